@@ -1,0 +1,2 @@
+export interface DeviceFacts { ios: boolean }
+export const deviceFacts: DeviceFacts = { ios: false };

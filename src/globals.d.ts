@@ -1,0 +1,18 @@
+// Injected at build time from config/builds (see config/buildConfig.ts).
+declare const __ROAMLET_BUILD__: {
+  appConfig: Record<string, unknown>;
+  buildValues: Record<string, string>;
+};
+
+declare module '*.png' {
+  const src: string;
+  export default src;
+}
+declare module '*.jpg' {
+  const src: string;
+  export default src;
+}
+declare module '*.ttf' {
+  const src: string;
+  export default src;
+}
