@@ -1,0 +1,41 @@
+// Talks to the sandbox from Node, which does not resolve *.localhost: connect to loopback, name the host.
+import { request } from 'node:http';
+
+export const SANDBOX_PORT = 4010;
+
+export function sandboxCall(
+  host: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; body: string }> {
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port: SANDBOX_PORT,
+        method,
+        path,
+        headers: {
+          Host: `${host}:${SANDBOX_PORT}`,
+          ...(payload ? { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) } : {}),
+        },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
+      },
+    );
+    req.on('error', reject);
+    if (payload) req.write(payload);
+    req.end();
+  });
+}
+
+export async function resetSandbox(): Promise<void> {
+  const res = await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/reset');
+  if (res.status >= 300) throw new Error(`sandbox reset failed: ${res.status} ${res.body}`);
+}
