@@ -1,0 +1,63 @@
+// The app's few values kept between runs. No function here ever rejects: a failed write is lost and a
+// failed read gives no value (undefined), so callers only ask "is there a value?".
+import { secureStore } from '../../platform/secureStorage';
+import { keyValueStore } from '../../platform/storage';
+import type { KeyValueStore } from '../../platform/storage/types';
+
+const SECRET_KEYS = new Set(['token_data', 'BrivoPasses']);
+const SECRET_PREFIXES = ['salto_mobile_key_', 'salto_installation_UUID_', 'salto_stored_device_id_'];
+
+/** Tokens, door keys and passes are kept encrypted; everything else in the plain store. */
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEYS.has(key) || SECRET_PREFIXES.some((prefix) => key.startsWith(prefix));
+}
+
+const storeFor = (key: string): KeyValueStore => (isSecretKey(key) ? secureStore : keyValueStore);
+
+export async function storeData(key: string, value: string): Promise<void> {
+  try {
+    await storeFor(key).setItem(key, value);
+  } catch {
+    /* lost silently */
+  }
+}
+
+export async function fetchData(key: string): Promise<string | null | undefined> {
+  try {
+    return await storeFor(key).getItem(key);
+  } catch {
+    return undefined;
+  }
+}
+
+export async function removeData(key: string): Promise<void> {
+  try {
+    await storeFor(key).removeItem(key);
+  } catch {
+    /* lost silently */
+  }
+}
+
+export async function storeDataJSON(key: string, value: unknown): Promise<void> {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    return; // cycles, BigInt
+  }
+  // undefined, functions and symbols have no JSON text; storing "undefined" would only fail to parse later.
+  if (typeof text !== 'string') return;
+  await storeData(key, text);
+}
+
+export async function fetchDataJSON<T = unknown>(key: string): Promise<T | null | undefined> {
+  const text = await fetchData(key);
+  if (text === null || text === undefined) return text;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+export const storage = { storeData, fetchData, removeData, storeDataJSON, fetchDataJSON };

@@ -1,0 +1,84 @@
+import { fromFetchResponse, lowerCaseHeaders } from './response';
+import type { HttpBody, HttpClient, HttpRequest, MultipartField } from './types';
+
+/** The device's cookie store, as far as this app needs it. */
+export interface CookieJar {
+  clearAll(): Promise<void>;
+}
+
+export type MultipartFileField = Extract<MultipartField, { file: unknown }>;
+
+export interface FetchClientOptions {
+  /** 'omit' in the browser: the bearer token is the only credential the app sends. */
+  credentials: RequestCredentials;
+  cookies: CookieJar;
+  /** Adds one file part; how a device file is read differs between phone and browser. */
+  appendFile(form: FormData, field: MultipartFileField): Promise<void>;
+  /** Defaults to the global fetch at the time of each request. */
+  fetchImpl?: typeof fetch;
+}
+
+const FORM_URLENCODED = 'application/x-www-form-urlencoded;charset=UTF-8';
+
+export function encodeForm(fields: Record<string, string>): string {
+  return Object.entries(fields)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+async function encodeBody(
+  body: HttpBody | undefined,
+  headers: Record<string, string>,
+  appendFile: FetchClientOptions['appendFile'],
+): Promise<BodyInit | undefined> {
+  if (!body) return undefined;
+  switch (body.kind) {
+    case 'json':
+      headers['content-type'] ??= 'application/json';
+      return JSON.stringify(body.value);
+    case 'form':
+      headers['content-type'] ??= FORM_URLENCODED;
+      return encodeForm(body.fields);
+    case 'text':
+      if (body.contentType) headers['content-type'] ??= body.contentType;
+      return body.value;
+    case 'multipart': {
+      const form = new FormData();
+      for (const field of body.fields) {
+        if ('value' in field) form.append(field.name, field.value);
+        else await appendFile(form, field);
+      }
+      // A bare "multipart/form-data" carries no boundary and the server could not split the parts;
+      // fetch writes the full header itself when the body is a FormData.
+      delete headers['content-type'];
+      return form;
+    }
+  }
+}
+
+export function createFetchHttpClient(options: FetchClientOptions): HttpClient {
+  return {
+    async request(req: HttpRequest) {
+      const headers = lowerCaseHeaders(req.headers);
+      const body = await encodeBody(req.body, headers, options.appendFile);
+      const doFetch = options.fetchImpl ?? globalThis.fetch;
+      const res = await doFetch(req.url, {
+        method: req.method,
+        headers,
+        body,
+        credentials: options.credentials,
+        redirect: 'follow',
+        signal: req.signal,
+      });
+      return fromFetchResponse(res, req.url);
+    },
+    async clearCookies() {
+      // Callers start this without waiting for it; a failure must not surface as an unhandled rejection.
+      try {
+        await options.cookies.clearAll();
+      } catch {
+        /* the next request goes out without the clearing; its bearer token still identifies the member */
+      }
+    },
+  };
+}
