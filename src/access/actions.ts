@@ -1,0 +1,101 @@
+// Creators of door access: Salto, Brivo, the point-of-sale tablet, tile deep links and DoorDeck.
+// Callers reach them through the `actionCreators` index.
+import { ActionTypes } from '../core/store/actionTypes';
+import { plain, withOptionalPayload, withPayload } from '../core/store/action';
+import type { RecordId } from '../core/store/action';
+
+export interface SaltoCallback {
+  /** Salto's sign-in callback address, called unchanged. */
+  url: string;
+  /** Carried along; the flow does not read it. */
+  sessionToken: string;
+}
+
+export interface BrivoRedeem {
+  /** The member's e-mail, as the redeem dialog holds it. */
+  pass: string;
+  code: string;
+}
+
+export interface BrivoDoorUnlock<P = unknown> {
+  /** The `pass` of the `BrivoPass`. */
+  pass: P;
+  /** The access point's `id`. */
+  accessPoint: RecordId;
+}
+
+/** A tile or incoming link; `text` is the tile's label when it came from a tag. */
+export interface DeepLinkIntake {
+  url: string;
+  text?: string;
+}
+
+// Salto
+export const startSaltoOpenLockProcess = () => plain(ActionTypes.START_SALTO_OPEN_LOCK_PROCESS);
+export const addSaltoDevice = () => plain(ActionTypes.ADD_SALTO_DEVICE);
+export const fetchMKey = <T>(argument: T) => withPayload(ActionTypes.FETCH_SALTO_MOBILEKEY, argument);
+export const openSaltoDoor = () => plain(ActionTypes.OPEN_SALTO_DOOR);
+export const hitEndpoint = (callback: SaltoCallback) => withPayload(ActionTypes.HIT_SALTO_ENDPOINT, callback);
+export const resetSalto = () => plain(ActionTypes.RESET_SALTO);
+export const cancelOpenSaltoDoor = () => plain(ActionTypes.CANCEL_OPEN_SALTO_DOOR);
+export const checkSaltoAccountExists = () => plain(ActionTypes.CHECK_SALTO_ACCOUNT_EXISTS);
+export const checkSaltoAccountIsAuthorized = () => plain(ActionTypes.CHECK_SALTO_ACCOUNT_IS_AUTHORIZED);
+
+// Brivo
+export const initBrivoSDK = () => plain(ActionTypes.INIT_BRIVO_CONFIG);
+export const redeemBrivoPass = (redeem: BrivoRedeem) => withPayload(ActionTypes.REDEEM_BRIVO_PASS, redeem);
+export const retrieveLocalPasses = () => plain(ActionTypes.RETRIEVE_BRIVO_LOCAL_PASSES);
+export const unlockDoorLocalStorage = <P>(unlock: BrivoDoorUnlock<P>) =>
+  withPayload(ActionTypes.UNLOCK_BRIVO_DOOR_LOCAL_STORAGE, unlock);
+// Nothing dispatches or takes SELECT_BRIVO_PASS or CHECK_IF_BRIVO_USER_EXISTS; an argument, if any, travels as is.
+export const selectBrivoPass = <T>(argument?: T) => withOptionalPayload(ActionTypes.SELECT_BRIVO_PASS, argument);
+/** The flow does not read the passes. */
+export const unlockNearestWithPasses = <P>(unlock: { passes: P[] }) =>
+  withPayload(ActionTypes.UNLOCK_NEAREST_WITH_PASSES, unlock);
+export const checkIfBrivoUserExists = <T>(argument?: T) =>
+  withOptionalPayload(ActionTypes.CHECK_IF_BRIVO_USER_EXISTS, argument);
+export const checkUserHasOnAirPass = () => plain(ActionTypes.CHECK_USER_HAS_ONAIR_PASS);
+export const revokeAndInviteOnAirPass = () => plain(ActionTypes.REVOKE_AND_INVITE_ONAIR_PASS);
+export const sendCancellationSignal = () => plain(ActionTypes.SEND_CANCELLATION_SIGNAL);
+
+// Point-of-sale tablet
+/** Takes the tablet's `BeaconId`, a signed 32-bit integer. */
+export const setTillwickToken = (beaconId: number) => withPayload(ActionTypes.SET_TILLWICK_TOKEN, beaconId);
+
+// Tile deep links
+export const storeDeepLink = (link: DeepLinkIntake) => withPayload(ActionTypes.STORE_DEEP_LINK, link);
+export const runDeepLinkAction = () => plain(ActionTypes.RUN_DEEP_LINK_ACTION);
+
+// DoorDeck (dormant: bound on the home screen, never called)
+export const initDoorDeck = <T>(argument: T) => withPayload(ActionTypes.INIT_DOORDECK, argument);
+
+export const saltoCreators = {
+  startSaltoOpenLockProcess,
+  addSaltoDevice,
+  fetchMKey,
+  openSaltoDoor,
+  hitEndpoint,
+  resetSalto,
+  cancelOpenSaltoDoor,
+  checkSaltoAccountExists,
+  checkSaltoAccountIsAuthorized,
+};
+
+export const brivoCreators = {
+  initBrivoSDK,
+  redeemBrivoPass,
+  retrieveLocalPasses,
+  unlockDoorLocalStorage,
+  selectBrivoPass,
+  unlockNearestWithPasses,
+  checkIfBrivoUserExists,
+  checkUserHasOnAirPass,
+  revokeAndInviteOnAirPass,
+  sendCancellationSignal,
+};
+
+export const tillwickCreators = { setTillwickToken };
+
+export const deepLinkCreators = { storeDeepLink, runDeepLinkAction };
+
+export const doorDeckCreators = { initDoorDeck };

@@ -1,0 +1,102 @@
+// Creators of billing: invoices and payment, the products store and price plans.
+// Callers reach them through the `actionCreators` index.
+import { ActionTypes } from '../core/store/actionTypes';
+import { plain, withOptionalPayload, withPayload } from '../core/store/action';
+import type { RecordId } from '../core/store/action';
+
+export interface InvoiceRef {
+  invoiceID: RecordId;
+  /** The space's subdomain. */
+  webAddress: string;
+}
+
+export interface InvoicePdfRequest {
+  /** The invoice's `UniqueId`. */
+  uniqueID: string;
+  webAddress: string;
+}
+
+export interface ProductQuantity<P extends object = object> {
+  product: P;
+  /** Exactly 0 takes the product out of the cart. */
+  quantity: number;
+  /** Sent by the order summary; nothing reads it. */
+  requestQuantity?: boolean;
+}
+
+export interface ProductRecurrence<P extends object = object> {
+  product: P;
+  recurring: boolean;
+}
+
+export interface PlanCancellation {
+  /** The contract's `Id`. */
+  planID: RecordId;
+  /** A cancellation reason id. */
+  reason: RecordId;
+  feedback: string;
+}
+
+// Invoices and payment
+export const fetchInvoices = () => plain(ActionTypes.FETCH_INVOICES);
+export const fetchInvoice = (invoice: InvoiceRef) => withPayload(ActionTypes.FETCH_INVOICE, invoice);
+export const emailPdf = (request: InvoicePdfRequest) => withPayload(ActionTypes.EMAIL_PDF, request);
+/** Charges the stored card. */
+export const processPayment = (invoice: { invoiceId: RecordId }) => withPayload(ActionTypes.PROCESS_PAYMENT, invoice);
+
+// Products store
+export const fetchProducts = () => plain(ActionTypes.FETCH_PRODUCTS);
+export const resetSelectedProducts = () => plain(ActionTypes.RESET_SELECTED_PRODUCTS);
+export const addProduct = <P extends object>(added: { product: P }) => withPayload(ActionTypes.ADD_PRODUCT, added);
+export const removeProduct = <P extends object>(removed: { product: P }) =>
+  withPayload(ActionTypes.REMOVE_PRODUCT, removed);
+export const updateProduct = <P extends object>(change: ProductQuantity<P>) =>
+  withPayload(ActionTypes.UPDATE_PRODUCT, change);
+export const updateProductRecurrence = <P extends object>(change: ProductRecurrence<P>) =>
+  withPayload(ActionTypes.UPDATE_PRODUCT_RECURRENCE, change);
+/** Without argument the store's code is checked; with `eventID`, an event's tickets. */
+export const checkDiscount = (options?: { eventID: RecordId }) =>
+  withOptionalPayload(ActionTypes.CHECK_DISCOUNT, options);
+export const discountCodeChange = (code: { value: string }) => withPayload(ActionTypes.DISCOUNT_CODE_CHANGE, code);
+export const pushPurchase = () => plain(ActionTypes.PUSH_PURCHASE);
+
+// Price plans
+export const fetchPricePlans = () => plain(ActionTypes.FETCH_PRICE_PLANS);
+export const fetchSpacePricePlans = () => plain(ActionTypes.FETCH_SPACE_PRICE_PLANS);
+export const acceptPlanTerms = () => plain(ActionTypes.ACCEPT_PLAN_TERMS);
+/** `date` is the start date text. */
+export const changePlanStartDate = (start: { date: string }) => withPayload(ActionTypes.CHANGE_PLAN_START_DATE, start);
+/** A `Contract`, or null to change none. */
+export const setPlanToChange = <C extends object>(change: { plan: C | null }) =>
+  withPayload(ActionTypes.SET_PLAN_TO_CHANGE, change);
+export const addNewPricePlan = <P extends object>(chosen: { plan: P }) =>
+  withPayload(ActionTypes.ADD_NEW_PRICE_PLAN, chosen);
+export const changePricePlan = <P extends object>(chosen: { plan: P }) =>
+  withPayload(ActionTypes.CHANGE_PRICE_PLAN, chosen);
+export const cancelPricePlan = (cancellation: PlanCancellation) =>
+  withPayload(ActionTypes.CANCEL_PRICE_PLAN, cancellation);
+
+export const invoiceCreators = { fetchInvoices, fetchInvoice, emailPdf, processPayment };
+
+export const productStoreCreators = {
+  fetchProducts,
+  resetSelectedProducts,
+  addProduct,
+  removeProduct,
+  updateProduct,
+  updateProductRecurrence,
+  checkDiscount,
+  discountCodeChange,
+  pushPurchase,
+};
+
+export const pricePlanCreators = {
+  fetchPricePlans,
+  fetchSpacePricePlans,
+  acceptPlanTerms,
+  changePlanStartDate,
+  setPlanToChange,
+  addNewPricePlan,
+  changePricePlan,
+  cancelPricePlan,
+};

@@ -1,0 +1,204 @@
+// Creators of bookings: search, extras, filters, my bookings and floor plans.
+// Callers reach them through the `actionCreators` index.
+import { ActionTypes } from '../core/store/actionTypes';
+import { plain, withPayload } from '../core/store/action';
+import type { FieldChange, RecordId } from '../core/store/action';
+
+/** Times are `BookingTime` texts: 19 characters of local wall-clock time, no zone. */
+export interface ResourceSearch {
+  startTime: string;
+  endTime: string;
+  /** A background search keeps the list on screen while it runs. */
+  background?: boolean;
+  resourceGroup?: string;
+  webAddress?: string;
+}
+
+export interface StartTimeChange {
+  startTime: string;
+  endTime?: string;
+  duration?: number;
+}
+
+export interface EndTimeChange {
+  endTime: string;
+  duration: number;
+}
+
+export interface NewBookingRequest {
+  resourceID: RecordId;
+  /** Absent when no desk of a floor plan was picked. */
+  floorPlanDeskId?: RecordId;
+  notes: string;
+  includeZoomInvite: boolean;
+}
+
+export interface ContactBookingRequest {
+  webAddress: string;
+  resourceID: RecordId;
+  notes: string;
+}
+
+/** Toggles `Selected` when `requestQuantity` is false, else sets `Quantity` to `quantity`. */
+export interface ProductChoice {
+  /** A `ProductId`. */
+  product: RecordId;
+  requestQuantity: boolean;
+  quantity?: number;
+}
+
+export type BookingFilterChange =
+  | { filter: 'amenities'; index: number }
+  | { filter: 'resourceType'; selectedResourceType: number }
+  | { filter: 'resourceGroup'; selectedResourceGroup: number }
+  | { filter?: undefined; capacity: number };
+
+export interface MyBookingProductsRequest {
+  bookingID: RecordId;
+  fromTime: string;
+  toTime: string;
+  resourceID: RecordId;
+}
+
+/** `navigation` is the navigator of the screen that closes once the platform answers. */
+export interface DeleteBookingRequest<N = unknown> {
+  bookingID: RecordId;
+  homeScreen: boolean;
+  navigation: N;
+}
+
+export interface MyBookingGuest {
+  name: string;
+  email: string;
+}
+
+export interface AvailableTimesRequest {
+  startTime: string;
+  /** The resource's `UniqueId`. */
+  uniqueID: string;
+}
+
+export interface MyBookingUpdate<G = unknown, P = unknown> {
+  startTime: string;
+  endTime: string;
+  bookingID: RecordId;
+  notes: string;
+  resourceID: RecordId;
+  guests: G[];
+  products: P[];
+}
+
+export interface MyBookingPriceRequest<P = unknown> {
+  resourceID: RecordId;
+  bookingID: RecordId;
+  fromTime: string;
+  toTime: string;
+  products: P[];
+}
+
+// Booking search
+export const fetchResourceTypes = () => plain(ActionTypes.FETCH_RESOURCE_TYPES);
+export const fetchResourceGroups = () => plain(ActionTypes.FETCH_RESOURCE_GROUPS);
+export const fetchResources = (search: ResourceSearch) => withPayload(ActionTypes.FETCH_RESOURCES, search);
+/** `filters` is the query text the search appends; empty for none. */
+export const applyResourceFilters = (query: { filters: string }) =>
+  withPayload(ActionTypes.APPLY_RESOURCE_FILTERS, query);
+export const setStartTime = (change: StartTimeChange) => withPayload(ActionTypes.SET_START_TIME, change);
+export const setEndTime = (change: EndTimeChange) => withPayload(ActionTypes.SET_END_TIME, change);
+export const setTimeGridPosition = (position: { timeGridPosition: number }) =>
+  withPayload(ActionTypes.SET_TIME_GRID_POSITION, position);
+/** A shift's `Name`, or "Select A Shift" for none. */
+export const setCurrentShift = (shift: { currentShift: string }) => withPayload(ActionTypes.SET_CURRENT_SHIFT, shift);
+export const createNewBooking = (request: NewBookingRequest) => withPayload(ActionTypes.CREATE_NEW_BOOKING, request);
+export const createNewContactBooking = (request: ContactBookingRequest) =>
+  withPayload(ActionTypes.CREATE_NEW_CONTACT_BOOKING, request);
+
+// Booking extras
+export const fetchResourceProducts = (resource: { resourceID: RecordId }) =>
+  withPayload(ActionTypes.FETCH_RESOURCE_PRODUCTS, resource);
+export const setResourceProducts = () => plain(ActionTypes.SET_RESOURCE_PRODUCTS);
+export const resetResourceProducts = () => plain(ActionTypes.RESET_RESOURCE_PRODUCTS);
+export const fetchBookingPrice = (resource: { resourceID: RecordId }) =>
+  withPayload(ActionTypes.FETCH_BOOKING_PRICE, resource);
+export const fetchBookingCredit = () => plain(ActionTypes.FETCH_BOOKING_CREDIT);
+export const bookingFieldChange = (change: FieldChange<string, 'name' | 'email'>) =>
+  withPayload(ActionTypes.BOOKING_FIELD_CHANGE, change);
+export const addGuest = () => plain(ActionTypes.ADD_GUEST);
+export const removeGuest = (guest: { email: string }) => withPayload(ActionTypes.REMOVE_GUEST, guest);
+export const updateResourceProduct = (choice: ProductChoice) =>
+  withPayload(ActionTypes.UPDATE_RESOURCE_PRODUCT, choice);
+
+// Booking filters
+export const setBookingFilter = (change: BookingFilterChange) => withPayload(ActionTypes.SET_BOOKING_FILTER, change);
+export const resetBookingFilters = () => plain(ActionTypes.RESET_BOOKING_FILTERS);
+
+// My bookings
+export const fetchMyBookings = () => plain(ActionTypes.FETCH_MY_BOOKINGS);
+export const fetchMyBookingGuests = (booking: { bookingID: RecordId }) =>
+  withPayload(ActionTypes.FETCH_MY_BOOKING_GUESTS, booking);
+export const fetchMyBookingProducts = (request: MyBookingProductsRequest) =>
+  withPayload(ActionTypes.FETCH_MY_BOOKING_PRODUCTS, request);
+export const setMyBookingProducts = () => plain(ActionTypes.SET_MY_BOOKING_PRODUCTS);
+export const resetMyBookingProducts = () => plain(ActionTypes.RESET_MY_BOOKING_PRODUCTS);
+export const deleteBooking = <N>(request: DeleteBookingRequest<N>) => withPayload(ActionTypes.DELETE_BOOKING, request);
+export const addMyBookingGuest = (guest: MyBookingGuest) => withPayload(ActionTypes.ADD_MY_BOOKING_GUEST, guest);
+export const removeMyBookingGuest = (guest: { email: string }) =>
+  withPayload(ActionTypes.REMOVE_MY_BOOKING_GUEST, guest);
+export const updateMyBookingProduct = (choice: ProductChoice) =>
+  withPayload(ActionTypes.UPDATE_MY_BOOKING_PRODUCT, choice);
+export const setMyBookingShift = (shift: { currentShift: string }) =>
+  withPayload(ActionTypes.SET_MY_BOOKING_SHIFT, shift);
+export const fetchMyBookingAvailableTimes = (request: AvailableTimesRequest) =>
+  withPayload(ActionTypes.FETCH_MY_BOOKING_AVAILABLE_TIMES, request);
+export const pushMyBookingUpdates = <G, P>(update: MyBookingUpdate<G, P>) =>
+  withPayload(ActionTypes.PUSH_MY_BOOKING_UPDATES, update);
+export const fetchMyBookingPrice = <P>(request: MyBookingPriceRequest<P>) =>
+  withPayload(ActionTypes.FETCH_MY_BOOKING_PRICE, request);
+
+// Floor plans
+export const fetchFloorplansItems = () => plain(ActionTypes.FETCH_FLOORPLANS_ITEMS);
+
+export const bookingSearchCreators = {
+  fetchResourceTypes,
+  fetchResourceGroups,
+  fetchResources,
+  applyResourceFilters,
+  setStartTime,
+  setEndTime,
+  setTimeGridPosition,
+  setCurrentShift,
+  createNewBooking,
+  createNewContactBooking,
+};
+
+export const bookingExtrasCreators = {
+  fetchResourceProducts,
+  setResourceProducts,
+  resetResourceProducts,
+  fetchBookingPrice,
+  fetchBookingCredit,
+  bookingFieldChange,
+  addGuest,
+  removeGuest,
+  updateResourceProduct,
+};
+
+export const bookingFilterCreators = { setBookingFilter, resetBookingFilters };
+
+export const myBookingCreators = {
+  fetchMyBookings,
+  fetchMyBookingGuests,
+  fetchMyBookingProducts,
+  setMyBookingProducts,
+  resetMyBookingProducts,
+  deleteBooking,
+  addMyBookingGuest,
+  removeMyBookingGuest,
+  updateMyBookingProduct,
+  setMyBookingShift,
+  fetchMyBookingAvailableTimes,
+  pushMyBookingUpdates,
+  fetchMyBookingPrice,
+};
+
+export const floorplanCreators = { fetchFloorplansItems };

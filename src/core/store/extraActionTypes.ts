@@ -1,0 +1,9 @@
+// Action types beyond the catalogue in actionTypes.ts. Each entry says why it exists; an added
+// completion names the failure it reports. No name or value here may repeat one of the catalogue.
+export const ExtraActionTypes = {
+  // Type of the dormant `fetchLocationResources` creator; no slice or flow takes it.
+  FETCH_LOCATION_RESOURCES: 'fetch_location_resources',
+} as const;
+
+export type ExtraActionTypeName = keyof typeof ExtraActionTypes;
+export type ExtraActionType = (typeof ExtraActionTypes)[ExtraActionTypeName];
