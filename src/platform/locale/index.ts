@@ -1,18 +1,12 @@
 import { replaceable } from '../replaceable';
+import { nativeDeviceLocale } from './native';
 import type { DeviceLocale } from './types';
-import { webDeviceLocale } from './web';
 
 export type { DeviceLocale } from './types';
+export { fixedDeviceLocale } from './fixed';
 
-const slot = replaceable<DeviceLocale>(webDeviceLocale);
+const slot = replaceable<DeviceLocale>(nativeDeviceLocale);
 
 export const deviceLocale: DeviceLocale = slot.api;
-
 /** Tests: report a fixed locale tag. Returns a function that restores the previous source. */
-export function installDeviceLocale(fake: DeviceLocale): () => void {
-  return slot.install(fake);
-}
-
-export function fixedDeviceLocale(tag: string): DeviceLocale {
-  return { preferredTag: () => tag };
-}
+export const installDeviceLocale = (impl: DeviceLocale): (() => void) => slot.install(impl);

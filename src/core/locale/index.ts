@@ -1,0 +1,6 @@
+export { getAppLocaleAndTranslations, appLocale, formatWithoutCatalogue } from './appLocale';
+export type { AppLocaleAndTranslations } from './appLocale';
+export { loadCatalogue } from './catalogues';
+export type { MessageCatalogue } from './catalogues';
+export { chooseAppLocale, catalogueLanguage, REGISTERED_LOCALES } from './chooseLocale';
+export type { CatalogueLanguage } from './chooseLocale';

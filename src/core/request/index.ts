@@ -1,0 +1,19 @@
+export { accessServer } from './accessServer';
+export { buildPageURL, pageURL, spaceAddress, pathSegment } from './addresses';
+export type { PageAddress } from './addresses';
+export { makeRequest, MultipartForm, RequestFailureError, newThreadForm, toRequestFailure } from './makeRequest';
+export type { FilePost, PostFile, RequestBody, RequestOptions } from './makeRequest';
+export { AuthApi, hasTokens, isTokenRefusal } from './authApi';
+export type { LoginAnswer } from './authApi';
+export { ConfigApi, isConfigFailure, isConfigRefusal } from './configApi';
+export type {
+  Business,
+  BusinessSetting,
+  ConfigAnswer,
+  ConfigFailure,
+  RequestFailure,
+  TokenAnswer,
+  TokenCallFailure,
+  TokenData,
+  User,
+} from './types';

@@ -1,0 +1,154 @@
+import { http } from '../../platform/http';
+import type { HttpBody, HttpMethod, HttpResponse, MultipartField } from '../../platform/http/types';
+import { formatWithoutCatalogue } from '../locale';
+import { MAX_CONFLICT_RETRIES, retryDelay, statusOutcome } from './statusMap';
+import type { RequestFailure } from './types';
+
+/** A multipart form built by the caller, sent as it is. */
+export class MultipartForm {
+  constructor(readonly fields: MultipartField[]) {}
+}
+
+export interface PostFile {
+  uri: string;
+  type: string;
+  fileName: string;
+}
+
+/** A record with photos is sent as a multipart form; see `newThreadForm`. */
+export interface FilePost {
+  subject?: unknown;
+  message?: unknown;
+  Group?: { Id?: unknown } | null;
+  tags?: unknown;
+  includeZoomInvite?: unknown;
+  private?: unknown;
+  files: PostFile[];
+  [field: string]: unknown;
+}
+
+export type RequestBody = MultipartForm | FilePost | Record<string, unknown> | unknown[];
+
+/** Thrown by `makeRequest` for a status that is reported to the member. */
+export class RequestFailureError extends Error implements RequestFailure {
+  constructor(
+    override readonly name: string,
+    message: string,
+    readonly response?: HttpResponse,
+  ) {
+    super(message);
+  }
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+function hasFiles(body: RequestBody): body is FilePost {
+  return !Array.isArray(body) && Array.isArray((body as FilePost).files) && (body as FilePost).files.length > 0;
+}
+
+/** The multipart form of a new-thread post: its text fields in a fixed order, then one part per photo. */
+export function newThreadForm(post: FilePost): MultipartField[] {
+  const fields: MultipartField[] = [
+    { name: 'CommunityThread.Subject', value: text(post.subject) },
+    { name: 'CommunityThread.Message', value: text(post.message) },
+  ];
+  if (post.Group) fields.push({ name: 'Group.Id', value: text(post.Group.Id) });
+  fields.push(
+    { name: 'CommunityThread.Tags', value: text(post.tags) },
+    { name: 'CommunityThread.IncludeZoomInvite', value: text(post.includeZoomInvite) },
+    { name: 'CommunityThread.Private', value: text(post.private) },
+  );
+  for (const file of post.files) {
+    // Photos are converted to JPEG on the device; only the first ".HEIC" of the name is renamed.
+    const name = file.fileName.replace('.HEIC', '.jpg');
+    fields.push({ name: 'files', file: { uri: file.uri, type: file.type, name }, filename: name });
+  }
+  return fields;
+}
+
+function encodeBody(body: RequestBody | undefined): { body?: HttpBody; multipart: boolean } {
+  if (body === undefined || body === null) return { multipart: false };
+  if (body instanceof MultipartForm) return { body: { kind: 'multipart', fields: body.fields }, multipart: true };
+  if (hasFiles(body)) return { body: { kind: 'multipart', fields: newThreadForm(body) }, multipart: true };
+  return { body: { kind: 'json', value: body }, multipart: false };
+}
+
+function sleep(ms: number, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (signal?.aborted) return reject(signal.reason);
+    const timer = setTimeout(resolve, ms);
+    signal?.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer);
+        reject(signal.reason);
+      },
+      { once: true },
+    );
+  });
+}
+
+export interface RequestOptions {
+  signal?: AbortSignal;
+}
+
+/**
+ * Sends one request to a space and maps the answer's status. Gives the parsed JSON of a 2xx answer,
+ * a fixed record for a multipart post, an empty record for the quiet 401 lists, and no value for an
+ * unmapped status; throws a `RequestFailureError` for the reported statuses, and the client's own error
+ * when the request cannot be sent or a 2xx body is not JSON.
+ */
+export async function makeRequest(
+  url: string,
+  method: HttpMethod = 'GET',
+  token?: string | null,
+  body?: RequestBody,
+  options: RequestOptions = {},
+): Promise<unknown> {
+  const encoded = encodeBody(body);
+  const headers: Record<string, string> = { 'accept-language': 'en-gb' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  // A multipart body gets its content type, with the boundary, from the client.
+  if (!encoded.multipart) headers['Content-Type'] = 'application/json';
+
+  for (let attempt = 0; ; attempt += 1) {
+    // The platform's session cookie must not ride along with a bearer request; the clearing is not awaited.
+    http.clearCookies().catch(() => {});
+    const response = await http.request({ url, method, headers, body: encoded.body, signal: options.signal });
+    const outcome = statusOutcome(response.status, encoded.multipart, response.url || url);
+    switch (outcome.kind) {
+      case 'posted':
+        return { SuccessMessage: 'Post Succeeded' };
+      case 'json':
+        return JSON.parse(await response.text());
+      case 'empty':
+        return {};
+      case 'nothing':
+        return undefined;
+      case 'fail':
+        throw new RequestFailureError(
+          formatWithoutCatalogue(outcome.title),
+          formatWithoutCatalogue(outcome.text),
+          outcome.withResponse ? response : undefined,
+        );
+      case 'retry':
+        // A platform that keeps answering 409 must not hold the flow forever.
+        if (attempt >= MAX_CONFLICT_RETRIES) return undefined;
+        await sleep(retryDelay(response.headers['retry-after']), options.signal);
+    }
+  }
+}
+
+/** The `REQUEST_FAILED` payload for anything `makeRequest` (or a bad address) threw. */
+export function toRequestFailure(thrown: unknown): RequestFailure {
+  if (thrown instanceof RequestFailureError) {
+    return thrown.response
+      ? { name: thrown.name, message: thrown.message, response: thrown.response }
+      : { name: thrown.name, message: thrown.message };
+  }
+  if (thrown instanceof Error) return { name: thrown.name, message: thrown.message };
+  if (thrown && typeof thrown === 'object' && 'name' in thrown && 'message' in thrown) {
+    return { name: String(thrown.name), message: String(thrown.message) };
+  }
+  return { name: 'Error', message: String(thrown) };
+}

@@ -1,0 +1,28 @@
+import { defineMessages } from 'react-intl';
+
+// Failure texts of the request layer. They are shown in English whatever the app locale: no catalogue
+// holds them, and they are formatted without one (see `formatWithoutCatalogue`).
+export default defineMessages({
+  postErrorTitle: { id: 'request.post-error-title', defaultMessage: 'Post error' },
+  postErrorMessage: {
+    id: 'request.post-error-message',
+    defaultMessage: 'Please make sure you have completed all required fields and try again.',
+  },
+  privateProfileTitle: { id: 'request.private-profile-title', defaultMessage: 'Private Profile' },
+  privateProfileMessage: {
+    id: 'request.private-profile-message',
+    defaultMessage: 'The profile you are trying to access is private',
+  },
+  privateSectionTitle: { id: 'request.private-section-title', defaultMessage: 'Private Section' },
+  privateSectionMessage: {
+    id: 'request.private-section-message',
+    defaultMessage: "You don't have access to this section",
+  },
+  serverErrorTitle: { id: 'request.server-error-title', defaultMessage: 'Server Error' },
+  serverErrorMessage: { id: 'request.server-error-message', defaultMessage: 'Please try again later.' },
+  invalidAddressTitle: { id: 'request.invalid-address-title', defaultMessage: 'Unknown space' },
+  invalidAddressMessage: {
+    id: 'request.invalid-address-message',
+    defaultMessage: 'The address of this space is not valid. Please contact an administrator.',
+  },
+});

@@ -1,0 +1,285 @@
+// Sign-in, settings and token flows: from the app's start to a signed-in member with the current space's
+// settings loaded, the refresh cycle that keeps the access token fresh, and the clean-up at sign-out.
+import { all, call, cancel, delay, fork, getContext, put, select } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import type { MessageDescriptor } from 'react-intl';
+import { buildValues, isWhiteLabel } from '../config';
+import { formatWithoutCatalogue } from '../locale';
+import {
+  AuthApi,
+  ConfigApi,
+  accessServer,
+  hasTokens,
+  isConfigFailure,
+  isConfigRefusal,
+  isTokenRefusal,
+  spaceAddress,
+  type Business,
+  type BusinessSetting,
+  type ConfigAnswer,
+  type LoginAnswer,
+  type RequestFailure,
+  type TokenAnswer,
+  type TokenData,
+} from '../request';
+import { fetchDataJSON, removeData, storeDataJSON } from '../storage';
+import type { Action } from '../store/action';
+import { ActionTypes } from '../store/actionTypes';
+import type { FlowRow } from '../store/flowRow';
+import { getBusinesses } from '../store/selectors';
+import { fetchCustomFieldsOf, fetchProfileCustomFieldsOf } from './accountCalls';
+import { flattenBusinesses } from './flattenBusinesses';
+import messages from './messages';
+import { FLOOR_WAIT_MS, refreshWait } from './tokenTiming';
+
+export const TOKEN_KEY = 'token_data';
+const NETWORK_ENDPOINT = 'en/business/all?depth=1&includeRoot=true';
+
+/** The running refresh cycle, shared by the flows that start and end it; one per flow runner. */
+export interface RefreshCycle {
+  task?: Task;
+}
+export const REFRESH_CYCLE_CONTEXT = 'refreshCycle';
+export const sessionContext = (): Record<string, RefreshCycle> => ({ [REFRESH_CYCLE_CONTEXT]: {} });
+
+// Runs started outside the root flow (single-flow tests) still get a holder of their own.
+const detachedCycle: RefreshCycle = {};
+
+function* refreshCycleHolder(): SagaIterator<RefreshCycle> {
+  const holder: RefreshCycle | undefined = yield getContext(REFRESH_CYCLE_CONTEXT);
+  return holder ?? detachedCycle;
+}
+
+const text = (descriptor: MessageDescriptor) => formatWithoutCatalogue(descriptor);
+
+function* alert(name: string, message: string): SagaIterator {
+  const payload: RequestFailure = { name, message };
+  yield put({ type: ActionTypes.REQUEST_FAILED, payload });
+}
+
+function* signInFailed(name?: MessageDescriptor, message?: string): SagaIterator {
+  yield put({ type: ActionTypes.LOGIN_ERROR });
+  if (name) yield call(alert, text(name), message ?? '');
+}
+
+const isSettingsList = (answer: ConfigAnswer): answer is BusinessSetting[] => Array.isArray(answer);
+
+// ---------------------------------------------------------------------------------------------------
+// Settings
+
+export function* fetchWhiteLabelConfig(action: Action<Pick<Business, 'WebAddress'>>): SagaIterator {
+  const operator = action.payload ?? { WebAddress: '' };
+  const config: ConfigAnswer = yield call(ConfigApi.getConfig, operator);
+  // The network is asked for whatever the settings gave; before sign-in there is no bearer to send.
+  const network: unknown = yield call(accessServer, spaceAddress(operator.WebAddress, NETWORK_ENDPOINT), 'GET');
+  if (!isSettingsList(config)) {
+    yield put({ type: ActionTypes.LOGOUT });
+    yield call(alert, text(messages.configurationRetrievalFailed), text(messages.contactAdmin));
+    return;
+  }
+  yield put({
+    type: ActionTypes.FETCH_WHITE_LABEL_CONFIG_COMPLETE,
+    // A failed network list leaves an empty network rather than no list at all.
+    payload: { businessConfig: config, networkBusinesses: flattenBusinesses<Business>(network) ?? [] },
+  });
+  yield put({ type: ActionTypes.CHECK_TOKEN });
+}
+
+export function* fetchBusinessConfig(action: Action<Business>): SagaIterator {
+  const business = action.payload;
+  const config: ConfigAnswer = yield call(ConfigApi.getConfig, business ?? { WebAddress: '' });
+  if (!isSettingsList(config)) {
+    yield put({ type: ActionTypes.LOGOUT });
+    yield put({ type: ActionTypes.FETCH_BUSINESS_CONFIG_ERROR });
+    if (isConfigRefusal(config) && !isConfigFailure(config)) {
+      yield call(alert, text(messages.noAccess), text(messages.noMobileAppAccess));
+    } else {
+      yield call(alert, text(messages.configurationRetrievalFailed), text(messages.contactAdminToFix));
+    }
+    return;
+  }
+  yield put({ type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE, payload: { businessConfig: config } });
+  // The settings are in place; the rest only fills the members' custom-field slice.
+  const webAddress = business?.WebAddress;
+  const customFields: unknown = yield call(fetchCustomFieldsOf, webAddress);
+  yield put({ type: ActionTypes.CUSTOM_FIELDS_LOADED, payload: customFields ?? false });
+  const profileFields: unknown[] | undefined = yield call(fetchProfileCustomFieldsOf, webAddress);
+  if (profileFields) yield put({ type: ActionTypes.PROFILE_CUSTOM_FIELDS_LOADED, payload: profileFields });
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Sign-in
+
+export type LoginPayload = { email: string; password: string } | TokenData;
+
+type Membership = NonNullable<LoginAnswer['AllCoworkers']>[number];
+
+/** Spaces of every membership, each membership's network in turn; the first membership's space is current. */
+function* membershipBusinesses(
+  coworkers: Membership[],
+): SagaIterator<{ Businesses: Business[]; DefaultBusiness: Business } | null> {
+  const answers: unknown[] = yield all(
+    coworkers.map((coworker) =>
+      call(accessServer, spaceAddress(coworker.InvoicingBusiness?.WebAddress, NETWORK_ENDPOINT), 'GET'),
+    ),
+  );
+  const failed = answers.find((answer) => !Array.isArray(answer));
+  if (failed !== undefined) {
+    // false was reported by the request layer already; an unmapped status was not.
+    yield call(signInFailed, failed === false ? undefined : messages.loginError, text(messages.accountNotLoaded));
+    return null;
+  }
+  const Businesses = flattenBusinesses<Business>(answers) ?? [];
+  const firstId = coworkers[0]?.InvoicingBusiness?.Id;
+  const DefaultBusiness = Businesses.find((business) => business?.Id === firstId);
+  if (firstId === undefined || !DefaultBusiness) {
+    yield call(signInFailed, messages.loginError, text(messages.accountNotLoaded));
+    return null;
+  }
+  return { Businesses, DefaultBusiness };
+}
+
+/** White-label build: the operator's network, with the last membership found in it as the current space. */
+function* networkBusinesses(
+  coworkers: Membership[],
+): SagaIterator<{ Businesses: Business[]; DefaultBusiness: Business } | null> {
+  const stored: unknown = yield select(getBusinesses);
+  const network: Business[] = Array.isArray(stored) ? (stored as Business[]) : [];
+  let DefaultBusiness: Business | undefined;
+  for (const coworker of coworkers) {
+    for (const business of network) {
+      if (business?.Id === coworker.InvoicingBusiness?.Id) DefaultBusiness = business;
+    }
+  }
+  if (!DefaultBusiness) {
+    yield call(signInFailed, messages.accountHasNoAccess, text(messages.noNetworkAccess));
+    return null;
+  }
+  return { Businesses: network, DefaultBusiness };
+}
+
+function usesNetworkOfMemberships(email: unknown): boolean {
+  const developer = buildValues.developerAccountEmail;
+  return !isWhiteLabel() || (developer !== '' && email === developer);
+}
+
+export function* loginRequest(action: Action<LoginPayload>): SagaIterator {
+  const payload = action.payload;
+  let tokenData: TokenData;
+  if (payload && 'email' in payload) {
+    const answer: TokenAnswer = yield call(AuthApi.generateTokens, {
+      email: String(payload.email ?? ''),
+      password: String(payload.password ?? ''),
+    });
+    if (isTokenRefusal(answer)) {
+      if (answer.error === 'must_reset_password') {
+        yield put({
+          type: ActionTypes.PASSWORD_CHANGE_REQUIRED,
+          payload: { temporaryToken: answer.error_description },
+        });
+        return;
+      }
+      yield call(signInFailed, messages.loginError, answer.error_description ?? '');
+      return;
+    }
+    if (!hasTokens(answer)) {
+      yield call(signInFailed, messages.loginError, text(messages.serverUnreachable));
+      return;
+    }
+    tokenData = answer;
+  } else {
+    if (!hasTokens(payload)) {
+      yield call(signInFailed);
+      return;
+    }
+    tokenData = payload;
+  }
+
+  const me: LoginAnswer | null = yield call(AuthApi.login, tokenData);
+  if (!me?.User || !Array.isArray(me.AllCoworkers)) {
+    yield call(signInFailed, messages.loginError, text(messages.accountNotLoaded));
+    return;
+  }
+  const user = me.User;
+  const spaces: { Businesses: Business[]; DefaultBusiness: Business } | null = usesNetworkOfMemberships(user.Email)
+    ? yield call(membershipBusinesses, me.AllCoworkers)
+    : yield call(networkBusinesses, me.AllCoworkers);
+  if (!spaces) return;
+
+  yield put({ type: ActionTypes.LOGIN_SUCCESS, payload: { tokenData, user, ...spaces } });
+  yield put({ type: ActionTypes.FETCH_BUSINESS_CONFIG, payload: spaces.DefaultBusiness });
+  yield put({ type: ActionTypes.CHECK_SALTO_ACCOUNT_EXISTS });
+}
+
+export function* checkToken(): SagaIterator {
+  const stored: TokenData | null | undefined = yield call(fetchDataJSON, TOKEN_KEY);
+  if (!stored || typeof stored !== 'object') return;
+  const answer: TokenAnswer = yield call(AuthApi.refreshTokens, stored);
+  // A refused or unanswered refresh leaves the sign-in screen as it is and the stored record in place.
+  if (hasTokens(answer)) yield put({ type: ActionTypes.LOGIN_REQUEST, payload: answer });
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Token refresh cycle
+
+export function* tokenRefreshLoop(holder: RefreshCycle): SagaIterator {
+  for (;;) {
+    const stored: TokenData | null | undefined = yield call(fetchDataJSON, TOKEN_KEY);
+    if (!stored || typeof stored !== 'object') return; // nothing left to refresh
+    const answer: TokenAnswer = yield call(AuthApi.refreshTokens, stored);
+    if (isTokenRefusal(answer)) {
+      holder.task = undefined; // this cycle ends itself; nobody needs to cancel it
+      yield put({ type: ActionTypes.LOGIN_ERROR });
+      return;
+    }
+    if (!hasTokens(answer)) {
+      // No answer (offline): keep the stored record and try again soon, before the token runs out.
+      yield delay(FLOOR_WAIT_MS);
+      continue;
+    }
+    yield call(storeDataJSON, TOKEN_KEY, answer);
+    yield put({ type: ActionTypes.REFRESH_TOKENS_COMPLETE, payload: answer });
+    yield delay(refreshWait(stored.expires_in));
+  }
+}
+
+function* refreshCycle(tokenData: TokenData | undefined, holder: RefreshCycle): SagaIterator {
+  yield delay(refreshWait(tokenData?.expires_in));
+  yield call(tokenRefreshLoop, holder);
+}
+
+export function* loginSuccess(action: Action<{ tokenData?: TokenData }>): SagaIterator {
+  const tokenData = action.payload?.tokenData;
+  yield call(storeDataJSON, TOKEN_KEY, tokenData);
+  const holder: RefreshCycle = yield call(refreshCycleHolder);
+  // Attached to this run, so a newer LOGIN_SUCCESS (which replaces the run) ends this cycle too.
+  holder.task = yield fork(refreshCycle, tokenData, holder);
+}
+
+function* endSession(): SagaIterator {
+  const holder: RefreshCycle = yield call(refreshCycleHolder);
+  const task = holder.task;
+  holder.task = undefined;
+  if (task?.isRunning()) yield cancel(task);
+  yield fork(removeData, TOKEN_KEY); // not awaited
+  yield put({ type: ActionTypes.CLEAR_SALTO_MOBILE_KEY });
+}
+
+export function* loginError(): SagaIterator {
+  yield call(endSession);
+}
+
+export function* logout(): SagaIterator {
+  yield call(endSession);
+}
+
+/** Root flow rows of sign-in and tokens, in start order. */
+export const sessionFlowRows: FlowRow[] = [
+  { type: ActionTypes.FETCH_WHITE_LABEL_CONFIG, mode: 'latest', flow: fetchWhiteLabelConfig },
+  { type: ActionTypes.FETCH_BUSINESS_CONFIG, mode: 'latest', flow: fetchBusinessConfig },
+  { type: ActionTypes.LOGIN_REQUEST, mode: 'latest', flow: loginRequest },
+  { type: ActionTypes.LOGIN_SUCCESS, mode: 'latest', flow: loginSuccess },
+  { type: ActionTypes.LOGIN_ERROR, mode: 'latest', flow: loginError },
+  { type: ActionTypes.LOGOUT, mode: 'latest', flow: logout },
+  { type: ActionTypes.CHECK_TOKEN, mode: 'latest', flow: checkToken },
+];

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { ActionTypes } from '../../store/actionTypes';
+import { accountReducer, groupCustomFields, initialAccountState, toggleProfileTag } from './account';
+
+describe('profile tag toggle', () => {
+  it.each([
+    ['adds a tag', { ProfileTagsList: ['a'], ProfileTags: 'a' }, 'b', -1, ['a', 'b'], 'a,b'],
+    ['adds the first tag without a leading comma', {}, 'a', -1, ['a'], 'a'],
+    ['removes a later tag', { ProfileTagsList: ['a', 'b'], ProfileTags: 'a,b' }, 'b', 1, ['a'], 'a'],
+    ['removes the first tag from the text too', { ProfileTagsList: ['a', 'b'], ProfileTags: 'a,b' }, 'a', 0, ['b'], 'b'],
+    ['never cuts into a longer tag', { ProfileTagsList: ['designer', 'design'], ProfileTags: 'designer,design' }, 'design', 1, ['designer'], 'designer'],
+  ])('%s', (_name, profile, tag, index, list, text) => {
+    const next = toggleProfileTag(profile, tag, index);
+    expect(next).toMatchObject({ ProfileTagsList: list, ProfileTags: text });
+    expect(next).not.toBe(profile);
+  });
+
+  it('marks the profile as changed', () => {
+    const state = accountReducer(initialAccountState, { type: ActionTypes.SELECT_TAG, payload: { tag: 'x', index: -1 } });
+    expect(state).toMatchObject({ changes: true, profile: { ProfileTagsList: ['x'], ProfileTags: 'x' } });
+  });
+});
+
+describe('account slice', () => {
+  it('a failed profile fetch leaves only the two flags', () => {
+    const state = accountReducer(initialAccountState, { type: ActionTypes.FETCH_PROFILE_COMPLETE, payload: { profile: false } });
+    expect(state.profile).toEqual({ UpdateBillingDetails: true, UpdateSocialNetworks: true });
+  });
+
+  it('edits mark changes until the next fetch or save', () => {
+    let state = accountReducer(initialAccountState, { type: ActionTypes.PROFILE_FIELD_CHANGE, payload: { prop: 'FullName', value: 'Ann' } });
+    state = accountReducer(state, { type: ActionTypes.UPDATE_CUSTOM_FIELD, payload: { prop: 'Shoe', value: 42 } });
+    expect(state).toMatchObject({ changes: true, profile: { FullName: 'Ann', Shoe: 42 } });
+    expect(accountReducer(state, { type: ActionTypes.PUSH_PROFILE_COMPLETE }).changes).toBe(false);
+  });
+
+  it('groups custom fields by GroupName in order of first appearance, ignoring groups sent along', () => {
+    const fields = [
+      { FieldName: 'a', GroupName: 'Work' },
+      { FieldName: 'b', GroupName: 'Home' },
+      { FieldName: 'c', GroupName: 'Work' },
+    ];
+    expect(groupCustomFields(fields).map((g) => g.map((f) => f.FieldName))).toEqual([['a', 'c'], ['b']]);
+    const state = accountReducer(initialAccountState, {
+      type: ActionTypes.FETCH_ACCOUNT_DATA_COMPLETE,
+      payload: { customFields: fields, profileTags: ['t'], customFieldGroups: [['ignored']] },
+    });
+    expect(state.customFieldGroups).toHaveLength(2);
+    expect(state.profileTags).toEqual(['t']);
+  });
+});

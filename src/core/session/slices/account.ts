@@ -1,0 +1,146 @@
+import type { Action } from '../../store/action';
+import { ActionTypes } from '../../store/actionTypes';
+import { asList, defineSlice, fieldChange, payloadRecord, type AnyRecord } from '../../store/sliceKit';
+
+export interface AccountState {
+  user: AnyRecord;
+  profile: AnyRecord;
+  profilePicture: AnyRecord;
+  customFields: AnyRecord[];
+  customFieldGroups: AnyRecord[][];
+  profileTags: unknown[];
+  visitors: AnyRecord[];
+  pastVisitors: AnyRecord[];
+  fetchingProfile: boolean;
+  pushingProfile: boolean;
+  fetchingVisitors: boolean;
+  pushingVisitor: boolean;
+  changes: boolean;
+}
+
+export const initialAccountState: AccountState = {
+  user: {},
+  profile: {},
+  profilePicture: {},
+  customFields: [],
+  customFieldGroups: [],
+  profileTags: [],
+  visitors: [],
+  pastVisitors: [],
+  fetchingProfile: false,
+  pushingProfile: false,
+  fetchingVisitors: false,
+  pushingVisitor: false,
+  changes: false,
+};
+
+const recordOr = (v: unknown, fallback: AnyRecord = {}): AnyRecord =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as AnyRecord) : fallback;
+
+/** Fields grouped by `GroupName`: groups in order of their first field, fields in list order. */
+export function groupCustomFields(fields: AnyRecord[]): AnyRecord[][] {
+  const groups = new Map<unknown, AnyRecord[]>();
+  for (const field of fields) {
+    const key = field?.GroupName;
+    const group = groups.get(key);
+    if (group) group.push(field);
+    else groups.set(key, [field]);
+  }
+  return [...groups.values()];
+}
+
+/**
+ * Toggles one tag on a copy of the profile. `index` -1 adds the tag; any other index removes the list
+ * entry there and the first entry of the comma-separated text equal to the tag, wherever it stands
+ * (so the first tag of the text goes too, and "design" never cuts into "designer").
+ */
+export function toggleProfileTag(profile: AnyRecord, tag: string, index: number): AnyRecord {
+  const list = asList<string>(profile.ProfileTagsList);
+  const textTags = typeof profile.ProfileTags === 'string' ? profile.ProfileTags : '';
+  if (index === -1) {
+    return {
+      ...profile,
+      ProfileTagsList: [...list, tag],
+      ProfileTags: textTags === '' ? tag : `${textTags},${tag}`,
+    };
+  }
+  const entries = textTags.split(',');
+  const at = entries.findIndex((entry) => entry.trim() === tag.trim());
+  if (at !== -1) entries.splice(at, 1);
+  return {
+    ...profile,
+    ProfileTagsList: list.filter((_, i) => i !== index),
+    ProfileTags: entries.join(','),
+  };
+}
+
+function accountCases(state: AccountState, action: Action): AccountState {
+  const p = payloadRecord(action);
+  switch (action.type) {
+    case ActionTypes.LOGIN_SUCCESS:
+      return { ...state, user: recordOr(p.user) };
+    case ActionTypes.FETCH_PROFILE:
+      return { ...state, fetchingProfile: true, profilePicture: {} };
+    case ActionTypes.FETCH_PROFILE_COMPLETE:
+      // A failed fetch hands over false: the record then holds only the two flags.
+      return {
+        ...state,
+        profile: { ...recordOr(p.profile), UpdateBillingDetails: true, UpdateSocialNetworks: true },
+        fetchingProfile: false,
+        changes: false,
+      };
+    case ActionTypes.FETCH_VISITORS:
+      return { ...state, fetchingVisitors: true, visitors: [], pastVisitors: [] };
+    case ActionTypes.FETCH_VISITORS_COMPLETE:
+      return {
+        ...state,
+        visitors: asList(p.visitors),
+        pastVisitors: asList(p.pastVisitors),
+        fetchingVisitors: false,
+      };
+    case ActionTypes.STORE_PROFILE_PICTURE:
+      return { ...state, profilePicture: recordOr(action.payload) };
+    case ActionTypes.PUSH_VISITOR:
+      return { ...state, pushingVisitor: true };
+    case ActionTypes.PUSH_VISITOR_COMPLETE:
+      return { ...state, pushingVisitor: false };
+    case ActionTypes.PUSH_PROFILE:
+      return { ...state, pushingProfile: true };
+    case ActionTypes.PUSH_PROFILE_COMPLETE:
+      return { ...state, pushingProfile: false, changes: false };
+    case ActionTypes.FETCH_ACCOUNT_DATA_COMPLETE: {
+      const customFields = asList<AnyRecord>(p.customFields);
+      return {
+        ...state,
+        customFields,
+        profileTags: asList(p.profileTags),
+        customFieldGroups: groupCustomFields(customFields),
+      };
+    }
+    case ActionTypes.PROFILE_FIELD_CHANGE:
+    case ActionTypes.UPDATE_CUSTOM_FIELD: {
+      const { prop, value } = fieldChange(action);
+      if (prop === undefined) return state;
+      return { ...state, profile: { ...state.profile, [prop]: value }, changes: true };
+    }
+    case ActionTypes.USER_FIELD_CHANGE: {
+      const { prop, value } = fieldChange(action);
+      if (prop === undefined) return state;
+      return { ...state, user: { ...state.user, [prop]: value }, changes: true };
+    }
+    case ActionTypes.SELECT_TAG: {
+      if (typeof p.tag !== 'string') return state;
+      const index = typeof p.index === 'number' ? p.index : -1;
+      return { ...state, profile: toggleProfileTag(state.profile, p.tag, index), changes: true };
+    }
+    default:
+      return state;
+  }
+}
+
+export const accountSlice = defineSlice<AccountState>({
+  initial: initialAccountState,
+  resets: [ActionTypes.CLEAR_ALL],
+  cases: accountCases,
+});
+export const accountReducer = accountSlice.reducer;

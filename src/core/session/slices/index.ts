@@ -1,0 +1,5 @@
+export * from './auth';
+export * from './okta';
+export * from './account';
+export * from './business';
+export * from './system';

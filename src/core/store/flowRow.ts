@@ -1,0 +1,13 @@
+import type { SagaIterator } from 'redux-saga';
+import type { Action } from './action';
+
+/**
+ * One row of the root flow table. "latest" cancels a running run (and everything it started) when a
+ * new action of its type arrives; "every" lets runs overlap.
+ */
+export interface FlowRow {
+  type: string;
+  mode: 'latest' | 'every';
+  /** Each flow names the payload it expects; the table only routes by type. */
+  flow: (action: Action<never>) => SagaIterator;
+}
