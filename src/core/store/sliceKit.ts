@@ -1,0 +1,61 @@
+import type { Reducer } from 'redux';
+import type { Action } from './action';
+import { ActionTypes } from './actionTypes';
+
+/** The three ordinary actions that empty slices. */
+export const ResetTypes = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL, ActionTypes.SET_CURRENT_BUSINESS] as const;
+export type ResetType = (typeof ResetTypes)[number];
+
+/** Empty record / list shapes the slices start from. */
+export type AnyRecord = Record<string, unknown>;
+
+export interface SliceDefinition<S> {
+  /** The state before any action, and what every reset listed in `resets` returns (as it is). */
+  initial: S;
+  /** Resets that put the slice back to `initial`; partial resets are ordinary cases of `cases`. */
+  resets: readonly ResetType[];
+  /** The slice's own cases; returns `state` itself for types it does not answer. */
+  cases?: (state: S, action: Action) => S;
+}
+
+export interface Slice<S> {
+  initial: S;
+  resets: readonly ResetType[];
+  reducer: Reducer<S, Action>;
+}
+
+export function defineSlice<S>(def: SliceDefinition<S>): Slice<S> {
+  const resetSet: ReadonlySet<string> = new Set(def.resets);
+  const reducer = (state: S | undefined, action: Action): S => {
+    if (resetSet.has(action.type)) return def.initial;
+    const current = state === undefined ? def.initial : state;
+    return def.cases ? def.cases(current, action) : current;
+  };
+  return { initial: def.initial, resets: def.resets, reducer };
+}
+
+/** The payload as a record, so a case can read fields of a payload that may be absent or false. */
+export function payloadRecord(action: Action): AnyRecord {
+  const p = action.payload;
+  return p !== null && typeof p === 'object' ? (p as AnyRecord) : {};
+}
+
+/** A field edit from a form: `{ prop, value }`. */
+export function fieldChange(action: Action): { prop: string | undefined; value: unknown } {
+  const p = payloadRecord(action);
+  return { prop: typeof p.prop === 'string' ? p.prop : undefined, value: p.value };
+}
+
+export function asList<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** Sorted copy by a numeric `DisplayOrder`, ascending; records without one go last, in their order. */
+export function byDisplayOrder<T>(list: T[]): T[] {
+  const order = (item: T): number => {
+    const v = (item as AnyRecord | null)?.DisplayOrder;
+    const n = typeof v === 'number' || (typeof v === 'string' && v.trim() !== '') ? Number(v) : NaN;
+    return Number.isFinite(n) ? n : Number.POSITIVE_INFINITY;
+  };
+  return [...list].sort((a, b) => order(a) - order(b));
+}

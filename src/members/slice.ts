@@ -1,0 +1,178 @@
+import type { Action } from '../core/store/action';
+import { ActionTypes } from '../core/store/actionTypes';
+import { asList, byDisplayOrder, defineSlice, payloadRecord, type AnyRecord } from '../core/store/sliceKit';
+
+/** A directory page holds up to this many records; a shorter next page ends the list. */
+export const DIRECTORY_PAGE_SIZE = 24;
+
+export interface DirectoryState {
+  searchString: string;
+  coworkers: AnyRecord[];
+  teams: AnyRecord[];
+  fetchingMembers: boolean;
+  fetchingTeams: boolean;
+  fetchingCoworker: boolean;
+  /** Next page of whichever list was fetched last; shared by members and teams. */
+  nextPage: number;
+  end: boolean;
+  coworker: AnyRecord;
+  checkingIn: boolean;
+  checkInCoworker: AnyRecord;
+  checkInErrorCode: string;
+  checkInBookingSuccess: boolean | null;
+}
+
+export const initialDirectoryState: DirectoryState = {
+  searchString: '',
+  coworkers: [],
+  teams: [],
+  fetchingMembers: false,
+  fetchingTeams: false,
+  fetchingCoworker: false,
+  nextPage: 1,
+  end: false,
+  coworker: {},
+  checkingIn: false,
+  checkInCoworker: {},
+  checkInErrorCode: '',
+  checkInBookingSuccess: null,
+};
+
+const recordOr = (v: unknown): AnyRecord => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as AnyRecord) : {});
+
+/** Appends a next page; a short page ends the list and leaves `nextPage` where it was. */
+function appendPage(state: DirectoryState, key: 'coworkers' | 'teams', page: AnyRecord[]): DirectoryState {
+  const short = page.length < DIRECTORY_PAGE_SIZE;
+  return {
+    ...state,
+    [key]: [...state[key], ...page],
+    end: short ? true : state.end,
+    nextPage: short ? state.nextPage : state.nextPage + 1,
+  };
+}
+
+function directoryCases(state: DirectoryState, action: Action): DirectoryState {
+  const p = payloadRecord(action);
+  switch (action.type) {
+    case ActionTypes.SEARCH_STRING_CHANGED:
+      return { ...state, searchString: typeof action.payload === 'string' ? action.payload : '' };
+    case ActionTypes.FETCH_MEMBER_DIRECTORY:
+      return {
+        ...state,
+        nextPage: 1,
+        end: false,
+        fetchingMembers: true,
+        ...(action.payload !== null && typeof action.payload === 'object' ? { coworkers: [] } : {}),
+      };
+    case ActionTypes.FETCH_TEAM_DIRECTORY:
+      return {
+        ...state,
+        nextPage: 1,
+        end: false,
+        fetchingTeams: true,
+        ...(action.payload !== null && typeof action.payload === 'object' ? { teams: [] } : {}),
+      };
+    case ActionTypes.FETCH_MEMBERS_COMPLETE:
+      return { ...state, coworkers: asList(action.payload), nextPage: 2, fetchingMembers: false };
+    case ActionTypes.FETCH_TEAMS_COMPLETE:
+      return { ...state, teams: asList(action.payload), nextPage: 2, fetchingTeams: false };
+    case ActionTypes.FETCH_NEXT_MEMBER_PAGE:
+      return { ...state, fetchingMembers: true };
+    case ActionTypes.FETCH_NEXT_MEMBER_PAGE_COMPLETE:
+      return { ...appendPage(state, 'coworkers', asList(action.payload)), fetchingMembers: false };
+    case ActionTypes.FETCH_NEXT_TEAM_PAGE:
+      return { ...state, fetchingTeams: true };
+    case ActionTypes.FETCH_NEXT_TEAM_PAGE_COMPLETE:
+      return { ...appendPage(state, 'teams', asList(action.payload)), fetchingTeams: false };
+    case ActionTypes.FETCH_COWORKER:
+      return { ...state, fetchingCoworker: true };
+    case ActionTypes.FETCH_COWORKER_COMPLETE:
+      return { ...state, coworker: recordOr(action.coworker), fetchingCoworker: false };
+    case ActionTypes.PASS_COWORKER_TO_REDUCER:
+      return { ...state, coworker: recordOr(p.coworker) };
+    case ActionTypes.CHECK_IN_COWORKER:
+    case ActionTypes.CHECK_IN_BOOKING:
+      return { ...state, checkingIn: true, checkInCoworker: {}, checkInErrorCode: '', checkInBookingSuccess: null };
+    case ActionTypes.CHECK_IN_COWORKER_COMPLETE:
+      return { ...state, checkingIn: false, checkInCoworker: recordOr(p.checkInCoworker) };
+    case ActionTypes.CHECK_IN_COWORKER_ERROR:
+    case ActionTypes.CHECK_IN_BOOKING_ERROR:
+      return {
+        ...state,
+        checkingIn: false,
+        checkInCoworker: {},
+        checkInErrorCode: p.errorCode == null ? '' : String(p.errorCode),
+      };
+    case ActionTypes.CHECK_IN_BOOKING_COMPLETE:
+      return { ...state, checkingIn: false, checkInBookingSuccess: true };
+    default:
+      return state;
+  }
+}
+
+export const directorySlice = defineSlice<DirectoryState>({
+  initial: initialDirectoryState,
+  resets: [ActionTypes.CLEAR_ALL, ActionTypes.SET_CURRENT_BUSINESS],
+  cases: directoryCases,
+});
+
+/** A custom field of the space as the search form uses it. */
+export interface CustomSearchField extends AnyRecord {
+  CustomFieldIndex?: unknown;
+  DisplayOrder?: number;
+  value?: unknown;
+  initialValue?: unknown;
+}
+
+export interface CustomSearchState {
+  customSearchFields: CustomSearchField[];
+  profileCustomFields: CustomSearchField[];
+}
+
+export const initialCustomSearchState: CustomSearchState = { customSearchFields: [], profileCustomFields: [] };
+
+/** A copy of the list with the field of that `CustomFieldIndex` changed; no match leaves it as it was. */
+function editField(
+  fields: CustomSearchField[],
+  index: unknown,
+  edit: (field: CustomSearchField) => CustomSearchField,
+): CustomSearchField[] | null {
+  const at = fields.findIndex((f) => f.CustomFieldIndex === index);
+  if (at === -1) return null;
+  return fields.map((f, i) => (i === at ? edit(f) : f));
+}
+
+function customSearchCases(state: CustomSearchState, action: Action): CustomSearchState {
+  switch (action.type) {
+    case ActionTypes.CUSTOM_FIELDS_LOADED:
+      return Array.isArray(action.payload)
+        ? { ...state, customSearchFields: byDisplayOrder(action.payload as CustomSearchField[]) }
+        : state;
+    case ActionTypes.PROFILE_CUSTOM_FIELDS_LOADED:
+      return Array.isArray(action.payload)
+        ? { ...state, profileCustomFields: byDisplayOrder(action.payload as CustomSearchField[]) }
+        : state;
+    case ActionTypes.CREATE_SEARCH_FIELD: {
+      const fields = editField(state.customSearchFields, action.payload, (f) => {
+        const value = f.value == null || f.value === '' ? 'All' : f.value;
+        return { ...f, value, initialValue: value };
+      });
+      return fields ? { ...state, customSearchFields: fields } : state;
+    }
+    case ActionTypes.UPDATE_SEARCH_FIELD: {
+      const p = payloadRecord(action);
+      const fields = editField(state.customSearchFields, p.index, (f) => ({ ...f, value: p.value }));
+      return fields ? { ...state, customSearchFields: fields } : state;
+    }
+    case ActionTypes.RESET_SEARCH_FIELDS:
+      return { ...state, customSearchFields: state.customSearchFields.map((f) => ({ ...f, value: f.initialValue })) };
+    default:
+      return state;
+  }
+}
+
+export const customSearchSlice = defineSlice<CustomSearchState>({
+  initial: initialCustomSearchState,
+  resets: [ActionTypes.LOGOUT],
+  cases: customSearchCases,
+});

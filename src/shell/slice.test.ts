@@ -1,0 +1,132 @@
+import dayjs from 'dayjs';
+import { describe, expect, it } from 'vitest';
+import type { Action } from '../core/store/action';
+import { ActionTypes } from '../core/store/actionTypes';
+import {
+  calcGridSquare,
+  cacheMap,
+  homeSlice,
+  initialHomeState,
+  initialMapState,
+  initialMeetingRoomsState,
+  isCached,
+  locationsSlice,
+  mapSlice,
+  meetingRoomsSlice,
+  notificationsSlice,
+  roundNext15Min,
+  type LatLng,
+} from './slice';
+
+const home = (...actions: Action[]) => actions.reduce(homeSlice.reducer, initialHomeState);
+
+describe('home slice', () => {
+  it.each([
+    ['a dashboard', { Bookingss: [{ Id: 1 }], Threads: [{ Id: 2 }], Events: [], NewMembers: [{ Id: 3 }] }, [1, 0, 0, 1, 1]],
+    ['false after a failed request', false, [0, 0, 0, 0, 0]],
+    ['no record at all', 'oops', [0, 0, 0, 0, 0]],
+  ])('%s', (_name, payload, lengths) => {
+    const state = home({ type: ActionTypes.FETCH_HOME_DATA_COMPLETE, payload: { Bookingss: [{}], Events: [{}], BlogPosts: [{}] } }, {
+      type: ActionTypes.FETCH_HOME_DATA_COMPLETE,
+      payload,
+    });
+    const { upcomingBookings, featuredEvents, featuredBlogPosts, featuredThreads, newMembers } = state;
+    expect([upcomingBookings, featuredEvents, featuredBlogPosts, featuredThreads, newMembers].map((l) => l.length)).toEqual(lengths);
+  });
+
+  it('marks the tapped booking while its details load and drops bookingData when they fail', () => {
+    const listed = home({ type: ActionTypes.FETCH_HOME_DATA_COMPLETE, payload: { Bookingss: [{ Id: 1 }, { Id: 2 }] } });
+    const loading = homeSlice.reducer(listed, { type: ActionTypes.FETCH_HOME_BOOKING_DETAILS, payload: { bookingID: 2 } });
+    expect(loading.upcomingBookings.map((b) => b.fetchingResource)).toEqual([undefined, true]);
+    expect(loading).toMatchObject({ fetchingBookingData: true, bookingData: {} });
+    const failed = homeSlice.reducer(loading, { type: ActionTypes.FETCH_HOME_BOOKING_DETAILS_COMPLETE, payload: { bookingID: 2 } });
+    expect(failed.upcomingBookings[1].fetchingResource).toBe(false);
+    expect(failed.fetchingBookingData).toBe(false);
+    expect(failed.bookingData).toBeUndefined();
+  });
+});
+
+describe('notifications slice', () => {
+  it('keeps the very notice record and the list through a failed fetch', () => {
+    const notice = { M: 'SUCCESS', A: { Message: 'Paid' } };
+    let state = notificationsSlice.reducer(undefined, { type: ActionTypes.FETCH_NOTIFICATIONS_COMPLETE, payload: [{ EntityId: 1 }] });
+    state = notificationsSlice.reducer(state, { type: ActionTypes.FETCH_NOTIFICATIONS });
+    state = notificationsSlice.reducer(state, { type: ActionTypes.FETCH_NOTIFICATIONS_ERROR });
+    state = notificationsSlice.reducer(state, { type: ActionTypes.NEW_NOTIFICATION, payload: notice });
+    expect(state.notification).toBe(notice);
+    expect(state).toMatchObject({ fetchingNotifications: false, notifications: [{ EntityId: 1 }] });
+  });
+});
+
+describe('grid squares', () => {
+  it.each([
+    [{ latitude: 51.3, longitude: -0.7, latitudeDelta: 0.5 }, 51.5, -0.5, 78717],
+    [{ latitude: 51.0, longitude: 0, latitudeDelta: 1 }, 51.5, 0.5, 78717],
+    [{ latitude: 51.0, longitude: 0, latitudeDelta: 1.01 }, 51.5, 0.5, 236151],
+    [{ latitude: 51.0, longitude: 0, latitudeDelta: 0 }, 51.5, 0.5, 0],
+  ])('%j', (region, latitude, longitude, radius) => {
+    expect(calcGridSquare(region)).toEqual({ coords: { latitude, longitude }, radius });
+  });
+
+  it('caches cells and blocks as the finder expects', () => {
+    const list: LatLng[] = [];
+    const cell = { coords: { latitude: 0.5, longitude: 0.5 }, radius: 78717 };
+    cacheMap(cell, list);
+    cacheMap(cell, list);
+    expect(list).toHaveLength(2);
+    const block = { coords: { latitude: 0.5, longitude: 0.5 }, radius: 236151 };
+    expect(isCached(block, list)).toBe(false);
+    cacheMap(block, list);
+    cacheMap(block, list);
+    expect(list).toHaveLength(2 + 8);
+    expect(isCached(block, list)).toBe(true);
+    cacheMap({ coords: { latitude: 1.5, longitude: 0.5 }, radius: 236151 }, list);
+    expect(list).toHaveLength(10 + 3);
+  });
+
+  it('keeps the first cached record of each location and reads the cache by area', () => {
+    const square = { coords: { latitude: 0.5, longitude: 0.5 }, radius: 78717 };
+    const old = { BusinessId: 1, Latitude: 0.7, Longitude: 0.2, Resources: [{ ResourceId: 10 }] };
+    const fresh = { ...old, Name: 'new' };
+    const far = { BusinessId: 2, Latitude: 5, Longitude: 5 };
+    let state = locationsSlice.reducer(undefined, { type: ActionTypes.FETCH_MAP_DATA_COMPLETE, payload: { locations: [old, far], gridSquare: square } });
+    state = locationsSlice.reducer(state, { type: ActionTypes.FETCH_MAP_DATA_COMPLETE, payload: { locations: [fresh], gridSquare: square } });
+    expect(state.locations).toEqual([fresh]);
+    expect(state.cachedLocations).toEqual([old, far]);
+    expect(locationsSlice.reducer(state, { type: ActionTypes.FETCH_MAP_DATA_FROM_CACHE, payload: square }).locations).toEqual([old]);
+    const rooms = meetingRoomsSlice.reducer(undefined, { type: ActionTypes.FETCH_MAP_DATA_COMPLETE, payload: { locations: [old, far] } });
+    expect(rooms.meetingRooms).toEqual([{ ResourceId: 10 }]);
+  });
+
+  it.each([
+    [51.50004, 51.50001, true],
+    [51.5004, 51.5001, false],
+  ])('a region at %s with the member at %s is centred: %s', (region, member, centred) => {
+    let state = mapSlice.reducer(initialMapState, { type: ActionTypes.SET_USER_GEOLOCATION, payload: { coords: { latitude: member, longitude: 0 } } });
+    expect(state.currentMapRegion).toEqual({ latitude: member, longitude: 0, latitudeDelta: 1 });
+    state = mapSlice.reducer(state, { type: ActionTypes.SET_MAP_REGION, payload: { latitude: region, longitude: 0 } });
+    expect(state.centeredOnUser).toBe(centred);
+  });
+});
+
+describe('meeting-room times', () => {
+  it.each([
+    ['2026-05-06T10:00:40', '2026-05-06T10:00:00'],
+    ['2026-05-06T10:01:00', '2026-05-06T10:15:00'],
+    ['2026-05-06T10:15:59', '2026-05-06T10:15:00'],
+    ['2026-05-06T10:44:00', '2026-05-06T10:45:00'],
+    ['2026-05-06T10:46:00', '2026-05-06T11:00:00'],
+    ['2026-12-31T23:50:00', '2027-01-01T00:00:00'],
+  ])('%s rounds to %s', (time, rounded) => {
+    expect(roundNext15Min(dayjs(time)).format('YYYY-MM-DDTHH:mm:ss')).toBe(rounded);
+  });
+
+  it('starts one rounded hour wide and keeps values left out or zero', () => {
+    expect(dayjs(initialMeetingRoomsState.endTime).diff(initialMeetingRoomsState.startTime, 'minute')).toBe(60);
+    const state = meetingRoomsSlice.reducer(initialMeetingRoomsState, {
+      type: ActionTypes.SET_MEETING_ROOM_TIMES,
+      payload: { startTime: 'S', endTime: '', duration: 0 },
+    });
+    expect(state).toMatchObject({ startTime: 'S', endTime: initialMeetingRoomsState.endTime, duration: 1 });
+  });
+});

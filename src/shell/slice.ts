@@ -1,0 +1,368 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import type { Action } from '../core/store/action';
+import { ActionTypes } from '../core/store/actionTypes';
+import { asList, defineSlice, payloadRecord, type AnyRecord } from '../core/store/sliceKit';
+
+const isRecord = (v: unknown): v is AnyRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+// ---- home -------------------------------------------------------------------------------------
+
+export interface HomeState {
+  fetchingData: boolean;
+  upcomingBookings: AnyRecord[];
+  newMembers: AnyRecord[];
+  featuredEvents: AnyRecord[];
+  featuredBlogPosts: AnyRecord[];
+  featuredThreads: AnyRecord[];
+  gallery: AnyRecord[];
+  fetchingGallery: boolean;
+  fetchingBookingData: boolean;
+  /** The last booking-details answer; absent when those details failed to load. */
+  bookingData?: AnyRecord;
+}
+
+export const initialHomeState: HomeState = {
+  fetchingData: false,
+  upcomingBookings: [],
+  newMembers: [],
+  featuredEvents: [],
+  featuredBlogPosts: [],
+  featuredThreads: [],
+  gallery: [],
+  fetchingGallery: false,
+  fetchingBookingData: false,
+  bookingData: {},
+};
+
+/** The five dashboard lists; a missing list, a false answer or no record at all gives empty lists. */
+export function dashboardLists(answer: unknown) {
+  const d = isRecord(answer) ? answer : {};
+  return {
+    upcomingBookings: asList<AnyRecord>(d.Bookingss),
+    newMembers: asList<AnyRecord>(d.NewMembers),
+    featuredEvents: asList<AnyRecord>(d.Events),
+    featuredBlogPosts: asList<AnyRecord>(d.BlogPosts),
+    featuredThreads: asList<AnyRecord>(d.Threads),
+  };
+}
+
+const markBooking = (list: AnyRecord[], bookingID: unknown, fetchingResource: boolean): AnyRecord[] =>
+  list.map((b) => (b?.Id === bookingID ? { ...b, fetchingResource } : b));
+
+function homeCases(state: HomeState, action: Action): HomeState {
+  const p = payloadRecord(action);
+  switch (action.type) {
+    case ActionTypes.FETCH_HOME_DATA:
+      return { ...state, fetchingData: true };
+    case ActionTypes.FETCH_HOME_DATA_COMPLETE:
+      return { ...state, fetchingData: false, ...dashboardLists(action.payload) };
+    case ActionTypes.FETCH_GALLERY:
+      return { ...state, fetchingGallery: true };
+    case ActionTypes.FETCH_GALLERY_COMPLETE:
+      return { ...state, gallery: asList(action.payload), fetchingGallery: false };
+    case ActionTypes.FETCH_HOME_BOOKING_DETAILS:
+      return {
+        ...state,
+        upcomingBookings: markBooking(state.upcomingBookings, p.bookingID, true),
+        fetchingBookingData: true,
+        bookingData: {},
+      };
+    case ActionTypes.FETCH_HOME_BOOKING_DETAILS_COMPLETE:
+      return {
+        ...state,
+        upcomingBookings: markBooking(state.upcomingBookings, p.bookingID, false),
+        fetchingBookingData: false,
+        bookingData: isRecord(p.bookingData) ? p.bookingData : undefined,
+      };
+    default:
+      return state;
+  }
+}
+
+export const homeSlice = defineSlice<HomeState>({
+  initial: initialHomeState,
+  resets: [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS],
+  cases: homeCases,
+});
+
+// ---- notifications ----------------------------------------------------------------------------
+
+export interface NotificationsState {
+  fetchingNotifications: boolean;
+  notifications: AnyRecord[];
+  /** The last in-app notice, kept as the very record dispatched so the banner can compare by identity. */
+  notification: AnyRecord;
+}
+
+export const initialNotificationsState: NotificationsState = {
+  fetchingNotifications: false,
+  notifications: [],
+  notification: {},
+};
+
+function notificationsCases(state: NotificationsState, action: Action): NotificationsState {
+  switch (action.type) {
+    case ActionTypes.FETCH_NOTIFICATIONS:
+      return { ...state, fetchingNotifications: true };
+    case ActionTypes.FETCH_NOTIFICATIONS_COMPLETE:
+      return { ...state, fetchingNotifications: false, notifications: asList(action.payload) };
+    case ActionTypes.FETCH_NOTIFICATIONS_ERROR:
+      return { ...state, fetchingNotifications: false };
+    case ActionTypes.NEW_NOTIFICATION:
+      return isRecord(action.payload) ? { ...state, notification: action.payload } : state;
+    default:
+      return state;
+  }
+}
+
+export const notificationsSlice = defineSlice<NotificationsState>({
+  initial: initialNotificationsState,
+  resets: [],
+  cases: notificationsCases,
+});
+
+// ---- network map (dormant: nothing in the app dispatches these) -------------------------------
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export interface GridSquare {
+  coords: LatLng;
+  /** Metres: 78717 for one 1-degree cell, anything else for the block of nine around it. */
+  radius: number;
+}
+
+export const CELL_RADIUS = 78717;
+export const BLOCK_RADIUS = 3 * CELL_RADIUS;
+
+export function calcGridSquare(region: LatLng & { latitudeDelta: number }): GridSquare {
+  const coords = { latitude: Math.floor(region.latitude) + 0.5, longitude: Math.floor(region.longitude) + 0.5 };
+  const radius = region.latitudeDelta <= 1 ? Math.ceil(region.latitudeDelta) * CELL_RADIUS : BLOCK_RADIUS;
+  return { coords, radius };
+}
+
+function blockCentres({ latitude, longitude }: LatLng): LatLng[] {
+  const centres: LatLng[] = [];
+  for (const dLat of [-1, 0, 1]) for (const dLng of [-1, 0, 1]) centres.push({ latitude: latitude + dLat, longitude: longitude + dLng });
+  return centres;
+}
+
+const sameCentre = (a: LatLng, b: LatLng) => a.latitude === b.latitude && a.longitude === b.longitude;
+
+/** Adds the square's cell (always) or the block's missing cells to `list`, in place. */
+export function cacheMap(square: GridSquare, list: LatLng[]): void {
+  if (square.radius === CELL_RADIUS) {
+    list.push({ ...square.coords });
+    return;
+  }
+  for (const c of blockCentres(square.coords)) if (!list.some((e) => sameCentre(e, c))) list.push(c);
+}
+
+export function isCached(square: GridSquare, list: LatLng[]): boolean {
+  if (square.radius === CELL_RADIUS) return list.some((e) => sameCentre(e, square.coords));
+  const centres = blockCentres(square.coords);
+  let count = 0;
+  for (const e of list) {
+    if (centres.some((c) => sameCentre(e, c))) count += 1;
+    if (count >= 9) return true;
+  }
+  return false;
+}
+
+/** Cached records whose `Latitude`/`Longitude` lie in the square's area (bounds included). */
+export function inSquare<T extends AnyRecord>(records: T[], square: GridSquare): T[] {
+  if (!square || !isRecord(square.coords)) return [];
+  const d = Math.round(square.radius / 111320);
+  const { latitude, longitude } = square.coords;
+  return records.filter((r) => {
+    const lat = Number(r.Latitude);
+    const lng = Number(r.Longitude);
+    return lat >= latitude - d && lat <= latitude + d && lng >= longitude - d && lng <= longitude + d;
+  });
+}
+
+function uniqueBy<T extends AnyRecord>(records: T[], key: string): T[] {
+  const seen = new Set<unknown>();
+  return records.filter((r) => (seen.has(r[key]) ? false : (seen.add(r[key]), true)));
+}
+
+export interface MapState {
+  userPosition: AnyRecord & { coords?: LatLng };
+  fetchingMapData: boolean;
+  cachedAddresses: AnyRecord[];
+  address: AnyRecord;
+  fetchingAddressGeolocation: boolean;
+  cachedMapSections: LatLng[];
+  currentMapRegion: AnyRecord;
+  searchString: string;
+  centeredOnUser: boolean;
+}
+
+export const initialMapState: MapState = {
+  userPosition: {},
+  fetchingMapData: false,
+  cachedAddresses: [],
+  address: {},
+  fetchingAddressGeolocation: false,
+  cachedMapSections: [],
+  currentMapRegion: {},
+  searchString: '',
+  centeredOnUser: true,
+};
+
+const fixed4 = (v: unknown) => Number(v).toFixed(4);
+
+function mapCases(state: MapState, action: Action): MapState {
+  const p = payloadRecord(action);
+  switch (action.type) {
+    case ActionTypes.SET_USER_GEOLOCATION:
+      return { ...state, userPosition: p, currentMapRegion: { ...(isRecord(p.coords) ? p.coords : {}), latitudeDelta: 1 } };
+    case ActionTypes.SET_MAP_REGION: {
+      // Before any position is known the map is not on the member.
+      const coords = state.userPosition.coords;
+      const centeredOnUser =
+        !!coords && fixed4(p.latitude) === fixed4(coords.latitude) && fixed4(p.longitude) === fixed4(coords.longitude);
+      return { ...state, currentMapRegion: p, centeredOnUser };
+    }
+    case ActionTypes.SET_MAP_SEARCH_STRING:
+      return { ...state, searchString: typeof p.searchString === 'string' ? p.searchString : '' };
+    case ActionTypes.FETCH_MAP_DATA:
+      return { ...state, fetchingMapData: true };
+    case ActionTypes.FETCH_MAP_DATA_COMPLETE: {
+      const cachedMapSections = [...state.cachedMapSections];
+      if (isRecord(p.gridSquare)) cacheMap(p.gridSquare as unknown as GridSquare, cachedMapSections);
+      return { ...state, cachedMapSections, fetchingMapData: false };
+    }
+    case ActionTypes.FETCH_MAP_DATA_ERROR:
+      return { ...state, fetchingMapData: false };
+    case ActionTypes.FETCH_ADDRESS_GEOLOCATION:
+      return { ...state, fetchingAddressGeolocation: true, address: {} };
+    case ActionTypes.FETCH_ADDRESS_GEOLOCATION_COMPLETE:
+      return {
+        ...state,
+        cachedAddresses: [...state.cachedAddresses, p],
+        address: { bounds: p.bounds, location: p.location },
+        fetchingAddressGeolocation: false,
+        centeredOnUser: false,
+      };
+    case ActionTypes.FETCH_ADDRESS_GEOLOCATION_FROM_CACHE:
+      return { ...state, address: isRecord(p.cachedAddress) ? p.cachedAddress : {}, centeredOnUser: false };
+    case ActionTypes.CENTER_MAP_ON_USER:
+      return { ...state, centeredOnUser: true, searchString: '' };
+    default:
+      return state;
+  }
+}
+
+export const mapSlice = defineSlice<MapState>({ initial: initialMapState, resets: [], cases: mapCases });
+
+export interface LocationsState {
+  locations: AnyRecord[];
+  cachedLocations: AnyRecord[];
+  fetchingHomepageData: boolean;
+  homepageData: AnyRecord;
+}
+
+export const initialLocationsState: LocationsState = {
+  locations: [],
+  cachedLocations: [],
+  fetchingHomepageData: false,
+  homepageData: {},
+};
+
+function locationsCases(state: LocationsState, action: Action): LocationsState {
+  const p = payloadRecord(action);
+  switch (action.type) {
+    case ActionTypes.FETCH_MAP_DATA:
+      return { ...state, locations: [] };
+    case ActionTypes.FETCH_MAP_DATA_COMPLETE: {
+      const locations = asList<AnyRecord>(p.locations);
+      return { ...state, locations, cachedLocations: uniqueBy([...state.cachedLocations, ...locations], 'BusinessId') };
+    }
+    case ActionTypes.FETCH_MAP_DATA_FROM_CACHE:
+      return { ...state, locations: inSquare(state.cachedLocations, p as unknown as GridSquare) };
+    case ActionTypes.FETCH_LOCATION_DATA:
+      return { ...state, fetchingHomepageData: true, homepageData: {} };
+    case ActionTypes.FETCH_LOCATION_DATA_COMPLETE:
+      return { ...state, fetchingHomepageData: false, homepageData: p };
+    default:
+      return state;
+  }
+}
+
+export const locationsSlice = defineSlice<LocationsState>({
+  initial: initialLocationsState,
+  resets: [],
+  cases: locationsCases,
+});
+
+/**
+ * Rounds up to the next quarter hour (a full quarter stays), seconds to 0, rolling 46–59 minutes
+ * into the next hour; milliseconds are kept.
+ */
+export function roundNext15Min(time: Dayjs): Dayjs {
+  const minutes = time.minute();
+  let q = Math.floor(minutes / 15) + (minutes % 15 === 0 ? 0 : 1);
+  let t = time;
+  if (q === 4) {
+    t = t.add(1, 'hour');
+    q = 0;
+  }
+  return t.minute(15 * q).second(0);
+}
+
+export interface MeetingRoomsState {
+  meetingRooms: AnyRecord[];
+  cachedMeetingRooms: AnyRecord[];
+  listMode: boolean;
+  /** Local time with zone offset, e.g. "2026-05-06T10:15:00+01:00". */
+  startTime: string;
+  endTime: string;
+  duration: number;
+}
+
+const loadedAt = dayjs();
+
+export const initialMeetingRoomsState: MeetingRoomsState = {
+  meetingRooms: [],
+  cachedMeetingRooms: [],
+  listMode: false,
+  startTime: roundNext15Min(loadedAt).format(),
+  endTime: roundNext15Min(loadedAt.add(1, 'hour')).format(),
+  duration: 1,
+};
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
+
+function meetingRoomsCases(state: MeetingRoomsState, action: Action): MeetingRoomsState {
+  const p = payloadRecord(action);
+  switch (action.type) {
+    case ActionTypes.FETCH_MAP_DATA:
+      return { ...state, meetingRooms: [] };
+    case ActionTypes.FETCH_MAP_DATA_COMPLETE: {
+      const rooms = asList<AnyRecord>(p.locations).flatMap((l) => asList<AnyRecord>(l?.Resources));
+      return { ...state, meetingRooms: rooms, cachedMeetingRooms: uniqueBy([...state.cachedMeetingRooms, ...rooms], 'ResourceId') };
+    }
+    case ActionTypes.FETCH_MAP_DATA_FROM_CACHE:
+      return { ...state, meetingRooms: inSquare(state.cachedMeetingRooms, p as unknown as GridSquare) };
+    case ActionTypes.TOGGLE_LIST_MODE:
+      return { ...state, listMode: p.listMode === true };
+    case ActionTypes.SET_MEETING_ROOM_TIMES:
+      return {
+        ...state,
+        startTime: present(p.startTime) ? String(p.startTime) : state.startTime,
+        endTime: present(p.endTime) ? String(p.endTime) : state.endTime,
+        duration: present(p.duration) ? Number(p.duration) : state.duration,
+      };
+    default:
+      return state;
+  }
+}
+
+export const meetingRoomsSlice = defineSlice<MeetingRoomsState>({
+  initial: initialMeetingRoomsState,
+  resets: [],
+  cases: meetingRoomsCases,
+});
