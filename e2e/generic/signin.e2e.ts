@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { resetSandbox } from '../sandbox';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('before sign-in the generic build offers the corporate button and no signup', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in using Corporate Account' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Create account' })).toHaveCount(0);
+});
+
+test('a member of a suspended space is told the configuration cannot be had', async ({ page }) => {
+  await page.goto('/');
+  await page.getByPlaceholder('E-mail').fill('barbara@example.test');
+  await page.getByPlaceholder('Password').fill('roamlet-demo');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('Configuration retrieval failed')).toBeVisible();
+  await expect(alert.getByText('Please contact an administrator to fix this.')).toBeVisible();
+  await expect(page.getByPlaceholder('E-mail')).toBeVisible();
+});
+
+test('a member of a space refusing the app is told so', async ({ page }) => {
+  await page.goto('/');
+  await page.getByPlaceholder('E-mail').fill('radia@example.test');
+  await page.getByPlaceholder('Password').fill('roamlet-demo');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('No access')).toBeVisible();
+  await expect(alert.getByText('This account has no access to the mobile app.')).toBeVisible();
+});
+
+test('a member of two networks signs in to the first one', async ({ page }) => {
+  await page.goto('/');
+  await page.getByPlaceholder('E-mail').fill('alan@example.test');
+  await page.getByPlaceholder('Password').fill('roamlet-demo');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page.getByText('Alan Turing')).toBeVisible();
+});

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetSandbox, sandboxCall } from '../sandbox';
+
+const PASSWORD = 'roamlet-demo';
+
+async function signIn(page: Page, email: string, password = PASSWORD) {
+  await page.getByPlaceholder('E-mail').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('a wrong password shows the failure line, empties the password and raises the platform text', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, 'ada@veloria.test', 'not-her-password');
+  await expect(page.getByText('Authentication failed')).toBeVisible();
+  await expect(page.getByPlaceholder('Password')).toHaveValue('');
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('Login error')).toBeVisible();
+  await expect(alert.getByText('The user name or password is incorrect.')).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('the right password passes through loading into the member area, and a reload signs in again', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, 'ada@veloria.test');
+  await expect(page.getByText('Ada Byron')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Ada Byron')).toBeVisible();
+  await expect(page.getByPlaceholder('Password')).toHaveCount(0);
+});
+
+test('the loading screen shows while the space settings load', async ({ page }) => {
+  await page.route('**/en/mobileapp/configuration', async (route) => {
+    // Only the member's own space load is held back, so the loading text can be seen.
+    if (route.request().headers()['authorization']) await new Promise((done) => setTimeout(done, 1500));
+    await route.continue();
+  });
+  await page.goto('/');
+  await signIn(page, 'ada@veloria.test');
+  await expect(page.getByText('Loading...')).toBeVisible();
+  await expect(page.getByText('Ada Byron')).toBeVisible();
+});
+
+test('the space primary colour is applied after loading', async ({ page }) => {
+  await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/settings', {
+    space: 'veloria',
+    settings: { 'MobileApp.PrimaryColor': '#0A7E8C' },
+  });
+  await page.goto('/');
+  await signIn(page, 'ada@veloria.test');
+  const signOut = page.getByRole('button', { name: 'Sign out' });
+  await expect(signOut).toBeVisible();
+  await expect(signOut).toHaveCSS('background-color', 'rgb(10, 126, 140)');
+});
+
+test('signing out returns to the sign-in form', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, 'ada@veloria.test');
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByPlaceholder('E-mail')).toBeVisible();
+  await page.reload();
+  await expect(page.getByPlaceholder('E-mail')).toBeVisible();
+});
+
+test('a member with no membership in the network has no access', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, 'edsger@example.test');
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('Account has no access')).toBeVisible();
+  await expect(alert.getByText('This account has no access to this network.')).toBeVisible();
+  await expect(page.getByText('Authentication failed')).toBeVisible();
+});
+
+test('a suspended operator space cannot give its configuration', async ({ page }) => {
+  await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/suspend', { space: 'veloria' });
+  await page.goto('/');
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('Configuration retrieval failed')).toBeVisible();
+  await expect(alert.getByText('Please contact an administrator to resolve this issue.')).toBeVisible();
+});
+
+test.describe('the corporate and signup buttons follow the operator settings', () => {
+  const cases: Array<{ settings: Record<string, string>; corporate: boolean; signup: boolean }> = [
+    { settings: { 'Okta.Enabled': 'false', 'Members.CanSignup': 'false' }, corporate: false, signup: false },
+    { settings: { 'Okta.Enabled': 'true', 'Members.CanSignup': 'true', 'Members.UseInvitationLink': 'false' }, corporate: true, signup: true },
+    { settings: { 'Okta.Enabled': 'true', 'Members.CanSignup': 'true', 'Members.UseInvitationLink': 'true' }, corporate: true, signup: false },
+  ];
+  for (const { settings, corporate, signup } of cases) {
+    test(JSON.stringify(settings), async ({ page }) => {
+      await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/settings', { space: 'veloria', settings });
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Sign in using Corporate Account' })).toHaveCount(corporate ? 1 : 0);
+      await expect(page.getByRole('button', { name: 'Create account' })).toHaveCount(signup ? 1 : 0);
+    });
+  }
+});

@@ -1,0 +1,49 @@
+// Holders of the guest and member navigators for code that has no navigation object of its own
+// (push handlers, tile links, the toolbar's drawer button). Calls while nothing is held do nothing.
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import { resolveNavigate, type NavigateTarget, type NavigationStateLike, type RouteParams } from './resolveRoute';
+import { GUEST_AREA, MEMBER_AREA, type RouteNode } from './routeTables';
+
+/** What a held navigator must offer: the navigation object of a screen rendered by it will do. */
+export interface HeldNavigator {
+  dispatch(action: NavigationAction): void;
+  getState(): NavigationStateLike | undefined;
+}
+
+export interface NavigationService {
+  setTopLevelNavigator(navigator: HeldNavigator | null | undefined): void;
+  /** Opens `routeName` anywhere below the held navigator; `action` opens a further level inside it. */
+  navigate(routeName: string, params?: RouteParams, action?: NavigateTarget): void;
+}
+
+export interface MemberNavigationService extends NavigationService {
+  openDrawer(): void;
+  closeDrawer(): void;
+}
+
+function createService(root: RouteNode) {
+  let held: HeldNavigator | null = null;
+  const service: NavigationService = {
+    setTopLevelNavigator(navigator) {
+      held = navigator ?? null;
+    },
+    navigate(routeName, params, action) {
+      if (!held) return;
+      const resolved = resolveNavigate(root, { name: routeName, params, action }, held.getState());
+      if (resolved) held.dispatch(resolved);
+    },
+  };
+  const dispatch = (action: NavigationAction) => held?.dispatch(action);
+  return { service, dispatch };
+}
+
+const member = createService(MEMBER_AREA);
+const guest = createService(GUEST_AREA);
+
+export const memberNavigationService: MemberNavigationService = {
+  ...member.service,
+  openDrawer: () => member.dispatch(DrawerActions.openDrawer()),
+  closeDrawer: () => member.dispatch(DrawerActions.closeDrawer()),
+};
+
+export const guestNavigationService: NavigationService = guest.service;

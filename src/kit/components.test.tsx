@@ -1,0 +1,79 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { StyleSheet, Text, TextInput } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { Button, ButtonWithIcon, ClickableIcon, PageHeader } from './index';
+import { applyTheme, initialThemeVariables, setDefaultTextInputStyle, setDefaultTextStyle } from './styles';
+
+applyTheme(initialThemeVariables({ primaryColor: '#ff9c00', secondaryColor: '#fff', tertiaryColor: '#212121', fontFamily: 'Font' }));
+
+describe('kit components', () => {
+  it('a disabled Button takes no taps', () => {
+    const onPress = vi.fn();
+    const { rerender } = render(<Button disabled onPress={onPress} buttonTextComponent={<Text>Go</Text>} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Go' }));
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(<Button onPress={onPress} buttonTextComponent={<Text>Go</Text>} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Go' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a ButtonWithIcon with an empty glyph name draws its text alone', () => {
+    render(<ButtonWithIcon iconName="" buttonTextComponent={<Text>Space</Text>} />);
+    expect(screen.getByRole('button', { name: 'Space' })).toBeTruthy();
+    expect(screen.queryByTestId(/^glyph-/)).toBeNull();
+  });
+
+  it.each([
+    ['selected alone', { selected: true }, '#ff9c00'],
+    ['neither', {}, '#212121'],
+    ['an iconStyle wins over selected', { selected: true, iconStyle: { color: '#00ff00' } }, '#00ff00'],
+  ])('ClickableIcon colour: %s', (_case, props, colour) => {
+    render(<ClickableIcon iconName="bars" {...props} />);
+    const glyph = screen.getByTestId('glyph-bars');
+    expect(getComputedStyle(glyph).color).toBe(
+      // jsdom reports colours as rgb()
+      { '#ff9c00': 'rgb(255, 156, 0)', '#212121': 'rgb(33, 33, 33)', '#00ff00': 'rgb(0, 255, 0)' }[colour],
+    );
+  });
+
+  it('a working ClickableIcon still takes taps', () => {
+    const onPress = vi.fn();
+    render(<ClickableIcon iconName="bars" working onPress={onPress} />);
+    expect(screen.queryByTestId('glyph-bars')).toBeNull();
+    fireEvent.click(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it('a PageHeader draws its title block as a heading, then its children', () => {
+    render(
+      <PageHeader title={<Text>Title</Text>}>
+        <Text>After</Text>
+      </PageHeader>,
+    );
+    expect(screen.getByRole('heading').textContent).toBe('Title');
+    expect(screen.getByText('After')).toBeTruthy();
+  });
+});
+
+describe('text defaults', () => {
+  it('lay defaults under an element, newest over older, own style over all', () => {
+    setDefaultTextStyle({ color: 'rgb(1, 1, 1)', backgroundColor: 'rgb(9, 9, 9)' });
+    setDefaultTextStyle({ color: 'rgb(2, 2, 2)' });
+    render(
+      <>
+        <Text>plain</Text>
+        <Text style={{ color: 'rgb(3, 3, 3)' }}>own</Text>
+      </>,
+    );
+    const plain = getComputedStyle(screen.getByText('plain'));
+    const own = getComputedStyle(screen.getByText('own'));
+    expect([plain.color, plain.backgroundColor]).toEqual(['rgb(2, 2, 2)', 'rgb(9, 9, 9)']);
+    expect([own.color, own.backgroundColor]).toEqual(['rgb(3, 3, 3)', 'rgb(9, 9, 9)']);
+  });
+
+  it('apply to text inputs as well', () => {
+    setDefaultTextInputStyle(StyleSheet.create({ d: { color: 'rgb(3, 3, 3)' } }).d);
+    render(<TextInput aria-label="field" />);
+    expect(getComputedStyle(screen.getByLabelText('field')).color).toBe('rgb(3, 3, 3)');
+  });
+});

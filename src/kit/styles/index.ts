@@ -1,0 +1,19 @@
+export { guestStyles } from './guestStyles';
+export { memberStyles } from './memberStyles';
+export { htmlStyles, htmlWhiteStyles, markdownStyles, mapStyle } from './htmlStyles';
+export {
+  applyTheme,
+  buildThemeVariables,
+  currentTheme,
+  face,
+  faceName,
+  fontFace,
+  initialThemeVariables,
+  themeFromSettings,
+  themeValue,
+  useThemeVersion,
+  THEME_SETTING_KEYS,
+} from './theme';
+export type { FaceSuffix, ThemeBuildValues, ThemeName, ThemeSetting, ThemeVariables } from './theme';
+export { setDefaultTextStyle, setDefaultTextInputStyle } from './textDefaults';
+export type { KitStyle } from './sheet';

@@ -1,0 +1,29 @@
+import { defineMessages } from 'react-intl';
+
+export const signInMessages = defineMessages({
+  email: { id: 'misc.email', defaultMessage: 'E-mail' },
+  password: { id: 'misc.password', defaultMessage: 'Password' },
+  forgotPassword: { id: 'sign-in-screen.forgot-your-password', defaultMessage: 'Forgot your password?' },
+  signIn: { id: 'button.sign-in', defaultMessage: 'Sign in' },
+  signInCorporate: { id: 'button.sign-in-corporate', defaultMessage: 'Sign in using Corporate Account' },
+  createAccount: { id: 'button.create-account', defaultMessage: 'Create account' },
+  authenticationFailed: { id: 'sign-in-screen.authentication-failed', defaultMessage: 'Authentication failed' },
+});
+
+export const loadingMessages = defineMessages({
+  loadingConfig: { id: 'misc.loading-config', defaultMessage: 'Loading...' },
+});
+
+export const guestMessages = defineMessages({
+  guestHome: { id: 'drawer.guest-home', defaultMessage: 'Guest home' },
+});
+
+export const memberAreaMessages = defineMessages({
+  signOut: { id: 'drawer.sign-out', defaultMessage: 'Sign out' },
+  signedInAs: { id: 'member-area.signed-in-as', defaultMessage: 'Signed in as {name}' },
+});
+
+export const pendingScreenMessages = defineMessages({
+  notAvailable: { id: 'pending-screen.not-available', defaultMessage: 'This page is not available yet.' },
+  back: { id: 'pending-screen.back', defaultMessage: 'Back' },
+});

@@ -1,0 +1,63 @@
+// The guest side: a drawer that stays closed, holding a tab navigator whose one tab (bar hidden) is
+// the sign-in stack.
+import { useEffect } from 'react';
+import { BackHandler, Platform } from 'react-native';
+import { useStore } from 'react-redux';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { guestNavigationService } from '../../core/navigation';
+import type { ShellState } from '../shellState';
+import { useStoreTransition } from '../storeWatch';
+import { isGuestBackStop } from './guestBack';
+import { GuestSignInStack } from './GuestSignInStack';
+import type { MainRoutes } from './MainNavigator';
+
+const Drawer = createDrawerNavigator();
+const Tabs = createBottomTabNavigator();
+
+// The guest tab bar and drawer menu are never shown: the one tab hides its bar and the drawer stays shut.
+const hiddenTabBar = () => null;
+const noDrawerContent = () => null;
+
+function GuestHome() {
+  const store = useStore<ShellState>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  useEffect(() => {
+    // The drawer's navigation object stands for the guest navigator while the guest side is shown.
+    guestNavigationService.setTopLevelNavigator(navigation);
+    return () => guestNavigationService.setTopLevelNavigator(null);
+  }, [navigation]);
+
+  useEffect(() => {
+    // Browsers have no hardware back button; their own back is the history's.
+    if (Platform.OS === 'web') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      isGuestBackStop(store.getState().system.currentRoute),
+    );
+    return () => subscription.remove();
+  }, [store]);
+
+  return (
+    <Tabs.Navigator tabBar={hiddenTabBar} screenOptions={{ headerShown: false, lazy: true }}>
+      <Tabs.Screen name="GuestSignInStack" component={GuestSignInStack} options={{ tabBarLabel: 'Sign In' }} />
+    </Tabs.Navigator>
+  );
+}
+
+export function GuestArea({ navigation }: StackScreenProps<MainRoutes, 'GuestArea'>) {
+  useStoreTransition<ShellState, boolean>(
+    (s) => s.auth.isLoggedIn,
+    (before, after) => {
+      if (!before && after) navigation.replace('LoadingScreen');
+    },
+  );
+
+  return (
+    <Drawer.Navigator drawerContent={noDrawerContent} screenOptions={{ headerShown: false, swipeEnabled: false }}>
+      <Drawer.Screen name="GuestHome" component={GuestHome} options={{ title: 'Guest home' }} />
+    </Drawer.Navigator>
+  );
+}

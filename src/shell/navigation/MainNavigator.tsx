@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { LoadingScreen } from '../screens/LoadingScreen';
+import { MemberArea } from '../screens/MemberArea';
+import { GuestArea } from './GuestArea';
+
+export type MainRoutes = {
+  GuestArea: undefined;
+  LoadingScreen: { bookingScreen?: boolean } | undefined;
+  MemberArea: { bookingScreen?: boolean } | undefined;
+};
+
+const Main = createStackNavigator<MainRoutes>();
+
+/** The three states of the app; every move between them replaces the route, so one route is held. */
+export function MainNavigator() {
+  return (
+    <Main.Navigator initialRouteName="GuestArea" screenOptions={{ headerShown: false }}>
+      <Main.Screen name="GuestArea" component={GuestArea} />
+      <Main.Screen name="LoadingScreen" component={LoadingScreen} />
+      <Main.Screen name="MemberArea" component={MemberArea} />
+    </Main.Navigator>
+  );
+}

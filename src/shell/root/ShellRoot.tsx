@@ -1,0 +1,60 @@
+// Providers around the navigation container. The route-change callback keeps the previous
+// navigation state itself, so every change reports the screen now in front.
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { Store } from 'redux';
+import { AppConfig } from '../../core/config';
+import { findCurrentRoute } from '../../core/navigation';
+import { actionCreators } from '../../core/store/actionCreators';
+import type { MessageCatalogue } from '../../core/locale';
+import { applyTheme, initialThemeVariables } from '../../kit/styles';
+import { AlertHost } from '../../platform/alert';
+import { ThemedRoot } from './ThemedRoot';
+
+export interface ShellRootProps {
+  store: Store;
+  locale: string;
+  messages: MessageCatalogue;
+}
+
+export function ShellRoot({ store, locale, messages }: ShellRootProps) {
+  // Built before the first screen draws; the themed root rebuilds it from a space's settings.
+  useState(() => applyTheme(initialThemeVariables(AppConfig)));
+  const navigationRef = useRef(createNavigationContainerRef()).current;
+  const previous = useRef<NavigationState | undefined>(undefined);
+
+  const onReady = () => {
+    previous.current = navigationRef.getRootState();
+  };
+  const onStateChange = (state: NavigationState | undefined) => {
+    store.dispatch(actionCreators.setCurrentRoute(findCurrentRoute(previous.current, state)));
+    previous.current = state;
+  };
+
+  return (
+    <Provider store={store}>
+      <IntlProvider locale={locale} defaultLocale={locale} messages={messages}>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
+              <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+                <ThemedRoot locale={locale} />
+              </NavigationContainer>
+              <AlertHost />
+            </SafeAreaView>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </IntlProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,71 @@
+// The root under the navigation container: silent sign-in at start, re-theming from the space's
+// settings, and the one global failure alert.
+import { useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+import { AppConfig } from '../../core/config';
+import { actionCreators } from '../../core/store/actionCreators';
+import { alerts } from '../../platform/alert';
+import { applyTheme, setDefaultTextStyle, useThemeVersion } from '../../kit/styles';
+import { MainNavigator } from '../navigation/MainNavigator';
+import type { ShellState } from '../shellState';
+import { PRIORITY_ROOT, useStoreTransition } from '../storeWatch';
+import { themeStep, type ThemeInputs } from './themeRules';
+import { themedTextStyle } from './textStyles';
+
+const selectThemeInputs = (s: ShellState): ThemeInputs => ({
+  isLoggedIn: s.auth.isLoggedIn,
+  isLoadingConfig: s.business.isLoadingConfig,
+  businessConfig: s.business.businessConfig,
+  businessId: s.business.businessInfo?.Id,
+  memberAccessingPublicSide: s.system.memberAccessingPublicSide,
+});
+
+/** The button text of the failure alert is fixed, not translated. */
+const OK = 'OK';
+
+export interface ThemedRootProps {
+  locale: string;
+}
+
+export function ThemedRoot({ locale }: ThemedRootProps) {
+  const dispatch = useDispatch();
+  const hasAlert = useRef(false);
+  useThemeVersion();
+
+  useEffect(() => {
+    if (AppConfig.whiteLabel !== 'true') dispatch(actionCreators.checkToken());
+    dispatch(actionCreators.setLocale(locale));
+    // Once per process: the root stays mounted for the app's whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useStoreTransition<ShellState, ThemeInputs>(
+    selectThemeInputs,
+    (before, after) => {
+      const step = themeStep(before, after, AppConfig);
+      if (step.rebuild) applyTheme(step.rebuild);
+      if (step.reinstallTextStyle) setDefaultTextStyle(themedTextStyle());
+    },
+    PRIORITY_ROOT,
+  );
+
+  useStoreTransition<ShellState, readonly [string, string]>(
+    (s) => [s.system.errorTitle, s.system.errorMessage] as const,
+    (_before, [title, message]) => {
+      if (!title || hasAlert.current) return;
+      hasAlert.current = true;
+      alerts.alert(title, message, [
+        {
+          text: OK,
+          onPress: () => {
+            dispatch(actionCreators.resetErrorMessage());
+            hasAlert.current = false;
+          },
+        },
+      ]);
+    },
+    PRIORITY_ROOT,
+  );
+
+  return <MainNavigator />;
+}

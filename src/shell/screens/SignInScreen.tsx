@@ -1,0 +1,223 @@
+// The first screen: e-mail and password sign-in, with the ways to reset a password, sign in through
+// the corporate provider or sign up, as the space's settings allow.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  Image,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  StyleSheet,
+} from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import { AppConfig, deviceFacts } from '../../core/config';
+import { debouncedPush } from '../../core/navigation';
+import { signInButtons, type SignInButtons } from '../../core/session/settings';
+import { actionCreators } from '../../core/store/actionCreators';
+import { LOGIN_BACKGROUND_PATH, LOGO_PATH } from '../../images';
+import { Button } from '../../kit';
+import { guestStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { signInMessages as m } from '../messages';
+import type { ShellState } from '../shellState';
+import { useStoreTransition } from '../storeWatch';
+
+const PLACEHOLDER_COLOR = '#acacac';
+
+/** Space around the logo while the keyboard is hidden: less on short windows. */
+export const logoMarginFor = (windowHeight: number): number => (windowHeight < 768 ? 40 : 100);
+
+function useKeyboardVisible(): boolean {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setVisible(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setVisible(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return visible;
+}
+
+/** A tap outside the controls hides the keyboard. Browsers do that themselves, and a wrapper there
+ * would take the focus away from the inputs it holds. */
+function DismissKeyboardArea({ children }: { children: ReactNode }) {
+  if (Platform.OS === 'web') return <View style={styles.fill}>{children}</View>;
+  return (
+    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      {children}
+    </Pressable>
+  );
+}
+
+export function SignInScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  useThemeVersion();
+
+  const email = useSelector((s: ShellState) => s.auth.email);
+  const password = useSelector((s: ShellState) => s.auth.password);
+  const errorMessage = useSelector((s: ShellState) => s.auth.errorMessage);
+  const isAuthenticating = useSelector((s: ShellState) => s.auth.isAuthenticating);
+  const isLoadingConfig = useSelector((s: ShellState) => s.business.isLoadingConfig);
+
+  const keyboardVisible = useKeyboardVisible();
+  const [buttons, setButtons] = useState<SignInButtons>({ signupEnabled: false, oktaEnabled: true });
+  const [logoMargin] = useState(() => logoMarginFor(deviceFacts.dimensions.height));
+  const passwordInput = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (AppConfig.whiteLabel === 'true') {
+      dispatch(actionCreators.fetchWhiteLabelConfig({ WebAddress: AppConfig.spaceSubdomain }));
+    }
+  }, [dispatch]);
+
+  useStoreTransition<ShellState, readonly [boolean, ShellState['business']['businessConfig']]>(
+    (s) => [s.auth.passwordChangeRequired, s.business.businessConfig] as const,
+    ([changeBefore, configBefore], [changeAfter, configAfter]) => {
+      if (!changeBefore && changeAfter) {
+        debouncedPush(navigation, 'ChangePasswordScreen');
+        return;
+      }
+      if (configAfter === configBefore) return;
+      const next = signInButtons(configAfter);
+      if (next) setButtons(next);
+    },
+  );
+
+  const signIn = () => dispatch(actionCreators.login({ email, password }));
+  const onSignInPress = () => {
+    if (!isAuthenticating) signIn();
+  };
+  const push = (route: string) => () => debouncedPush(navigation, route);
+
+  const overlay =
+    isLoadingConfig || !AppConfig.transparentLoginOverlay ? styles.darkOverlay : styles.transparentOverlay;
+
+  const signInButton = (
+    <Button
+      onPress={onSignInPress}
+      buttonStyle={keyboardVisible ? styles.pinnedButton : styles.stackedButton}
+      buttonTextComponent={
+        isAuthenticating ? (
+          <ActivityIndicator size="large" color={themeValue('$secondaryColor')} aria-label={intl.formatMessage(m.signIn)} />
+        ) : (
+          <Text style={guestStyles.buttonText}>{intl.formatMessage(m.signIn)}</Text>
+        )
+      }
+    />
+  );
+
+  const outlined = (text: string, route: string) => (
+    <Button
+      onPress={push(route)}
+      buttonStyle={styles.outlinedButton}
+      buttonTextComponent={<Text style={guestStyles.secondaryButtonText}>{text}</Text>}
+    />
+  );
+
+  return (
+    <ImageBackground source={LOGIN_BACKGROUND_PATH} blurRadius={1} style={guestStyles.backgroundImage}>
+      <View style={[styles.fill, overlay]}>
+        {isLoadingConfig ? (
+          <View style={styles.centred}>
+            <ActivityIndicator size="large" color="#ffffff" />
+          </View>
+        ) : (
+          <DismissKeyboardArea>
+            <KeyboardAvoidingView
+              style={[styles.fill, styles.form]}
+              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+              keyboardVerticalOffset={40}
+            >
+              {errorMessage ? (
+                <View style={guestStyles.errorContainer} role="alert">
+                  <Text style={guestStyles.errorText}>{intl.formatMessage(m.authenticationFailed)}</Text>
+                </View>
+              ) : (
+                <View style={styles.errorSpace} />
+              )}
+              <Image
+                source={LOGO_PATH}
+                resizeMode="contain"
+                style={[guestStyles.logo, styles.logo, { marginVertical: keyboardVisible ? 10 : logoMargin }]}
+                aria-label={AppConfig.name}
+              />
+              <TextInput
+                value={email}
+                onChangeText={(value) => dispatch(actionCreators.authFieldChanged({ prop: 'email', value }))}
+                placeholder={intl.formatMessage(m.email)}
+                aria-label={intl.formatMessage(m.email)}
+                placeholderTextColor={PLACEHOLDER_COLOR}
+                autoCorrect={false}
+                autoCapitalize="none"
+                autoComplete="email"
+                textContentType="emailAddress"
+                keyboardType="email-address"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => passwordInput.current?.focus()}
+                style={guestStyles.input}
+              />
+              <TextInput
+                ref={passwordInput}
+                value={password}
+                onChangeText={(value) => dispatch(actionCreators.authFieldChanged({ prop: 'password', value }))}
+                placeholder={intl.formatMessage(m.password)}
+                aria-label={intl.formatMessage(m.password)}
+                placeholderTextColor={PLACEHOLDER_COLOR}
+                secureTextEntry
+                returnKeyType="go"
+                onSubmitEditing={signIn}
+                style={guestStyles.input}
+              />
+              <TouchableOpacity role="button" accessibilityRole="button" onPress={push('ForgotPasswordScreen')}>
+                <Text style={guestStyles.forgotPassword}>{intl.formatMessage(m.forgotPassword)}</Text>
+              </TouchableOpacity>
+              <View style={keyboardVisible ? undefined : styles.buttons}>
+                {signInButton}
+                {!keyboardVisible && buttons.oktaEnabled
+                  ? outlined(intl.formatMessage(m.signInCorporate), 'OktaBusinessScreen')
+                  : null}
+                {!keyboardVisible && buttons.signupEnabled
+                  ? outlined(intl.formatMessage(m.createAccount), 'SignupSelectSpaceScreen')
+                  : null}
+              </View>
+            </KeyboardAvoidingView>
+          </DismissKeyboardArea>
+        )}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  darkOverlay: { backgroundColor: 'rgba(0,0,0,.7)' },
+  transparentOverlay: { backgroundColor: 'transparent' },
+  centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  form: { paddingHorizontal: 20 },
+  errorSpace: { height: 40 },
+  logo: { alignSelf: 'center' },
+  buttons: { marginTop: 'auto', paddingBottom: 10 },
+  stackedButton: { marginTop: 10, borderRadius: 2 },
+  pinnedButton: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  outlinedButton: {
+    marginTop: 10,
+    borderRadius: 2,
+    backgroundColor: 'transparent',
+    borderColor: '#ffffff',
+    borderWidth: 2,
+  },
+});
