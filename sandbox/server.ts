@@ -138,6 +138,18 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     return state.settings(space);
   });
 
+  // Test support: suspend, close or reopen a space until the next reset.
+  app.post(`${ROOT_PREFIX}/__sandbox/status`, async (request) => {
+    const body = (request.body ?? {}) as { space?: unknown; status?: unknown };
+    const space = typeof body.space === 'string' ? state.space(body.space) : undefined;
+    if (!space) throw badRequest('space must name a known WebAddress.');
+    if (body.status !== 'active' && body.status !== 'suspended' && body.status !== 'closed') {
+      throw badRequest('status must be active, suspended or closed.');
+    }
+    space.status = body.status;
+    return { WebAddress: space.WebAddress, status: space.status };
+  });
+
   app.get(ROOT_PREFIX, async (_request, reply) => {
     const spaces = state.data.spaces
       .map(

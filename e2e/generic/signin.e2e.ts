@@ -18,7 +18,7 @@ test('a member of a suspended space is told the configuration cannot be had', as
   await page.getByPlaceholder('Password').fill('roamlet-demo');
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   const alert = page.getByRole('alert');
-  await expect(alert.getByText('Configuration retrieval failed')).toBeVisible();
+  await expect(alert.getByRole('heading', { name: 'Configuration retrieval failed' })).toBeVisible();
   await expect(alert.getByText('Please contact an administrator to fix this.')).toBeVisible();
   await expect(page.getByPlaceholder('E-mail')).toBeVisible();
 });
@@ -29,7 +29,7 @@ test('a member of a space refusing the app is told so', async ({ page }) => {
   await page.getByPlaceholder('Password').fill('roamlet-demo');
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   const alert = page.getByRole('alert');
-  await expect(alert.getByText('No access')).toBeVisible();
+  await expect(alert.getByRole('heading', { name: 'No access' })).toBeVisible();
   await expect(alert.getByText('This account has no access to the mobile app.')).toBeVisible();
 });
 

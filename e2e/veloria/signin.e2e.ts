@@ -19,10 +19,10 @@ test('a wrong password shows the failure line, empties the password and raises t
   await expect(page.getByText('Authentication failed')).toBeVisible();
   await expect(page.getByPlaceholder('Password')).toHaveValue('');
   const alert = page.getByRole('alert');
-  await expect(alert.getByText('Login error')).toBeVisible();
+  await expect(alert.getByRole('heading', { name: 'Login error' })).toBeVisible();
   await expect(alert.getByText('The user name or password is incorrect.')).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Login error' })).toHaveCount(0);
 });
 
 test('the right password passes through loading into the member area, and a reload signs in again', async ({ page }) => {
@@ -35,12 +35,15 @@ test('the right password passes through loading into the member area, and a relo
 });
 
 test('the loading screen shows while the space settings load', async ({ page }) => {
+  let signingIn = false;
   await page.route('**/en/mobileapp/configuration', async (route) => {
-    // Only the member's own space load is held back, so the loading text can be seen.
-    if (route.request().headers()['authorization']) await new Promise((done) => setTimeout(done, 1500));
+    // Hold back only the load that follows the sign-in, so the loading text stays long enough to be seen.
+    if (signingIn && route.request().method() === 'POST') await new Promise((done) => setTimeout(done, 1500));
     await route.continue();
   });
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
+  signingIn = true;
   await signIn(page, 'ada@veloria.test');
   await expect(page.getByText('Loading...')).toBeVisible();
   await expect(page.getByText('Ada Byron')).toBeVisible();
@@ -71,16 +74,16 @@ test('a member with no membership in the network has no access', async ({ page }
   await page.goto('/');
   await signIn(page, 'edsger@example.test');
   const alert = page.getByRole('alert');
-  await expect(alert.getByText('Account has no access')).toBeVisible();
+  await expect(alert.getByRole('heading', { name: 'Account has no access' })).toBeVisible();
   await expect(alert.getByText('This account has no access to this network.')).toBeVisible();
   await expect(page.getByText('Authentication failed')).toBeVisible();
 });
 
 test('a suspended operator space cannot give its configuration', async ({ page }) => {
-  await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/suspend', { space: 'veloria' });
+  await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/status', { space: 'veloria', status: 'suspended' });
   await page.goto('/');
   const alert = page.getByRole('alert');
-  await expect(alert.getByText('Configuration retrieval failed')).toBeVisible();
+  await expect(alert.getByRole('heading', { name: 'Configuration retrieval failed' })).toBeVisible();
   await expect(alert.getByText('Please contact an administrator to resolve this issue.')).toBeVisible();
 });
 
