@@ -1,4 +1,4 @@
-// The kit's import point. The toolbar, loading pages, cached images and list rows join it as they land.
+// The kit's import point.
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { ButtonWithIcon, LONG_PRESS_DELAY_MS } from './ButtonWithIcon';
@@ -7,5 +7,10 @@ export { ClickableIcon } from './ClickableIcon';
 export type { ClickableIconProps } from './ClickableIcon';
 export { PageHeader } from './PageHeader';
 export type { PageHeaderProps } from './PageHeader';
-export { Glyph, registerGlyphs } from './Glyph';
+export { Glyph } from './Glyph';
 export type { GlyphName, GlyphProps } from './Glyph';
+export { Icon, LineAwesomeIcon, ZivivarerareIcon } from './icons';
+export type { FamilyIconProps, IconFamily } from './icons';
+export { QbImage, QbImageBackground } from './images';
+export type { QbImageProps, QbImageBackgroundProps } from './images';
+export { FormattedPrice } from './price';

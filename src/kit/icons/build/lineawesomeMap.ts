@@ -1,11 +1,12 @@
 // Writes lineawesome.json from the Line Awesome package's glyph table (names and code points).
 // The package's own font file carries the outlines, so the records hold none.
 // Run: npx tsx src/kit/icons/build/lineawesomeMap.ts
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { GLYPH_MAP_HEADER, type GlyphMap, type GlyphRecord } from '../glyphMap';
 import { glyphUid } from './uid';
+import { writeJson } from './writeJson';
 
 const FONT = 'lineawesome';
 
@@ -39,5 +40,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const require = createRequire(import.meta.url);
   const scss = readFileSync(require.resolve('line-awesome/src/_variables.scss'), 'utf8');
   const out = fileURLToPath(new URL('../lineawesome.json', import.meta.url));
-  writeFileSync(out, `${JSON.stringify(buildLineawesomeMap(scss), null, 1)}\n`);
+  await writeJson(out, buildLineawesomeMap(scss));
 }

@@ -1,0 +1,20 @@
+import { createIconSet, type IconProps } from './createIconSet';
+import { lineawesome, zivivarerare, type IconFamily } from './maps';
+import { loadIconFonts } from './fontFaces';
+
+loadIconFonts();
+
+export const LineAwesomeIcon = createIconSet(lineawesome);
+export const ZivivarerareIcon = createIconSet(zivivarerare);
+
+const BY_FAMILY = { lineawesome: LineAwesomeIcon, zivivarerare: ZivivarerareIcon } as const;
+
+export interface FamilyIconProps extends IconProps {
+  /** The font; the name alone never chooses it ("phone" is a glyph of both). */
+  family?: IconFamily;
+}
+
+export function Icon({ family = 'lineawesome', ...props }: FamilyIconProps) {
+  const Glyphs = BY_FAMILY[family] ?? LineAwesomeIcon;
+  return <Glyphs {...props} />;
+}

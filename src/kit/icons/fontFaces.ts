@@ -1,0 +1,2 @@
+// On phones the font files are linked into the app bundle under their family names.
+export function loadIconFonts(): void {}

@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CACHE_PERIOD_MS } from './cacheBucket';
+import { QbImage, QbImageBackground } from './QbImage';
+
+const srcs = (container: HTMLElement) => [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+
+describe('QbImage and QbImageBackground', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('takes the address from `uri` alone, with the period value of the drawing', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(10 * CACHE_PERIOD_MS);
+    const foreign = { source: { uri: 'https://elsewhere/x.png' } } as object;
+    const { container, rerender } = render(
+      <QbImage uri="https://x/a.png?w=40" {...foreign} style={{ width: 40, height: 40 }} />,
+    );
+    expect(srcs(container)).toEqual(['https://x/a.png?w=40&rnd=10']);
+
+    vi.setSystemTime(10 * CACHE_PERIOD_MS + 4 * 60_000);
+    rerender(<QbImage uri="https://x/a.png?w=40" {...foreign} style={{ width: 40, height: 40 }} />);
+    expect(srcs(container)).toEqual(['https://x/a.png?w=40&rnd=11']);
+  });
+
+  it('draws the children of a background image before the image loads', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(3 * CACHE_PERIOD_MS);
+    const { container } = render(
+      <QbImageBackground uri="https://x/banner.jpg?w=400" style={{ width: 400, height: 200 }}>
+        <Text>Title</Text>
+      </QbImageBackground>,
+    );
+    expect(screen.getByText('Title')).toBeTruthy();
+    expect(srcs(container)).toEqual(['https://x/banner.jpg?w=400&rnd=3']);
+  });
+
+  it('requests nothing without an address', () => {
+    const { container } = render(<QbImage uri="" style={{ width: 40, height: 40 }} />);
+    expect(srcs(container).filter(Boolean)).toEqual([]);
+  });
+});

@@ -1,0 +1,3 @@
+export { QbImage, QbImageBackground } from './QbImage';
+export type { QbImageBackgroundProps, QbImageProps } from './QbImage';
+export { cacheBucketUri, cacheBucketValue, CACHE_PERIOD_MS } from './cacheBucket';

@@ -1,0 +1,7 @@
+export { LinkTools, extractDomain, getPostLinks, linkify, treatImages } from './linkTools';
+export { escapeHtml } from './escape';
+export { sanitizeHtml } from './sanitize';
+export { HtmlView } from './HtmlView';
+export type { HtmlViewProps } from './HtmlView';
+export type { TagStyles } from './cssRules';
+export { linkMessages } from './messages';

@@ -1,0 +1,11 @@
+export { QbListItem } from './QbListItem';
+export type { QbListItemProps } from './QbListItem';
+export { PickerListItem } from './PickerListItem';
+export type { PickerListItemProps } from './PickerListItem';
+export { MapMeetingRoomListItem } from './MapMeetingRoomListItem';
+export type { MapMeetingRoom, MapMeetingRoomListItemProps } from './MapMeetingRoomListItem';
+export { MapPlaceholder } from './MapPlaceholder';
+export type { MapPlaceholderProps } from './MapPlaceholder';
+export { choiceTextStyle } from './rowStyles';
+export { ROW_PITCH, TALL_LIST_HEIGHT, isSameChoice, pickListHeight } from './geometry';
+export { businessLogoUrl, meetingRoomImageUrl, publicImageUrl } from './publicImages';

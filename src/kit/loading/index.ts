@@ -1,0 +1,2 @@
+export { LoadingScreen, LoadingFailedScreen } from './LoadingPages';
+export type { LoadingScreenProps, LoadingFailedScreenProps, PopsStack } from './LoadingPages';

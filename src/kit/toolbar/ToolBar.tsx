@@ -1,0 +1,119 @@
+// The bar at the top of nearly every screen: a left glyph (close, back, or the member drawer's menu
+// with the notification badge), a title, and up to two glyphs on the right.
+import { useContext, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+import { memberNavigationService } from '../../core/navigation';
+import { ClickableIcon } from '../ClickableIcon';
+import type { GlyphName } from '../Glyph';
+import { memberStyles } from '../styles/memberStyles';
+import { themeValue, useThemeVersion } from '../styles/theme';
+import { notificationCount } from './badge';
+
+/** The left glyph that turns into the drawer's menu button. */
+export const MENU_GLYPH = 'bars';
+
+const GLYPH_SIZE = 30;
+
+export interface ToolBarProps {
+  /** No background and white glyphs, for bars laid over a picture. */
+  transparent?: boolean;
+  leftIcon?: GlyphName;
+  /** Not used when `leftIcon` is the menu glyph: that one always opens the drawer. */
+  onLeftIconPress?: () => void;
+  title?: ReactNode;
+  rightInnerIcon?: GlyphName;
+  onRightInnerIconPress?: () => void;
+  rightIcon?: GlyphName;
+  onRightIconPress?: () => void;
+  /** 30 when absent or 0. */
+  rightIconSize?: number;
+  rightIconStyle?: StyleProp<TextStyle>;
+  /** Leaves the right glyph out altogether. */
+  rightIconDisabled?: boolean;
+  /** The right glyph shows a small spinner instead. */
+  working?: boolean;
+}
+
+export function ToolBar({
+  transparent = false,
+  leftIcon,
+  onLeftIconPress,
+  title,
+  rightInnerIcon,
+  onRightInnerIconPress,
+  rightIcon,
+  onRightIconPress,
+  rightIconSize,
+  rightIconStyle,
+  rightIconDisabled = false,
+  working,
+}: ToolBarProps) {
+  useThemeVersion();
+  // Read once per drawing on purpose: the bar does not follow the store, its screen draws it again.
+  const store = useContext(ReactReduxContext)?.store;
+  const glyphColor = transparent ? 'white' : themeValue('$fontColor');
+  const glyphStyle = { color: glyphColor };
+  const isMenu = leftIcon === MENU_GLYPH;
+  const count = isMenu ? notificationCount(store?.getState()) : 0;
+  const onLeft = isMenu ? () => memberNavigationService.openDrawer() : onLeftIconPress;
+
+  return (
+    <View style={[memberStyles.toolbar, { backgroundColor: transparent ? 'transparent' : 'white' }]}>
+      <View style={memberStyles.toolbarIconsContainer}>
+        {leftIcon ? (
+          <ClickableIcon iconName={leftIcon} size={GLYPH_SIZE} iconStyle={glyphStyle} onPress={onLeft} />
+        ) : null}
+        {count > 0 ? (
+          <TouchableOpacity
+            testID="toolbar-badge"
+            onPress={() => memberNavigationService.openDrawer()}
+            style={styles.badge}
+          >
+            <Text style={styles.badgeText}>{count}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {title}
+      <View style={memberStyles.toolbarIconsContainerRight}>
+        {rightInnerIcon ? (
+          <ClickableIcon
+            iconName={rightInnerIcon}
+            size={GLYPH_SIZE}
+            iconStyle={glyphStyle}
+            onPress={onRightInnerIconPress}
+          />
+        ) : null}
+        {rightIconDisabled ? null : rightIcon ? (
+          <ClickableIcon
+            iconName={rightIcon}
+            size={rightIconSize || GLYPH_SIZE}
+            iconStyle={[glyphStyle, rightIconStyle]}
+            working={working}
+            onPress={onRightIconPress}
+          />
+        ) : (
+          // Keeps the title centred when there is no right glyph.
+          <TouchableOpacity accessible={false} style={styles.spacer} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 5,
+    left: 30,
+    height: 20,
+    minWidth: 20,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+    backgroundColor: 'red',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 12 },
+  spacer: { width: 50, height: 50 },
+});
