@@ -12,5 +12,5 @@ export interface GlyphProps {
 }
 
 export function Glyph(props: GlyphProps) {
-  return <LineAwesomeIcon {...props} />;
+  return <LineAwesomeIcon testID={`glyph-${props.name}`} {...props} />;
 }
