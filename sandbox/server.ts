@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { registerAuthPages } from './auth-pages';
 import { badRequest, installErrorHandling } from './errors';
 import { seed as demoSeed } from './fixtures';
 import { internalUrl, ROOT_PREFIX } from './hosts';
@@ -104,6 +105,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   };
   tokenRoutes(app, state, lifetimes);
   signedInPageRoutes(app, state, lifetimes);
+  registerAuthPages(app, { state });
   userRoutes(app, state);
   spaceRoutes(app, state, 5 * 60 * 1000);
   const hub = await registerHub(app, {

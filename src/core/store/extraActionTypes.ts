@@ -3,6 +3,10 @@
 export const ExtraActionTypes = {
   // Type of the dormant `fetchLocationResources` creator; no slice or flow takes it.
   FETCH_LOCATION_RESOURCES: 'fetch_location_resources',
+  // A password reset the platform did not confirm: ends `resettingPassword` with no confirmation text.
+  RESET_PASSWORD_ERROR: 'reset_password_error',
+  // A session-token request that brought no token: ends `generatingSessionToken`.
+  GENERATE_SESSION_TOKEN_ERROR: 'generate_session_token_error',
 } as const;
 
 export type ExtraActionTypeName = keyof typeof ExtraActionTypes;

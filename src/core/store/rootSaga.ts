@@ -4,6 +4,8 @@
 import { all, call, setContext, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { sessionContext, sessionFlowRows } from '../session/flows';
+import { passwordFlowRows } from '../session/passwordFlows';
+import { ssoFlowRows } from '../session/ssoFlows';
 import type { Action } from './action';
 import type { FlowRow } from './flowRow';
 
@@ -12,6 +14,9 @@ export type { FlowRow } from './flowRow';
 export const flowTable: readonly FlowRow[] = [
   // Core and session: sign-in and tokens
   ...sessionFlowRows,
+  // Passwords, session tokens and single sign-on
+  ...passwordFlowRows,
+  ...ssoFlowRows,
 ];
 
 export type FlowErrorReporter = (error: unknown, row: FlowRow) => void;

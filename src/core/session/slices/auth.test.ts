@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Action } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
+import { ExtraActionTypes } from '../../store/extraActionTypes';
 import { authReducer, initialAuthState, type AuthState } from './auth';
 import { oktaReducer } from './okta';
 
@@ -62,6 +63,13 @@ describe('auth slice', () => {
     [ActionTypes.RESET_PASSWORD, { resettingPassword: true, resetPasswordMessage: '' }],
   ])('%s', (type, expected) => {
     expect(run([{ type }])).toMatchObject(expected);
+  });
+
+  it.each([
+    [ActionTypes.RESET_PASSWORD, ExtraActionTypes.RESET_PASSWORD_ERROR, { resettingPassword: false, resetPasswordMessage: '' }],
+    [ActionTypes.GENERATE_SESSION_TOKEN, ExtraActionTypes.GENERATE_SESSION_TOKEN_ERROR, { generatingSessionToken: false, sessionToken: '' }],
+  ])('a failed %s ends its busy flag', (start, failure, expected) => {
+    expect(run([{ type: start }, { type: failure }])).toMatchObject(expected);
   });
 });
 

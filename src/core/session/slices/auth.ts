@@ -1,5 +1,6 @@
 import type { Action } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
+import { ExtraActionTypes } from '../../store/extraActionTypes';
 import { defineSlice, fieldChange, payloadRecord, type AnyRecord } from '../../store/sliceKit';
 
 export interface AuthState {
@@ -89,10 +90,14 @@ function authCases(state: AuthState, action: Action): AuthState {
       return { ...state, resettingPassword: true, resetPasswordMessage: '' };
     case ActionTypes.RESET_PASSWORD_COMPLETE:
       return { ...state, resettingPassword: false, resetPasswordMessage: text(p.message) };
+    case ExtraActionTypes.RESET_PASSWORD_ERROR:
+      return { ...state, resettingPassword: false };
     case ActionTypes.GENERATE_SESSION_TOKEN:
       return { ...state, generatingSessionToken: true, sessionToken: '' };
     case ActionTypes.GENERATE_SESSION_TOKEN_COMPLETE:
       return { ...state, generatingSessionToken: false, sessionToken: text(p.sessionToken) };
+    case ExtraActionTypes.GENERATE_SESSION_TOKEN_ERROR:
+      return { ...state, generatingSessionToken: false };
     case ActionTypes.GENERATE_BEARER_FROM_TOKEN_COMPLETE:
       return { ...state, authType: 'Bearer' };
     case ActionTypes.PUSH_NEW_COWORKER_COMPLETE:

@@ -1,0 +1,245 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { call, fork, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { createFakeHttp, type FakeHttp, type FakeReply } from '../../platform/http/fake';
+import { installHttp } from '../../platform/http';
+import { createFakeSecureStore } from '../../platform/secureStorage/fake';
+import { installSecureStore } from '../../platform/secureStorage';
+import { createFakeKeyValueStore } from '../../platform/storage/fake';
+import { installKeyValueStore } from '../../platform/storage';
+import { spaceRoot } from '../config';
+import type { Action } from '../store/action';
+import { ActionTypes } from '../store/actionTypes';
+import { rootFlow } from '../store/rootSaga';
+import { createAppStore } from '../store/store';
+import { accountFlowRows, PUSH_VISITOR_ERROR, visitorRefusal } from './accountFlows';
+
+const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
+const at = (path: string) => `${spaceRoot('north')}en${path}`;
+const USER = { Id: 7, Email: 'ann@example.test', FullName: 'Ann Lee' };
+const PROFILE = { Id: 77, FullName: 'Ann Lee', Active: true, CompanyName: 'Lee & Co' };
+const VISITOR = { Visitor: { FullName: 'Bo', Email: 'bo@example.test', ExpectedArrival: '2026-12-27T09:05:00' } };
+
+let fake: FakeHttp;
+let seen: Action[];
+let restores: Array<() => void>;
+let app: ReturnType<typeof createAppStore>;
+
+function* testFlows(): SagaIterator {
+  yield fork(function* record() {
+    yield takeEvery('*', (action: Action) => {
+      seen.push(action);
+    });
+  });
+  yield call(rootFlow, accountFlowRows);
+}
+
+const state = () => app.store.getState();
+const dispatch = (type: string, payload?: unknown) =>
+  app.store.dispatch(payload === undefined ? { type } : { type, payload });
+const settle = () => vi.advanceTimersByTimeAsync(0);
+const types = () => seen.map((a) => a.type);
+const alertShown = () => ({ title: state().system.errorTitle, message: state().system.errorMessage });
+const savedBody = () => {
+  const body = fake.sent(at('/profile'), 'POST').at(-1)?.body;
+  return body?.kind === 'json' ? (body.value as Record<string, unknown>) : undefined;
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  seen = [];
+  fake = createFakeHttp();
+  restores = [
+    installHttp(fake.client),
+    installSecureStore(createFakeSecureStore()),
+    installKeyValueStore(createFakeKeyValueStore()),
+  ];
+  app = createAppStore({ saga: testFlows });
+  dispatch(ActionTypes.LOGIN_SUCCESS, {
+    tokenData: { access_token: 'acc-1', token_type: 'bearer' },
+    user: USER,
+    Businesses: [north],
+    DefaultBusiness: north,
+  });
+});
+
+afterEach(() => {
+  app.task?.cancel();
+  restores.forEach((restore) => restore());
+  vi.useRealTimers();
+});
+
+describe('reading the profile', () => {
+  it.each([
+    ['the member record, with the two save flags', { body: PROFILE }, { ...PROFILE }],
+    ['only the flags after a failed fetch', { status: 500 }, {}],
+  ])('keeps %s', async (_case, reply, fields) => {
+    fake.on('GET', at('/profile?_resource=Coworker'), reply);
+    dispatch(ActionTypes.FETCH_PROFILE);
+    await settle();
+    expect(state().account.profile).toEqual({ ...fields, UpdateBillingDetails: true, UpdateSocialNetworks: true });
+    expect(state().account.fetchingProfile).toBe(false);
+  });
+
+  it('takes custom fields and tags from the profile page', async () => {
+    const fields = [
+      { FieldName: 'Custom1', GroupName: 'About' },
+      { FieldName: 'Custom2', GroupName: 'Work' },
+    ];
+    fake.on('GET', at('/profile'), { body: { CustomFields: fields, CustomFieldGroups: [], ProfileTags: ['maths'] } });
+    dispatch(ActionTypes.FETCH_ACCOUNT_DATA);
+    await settle();
+    expect(state().account).toMatchObject({
+      customFields: fields,
+      customFieldGroups: [[fields[0]], [fields[1]]],
+      profileTags: ['maths'],
+    });
+  });
+
+  it('drops a profile that arrives after the person was forgotten', async () => {
+    let release!: () => void;
+    fake.on(
+      'GET',
+      at('/profile?_resource=Coworker'),
+      () => new Promise<FakeReply>((r) => (release = () => r({ body: PROFILE }))),
+    );
+    dispatch(ActionTypes.FETCH_PROFILE);
+    await settle();
+    dispatch(ActionTypes.CLEAR_ALL);
+    release();
+    await settle();
+    expect(types()).not.toContain(ActionTypes.FETCH_PROFILE_COMPLETE);
+    expect(state().account.profile).toEqual({});
+  });
+});
+
+describe('pushProfile', () => {
+  beforeEach(async () => {
+    fake.on('GET', at('/profile?_resource=Coworker'), { body: PROFILE });
+    dispatch(ActionTypes.FETCH_PROFILE);
+    await settle();
+  });
+
+  it('sends the avatar only when a picture was chosen since the last profile fetch', async () => {
+    fake.on('POST', at('/profile'), { body: { SuccessMessage: 'Saved' } });
+    const save = async () => {
+      dispatch(ActionTypes.PUSH_PROFILE);
+      await settle();
+      return savedBody()?.base64avatar;
+    };
+    expect(await save()).toBeNull();
+    dispatch(ActionTypes.STORE_PROFILE_PICTURE, { data: 'AAAA' });
+    expect(await save()).toBe('data:image/jpeg;base64,AAAA');
+    dispatch(ActionTypes.FETCH_PROFILE);
+    await settle();
+    expect(await save()).toBeNull();
+    expect(alertShown().title).toBe('');
+  });
+
+  it('sends the profile and the user as they were when the save started', async () => {
+    fake.on('POST', at('/profile'), { body: { SuccessMessage: 'Saved' } });
+    dispatch(ActionTypes.USER_FIELD_CHANGE, { prop: 'NewPassword', value: 'n3w-pass' });
+    dispatch(ActionTypes.PUSH_PROFILE);
+    dispatch(ActionTypes.PROFILE_FIELD_CHANGE, { prop: 'CompanyName', value: 'Later edit' });
+    await settle();
+    expect(savedBody()).toEqual({
+      Coworker: { ...PROFILE, UpdateBillingDetails: true, UpdateSocialNetworks: true },
+      User: { ...USER, NewPassword: 'n3w-pass' },
+      base64avatar: null,
+    });
+  });
+
+  it.each([
+    ['an empty SuccessMessage', { body: { SuccessMessage: '' } }],
+    ['no SuccessMessage', { body: { Errors: ['Email'] } }],
+    ['a failed request', { status: 500 }],
+  ])('after %s ends the save and raises "Could not save profile"', async (_case, reply) => {
+    fake.on('POST', at('/profile'), reply);
+    dispatch(ActionTypes.PUSH_PROFILE);
+    await settle();
+    expect(state().account.pushingProfile).toBe(false);
+    expect(types().slice(-2)).toEqual([ActionTypes.PUSH_PROFILE_COMPLETE, ActionTypes.REQUEST_FAILED]);
+    expect(alertShown()).toEqual({ title: 'Could not save profile', message: 'Please check all details are valid.' });
+  });
+});
+
+describe('visitors', () => {
+  it('fetches the upcoming and past lists', async () => {
+    fake.on('GET', at('/profile/visitors'), { body: { Visitors: [{ Id: 1 }], PreviousVisitors: [{ Id: 2 }] } });
+    dispatch(ActionTypes.FETCH_VISITORS);
+    await settle();
+    expect(state().account).toMatchObject({
+      visitors: [{ Id: 1 }],
+      pastVisitors: [{ Id: 2 }],
+      fetchingVisitors: false,
+    });
+  });
+
+  it.each([
+    ['an accepted invitation', { body: { WasSuccessful: true, Message: 'Invited' } }],
+    ['an answer without WasSuccessful', { body: {} }],
+    ['a failed request (reported by the request layer)', { status: 500 }],
+  ])('completes after %s', async (_case, reply) => {
+    fake.on('POST', at('/profile/NewVisitor'), reply);
+    dispatch(ActionTypes.PUSH_VISITOR, VISITOR);
+    await settle();
+    expect(fake.sent(at('/profile/NewVisitor'))[0].body).toEqual({ kind: 'json', value: VISITOR });
+    expect(types()).toContain(ActionTypes.PUSH_VISITOR_COMPLETE);
+    expect(types()).not.toContain(PUSH_VISITOR_ERROR);
+    expect(state().account.pushingVisitor).toBe(false);
+  });
+
+  it('reports a refusal in the answer instead of completing', async () => {
+    fake.on('POST', at('/profile/NewVisitor'), { body: { WasSuccessful: false, Message: 'The e-mail is not valid.' } });
+    dispatch(ActionTypes.PUSH_VISITOR, VISITOR);
+    await settle();
+    expect(types()).not.toContain(ActionTypes.PUSH_VISITOR_COMPLETE);
+    expect(seen.find((a) => a.type === PUSH_VISITOR_ERROR)?.payload).toEqual({ message: 'The e-mail is not valid.' });
+    expect(alertShown()).toEqual({ title: 'Could not invite visitor', message: 'The e-mail is not valid.' });
+  });
+
+  it('fetches the lists again only once the removal has been answered', async () => {
+    let release!: (reply: FakeReply) => void;
+    fake.on('GET', at('/profile/deletevisitor/42'), () => new Promise<FakeReply>((r) => (release = r)));
+    fake.on('GET', at('/profile/visitors'), { body: { Visitors: [], PreviousVisitors: [] } });
+    dispatch(ActionTypes.DELETE_VISITOR, { visitorID: 42 });
+    await settle();
+    expect(fake.sent(at('/profile/visitors'))).toHaveLength(0);
+    release({ status: 500 });
+    await settle();
+    expect(fake.sent(at('/profile/visitors'))).toHaveLength(1);
+  });
+
+  it('encodes the visitor id into the removal address', async () => {
+    fake.on('GET', /deletevisitor/, { body: {} });
+    fake.on('GET', at('/profile/visitors'), { body: {} });
+    dispatch(ActionTypes.DELETE_VISITOR, { visitorID: '4/2?x' });
+    await settle();
+    expect(fake.requests[0].url).toBe(at('/profile/deletevisitor/4%2F2%3Fx'));
+  });
+
+  it('does not fetch the lists for a member who signed out while the removal ran', async () => {
+    let release!: (reply: FakeReply) => void;
+    fake.on('GET', /deletevisitor/, () => new Promise<FakeReply>((r) => (release = r)));
+    dispatch(ActionTypes.DELETE_VISITOR, { visitorID: 42 });
+    await settle();
+    dispatch(ActionTypes.LOGOUT);
+    release({ body: {} });
+    await settle();
+    expect(types()).not.toContain(ActionTypes.FETCH_VISITORS);
+  });
+});
+
+describe('visitorRefusal', () => {
+  it.each([
+    [{ WasSuccessful: false, Message: 'No' }, { message: 'No' }],
+    [{ WasSuccessful: 0, Message: ' ' }, { message: undefined }],
+    [{ WasSuccessful: true }, null],
+    [{ WasSuccessful: 1 }, null],
+    [{}, null],
+    [false, null],
+    [undefined, null],
+  ])('%j gives %j', (answer, expected) => {
+    expect(visitorRefusal(answer)).toEqual(expected);
+  });
+});

@@ -1,0 +1,172 @@
+// Flows of the signed-in member's own data on the current space: the profile record, the profile page's
+// custom fields and tags, saving the profile, and the member's visitors.
+import { call, put, race, select, take } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { defineMessages } from 'react-intl';
+import { formatWithoutCatalogue } from '../locale';
+import { accessServer, buildPageURL, pathSegment, type RequestFailure } from '../request';
+import type { HttpMethod } from '../../platform/http/types';
+import type { Action } from '../store/action';
+import { ActionTypes } from '../store/actionTypes';
+import type { FlowRow } from '../store/flowRow';
+import type { RootState } from '../store/rootReducer';
+import { getCurrentBusinessWebAddress, getProfile, getProfilePicture, getUser } from '../store/selectors';
+
+/**
+ * Completion of a visitor invitation that the platform refused in its answer (`WasSuccessful` false).
+ * Belongs in the extra list of action types; kept here until it is moved there.
+ */
+export const PUSH_VISITOR_ERROR = 'push_visitor_error';
+
+// Alerts of these flows; like the other flow alerts they are formatted without a catalogue.
+const messages = defineMessages({
+  couldNotSaveProfile: { id: 'account-flows.could-not-save-profile', defaultMessage: 'Could not save profile' },
+  checkDetails: { id: 'account-flows.check-details', defaultMessage: 'Please check all details are valid.' },
+  couldNotInviteVisitor: { id: 'account-flows.could-not-invite-visitor', defaultMessage: 'Could not invite visitor' },
+  checkVisitorDetails: {
+    id: 'account-flows.check-visitor-details',
+    defaultMessage: "Please check the visitor's details.",
+  },
+});
+
+type Answer = Record<string, unknown>;
+const isRecord = (value: unknown): value is Answer =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The save body's avatar: the chosen picture as a JPEG data address, or null when none was chosen. */
+export function avatarData(picture: unknown): string | null {
+  const data = isRecord(picture) ? picture.data : undefined;
+  return typeof data === 'string' && data !== '' ? `data:image/jpeg;base64,${data}` : null;
+}
+
+/** A save the platform took: its answer carries a non-empty `SuccessMessage`. */
+export const profileSaved = (answer: unknown): boolean =>
+  isRecord(answer) &&
+  answer.SuccessMessage !== undefined &&
+  answer.SuccessMessage !== null &&
+  answer.SuccessMessage !== '';
+
+/**
+ * The platform's refusal of a new visitor: an answer whose `WasSuccessful` is false (or 0), with its
+ * `Message`. An answer without that field, as older platforms send, counts as taken.
+ */
+export function visitorRefusal(answer: unknown): { message?: string } | null {
+  if (!isRecord(answer) || !('WasSuccessful' in answer)) return null;
+  if (answer.WasSuccessful === true || answer.WasSuccessful === 1) return null;
+  const message = typeof answer.Message === 'string' && answer.Message.trim() !== '' ? answer.Message : undefined;
+  return { message };
+}
+
+function* spaceCall(endPoint: string, method: HttpMethod = 'GET', body?: Answer): SagaIterator<unknown> {
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  const url: string | null = yield call(buildPageURL, {
+    webAddress: typeof webAddress === 'string' ? webAddress : undefined,
+    endPoint,
+  });
+  return yield call(accessServer, url, method, body);
+}
+
+function* alert(name: string, message: string): SagaIterator {
+  const payload: RequestFailure = { name, message };
+  yield put({ type: ActionTypes.REQUEST_FAILED, payload });
+}
+
+export function* fetchProfile(): SagaIterator {
+  const answer: unknown = yield call(spaceCall, '/profile?_resource=Coworker');
+  // A failed fetch hands over false: the slice then keeps only its two flags.
+  yield put({ type: ActionTypes.FETCH_PROFILE_COMPLETE, payload: { profile: answer } });
+}
+
+/** Serves FETCH_ACCOUNT_DATA: the profile page's custom fields, their groups and the tags to pick from. */
+export function* fetchCustomFields(): SagaIterator {
+  const answer: unknown = yield call(spaceCall, '/profile');
+  const page = isRecord(answer) ? answer : {};
+  yield put({
+    type: ActionTypes.FETCH_ACCOUNT_DATA_COMPLETE,
+    payload: {
+      customFields: page.CustomFields,
+      customFieldGroups: page.CustomFieldGroups,
+      profileTags: page.ProfileTags,
+    },
+  });
+}
+
+export function* pushProfile(): SagaIterator {
+  // Read once at the start: edits made while the save runs are not sent.
+  const profile: unknown = yield select(getProfile);
+  const user: unknown = yield select(getUser);
+  const picture: unknown = yield select(getProfilePicture);
+  const answer: unknown = yield call(spaceCall, '/profile', 'POST', {
+    Coworker: profile,
+    User: user,
+    base64avatar: avatarData(picture),
+  });
+  yield put({ type: ActionTypes.PUSH_PROFILE_COMPLETE });
+  if (!profileSaved(answer)) {
+    yield call(
+      alert,
+      formatWithoutCatalogue(messages.couldNotSaveProfile),
+      formatWithoutCatalogue(messages.checkDetails),
+    );
+  }
+}
+
+export function* fetchVisitors(): SagaIterator {
+  const answer: unknown = yield call(spaceCall, '/profile/visitors');
+  const lists = isRecord(answer) ? answer : {};
+  yield put({
+    type: ActionTypes.FETCH_VISITORS_COMPLETE,
+    payload: { visitors: lists.Visitors, pastVisitors: lists.PreviousVisitors },
+  });
+}
+
+/**
+ * Sends the visitor form's record. A refusal in the platform's answer is reported and ends the busy state
+ * with PUSH_VISITOR_ERROR, so the form can stay open; anything else completes as before (a failed request
+ * has been reported by the request layer).
+ */
+export function* pushVisitor(action: Action<Answer>): SagaIterator {
+  const answer: unknown = yield call(spaceCall, '/profile/NewVisitor', 'POST', action.payload ?? {});
+  const refusal = visitorRefusal(answer);
+  if (!refusal) {
+    yield put({ type: ActionTypes.PUSH_VISITOR_COMPLETE });
+    return;
+  }
+  yield put({ type: PUSH_VISITOR_ERROR, payload: { message: refusal.message } });
+  yield call(
+    alert,
+    formatWithoutCatalogue(messages.couldNotInviteVisitor),
+    refusal.message ?? formatWithoutCatalogue(messages.checkVisitorDetails),
+  );
+}
+
+const isSignedIn = (state: RootState): boolean => state.auth.isLoggedIn === true;
+
+/**
+ * Removes one visitor, then fetches the lists again once the platform has answered (also after a
+ * failure), so they never show a removal that has not happened yet or miss one that has.
+ */
+export function* deleteVisitor(action: Action<{ visitorID?: string | number }>): SagaIterator {
+  const visitorID = action.payload?.visitorID;
+  if (visitorID === undefined || visitorID === null || visitorID === '') return;
+  yield call(spaceCall, `/profile/deletevisitor/${pathSegment(visitorID)}`);
+  // Nobody to fetch for once the member has signed out meanwhile.
+  if (yield select(isSignedIn)) yield put({ type: ActionTypes.FETCH_VISITORS });
+}
+
+/** CLEAR_ALL empties the account slice; a read still waiting then must not refill it. */
+function endedByClearAll<P>(flow: (action: Action<P>) => SagaIterator) {
+  return function* run(action: Action<P>): SagaIterator {
+    yield race({ done: call(flow, action), ended: take(ActionTypes.CLEAR_ALL) });
+  };
+}
+
+/** Root flow rows of the account, in start order. Saves are never cut short: they finish what they sent. */
+export const accountFlowRows: FlowRow[] = [
+  { type: ActionTypes.FETCH_PROFILE, mode: 'latest', flow: endedByClearAll(fetchProfile) },
+  { type: ActionTypes.FETCH_ACCOUNT_DATA, mode: 'latest', flow: endedByClearAll(fetchCustomFields) },
+  { type: ActionTypes.PUSH_PROFILE, mode: 'latest', flow: pushProfile },
+  { type: ActionTypes.FETCH_VISITORS, mode: 'latest', flow: endedByClearAll(fetchVisitors) },
+  { type: ActionTypes.PUSH_VISITOR, mode: 'latest', flow: pushVisitor },
+  { type: ActionTypes.DELETE_VISITOR, mode: 'latest', flow: deleteVisitor },
+];

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { spaceRoot } from '../config';
+import { browserAddress, sessionLoginUrl } from './sessionLogin';
+
+const north = spaceRoot('north');
+
+describe('sessionLoginUrl', () => {
+  it('encodes the token and the whole target once, query included', () => {
+    const target = `${north}en/invoices/pay?color=%23fff&textColor=000`;
+    expect(sessionLoginUrl('north', 't+1', target)).toBe(
+      `${north}en/user/login?t=t%2B1&redirectUrl=${encodeURIComponent(target)}`,
+    );
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a page of the space', `${north}en/integrations/zoom/signin`, true],
+    ['a path of the space', '/en/deliveries', true],
+    ['another space', `${spaceRoot('south')}en/page`, false],
+    ['another site', 'https://evil.test/en/page', false],
+    ['a protocol-relative address', '//evil.test/en/page', false],
+    ['a backslash path', '/\\evil.test', false],
+    ['a script', 'javascript:alert(1)', false],
+  ])('signs in only for %s', (_name, target, signedIn) => {
+    expect(sessionLoginUrl('north', 'tok', target) !== null).toBe(signedIn);
+    expect(browserAddress('north', 'tok', target) === target).toBe(!signedIn);
+  });
+
+  it('gives nothing for a space address that is not one host label', () => {
+    expect(sessionLoginUrl('evil.test/x', 'tok', '/en/deliveries')).toBeNull();
+  });
+});

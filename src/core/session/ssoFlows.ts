@@ -1,0 +1,46 @@
+// Corporate sign-in starts before the member holds any token: which spaces know the typed e-mail, and
+// whether the chosen one has single sign-on switched on.
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { AppConfig } from '../config';
+import { accessServer, spaceAddress, type Business } from '../request';
+import type { Action } from '../store/action';
+import { ActionTypes } from '../store/actionTypes';
+import type { FlowRow } from '../store/flowRow';
+
+/** A settings answer turns single sign-on on only with an "Okta.Enabled" whose value is exactly "true". */
+export function oktaEnabledIn(settings: unknown): boolean {
+  if (!Array.isArray(settings)) return false;
+  const entry: unknown = settings.find(
+    (setting: unknown) =>
+      !!setting && typeof setting === 'object' && (setting as { Name?: unknown }).Name === 'Okta.Enabled',
+  );
+  return (entry as { Value?: unknown } | undefined)?.Value === 'true';
+}
+
+export function* fetchOktaBusinesses(action: Action<string>): SagaIterator {
+  const email = typeof action.payload === 'string' ? action.payload : '';
+  // A platform-wide call on the root, not on a space.
+  const address = `${AppConfig.api.baseurl}api/roamlet/coworkerByEmail?email=${encodeURIComponent(email)}`;
+  const answer: unknown = yield call(accessServer, address, 'POST');
+  // Only a list is a lookup's answer; an empty one means no space knows the address.
+  if (Array.isArray(answer)) {
+    yield put({ type: ActionTypes.FETCH_OKTA_BUSINESSES_COMPLETE, payload: answer });
+  } else {
+    yield put({ type: ActionTypes.FETCH_OKTA_BUSINESSES_ERROR });
+  }
+}
+
+export function* fetchOktaConfig(action: Action<Pick<Business, 'WebAddress'>>): SagaIterator {
+  const address = spaceAddress(action.payload?.WebAddress, 'en/mobileapp/configuration');
+  const answer: unknown = yield call(accessServer, address, 'POST');
+  yield put({
+    type: oktaEnabledIn(answer) ? ActionTypes.FETCH_OKTA_CONFIG_COMPLETE : ActionTypes.FETCH_OKTA_CONFIG_ERROR,
+  });
+}
+
+/** Root flow rows of the single-sign-on lookups; each keeps only its latest run. */
+export const ssoFlowRows: FlowRow[] = [
+  { type: ActionTypes.FETCH_OKTA_BUSINESSES, mode: 'latest', flow: fetchOktaBusinesses },
+  { type: ActionTypes.FETCH_OKTA_CONFIG, mode: 'latest', flow: fetchOktaConfig },
+];
