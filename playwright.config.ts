@@ -4,7 +4,6 @@ const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
@@ -30,8 +29,9 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'veloria', testDir: 'e2e/veloria', use: { baseURL: 'http://localhost:8080/' } },
-    { name: 'generic', testDir: 'e2e/generic', use: { baseURL: 'http://localhost:8081/' } },
+    // Tests under e2e/both run against each build.
+    { name: 'veloria', testMatch: ['veloria/**/*.e2e.ts', 'both/**/*.e2e.ts'], use: { baseURL: 'http://localhost:8080/' } },
+    { name: 'generic', testMatch: ['generic/**/*.e2e.ts', 'both/**/*.e2e.ts'], use: { baseURL: 'http://localhost:8081/' } },
   ],
   webServer: [
     { command: 'npx tsx sandbox/main.ts', port: 4010, reuseExistingServer: !process.env.CI, timeout: 60_000 },
