@@ -14,3 +14,5 @@ export type { FamilyIconProps, IconFamily } from './icons';
 export { QbImage, QbImageBackground } from './images';
 export type { QbImageProps, QbImageBackgroundProps } from './images';
 export { FormattedPrice } from './price';
+export { QbListItem, PickerListItem, MapMeetingRoomListItem } from './lists';
+export type { QbListItemProps, PickerListItemProps, MapMeetingRoomListItemProps } from './lists';

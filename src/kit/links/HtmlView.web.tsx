@@ -3,23 +3,41 @@
 import { useId, useMemo, type MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { openLink } from '../../platform/linking';
+import { currentTheme, fontFace, useThemeVersion } from '../styles';
 import { scopedCss } from './cssRules';
 import type { HtmlViewProps } from './HtmlView.types';
 import { sanitizeHtml } from './sanitize';
 
 export type { HtmlViewProps } from './HtmlView.types';
 
-export function HtmlView({ html, tagsStyles, baseStyle, onLinkPress, inertLinks, numberOfLines, testID }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  tagsStyles,
+  baseStyle,
+  onLinkPress,
+  inertLinks,
+  numberOfLines,
+  testID,
+}: HtmlViewProps) {
+  useThemeVersion();
   const scope = `qb-html-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const clean = useMemo(() => sanitizeHtml(html), [html]);
-  const css = useMemo(() => {
-    const base = { ...(StyleSheet.flatten(baseStyle) as Record<string, unknown> | undefined) };
+  // Rebuilt at every drawing, so it follows a theme rebuild.
+  const css = (() => {
+    const family = currentTheme()?.$fontFamily;
+    // The app's default text style lies under the block, as it does under every text.
+    const base = {
+      ...(family ? { fontFamily: fontFace('Book', family) } : {}),
+      fontSize: 15,
+      color: '#212121',
+      ...(StyleSheet.flatten(baseStyle) as Record<string, unknown> | undefined),
+    };
     const clamp =
       numberOfLines && numberOfLines > 0
         ? `.${scope}{display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:${Math.floor(numberOfLines)};overflow:hidden}`
         : '';
     return `${scopedCss(scope, base, tagsStyles)}\n${clamp}`;
-  }, [scope, baseStyle, tagsStyles, numberOfLines]);
+  })();
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target as Element | null;

@@ -35,7 +35,11 @@ export function declarations(style: Readonly<Record<string, unknown>> | undefine
 }
 
 /** A style sheet under `scope` for the root block and each tag named in `tags`. */
-export function scopedCss(scope: string, root: Readonly<Record<string, unknown>> | undefined, tags?: TagStyles): string {
+export function scopedCss(
+  scope: string,
+  root: Readonly<Record<string, unknown>> | undefined,
+  tags?: TagStyles,
+): string {
   const rules = [`.${scope}{${declarations(root)}}`, `.${scope} img{max-width:100%;height:auto}`];
   for (const [tag, style] of Object.entries(tags ?? {})) {
     if (/^[a-z][a-z0-9]*$/.test(tag)) rules.push(`.${scope} ${tag}{${declarations(style)}}`);

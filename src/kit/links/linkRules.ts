@@ -51,7 +51,7 @@ export function wwwRunAt(text: string, at: number, before: string | undefined): 
 /** Every scheme run of the text, left to right. */
 export function schemeRuns(text: string): Run[] {
   const runs: Run[] = [];
-  for (let i = 0; i < text.length; ) {
+  for (let i = 0; i < text.length;) {
     const run = schemeRunAt(text, i);
     if (run) {
       runs.push(run);
@@ -66,7 +66,7 @@ export const startsWww = (text: string, at: number): boolean => text.slice(at, a
 /** Every www run of `text`, which stands in a longer text after `before` (undefined at its start). */
 export function wwwRuns(text: string, before: string | undefined): Run[] {
   const runs: Run[] = [];
-  for (let i = 0; i < text.length; ) {
+  for (let i = 0; i < text.length;) {
     const run = startsWww(text, i) ? wwwRunAt(text, i, i === 0 ? before : text[i - 1]) : undefined;
     if (run) {
       runs.push(run);

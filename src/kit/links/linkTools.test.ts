@@ -20,19 +20,47 @@ describe('extractDomain', () => {
 
 describe('linkify', () => {
   it.each([
-    ['a scheme address ending a sentence leaves the dot outside', 'See https://www.example.com/a?b=1.', `See ${a('https://www.example.com/a?b=1', 'example.com')}.`],
+    [
+      'a scheme address ending a sentence leaves the dot outside',
+      'See https://www.example.com/a?b=1.',
+      `See ${a('https://www.example.com/a?b=1', 'example.com')}.`,
+    ],
     ['a www address between words', 'go www.example.com now', `go ${a('http://www.example.com', 'example.com')} now`],
-    ['a www address at the very start gets a space in front', 'www.example.com', ` ${a('http://www.example.com', 'example.com')}`],
-    ['a www address ending the text keeps its dot', 'at www.example.com.', `at ${a('http://www.example.com.', 'example.com.')}`],
-    ['inside a line trailing signs stay outside', 'at www.example.com). more', `at ${a('http://www.example.com', 'example.com')}). more`],
-    ['a www address on a new line keeps the line break', 'one\nwww.example.com', `one\n ${a('http://www.example.com', 'example.com')}`],
-    ['the www inside a scheme address is not linked again', 'http://www.example.com/x', a('http://www.example.com/x', 'example.com')],
+    [
+      'a www address at the very start gets a space in front',
+      'www.example.com',
+      ` ${a('http://www.example.com', 'example.com')}`,
+    ],
+    [
+      'a www address ending the text keeps its dot',
+      'at www.example.com.',
+      `at ${a('http://www.example.com.', 'example.com.')}`,
+    ],
+    [
+      'inside a line trailing signs stay outside',
+      'at www.example.com). more',
+      `at ${a('http://www.example.com', 'example.com')}). more`,
+    ],
+    [
+      'a www address on a new line keeps the line break',
+      'one\nwww.example.com',
+      `one\n ${a('http://www.example.com', 'example.com')}`,
+    ],
+    [
+      'the www inside a scheme address is not linked again',
+      'http://www.example.com/x',
+      a('http://www.example.com/x', 'example.com'),
+    ],
     ['a www glued to a word is not linked', 'awww.example.com', 'awww.example.com'],
     ['an e-mail address', 'mail jo.doe@example.co.uk please', `mail ${mail('jo.doe@example.co.uk')} please`],
     ['a digit in the first domain label stays plain', 'jo@ex4mple.com', 'jo@ex4mple.com'],
     ['a hyphen in the first domain label stays plain', 'jo@ex-ample.com', 'jo@ex-ample.com'],
     ['a long last label is linked whole', 'jo@example.company', mail('jo@example.company')],
-    ['an address inside a scheme link is not linked twice', 'http://jo@example.com/', a('http://jo@example.com/', 'jo@example.com')],
+    [
+      'an address inside a scheme link is not linked twice',
+      'http://jo@example.com/',
+      a('http://jo@example.com/', 'jo@example.com'),
+    ],
     ['ftp addresses stay plain text', 'get ftp://files.example.com/a', 'get ftp://files.example.com/a'],
     ['ampersands of a query are escaped in href', 'https://x.io/?a=1&b=2', a('https://x.io/?a=1&amp;b=2', 'x.io')],
   ])('%s', (_case, text, html) => {
@@ -52,11 +80,23 @@ describe('hostile member text', () => {
     ['bold markup', 'I am <b>bold</b>', 'I am &lt;b&gt;bold&lt;/b&gt;'],
     ['an image with a handler', '<img src=x onerror="alert(1)">', '&lt;img src=x onerror=&quot;alert(1)&quot;&gt;'],
     ['a javascript: link', 'javascript:alert(1)', 'javascript:alert(1)'],
-    ['a JaVaScRiPt: anchor', '<a href="JaVaScRiPt:alert(1)">x</a>', '&lt;a href=&quot;JaVaScRiPt:alert(1)&quot;&gt;x&lt;/a&gt;'],
+    [
+      'a JaVaScRiPt: anchor',
+      '<a href="JaVaScRiPt:alert(1)">x</a>',
+      '&lt;a href=&quot;JaVaScRiPt:alert(1)&quot;&gt;x&lt;/a&gt;',
+    ],
     ['a data: address', 'data:text/html;base64,PHNjcmlwdD4=', 'data:text/html;base64,PHNjcmlwdD4='],
     ['entities stay as typed', '&lt;b&gt; &#106;avascript:', '&amp;lt;b&amp;gt; &amp;#106;avascript:'],
-    ['quotes after a www address cannot open an attribute', 'www.x.com"onmouseover="alert(1)', ` ${a('http://www.x.com&quot;onmouseover=&quot;alert(1)', 'x.com&quot;onmouseover=&quot;alert(1)')}`],
-    ['a tag after a www address stays text', 'www.x.com<script> hi', ` ${a('http://www.x.com&lt;script', 'x.com&lt;script')}&gt; hi`],
+    [
+      'quotes after a www address cannot open an attribute',
+      'www.x.com"onmouseover="alert(1)',
+      ` ${a('http://www.x.com&quot;onmouseover=&quot;alert(1)', 'x.com&quot;onmouseover=&quot;alert(1)')}`,
+    ],
+    [
+      'a tag after a www address stays text',
+      'www.x.com<script> hi',
+      ` ${a('http://www.x.com&lt;script', 'x.com&lt;script')}&gt; hi`,
+    ],
     ['a quote in an e-mail neighbourhood', '"jo@example.com"<i>', `&quot;${mail('jo@example.com')}&quot;&lt;i&gt;`],
   ])('%s', (_case, text, html) => {
     const out = linkify(text);
@@ -74,7 +114,11 @@ describe('hostile member text', () => {
 
 describe('getPostLinks', () => {
   it.each([
-    ['a scheme address then a www one', 'look https://a.example.com/x, and www.b.example.com', ['https://a.example.com/x', 'https://www.b.example.com']],
+    [
+      'a scheme address then a www one',
+      'look https://a.example.com/x, and www.b.example.com',
+      ['https://a.example.com/x', 'https://www.b.example.com'],
+    ],
     ['none', 'nothing here', []],
     ['www at the start', 'www.example.com is good', ['https://www.example.com']],
     ['ftp addresses are listed too', 'ftp://files.example.com', ['ftp://files.example.com']],
@@ -106,8 +150,16 @@ describe('sanitizeHtml', () => {
     ['data: links go', '<a href="data:text/html,x">x</a>', '<a>x</a>'],
     ['ftp links go', '<a href="ftp://x.io">x</a>', '<a>x</a>'],
     ['frames go', '<iframe src="https://x.io"></iframe><b>ok</b>', '<b>ok</b>'],
-    ['allowed links stay, new-window ones with noopener', '<a href="https://x.io" target="_blank">x</a>', '<a href="https://x.io" target="_blank" rel="noopener noreferrer">x</a>'],
-    ['mail, phone and relative links stay', '<a href="mailto:a@b.io">m</a><a href="tel:+1">t</a><a href="/en/blog">r</a>', '<a href="mailto:a@b.io">m</a><a href="tel:+1">t</a><a href="/en/blog">r</a>'],
+    [
+      'allowed links stay, new-window ones with noopener',
+      '<a href="https://x.io" target="_blank">x</a>',
+      '<a href="https://x.io" target="_blank" rel="noopener noreferrer">x</a>',
+    ],
+    [
+      'mail, phone and relative links stay',
+      '<a href="mailto:a@b.io">m</a><a href="tel:+1">t</a><a href="/en/blog">r</a>',
+      '<a href="mailto:a@b.io">m</a><a href="tel:+1">t</a><a href="/en/blog">r</a>',
+    ],
   ])('%s', (_case, html, out) => {
     expect(sanitizeHtml(html)).toBe(out);
   });

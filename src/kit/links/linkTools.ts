@@ -87,7 +87,7 @@ export function treatImages(html: string): string {
 /** The web addresses of a plain text in order, www ones with "https://" in front, for link previews. */
 export function getPostLinks(text: string): string[] {
   const links: string[] = [];
-  for (let i = 0; i < text.length; ) {
+  for (let i = 0; i < text.length;) {
     const run = schemeRunAt(text, i) ?? (startsWww(text, i) ? wwwRunAt(text, i, text[i - 1]) : undefined);
     if (!run) {
       i += 1;

@@ -1,5 +1,12 @@
 import { memo, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, View, type ImageBackgroundProps, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  View,
+  type ImageBackgroundProps,
+  type ImageSourcePropType,
+} from 'react-native';
 import { businessLogoUrl } from './publicImages';
 
 export interface BusinessMapMarkerProps extends Omit<ImageBackgroundProps, 'source' | 'id'> {

@@ -17,7 +17,15 @@ export interface QbListItemProps {
   onPress?: () => void;
 }
 
-export function QbListItem({ index, currentSelection, name, level, nullItem = false, nullItemText, onPress }: QbListItemProps) {
+export function QbListItem({
+  index,
+  currentSelection,
+  name,
+  level,
+  nullItem = false,
+  nullItemText,
+  onPress,
+}: QbListItemProps) {
   useThemeVersion();
   const selected = isSameChoice(index, currentSelection);
   return (

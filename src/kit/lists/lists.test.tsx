@@ -6,7 +6,14 @@ import { MapMeetingRoomListItem } from './MapMeetingRoomListItem';
 import { meetingRoomImageUrl, publicImageUrl } from './publicImages';
 import { QbListItem } from './QbListItem';
 
-applyTheme(initialThemeVariables({ primaryColor: '#ff9c00', secondaryColor: '#ffffff', tertiaryColor: '#212121', fontFamily: 'Font' }));
+applyTheme(
+  initialThemeVariables({
+    primaryColor: '#ff9c00',
+    secondaryColor: '#ffffff',
+    tertiaryColor: '#212121',
+    fontFamily: 'Font',
+  }),
+);
 
 describe('QbListItem', () => {
   it.each([
@@ -48,14 +55,21 @@ describe('MapMeetingRoomListItem', () => {
     [0, false],
     [undefined, false],
   ])('allocation %j shows its row: %s', (ResourceAllocation, shown) => {
-    render(<MapMeetingRoomListItem room={{ item: { ResourceId: 5, ResourceName: 'Room', ResourceAllocation } }} priceFormatted="€10" />);
+    render(
+      <MapMeetingRoomListItem
+        room={{ item: { ResourceId: 5, ResourceName: 'Room', ResourceAllocation } }}
+        priceFormatted="€10"
+      />,
+    );
     expect(screen.queryByTestId('room-allocation') !== null).toBe(shown);
   });
 });
 
 describe('public image addresses', () => {
   it('encodes query values and uses the platform scheme', () => {
-    expect(publicImageUrl('/en/x', { id: 'a&b', h: 1 }, 'img.example')).toMatch(/^https?:\/\/img\.example\/en\/x\?id=a%26b&h=1$/);
+    expect(publicImageUrl('/en/x', { id: 'a&b', h: 1 }, 'img.example')).toMatch(
+      /^https?:\/\/img\.example\/en\/x\?id=a%26b&h=1$/,
+    );
     expect(meetingRoomImageUrl(12)).toMatch(/\/en\/publicresources\/getImage\?id=12&h=400&w=500$/);
   });
 });

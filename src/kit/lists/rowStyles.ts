@@ -8,7 +8,9 @@ export const rowStyles = StyleSheet.create({
 });
 
 /** The row's background; read at drawing time so a theme rebuild shows at once. */
-export const rowBackground = (selected: boolean) => ({ backgroundColor: selected ? themeValue('$primaryColor') : '#ffffff' });
+export const rowBackground = (selected: boolean) => ({
+  backgroundColor: selected ? themeValue('$primaryColor') : '#ffffff',
+});
 
 /** A pick-list text, plain or chosen. */
 export function choiceTextStyle(selected: boolean) {

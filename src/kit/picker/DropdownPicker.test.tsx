@@ -7,7 +7,14 @@ import { DropdownPicker, type DropdownPickerProps } from './DropdownPicker';
 import { currentOption } from './options';
 import { endDialogFades } from './testDialogs';
 
-applyTheme(initialThemeVariables({ primaryColor: '#ff9c00', secondaryColor: '#ffffff', tertiaryColor: '#212121', fontFamily: 'Font' }));
+applyTheme(
+  initialThemeVariables({
+    primaryColor: '#ff9c00',
+    secondaryColor: '#ffffff',
+    tertiaryColor: '#212121',
+    fontFamily: 'Font',
+  }),
+);
 
 const OPTIONS = [
   { id: 1, label: 'Stockholm' },

@@ -10,7 +10,12 @@ export function currentOption(
   options: readonly PickerOption[],
   currentSelection: OptionId | null | undefined,
 ): PickerOption | undefined {
-  if (currentSelection === undefined || currentSelection === null || currentSelection === '' || currentSelection === 0) {
+  if (
+    currentSelection === undefined ||
+    currentSelection === null ||
+    currentSelection === '' ||
+    currentSelection === 0
+  ) {
     return undefined;
   }
   return options.find((option) => option.id === currentSelection);

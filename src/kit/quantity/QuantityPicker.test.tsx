@@ -5,7 +5,14 @@ import { applyTheme, initialThemeVariables } from '../styles';
 import { QuantityPicker } from './QuantityPicker';
 import { isQuantityPickerEnabled, quantityListHeight, quantityRowCount, type QuantityProduct } from './quantityRules';
 
-applyTheme(initialThemeVariables({ primaryColor: '#ff9c00', secondaryColor: '#ffffff', tertiaryColor: '#212121', fontFamily: 'Font' }));
+applyTheme(
+  initialThemeVariables({
+    primaryColor: '#ff9c00',
+    secondaryColor: '#ffffff',
+    tertiaryColor: '#212121',
+    fontFamily: 'Font',
+  }),
+);
 
 describe('quantity limits', () => {
   it.each<[string, QuantityProduct, number, number | '90%']>([

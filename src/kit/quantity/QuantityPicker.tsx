@@ -16,7 +16,12 @@ export interface QuantityPickerProps<P extends QuantityProduct> {
 }
 
 /** How many of a product to buy. The quantity stays the caller's: it passes the product back changed. */
-export function QuantityPicker<P extends QuantityProduct>({ product, onPress, guest, accessibilityLabel }: QuantityPickerProps<P>) {
+export function QuantityPicker<P extends QuantityProduct>({
+  product,
+  onPress,
+  guest,
+  accessibilityLabel,
+}: QuantityPickerProps<P>) {
   useThemeVersion();
   const [pickerVisible, setPickerVisible] = useState(false);
   const enabled = isQuantityPickerEnabled(product);

@@ -6,7 +6,13 @@ import { rating } from '../../platform/rating';
 import { Button } from '../Button';
 import { memberStyles, useThemeVersion } from '../styles';
 import { rateAppMessages } from './messages';
-import { FIRST_ACTION_DECLINED, FIRST_ACTION_KEY, FIRST_ACTION_RATED, rateAppAction, ratingOptions } from './ratingRules';
+import {
+  FIRST_ACTION_DECLINED,
+  FIRST_ACTION_KEY,
+  FIRST_ACTION_RATED,
+  rateAppAction,
+  ratingOptions,
+} from './ratingRules';
 
 export interface RateAppModalProps {
   isVisible: boolean;
@@ -65,5 +71,6 @@ export function RateAppModal({ isVisible, hideModal, action }: RateAppModalProps
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   question: { textAlign: 'center', marginBottom: 140 },
-  noThanks: { position: 'absolute', left: 10, right: 10, bottom: 50, marginBottom: 0 },
+  // Over the look's own bottom margin of 20, which keeps it clear of the rate button below it.
+  noThanks: { position: 'absolute', left: 10, right: 10, bottom: 50 },
 });

@@ -22,7 +22,14 @@ vi.mock('../../core/config', async (importOriginal) => {
   return { ...real, AppConfig };
 });
 
-applyTheme(initialThemeVariables({ primaryColor: '#ff9c00', secondaryColor: '#ffffff', tertiaryColor: '#212121', fontFamily: 'Font' }));
+applyTheme(
+  initialThemeVariables({
+    primaryColor: '#ff9c00',
+    secondaryColor: '#ffffff',
+    tertiaryColor: '#212121',
+    fontFamily: 'Font',
+  }),
+);
 
 const QUESTION = /Would you like to rate the app\?/;
 let store: FakeKeyValueStore;
@@ -59,7 +66,9 @@ function host(first: unknown = '', action = 'post') {
 }
 
 describe('when the prompt shows', () => {
-  it.each<[string, { whiteLabel?: string; stored?: string; readFails?: boolean; first?: unknown; next: unknown }, boolean]>([
+  it.each<
+    [string, { whiteLabel?: string; stored?: string; readFails?: boolean; first?: unknown; next: unknown }, boolean]
+  >([
     ['a first success on a generic build', { next: 'Post Succeeded' }, true],
     ['a success given as a text descriptor', { next: { id: 'misc.posted', defaultMessage: 'Posted' } }, true],
     ['after "No, thanks"', { stored: 'ignored', next: 'Post Succeeded' }, false],
@@ -109,7 +118,11 @@ describe('answering the prompt', () => {
     await succeed('Post Succeeded');
     fireEvent.click(screen.getByRole('button', { name: 'Rate app' }));
     expect(rating.open).toBe(1);
-    expect(rating.calls[0]).toMatchObject({ preferredAndroidMarket: 'GooglePlay', preferInApp: true, openAppStoreIfInAppFails: true });
+    expect(rating.calls[0]).toMatchObject({
+      preferredAndroidMarket: 'GooglePlay',
+      preferInApp: true,
+      openAppStoreIfInAppFails: true,
+    });
     expect(shown()).toBe(false);
 
     rating.settle(false);

@@ -4,7 +4,14 @@ import { applyTheme, initialThemeVariables } from '../styles';
 import { TagCloud } from './TagCloud';
 import { tagPositions } from './tagPositions';
 
-applyTheme(initialThemeVariables({ primaryColor: '#ff9c00', secondaryColor: '#ffffff', tertiaryColor: '#212121', fontFamily: 'Font' }));
+applyTheme(
+  initialThemeVariables({
+    primaryColor: '#ff9c00',
+    secondaryColor: '#ffffff',
+    tertiaryColor: '#212121',
+    fontFamily: 'Font',
+  }),
+);
 
 describe('tag positions', () => {
   it.each([

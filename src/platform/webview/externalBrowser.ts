@@ -1,15 +1,13 @@
-import { Linking } from 'react-native';
+import { openLink } from '../linking';
 import { replaceable } from '../replaceable';
 import type { ExternalBrowser } from './types';
 
-// Only web addresses and the mail and phone links leave the app; anything else (javascript:, file:,
-// app schemes) is refused rather than handed to the system.
-const ALLOWED = /^(https?:|mailto:|tel:)/i;
-
+// Pages that leave the app go through the one link opener, which lets only web, mail and phone
+// addresses out; a refusal or failure rejects so the caller can tell.
 const systemBrowser: ExternalBrowser = {
   async open(url) {
-    if (!ALLOWED.test(url.trim())) throw new Error('Only web, mail and phone addresses can be opened');
-    await Linking.openURL(url);
+    const result = await openLink(url);
+    if (result !== 'opened') throw new Error(`The address could not be opened (${result})`);
   },
 };
 
