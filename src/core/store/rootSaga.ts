@@ -6,6 +6,7 @@ import type { SagaIterator } from 'redux-saga';
 import { sessionContext, sessionFlowRows } from '../session/flows';
 import { passwordFlowRows } from '../session/passwordFlows';
 import { ssoFlowRows } from '../session/ssoFlows';
+import { mapFlowRows } from '../../shell/map';
 import type { Action } from './action';
 import type { FlowRow } from './flowRow';
 
@@ -17,6 +18,8 @@ export const flowTable: readonly FlowRow[] = [
   // Passwords, session tokens and single sign-on
   ...passwordFlowRows,
   ...ssoFlowRows,
+  // Shell: the dormant network map and locations
+  ...mapFlowRows,
 ];
 
 export type FlowErrorReporter = (error: unknown, row: FlowRow) => void;

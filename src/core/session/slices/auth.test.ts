@@ -89,4 +89,9 @@ describe('okta slice', () => {
     ].reduce(oktaReducer, undefined as never);
     expect(state).toMatchObject({ fetchOktaBusinessesSuccess: false, oktaBusinesses: [] });
   });
+
+  it('a token asked for the deliveries page leaves the session web view state alone', () => {
+    const state = run([{ type: ActionTypes.GENERATE_SESSION_TOKEN, payload: { deliveries: true } }]);
+    expect(state).toBe(initialAuthState);
+  });
 });

@@ -93,6 +93,9 @@ function authCases(state: AuthState, action: Action): AuthState {
     case ExtraActionTypes.RESET_PASSWORD_ERROR:
       return { ...state, resettingPassword: false };
     case ActionTypes.GENERATE_SESSION_TOKEN:
+      // The deliveries page opens in the browser and never completes here, so it must not raise the flag
+      // a session web view waits on.
+      if (payloadRecord(action).deliveries === true) return state;
       return { ...state, generatingSessionToken: true, sessionToken: '' };
     case ActionTypes.GENERATE_SESSION_TOKEN_COMPLETE:
       return { ...state, generatingSessionToken: false, sessionToken: text(p.sessionToken) };

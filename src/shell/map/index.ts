@@ -1,0 +1,4 @@
+// The dormant network-map flows and the addresses they request.
+export { mapFlowRows, stampResources, geocodedAddress } from './flows';
+export { networkMapUrl, geocodingUrl, geocodingQuery } from './addresses';
+export type { GeocoderSettings } from './addresses';

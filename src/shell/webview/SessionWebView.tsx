@@ -1,0 +1,92 @@
+// A page of the space's website shown signed in: the view asks for a fresh one-time session token,
+// then loads the space's login page with that token and the target, which forwards to the target.
+import { forwardRef, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { actionCreators } from '../../core/store/actionCreators';
+import type { RootState } from '../../core/store';
+import { Button } from '../../kit';
+import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { AppConfig } from '../../core/config';
+import { WebView, isPlatformOrigin, type WebFrameViewProps, type WebViewHandle } from '../../platform/webview';
+import { sessionWebViewMessages as m } from './messages';
+import { pageAddressFor, sessionAddressFor } from './pageAddress';
+
+export interface SessionWebViewProps extends Omit<WebFrameViewProps, 'source'> {
+  /** The target page, plain (not encoded). */
+  webviewURL: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+// An outside page may show, but only the platform's own pages are believed when they report back.
+const platformOnly = (origin: string) => isPlatformOrigin(origin, AppConfig.api.baseurl);
+
+export const SessionWebView = forwardRef<WebViewHandle, SessionWebViewProps>(function SessionWebView(
+  { webviewURL, containerStyle, ...webViewProps },
+  ref,
+) {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  useThemeVersion();
+  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const generating = useSelector((s: RootState) => s.auth.generatingSessionToken);
+  const sessionToken = useSelector((s: RootState) => s.auth.sessionToken);
+  const page = pageAddressFor(webAddress, webviewURL);
+  const needsToken = page.kind === 'session';
+
+  // Whether this view has asked for its own token. Until it has, whatever token the store still holds
+  // belongs to an earlier page (and was used there), so nothing loads with it.
+  const [asked, setAsked] = useState(false);
+  useEffect(() => {
+    if (needsToken && !asked) {
+      dispatch(actionCreators.generateSessionToken());
+      setAsked(true);
+    }
+  }, [dispatch, needsToken, asked]);
+
+  let uri: string | null = null;
+  if (page.kind === 'direct') uri = page.url;
+  else if (page.kind === 'session' && asked && !generating) uri = sessionAddressFor(webAddress, sessionToken, webviewURL);
+
+  const waiting = needsToken && (!asked || generating);
+  if (waiting) {
+    return (
+      <View style={memberStyles.centerOnScreen}>
+        <ActivityIndicator testID="session-web-view-loading" size="large" color={themeValue('$primaryColor')} />
+      </View>
+    );
+  }
+
+  if (uri === null) {
+    // The token request failed (the request layer has said why), or the page cannot be opened at all.
+    return (
+      <View style={[memberStyles.centerOnScreen, styles.failed]} role="alert">
+        <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.notOpened)}</Text>
+        {needsToken ? (
+          <Button
+            buttonStyle={styles.retry}
+            onPress={() => setAsked(false)}
+            buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.tryAgain)}</Text>}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[memberStyles.webviewContainer, containerStyle]}>
+      <WebView
+        {...webViewProps}
+        ref={ref}
+        source={{ uri }}
+        trustedOrigin={webViewProps.trustedOrigin ?? (page.kind === 'direct' ? platformOnly : undefined)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  failed: { paddingHorizontal: 20 },
+  retry: { marginTop: 20 },
+});
