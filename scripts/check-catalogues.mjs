@@ -33,7 +33,9 @@ export const IDS_WITHOUT_ENTRY = [
  */
 export const APP_IDS_WITHOUT_ENTRY = [
   // Screens that stand in for later work, and texts of failures the catalogues have no words for.
-  'member-area.signed-in-as',
+  'drawer.custom-page',
+  'session-web-view.not-opened',
+  'session-web-view.try-again',
   'pending-screen.back',
   'pending-screen.not-available',
   'link-tools.email',

@@ -16,3 +16,7 @@ export type { QbImageProps, QbImageBackgroundProps } from './images';
 export { FormattedPrice } from './price';
 export { QbListItem, PickerListItem, MapMeetingRoomListItem } from './lists';
 export type { QbListItemProps, PickerListItemProps, MapMeetingRoomListItemProps } from './lists';
+export { ToolBar, MENU_GLYPH } from './toolbar';
+export type { ToolBarProps } from './toolbar';
+export { LoadingScreen, LoadingFailedScreen } from './loading';
+export type { LoadingScreenProps, LoadingFailedScreenProps } from './loading';

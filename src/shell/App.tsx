@@ -5,6 +5,7 @@ import 'react-native-gesture-handler';
 import { LogBox } from 'react-native';
 import { AppConfig } from '../core/config';
 import { getAppLocaleAndTranslations } from '../core/locale';
+import { RealtimeClient } from '../core/realtime';
 import { store } from '../core/store/appStore';
 import { setDefaultTextInputStyle, setDefaultTextStyle } from '../kit/styles';
 import { defaultTextInputStyle, defaultTextStyle } from './root/textStyles';
@@ -15,11 +16,8 @@ const { appLocale, messages } = getAppLocaleAndTranslations();
 setDefaultTextInputStyle(defaultTextInputStyle(AppConfig.fontFamily));
 setDefaultTextStyle(defaultTextStyle(AppConfig.fontFamily));
 
-/** Hook point for the realtime hub: the connection opens here, before any screen; subscribing waits for sign-in. */
-function startRealtimeConnection(): void {
-  // The hub client is not part of the app yet.
-}
-startRealtimeConnection();
+// The hub connection opens here, before any screen; subscribing waits for the member area.
+RealtimeClient.init(store);
 
 // The app keeps no log. Only the logging call goes quiet, and only in production: warnings and
 // errors still reach the console, and tests see everything.

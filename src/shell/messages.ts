@@ -18,11 +18,6 @@ export const guestMessages = defineMessages({
   guestHome: { id: 'drawer.guest-home', defaultMessage: 'Guest home' },
 });
 
-export const memberAreaMessages = defineMessages({
-  signOut: { id: 'drawer.sign-out', defaultMessage: 'Sign out' },
-  signedInAs: { id: 'member-area.signed-in-as', defaultMessage: 'Signed in as {name}' },
-});
-
 export const pendingScreenMessages = defineMessages({
   notAvailable: { id: 'pending-screen.not-available', defaultMessage: 'This page is not available yet.' },
   back: { id: 'pending-screen.back', defaultMessage: 'Back' },

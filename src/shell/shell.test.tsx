@@ -155,7 +155,7 @@ describe('signing in', () => {
     send({ type: ActionTypes.FETCH_BUSINESS_CONFIG, payload: { WebAddress: 'veloria' } });
     expect(await screen.findByText('Loading...')).toBeTruthy();
     send({ type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE, payload: { businessConfig: [setting('MobileApp.PrimaryColor', '#0000ff')] } });
-    expect(await screen.findByText('Signed in as Ann Lee')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Sign out' })).toBeTruthy();
     // The space's theme is in place by the time the member side draws.
     expect(currentTheme()).toMatchObject({ $theme: 5, $primaryColor: '#0000ff' });
 
@@ -178,9 +178,11 @@ describe('signing in', () => {
   });
 
   it('opens the pending page for screens not built yet and records the front screen', async () => {
-    const { store } = start();
-    fireEvent.click(await screen.findByRole('button', { name: 'Forgot your password?' }));
+    build.whiteLabel = 'true';
+    const { store, send } = start();
+    send({ type: ActionTypes.FETCH_WHITE_LABEL_CONFIG_COMPLETE, payload: { businessConfig: [setting('Members.CanSignup', 'true')], networkBusinesses: [] } });
+    fireEvent.click(await screen.findByRole('button', { name: 'Create account' }));
     expect(await screen.findByText('This page is not available yet.')).toBeTruthy();
-    expect(store.getState().system.currentRoute).toBe('ForgotPasswordScreen');
+    expect(store.getState().system.currentRoute).toBe('SignupSelectSpaceScreen');
   });
 });

@@ -28,6 +28,7 @@ import { LOGIN_BACKGROUND_PATH, LOGO_PATH } from '../../images';
 import { Button } from '../../kit';
 import { guestStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { signInMessages as m } from '../messages';
+import { opensChangePassword } from '../password/rules';
 import type { ShellState } from '../shellState';
 import { useStoreTransition } from '../storeWatch';
 
@@ -83,10 +84,11 @@ export function SignInScreen() {
     }
   }, [dispatch]);
 
-  useStoreTransition<ShellState, readonly [boolean, ShellState['business']['businessConfig']]>(
-    (s) => [s.auth.passwordChangeRequired, s.business.businessConfig] as const,
-    ([changeBefore, configBefore], [changeAfter, configAfter]) => {
-      if (!changeBefore && changeAfter) {
+  useStoreTransition<ShellState, readonly [ShellState['auth'], ShellState['business']['businessConfig']]>(
+    (s) => [s.auth, s.business.businessConfig] as const,
+    ([authBefore, configBefore], [authAfter, configAfter]) => {
+      // Every demand for a new password opens the change screen, also after the member left it with back.
+      if (opensChangePassword(authBefore, authAfter, navigation.isFocused())) {
         debouncedPush(navigation, 'ChangePasswordScreen');
         return;
       }

@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../core/config';
+import { memberNavigationService } from '../../core/navigation';
+import { createAppStore } from '../../core/store';
+import { ActionTypes } from '../../core/store/actionTypes';
+import { LoadingScreen } from '../loading';
+import { applyTheme, initialThemeVariables } from '../styles';
+import { ToolBar, type ToolBarProps } from './ToolBar';
+
+function draw(props: ToolBarProps, notifications: object[] = []) {
+  const { store } = createAppStore({ runFlows: false });
+  store.dispatch({ type: ActionTypes.FETCH_NOTIFICATIONS_COMPLETE, payload: notifications });
+  const ui = (p: ToolBarProps) => (
+    <Provider store={store}>
+      <ToolBar {...p} />
+    </Provider>
+  );
+  const view = render(ui(props));
+  return { store, redraw: (p: ToolBarProps = props) => view.rerender(ui({ ...p })) };
+}
+
+const glyph = (name: string) => screen.queryByTestId(`glyph-${name}`) as HTMLElement | null;
+const badge = () => screen.queryByTestId('toolbar-badge')?.textContent ?? null;
+
+beforeEach(() => {
+  applyTheme(initialThemeVariables(AppConfig));
+  vi.spyOn(memberNavigationService, 'openDrawer').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the left glyph', () => {
+  it('"bars" opens the drawer, from the glyph and the badge, and never calls onLeftIconPress', () => {
+    const onLeftIconPress = vi.fn();
+    draw({ leftIcon: 'bars', onLeftIconPress }, [{}]);
+    fireEvent.click(screen.getByRole('button', { name: 'bars' }));
+    fireEvent.click(screen.getByTestId('toolbar-badge'));
+    expect(memberNavigationService.openDrawer).toHaveBeenCalledTimes(2);
+    expect(onLeftIconPress).not.toHaveBeenCalled();
+  });
+
+  it('another glyph calls onLeftIconPress', () => {
+    const onLeftIconPress = vi.fn();
+    draw({ leftIcon: 'angle-left', onLeftIconPress });
+    fireEvent.click(screen.getByRole('button', { name: 'angle-left' }));
+    expect(onLeftIconPress).toHaveBeenCalledTimes(1);
+    expect(memberNavigationService.openDrawer).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, number, string | null]>([
+    ['no notifications', 'bars', 0, null],
+    ['one notification', 'bars', 1, '1'],
+    ['a glyph other than "bars"', 'close', 3, null],
+  ])('the badge with %s', (_case, leftIcon, count, expected) => {
+    draw(
+      { leftIcon },
+      Array.from({ length: count }, () => ({})),
+    );
+    expect(badge()).toBe(expected);
+  });
+
+  it('the badge changes only when the bar is drawn again', () => {
+    const { store, redraw } = draw({ leftIcon: 'bars' }, [{}]);
+    act(() => void store.dispatch({ type: ActionTypes.FETCH_NOTIFICATIONS_COMPLETE, payload: [{}, {}] }));
+    expect(badge()).toBe('1');
+    redraw();
+    expect(badge()).toBe('2');
+  });
+});
+
+describe('glyphs and the right block', () => {
+  it.each([
+    [true, '#ffffff'],
+    [false, AppConfig.tertiaryColor],
+  ])('transparent %s draws glyphs in %s', (transparent, colour) => {
+    draw({ transparent, leftIcon: 'close' });
+    // Compared as the browser writes colours back.
+    const probe = document.createElement('div');
+    probe.style.color = colour;
+    expect(glyph('close')!.style.color).toBe(probe.style.color);
+  });
+
+  it('rightIconSize sets only the right glyph; rightIconDisabled removes it even while working', () => {
+    const { redraw } = draw({ leftIcon: 'close', rightInnerIcon: 'filter', rightIcon: 'edit', rightIconSize: 26 });
+    expect([glyph('close')!.style.fontSize, glyph('filter')!.style.fontSize, glyph('edit')!.style.fontSize]).toEqual([
+      '30px',
+      '30px',
+      '26px',
+    ]);
+    redraw({ leftIcon: 'close', rightIcon: 'edit', rightIconDisabled: true, working: true });
+    expect(screen.queryByRole('button', { name: 'edit' })).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('the loading page', () => {
+  it('pops its stack from the close glyph, and does nothing without one', () => {
+    const pop = vi.fn();
+    const { rerender } = render(<LoadingScreen navigation={{ pop }} title={<Text>Invoices</Text>} />);
+    expect(screen.getByText('Invoices')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+    rerender(<LoadingScreen />);
+    expect(() => fireEvent.click(screen.getByRole('button', { name: 'close' }))).not.toThrow();
+  });
+});

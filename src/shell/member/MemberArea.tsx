@@ -1,0 +1,163 @@
+// The member side for as long as a member is signed in: the drawer with every tab and stack, and what
+// belongs to the member's presence rather than to one screen (push, the realtime subscription, the
+// refresh on return to the foreground, tile deep links, the beacon handler and the in-app banner).
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { AppConfig, deviceFacts } from '../../core/config';
+import { memberNavigationService } from '../../core/navigation';
+import { RealtimeClient } from '../../core/realtime';
+import { actionCreators } from '../../core/store/actionCreators';
+import { getBusinessConfig, type RootState } from '../../core/store';
+import { themeValue, useThemeVersion } from '../../kit/styles';
+import { InFocusDisplay, push, pushMessageType, type PushHandler } from '../../platform/push';
+import { NotificationBanner } from '../notifications/components/NotificationBanner';
+import type { MainRoutes } from '../navigation/MainNavigator';
+import { useStoreTransition } from '../storeWatch';
+import { BeaconHandler } from './BeaconHandler';
+import {
+  beaconHandlerEnabled,
+  isReturnToForeground,
+  memberAreaMove,
+  pushOpenedEffect,
+  pushReceivedEffect,
+  type MemberAreaWatch,
+} from './gates';
+import { MemberDrawerNavigator } from './navigation/MemberDrawerNavigator';
+
+/** On iOS an opened notification is handled this long after the event. */
+export const IOS_OPENED_DELAY_MS = 50;
+
+const selectWatch = (s: RootState): MemberAreaWatch => ({
+  isLoggedIn: s.auth.isLoggedIn,
+  isLoadingConfig: s.business.isLoadingConfig,
+  memberAccessingPublicSide: s.system.memberAccessingPublicSide,
+  currentRoute: s.system.currentRoute,
+});
+
+export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, 'MemberArea'>) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  useThemeVersion();
+  const runningAction = useSelector((s: RootState) => s.deepLinks.runningAction);
+  // Decided once, when the member area mounts.
+  const [bluetoothEnabled] = useState(() => beaconHandlerEnabled(getBusinessConfig(store.getState())));
+  const appState = useRef<string>('active');
+  const bookingScreen = route.params?.bookingScreen === true;
+
+  useEffect(() => {
+    if (bookingScreen) memberNavigationService.navigate('MemberBookingsStack');
+
+    const onReceived: PushHandler<'received'> = (notification) => {
+      const s = store.getState();
+      const effect = pushReceivedEffect(
+        pushMessageType(notification),
+        s.system.currentRoute,
+        s.privateMessages.privateMessage,
+      );
+      if (effect?.kind === 'privateMessages') dispatch(actionCreators.fetchPrivateMessages());
+      else if (effect?.kind === 'privateMessage') {
+        dispatch(actionCreators.fetchPrivateMessage({ threadID: effect.threadID }));
+      }
+    };
+    const handleOpened = (messageType: string | null) => {
+      const effect = pushOpenedEffect(messageType);
+      if (effect?.kind === 'navigate') memberNavigationService.navigate(effect.routeName, effect.params, effect.action);
+      else if (effect?.kind === 'deliveries') dispatch(actionCreators.generateSessionToken({ deliveries: true }));
+    };
+    const onOpened: PushHandler<'opened'> = (opened) => {
+      const messageType = pushMessageType(opened?.notification);
+      // Not cancelled on unmount: with no member navigator held, its navigation does nothing.
+      if (deviceFacts.ios) setTimeout(() => handleOpened(messageType), IOS_OPENED_DELAY_MS);
+      else handleOpened(messageType);
+    };
+
+    if (AppConfig.oneSignalId !== '') {
+      push.setRequiresUserPrivacyConsent(false);
+      push.init(AppConfig.oneSignalId);
+      push.inFocusDisplaying(InFocusDisplay.Notification);
+      const user = store.getState().account.user;
+      push.sendTag('UserId', String(user.Id));
+      push.addEventListener('received', onReceived);
+      push.addEventListener('opened', onOpened);
+    }
+
+    const foreground = AppState.addEventListener('change', (next: string) => {
+      if (isReturnToForeground(appState.current, next)) {
+        dispatch(actionCreators.fetchPrivateMessages());
+        dispatch(actionCreators.fetchNotifications());
+        dispatch(actionCreators.fetchHomeData());
+        dispatch(actionCreators.fetchFeed());
+      }
+      appState.current = next;
+    });
+
+    RealtimeClient.subscribe();
+    dispatch(actionCreators.fetchNotifications());
+    if (store.getState().deepLinks.deepLink !== '') dispatch(actionCreators.runDeepLinkAction());
+
+    return () => {
+      RealtimeClient.unsubscribe();
+      push.removeEventListener('received', onReceived);
+      push.removeEventListener('opened', onOpened);
+      // The browser's app state has no listener when the page cannot report visibility.
+      foreground?.remove();
+    };
+    // Once per member area: a new space or sign-in mounts a new one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useStoreTransition<RootState, MemberAreaWatch>(selectWatch, (before, after) => {
+    const move = memberAreaMove(before, after);
+    if (!move) return;
+    if (move.to === 'GuestArea') navigation.replace('GuestArea');
+    else if (move.replace) navigation.replace('LoadingScreen', move.params);
+    else navigation.reset({ index: 0, routes: [{ name: 'LoadingScreen' }] });
+  });
+
+  // A tile deep link stored while the member side is shown runs at once; clearing it runs nothing.
+  useStoreTransition<RootState, string>(
+    (s) => s.deepLinks.deepLink,
+    (_before, after) => {
+      if (after !== '') dispatch(actionCreators.runDeepLinkAction());
+    },
+  );
+
+  const { width, height } = deviceFacts.dimensions;
+  return (
+    <View style={styles.fill}>
+      <MemberDrawerNavigator />
+      {bluetoothEnabled ? <BeaconHandler /> : null}
+      <NotificationBanner />
+      {runningAction ? (
+        <View testID="deep-link-overlay" style={styles.overlay} onStartShouldSetResponder={() => true}>
+          <View style={[styles.spinnerBox, { top: height / 2 - 25, left: width / 2 - 25 }]}>
+            <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(44,44,44,0.6)',
+    zIndex: 100,
+  },
+  spinnerBox: {
+    position: 'absolute',
+    width: 50,
+    height: 50,
+    borderRadius: 50,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,124 @@
+// The member drawer's menu: one entry per feature the space allows, the notification badge, sign-out,
+// and the current space at the bottom, which opens the business picker for members of several spaces.
+import { useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { AppConfig } from '../../../core/config';
+import { actionCreators } from '../../../core/store/actionCreators';
+import type { RootState } from '../../../core/store';
+import { ButtonWithIcon } from '../../../kit';
+import { fontFace, themeValue, useThemeVersion } from '../../../kit/styles';
+import { canPickSpace, drawerEntries, drawerFlags, type DrawerEntry } from '../gates';
+import { drawerMessages } from '../messages';
+
+export function MemberDrawerContent({ state, navigation }: DrawerContentComponentProps) {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  useThemeVersion();
+  const businessConfig = useSelector((s: RootState) => s.business.businessConfig);
+  const businessInfo = useSelector((s: RootState) => s.business.businessInfo);
+  const businesses = useSelector((s: RootState) => s.business.businesses);
+  const saltoAccountIsAuthorized = useSelector((s: RootState) => s.salto.saltoAccountIsAuthorized);
+  const count = useSelector((s: RootState) => s.notifications.notifications.length);
+  // The flags are read once: a settings load mounts a new member area and with it a new menu.
+  const [flags] = useState(() =>
+    drawerFlags(businessConfig, { whiteLabel: AppConfig.whiteLabel, createdOn: businessInfo.CreatedOn }),
+  );
+  const activeRoute = state.routes[state.index]?.name;
+  const entries = drawerEntries(flags, { config: businessConfig, saltoAccountIsAuthorized });
+
+  const press = (entry: DrawerEntry) => {
+    if (entry.kind === 'signOut') {
+      dispatch(actionCreators.logout());
+      dispatch(actionCreators.clearAll());
+    } else if (entry.kind === 'page') {
+      // Always handed the current address, also when the page is already in front.
+      navigation.navigate(entry.route, entry.params);
+      navigation.closeDrawer();
+    } else if (entry.route === activeRoute) {
+      navigation.closeDrawer();
+    } else {
+      navigation.navigate(entry.route);
+    }
+  };
+
+  const label = (entry: DrawerEntry): string =>
+    entry.kind === 'page' && entry.key === 'customPage' && entry.title !== undefined
+      ? entry.title
+      : intl.formatMessage(drawerMessages[entry.key]);
+
+  const pickSpace = canPickSpace(businesses);
+  const textFace = { fontFamily: fontFace('Bold') };
+
+  return (
+    <View style={styles.drawer}>
+      <ScrollView testID="member-drawer-menu" style={styles.list}>
+        {entries.map((entry) => {
+          const selected = entry.kind !== 'signOut' && entry.route === activeRoute;
+          const text = label(entry);
+          return (
+            <TouchableOpacity
+              key={entry.key}
+              role={entry.kind === 'page' ? 'link' : 'button'}
+              accessibilityRole={entry.kind === 'page' ? 'link' : 'button'}
+              aria-label={text}
+              aria-current={selected ? 'page' : undefined}
+              onPress={() => press(entry)}
+              style={[styles.entry, selected && { backgroundColor: themeValue('$primaryColor') }]}
+            >
+              <Text
+                style={[styles.entryText, textFace, { color: selected ? themeValue('$secondaryColor') : undefined }]}
+              >
+                {text}
+              </Text>
+              {entry.key === 'notifications' && count > 0 ? (
+                <View testID="drawer-badge" style={styles.badge}>
+                  <Text style={styles.badgeText}>{count}</Text>
+                </View>
+              ) : null}
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.space}>
+        <ButtonWithIcon
+          iconName={pickSpace ? 'angle-right' : null}
+          activeOpacity={pickSpace ? undefined : 1}
+          onPress={pickSpace ? () => navigation.navigate('BusinessPickerScreen') : undefined}
+          buttonTextComponent={
+            <Text numberOfLines={Platform.OS === 'ios' ? 1 : 2} style={[styles.entryText, textFace, styles.spaceName]}>
+              {String(businessInfo.Name ?? '')}
+            </Text>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1 },
+  entry: {
+    height: 50,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  entryText: { fontSize: 18, lineHeight: 24 },
+  badge: {
+    height: 24,
+    minWidth: 24,
+    paddingHorizontal: 6,
+    borderRadius: 30,
+    backgroundColor: 'red',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  badgeText: { color: '#fff', textAlign: 'center' },
+  space: { paddingHorizontal: 20 },
+  spaceName: { flex: 6 },
+});

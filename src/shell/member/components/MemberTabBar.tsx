@@ -1,0 +1,77 @@
+// The member side's own tab bar: the tabs the space allows, the tab in front in the theme's colours,
+// and a bookings tab that always starts over at the choice of resource groups.
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useSelector } from 'react-redux';
+import { CommonActions } from '@react-navigation/native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { getBusinessConfig, type RootState } from '../../../core/store';
+import { Glyph } from '../../../kit';
+import { fontFace, themeValue, useThemeVersion } from '../../../kit/styles';
+import { tabBarShown, tabFlags, visibleTabs, type TabEntry } from '../gates';
+import { tabBarMessages } from '../messages';
+
+const BOOKINGS_STACK = 'MemberBookingsStack';
+const BOOKINGS_FIRST_SCREEN = 'ResourceGroupsScreen';
+
+export function MemberTabBar({ state, navigation }: BottomTabBarProps) {
+  const intl = useIntl();
+  useThemeVersion();
+  const config = useSelector((s: RootState) => getBusinessConfig(s));
+  // Read once per bar: a new bar comes with every new member area and every return to the tabs.
+  const [flags] = useState(() => tabFlags(config));
+
+  const front = state.routes[state.index];
+  if (front && !tabBarShown(front.name, front.state)) return null;
+
+  const press = (tab: TabEntry) => {
+    if (tab.route === BOOKINGS_STACK) {
+      const stackKey = state.routes.find((r) => r.name === BOOKINGS_STACK)?.state?.key;
+      if (stackKey) {
+        navigation.dispatch({
+          ...CommonActions.reset({ index: 0, routes: [{ name: BOOKINGS_FIRST_SCREEN }] }),
+          target: stackKey,
+        });
+      }
+    }
+    navigation.navigate(tab.route);
+  };
+
+  return (
+    <View style={styles.bar}>
+      {visibleTabs(flags).map((tab) => {
+        const selected = state.index === tab.position;
+        const color = themeValue(selected ? '$secondaryColor' : '$fontColor');
+        const label = intl.formatMessage(tabBarMessages[tab.key]);
+        return (
+          <TouchableOpacity
+            key={tab.key}
+            role="button"
+            accessibilityRole="button"
+            aria-label={label}
+            aria-selected={selected}
+            activeOpacity={1}
+            onPress={() => press(tab)}
+            style={[styles.tab, { backgroundColor: selected ? themeValue('$primaryColor') : '#fbfbfb' }]}
+          >
+            <Glyph name={tab.glyph} size={30} color={color} />
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[styles.label, { color, fontFamily: fontFace('Medium') }]}
+            >
+              {label}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50, flexDirection: 'row', backgroundColor: '#f7f7f7', elevation: 10, padding: 0 },
+  tab: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  label: { maxWidth: 85, textAlign: 'center', fontSize: 10, lineHeight: 14 },
+});

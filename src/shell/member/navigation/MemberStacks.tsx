@@ -1,0 +1,54 @@
+// The fourteen stacks of the member side, built from the route tables. No stack draws the navigation
+// kit's header: every screen draws its own bar.
+import type { ComponentType } from 'react';
+import { Easing, Platform } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { MEMBER_DRAWER_ROUTES, MEMBER_TAB_ROUTES, type RouteNode } from '../../../core/navigation';
+import { memberScreen } from '../memberScreens';
+
+const plainStack: StackNavigationOptions = { headerShown: false };
+
+const fadeSpec = {
+  animation: 'timing' as const,
+  config: {
+    // At once on Android, a short fade on iOS; the web follows iOS.
+    duration: Platform.OS === 'android' ? 0 : 300,
+    easing: Easing.out(Easing.poly(5)),
+    useNativeDriver: Platform.OS !== 'web',
+  },
+};
+
+/** The Brivo stack fades between its screens and cannot be swiped back. */
+export const brivoStackOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: 'rgb(255,255,255)' },
+  transitionSpec: { open: fadeSpec, close: fadeSpec },
+  cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
+};
+
+const STACK_OPTIONS: Readonly<Record<string, StackNavigationOptions>> = { BrivoStack: brivoStackOptions };
+
+function buildStack(node: RouteNode): ComponentType {
+  const Stack = createStackNavigator();
+  const routes = node.navigator?.routes ?? [];
+  const screenOptions = STACK_OPTIONS[node.name] ?? plainStack;
+  function MemberStack() {
+    return (
+      <Stack.Navigator screenOptions={screenOptions}>
+        {routes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={memberScreen(route.name)} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  MemberStack.displayName = node.name;
+  return MemberStack;
+}
+
+const isStack = (node: RouteNode) => node.navigator?.kind === 'stack';
+
+/** Every member stack by its route name, created once. */
+export const memberStacks: Readonly<Record<string, ComponentType>> = Object.fromEntries(
+  [...MEMBER_TAB_ROUTES, ...MEMBER_DRAWER_ROUTES].filter(isStack).map((node) => [node.name, buildStack(node)]),
+);

@@ -1,0 +1,19 @@
+// The five main stacks as bottom tabs under the drawer route `MemberHome`; the app draws the bar.
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { MEMBER_TAB_ROUTES } from '../../../core/navigation';
+import { MemberTabBar } from '../components/MemberTabBar';
+import { memberStacks } from './MemberStacks';
+
+const Tabs = createBottomTabNavigator();
+
+const tabBar = (props: BottomTabBarProps) => <MemberTabBar {...props} />;
+
+export function MemberTabNavigator() {
+  return (
+    <Tabs.Navigator tabBar={tabBar} screenOptions={{ headerShown: false, lazy: true, tabBarPosition: 'bottom' }}>
+      {MEMBER_TAB_ROUTES.map((route) => (
+        <Tabs.Screen key={route.name} name={route.name} component={memberStacks[route.name]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}

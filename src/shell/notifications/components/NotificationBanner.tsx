@@ -1,0 +1,102 @@
+// The in-app banner: each new notice slides a bar down over the top of the member side, holds it for
+// five seconds and slides it away. A tap sends it away at once; a newer notice takes its place.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useSelector } from 'react-redux';
+import { deviceFacts } from '../../../core/config';
+import type { RootState } from '../../../core/store';
+import { Glyph } from '../../../kit';
+import { fontFace, themeValue, useThemeVersion } from '../../../kit/styles';
+import { bannerContent, type BannerContent } from './bannerContent';
+
+export const BANNER_SLIDE_MS = 500;
+export const BANNER_HOLD_MS = 5000;
+export const BANNER_HEIGHT = 70;
+
+// Off the logic thread on phones; browsers have no native driver.
+const nativeDriver = Platform.OS !== 'web';
+
+const slide = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, { toValue, duration: BANNER_SLIDE_MS, useNativeDriver: nativeDriver });
+
+export function NotificationBanner() {
+  const intl = useIntl();
+  useThemeVersion();
+  const notice = useSelector((s: RootState) => s.notifications.notification);
+  const [position] = useState(() => new Animated.Value(0));
+  // The timeline runs on timers of its own; the animations only draw the slides. A newer notice or a
+  // tap replaces the pending step, so an old hold can never hide a newer notice.
+  const step = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The notice already held when the banner mounts is old news (a previous space or sign-in).
+  const seen = useRef(notice);
+  const [content, setContent] = useState<BannerContent | null>(null);
+  const [inView, setInView] = useState(false);
+
+  const after = (ms: number, next: () => void) => {
+    if (step.current !== null) clearTimeout(step.current);
+    step.current = setTimeout(() => {
+      step.current = null;
+      next();
+    }, ms);
+  };
+  const hide = () => {
+    slide(position, 0).start();
+    after(BANNER_SLIDE_MS, () => setInView(false));
+  };
+
+  useEffect(() => {
+    if (notice === seen.current) return;
+    seen.current = notice;
+    const next = bannerContent(notice);
+    if (!next) return;
+    setContent(next);
+    setInView(true);
+    slide(position, 1).start();
+    after(BANNER_SLIDE_MS + BANNER_HOLD_MS, hide);
+    // `after`, `hide` and `position` keep working for the banner's whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notice]);
+
+  useEffect(
+    () => () => {
+      if (step.current !== null) clearTimeout(step.current);
+      position.stopAnimation();
+    },
+    [position],
+  );
+
+  if (!inView || !content) return null;
+
+  const color = themeValue('$secondaryColor');
+  const translateY = position.interpolate({ inputRange: [0, 0.01, 1], outputRange: [-1000, -BANNER_HEIGHT, 0] });
+  return (
+    <Animated.View
+      testID="notification-banner"
+      style={[
+        styles.bar,
+        { width: deviceFacts.dimensions.width, backgroundColor: themeValue('$primaryColor') },
+        { transform: [{ translateY }] },
+      ]}
+    >
+      <TouchableOpacity role="alert" activeOpacity={1} onPress={hide} style={styles.row}>
+        <Glyph name={content.glyph} size={30} color={color} />
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={[styles.title, { color, fontFamily: fontFace('Bold') }]}>
+            {intl.formatMessage(content.title, content.titleValues)}
+          </Text>
+          <Text numberOfLines={1} style={{ color }}>
+            {content.description}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, left: 0, height: BANNER_HEIGHT, zIndex: 90 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  texts: { flex: 1, marginLeft: 15 },
+  title: { fontSize: 16 },
+});

@@ -1,0 +1,42 @@
+// What the in-app banner shows for a notice: a hub message's thread and text, or a local success or
+// failure report. Texts are shown as they came, markup included.
+import type { MessageDescriptor } from 'react-intl';
+import { bannerMessages } from './messages';
+
+export interface BannerContent {
+  title: MessageDescriptor;
+  titleValues?: Record<string, string>;
+  description: string;
+  glyph: string;
+}
+
+type Loose = Record<string, unknown>;
+
+const isRecord = (v: unknown): v is Loose => v !== null && typeof v === 'object' && !Array.isArray(v);
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** A notice worth reacting to: a record with at least one field. */
+export const isNotice = (notice: unknown): notice is Loose => isRecord(notice) && Object.keys(notice).length > 0;
+
+/** The banner's content for `notice`, or null for a notice of no kind the banner shows. */
+export function bannerContent(notice: unknown): BannerContent | null {
+  if (!isNotice(notice)) return null;
+  const { M, A } = notice;
+  if (M === 'newMessage') {
+    const first: Loose = Array.isArray(A) && isRecord(A[0]) ? A[0] : {};
+    return {
+      title: bannerMessages.newMessageTitle,
+      titleValues: { thread: text(first.ThreadSubject) },
+      description: `${text(first.CoworkerFullName)}: ${text(first.Message)}`,
+      glyph: 'comment',
+    };
+  }
+  if (M === 'SUCCESS' || M === 'FAILURE') {
+    return {
+      title: M === 'SUCCESS' ? bannerMessages.success : bannerMessages.failed,
+      description: text(isRecord(A) ? A.Message : undefined),
+      glyph: M === 'SUCCESS' ? 'check-circle' : 'exclamation-triangle',
+    };
+  }
+  return null;
+}

@@ -1,0 +1,73 @@
+// Flows of the notifications list: fetch it, and clear or dismiss entries on the platform, each of
+// which fetches the list again once the platform has said yes.
+import { call, cancelled, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { http } from '../../platform/http';
+import type { HttpResponse } from '../../platform/http/types';
+import { accessServer, buildPageURL } from '../../core/request';
+import type { Action } from '../../core/store/action';
+import { ActionTypes } from '../../core/store/actionTypes';
+import { getToken } from '../../core/store/asyncHelpers';
+import type { FlowRow } from '../../core/store/flowRow';
+import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
+import { endedBy } from '../home/endedBy';
+
+/** Both reset the notifications slice; a run still waiting then must not refill it. */
+const NOTIFICATIONS_END = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
+
+function* notificationsURL(endPoint: string): SagaIterator<string | null> {
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  return yield call(buildPageURL, { webAddress: typeof webAddress === 'string' ? webAddress : undefined, endPoint });
+}
+
+export function* fetchNotifications(): SagaIterator {
+  const url: string | null = yield call(notificationsURL, '/coworker/notifications');
+  const answer: unknown = yield call(accessServer, url, 'GET');
+  if (Array.isArray(answer)) yield put({ type: ActionTypes.FETCH_NOTIFICATIONS_COMPLETE, payload: answer });
+  else yield put({ type: ActionTypes.FETCH_NOTIFICATIONS_ERROR });
+}
+
+/**
+ * A GET outside the request layer, with the bearer of the stored token record as its one header. Gives
+ * the status, or nothing when there is no address, no stored token or no answer at all; reports nothing.
+ */
+export function* directGet(endPoint: string): SagaIterator<number | undefined> {
+  const url: string | null = yield call(notificationsURL, endPoint);
+  if (url === null) return undefined;
+  const token: string | null | undefined = yield call(getToken);
+  if (!token) return undefined;
+  const controller = new AbortController();
+  try {
+    const response: HttpResponse = yield call([http, http.request], {
+      url,
+      method: 'GET',
+      headers: { Authorization: `Bearer ${token}` },
+      signal: controller.signal,
+    });
+    return response.status;
+  } catch {
+    return undefined; // offline or dropped: the list stays as it is
+  } finally {
+    if (yield cancelled()) controller.abort();
+  }
+}
+
+export function* clearNotifications(): SagaIterator {
+  const status: number | undefined = yield call(directGet, '/coworker/ClearNotifications');
+  if (status === 200) yield put({ type: ActionTypes.FETCH_NOTIFICATIONS });
+}
+
+export function* dismissNotification(action: Action<string | number>): SagaIterator {
+  const entityId = action.payload;
+  // The id is a query value: encoded, so an "&" or "#" in it cannot change the request.
+  const id = entityId === undefined || entityId === null ? '' : encodeURIComponent(String(entityId));
+  const status: number | undefined = yield call(directGet, `/coworker/DismissNotifications?entityId=${id}`);
+  if (status === 200) yield put({ type: ActionTypes.FETCH_NOTIFICATIONS });
+}
+
+/** Root flow rows of the notifications, in start order. */
+export const notificationFlowRows: FlowRow[] = [
+  { type: ActionTypes.FETCH_NOTIFICATIONS, mode: 'latest', flow: endedBy(NOTIFICATIONS_END, fetchNotifications) },
+  { type: ActionTypes.CLEAR_NOTIFICATIONS, mode: 'latest', flow: endedBy(NOTIFICATIONS_END, clearNotifications) },
+  { type: ActionTypes.DISMISS_NOTIFICATION, mode: 'latest', flow: endedBy(NOTIFICATIONS_END, dismissNotification) },
+];

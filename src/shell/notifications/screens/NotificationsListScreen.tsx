@@ -1,0 +1,105 @@
+// The member's platform notifications on the current space. A tap dismisses an entry and opens what
+// it is about; the button clears the list; a pull refreshes it. Opening the screen fetches nothing:
+// the member area keeps the list fresh.
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { memberNavigationService } from '../../../core/navigation';
+import type { RecordId } from '../../../core/store/action';
+import { actionCreators } from '../../../core/store/actionCreators';
+import type { RootState } from '../../../core/store';
+import { Button, PageHeader } from '../../../kit';
+import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
+import { ToolBar } from '../../../kit/toolbar';
+import { entryNavigation, entryTitle } from './entryRules';
+import { notificationsListMessages as m } from './messages';
+
+type Entry = Record<string, unknown>;
+
+export function NotificationsListScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  useThemeVersion();
+  const notifications = useSelector((s: RootState) => s.notifications.notifications);
+  const fetching = useSelector((s: RootState) => s.notifications.fetchingNotifications);
+  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+
+  const open = (entry: Entry) => {
+    dispatch(actionCreators.dismissNotification(entry.EntityId as RecordId));
+    const target = entryNavigation(entry, webAddress);
+    if (target) memberNavigationService.navigate(target.routeName, target.params, target.action);
+  };
+
+  const renderItem = ({ item }: { item: Entry }) => {
+    const title = entryTitle(item);
+    const text = title ? intl.formatMessage(title.message, title.values) : '';
+    return (
+      <TouchableOpacity
+        testID="notification-row"
+        role="button"
+        accessibilityRole="button"
+        onPress={() => open(item)}
+        style={styles.row}
+      >
+        <Text style={[memberStyles.h3, styles.title]}>{text}</Text>
+        {item.IsDismissed === false ? (
+          <View testID="unread-dot" style={[styles.dot, { backgroundColor: themeValue('$primaryColor') }]} />
+        ) : null}
+      </TouchableOpacity>
+    );
+  };
+
+  const empty = fetching ? (
+    <ActivityIndicator
+      testID="notifications-loading"
+      size="large"
+      color={themeValue('$primaryColor')}
+      style={styles.spinner}
+    />
+  ) : (
+    <View style={memberStyles.emptyListComponent}>
+      <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.nothingToShow)}</Text>
+    </View>
+  );
+
+  return (
+    <View style={memberStyles.screen}>
+      <ToolBar leftIcon="bars" />
+      <PageHeader title={<Text style={memberStyles.h1}>{intl.formatMessage(m.title)}</Text>} />
+      <FlatList
+        data={notifications}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          // The pull indicator is never held: the busy state shows in the list itself.
+          <RefreshControl refreshing={false} onRefresh={() => dispatch(actionCreators.fetchNotifications())} />
+        }
+        ListEmptyComponent={empty}
+        ListFooterComponent={notifications.length > 0 ? <View style={styles.footer} /> : null}
+      />
+      {notifications.length > 0 ? (
+        <Button
+          buttonStyle={memberStyles.anchoredButton}
+          onPress={() => dispatch(actionCreators.clearNotifications())}
+          buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.clear)}</Text>}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e7e7e7',
+  },
+  title: { width: '90%' },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+  spinner: { marginTop: 40 },
+  footer: { height: 70 },
+});

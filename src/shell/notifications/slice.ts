@@ -1,0 +1,50 @@
+// The member's platform notifications and the latest in-app notice for the banner.
+import type { Action } from '../../core/store/action';
+import { ActionTypes } from '../../core/store/actionTypes';
+import { defineSlice, type AnyRecord } from '../../core/store/sliceKit';
+
+export interface NotificationsState {
+  fetchingNotifications: boolean;
+  /** The entries of the last successful fetch, in the platform's order. */
+  notifications: AnyRecord[];
+  /** The last in-app notice: the very record dispatched, so the banner can compare by identity. */
+  notification: AnyRecord;
+}
+
+export const initialNotificationsState: NotificationsState = {
+  fetchingNotifications: false,
+  notifications: [],
+  notification: {},
+};
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function notificationsCases(state: NotificationsState, action: Action): NotificationsState {
+  switch (action.type) {
+    case ActionTypes.FETCH_NOTIFICATIONS:
+      return { ...state, fetchingNotifications: true };
+    case ActionTypes.FETCH_NOTIFICATIONS_COMPLETE:
+      // The flow completes only with a list; anything else keeps the entries shown.
+      return Array.isArray(action.payload)
+        ? { ...state, fetchingNotifications: false, notifications: action.payload as AnyRecord[] }
+        : { ...state, fetchingNotifications: false };
+    case ActionTypes.FETCH_NOTIFICATIONS_ERROR:
+      return { ...state, fetchingNotifications: false };
+    case ActionTypes.NEW_NOTIFICATION:
+      return isRecord(action.payload) ? { ...state, notification: action.payload } : state;
+    default:
+      return state;
+  }
+}
+
+/**
+ * The list and the last notice are the signed-in member's: sign-out (LOGOUT, then CLEAR_ALL) empties
+ * them, so the next person on the device never sees them. A space switch keeps them.
+ */
+export const notificationsSlice = defineSlice<NotificationsState>({
+  initial: initialNotificationsState,
+  resets: [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL],
+  cases: notificationsCases,
+});
+export const notificationsReducer = notificationsSlice.reducer;
