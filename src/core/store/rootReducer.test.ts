@@ -18,7 +18,8 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['home', 'initial', 'no', 'initial'],
   ['jitsi', 'no', 'no', 'no'],
   ['locations', 'no', 'no', 'no'],
-  ['notifications', 'no', 'no', 'no'],
+  // The notification list belongs to the member signed in: the next person never sees it.
+  ['notifications', 'initial', 'initial', 'no'],
   ['meetingRooms', 'no', 'no', 'no'],
   ['perks', 'no', 'no', 'no'],
   ['invoices', 'no', 'no', 'no'],

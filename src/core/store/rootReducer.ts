@@ -17,7 +17,9 @@ import { feedSlice, newThreadSlice, privateMessagesSlice, threadSlice } from '..
 import { blogSlice, eventsSlice, faqSlice, jitsiSlice, perksSlice, supportSlice } from '../../content/slice';
 import { customSearchSlice, directorySlice } from '../../members/slice';
 import { signupSlice } from '../../signup/slice';
-import { homeSlice, locationsSlice, mapSlice, meetingRoomsSlice, notificationsSlice } from '../../shell/slice';
+import { homeSlice } from '../../shell/home/slice';
+import { notificationsSlice } from '../../shell/notifications/slice';
+import { locationsSlice, mapSlice, meetingRoomsSlice } from '../../shell/slice';
 import { ActionTypes } from './actionTypes';
 import { ResetTypes, type ResetType } from './sliceKit';
 

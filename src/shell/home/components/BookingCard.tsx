@@ -1,0 +1,40 @@
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { cardDate } from './dates';
+import { homeStyles } from './homeStyles';
+import { bookingImageUrl } from '../homeRules';
+import { cardText as text, type HomeRecord } from './cardText';
+
+export interface BookingCardProps {
+  booking: HomeRecord;
+  webAddress: unknown;
+  onPress: (booking: HomeRecord) => void;
+}
+
+/** One upcoming booking; a tap asks the screen to load its details. */
+export function BookingCard({ booking, webAddress, onPress }: BookingCardProps) {
+  const uri = bookingImageUrl(webAddress, booking.ResourceId);
+  const desk = text(booking.FloorPlanDeskName);
+  const loading = booking.fetchingResource === true;
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      aria-busy={loading || undefined}
+      testID={`booking-card-${text(booking.Id)}`}
+      onPress={() => onPress(booking)}
+      style={homeStyles.booking}
+    >
+      <View style={homeStyles.bookingImage}>
+        <Image source={uri ? { uri } : undefined} style={homeStyles.bookingImage} />
+        {loading ? (
+          <View style={homeStyles.bookingBusy} testID="booking-card-busy">
+            <ActivityIndicator size="small" color="#ffffff" />
+          </View>
+        ) : null}
+      </View>
+      <Text style={homeStyles.bookingName}>{text(booking.ResourceName)}</Text>
+      {desk !== '' ? <Text style={homeStyles.bookingDesk}>{desk}</Text> : null}
+      <Text style={homeStyles.greyText}>{cardDate(booking.FromTime, 'L')}</Text>
+    </Pressable>
+  );
+}

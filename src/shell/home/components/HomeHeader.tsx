@@ -1,0 +1,53 @@
+// The header over the space's gallery picture: the toolbar (menu, NFC scan, door key) and the greeting.
+import { ImageBackground, Text, View } from 'react-native';
+import { PageHeader } from '../../../kit';
+import { memberStyles } from '../../../kit/styles';
+import { ToolBar } from '../../../kit/toolbar';
+import type { DoorKey, HeaderImage } from '../homeRules';
+import { homeStyles } from './homeStyles';
+import { OWN_HEADER_IMAGE } from './ownHeaderImage';
+
+export interface HomeHeaderProps {
+  image: HeaderImage;
+  title: string;
+  subtitle: string;
+  nfcShown: boolean;
+  onNfcPress: () => void;
+  doorKey: DoorKey;
+  onKeyPress: () => void;
+}
+
+const sourceOf = (image: HeaderImage) =>
+  image.kind === 'gallery' ? { uri: image.uri } : image.kind === 'own' ? OWN_HEADER_IMAGE : {};
+
+export function HomeHeader({ image, title, subtitle, nfcShown, onNfcPress, doorKey, onKeyPress }: HomeHeaderProps) {
+  return (
+    <ImageBackground source={sourceOf(image)} style={homeStyles.homePageHeader} testID={`home-header-${image.kind}`}>
+      <View style={homeStyles.overlay}>
+        <ToolBar
+          transparent
+          leftIcon="bars"
+          rightInnerIcon={nfcShown ? 'rss-square' : undefined}
+          onRightInnerIconPress={onNfcPress}
+          rightIcon={doorKey.shown ? 'key' : undefined}
+          rightIconSize={26}
+          rightIconStyle={homeStyles.keyIcon}
+          working={doorKey.working}
+          onRightIconPress={onKeyPress}
+        />
+        <PageHeader
+          title={
+            <Text style={[memberStyles.h1, memberStyles.whiteText]} numberOfLines={1}>
+              {title}
+            </Text>
+          }
+          subtitle={
+            <Text style={[memberStyles.h2, memberStyles.whiteText]} numberOfLines={2}>
+              {subtitle}
+            </Text>
+          }
+        />
+      </View>
+    </ImageBackground>
+  );
+}

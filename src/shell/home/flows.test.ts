@@ -1,0 +1,322 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { call, fork, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { createFakeHttp, type FakeHttp, type FakeReply } from '../../platform/http/fake';
+import { installHttp } from '../../platform/http';
+import { createFakeKeyValueStore, type FakeKeyValueStore } from '../../platform/storage/fake';
+import { installKeyValueStore } from '../../platform/storage';
+import { createFakeSecureStore } from '../../platform/secureStorage/fake';
+import { installSecureStore } from '../../platform/secureStorage';
+import { spaceRoot } from '../../core/config';
+import type { Action } from '../../core/store/action';
+import { ActionTypes } from '../../core/store/actionTypes';
+import { rootFlow } from '../../core/store/rootSaga';
+import { createAppStore } from '../../core/store/store';
+import { CACHED_SPACES_KEY } from './cache';
+import { homeFlowRows, homeSignOutFlowRows } from './flows';
+
+// The root reducer composes this folder's home slice (the shell file holds only its first shape).
+vi.mock('../slice', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../slice')>()),
+  homeSlice: (await import('./slice')).homeSlice,
+}));
+
+const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
+const south = { Id: 20, Name: 'South', WebAddress: 'south', WebsiteLanguageCulture: 'en' };
+const at = (space: string, path: string) => `${spaceRoot(space)}en${path}`;
+const dashboardUrl = (space: string) => at(space, '/publichome/dashboard');
+const galleryUrl = (space: string) => at(space, '?_resource=Gallery');
+
+const DASHBOARD = {
+  Bookingss: [
+    { Id: 1, ResourceName: 'Room A' },
+    { Id: 2, ResourceName: 'Desk 4' },
+  ],
+  Threads: [{ Id: 3, Subject: 'Hello' }],
+  Events: [{ Id: 4, Name: 'Meetup' }],
+  NewMembers: [{ Id: 5, FullName: 'Ann' }],
+  BlogPosts: [{ Id: 6, Title: 'News' }],
+};
+const CACHED = { Bookingss: [{ Id: 9, ResourceName: 'Cached room' }] };
+
+let fake: FakeHttp;
+let kv: FakeKeyValueStore;
+let seen: Action[];
+let restores: Array<() => void>;
+let app: ReturnType<typeof createAppStore>;
+
+/** An answer the test releases when it wants. */
+function held() {
+  let release!: (reply: FakeReply) => void;
+  const reply = new Promise<FakeReply>((resolve) => (release = resolve));
+  return { reply: () => reply, release };
+}
+
+function* testFlows(): SagaIterator {
+  yield fork(function* record() {
+    yield takeEvery('*', (action: Action) => {
+      seen.push(action);
+    });
+  });
+  yield call(rootFlow, [...homeFlowRows, ...homeSignOutFlowRows]);
+}
+
+const state = () => app.store.getState();
+const home = () => state().home;
+const dispatch = (type: string, payload?: unknown) =>
+  app.store.dispatch(payload === undefined ? { type } : { type, payload });
+const settle = () => vi.advanceTimersByTimeAsync(0);
+const completions = (type: string) => seen.filter((a) => a.type === type);
+const stored = (key: string) => (kv.data.has(key) ? JSON.parse(kv.data.get(key)!) : undefined);
+
+function signIn(business = north) {
+  dispatch(ActionTypes.LOGIN_SUCCESS, {
+    tokenData: { access_token: 'acc-1', refresh_token: 'ref-1', expires_in: 3_600_000, token_type: 'bearer' },
+    user: { Id: 7, FullName: 'Ann Lee' },
+    Businesses: [north, south],
+    DefaultBusiness: business,
+  });
+  dispatch(ActionTypes.SET_LOCALE, 'en');
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  seen = [];
+  fake = createFakeHttp();
+  kv = createFakeKeyValueStore();
+  restores = [installHttp(fake.client), installKeyValueStore(kv), installSecureStore(createFakeSecureStore())];
+  app = createAppStore({ saga: testFlows });
+  signIn();
+});
+
+afterEach(() => {
+  app.task?.cancel();
+  restores.forEach((restore) => restore());
+  vi.useRealTimers();
+});
+
+describe('fetchHomeData', () => {
+  it('without a cache completes once, from the network, and caches the answer for the space', async () => {
+    const answer = held();
+    fake.on('GET', dashboardUrl('north'), answer.reply);
+    dispatch(ActionTypes.FETCH_HOME_DATA);
+    await settle();
+    expect(home().fetchingData).toBe(true);
+
+    answer.release({ body: DASHBOARD });
+    await settle();
+    expect(completions(ActionTypes.FETCH_HOME_DATA_COMPLETE)).toHaveLength(1);
+    expect(home()).toMatchObject({
+      fetchingData: false,
+      upcomingBookings: DASHBOARD.Bookingss,
+      featuredThreads: DASHBOARD.Threads,
+      featuredEvents: DASHBOARD.Events,
+      newMembers: DASHBOARD.NewMembers,
+      featuredBlogPosts: DASHBOARD.BlogPosts,
+    });
+    expect(stored('home_data_10')).toEqual(DASHBOARD);
+    expect(stored(CACHED_SPACES_KEY)).toEqual(['10']);
+  });
+
+  it('shows the cached dashboard first, then the fresh one', async () => {
+    kv.data.set('home_data_10', JSON.stringify(CACHED));
+    const answer = held();
+    fake.on('GET', dashboardUrl('north'), answer.reply);
+    dispatch(ActionTypes.FETCH_HOME_DATA);
+    await settle();
+    expect(home()).toMatchObject({ fetchingData: false, upcomingBookings: CACHED.Bookingss });
+
+    answer.release({ body: DASHBOARD });
+    await settle();
+    expect(completions(ActionTypes.FETCH_HOME_DATA_COMPLETE).map((a) => a.payload)).toEqual([CACHED, DASHBOARD]);
+    expect(home().upcomingBookings).toEqual(DASHBOARD.Bookingss);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['an unmapped status', { status: 503 }],
+    ['an answer that is no record', { body: [1, 2] }],
+  ])('after %s keeps the lists on screen and the cached copy as they were', async (_case, reply) => {
+    kv.data.set('home_data_10', JSON.stringify(CACHED));
+    fake.on('GET', dashboardUrl('north'), reply);
+    dispatch(ActionTypes.FETCH_HOME_DATA);
+    await settle();
+    expect(home()).toMatchObject({ fetchingData: false, upcomingBookings: CACHED.Bookingss });
+    expect(stored('home_data_10')).toEqual(CACHED);
+  });
+
+  it('a failed first visit stores nothing and ends the busy state with empty lists', async () => {
+    fake.on('GET', dashboardUrl('north'), { status: 500 });
+    dispatch(ActionTypes.FETCH_HOME_DATA);
+    await settle();
+    expect(home()).toMatchObject({ fetchingData: false, upcomingBookings: [] });
+    expect(kv.data.has('home_data_10')).toBe(false);
+    expect(state().system.errorTitle).not.toBe('');
+  });
+
+  it('reads only the bookings list named Bookingss', async () => {
+    fake.on('GET', dashboardUrl('north'), { body: { Bookings: [{ Id: 1 }] } });
+    dispatch(ActionTypes.FETCH_HOME_DATA);
+    await settle();
+    expect(home().upcomingBookings).toEqual([]);
+  });
+
+  it('after a space switch shows the new space cache first, under its own id', async () => {
+    kv.data.set('home_data_20', JSON.stringify(CACHED));
+    fake.on('GET', dashboardUrl('north'), { body: DASHBOARD });
+    fake.on('GET', dashboardUrl('south'), () => new Promise<FakeReply>(() => {}));
+    dispatch(ActionTypes.FETCH_HOME_DATA);
+    await settle();
+    dispatch(ActionTypes.SET_CURRENT_BUSINESS, south);
+    expect(home().upcomingBookings).toEqual([]);
+    dispatch(ActionTypes.FETCH_HOME_DATA);
+    await settle();
+    expect(home().upcomingBookings).toEqual(CACHED.Bookingss);
+    expect(stored('home_data_10')).toEqual(DASHBOARD);
+  });
+});
+
+describe('fetchGallery', () => {
+  it('shows a cached empty gallery first and caches the fresh list', async () => {
+    kv.data.set('gallery_10', '[]');
+    const answer = held();
+    fake.on('GET', galleryUrl('north'), answer.reply);
+    dispatch(ActionTypes.FETCH_GALLERY);
+    await settle();
+    expect(completions(ActionTypes.FETCH_GALLERY_COMPLETE).map((a) => a.payload)).toEqual([[]]);
+    expect(home().fetchingGallery).toBe(false);
+
+    answer.release({ body: [{ Url: '/images/hall.jpg' }] });
+    await settle();
+    expect(home().gallery).toEqual([{ Url: '/images/hall.jpg' }]);
+    expect(stored('gallery_10')).toEqual([{ Url: '/images/hall.jpg' }]);
+  });
+
+  it('a failed refresh keeps the cached gallery on screen and in the cache', async () => {
+    kv.data.set('gallery_10', JSON.stringify([{ Url: '/cached.jpg' }]));
+    fake.on('GET', galleryUrl('north'), { status: 500 });
+    dispatch(ActionTypes.FETCH_GALLERY);
+    await settle();
+    expect(home()).toMatchObject({ fetchingGallery: false, gallery: [{ Url: '/cached.jpg' }] });
+    expect(stored('gallery_10')).toEqual([{ Url: '/cached.jpg' }]);
+  });
+});
+
+describe('sign-out', () => {
+  it('removes the caches of every space cached on the device', async () => {
+    fake.on('GET', dashboardUrl('north'), { body: DASHBOARD });
+    fake.on('GET', galleryUrl('north'), { body: [{ Url: '/n.jpg' }] });
+    fake.on('GET', dashboardUrl('south'), { body: CACHED });
+    dispatch(ActionTypes.FETCH_HOME_DATA);
+    dispatch(ActionTypes.FETCH_GALLERY);
+    await settle();
+    dispatch(ActionTypes.SET_CURRENT_BUSINESS, south);
+    dispatch(ActionTypes.FETCH_HOME_DATA);
+    await settle();
+    expect([...kv.data.keys()].sort()).toEqual(['gallery_10', CACHED_SPACES_KEY, 'home_data_10', 'home_data_20']);
+    expect(stored(CACHED_SPACES_KEY)).toEqual(['10', '20']);
+
+    dispatch(ActionTypes.LOGOUT);
+    dispatch(ActionTypes.CLEAR_ALL);
+    await settle();
+    expect([...kv.data.keys()]).toEqual([]);
+  });
+
+  it('drops a dashboard answer that arrives after sign-out: no completion, no cache', async () => {
+    const answer = held();
+    fake.on('GET', dashboardUrl('north'), answer.reply);
+    dispatch(ActionTypes.FETCH_HOME_DATA);
+    await settle();
+    dispatch(ActionTypes.LOGOUT);
+    answer.release({ body: DASHBOARD });
+    await settle();
+    expect(completions(ActionTypes.FETCH_HOME_DATA_COMPLETE)).toHaveLength(0);
+    expect(home().upcomingBookings).toEqual([]);
+    expect(kv.data.has('home_data_10')).toBe(false);
+  });
+});
+
+describe('fetchHomeBookingDetails', () => {
+  const bookingUrl = (id: number | string) => at('north', `/bookings/booking/${id}?_depth=3`);
+  const tap = (id: number) => dispatch(ActionTypes.FETCH_HOME_BOOKING_DETAILS, { bookingID: id, booking: { Id: id } });
+
+  beforeEach(async () => {
+    fake.on('GET', dashboardUrl('north'), { body: DASHBOARD });
+    dispatch(ActionTypes.FETCH_HOME_DATA);
+    await settle();
+  });
+
+  const spinning = () =>
+    home()
+      .upcomingBookings.filter((b) => b.fetchingResource)
+      .map((b) => b.Id);
+
+  it('loads the booking with its Zoom data parsed and clears the card mark', async () => {
+    const zoom = { join_url: 'https://zoom.example/j/1' };
+    fake.on('GET', bookingUrl(1), {
+      body: { Booking: { Id: 1, ZoomData: JSON.stringify(zoom), Resource: { Id: 8 } } },
+    });
+    tap(1);
+    expect(spinning()).toEqual([1]);
+    expect(home().fetchingBookingData).toBe(true);
+    await settle();
+    expect(home()).toMatchObject({
+      fetchingBookingData: false,
+      bookingData: { Id: 1, ZoomData: zoom, Resource: { Id: 8 } },
+      accountInactive: false,
+    });
+    expect(spinning()).toEqual([]);
+  });
+
+  it.each([
+    ['a failed request', { status: 500 }, false],
+    ['an unmapped status', { status: 403 }, false],
+    ['an answer without a booking', { body: { Message: 'Inactive' } }, true],
+  ])('after %s completes with the id alone; inactive account: %s', async (_case, reply, inactive) => {
+    fake.on('GET', bookingUrl(2), reply);
+    tap(2);
+    await settle();
+    expect(completions(ActionTypes.FETCH_HOME_BOOKING_DETAILS_COMPLETE).at(-1)?.payload).toEqual(
+      inactive ? { bookingID: 2, accountInactive: true } : { bookingID: 2 },
+    );
+    expect(home()).toMatchObject({ fetchingBookingData: false, bookingData: undefined, accountInactive: inactive });
+    expect(spinning()).toEqual([]);
+  });
+
+  it('a second tap that replaces a running fetch leaves no card spinning', async () => {
+    const first = held();
+    fake.on('GET', bookingUrl(1), first.reply);
+    fake.on('GET', bookingUrl(2), { body: { Booking: { Id: 2, ZoomData: '' } } });
+    tap(1);
+    await settle();
+    tap(2);
+    expect(spinning()).toEqual([2]);
+    await settle();
+    first.release({ body: { Booking: { Id: 1 } } });
+    await settle();
+    expect(completions(ActionTypes.FETCH_HOME_BOOKING_DETAILS_COMPLETE).map((a) => a.payload)).toEqual([
+      { bookingID: 2, bookingData: { Id: 2, ZoomData: '' } },
+    ]);
+    expect(spinning()).toEqual([]);
+  });
+
+  it('puts the booking id into the address encoded', async () => {
+    fake.on('GET', /\/bookings\/booking\//, { body: {} });
+    dispatch(ActionTypes.FETCH_HOME_BOOKING_DETAILS, { bookingID: '1?x=2#', booking: {} });
+    await settle();
+    expect(fake.requests.at(-1)?.url).toBe(at('north', '/bookings/booking/1%3Fx%3D2%23?_depth=3'));
+  });
+});
+
+describe('fetchBusinessTermsAndConditions', () => {
+  it.each([
+    ['the terms text', { body: { TermsAndConditions: '## Rules' } }, '## Rules'],
+    ['no text after a failure', { status: 500 }, ''],
+  ])('stores %s', async (_case, reply, terms) => {
+    fake.on('GET', at('north', '/business'), reply);
+    dispatch(ActionTypes.FETCH_BUSINESS_TERMS_AND_CONDITIONS);
+    expect(state().business.fetchingTerms).toBe(true);
+    await settle();
+    expect(state().business).toMatchObject({ fetchingTerms: false, terms });
+  });
+});

@@ -1,0 +1,128 @@
+// Flows behind the home dashboard: the dashboard and the gallery, shown from the device cache first and
+// then from the platform; one booking's full record; the space's terms; and the caches' removal at
+// sign-out.
+import { call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { accessServer, buildPageURL, pathSegment } from '../../core/request';
+import { fetchDataJSON } from '../../core/storage';
+import type { Action } from '../../core/store/action';
+import { ActionTypes } from '../../core/store/actionTypes';
+import type { FlowRow } from '../../core/store/flowRow';
+import { getCurrentBusiness, getCurrentBusinessWebAddress } from '../../core/store/selectors';
+import { clearHomeCaches, storeCached } from './cache';
+import { endedBy } from './endedBy';
+import {
+  bookingDetailsOutcome,
+  cacheId,
+  galleryKey,
+  homeDataKey,
+  isDashboard,
+  isGallery,
+  isRecord,
+  termsOf,
+} from './rules';
+
+/** Both reset the home slice; a run still waiting then must not refill it. */
+const HOME_ENDS = [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS] as const;
+
+function* spaceGet(webAddress: unknown, endPoint: string): SagaIterator<unknown> {
+  const url: string | null = yield call(buildPageURL, {
+    webAddress: typeof webAddress === 'string' ? webAddress : undefined,
+    endPoint,
+  });
+  return yield call(accessServer, url, 'GET');
+}
+
+/**
+ * Cached dashboard first (when there is one), then the platform's. Only a real dashboard is cached; a
+ * failed refresh completes with false, which keeps the lists on screen and the cached copy as it was.
+ */
+export function* fetchHomeData(): SagaIterator {
+  const business: unknown = yield select(getCurrentBusiness);
+  const id = cacheId(business);
+  if (id !== undefined) {
+    const cached: unknown = yield call(fetchDataJSON, homeDataKey(id));
+    if (isDashboard(cached)) yield put({ type: ActionTypes.FETCH_HOME_DATA_COMPLETE, payload: cached });
+  }
+  const answer: unknown = yield call(
+    spaceGet,
+    isRecord(business) ? business.WebAddress : undefined,
+    '/publichome/dashboard',
+  );
+  if (!isDashboard(answer)) {
+    yield put({ type: ActionTypes.FETCH_HOME_DATA_COMPLETE, payload: false });
+    return;
+  }
+  yield put({ type: ActionTypes.FETCH_HOME_DATA_COMPLETE, payload: answer });
+  if (id !== undefined) yield call(storeCached, homeDataKey(id), id, answer);
+}
+
+/** Cached gallery first (an empty list counts), then the platform's; only a real list is cached. */
+export function* fetchGallery(): SagaIterator {
+  const business: unknown = yield select(getCurrentBusiness);
+  const id = cacheId(business);
+  if (id !== undefined) {
+    const cached: unknown = yield call(fetchDataJSON, galleryKey(id));
+    if (isGallery(cached)) yield put({ type: ActionTypes.FETCH_GALLERY_COMPLETE, payload: cached });
+  }
+  const answer: unknown = yield call(
+    spaceGet,
+    isRecord(business) ? business.WebAddress : undefined,
+    '?_resource=Gallery',
+  );
+  if (!isGallery(answer)) {
+    yield put({ type: ActionTypes.FETCH_GALLERY_COMPLETE, payload: false });
+    return;
+  }
+  yield put({ type: ActionTypes.FETCH_GALLERY_COMPLETE, payload: answer });
+  if (id !== undefined) yield call(storeCached, galleryKey(id), id, answer);
+}
+
+export interface HomeBookingDetailsPayload {
+  bookingID?: string | number;
+  booking?: unknown;
+}
+
+export function* fetchHomeBookingDetails(action: Action<HomeBookingDetailsPayload>): SagaIterator {
+  const bookingID = action.payload?.bookingID;
+  let answer: unknown;
+  if (bookingID !== undefined && bookingID !== null && bookingID !== '') {
+    const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+    answer = yield call(spaceGet, webAddress, `/bookings/booking/${pathSegment(bookingID)}?_depth=3`);
+  }
+  yield put({
+    type: ActionTypes.FETCH_HOME_BOOKING_DETAILS_COMPLETE,
+    payload: { bookingID, ...bookingDetailsOutcome(answer) },
+  });
+}
+
+export function* fetchBusinessTermsAndConditions(): SagaIterator {
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  const answer: unknown = yield call(spaceGet, webAddress, '/business');
+  yield put({ type: ActionTypes.FETCH_BUSINESS_TERMS_AND_CONDITIONS_COMPLETE, payload: termsOf(answer) });
+}
+
+/** The cached dashboards and galleries belong to the member who signed out. */
+export function* clearMemberHomeCaches(): SagaIterator {
+  yield call(clearHomeCaches);
+}
+
+/** Root flow rows of the home data, in start order. */
+export const homeFlowRows: FlowRow[] = [
+  { type: ActionTypes.FETCH_HOME_DATA, mode: 'latest', flow: endedBy(HOME_ENDS, fetchHomeData) },
+  { type: ActionTypes.FETCH_GALLERY, mode: 'latest', flow: endedBy(HOME_ENDS, fetchGallery) },
+  {
+    type: ActionTypes.FETCH_HOME_BOOKING_DETAILS,
+    mode: 'latest',
+    flow: endedBy(HOME_ENDS, fetchHomeBookingDetails),
+  },
+  { type: ActionTypes.FETCH_BUSINESS_TERMS_AND_CONDITIONS, mode: 'latest', flow: fetchBusinessTermsAndConditions },
+];
+
+/**
+ * Sign-out's removal of the caches. CLEAR_ALL has no other flow; LOGOUT belongs to the session flows,
+ * whose `logout` should also run `clearMemberHomeCaches` (a LOGOUT without CLEAR_ALL ends a session too).
+ */
+export const homeSignOutFlowRows: FlowRow[] = [
+  { type: ActionTypes.CLEAR_ALL, mode: 'latest', flow: clearMemberHomeCaches },
+];

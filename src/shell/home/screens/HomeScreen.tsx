@@ -1,0 +1,253 @@
+// The member's home: the space's gallery picture with a greeting and the door key, then the dashboard
+// sections the space allows. The settings are read once per mount; the member area mounts the screen
+// again after a space switch.
+import { useEffect, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { AppConfig, deviceFacts } from '../../../core/config';
+import { fetchDataJSON, storeDataJSON } from '../../../core/storage';
+import type { RecordId } from '../../../core/store/action';
+import { actionCreators } from '../../../core/store/actionCreators';
+import type { RootState } from '../../../core/store';
+import { getCurrentBusiness, getUser } from '../../../core/store/selectors';
+import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
+import { alerts } from '../../../platform/alert';
+import { useStoreTransition } from '../../storeWatch';
+import { HomeHeader } from '../components/HomeHeader';
+import { SectionCards } from '../components/HomeSections';
+import type { HomeRecord } from '../components/cardText';
+import { WINDOW_WIDTH, homeStyles } from '../components/homeStyles';
+import { homeSectionMessages } from '../components/messages';
+import { startScanningNFC } from '../components/nfcScan';
+import {
+  bookingDetailsMove,
+  doorKey,
+  greetingName,
+  headerImage,
+  homeSettings,
+  homeShowsAccessControl,
+  magicButtonAvailable,
+  magicButtonExplained,
+  nfcGlyphShown,
+  visibleSections,
+  type BookingDetailsWatch,
+  type SectionKey,
+} from '../homeRules';
+import { getBookingRefusedAsInactive, getHome } from '../selectors';
+import { homeScreenMessages as m } from './messages';
+import { useFocusRefresh } from './useFocusRefresh';
+
+/** Shared with the Brivo screen: whether the magic button has been explained on this device. */
+export const MAGIC_BUTTON_KEY = 'brivoSettingHasShownMagicButton';
+
+type HomeNavigation = StackNavigationProp<ParamListBase>;
+
+/** Pops the top screen of the home stack, whichever screen that is; nothing when home is alone. */
+function popTopScreen(navigation: HomeNavigation) {
+  const state = navigation.getState();
+  if (!state || state.index <= 0) return;
+  // Without a source the stack pops its top route, not the routes above this screen.
+  navigation.dispatch({ ...StackActions.pop(), source: undefined, target: state.key });
+}
+
+const selectBookingWatch = (s: RootState) =>
+  [s.home.fetchingBookingData, s.home.bookingData, getBookingRefusedAsInactive(s)] as const;
+
+const watchOf = ([fetchingBookingData, bookingData, accountInactive]: ReturnType<
+  typeof selectBookingWatch
+>): BookingDetailsWatch => ({ fetchingBookingData, bookingData, accountInactive });
+
+export function HomeScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<HomeNavigation>();
+  useThemeVersion();
+
+  const business = useSelector(getCurrentBusiness);
+  const user = useSelector(getUser);
+  const home = useSelector(getHome);
+  const brivo = useSelector((s: RootState) => s.brivo);
+
+  const [settings] = useState(() => homeSettings(store.getState().business.businessConfig));
+  const [accessControl] = useState(() =>
+    homeShowsAccessControl(AppConfig.whiteLabel, store.getState().business.businessInfo?.CreatedOn),
+  );
+  const [explained, setExplained] = useState(false);
+
+  useEffect(() => {
+    dispatch(actionCreators.fetchProfile());
+    dispatch(actionCreators.checkSaltoAccountIsAuthorized());
+    if (settings.brivoEnabled) dispatch(actionCreators.initBrivoSDK());
+    dispatch(actionCreators.fetchHomeData());
+    dispatch(actionCreators.fetchGallery());
+    let mounted = true;
+    void fetchDataJSON(MAGIC_BUTTON_KEY).then((stored) => {
+      if (mounted && magicButtonExplained(stored)) setExplained(true);
+    });
+    return () => {
+      mounted = false;
+    };
+    // Mount only: the settings are read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  useFocusRefresh(navigation, () => dispatch(actionCreators.fetchHomeData()));
+
+  useStoreTransition<RootState, ReturnType<typeof selectBookingWatch>>(selectBookingWatch, (before, after) => {
+    const move = bookingDetailsMove(watchOf(before), watchOf(after));
+    if (move?.kind === 'open') {
+      navigation.push('MyBookingDetailsScreen', { booking: move.booking, resource: move.resource, homeScreen: true });
+    } else if (move?.kind === 'inactive') {
+      alerts.alert(intl.formatMessage(m.inactiveAccount), intl.formatMessage(m.inactiveAccountDescription), [
+        { text: intl.formatMessage(m.ok), onPress: () => popTopScreen(navigation) },
+      ]);
+    }
+  });
+
+  const refresh = () => {
+    dispatch(actionCreators.fetchHomeData());
+    dispatch(actionCreators.checkSaltoAccountIsAuthorized());
+  };
+
+  const openBookingDetails = (booking: HomeRecord) => {
+    // The store, not the drawn record: a second tap before the next drawing must see the first.
+    const current = store.getState().home.upcomingBookings.find((b) => b?.Id === booking.Id) ?? booking;
+    if (current.fetchingResource === true) return;
+    dispatch(actionCreators.fetchHomeBookingDetails({ bookingID: booking.Id as RecordId, booking: current }));
+  };
+
+  const unlock = () => dispatch(actionCreators.unlockNearestWithPasses({ passes: store.getState().brivo.passes }));
+
+  const startMagicButton = () => {
+    if (explained) {
+      unlock();
+      return;
+    }
+    alerts.alert(intl.formatMessage(m.magicButton), intl.formatMessage(m.magicButtonMessage), [
+      {
+        text: intl.formatMessage(m.ok),
+        onPress: () => {
+          unlock();
+          void storeDataJSON(MAGIC_BUTTON_KEY, { hasShownMagicButtonMessage: true });
+          setExplained(true);
+        },
+      },
+    ]);
+  };
+
+  // A key shown only through DoorDeck has nothing to run: no DoorDeck unlocking exists.
+  const handleACSButtons = (available: boolean) => {
+    if (available === true) startMagicButton();
+  };
+
+  const vertical = settings.displayHomeVertically;
+  const sections = visibleSections(settings, home);
+  const available = magicButtonAvailable(brivo);
+  const webAddress = business?.WebAddress;
+
+  const header = (
+    <HomeHeader
+      image={headerImage(home.fetchingGallery, home.gallery, webAddress, WINDOW_WIDTH)}
+      title={intl.formatMessage(m.greeting, { name: greetingName(user?.FullName) })}
+      subtitle={intl.formatMessage(m.subtitle, { space: typeof business?.Name === 'string' ? business.Name : '' })}
+      nfcShown={nfcGlyphShown(vertical, deviceFacts)}
+      onNfcPress={startScanningNFC}
+      doorKey={doorKey(brivo, accessControl, settings.doorDeckEnabled)}
+      onKeyPress={() => handleACSButtons(available)}
+    />
+  );
+
+  const busy = home.fetchingData ? (
+    <View style={vertical ? homeStyles.busyRowVertical : homeStyles.busyRow} testID="home-busy">
+      <ActivityIndicator size="small" color={themeValue('$primaryColor')} />
+    </View>
+  ) : null;
+
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} />;
+
+  const cards = (section: SectionKey) => (
+    <SectionCards
+      section={section}
+      items={itemsOf(home, section)}
+      vertical={vertical}
+      webAddress={webAddress}
+      navigation={navigation}
+      onBookingPress={openBookingDetails}
+    />
+  );
+  const title = (section: SectionKey, style: StyleProp<TextStyle>) => (
+    <Text style={style} role="heading" accessibilityRole="header">
+      {intl.formatMessage(homeSectionMessages[section])}
+    </Text>
+  );
+
+  if (vertical) {
+    const children: ReactElement[] = sections.flatMap((section) => [
+      <View key={`${section}-title`} style={homeStyles.stickyHeader}>
+        {title(section, homeStyles.header)}
+      </View>,
+      <View key={`${section}-cards`}>{cards(section)}</View>,
+    ]);
+    const offset = busy ? 1 : 0;
+    return (
+      <View style={memberStyles.screen} testID="home-vertical">
+        <View style={homeStyles.removeMargin}>
+          {header}
+          <ScrollView
+            refreshControl={refreshControl}
+            stickyHeaderIndices={sections.map((_s, i) => offset + 2 * i)}
+            directionalLockEnabled
+          >
+            {busy}
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={memberStyles.screen} testID="home-standard">
+      <ScrollView style={homeStyles.removeMargin} refreshControl={refreshControl}>
+        {header}
+        {busy}
+        {sections.map((section) => (
+          <View key={section} style={homeStyles.section}>
+            {title(
+              section,
+              section === 'bookings' ? [homeStyles.header, homeStyles.bookingsTitleSpace] : homeStyles.header,
+            )}
+            {cards(section)}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function itemsOf(home: ReturnType<typeof getHome>, section: SectionKey): HomeRecord[] {
+  switch (section) {
+    case 'bookings':
+      return home.upcomingBookings;
+    case 'threads':
+      return home.featuredThreads;
+    case 'events':
+      return home.featuredEvents;
+    case 'members':
+      return home.newMembers;
+    default:
+      return home.featuredBlogPosts;
+  }
+}

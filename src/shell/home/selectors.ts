@@ -1,0 +1,14 @@
+// What the home screens read of the home slice. Each hands back the slice field as it is.
+import type { RootState } from '../../core/store/rootReducer';
+
+export const getHome = (state: RootState) => state.home;
+export const getUpcomingBookings = (state: RootState) => state.home.upcomingBookings;
+export const getGallery = (state: RootState) => state.home.gallery;
+export const getFetchingBookingData = (state: RootState) => state.home.fetchingBookingData;
+export const getBookingData = (state: RootState) => state.home.bookingData;
+/**
+ * The platform refused the last booking-details request because of the member's account. Only this,
+ * not a failed request, calls for the "Account inactive" alert.
+ */
+export const getBookingRefusedAsInactive = (state: RootState) =>
+  (state.home as { accountInactive?: boolean }).accountInactive === true;

@@ -1,0 +1,105 @@
+// The home dashboard's state: the five dashboard lists, the gallery and one booking's details.
+import type { Action } from '../../core/store/action';
+import { ActionTypes } from '../../core/store/actionTypes';
+import { asList, defineSlice, payloadRecord, type AnyRecord } from '../../core/store/sliceKit';
+import { isDashboard, isGallery, isRecord } from './rules';
+
+export interface HomeState {
+  fetchingData: boolean;
+  upcomingBookings: AnyRecord[];
+  newMembers: AnyRecord[];
+  featuredEvents: AnyRecord[];
+  featuredBlogPosts: AnyRecord[];
+  featuredThreads: AnyRecord[];
+  gallery: AnyRecord[];
+  fetchingGallery: boolean;
+  fetchingBookingData: boolean;
+  /** The last booking-details answer's `Booking`; absent when those details did not load. */
+  bookingData?: AnyRecord;
+  /** The last booking-details answer came without a booking: the platform refuses this member. */
+  accountInactive: boolean;
+}
+
+export const initialHomeState: HomeState = {
+  fetchingData: false,
+  upcomingBookings: [],
+  newMembers: [],
+  featuredEvents: [],
+  featuredBlogPosts: [],
+  featuredThreads: [],
+  gallery: [],
+  fetchingGallery: false,
+  fetchingBookingData: false,
+  bookingData: {},
+  accountInactive: false,
+};
+
+/** The five lists of a dashboard record; a missing list is empty. Only `Bookingss` holds bookings. */
+export function dashboardLists(dashboard: AnyRecord) {
+  return {
+    upcomingBookings: asList<AnyRecord>(dashboard.Bookingss),
+    newMembers: asList<AnyRecord>(dashboard.NewMembers),
+    featuredEvents: asList<AnyRecord>(dashboard.Events),
+    featuredBlogPosts: asList<AnyRecord>(dashboard.BlogPosts),
+    featuredThreads: asList<AnyRecord>(dashboard.Threads),
+  };
+}
+
+/**
+ * Marks the tapped booking as loading and every other one as not: there is one details run for all
+ * cards, so a tap that replaces a running one must not leave the first card spinning.
+ */
+export function markLoading(bookings: AnyRecord[], bookingID: unknown): AnyRecord[] {
+  return bookings.map((booking) => {
+    if (booking?.Id === bookingID) return { ...booking, fetchingResource: true };
+    return booking?.fetchingResource ? { ...booking, fetchingResource: false } : booking;
+  });
+}
+
+const markLoaded = (bookings: AnyRecord[], bookingID: unknown): AnyRecord[] =>
+  bookings.map((booking) => (booking?.Id === bookingID ? { ...booking, fetchingResource: false } : booking));
+
+function homeCases(state: HomeState, action: Action): HomeState {
+  switch (action.type) {
+    case ActionTypes.FETCH_HOME_DATA:
+      return { ...state, fetchingData: true };
+    case ActionTypes.FETCH_HOME_DATA_COMPLETE:
+      // A failed refresh (false, or no record) keeps what is on screen.
+      return isDashboard(action.payload)
+        ? { ...state, fetchingData: false, ...dashboardLists(action.payload) }
+        : { ...state, fetchingData: false };
+    case ActionTypes.FETCH_GALLERY:
+      return { ...state, fetchingGallery: true };
+    case ActionTypes.FETCH_GALLERY_COMPLETE:
+      return isGallery(action.payload)
+        ? { ...state, gallery: action.payload, fetchingGallery: false }
+        : { ...state, fetchingGallery: false };
+    case ActionTypes.FETCH_HOME_BOOKING_DETAILS:
+      return {
+        ...state,
+        upcomingBookings: markLoading(state.upcomingBookings, payloadRecord(action).bookingID),
+        fetchingBookingData: true,
+        bookingData: {},
+        accountInactive: false,
+      };
+    case ActionTypes.FETCH_HOME_BOOKING_DETAILS_COMPLETE: {
+      const p = payloadRecord(action);
+      return {
+        ...state,
+        upcomingBookings: markLoaded(state.upcomingBookings, p.bookingID),
+        fetchingBookingData: false,
+        bookingData: isRecord(p.bookingData) ? p.bookingData : undefined,
+        accountInactive: p.accountInactive === true,
+      };
+    }
+    default:
+      return state;
+  }
+}
+
+export const homeSlice = defineSlice<HomeState>({
+  initial: initialHomeState,
+  resets: [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS],
+  cases: homeCases,
+});
+export const homeReducer = homeSlice.reducer;
