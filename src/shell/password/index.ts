@@ -1,0 +1,7 @@
+// The password screens of the guest side, and the frame the other guest form pages share.
+export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
+export { ChangePasswordScreen } from './screens/ChangePasswordScreen';
+export { GuestFormPage, GuestDescription, PLACEHOLDER_COLOR, KEYBOARD_EXTRA_SPACE } from './components/GuestFormPage';
+export type { GuestFormPageProps } from './components/GuestFormPage';
+export { opensChangePassword, resetConfirmed } from './rules';
+export type { ChangeRequestView, ResetView } from './rules';

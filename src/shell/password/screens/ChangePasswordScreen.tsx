@@ -1,0 +1,48 @@
+// Replaces a temporary password: the token service would not sign the member in until they choose a
+// new one. Whatever is typed is sent; the platform holds the password rules and says what it refuses.
+import { TextInput } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { debouncedPop } from '../../../core/navigation';
+import { actionCreators } from '../../../core/store/actionCreators';
+import { guestStyles } from '../../../kit/styles';
+import type { ShellState } from '../../shellState';
+import { GuestDescription, GuestFormPage, PLACEHOLDER_COLOR } from '../components/GuestFormPage';
+import { changePasswordMessages as m } from '../messages';
+
+export function ChangePasswordScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const password = useSelector((s: ShellState) => s.auth.password);
+  const isAuthenticating = useSelector((s: ShellState) => s.auth.isAuthenticating);
+  const placeholder = intl.formatMessage(m.newPassword);
+
+  return (
+    <GuestFormPage
+      title={intl.formatMessage(m.title)}
+      subtitle={intl.formatMessage(m.subtitle)}
+      onBack={() => debouncedPop(navigation)}
+      button={{
+        text: intl.formatMessage(m.signIn),
+        busy: isAuthenticating,
+        onPress: () => dispatch(actionCreators.changeTemporaryPassword()),
+      }}
+    >
+      <TextInput
+        value={password}
+        onChangeText={(value) => dispatch(actionCreators.authFieldChanged({ prop: 'password', value }))}
+        placeholder={placeholder}
+        aria-label={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        secureTextEntry
+        autoCorrect={false}
+        autoCapitalize="none"
+        style={guestStyles.input}
+      />
+      <GuestDescription>{intl.formatMessage(m.description)}</GuestDescription>
+    </GuestFormPage>
+  );
+}

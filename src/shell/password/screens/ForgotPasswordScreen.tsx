@@ -1,0 +1,63 @@
+// Asks the platform to e-mail a password-reset link to the address in the sign-in form.
+import { TextInput } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { debouncedPop } from '../../../core/navigation';
+import { actionCreators } from '../../../core/store/actionCreators';
+import { guestStyles } from '../../../kit/styles';
+import { alerts } from '../../../platform/alert';
+import type { ShellState } from '../../shellState';
+import { useStoreTransition } from '../../storeWatch';
+import { GuestDescription, GuestFormPage, PLACEHOLDER_COLOR } from '../components/GuestFormPage';
+import { forgotPasswordMessages as m } from '../messages';
+import { resetConfirmed, type ResetView } from '../rules';
+
+/** The same word in every language. */
+export const EMAIL_PLACEHOLDER = 'E-mail';
+
+export function ForgotPasswordScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const email = useSelector((s: ShellState) => s.auth.email);
+  const resettingPassword = useSelector((s: ShellState) => s.auth.resettingPassword);
+
+  useStoreTransition<ShellState, ResetView>(
+    (s) => s.auth,
+    (before, after) => {
+      if (!resetConfirmed(before, after)) return;
+      // The platform's own words under our title; the only way out is the button, back to sign-in.
+      alerts.alert(intl.formatMessage(m.emailSent), after.resetPasswordMessage, [
+        { text: intl.formatMessage(m.ok), onPress: () => debouncedPop(navigation) },
+      ]);
+    },
+  );
+
+  return (
+    <GuestFormPage
+      title={intl.formatMessage(m.title)}
+      subtitle={intl.formatMessage(m.subtitle)}
+      onBack={() => debouncedPop(navigation)}
+      button={{
+        text: intl.formatMessage(m.resetPassword),
+        busy: resettingPassword,
+        onPress: () => dispatch(actionCreators.resetPassword()),
+      }}
+    >
+      <TextInput
+        value={email}
+        onChangeText={(value) => dispatch(actionCreators.authFieldChanged({ prop: 'email', value }))}
+        placeholder={EMAIL_PLACEHOLDER}
+        aria-label={EMAIL_PLACEHOLDER}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        autoCorrect={false}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        style={guestStyles.input}
+      />
+      <GuestDescription>{intl.formatMessage(m.description)}</GuestDescription>
+    </GuestFormPage>
+  );
+}
