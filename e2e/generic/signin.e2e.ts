@@ -38,5 +38,5 @@ test('a member of two networks signs in to the first one', async ({ page }) => {
   await page.getByPlaceholder('E-mail').fill('alan@example.test');
   await page.getByPlaceholder('Password').fill('roamlet-demo');
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByText('Alan Turing')).toBeVisible();
+  await expect(page.getByText('Welcome, Alan!')).toBeVisible();
 });

@@ -1,13 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { signIn } from '../helpers';
 import { resetSandbox, sandboxCall } from '../sandbox';
-
-const PASSWORD = 'roamlet-demo';
-
-async function signIn(page: Page, email: string, password = PASSWORD) {
-  await page.getByPlaceholder('E-mail').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-}
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -28,9 +21,9 @@ test('a wrong password shows the failure line, empties the password and raises t
 test('the right password passes through loading into the member area, and a reload signs in again', async ({ page }) => {
   await page.goto('/');
   await signIn(page, 'ada@veloria.test');
-  await expect(page.getByText('Ada Byron')).toBeVisible();
+  await expect(page.getByText('Welcome, Ada!')).toBeVisible();
   await page.reload();
-  await expect(page.getByText('Ada Byron')).toBeVisible();
+  await expect(page.getByText('Welcome, Ada!')).toBeVisible();
   await expect(page.getByPlaceholder('Password')).toHaveCount(0);
 });
 
@@ -46,7 +39,7 @@ test('the loading screen shows while the space settings load', async ({ page }) 
   signingIn = true;
   await signIn(page, 'ada@veloria.test');
   await expect(page.getByText('Loading...')).toBeVisible();
-  await expect(page.getByText('Ada Byron')).toBeVisible();
+  await expect(page.getByText('Welcome, Ada!')).toBeVisible();
 });
 
 test('the space primary colour is applied after loading', async ({ page }) => {
@@ -56,14 +49,16 @@ test('the space primary colour is applied after loading', async ({ page }) => {
   });
   await page.goto('/');
   await signIn(page, 'ada@veloria.test');
-  const signOut = page.getByRole('button', { name: 'Sign out' });
-  await expect(signOut).toBeVisible();
-  await expect(signOut).toHaveCSS('background-color', 'rgb(10, 126, 140)');
+  await expect(page.getByText('Welcome, Ada!')).toBeVisible();
+  await page.getByRole('button', { name: 'bars' }).first().click();
+  // The drawer draws the entry in front in the space's primary colour.
+  await expect(page.getByRole('button', { name: 'Member home' })).toHaveCSS('background-color', 'rgb(10, 126, 140)');
 });
 
 test('signing out returns to the sign-in form', async ({ page }) => {
   await page.goto('/');
   await signIn(page, 'ada@veloria.test');
+  await page.getByRole('button', { name: 'bars' }).first().click();
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(page.getByPlaceholder('E-mail')).toBeVisible();
   await page.reload();
