@@ -24,18 +24,7 @@ vi.mock('../core/config', async (importOriginal) => {
   return { ...real, AppConfig };
 });
 
-// The test runner resolves these libraries to their CommonJS builds, which load the phone's
-// react-native; their ES builds go through the same web aliasing as the app.
-vi.mock('react-native-safe-area-context', () => import('react-native-safe-area-context/lib/module/index.js'));
-vi.mock('react-native-gesture-handler', () => import('react-native-gesture-handler/lib/module/index.js'));
-vi.mock('react-native-screens', () => import('react-native-screens/lib/module/index.js'));
 
-// jsdom measures no layout; the navigators only ask to be told of size changes.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-} as unknown as typeof ResizeObserver;
 
 type Dispatched = { type: string; payload?: unknown };
 

@@ -23,17 +23,7 @@ vi.mock('../../core/config', async (importOriginal) => {
   return { ...real, AppConfig };
 });
 
-// The test runner resolves these libraries to their CommonJS builds, which load the phone's
-// react-native; their ES builds go through the same web aliasing as the app.
-vi.mock('react-native-safe-area-context', () => import('react-native-safe-area-context/lib/module/index.js'));
-vi.mock('react-native-gesture-handler', () => import('react-native-gesture-handler/lib/module/index.js'));
-vi.mock('react-native-screens', () => import('react-native-screens/lib/module/index.js'));
 
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-} as unknown as typeof ResizeObserver;
 
 let push: FakePush;
 let restorePush: () => void;

@@ -20,17 +20,7 @@ vi.mock('../../platform/webview', async (importOriginal) => {
   return { ...real, WebView };
 });
 
-// The test runner resolves these libraries to their CommonJS builds, which load the phone's
-// react-native; their ES builds go through the same web aliasing as the app.
-vi.mock('react-native-safe-area-context', () => import('react-native-safe-area-context/lib/module/index.js'));
-vi.mock('react-native-gesture-handler', () => import('react-native-gesture-handler/lib/module/index.js'));
-vi.mock('react-native-screens', () => import('react-native-screens/lib/module/index.js'));
 
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-} as unknown as typeof ResizeObserver;
 
 let app: GuestApp;
 /** Past the app-wide 600 ms navigation gate, which reads the real clock (the fake one follows along). */

@@ -37,9 +37,6 @@ vi.mock('react-native', async (importOriginal) => {
   return { ...real, FlatList };
 });
 
-vi.mock('react-native-safe-area-context', () => import('react-native-safe-area-context/lib/module/index.js'));
-vi.mock('react-native-gesture-handler', () => import('react-native-gesture-handler/lib/module/index.js'));
-vi.mock('react-native-screens', () => import('react-native-screens/lib/module/index.js'));
 
 applyTheme(
   initialThemeVariables({
@@ -50,11 +47,6 @@ applyTheme(
   }),
 );
 
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-} as unknown as typeof ResizeObserver;
 
 const setting = (Name: string, Value: string | null) => ({ Name, Value });
 const SPACE = {
