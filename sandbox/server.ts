@@ -3,6 +3,7 @@ import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuthPages } from './auth-pages';
 import { badRequest, installErrorHandling } from './errors';
+import { registerFeatureRoutes, type FeatureHandle } from './features';
 import { seed as demoSeed } from './fixtures';
 import { internalUrl, ROOT_PREFIX } from './hosts';
 import { hubDepsFromState, registerHub, type HubRegistry } from './hub';
@@ -28,6 +29,7 @@ export interface SandboxOptions {
 export interface Sandbox {
   state: SandboxState;
   hub: HubRegistry;
+  features: FeatureHandle;
 }
 
 declare module 'fastify' {
@@ -107,7 +109,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   signedInPageRoutes(app, state, lifetimes);
   registerAuthPages(app, { state });
   userRoutes(app, state);
-  spaceRoutes(app, state, 5 * 60 * 1000);
+  const features = registerFeatureRoutes(app, { state });
+  spaceRoutes(app, state, 5 * 60 * 1000, features.gallery);
   const hub = await registerHub(app, {
     ...hubDepsFromState(state),
     rootHostname: platformHost,
@@ -117,6 +120,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   // Test support: back to the seed, with every issued token forgotten.
   app.post(`${ROOT_PREFIX}/__sandbox/reset`, async () => {
     state.reset();
+    features.reset();
     return { Message: 'The sandbox is back to its seed.' };
   });
 
@@ -163,6 +167,6 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       .send(renderPage({ title: 'Quorbel sandbox', body: `<h1>Quorbel sandbox</h1>\n<ul>\n${spaces}\n</ul>` }));
   });
 
-  app.decorate('sandbox', { state, hub });
+  app.decorate('sandbox', { state, hub, features });
   return app;
 }

@@ -59,6 +59,12 @@ test('the notifications list opens an entry and clears', async ({ page }) => {
   await page.getByRole('button', { name: /^Notifications/ }).click();
   const entry = page.getByText(/^New blog post:/).first();
   await expect(entry).toBeVisible();
+  await entry.click();
+  // The blog arrives with its own work; until then its screen stands in.
+  await expect(page.getByText('This page is not available yet.').filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: 'angle-left' }).filter({ visible: true }).click();
+  await openDrawer(page);
+  await page.getByRole('button', { name: /^Notifications/ }).click();
   await page.getByRole('button', { name: 'Clear notifications' }).click();
   await expect(page.getByText('Nothing to show!')).toBeVisible();
 });
@@ -90,7 +96,7 @@ test('a hub message shows the banner for about five seconds', async ({ page }) =
   expect(heldFor).toBeLessThan(8000);
 });
 
-test('coming back to the app fetches messages, notifications, home and feed again', async ({ page }) => {
+test('coming back to the app fetches the notifications and the home dashboard again', async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await page.waitForTimeout(700);
   const seen: string[] = [];
@@ -106,6 +112,9 @@ test('coming back to the app fetches messages, notifications, home and feed agai
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  await expect.poll(() => seen.some((path) => path.includes('/coworker/notifications'))).toBe(true);
+  // Private messages and the feed have no flows yet; of the four, notifications come before the dashboard.
   await expect.poll(() => seen.some((path) => path.includes('dashboard'))).toBe(true);
+  const notifications = seen.findIndex((path) => path.includes('/coworker/notifications'));
+  expect(notifications).toBeGreaterThanOrEqual(0);
+  expect(notifications).toBeLessThan(seen.findIndex((path) => path.includes('dashboard')));
 });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, seed } from '../fixtures';
 import { buildSandbox } from '../server';
 import type { Seed } from '../types';
-import { registerFeatureRoutes, type FeatureHandle } from '.';
+import type { FeatureHandle } from '.';
 
 const ROOT = 'quorbel.localhost:4010';
 const on = (space: string) => `${space}.${ROOT}`;
@@ -16,7 +16,7 @@ let features: FeatureHandle;
 
 async function start(custom?: Seed) {
   app = await buildSandbox({ seed: custom, clock: { now: () => NOW } });
-  features = registerFeatureRoutes(app, { state: app.sandbox.state });
+  features = app.sandbox.features;
 }
 
 beforeEach(() => start());

@@ -15,7 +15,12 @@ type OnSpace = FastifyRequest & { params: { space: string } };
 const at = (path: string) => `${SPACE_PREFIX}/:space${path}`;
 
 /** Calls answered on a space's own subdomain. Locale segments are already gone (see hosts.ts). */
-export function spaceRoutes(app: FastifyInstance, state: SandboxState, sessionTokenMs: number): void {
+export function spaceRoutes(
+  app: FastifyInstance,
+  state: SandboxState,
+  sessionTokenMs: number,
+  gallery: (space: Space) => unknown[] = () => [],
+): void {
   const spaceOf = (request: OnSpace): Space => {
     const space = state.space(request.params.space);
     if (!space) throw notFound('There is no space at this address.');
@@ -77,7 +82,7 @@ export function spaceRoutes(app: FastifyInstance, state: SandboxState, sessionTo
       case 'customfields':
         return customFieldsOf(space);
       case 'gallery':
-        return [];
+        return gallery(space);
       case '':
         return businessRecord(space);
       default:

@@ -6,7 +6,10 @@ import type { SagaIterator } from 'redux-saga';
 import { sessionContext, sessionFlowRows } from '../session/flows';
 import { passwordFlowRows } from '../session/passwordFlows';
 import { ssoFlowRows } from '../session/ssoFlows';
+import { homeFlowRows, homeSignOutFlowRows } from '../../shell/home/flows';
 import { mapFlowRows } from '../../shell/map';
+import { notificationFlowRows } from '../../shell/notifications/flows';
+import { accountFlowRows } from '../session/accountFlows';
 import type { Action } from './action';
 import type { FlowRow } from './flowRow';
 
@@ -18,6 +21,12 @@ export const flowTable: readonly FlowRow[] = [
   // Passwords, session tokens and single sign-on
   ...passwordFlowRows,
   ...ssoFlowRows,
+  // Member account, profile and visitors
+  ...accountFlowRows,
+  // Shell: home dashboard and notifications
+  ...homeFlowRows,
+  ...homeSignOutFlowRows,
+  ...notificationFlowRows,
   // Shell: the dormant network map and locations
   ...mapFlowRows,
 ];
