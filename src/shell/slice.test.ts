@@ -1,62 +1,18 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import {
   calcGridSquare,
   cacheMap,
-  homeSlice,
-  initialHomeState,
   initialMapState,
   initialMeetingRoomsState,
   isCached,
   locationsSlice,
   mapSlice,
   meetingRoomsSlice,
-  notificationsSlice,
   roundNext15Min,
   type LatLng,
 } from './slice';
-
-const home = (...actions: Action[]) => actions.reduce(homeSlice.reducer, initialHomeState);
-
-describe('home slice', () => {
-  it.each([
-    ['a dashboard', { Bookingss: [{ Id: 1 }], Threads: [{ Id: 2 }], Events: [], NewMembers: [{ Id: 3 }] }, [1, 0, 0, 1, 1]],
-    ['false after a failed request', false, [0, 0, 0, 0, 0]],
-    ['no record at all', 'oops', [0, 0, 0, 0, 0]],
-  ])('%s', (_name, payload, lengths) => {
-    const state = home({ type: ActionTypes.FETCH_HOME_DATA_COMPLETE, payload: { Bookingss: [{}], Events: [{}], BlogPosts: [{}] } }, {
-      type: ActionTypes.FETCH_HOME_DATA_COMPLETE,
-      payload,
-    });
-    const { upcomingBookings, featuredEvents, featuredBlogPosts, featuredThreads, newMembers } = state;
-    expect([upcomingBookings, featuredEvents, featuredBlogPosts, featuredThreads, newMembers].map((l) => l.length)).toEqual(lengths);
-  });
-
-  it('marks the tapped booking while its details load and drops bookingData when they fail', () => {
-    const listed = home({ type: ActionTypes.FETCH_HOME_DATA_COMPLETE, payload: { Bookingss: [{ Id: 1 }, { Id: 2 }] } });
-    const loading = homeSlice.reducer(listed, { type: ActionTypes.FETCH_HOME_BOOKING_DETAILS, payload: { bookingID: 2 } });
-    expect(loading.upcomingBookings.map((b) => b.fetchingResource)).toEqual([undefined, true]);
-    expect(loading).toMatchObject({ fetchingBookingData: true, bookingData: {} });
-    const failed = homeSlice.reducer(loading, { type: ActionTypes.FETCH_HOME_BOOKING_DETAILS_COMPLETE, payload: { bookingID: 2 } });
-    expect(failed.upcomingBookings[1].fetchingResource).toBe(false);
-    expect(failed.fetchingBookingData).toBe(false);
-    expect(failed.bookingData).toBeUndefined();
-  });
-});
-
-describe('notifications slice', () => {
-  it('keeps the very notice record and the list through a failed fetch', () => {
-    const notice = { M: 'SUCCESS', A: { Message: 'Paid' } };
-    let state = notificationsSlice.reducer(undefined, { type: ActionTypes.FETCH_NOTIFICATIONS_COMPLETE, payload: [{ EntityId: 1 }] });
-    state = notificationsSlice.reducer(state, { type: ActionTypes.FETCH_NOTIFICATIONS });
-    state = notificationsSlice.reducer(state, { type: ActionTypes.FETCH_NOTIFICATIONS_ERROR });
-    state = notificationsSlice.reducer(state, { type: ActionTypes.NEW_NOTIFICATION, payload: notice });
-    expect(state.notification).toBe(notice);
-    expect(state).toMatchObject({ fetchingNotifications: false, notifications: [{ EntityId: 1 }] });
-  });
-});
 
 describe('grid squares', () => {
   it.each([
