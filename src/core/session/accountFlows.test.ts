@@ -196,6 +196,7 @@ describe('visitors', () => {
     expect(types()).not.toContain(ActionTypes.PUSH_VISITOR_COMPLETE);
     expect(seen.find((a) => a.type === PUSH_VISITOR_ERROR)?.payload).toEqual({ message: 'The e-mail is not valid.' });
     expect(alertShown()).toEqual({ title: 'Could not invite visitor', message: 'The e-mail is not valid.' });
+    expect(state().account).toMatchObject({ pushingVisitor: false, visitorRefused: true });
   });
 
   it('fetches the lists again only once the removal has been answered', async () => {

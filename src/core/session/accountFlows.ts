@@ -11,12 +11,9 @@ import { ActionTypes } from '../store/actionTypes';
 import type { FlowRow } from '../store/flowRow';
 import type { RootState } from '../store/rootReducer';
 import { getCurrentBusinessWebAddress, getProfile, getProfilePicture, getUser } from '../store/selectors';
+import { PUSH_VISITOR_ERROR } from './slices/account';
 
-/**
- * Completion of a visitor invitation that the platform refused in its answer (`WasSuccessful` false).
- * Belongs in the extra list of action types; kept here until it is moved there.
- */
-export const PUSH_VISITOR_ERROR = 'push_visitor_error';
+export { PUSH_VISITOR_ERROR };
 
 // Alerts of these flows; like the other flow alerts they are formatted without a catalogue.
 const messages = defineMessages({

@@ -15,12 +15,6 @@ import { createAppStore } from '../../core/store/store';
 import { CACHED_SPACES_KEY } from './cache';
 import { homeFlowRows, homeSignOutFlowRows } from './flows';
 
-// The root reducer composes this folder's home slice (the shell file holds only its first shape).
-vi.mock('../slice', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../slice')>()),
-  homeSlice: (await import('./slice')).homeSlice,
-}));
-
 const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
 const south = { Id: 20, Name: 'South', WebAddress: 'south', WebsiteLanguageCulture: 'en' };
 const at = (space: string, path: string) => `${spaceRoot(space)}en${path}`;

@@ -10,12 +10,5 @@ export {
   fetchBusinessTermsAndConditions,
 } from './flows';
 export { clearHomeCaches, CACHED_SPACES_KEY } from './cache';
-export {
-  homeDataKey,
-  galleryKey,
-  bookingDetailsOutcome,
-  withParsedZoomData,
-  afterBookingDetails,
-  type BookingDetailsStep,
-} from './rules';
+export { homeDataKey, galleryKey, bookingDetailsOutcome, withParsedZoomData } from './rules';
 export * from './selectors';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { afterBookingDetails, bookingDetailsOutcome, cacheId, withParsedZoomData } from './rules';
+import { bookingDetailsOutcome, cacheId, withParsedZoomData } from './rules';
 
 describe('withParsedZoomData', () => {
   it.each([
@@ -39,23 +39,5 @@ describe('cacheId', () => {
     [undefined, undefined],
   ])('%j gives %s', (business, id) => {
     expect(cacheId(business)).toBe(id);
-  });
-});
-
-describe('afterBookingDetails', () => {
-  const loading = { fetchingBookingData: true, bookingData: {} };
-  it.each([
-    ['still loading', loading, loading, 'none'],
-    [
-      'not a run that ended',
-      { fetchingBookingData: false },
-      { fetchingBookingData: false, bookingData: { Id: 1 } },
-      'none',
-    ],
-    ['loaded', loading, { fetchingBookingData: false, bookingData: { Id: 1 } }, 'open'],
-    ['refused as inactive', loading, { fetchingBookingData: false, accountInactive: true }, 'inactive'],
-    ['failed request', loading, { fetchingBookingData: false, accountInactive: false }, 'none'],
-  ] as const)('%s gives %s', (_case, before, after, step) => {
-    expect(afterBookingDetails(before, after)).toBe(step);
   });
 });

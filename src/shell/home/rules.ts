@@ -55,23 +55,3 @@ export function bookingDetailsOutcome(answer: unknown): BookingDetailsOutcome {
 /** The terms text of a business answer; none after a failed request or when the space has none. */
 export const termsOf = (answer: unknown): string | undefined =>
   isRecord(answer) && typeof answer.TermsAndConditions === 'string' ? answer.TermsAndConditions : undefined;
-
-/** What the home screen does when a booking-details run ends. */
-export type BookingDetailsStep = 'open' | 'inactive' | 'none';
-
-interface BookingDetailsView {
-  fetchingBookingData: boolean;
-  bookingData?: unknown;
-  accountInactive?: boolean;
-}
-
-/**
- * Compares the home data before and after a change: when the details run has just ended, open the
- * booking when it loaded, show "Account inactive" only when the platform refused the member, and do
- * nothing after a failed request (the request layer has shown its alert).
- */
-export function afterBookingDetails(before: BookingDetailsView, after: BookingDetailsView): BookingDetailsStep {
-  if (!before.fetchingBookingData || after.fetchingBookingData) return 'none';
-  if (isRecord(after.bookingData)) return 'open';
-  return after.accountInactive === true ? 'inactive' : 'none';
-}

@@ -10,5 +10,4 @@ export const getBookingData = (state: RootState) => state.home.bookingData;
  * The platform refused the last booking-details request because of the member's account. Only this,
  * not a failed request, calls for the "Account inactive" alert.
  */
-export const getBookingRefusedAsInactive = (state: RootState) =>
-  (state.home as { accountInactive?: boolean }).accountInactive === true;
+export const getBookingRefusedAsInactive = (state: RootState) => state.home.accountInactive;

@@ -11,12 +11,6 @@ import { rootFlow } from '../../core/store/rootSaga';
 import { createAppStore } from '../../core/store/store';
 import { notificationFlowRows } from './flows';
 
-// The root reducer composes this folder's notifications slice (the shell file holds only its first shape).
-vi.mock('../slice', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../slice')>()),
-  notificationsSlice: (await import('./slice')).notificationsSlice,
-}));
-
 const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
 const at = (path: string) => `${spaceRoot('north')}en${path}`;
 const LIST_URL = at('/coworker/notifications');

@@ -1,14 +1,34 @@
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '../../store/actionTypes';
-import { accountReducer, groupCustomFields, initialAccountState, toggleProfileTag } from './account';
+import {
+  PUSH_VISITOR_ERROR,
+  accountReducer,
+  groupCustomFields,
+  initialAccountState,
+  toggleProfileTag,
+} from './account';
 
 describe('profile tag toggle', () => {
   it.each([
     ['adds a tag', { ProfileTagsList: ['a'], ProfileTags: 'a' }, 'b', -1, ['a', 'b'], 'a,b'],
     ['adds the first tag without a leading comma', {}, 'a', -1, ['a'], 'a'],
     ['removes a later tag', { ProfileTagsList: ['a', 'b'], ProfileTags: 'a,b' }, 'b', 1, ['a'], 'a'],
-    ['removes the first tag from the text too', { ProfileTagsList: ['a', 'b'], ProfileTags: 'a,b' }, 'a', 0, ['b'], 'b'],
-    ['never cuts into a longer tag', { ProfileTagsList: ['designer', 'design'], ProfileTags: 'designer,design' }, 'design', 1, ['designer'], 'designer'],
+    [
+      'removes the first tag from the text too',
+      { ProfileTagsList: ['a', 'b'], ProfileTags: 'a,b' },
+      'a',
+      0,
+      ['b'],
+      'b',
+    ],
+    [
+      'never cuts into a longer tag',
+      { ProfileTagsList: ['designer', 'design'], ProfileTags: 'designer,design' },
+      'design',
+      1,
+      ['designer'],
+      'designer',
+    ],
   ])('%s', (_name, profile, tag, index, list, text) => {
     const next = toggleProfileTag(profile, tag, index);
     expect(next).toMatchObject({ ProfileTagsList: list, ProfileTags: text });
@@ -16,19 +36,28 @@ describe('profile tag toggle', () => {
   });
 
   it('marks the profile as changed', () => {
-    const state = accountReducer(initialAccountState, { type: ActionTypes.SELECT_TAG, payload: { tag: 'x', index: -1 } });
+    const state = accountReducer(initialAccountState, {
+      type: ActionTypes.SELECT_TAG,
+      payload: { tag: 'x', index: -1 },
+    });
     expect(state).toMatchObject({ changes: true, profile: { ProfileTagsList: ['x'], ProfileTags: 'x' } });
   });
 });
 
 describe('account slice', () => {
   it('a failed profile fetch leaves only the two flags', () => {
-    const state = accountReducer(initialAccountState, { type: ActionTypes.FETCH_PROFILE_COMPLETE, payload: { profile: false } });
+    const state = accountReducer(initialAccountState, {
+      type: ActionTypes.FETCH_PROFILE_COMPLETE,
+      payload: { profile: false },
+    });
     expect(state.profile).toEqual({ UpdateBillingDetails: true, UpdateSocialNetworks: true });
   });
 
   it('edits mark changes until the next fetch or save', () => {
-    let state = accountReducer(initialAccountState, { type: ActionTypes.PROFILE_FIELD_CHANGE, payload: { prop: 'FullName', value: 'Ann' } });
+    let state = accountReducer(initialAccountState, {
+      type: ActionTypes.PROFILE_FIELD_CHANGE,
+      payload: { prop: 'FullName', value: 'Ann' },
+    });
     state = accountReducer(state, { type: ActionTypes.UPDATE_CUSTOM_FIELD, payload: { prop: 'Shoe', value: 42 } });
     expect(state).toMatchObject({ changes: true, profile: { FullName: 'Ann', Shoe: 42 } });
     expect(accountReducer(state, { type: ActionTypes.PUSH_PROFILE_COMPLETE }).changes).toBe(false);
@@ -47,5 +76,29 @@ describe('account slice', () => {
     });
     expect(state.customFieldGroups).toHaveLength(2);
     expect(state.profileTags).toEqual(['t']);
+  });
+});
+
+describe('visitor invitation', () => {
+  it.each([
+    ['a send starts', [ActionTypes.PUSH_VISITOR], { pushingVisitor: true, visitorRefused: false }],
+    [
+      'the platform took it',
+      [ActionTypes.PUSH_VISITOR, ActionTypes.PUSH_VISITOR_COMPLETE],
+      { pushingVisitor: false, visitorRefused: false },
+    ],
+    [
+      'the platform refused it',
+      [ActionTypes.PUSH_VISITOR, PUSH_VISITOR_ERROR],
+      { pushingVisitor: false, visitorRefused: true },
+    ],
+    [
+      'a new send after a refusal',
+      [PUSH_VISITOR_ERROR, ActionTypes.PUSH_VISITOR],
+      { pushingVisitor: true, visitorRefused: false },
+    ],
+  ])('%s', (_case, types, expected) => {
+    const state = types.reduce((s, type) => accountReducer(s, { type }), initialAccountState);
+    expect(state).toMatchObject(expected);
   });
 });

@@ -2,6 +2,12 @@ import type { Action } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
 import { asList, defineSlice, fieldChange, payloadRecord, type AnyRecord } from '../../store/sliceKit';
 
+/**
+ * Completion of a visitor invitation that the platform refused in its answer (`WasSuccessful` false).
+ * Not in the catalogue; belongs in the extra list of action types once that list takes it.
+ */
+export const PUSH_VISITOR_ERROR = 'push_visitor_error';
+
 export interface AccountState {
   user: AnyRecord;
   profile: AnyRecord;
@@ -15,6 +21,8 @@ export interface AccountState {
   pushingProfile: boolean;
   fetchingVisitors: boolean;
   pushingVisitor: boolean;
+  /** The last invitation was refused by the platform: the form stays open to correct it. */
+  visitorRefused: boolean;
   changes: boolean;
 }
 
@@ -31,6 +39,7 @@ export const initialAccountState: AccountState = {
   pushingProfile: false,
   fetchingVisitors: false,
   pushingVisitor: false,
+  visitorRefused: false,
   changes: false,
 };
 
@@ -101,9 +110,11 @@ function accountCases(state: AccountState, action: Action): AccountState {
     case ActionTypes.STORE_PROFILE_PICTURE:
       return { ...state, profilePicture: recordOr(action.payload) };
     case ActionTypes.PUSH_VISITOR:
-      return { ...state, pushingVisitor: true };
+      return { ...state, pushingVisitor: true, visitorRefused: false };
     case ActionTypes.PUSH_VISITOR_COMPLETE:
       return { ...state, pushingVisitor: false };
+    case PUSH_VISITOR_ERROR:
+      return { ...state, pushingVisitor: false, visitorRefused: true };
     case ActionTypes.PUSH_PROFILE:
       return { ...state, pushingProfile: true };
     case ActionTypes.PUSH_PROFILE_COMPLETE:
