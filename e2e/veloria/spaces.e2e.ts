@@ -12,6 +12,13 @@ test('the picker switches to another space of the network and loads it', async (
     settings: { 'MobileApp.PrimaryColor': '#7A3E9D' },
   });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
+  // Hold back the new space's settings a moment, so the loading screen can be seen.
+  await page.route('**/en/mobileapp/configuration', async (route) => {
+    if (new URL(route.request().url()).hostname.startsWith('veloria-docks.')) {
+      await new Promise((done) => setTimeout(done, 1500));
+    }
+    await route.continue();
+  });
   await openDrawer(page);
   await page.getByRole('button', { name: 'Veloria', exact: true }).click();
   // The network's locations stand indented under their root.

@@ -12,7 +12,8 @@ import { createFakeSecureStore } from '../../src/platform/secureStorage/fake';
 import { installSecureStore } from '../../src/platform/secureStorage';
 import { createFakeKeyValueStore } from '../../src/platform/storage/fake';
 import { installKeyValueStore } from '../../src/platform/storage';
-import { accountFlowRows, PUSH_VISITOR_ERROR } from '../../src/core/session/accountFlows';
+import { accountFlowRows } from '../../src/core/session/accountFlows';
+import { ExtraActionTypes } from '../../src/core/store/extraActionTypes';
 import type { Action } from '../../src/core/store/action';
 import { ActionTypes } from '../../src/core/store/actionTypes';
 import { rootFlow } from '../../src/core/store/rootSaga';
@@ -124,7 +125,7 @@ it('reports a refused visitor, invites a valid one and removes it again', async 
     Visitor: { FullName: 'Ida', Email, ExpectedArrival: '2099-01-02T09:05:00' },
   });
   dispatch(ActionTypes.PUSH_VISITOR, visitor('not-an-address'));
-  await vi.waitFor(() => expect(seen.map((a) => a.type)).toContain(PUSH_VISITOR_ERROR));
+  await vi.waitFor(() => expect(seen.map((a) => a.type)).toContain(ExtraActionTypes.PUSH_VISITOR_ERROR));
   expect(state().system).toMatchObject({
     errorTitle: 'Could not invite visitor',
     errorMessage: "The visitor's e-mail address is not valid.",

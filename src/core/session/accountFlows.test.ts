@@ -12,7 +12,8 @@ import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
 import { rootFlow } from '../store/rootSaga';
 import { createAppStore } from '../store/store';
-import { accountFlowRows, PUSH_VISITOR_ERROR, visitorRefusal } from './accountFlows';
+import { ExtraActionTypes } from '../store/extraActionTypes';
+import { accountFlowRows, visitorRefusal } from './accountFlows';
 
 const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
 const at = (path: string) => `${spaceRoot('north')}en${path}`;
@@ -185,7 +186,7 @@ describe('visitors', () => {
     await settle();
     expect(fake.sent(at('/profile/NewVisitor'))[0].body).toEqual({ kind: 'json', value: VISITOR });
     expect(types()).toContain(ActionTypes.PUSH_VISITOR_COMPLETE);
-    expect(types()).not.toContain(PUSH_VISITOR_ERROR);
+    expect(types()).not.toContain(ExtraActionTypes.PUSH_VISITOR_ERROR);
     expect(state().account.pushingVisitor).toBe(false);
   });
 
@@ -194,7 +195,7 @@ describe('visitors', () => {
     dispatch(ActionTypes.PUSH_VISITOR, VISITOR);
     await settle();
     expect(types()).not.toContain(ActionTypes.PUSH_VISITOR_COMPLETE);
-    expect(seen.find((a) => a.type === PUSH_VISITOR_ERROR)?.payload).toEqual({ message: 'The e-mail is not valid.' });
+    expect(seen.find((a) => a.type === ExtraActionTypes.PUSH_VISITOR_ERROR)?.payload).toEqual({ message: 'The e-mail is not valid.' });
     expect(alertShown()).toEqual({ title: 'Could not invite visitor', message: 'The e-mail is not valid.' });
     expect(state().account).toMatchObject({ pushingVisitor: false, visitorRefused: true });
   });

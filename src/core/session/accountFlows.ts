@@ -11,9 +11,8 @@ import { ActionTypes } from '../store/actionTypes';
 import type { FlowRow } from '../store/flowRow';
 import type { RootState } from '../store/rootReducer';
 import { getCurrentBusinessWebAddress, getProfile, getProfilePicture, getUser } from '../store/selectors';
-import { PUSH_VISITOR_ERROR } from './slices/account';
+import { ExtraActionTypes } from '../store/extraActionTypes';
 
-export { PUSH_VISITOR_ERROR };
 
 // Alerts of these flows; like the other flow alerts they are formatted without a catalogue.
 const messages = defineMessages({
@@ -129,7 +128,7 @@ export function* pushVisitor(action: Action<Answer>): SagaIterator {
     yield put({ type: ActionTypes.PUSH_VISITOR_COMPLETE });
     return;
   }
-  yield put({ type: PUSH_VISITOR_ERROR, payload: { message: refusal.message } });
+  yield put({ type: ExtraActionTypes.PUSH_VISITOR_ERROR, payload: { message: refusal.message } });
   yield call(
     alert,
     formatWithoutCatalogue(messages.couldNotInviteVisitor),

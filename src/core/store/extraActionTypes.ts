@@ -7,6 +7,8 @@ export const ExtraActionTypes = {
   RESET_PASSWORD_ERROR: 'reset_password_error',
   // A session-token request that brought no token: ends `generatingSessionToken`.
   GENERATE_SESSION_TOKEN_ERROR: 'generate_session_token_error',
+  // A visitor the platform refused in its answer: ends `pushingVisitor` without a completion.
+  PUSH_VISITOR_ERROR: 'push_visitor_error',
 } as const;
 
 export type ExtraActionTypeName = keyof typeof ExtraActionTypes;

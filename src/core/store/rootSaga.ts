@@ -2,11 +2,12 @@
 // its runs overlap. Each feature offers its rows from its own flows module; the order here is the order
 // in which they start.
 import { all, call, setContext, takeEvery, takeLatest } from 'redux-saga/effects';
+import { ActionTypes } from './actionTypes';
 import type { SagaIterator } from 'redux-saga';
 import { sessionContext, sessionFlowRows } from '../session/flows';
 import { passwordFlowRows } from '../session/passwordFlows';
 import { ssoFlowRows } from '../session/ssoFlows';
-import { homeFlowRows, homeSignOutFlowRows } from '../../shell/home/flows';
+import { clearMemberHomeCaches, homeFlowRows, homeSignOutFlowRows } from '../../shell/home/flows';
 import { mapFlowRows } from '../../shell/map';
 import { notificationFlowRows } from '../../shell/notifications/flows';
 import { accountFlowRows } from '../session/accountFlows';
@@ -15,9 +16,20 @@ import type { FlowRow } from './flowRow';
 
 export type { FlowRow } from './flowRow';
 
+/** Ending a session also forgets the member's home caches, which the session flows cannot reach. */
+const withHomeCachesForgotten = (row: FlowRow): FlowRow =>
+  row.type !== ActionTypes.LOGOUT
+    ? row
+    : {
+        ...row,
+        flow: function* endSession(action: Action<never>): SagaIterator {
+          yield all([call(row.flow, action), call(clearMemberHomeCaches)]);
+        },
+      };
+
 export const flowTable: readonly FlowRow[] = [
   // Core and session: sign-in and tokens
-  ...sessionFlowRows,
+  ...sessionFlowRows.map(withHomeCachesForgotten),
   // Passwords, session tokens and single sign-on
   ...passwordFlowRows,
   ...ssoFlowRows,

@@ -216,6 +216,16 @@ describe('sign-out', () => {
     expect([...kv.data.keys()]).toEqual([]);
   });
 
+  it('a sign-out without CLEAR_ALL (settings refused) forgets them too, through the app flow table', async () => {
+    kv.data.set(CACHED_SPACES_KEY, JSON.stringify(['10']));
+    kv.data.set('home_data_10', JSON.stringify(CACHED));
+    const whole = createAppStore();
+    whole.store.dispatch({ type: ActionTypes.LOGOUT });
+    await settle();
+    whole.task?.cancel();
+    expect([...kv.data.keys()]).toEqual([]);
+  });
+
   it('drops a dashboard answer that arrives after sign-out: no completion, no cache', async () => {
     const answer = held();
     fake.on('GET', dashboardUrl('north'), answer.reply);

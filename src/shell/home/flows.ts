@@ -120,8 +120,8 @@ export const homeFlowRows: FlowRow[] = [
 ];
 
 /**
- * Sign-out's removal of the caches. CLEAR_ALL has no other flow; LOGOUT belongs to the session flows,
- * whose `logout` should also run `clearMemberHomeCaches` (a LOGOUT without CLEAR_ALL ends a session too).
+ * Sign-out's removal of the caches on CLEAR_ALL. LOGOUT belongs to the session flows; the root flow runs
+ * `clearMemberHomeCaches` beside their `logout`, since a LOGOUT without CLEAR_ALL ends a session too.
  */
 export const homeSignOutFlowRows: FlowRow[] = [
   { type: ActionTypes.CLEAR_ALL, mode: 'latest', flow: clearMemberHomeCaches },

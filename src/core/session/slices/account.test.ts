@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '../../store/actionTypes';
+import { ExtraActionTypes } from '../../store/extraActionTypes';
 import {
-  PUSH_VISITOR_ERROR,
   accountReducer,
   groupCustomFields,
   initialAccountState,
@@ -89,12 +89,12 @@ describe('visitor invitation', () => {
     ],
     [
       'the platform refused it',
-      [ActionTypes.PUSH_VISITOR, PUSH_VISITOR_ERROR],
+      [ActionTypes.PUSH_VISITOR, ExtraActionTypes.PUSH_VISITOR_ERROR],
       { pushingVisitor: false, visitorRefused: true },
     ],
     [
       'a new send after a refusal',
-      [PUSH_VISITOR_ERROR, ActionTypes.PUSH_VISITOR],
+      [ExtraActionTypes.PUSH_VISITOR_ERROR, ActionTypes.PUSH_VISITOR],
       { pushingVisitor: true, visitorRefused: false },
     ],
   ])('%s', (_case, types, expected) => {

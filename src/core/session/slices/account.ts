@@ -1,12 +1,7 @@
 import type { Action } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
+import { ExtraActionTypes } from '../../store/extraActionTypes';
 import { asList, defineSlice, fieldChange, payloadRecord, type AnyRecord } from '../../store/sliceKit';
-
-/**
- * Completion of a visitor invitation that the platform refused in its answer (`WasSuccessful` false).
- * Not in the catalogue; belongs in the extra list of action types once that list takes it.
- */
-export const PUSH_VISITOR_ERROR = 'push_visitor_error';
 
 export interface AccountState {
   user: AnyRecord;
@@ -113,7 +108,7 @@ function accountCases(state: AccountState, action: Action): AccountState {
       return { ...state, pushingVisitor: true, visitorRefused: false };
     case ActionTypes.PUSH_VISITOR_COMPLETE:
       return { ...state, pushingVisitor: false };
-    case PUSH_VISITOR_ERROR:
+    case ExtraActionTypes.PUSH_VISITOR_ERROR:
       return { ...state, pushingVisitor: false, visitorRefused: true };
     case ActionTypes.PUSH_PROFILE:
       return { ...state, pushingProfile: true };
