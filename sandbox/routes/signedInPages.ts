@@ -85,7 +85,9 @@ export function signedInPageRoutes(app: FastifyInstance, state: SandboxState, li
     });
     const origin = `${request.protocol}://${request.headers.host ?? ''}`;
     return reply
-      .header('set-cookie', `${PAGE_SESSION_COOKIE}=${session}; Path=/; HttpOnly; SameSite=Lax`)
+      // The app shows these pages in a frame of another site: the cookie must be allowed there, and is kept
+      // apart per embedding site (Partitioned) so it never follows the member elsewhere.
+      .header('set-cookie', `${PAGE_SESSION_COOKIE}=${session}; Path=/; HttpOnly; Secure; SameSite=None; Partitioned`)
       .redirect(safeRedirect(request.query.redirectUrl, origin), 302);
   });
 
