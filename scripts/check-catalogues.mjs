@@ -11,21 +11,7 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Declared by screens, held by no catalogue: they show their default text in every language. */
-export const IDS_WITHOUT_ENTRY = [
-  'change-password-screen.title',
-  'change-password-screen.subtitle',
-  'change-password-screen.description',
-  'resource.resource',
-  'bookings.booking-resource',
-  'bookings.booking-date',
-  'floorplans.offices',
-  'floorplans.dedicated-desks',
-  'floorplans.hot-desks',
-  'floorplans.other',
-  'floorplans.select-floorplan',
-  'signup.contact.email',
-  'button.accept-and-check-in',
-];
+export const IDS_WITHOUT_ENTRY = JSON.parse(readFileSync(join(root, 'src/catalogues/ids-in-no-catalogue.json'), 'utf8'));
 
 /**
  * Ids the app declares beyond those the catalogues were written for, each showing its English default in

@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 // Injected at build time from config/builds (see config/buildConfig.ts).
 declare const __ROAMLET_BUILD__: {
   appConfig: Record<string, unknown>;

@@ -2,6 +2,7 @@
 // plural branches, blanks and English words differ. The catalogue checks read these facts; nothing in
 // the running app does.
 import type { LanguageCode } from './index';
+import idsInNoCatalogue from './ids-in-no-catalogue.json';
 
 /** Entries per area of the English table (the bare id `brivo-screen` counts in its area). */
 // prettier-ignore
@@ -29,21 +30,7 @@ export const ENGLISH_AREA_SIZES: Readonly<Record<string, number>> = {
 };
 
 /** Ids that screens declare and no table holds: they show their default text in every language. */
-export const IDS_IN_NO_CATALOGUE: readonly string[] = [
-  'change-password-screen.title',
-  'change-password-screen.subtitle',
-  'change-password-screen.description',
-  'resource.resource',
-  'bookings.booking-resource',
-  'bookings.booking-date',
-  'floorplans.offices',
-  'floorplans.dedicated-desks',
-  'floorplans.hot-desks',
-  'floorplans.other',
-  'floorplans.select-floorplan',
-  'signup.contact.email',
-  'button.accept-and-check-in',
-];
+export const IDS_IN_NO_CATALOGUE: readonly string[] = idsInNoCatalogue;
 
 export interface LanguageRules {
   entries: number;
