@@ -5,7 +5,7 @@ import { memberStyles } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import type { DoorKey, HeaderImage } from '../homeRules';
 import { homeStyles } from './homeStyles';
-import { OWN_HEADER_IMAGE } from './ownHeaderImage';
+import { HOMEPAGE_PATH } from '../../../images';
 
 export interface HomeHeaderProps {
   image: HeaderImage;
@@ -18,7 +18,7 @@ export interface HomeHeaderProps {
 }
 
 const sourceOf = (image: HeaderImage) =>
-  image.kind === 'gallery' ? { uri: image.uri } : image.kind === 'own' ? OWN_HEADER_IMAGE : {};
+  image.kind === 'gallery' ? { uri: image.uri } : image.kind === 'own' ? HOMEPAGE_PATH : {};
 
 export function HomeHeader({ image, title, subtitle, nfcShown, onNfcPress, doorKey, onKeyPress }: HomeHeaderProps) {
   return (
