@@ -26,6 +26,8 @@ export function resolveBuild(env: NodeJS.ProcessEnv = process.env): ResolvedBuil
       ...build.buildValues,
       developerAccountEmail: env.ROAMLET_DEVELOPER_EMAIL ?? build.buildValues.developerAccountEmail,
       geocoderKey: env.ROAMLET_GEOCODER_KEY ?? '',
+      // Against the sandbox the public images come from the platform root, which serves them too.
+      publicImageHost: env.ROAMLET_PUBLIC_IMAGE_HOST || build.buildValues.publicImageHost || host,
     },
   };
 }

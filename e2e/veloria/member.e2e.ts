@@ -10,6 +10,11 @@ test.beforeEach(async () => {
 });
 
 test('the home screen greets the member and shows the dashboard cards', async ({ page }) => {
+  const broken: string[] = [];
+  page.on('requestfailed', (request) => broken.push(request.url()));
+  page.on('response', (response) => {
+    if (response.status() >= 400) broken.push(`${response.status()} ${response.url()}`);
+  });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   for (const section of ['Your upcoming bookings', 'Community feed', 'Upcoming events', 'Latest members', 'Latest news']) {
     await expect(page.getByText(section, { exact: true })).toBeVisible();
@@ -17,6 +22,9 @@ test('the home screen greets the member and shows the dashboard cards', async ({
   await expect(page.getByText('Harbour clean-up on Saturday')).toBeVisible();
   await expect(page.getByText('Founders breakfast')).toBeVisible();
   await expect(page.getByText('The roof terrace is open again')).toBeVisible();
+  // Every picture of the cards comes from the sandbox.
+  await page.waitForLoadState('networkidle');
+  expect(broken).toEqual([]);
 });
 
 test('the drawer offers exactly what the space allows, and signs out', async ({ page }) => {

@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, notFound } from '../../errors';
-import { SPACE_PREFIX } from '../../hosts';
+import { ROOT_PREFIX, SPACE_PREFIX } from '../../hosts';
 import { escapeHtml } from '../../pages';
 import { businessRecord } from '../../records';
 import type { SandboxState } from '../../state';
@@ -157,6 +157,24 @@ export function homeRoutes(app: FastifyInstance, state: SandboxState, features: 
       .header('cache-control', 'max-age=3600')
       .send(svgPicture(image.title, image.colours));
   });
+
+  // Resource, blog and event pictures: the platform draws them from its uploads; here each is a plain
+  // picture naming what it shows. Event pictures and business logos live on the public-image host, which
+  // the sandbox serves on its platform root.
+  const picture = (label: string, colours: [string, string]) =>
+    async (request: FastifyRequest<{ Querystring: { id?: string } }>, reply: FastifyReply) => {
+      const id = request.query.id ?? '';
+      if (!/^\d+$/.test(id)) throw badRequest('id must be a number.');
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'max-age=3600')
+        .send(svgPicture(`${label} ${id}`, colours));
+    };
+  app.get(at('/publicresources/getImage'), picture('Room', ['#35524a', '#a2e8dd']));
+  app.get(at('/blog/getlargeimage'), picture('News', ['#4a3f6b', '#e0a1c9']));
+  app.get(`${ROOT_PREFIX}/en/events/getlargeimage`, picture('Event', ['#6b3f3f', '#f2c57c']));
+  app.get(`${ROOT_PREFIX}/en/publicresources/getImage`, picture('Room', ['#35524a', '#a2e8dd']));
+  app.get(`${ROOT_PREFIX}/en/business/GetLogoById`, picture('Space', ['#2f4858', '#86bbd8']));
 
   app.get(at('/coworker/getavatar/:id'), async (request: SpaceRequest, reply) => {
     const space = spaceOf(state, request);
