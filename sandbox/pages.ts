@@ -5,10 +5,14 @@ const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;'
 
 export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 
+// The address can carry a one-time sign-in token, so it goes only to a parent on the app's own origins.
 const REPORT_ADDRESS = `<script>
   window.addEventListener('load', function () {
-    if (window.parent && window.parent !== window) {
-      window.parent.postMessage({ type: 'navigation', url: location.href }, '*');
+    if (!window.parent || window.parent === window) return;
+    var ancestors = location.ancestorOrigins;
+    var parent = ancestors && ancestors.length ? ancestors[0] : '';
+    if (/^http:\\/\\/(localhost|127\\.0\\.0\\.1|\\[::1\\])(:\\d+)?$/.test(parent)) {
+      window.parent.postMessage({ type: 'navigation', url: location.href }, parent);
     }
   });
 </script>`;

@@ -263,7 +263,7 @@ describe('space settings and network', () => {
     expect([answer.statusCode, answer.headers.location]).toEqual([302, '/suspended']);
     const page = await call(on('dormant'), 'GET', '/suspended');
     expect(page.headers['content-type']).toContain('text/html');
-    expect(page.body).toContain("window.parent.postMessage({ type: 'navigation', url: location.href }, '*')");
+    expect(page.body).toContain("window.parent.postMessage({ type: 'navigation', url: location.href }, parent)");
   });
 
   it('refuses the app on a closed space in the body', async () => {

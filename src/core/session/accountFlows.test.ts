@@ -179,7 +179,6 @@ describe('visitors', () => {
   it.each([
     ['an accepted invitation', { body: { WasSuccessful: true, Message: 'Invited' } }],
     ['an answer without WasSuccessful', { body: {} }],
-    ['a failed request (reported by the request layer)', { status: 500 }],
   ])('completes after %s', async (_case, reply) => {
     fake.on('POST', at('/profile/NewVisitor'), reply);
     dispatch(ActionTypes.PUSH_VISITOR, VISITOR);
@@ -187,6 +186,18 @@ describe('visitors', () => {
     expect(fake.sent(at('/profile/NewVisitor'))[0].body).toEqual({ kind: 'json', value: VISITOR });
     expect(types()).toContain(ActionTypes.PUSH_VISITOR_COMPLETE);
     expect(types()).not.toContain(ExtraActionTypes.PUSH_VISITOR_ERROR);
+    expect(state().account.pushingVisitor).toBe(false);
+  });
+
+  it.each([
+    ['a failed request the request layer reported', { status: 500 }],
+    ['a status with no alert of its own', { status: 400 }],
+  ])('does not complete after %s: the visitor was not invited', async (_case, reply) => {
+    fake.on('POST', at('/profile/NewVisitor'), reply);
+    dispatch(ActionTypes.PUSH_VISITOR, VISITOR);
+    await settle();
+    expect(types()).not.toContain(ActionTypes.PUSH_VISITOR_COMPLETE);
+    expect(types()).toContain(ExtraActionTypes.PUSH_VISITOR_ERROR);
     expect(state().account.pushingVisitor).toBe(false);
   });
 

@@ -117,12 +117,16 @@ export function* fetchVisitors(): SagaIterator {
 }
 
 /**
- * Sends the visitor form's record. A refusal in the platform's answer is reported and ends the busy state
- * with PUSH_VISITOR_ERROR, so the form can stay open; anything else completes as before (a failed request
- * has been reported by the request layer).
+ * Sends the visitor form's record. A refusal in the platform's answer, or no answer at all, ends the busy
+ * state with PUSH_VISITOR_ERROR so the form can stay open; only an accepted visitor completes.
  */
 export function* pushVisitor(action: Action<Answer>): SagaIterator {
   const answer: unknown = yield call(spaceCall, '/profile/NewVisitor', 'POST', action.payload ?? {});
+  if (answer === undefined || answer === false) {
+    // The request layer has shown its alert where the status has one; the visitor was not invited.
+    yield put({ type: ExtraActionTypes.PUSH_VISITOR_ERROR, payload: {} });
+    return;
+  }
   const refusal = visitorRefusal(answer);
   if (!refusal) {
     yield put({ type: ActionTypes.PUSH_VISITOR_COMPLETE });

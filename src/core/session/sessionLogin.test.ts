@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { spaceRoot } from '../config';
-import { browserAddress, sessionLoginUrl } from './sessionLogin';
+import { sessionLoginUrl } from './sessionLogin';
 
 const north = spaceRoot('north');
 
@@ -22,7 +22,6 @@ describe('sessionLoginUrl', () => {
     ['a script', 'javascript:alert(1)', false],
   ])('signs in only for %s', (_name, target, signedIn) => {
     expect(sessionLoginUrl('north', 'tok', target) !== null).toBe(signedIn);
-    expect(browserAddress('north', 'tok', target) === target).toBe(!signedIn);
   });
 
   it('gives nothing for a space address that is not one host label', () => {

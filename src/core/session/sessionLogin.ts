@@ -1,19 +1,10 @@
 // Addresses that open a space page already signed in, through the space's one-time session login.
 // The token signs the member in on whatever site receives it, so it only ever goes to the space's own
 // origin; the login page then forwards to the target, which must be on that origin too.
+import { originOf } from '../../platform/webview/origins';
 import { spaceAddress } from '../request';
 
 const LOGIN_ENDPOINT = 'en/user/login';
-
-/** Origin of an address; null when it is not an absolute http(s) address. */
-function originOf(address: string): string | null {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Whether `target` is a page of the space: an absolute address on the space's origin, or a path of the
@@ -39,9 +30,4 @@ export function sessionLoginUrl(
   const login = spaceAddress(webAddress, LOGIN_ENDPOINT);
   if (login === null) return null;
   return `${login}?t=${encodeURIComponent(sessionToken)}&redirectUrl=${encodeURIComponent(target)}`;
-}
-
-/** What to open in the browser for a target: signed in when it is a page of the space, else as it is. */
-export function browserAddress(webAddress: string | null | undefined, sessionToken: string, target: string): string {
-  return sessionLoginUrl(webAddress, sessionToken, target) ?? target;
 }

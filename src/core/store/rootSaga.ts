@@ -7,7 +7,12 @@ import type { SagaIterator } from 'redux-saga';
 import { sessionContext, sessionFlowRows } from '../session/flows';
 import { passwordFlowRows } from '../session/passwordFlows';
 import { ssoFlowRows } from '../session/ssoFlows';
-import { clearMemberHomeCaches, homeFlowRows, homeSignOutFlowRows } from '../../shell/home/flows';
+import {
+  clearMemberHomeCaches,
+  homeFlowRows,
+  homeSignOutFlowRows,
+  keepHomeCachesForMember,
+} from '../../shell/home/flows';
 import { mapFlowRows } from '../../shell/map';
 import { notificationFlowRows } from '../../shell/notifications/flows';
 import { accountFlowRows } from '../session/accountFlows';
@@ -16,20 +21,31 @@ import type { FlowRow } from './flowRow';
 
 export type { FlowRow } from './flowRow';
 
-/** Ending a session also forgets the member's home caches, which the session flows cannot reach. */
-const withHomeCachesForgotten = (row: FlowRow): FlowRow =>
-  row.type !== ActionTypes.LOGOUT
-    ? row
-    : {
-        ...row,
-        flow: function* endSession(action: Action<never>): SagaIterator {
-          yield all([call(row.flow, action), call(clearMemberHomeCaches)]);
-        },
-      };
+/**
+ * Shell flows that run beside the session flow of the same action, which cannot reach the shell: the
+ * home caches are the signed-in member's, so ending a session forgets them and another member's sign-in
+ * does not find them.
+ */
+const sessionCompanions: Partial<Record<string, FlowRow['flow']>> = {
+  [ActionTypes.LOGOUT]: clearMemberHomeCaches,
+  [ActionTypes.LOGIN_ERROR]: clearMemberHomeCaches,
+  [ActionTypes.LOGIN_SUCCESS]: keepHomeCachesForMember,
+};
+
+const withCompanion = (row: FlowRow): FlowRow => {
+  const companion = sessionCompanions[row.type];
+  if (!companion) return row;
+  return {
+    ...row,
+    flow: function* withCompanionFlow(action: Action<never>): SagaIterator {
+      yield all([call(row.flow, action), call(companion, action)]);
+    },
+  };
+};
 
 export const flowTable: readonly FlowRow[] = [
   // Core and session: sign-in and tokens
-  ...sessionFlowRows.map(withHomeCachesForgotten),
+  ...sessionFlowRows.map(withCompanion),
   // Passwords, session tokens and single sign-on
   ...passwordFlowRows,
   ...ssoFlowRows,

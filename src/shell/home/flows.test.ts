@@ -216,6 +216,24 @@ describe('sign-out', () => {
     expect([...kv.data.keys()]).toEqual([]);
   });
 
+  it.each([
+    ['another member', 8, ['home_cache_owner']],
+    ['the member who cached them', 7, [CACHED_SPACES_KEY, 'home_cache_owner', 'home_data_10']],
+  ])('a sign-in by %s, through the app flow table, keeps only their own caches', async (_who, userId, kept) => {
+    kv.data.set('home_cache_owner', '7');
+    kv.data.set(CACHED_SPACES_KEY, JSON.stringify(['10']));
+    kv.data.set('home_data_10', JSON.stringify(CACHED));
+    const whole = createAppStore();
+    whole.store.dispatch({
+      type: ActionTypes.LOGIN_SUCCESS,
+      payload: { tokenData: { access_token: 'a', refresh_token: 'r', expires_in: 3_600_000 }, user: { Id: userId } },
+    });
+    await settle();
+    whole.task?.cancel();
+    expect([...kv.data.keys()].sort()).toEqual([...kept].sort());
+    expect(kv.data.get('home_cache_owner')).toBe(String(userId));
+  });
+
   it('a sign-out without CLEAR_ALL (settings refused) forgets them too, through the app flow table', async () => {
     kv.data.set(CACHED_SPACES_KEY, JSON.stringify(['10']));
     kv.data.set('home_data_10', JSON.stringify(CACHED));

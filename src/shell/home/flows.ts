@@ -9,7 +9,7 @@ import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FlowRow } from '../../core/store/flowRow';
 import { getCurrentBusiness, getCurrentBusinessWebAddress } from '../../core/store/selectors';
-import { clearHomeCaches, storeCached } from './cache';
+import { claimHomeCaches, clearHomeCaches, storeCached } from './cache';
 import { endedBy } from './endedBy';
 import {
   bookingDetailsOutcome,
@@ -105,6 +105,11 @@ export function* fetchBusinessTermsAndConditions(): SagaIterator {
 /** The cached dashboards and galleries belong to the member who signed out. */
 export function* clearMemberHomeCaches(): SagaIterator {
   yield call(clearHomeCaches);
+}
+
+/** A sign-in by someone other than the member whose dashboards are cached starts from no cache. */
+export function* keepHomeCachesForMember(action: Action<{ user?: { Id?: unknown } }>): SagaIterator {
+  yield call(claimHomeCaches, String(action.payload?.user?.Id ?? ''));
 }
 
 /** Root flow rows of the home data, in start order. */
