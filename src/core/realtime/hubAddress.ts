@@ -1,7 +1,7 @@
 import { AppConfig, spaceRoot } from '../config';
+import { SESSION_TOKEN_ENDPOINT } from '../request/addresses';
 
 export const HUB_NAME = 'PortalNotificationsHub';
-export const HUB_TOKEN_PATH = 'api/sys/users/token/refresh';
 
 /** The hub on the platform root (not a space subdomain), with the scheme and host of `baseurl`. */
 export function hubUrl(baseurl: string = AppConfig.api.baseurl): string {
@@ -9,4 +9,4 @@ export function hubUrl(baseurl: string = AppConfig.api.baseurl): string {
 }
 
 /** The one-time token endpoint on the space; throws for a `WebAddress` that is not one host label. */
-export const hubTokenUrl = (webAddress: string): string => spaceRoot(webAddress) + HUB_TOKEN_PATH;
+export const hubTokenUrl = (webAddress: string): string => spaceRoot(webAddress) + SESSION_TOKEN_ENDPOINT;

@@ -50,6 +50,9 @@ function encodePairs(query: string | Readonly<Record<string, string | number>>):
 }
 
 /** The space's root followed by `path`, or null when the space's address is not a single host label. */
+/** The space's one-time token endpoint: session web sign-in and the realtime hub both use it. */
+export const SESSION_TOKEN_ENDPOINT = 'api/sys/users/token/refresh';
+
 export function spaceAddress(webAddress: string | null | undefined, path: string): string | null {
   try {
     return spaceRoot(webAddress ?? '') + path;

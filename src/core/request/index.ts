@@ -1,5 +1,5 @@
 export { accessServer } from './accessServer';
-export { buildPageURL, pageURL, spaceAddress, pathSegment } from './addresses';
+export { buildPageURL, pageURL, spaceAddress, pathSegment, SESSION_TOKEN_ENDPOINT } from './addresses';
 export type { PageAddress } from './addresses';
 export { makeRequest, MultipartForm, RequestFailureError, newThreadForm, toRequestFailure } from './makeRequest';
 export type { FilePost, PostFile, RequestBody, RequestOptions } from './makeRequest';

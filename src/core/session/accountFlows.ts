@@ -1,6 +1,6 @@
 // Flows of the signed-in member's own data on the current space: the profile record, the profile page's
 // custom fields and tags, saving the profile, and the member's visitors.
-import { call, put, race, select, take } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { defineMessages } from 'react-intl';
 import { formatWithoutCatalogue } from '../locale';
@@ -11,6 +11,7 @@ import { ActionTypes } from '../store/actionTypes';
 import type { FlowRow } from '../store/flowRow';
 import type { RootState } from '../store/rootReducer';
 import { getCurrentBusinessWebAddress, getProfile, getProfilePicture, getUser } from '../store/selectors';
+import { endedBy } from '../store/endedBy';
 import { ExtraActionTypes } from '../store/extraActionTypes';
 
 
@@ -155,11 +156,7 @@ export function* deleteVisitor(action: Action<{ visitorID?: string | number }>):
 }
 
 /** CLEAR_ALL empties the account slice; a read still waiting then must not refill it. */
-function endedByClearAll<P>(flow: (action: Action<P>) => SagaIterator) {
-  return function* run(action: Action<P>): SagaIterator {
-    yield race({ done: call(flow, action), ended: take(ActionTypes.CLEAR_ALL) });
-  };
-}
+const endedByClearAll = <P>(flow: (action: Action<P>) => SagaIterator) => endedBy([ActionTypes.CLEAR_ALL], flow);
 
 /** Root flow rows of the account, in start order. Saves are never cut short: they finish what they sent. */
 export const accountFlowRows: FlowRow[] = [

@@ -9,7 +9,7 @@ import { http } from '../../platform/http';
 import { externalBrowser } from '../../platform/webview';
 import { AppConfig } from '../config';
 import { formatWithoutCatalogue } from '../locale';
-import { accessServer, buildPageURL, spaceAddress, type TokenData } from '../request';
+import { accessServer, buildPageURL, SESSION_TOKEN_ENDPOINT, spaceAddress, type TokenData } from '../request';
 import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
 import type { FlowRow } from '../store/flowRow';
@@ -73,7 +73,7 @@ export function* resetPassword(): SagaIterator {
 
 export function* generateSessionToken(action: Action<{ deliveries?: boolean } | undefined>): SagaIterator {
   const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
-  const answer: unknown = yield call(accessServer, spaceAddress(webAddress, 'api/sys/users/token/refresh'), 'POST');
+  const answer: unknown = yield call(accessServer, spaceAddress(webAddress, SESSION_TOKEN_ENDPOINT), 'POST');
   const record = asRecord(answer);
   const value = record?.Status === 200 && typeof record.Value === 'string' ? record.Value : '';
   if (value === '') {

@@ -10,7 +10,7 @@ import { ActionTypes } from '../../core/store/actionTypes';
 import type { FlowRow } from '../../core/store/flowRow';
 import { getCurrentBusiness, getCurrentBusinessWebAddress } from '../../core/store/selectors';
 import { claimHomeCaches, clearHomeCaches, storeCached } from './cache';
-import { endedBy } from './endedBy';
+import { endedBy } from '../../core/store/endedBy';
 import {
   bookingDetailsOutcome,
   cacheId,

@@ -1,7 +1,9 @@
 // Pure rules of the home screen: which sections and layout a space's settings allow, when the door key
 // shows, when a focus refresh is due, how cards read their records and where their images live.
 import striptags from 'striptags';
-import { buildValues, platformScheme, spaceRoot } from '../../core/config';
+import { buildValues } from '../../core/config';
+import { pathSegment, spaceAddress } from '../../core/request';
+import { publicImageUrl } from '../../kit/lists/publicImages';
 import { showAccessControl } from '../member/gates';
 
 type Settings = readonly unknown[] | null | undefined;
@@ -244,16 +246,14 @@ export const itemLayout = (geometry: RowGeometry, index: number) => ({
 
 // ---- images -----------------------------------------------------------------------------------
 
-const segment = (value: unknown): string => encodeURIComponent(String(value ?? ''));
+const idText = (value: unknown): string | number =>
+  typeof value === 'string' || typeof value === 'number' ? value : '';
+const segment = (value: unknown): string => pathSegment(idText(value));
 
 /** An image on the space's web root; none for a space address that is not one host label. */
 export function spaceImageUrl(webAddress: unknown, path: string): string | undefined {
   if (typeof webAddress !== 'string') return undefined;
-  try {
-    return spaceRoot(webAddress) + path.replace(/^\//, '');
-  } catch {
-    return undefined;
-  }
+  return spaceAddress(webAddress, path.replace(/^\//, '')) ?? undefined;
 }
 
 export const bookingImageUrl = (webAddress: unknown, resourceId: unknown) =>
@@ -267,7 +267,7 @@ export const blogImageUrl = (webAddress: unknown, postId: unknown, windowWidth: 
 
 /** Event pictures come from the platform's public-image host, the same for every space. */
 export const eventImageUrl = (eventId: unknown, host: string = buildValues.publicImageHost) =>
-  `${platformScheme()}://${host}/en/events/getlargeimage?id=${segment(eventId)}&h=360&w=240`;
+  publicImageUrl('/en/events/getlargeimage', { id: idText(eventId), h: 360, w: 240 }, host);
 
 export type HeaderImage = { kind: 'none' } | { kind: 'gallery'; uri: string } | { kind: 'own' };
 

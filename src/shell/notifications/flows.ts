@@ -10,7 +10,7 @@ import { ActionTypes } from '../../core/store/actionTypes';
 import { getToken } from '../../core/store/asyncHelpers';
 import type { FlowRow } from '../../core/store/flowRow';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
-import { endedBy } from '../home/endedBy';
+import { endedBy } from '../../core/store/endedBy';
 
 /** Both reset the notifications slice; a run still waiting then must not refill it. */
 const NOTIFICATIONS_END = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;

@@ -1,6 +1,6 @@
 import { call, race, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import type { Action } from '../../core/store/action';
+import type { Action } from './action';
 
 /**
  * A run that ends (its request dropped) when one of `types` arrives. Flows whose slice those actions
