@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+// Parallel runs on one machine pick their own ports through the environment.
+const sandboxPort = Number(process.env.SANDBOX_PORT || 4010);
+const appPort = Number(process.env.APP_PORT || 8080);
+const genericPort = appPort + 1;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,12 +34,24 @@ export default defineConfig({
   },
   projects: [
     // Tests under e2e/both run against each build.
-    { name: 'veloria', testMatch: ['veloria/**/*.e2e.ts', 'both/**/*.e2e.ts'], use: { baseURL: 'http://localhost:8080/' } },
-    { name: 'generic', testMatch: ['generic/**/*.e2e.ts', 'both/**/*.e2e.ts'], use: { baseURL: 'http://localhost:8081/' } },
+    {
+      name: 'veloria',
+      testMatch: ['veloria/**/*.e2e.ts', 'both/**/*.e2e.ts'],
+      use: { baseURL: `http://localhost:${appPort}/` },
+    },
+    {
+      name: 'generic',
+      testMatch: ['generic/**/*.e2e.ts', 'both/**/*.e2e.ts'],
+      use: { baseURL: `http://localhost:${genericPort}/` },
+    },
   ],
   webServer: [
-    { command: 'npx tsx sandbox/main.ts', port: 4010, reuseExistingServer: !process.env.CI, timeout: 60_000 },
-    { command: 'node scripts/serve.mjs dist 8080', port: 8080, reuseExistingServer: !process.env.CI },
-    { command: 'node scripts/serve.mjs dist-generic 8081', port: 8081, reuseExistingServer: !process.env.CI },
+    { command: 'npx tsx sandbox/main.ts', port: sandboxPort, reuseExistingServer: !process.env.CI, timeout: 60_000 },
+    { command: `node scripts/serve.mjs dist ${appPort}`, port: appPort, reuseExistingServer: !process.env.CI },
+    {
+      command: `node scripts/serve.mjs dist-generic ${genericPort}`,
+      port: genericPort,
+      reuseExistingServer: !process.env.CI,
+    },
   ],
 });

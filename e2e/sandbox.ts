@@ -1,7 +1,8 @@
 // Talks to the sandbox from Node, which does not resolve *.localhost: connect to loopback, name the host.
 import { request } from 'node:http';
 
-export const SANDBOX_PORT = 4010;
+// Parallel runs on one machine pick their own ports through the environment.
+export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT || 4010);
 
 export function sandboxCall(
   host: string,

@@ -15,8 +15,15 @@ const run = (cmd, args, env = {}) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
+// A run on other ports builds the app against its own sandbox.
+const platform = process.env.SANDBOX_PORT
+  ? { ROAMLET_PLATFORM_HOST: `quorbel.localhost:${process.env.SANDBOX_PORT}` }
+  : {};
 if (!process.env.E2E_SKIP_BUILD) {
-  run('npx', ['vite', 'build', '--outDir', 'dist', '--logLevel', 'warn'], { ROAMLET_BUILD: 'veloria' });
-  run('npx', ['vite', 'build', '--outDir', 'dist-generic', '--logLevel', 'warn'], { ROAMLET_BUILD: 'generic' });
+  run('npx', ['vite', 'build', '--outDir', 'dist', '--logLevel', 'warn'], { ROAMLET_BUILD: 'veloria', ...platform });
+  run('npx', ['vite', 'build', '--outDir', 'dist-generic', '--logLevel', 'warn'], {
+    ROAMLET_BUILD: 'generic',
+    ...platform,
+  });
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });

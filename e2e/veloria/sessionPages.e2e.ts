@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resetSandbox, sandboxCall } from '../sandbox';
+import { resetSandbox, sandboxCall, SANDBOX_PORT } from '../sandbox';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -20,8 +20,8 @@ test('a page opened through the session login is signed in inside the app frame'
     authorization: `Bearer ${access_token}`,
   });
   const { Value } = JSON.parse(session.body) as { Value: string };
-  const target = 'http://veloria.quorbel.localhost:4010/en/integrations/zoom/signin';
-  const login = `http://veloria.quorbel.localhost:4010/en/user/login?t=${encodeURIComponent(Value)}&redirectUrl=${encodeURIComponent(target)}`;
+  const target = `http://veloria.quorbel.localhost:${SANDBOX_PORT}/en/integrations/zoom/signin`;
+  const login = `http://veloria.quorbel.localhost:${SANDBOX_PORT}/en/user/login?t=${encodeURIComponent(Value)}&redirectUrl=${encodeURIComponent(target)}`;
 
   await page.goto('/');
   await page.evaluate((src) => {
@@ -30,5 +30,7 @@ test('a page opened through the session login is signed in inside the app frame'
     frame.title = 'space page';
     document.body.appendChild(frame);
   }, login);
-  await expect(page.frameLocator('iframe[title="space page"]').getByRole('heading', { name: 'Connect with Zoom' })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[title="space page"]').getByRole('heading', { name: 'Connect with Zoom' }),
+  ).toBeVisible();
 });
