@@ -1,0 +1,40 @@
+// The one door of a feature. Each feature folder's `index.ts` exports one `FeatureDescription`; the
+// composition files (root reducer, root flow table, creator index, store) and the route tables read
+// features only through it, so adding a feature never means editing core beyond listing its door.
+import type { ComponentType } from 'react';
+import type { SagaIterator } from 'redux-saga';
+import type { FlowRow } from './flowRow';
+import type { Slice } from './sliceKit';
+
+/** A screen component as the member stacks register it. */
+export type FeatureScreen = ComponentType<never>;
+
+/** Screens of a feature by route name, loaded on first use so each feature is a chunk of its own. */
+export type ScreenLoader = () => Promise<Readonly<Record<string, FeatureScreen>>>;
+
+/** What a feature forgets when a session ends (sign-out, `LOGOUT`, `CLEAR_ALL`). */
+export interface SessionEnd {
+  /** Keys in plain storage that hold the member's data. */
+  storageKeys?: readonly string[];
+  /** Keys in secure storage that hold the member's secrets. */
+  secureKeys?: readonly string[];
+  /** Anything else to undo, run by the session flow after the slices reset. */
+  flow?: () => SagaIterator;
+}
+
+export interface FeatureDescription {
+  /** A short name for logs and tests. */
+  name: string;
+  /** Slices under their state keys. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each slice keeps its own state type
+  slices: Readonly<Record<string, Slice<any>>>;
+  /** Rows of the root flow table, in the order they start. */
+  flows: readonly FlowRow[];
+  /** Creator groups by name, merged into the creator index. */
+  creators: Readonly<Record<string, unknown>>;
+  /** Route names this feature draws, with the loader of their chunk. */
+  routes?: readonly string[];
+  screens?: ScreenLoader;
+  /** What ends with the session. */
+  sessionEnd?: SessionEnd;
+}
