@@ -1,0 +1,18 @@
+// The one door of door access: Salto, Brivo, point-of-sale pairing, tiles and launch links. The composition files and other features read this
+// folder only through what is exported here.
+import type { FeatureDescription } from '../core/store/feature';
+import { saltoCreators, brivoCreators, tillwickCreators, deepLinkCreators, doorDeckCreators } from './actions';
+import { brivoSlice, deepLinksSlice, doorDeckSlice, saltoSlice, tillWickSlice } from './slice';
+
+export const accessFeature = {
+  name: 'access',
+  slices: {
+    salto: saltoSlice,
+    brivo: brivoSlice,
+    tillWick: tillWickSlice,
+    deepLinks: deepLinksSlice,
+    doorDeck: doorDeckSlice,
+  },
+  flows: [],
+  creators: { saltoCreators, brivoCreators, tillwickCreators, deepLinkCreators, doorDeckCreators },
+} satisfies FeatureDescription;

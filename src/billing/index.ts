@@ -1,0 +1,16 @@
+// The one door of billing: invoices, price plans and the products store. The composition files and other features read this
+// folder only through what is exported here.
+import type { FeatureDescription } from '../core/store/feature';
+import { invoiceCreators, productStoreCreators, pricePlanCreators } from './actions';
+import { invoicesSlice, pricePlansSlice, productsSlice } from './slice';
+
+export const billingFeature = {
+  name: 'billing',
+  slices: {
+    invoices: invoicesSlice,
+    pricePlans: pricePlansSlice,
+    products: productsSlice,
+  },
+  flows: [],
+  creators: { invoiceCreators, productStoreCreators, pricePlanCreators },
+} satisfies FeatureDescription;

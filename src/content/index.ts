@@ -1,0 +1,19 @@
+// The one door of content and help desk: events, blog, FAQ, perks, video rooms and support. The composition files and other features read this
+// folder only through what is exported here.
+import type { FeatureDescription } from '../core/store/feature';
+import { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreators, supportCreators } from './actions';
+import { blogSlice, eventsSlice, faqSlice, jitsiSlice, perksSlice, supportSlice } from './slice';
+
+export const contentFeature = {
+  name: 'content',
+  slices: {
+    events: eventsSlice,
+    blog: blogSlice,
+    faq: faqSlice,
+    perks: perksSlice,
+    jitsi: jitsiSlice,
+    support: supportSlice,
+  },
+  flows: [],
+  creators: { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreators, supportCreators },
+} satisfies FeatureDescription;

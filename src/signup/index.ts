@@ -1,0 +1,14 @@
+// The one door of signup: from the choice of a space to the new member area. The composition files and other features read this
+// folder only through what is exported here.
+import type { FeatureDescription } from '../core/store/feature';
+import { signupCreators } from './actions';
+import { signupSlice } from './slice';
+
+export const signupFeature = {
+  name: 'signup',
+  slices: {
+    signup: signupSlice,
+  },
+  flows: [],
+  creators: { signupCreators },
+} satisfies FeatureDescription;
