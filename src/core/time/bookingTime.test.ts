@@ -49,9 +49,14 @@ describe('booking time texts', () => {
 
   it('cuts the fixed parts and appends "Z" to the local text, not converting it', () => {
     const time = '2026-05-06T09:30:00';
-    expect([monthOf(time), dayOf(time), datePartOf(time), hourMinuteOf(time), timePartOf(time), minutesOf(time)]).toEqual(
-      ['2026-05', '2026-05-06', '2026-05-06T', '09:30', '09:30:00', '2026-05-06T09:30'],
-    );
+    expect([
+      monthOf(time),
+      dayOf(time),
+      datePartOf(time),
+      hourMinuteOf(time),
+      timePartOf(time),
+      minutesOf(time),
+    ]).toEqual(['2026-05', '2026-05-06', '2026-05-06T', '09:30', '09:30:00', '2026-05-06T09:30']);
     expect(wireTime(time)).toBe('2026-05-06T09:30:00Z');
     expect(wireMinutes(time)).toBe('2026-05-06T09:30Z');
   });

@@ -107,7 +107,10 @@ export function windowFromPickedStart(picked: Date | Dayjs, duration: number): B
  * An end time of day picked for a window: rounded up, put on the start's date. Undefined when that is
  * not after the start (an end time cannot pass midnight).
  */
-export function endOnStartDay(start: BookingTime, picked: Date | Dayjs): { endTime: BookingTime; duration: number } | undefined {
+export function endOnStartDay(
+  start: BookingTime,
+  picked: Date | Dayjs,
+): { endTime: BookingTime; duration: number } | undefined {
   const candidate = `${datePartOf(start)}${toBookingTime(roundNext15Min(dayjs(picked))).slice(11, 19)}`;
   const duration = durationHours(start, candidate);
   if (!(duration > 0)) return undefined;

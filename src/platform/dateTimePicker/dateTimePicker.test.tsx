@@ -31,7 +31,14 @@ describe('the browser picker', () => {
     const onConfirm = vi.fn();
     const onCancel = vi.fn();
     render(
-      <WebDateTimePicker isVisible mode="datetime" date={base} minimumDate={base} onConfirm={onConfirm} onCancel={onCancel} />,
+      <WebDateTimePicker
+        isVisible
+        mode="datetime"
+        date={base}
+        minimumDate={base}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />,
     );
     const field = screen.getByLabelText('Date and time');
     expect(field.getAttribute('min')).toBe('2026-05-06T09:30');
