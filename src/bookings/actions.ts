@@ -2,6 +2,7 @@
 // Callers reach them through the `actionCreators` index.
 import { ActionTypes } from '../core/store/actionTypes';
 import { plain, withPayload } from '../core/store/action';
+import type { RequestFailure } from '../core/request';
 import type { FieldChange, RecordId } from '../core/store/action';
 import type { BookingProduct, CreditAnswer, FloorplanItem, Invoice, Resource, ResourceType, Shift } from './schemas';
 
@@ -140,6 +141,8 @@ export const fetchResourcesError = () => plain(ActionTypes.FETCH_RESOURCES_ERROR
 export const createNewBookingSuccessful = (outcome: BookingOutcome) =>
   withPayload(ActionTypes.CREATE_NEW_BOOKING_SUCCESSFUL, outcome);
 export const createNewBookingError = () => plain(ActionTypes.CREATE_NEW_BOOKING_ERROR);
+/** A failure the platform reported in its answer, shown by the root's alert. */
+export const requestFailed = (failure: RequestFailure) => withPayload(ActionTypes.REQUEST_FAILED, failure);
 
 // Completions of the extras flows
 export const fetchResourceProductsComplete = (answer: { products: BookingProduct[] }) =>
@@ -252,6 +255,7 @@ export const bookingCompletions = {
   fetchResourcesError,
   createNewBookingSuccessful,
   createNewBookingError,
+  requestFailed,
   fetchResourceProductsComplete,
   fetchBookingPriceComplete,
   fetchBookingCreditComplete,
