@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import type { Space } from '../types';
 import { featureSeed } from './fixtures';
+import { bookingRoutes } from './routes/bookings';
 import { galleryOf, homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
@@ -33,6 +34,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   homeRoutes(app, deps.state, data);
   profileRoutes(app, deps.state, data);
   notificationRoutes(app, deps.state, data);
+  bookingRoutes(app, deps.state, data);
   return {
     data,
     reset: () => data.reset(),

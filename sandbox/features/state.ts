@@ -25,6 +25,18 @@ export interface BookingRow {
 
 export type Notification = NotificationSeed;
 
+/** An invoice a booking left to pay; the billing endpoints read and extend the same list. */
+export interface InvoiceRow {
+  Id: number;
+  UniqueId: string;
+  InvoiceNumber: string;
+  coworkerId: number;
+  spaceId: number;
+  Amount: number;
+  Paid: boolean;
+  bookingId?: number;
+}
+
 /**
  * The live data of the feature endpoints: the seed with its relative times fixed against the clock when
  * the sandbox starts (or is reset), plus what members change: visitors, notifications, avatars.
@@ -33,6 +45,9 @@ export class FeatureState {
   visitors: Visitor[] = [];
   bookings: BookingRow[] = [];
   notifications: Notification[] = [];
+  invoices: InvoiceRow[] = [];
+  private nextBookingId = 1;
+  private nextInvoiceId = 1;
   /** Photos saved with a profile, by member record id. */
   avatars = new Map<number, Buffer>();
   private nextVisitorId = 1;
@@ -61,6 +76,22 @@ export class FeatureState {
     this.notifications = seed.notifications;
     this.avatars.clear();
     this.nextVisitorId = Math.max(0, ...this.visitors.map((v) => v.Id)) + 1;
+    this.invoices = [];
+    this.nextBookingId = Math.max(0, ...this.bookings.map((b) => b.Id)) + 1;
+    this.nextInvoiceId = 9001;
+  }
+
+  addBooking(booking: Omit<BookingRow, 'Id'>): BookingRow {
+    const added = { Id: this.nextBookingId++, ...booking };
+    this.bookings.push(added);
+    return added;
+  }
+
+  addInvoice(invoice: Omit<InvoiceRow, 'Id' | 'UniqueId' | 'InvoiceNumber'>): InvoiceRow {
+    const Id = this.nextInvoiceId++;
+    const added = { Id, UniqueId: `inv-${Id}-0000-4000-8000-000000000000`, InvoiceNumber: `INV-${Id}`, ...invoice };
+    this.invoices.push(added);
+    return added;
   }
 
   addVisitor(visitor: Omit<Visitor, 'Id'>): Visitor {
