@@ -2,8 +2,9 @@ import { defineMessages, type MessageDescriptor } from 'react-intl';
 import { ActionTypes } from '../core/store/actionTypes';
 import { defineSlice, type AnyRecord } from '../core/store/sliceKit';
 
-/** A `BookingTime` text: local wall-clock time, 19 characters, no zone; "" when unset. */
-export type BookingTime = string;
+import type { BookingTime } from '../core/time/bookingTime';
+
+export type { BookingTime } from '../core/time/bookingTime';
 
 export interface BookingsState {
   fetchingResourceTypes: boolean;
