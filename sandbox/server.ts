@@ -112,7 +112,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerAuthPages(app, { state });
   userRoutes(app, state);
   const features = registerFeatureRoutes(app, { state });
-  spaceRoutes(app, state, 5 * 60 * 1000, features.gallery);
+  spaceRoutes(app, state, 5 * 60 * 1000, features.gallery, features.home);
   const hub = await registerHub(app, {
     ...hubDepsFromState(state),
     rootHostname: platformHost,

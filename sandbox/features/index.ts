@@ -8,6 +8,7 @@ import { galleryOf, homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import { FeatureState } from './state';
+import { registerBilling, type BillingHandle } from './billing';
 import type { FeatureSeed } from './types';
 
 export type { FeatureSeed } from './types';
@@ -26,6 +27,9 @@ export interface FeatureHandle {
   reset(): void;
   /** The answer of "?_resource=Gallery" on a space: its pictures as paths on the space's web root. */
   gallery(space: Space): Array<{ Url: string; Title: string }>;
+  /** Fields the features add to a space's home answer ("/" on the space). */
+  home(space: Space): Record<string, unknown>;
+  billing: BillingHandle;
 }
 
 export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): FeatureHandle {
@@ -33,9 +37,15 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   homeRoutes(app, deps.state, data);
   profileRoutes(app, deps.state, data);
   notificationRoutes(app, deps.state, data);
+  const billing = registerBilling(app, deps.state);
   return {
     data,
-    reset: () => data.reset(),
+    reset: () => {
+      data.reset();
+      billing.reset();
+    },
     gallery: (space) => galleryOf(data, space),
+    home: (space) => ({ ...billing.home(space) }),
+    billing,
   };
 }
