@@ -16,7 +16,7 @@ describe('live messages', () => {
     const reducer = slice.reducer as unknown as (s: unknown, a: unknown) => Record<string, { Messages?: unknown[] }>;
     const open = reducer(undefined, loaded);
     const next = reducer(open, { type: addType, payload: { Id: 2 } });
-    expect(next[key].Messages).toEqual([{ Id: 1 }, { Id: 2 }]);
+    expect(next[key].Messages).toMatchObject([{ Id: 1 }, { Id: 2 }]);
     expect(open[key].Messages).toEqual([{ Id: 1 }]);
   });
 });

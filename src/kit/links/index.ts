@@ -5,3 +5,13 @@ export { HtmlView } from './HtmlView';
 export type { HtmlViewProps } from './HtmlView';
 export type { TagStyles } from './cssRules';
 export { linkMessages } from './messages';
+export {
+  escapeMentionName,
+  isProfileLink,
+  mentionHref,
+  mentionMarkup,
+  mentionsToLinks,
+  mentionsToPlain,
+  profileIdFromLink,
+} from './mentions';
+export { decodeEntities, linkifyHtml, mapHtmlText, memberHtml } from './htmlText';
