@@ -3,6 +3,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import type { Space } from '../types';
+import { CommunityData } from './community/data';
+import { communityRoutes, type HubSend } from './community/routes';
+import { communitySeed } from './community/seed';
 import { featureSeed } from './fixtures';
 import { galleryOf, homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
@@ -18,6 +21,8 @@ export interface FeatureDeps {
   state: SandboxState;
   /** The feature data to start from; the demo data when left out. */
   seed?: FeatureSeed;
+  /** Pushes a hub message to a person's subscribed connections; nothing when left out. */
+  hubSend?: HubSend;
 }
 
 export interface FeatureHandle {
@@ -29,13 +34,18 @@ export interface FeatureHandle {
 }
 
 export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): FeatureHandle {
-  const data = new FeatureState(deps.seed ?? featureSeed, deps.state.clock);
+  const community = new CommunityData(communitySeed, deps.state, deps.state.clock);
+  const data = new FeatureState(deps.seed ?? featureSeed, deps.state.clock, community);
   homeRoutes(app, deps.state, data);
   profileRoutes(app, deps.state, data);
   notificationRoutes(app, deps.state, data);
+  communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
   return {
     data,
-    reset: () => data.reset(),
+    reset: () => {
+      data.reset();
+      community.reset();
+    },
     gallery: (space) => galleryOf(data, space),
   };
 }

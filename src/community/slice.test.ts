@@ -4,11 +4,20 @@ import { privateMessagesSlice, threadSlice } from './slice';
 
 describe('live messages', () => {
   it.each([
-    ['thread', threadSlice, { type: ActionTypes.FETCH_THREAD_COMPLETE, thread: { Thread: { Id: 3 }, Messages: [{ Id: 1 }] } }, ActionTypes.ADD_MESSAGE, 'thread'],
+    [
+      'thread',
+      threadSlice,
+      { type: ActionTypes.FETCH_THREAD_COMPLETE, thread: { Thread: { Id: 3 }, Messages: [{ Id: 1 }] } },
+      ActionTypes.ADD_MESSAGE,
+      'thread',
+    ],
     [
       'private conversation',
       privateMessagesSlice,
-      { type: ActionTypes.FETCH_PRIVATE_MESSAGE_COMPLETE, payload: { privateMessage: { Thread: { Id: 3 }, Messages: [{ Id: 1 }] } } },
+      {
+        type: ActionTypes.FETCH_PRIVATE_MESSAGE_COMPLETE,
+        payload: { privateMessage: { Thread: { Id: 3 }, Messages: [{ Id: 1 }] } },
+      },
       ActionTypes.ADD_PRIVATE_MESSAGE,
       'privateMessage',
     ],

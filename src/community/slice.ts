@@ -61,7 +61,8 @@ export const initialPrivateMessagesState: PrivateMessagesState = {
   mentionedMembers: [],
 };
 
-const asPage = (v: unknown): ThreadPage => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as ThreadPage) : {});
+const asPage = (v: unknown): ThreadPage =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as ThreadPage) : {};
 
 /** The page with one more message at the end, shown as the newest. */
 const withMessage = (page: ThreadPage, message: unknown): ThreadPage => ({

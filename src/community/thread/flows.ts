@@ -56,7 +56,9 @@ export function* fetchNextThreadPage(action: Action<ThreadRef>): SagaIterator {
   const url: string | null = yield call(buildPageURL, { webAddress, endPoint: threadPath(id), page, top: 10 });
   const answer: unknown = yield call(accessServer, url, 'GET');
   const messages =
-    answer !== null && typeof answer === 'object' ? parseMessages((answer as Record<string, unknown>).Messages) : undefined;
+    answer !== null && typeof answer === 'object'
+      ? parseMessages((answer as Record<string, unknown>).Messages)
+      : undefined;
   yield put(fetchNextThreadPageComplete(messages));
 }
 

@@ -155,7 +155,10 @@ function threadCases(state: ThreadState, action: Action): ThreadState {
     case ActionTypes.ADD_MESSAGE: {
       const message = parseMessage(action.payload);
       if (!message) return state;
-      return { ...state, thread: { ...state.thread, Messages: [...asList<CommunityMessage>(state.thread.Messages), message] } };
+      return {
+        ...state,
+        thread: { ...state.thread, Messages: [...asList<CommunityMessage>(state.thread.Messages), message] },
+      };
     }
     default:
       return state;

@@ -25,7 +25,10 @@ export function mentionsToPlain(text: string): string {
  * kept as it stands there (its entities stay entities).
  */
 export function mentionsToLinks(htmlText: string): string {
-  return htmlText.replace(MARKUP, (_all, name: string, id: string) => `<a href="${mentionHref(id)}">@${unescapeName(name)}</a>`);
+  return htmlText.replace(
+    MARKUP,
+    (_all, name: string, id: string) => `<a href="${mentionHref(id)}">@${unescapeName(name)}</a>`,
+  );
 }
 
 const PROFILE_ID = /\/directory\/(?:profile|members)\/(\d+)/i;
