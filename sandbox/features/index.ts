@@ -3,6 +3,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import type { Space } from '../types';
+import { CommunityData } from './community/data';
+import { communityRoutes, type HubSend } from './community/routes';
+import { communitySeed } from './community/seed';
 import { featureSeed } from './fixtures';
 import { galleryOf, homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
@@ -19,6 +22,8 @@ export interface FeatureDeps {
   state: SandboxState;
   /** The feature data to start from; the demo data when left out. */
   seed?: FeatureSeed;
+  /** Pushes a hub message to a person's subscribed connections; nothing when left out. */
+  hubSend?: HubSend;
 }
 
 export interface FeatureHandle {
@@ -33,16 +38,19 @@ export interface FeatureHandle {
 }
 
 export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): FeatureHandle {
-  const data = new FeatureState(deps.seed ?? featureSeed, deps.state.clock);
+  const community = new CommunityData(communitySeed, deps.state, deps.state.clock);
+  const data = new FeatureState(deps.seed ?? featureSeed, deps.state.clock, community);
   homeRoutes(app, deps.state, data);
   profileRoutes(app, deps.state, data);
   notificationRoutes(app, deps.state, data);
   const billing = registerBilling(app, deps.state);
+  communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
   return {
     data,
     reset: () => {
       data.reset();
       billing.reset();
+      community.reset();
     },
     gallery: (space) => galleryOf(data, space),
     home: (space) => ({ ...billing.home(space) }),

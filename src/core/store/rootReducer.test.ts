@@ -13,7 +13,8 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['directory', 'no', 'initial', 'initial'],
   ['events', 'initial', 'no', 'initial'],
   ['faq', 'no', 'no', 'no'],
-  ['feed', 'initial', 'no', 'no'],
+  // Member data; a space switch also starts the feed afresh.
+  ['feed', 'initial', 'initial', 'initial'],
   ['map', 'no', 'no', 'no'],
   ['home', 'initial', 'no', 'initial'],
   ['jitsi', 'no', 'no', 'no'],
@@ -25,7 +26,7 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   // Billing data is the member's: the next person on the device never sees it.
   ['invoices', 'initial', 'initial', 'no'],
   ['newThread', 'initial', 'no', 'no'],
-  ['thread', 'initial', 'no', 'no'],
+  ['thread', 'initial', 'initial', 'no'],
   ['signup', 'no', 'no', 'no'],
   ['support', 'no', 'no', 'no'],
   ['system', 'partial', 'no', 'no'],
