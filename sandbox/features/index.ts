@@ -7,6 +7,7 @@ import { featureSeed } from './fixtures';
 import { galleryOf, homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { registerAccess, type AccessState } from './access';
 import { FeatureState } from './state';
 import type { FeatureSeed } from './types';
 
@@ -22,6 +23,7 @@ export interface FeatureDeps {
 
 export interface FeatureHandle {
   data: FeatureState;
+  access: AccessState;
   /** Back to the seed, times fixed again against the clock. Call it with the sandbox's own reset. */
   reset(): void;
   /** The answer of "?_resource=Gallery" on a space: its pictures as paths on the space's web root. */
@@ -33,9 +35,14 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   homeRoutes(app, deps.state, data);
   profileRoutes(app, deps.state, data);
   notificationRoutes(app, deps.state, data);
+  const access = registerAccess(app, deps.state);
   return {
     data,
-    reset: () => data.reset(),
+    access,
+    reset: () => {
+      data.reset();
+      access.reset();
+    },
     gallery: (space) => galleryOf(data, space),
   };
 }
