@@ -28,8 +28,11 @@ async function tokenOf(email: string): Promise<string> {
   return answer.json<{ access_token: string }>().access_token;
 }
 
-type Call = (method: 'GET' | 'POST', url: string, extra?: { payload?: string; headers?: Record<string, string> }) =>
-  ReturnType<FastifyInstance['inject']>;
+type Call = (
+  method: 'GET' | 'POST',
+  url: string,
+  extra?: { payload?: string; headers?: Record<string, string> },
+) => ReturnType<FastifyInstance['inject']>;
 
 async function as(email: string | undefined, space = 'veloria'): Promise<Call> {
   const token = email ? await tokenOf(email) : undefined;
@@ -81,7 +84,11 @@ describe('Salto', () => {
   it('links only through the bearer call of the callback with the consent code, once', async () => {
     const token = await tokenOf('ada@veloria.test');
     const bearer = { authorization: `Bearer ${token}` };
-    const page = await app.inject({ method: 'GET', url: '/en/integrations/salto2/signin', headers: { host: on('veloria'), ...bearer } });
+    const page = await app.inject({
+      method: 'GET',
+      url: '/en/integrations/salto2/signin',
+      headers: { host: on('veloria'), ...bearer },
+    });
     const callback = /href="([^"]*callback\?code=[^"]+)"/.exec(page.body)![1]!.replace(/&amp;/g, '&');
 
     // The frame loading the page without the bearer links nothing.
@@ -90,9 +97,13 @@ describe('Salto', () => {
     const ada = await as('ada@veloria.test');
     expect((await ada('GET', '/en/integrations/salto2/CoworkerIsAuthorized')).body).toBe('False');
 
-    expect((await app.inject({ method: 'GET', url: callback, headers: { host: on('veloria'), ...bearer } })).statusCode).toBe(200);
+    expect(
+      (await app.inject({ method: 'GET', url: callback, headers: { host: on('veloria'), ...bearer } })).statusCode,
+    ).toBe(200);
     expect((await ada('GET', '/en/integrations/salto2/CoworkerIsAuthorized')).body).toBe('True');
-    expect((await app.inject({ method: 'GET', url: callback, headers: { host: on('veloria'), ...bearer } })).statusCode).toBe(400);
+    expect(
+      (await app.inject({ method: 'GET', url: callback, headers: { host: on('veloria'), ...bearer } })).statusCode,
+    ).toBe(400);
   });
 
   it('registers a device from a multipart form and hands its key only to a linked member', async () => {
@@ -169,7 +180,10 @@ describe('tiles', () => {
 
   it('reads a tile and says whether it is geofenced', async () => {
     const ada = await as('ada@veloria.test');
-    expect((await ada('GET', '/api/tiles/read/harbour-gate')).json()).toMatchObject({ Geofenced: true, GeofencePrecision: 3 });
+    expect((await ada('GET', '/api/tiles/read/harbour-gate')).json()).toMatchObject({
+      Geofenced: true,
+      GeofencePrecision: 3,
+    });
     expect((await ada('GET', '/api/tiles/read/nothing-here')).statusCode).toBe(404);
   });
 
@@ -183,7 +197,8 @@ describe('tiles', () => {
   it('runs a geofenced tile only with the signature of the position and the member', async () => {
     const createdOn = '2019-01-07T10:00:00'; // Ada's member record
     const good = tileSignature('harbour-gate', '51.5', '-0.12345679', createdOn);
-    const query = (lat: string, lon: string, signature: string) => `?latitude=${lat}&longitude=${lon}&signature=${signature}`;
+    const query = (lat: string, lon: string, signature: string) =>
+      `?latitude=${lat}&longitude=${lon}&signature=${signature}`;
     expect((await run('harbour-gate', query('51.5', '-0.12345679', good))).result.Status).toBe(200);
     expect((await run('harbour-gate', query('51.5', '-0.12345679', 'forged'))).result.Status).toBe(403);
     const far = tileSignature('harbour-gate', '48.85', '2.35', createdOn);

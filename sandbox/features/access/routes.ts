@@ -4,7 +4,7 @@
 // integration being switched on, one-time values, input types and sizes.
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { bearerToken, requirePerson } from '../../auth';
+import { bearerToken } from '../../auth';
 import { badRequest, forbidden, notFound, unauthorized } from '../../errors';
 import { SPACE_PREFIX } from '../../hosts';
 import { escapeHtml, renderPage } from '../../pages';
@@ -27,7 +27,8 @@ const settingOn = (state: SandboxState, space: Space, name: string) =>
 const html = (reply: FastifyReply, status: number, title: string, body: string) =>
   reply.status(status).type('text/html; charset=utf-8').send(renderPage({ title, body }));
 
-const text = (reply: FastifyReply, value: boolean) => reply.type('text/plain; charset=utf-8').send(value ? 'True' : 'False');
+const text = (reply: FastifyReply, value: boolean) =>
+  reply.type('text/plain; charset=utf-8').send(value ? 'True' : 'False');
 
 /** Metres between two positions (haversine). */
 function distanceMetres(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) {
@@ -58,12 +59,16 @@ export function accessRoutes(app: FastifyInstance, state: SandboxState, access: 
 
   // Registration is a multipart form; its parser lives in this scope only.
   app.register(async (scope) => {
-    scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 64 * 1024 }, (request, body, done) => {
-      const boundary = boundaryOf(request.headers['content-type']);
-      const fields = boundary ? multipartFields(body as Buffer, boundary) : undefined;
-      if (!fields) done(badRequest('The form could not be read.'), undefined);
-      else done(null, fields);
-    });
+    scope.addContentTypeParser(
+      'multipart/form-data',
+      { parseAs: 'buffer', bodyLimit: 64 * 1024 },
+      (request, body, done) => {
+        const boundary = boundaryOf(request.headers['content-type']);
+        const fields = boundary ? multipartFields(body as Buffer, boundary) : undefined;
+        if (!fields) done(badRequest('The form could not be read.'), undefined);
+        else done(null, fields);
+      },
+    );
     scope.post(at('/integrations/salto2/AddDevice'), async (request: SpaceRequest) => {
       const { person, space } = saltoMember(request);
       const form = (request.body ?? {}) as Record<string, unknown>;
@@ -90,7 +95,8 @@ export function accessRoutes(app: FastifyInstance, state: SandboxState, access: 
     const raw = request.query.deviceid ?? '';
     if (!/^\d{1,9}$/.test(raw)) throw badRequest('deviceid must be a device id.');
     const device = access.devices.find((d) => d.id === Number(raw));
-    if (!device || device.personId !== person.Id || device.spaceId !== space.Id) throw notFound('There is no such device.');
+    if (!device || device.personId !== person.Id || device.spaceId !== space.Id)
+      throw notFound('There is no such device.');
     if (!access.saltoLinked.has(person.Id)) throw forbidden('Your Salto account is not linked to this space.');
     return { MKey: createHash('sha256').update(`${device.id}:${device.publicKey}`).digest('base64') };
   });
@@ -183,7 +189,8 @@ export function accessRoutes(app: FastifyInstance, state: SandboxState, access: 
     const personId = access.take(access.posTokens, token, space.Id);
     if (personId === undefined) throw unauthorized();
     const tablet = Number(deviceId);
-    if (!(access.seed.tablets[space.WebAddress] ?? []).includes(tablet)) throw notFound('There is no such tablet here.');
+    if (!(access.seed.tablets[space.WebAddress] ?? []).includes(tablet))
+      throw notFound('There is no such tablet here.');
     access.paired.set(tablet, personId);
     return { Paired: true, DeviceId: tablet };
   });
@@ -229,6 +236,9 @@ export function accessRoutes(app: FastifyInstance, state: SandboxState, access: 
     if (tile.refusal) return refuse(tile.refusal);
     access.runs.push({ tile: tile.id, personId: member.person.Id });
     const root = `${request.protocol}://${request.headers.host ?? ''}/`;
-    return { result: { Status: 200, RedirectURL: tile.redirect.replace('{root}', root), Message: '' }, tileName: tile.name };
+    return {
+      result: { Status: 200, RedirectURL: tile.redirect.replace('{root}', root), Message: '' },
+      tileName: tile.name,
+    };
   });
 }
