@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../../fixtures';
 import { buildSandbox } from '../../server';
@@ -32,7 +32,7 @@ type Call = (
   method: 'GET' | 'POST',
   url: string,
   extra?: { payload?: string; headers?: Record<string, string> },
-) => ReturnType<FastifyInstance['inject']>;
+) => Promise<LightMyRequestResponse>;
 
 async function as(email: string | undefined, space = 'veloria'): Promise<Call> {
   const token = email ? await tokenOf(email) : undefined;
