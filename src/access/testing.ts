@@ -73,7 +73,9 @@ export function accessHarness(rows: FlowRow[] = accessFlowRows): AccessHarness {
     store: app.store,
     dispatch: (action) => app.store.dispatch(action),
     state: () => app.store.getState(),
-    settle: (ms = 0) => vi.advanceTimersByTimeAsync(ms),
+    settle: async (ms = 0) => {
+      await vi.advanceTimersByTimeAsync(ms);
+    },
     of: (type) => seen.filter((a) => a.type === type),
     signIn(user = ADA, token = 'stored-token') {
       secure.data.set('token_data', JSON.stringify({ access_token: token, refresh_token: 'r', expires_in: 3_600_000 }));
