@@ -10,6 +10,7 @@ import { featureSeed } from './fixtures';
 import { galleryOf, homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { registerAccess, type AccessState } from './access';
 import { FeatureState } from './state';
 import { registerBilling, type BillingHandle } from './billing';
 import type { FeatureSeed } from './types';
@@ -28,6 +29,7 @@ export interface FeatureDeps {
 
 export interface FeatureHandle {
   data: FeatureState;
+  access: AccessState;
   /** Back to the seed, times fixed again against the clock. Call it with the sandbox's own reset. */
   reset(): void;
   /** The answer of "?_resource=Gallery" on a space: its pictures as paths on the space's web root. */
@@ -45,12 +47,15 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   notificationRoutes(app, deps.state, data);
   const billing = registerBilling(app, deps.state);
   communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
+  const access = registerAccess(app, deps.state);
   return {
     data,
+    access,
     reset: () => {
       data.reset();
       billing.reset();
       community.reset();
+      access.reset();
     },
     gallery: (space) => galleryOf(data, space),
     home: (space) => ({ ...billing.home(space) }),

@@ -38,8 +38,9 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['pricePlans', 'initial', 'initial', 'no'],
   ['products', 'initial', 'initial', 'no'],
   ['privateMessages', 'initial', 'no', 'initial'],
-  ['salto', 'no', 'no', 'no'],
-  ['brivo', 'no', 'no', 'no'],
+  // Door-access flags and passes are the signed-in member's.
+  ['salto', 'initial', 'initial', 'no'],
+  ['brivo', 'initial', 'initial', 'no'],
   ['tillWick', 'no', 'no', 'no'],
   ['okta', 'no', 'no', 'no'],
   ['deepLinks', 'initial', 'no', 'no'],
