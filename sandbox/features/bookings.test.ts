@@ -53,7 +53,6 @@ describe('booking endpoints', () => {
     [`/en/bookings/GetAvailabilityAtWithUser?startTime=${DAY}&guid=x&interval=15&rnd=1`, 'GET'],
     ['/en/bookings/newbookingjson', 'POST'],
     [`/en/floorplans/items?fromTime=${DAY}T09:00:00&toTime=${DAY}T10:00:00`, 'GET'],
-    ['/en/invoices', 'GET'],
   ] as const)('%s needs a bearer', async (url, method) => {
     expect((await app.inject({ method, url, headers: { host: on('veloria') } })).statusCode).toBe(401);
   });
@@ -155,9 +154,13 @@ describe('booking endpoints', () => {
 
   it('leaves one unpaid invoice for a paid resource, and books a desk of a floor plan by name', async () => {
     const ada = await as('ada@veloria.test');
+    const unpaid = async () =>
+      (await ada('GET', '/en/invoices')).json().UnPaidInvoices as Array<{ InvoiceNumber: string }>;
+    const before = await unpaid();
     const paid = (await ada('POST', '/en/bookings/newbookingjson', newBooking(3106, '15:00', '16:00'))).json();
     expect(paid).toMatchObject({ WasSuccessful: 1, Value: { CancelUnpaidInvoices: true } });
-    expect((await ada('GET', '/en/invoices')).json().UnPaidInvoices).toHaveLength(1);
+    const after = await unpaid();
+    expect(after).toHaveLength(before.length + 1);
     const desk = (
       await ada(
         'POST',

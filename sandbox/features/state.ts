@@ -1,4 +1,5 @@
 import type { Clock } from '../state';
+import type { CommunityData } from './community/data';
 import type { FeatureSeed, NotificationSeed, When } from './types';
 import { dayAt, plusHours } from './wallClock';
 
@@ -25,18 +26,6 @@ export interface BookingRow {
 
 export type Notification = NotificationSeed;
 
-/** An invoice a booking left to pay; the billing endpoints read and extend the same list. */
-export interface InvoiceRow {
-  Id: number;
-  UniqueId: string;
-  InvoiceNumber: string;
-  coworkerId: number;
-  spaceId: number;
-  Amount: number;
-  Paid: boolean;
-  bookingId?: number;
-}
-
 /**
  * The live data of the feature endpoints: the seed with its relative times fixed against the clock when
  * the sandbox starts (or is reset), plus what members change: visitors, notifications, avatars.
@@ -45,9 +34,7 @@ export class FeatureState {
   visitors: Visitor[] = [];
   bookings: BookingRow[] = [];
   notifications: Notification[] = [];
-  invoices: InvoiceRow[] = [];
   private nextBookingId = 1;
-  private nextInvoiceId = 1;
   /** Photos saved with a profile, by member record id. */
   avatars = new Map<number, Buffer>();
   private nextVisitorId = 1;
@@ -56,6 +43,8 @@ export class FeatureState {
   constructor(
     readonly seed: FeatureSeed,
     readonly clock: Clock,
+    /** The community's live threads, which the home dashboard features. */
+    readonly community?: CommunityData,
   ) {
     this.reset();
   }
@@ -76,21 +65,12 @@ export class FeatureState {
     this.notifications = seed.notifications;
     this.avatars.clear();
     this.nextVisitorId = Math.max(0, ...this.visitors.map((v) => v.Id)) + 1;
-    this.invoices = [];
     this.nextBookingId = Math.max(0, ...this.bookings.map((b) => b.Id)) + 1;
-    this.nextInvoiceId = 9001;
   }
 
   addBooking(booking: Omit<BookingRow, 'Id'>): BookingRow {
     const added = { Id: this.nextBookingId++, ...booking };
     this.bookings.push(added);
-    return added;
-  }
-
-  addInvoice(invoice: Omit<InvoiceRow, 'Id' | 'UniqueId' | 'InvoiceNumber'>): InvoiceRow {
-    const Id = this.nextInvoiceId++;
-    const added = { Id, UniqueId: `inv-${Id}-0000-4000-8000-000000000000`, InvoiceNumber: `INV-${Id}`, ...invoice };
-    this.invoices.push(added);
     return added;
   }
 

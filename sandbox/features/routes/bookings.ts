@@ -2,11 +2,13 @@
 // with its "TOO_SHORT" and "INVALID_SHIFT" answers, each resource's quarter-hour availability drawn from
 // the bookings and opening hours, new bookings (a paid resource leaves an unpaid invoice), the unpaid
 // invoices and the floor-plan items. Times are wall-clock texts compared as they stand, never converted.
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { badRequest } from '../../errors';
 import { SPACE_PREFIX } from '../../hosts';
 import type { SandboxState } from '../../state';
 import type { Space } from '../../types';
+import type { BillingState, InvoiceRow } from '../billing/state';
 import { bookingRules, floorplans, openingHours, resourceTypes } from '../fixtures/bookings';
 import { isRecord, memberOn, type SpaceRequest } from '../member';
 import type { BookingRow, FeatureState } from '../state';
@@ -187,7 +189,35 @@ function availability(features: FeatureState, resource: ResourceSeed, dayText: s
   });
 }
 
-export function bookingRoutes(app: FastifyInstance, state: SandboxState, features: FeatureState): void {
+/** The unpaid invoice a paid booking leaves, in the billing data the invoice endpoints serve. */
+function bookingInvoice(
+  billing: BillingState,
+  coworkerId: number,
+  spaceId: number,
+  description: string,
+  price: number,
+): InvoiceRow {
+  const Id = Math.max(9000, ...billing.invoices.map((i) => i.Id)) + 1;
+  return {
+    Id,
+    UniqueId: randomUUID(),
+    coworkerId,
+    spaceId,
+    InvoiceNumber: `B-${Id}`,
+    due: 0,
+    dueOn: billing.day(0),
+    paidOn: null,
+    refundedOn: null,
+    Lines: [{ Description: description, Quantity: 1, SubTotal: price, TaxAmount: 0 }],
+  };
+}
+
+export function bookingRoutes(
+  app: FastifyInstance,
+  state: SandboxState,
+  features: FeatureState,
+  billing: BillingState,
+): void {
   const listsOf = (space: Space, resources: ResourceSeed[]) => ({
     ResourceTypes: resourceTypes[space.WebAddress] ?? [],
     AllShifts: spaceResources(features, space).flatMap(shiftRecords),
@@ -281,13 +311,7 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState, feature
     }
     const price = rulesOf(resource).price;
     if (price !== undefined) {
-      features.addInvoice({
-        coworkerId: coworker.Id,
-        spaceId: space.Id,
-        Amount: price,
-        Paid: false,
-        bookingId: added.Id,
-      });
+      billing.invoices.push(bookingInvoice(billing, coworker.Id, space.Id, `${resource.Name} booking`, price));
       return { WasSuccessful: 1, Message: 'Your booking waits for payment.', Value: { CancelUnpaidInvoices: true } };
     }
     return { WasSuccessful: 1, Message: 'Your booking is confirmed.', Value: { CancelUnpaidInvoices: false } };
@@ -297,19 +321,6 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState, feature
   app.get(at('/bookings/pay'), async (request: SpaceRequest) => {
     memberOn(state, request);
     return {};
-  });
-
-  app.get(at('/invoices'), async (request: SpaceRequest) => {
-    const { space, coworker } = memberOn(state, request);
-    const unpaid = features.invoices.filter((i) => i.coworkerId === coworker.Id && i.spaceId === space.Id && !i.Paid);
-    return {
-      UnPaidInvoices: unpaid.map(({ Id, UniqueId, InvoiceNumber, Amount }) => ({
-        Id,
-        UniqueId,
-        InvoiceNumber,
-        Amount,
-      })),
-    };
   });
 
   app.get(at('/floorplans/items'), async (request: SpaceRequest) => {

@@ -7,7 +7,7 @@ import type { Business } from '../../core/session/slices/business';
 import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { QbListItem } from '../../kit/lists';
-import { businessRows } from '../../shell/picker';
+import { businessRows } from '../../shell';
 
 const ROW = 44;
 

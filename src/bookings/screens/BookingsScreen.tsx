@@ -1,7 +1,7 @@
 // The search results for the chosen window under a fixed header that changes the start and duration,
 // switches location and opens the filters. Every change of the window searches again for all cards.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useIntl } from 'react-intl';
