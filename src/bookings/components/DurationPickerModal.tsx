@@ -78,7 +78,11 @@ export function DurationPickerModal({ visible, hideModal }: DurationPickerModalP
           <Pressable accessibilityRole="button" onPress={() => setPicking(true)} style={styles.endButton}>
             <Text style={styles.endText}>{end.format('LT')}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={hideModal} style={[styles.done, { backgroundColor: themeValue('$primaryColor') }]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={hideModal}
+            style={[styles.done, { backgroundColor: themeValue('$primaryColor') }]}
+          >
             <Text style={styles.doneText}>{intl.formatMessage(m.done)}</Text>
           </Pressable>
         </View>

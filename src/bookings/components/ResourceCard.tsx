@@ -62,7 +62,9 @@ function ResourceCardView({ resource, startTime, endTime, onPress, onBookNowPres
     foot = (
       <Pressable accessibilityRole="button" onPress={() => setPicking(true)} style={styles.shiftButton}>
         <Text style={styles.shiftText}>
-          {item.IsAvailable ? `${hourMinuteOf(startTime)} - ${hourMinuteOf(endTime)}` : intl.formatMessage(m.selectAShift)}
+          {item.IsAvailable
+            ? `${hourMinuteOf(startTime)} - ${hourMinuteOf(endTime)}`
+            : intl.formatMessage(m.selectAShift)}
         </Text>
         <Icon family="lineawesome" name="caret-down" size={20} color="#ffffff" />
       </Pressable>
@@ -121,7 +123,9 @@ function ResourceCardView({ resource, startTime, endTime, onPress, onBookNowPres
           </Pressable>
         )}
       </View>
-      {hasShifts ? <ShiftPickerModal isVisible={picking} resourceID={item.Id} hidePicker={() => setPicking(false)} /> : null}
+      {hasShifts ? (
+        <ShiftPickerModal isVisible={picking} resourceID={item.Id} hidePicker={() => setPicking(false)} />
+      ) : null}
     </View>
   );
 }
@@ -153,7 +157,13 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 40, backgroundColor: '#ffffff' },
   panelTitle: { color: '#ffffff', fontSize: 12 },
   panelText: { color: '#ffffff', fontSize: 14 },
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  bar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
   name: { color: '#ffffff', fontSize: 16 },
   bookNow: { paddingHorizontal: 20, height: 40, justifyContent: 'center', borderRadius: 2 },
   bookNowText: { color: '#ffffff', fontSize: 15 },

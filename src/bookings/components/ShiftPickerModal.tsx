@@ -43,7 +43,9 @@ export function ShiftPickerModal({ isVisible, resourceID, hidePicker }: ShiftPic
     }
     const window = shiftWindow(startTime, shift);
     if (window) {
-      dispatch(actionCreators.fetchResources({ startTime: window.startTime, endTime: window.endTime, background: true }));
+      dispatch(
+        actionCreators.fetchResources({ startTime: window.startTime, endTime: window.endTime, background: true }),
+      );
       dispatch(actionCreators.setStartTime(window));
       dispatch(actionCreators.setCurrentShift({ currentShift: shift.Name }));
     }

@@ -8,7 +8,16 @@ import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { durationHours } from '../../core/time/bookingTime';
 import { RangeSlider } from '../../kit/slider';
-import { DAY_WIDTH, firstScrollOffset, hourLabel, isSlotTaken, isWholeHour, SLOT_WIDTH, slotPosition, thumbTime } from '../grid';
+import {
+  DAY_WIDTH,
+  firstScrollOffset,
+  hourLabel,
+  isSlotTaken,
+  isWholeHour,
+  SLOT_WIDTH,
+  slotPosition,
+  thumbTime,
+} from '../grid';
 import type { Resource } from '../schemas';
 
 const SETTLE_MS = 1200;
@@ -122,15 +131,27 @@ export const TimeSlotGrid = memo(TimeSlotGridView);
 const styles = StyleSheet.create({
   row: { height: 60, flexGrow: 0 },
   day: { width: DAY_WIDTH, height: 60, flexDirection: 'row' },
-  column: { width: SLOT_WIDTH, height: 60, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: 'rgba(255,255,255,0.5)' },
+  column: {
+    width: SLOT_WIDTH,
+    height: 60,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: 'rgba(255,255,255,0.5)',
+  },
   hourEdge: { borderLeftColor: '#ffffff', borderLeftWidth: 1 },
   label: { position: 'absolute', top: 0, left: 2, width: 40, color: '#ffffff', fontSize: 11 },
   block: { position: 'absolute', top: 20, left: 0, right: 0, height: 40 },
   taken: { backgroundColor: 'rgba(240,60,30,.6)' },
   slider: { position: 'absolute', top: 0, left: 0, width: DAY_WIDTH, height: 60 },
-  sliderContainer: { height: 60, justifyContent: 'center', paddingTop: 20 },
+  sliderContainer: { height: 40, marginTop: 20 },
   track: { height: 40, backgroundColor: 'transparent' },
   selected: { backgroundColor: 'rgba(127,255,212,.5)' },
   unselected: { backgroundColor: 'transparent' },
-  marker: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#f8f8f8', borderWidth: 1, borderColor: '#9e9e9e' },
+  marker: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#f8f8f8',
+    borderWidth: 1,
+    borderColor: '#9e9e9e',
+  },
 });

@@ -95,7 +95,9 @@ export function BookingsScreen() {
           onPress={() => debouncedPush(navigation, 'ResourceFilterScreen')}
           style={[h.filterButton, filtered ? h.filterButtonOn : null]}
         >
-          <Text style={[h.filterText, { color: filtered ? '#212121' : '#ffffff' }]}>{intl.formatMessage(m.filterResources)}</Text>
+          <Text style={[h.filterText, { color: filtered ? '#212121' : '#ffffff' }]}>
+            {intl.formatMessage(m.filterResources)}
+          </Text>
           <Icon family="lineawesome" name="filter" size={16} color={filtered ? '#212121' : '#ffffff'} />
         </Pressable>
       </View>
