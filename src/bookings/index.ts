@@ -28,6 +28,14 @@ export const bookingsFeature = {
     myBookingCreators,
     floorplanCreators,
   },
-  routes: ['ResourceGroupsScreen', 'BookingsScreen', 'ResourceFilterScreen', 'ResourceDetailsScreen'],
+  routes: [
+    'ResourceGroupsScreen',
+    'BookingsScreen',
+    'ResourceFilterScreen',
+    'ResourceDetailsScreen',
+    'BookingConfirmationScreen',
+    'AddGuestScreen',
+    'AddProductScreen',
+  ],
   screens: () => import('./screens'),
 } satisfies FeatureDescription;

@@ -3,3 +3,6 @@ export { ResourceGroupsScreen } from './ResourceGroupsScreen';
 export { BookingsScreen } from './BookingsScreen';
 export { ResourceFilterScreen } from './ResourceFilterScreen';
 export { ResourceDetailsScreen } from './ResourceDetailsScreen';
+export { BookingConfirmationScreen } from './BookingConfirmationScreen';
+export { AddGuestScreen } from './AddGuestScreen';
+export { AddProductScreen } from './AddProductScreen';
