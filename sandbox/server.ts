@@ -122,8 +122,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   signedInPageRoutes(app, state, lifetimes);
   registerAuthPages(app, { state });
   const resetUsers = userRoutes(app, state);
-  const features = registerFeatureRoutes(app, { state });
-  spaceRoutes(app, state, 5 * 60 * 1000, features.gallery);
+  // The hub is registered below; comments reach it only once requests come in.
+  const features = registerFeatureRoutes(app, {
+    state,
+    hubSend: (person, method, args) => hub.send(String(person), method, args),
+  });
+  spaceRoutes(app, state, 5 * 60 * 1000, features.gallery, features.home);
   const hub = await registerHub(app, {
     ...hubDepsFromState(state),
     rootHostname: platformHost,
