@@ -1,12 +1,11 @@
 // The wait for a space's settings between signing in (or switching spaces) and the member side.
-import { ActivityIndicator, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { useIntl } from 'react-intl';
+import { useEffect } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { LOGIN_BACKGROUND_PATH } from '../../images';
-import { loadingMessages } from '../messages';
 import type { MainRoutes } from '../navigation/MainNavigator';
+import { MemberFrame } from '../navigation/memberFrame';
 import type { ShellState } from '../shellState';
 import { useStoreTransition } from '../storeWatch';
+import { LoadingView } from './LoadingView';
 
 export type LoadingMove = { to: 'GuestArea' } | { to: 'MemberArea'; params?: { bookingScreen: true } };
 
@@ -24,7 +23,10 @@ export function loadingMove(
 }
 
 export function LoadingScreen({ navigation, route }: StackScreenProps<MainRoutes, 'LoadingScreen'>) {
-  const intl = useIntl();
+  // The member area's chunk arrives while the settings load, if the sign-in form left it unfetched.
+  useEffect(() => {
+    void MemberFrame.preload().catch(() => {});
+  }, []);
   useStoreTransition<ShellState, { isLoggedIn: boolean; isLoadingConfig: boolean }>(
     (s) => ({ isLoggedIn: s.auth.isLoggedIn, isLoadingConfig: s.business.isLoadingConfig }),
     (before, after) => {
@@ -34,18 +36,5 @@ export function LoadingScreen({ navigation, route }: StackScreenProps<MainRoutes
     },
   );
 
-  return (
-    <ImageBackground source={LOGIN_BACKGROUND_PATH} blurRadius={1} style={styles.fill}>
-      <View style={[styles.fill, styles.overlay]}>
-        <Text style={styles.text}>{intl.formatMessage(loadingMessages.loadingConfig)}</Text>
-        <ActivityIndicator size="large" color="#ffffff" />
-      </View>
-    </ImageBackground>
-  );
+  return <LoadingView />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%', height: '100%' },
-  overlay: { backgroundColor: 'rgba(0,0,0,.7)', justifyContent: 'center', alignItems: 'center' },
-  text: { color: '#ffffff', fontSize: 18, marginBottom: 10 },
-});
