@@ -16,6 +16,7 @@ import {
 import { mapFlowRows } from '../../shell/map';
 import { notificationFlowRows } from '../../shell/notifications/flows';
 import { accountFlowRows } from '../session/accountFlows';
+import { bookingsFeature } from '../../bookings';
 import type { Action } from './action';
 import type { FlowRow } from './flowRow';
 
@@ -57,6 +58,8 @@ export const flowTable: readonly FlowRow[] = [
   ...notificationFlowRows,
   // Shell: the dormant network map and locations
   ...mapFlowRows,
+  // Features, through their doors
+  ...bookingsFeature.flows,
 ];
 
 export type FlowErrorReporter = (error: unknown, row: FlowRow) => void;
