@@ -14,6 +14,7 @@ import { isGuestBackStop } from './guestBack';
 import { GuestSignInStack } from './GuestSignInStack';
 import type { MainRoutes } from './MainNavigator';
 import { MemberFrame } from './memberFrame';
+import { applyRootMove, rootMove, selectRootWatch, type RootWatch } from './rootPhase';
 
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
@@ -57,11 +58,8 @@ export function GuestArea({ navigation }: StackScreenProps<MainRoutes, 'GuestAre
     return () => task.cancel();
   }, []);
 
-  useStoreTransition<ShellState, boolean>(
-    (s) => s.auth.isLoggedIn,
-    (before, after) => {
-      if (!before && after) navigation.replace('LoadingScreen');
-    },
+  useStoreTransition<ShellState, RootWatch>(selectRootWatch, (before, after) =>
+    applyRootMove(navigation, rootMove('guest', before, after)),
   );
 
   return (
