@@ -14,6 +14,14 @@ export const billingFeature = {
   },
   flows: billingFlowRows,
   creators: { invoiceCreators, productStoreCreators, pricePlanCreators },
+  routes: [
+    'PaymentsScreen',
+    'InvoiceScreen',
+    'PayInvoiceScreen',
+    'CardScreen',
+    'UpdateCardDetailsScreen',
+  ],
+  screens: () => import('./screens'),
 } satisfies FeatureDescription;
 
 // The payment-page reader, shared by the event order and the signup payment.
