@@ -20,6 +20,11 @@ export const billingFeature = {
     'PayInvoiceScreen',
     'CardScreen',
     'UpdateCardDetailsScreen',
+    'PricePlanScreen',
+    'PlanDetailsScreen',
+    'ChoosePlanScreen',
+    'TermsScreen',
+    'CancelPricePlanScreen',
   ],
   screens: () => import('./screens'),
 } satisfies FeatureDescription;

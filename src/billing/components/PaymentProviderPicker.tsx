@@ -11,7 +11,12 @@ export interface PaymentProviderPickerProps {
   onItemPress: (option: PaymentProvider) => void;
 }
 
-export function PaymentProviderPicker({ modalVisible, hidePicker, optionArray, onItemPress }: PaymentProviderPickerProps) {
+export function PaymentProviderPicker({
+  modalVisible,
+  hidePicker,
+  optionArray,
+  onItemPress,
+}: PaymentProviderPickerProps) {
   return (
     <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={hidePicker}>
       <Pressable style={memberStyles.modalBackground} onPress={hidePicker} testID="payment-picker-backdrop">

@@ -16,7 +16,12 @@ export const PricePlanRow = memo(function PricePlanRow({ plan, onOpen }: PricePl
   const contract = plan.item;
   const price = priceText(contract.Tariff, contract.PriceFormatted);
   return (
-    <Pressable role="button" testID="price-plan-row" onPress={() => onOpen(plan)} style={[memberStyles.card, styles.card]}>
+    <Pressable
+      role="button"
+      testID="price-plan-row"
+      onPress={() => onOpen(plan)}
+      style={[memberStyles.card, styles.card]}
+    >
       <Text style={memberStyles.h3}>{contract.Tariff.Name}</Text>
       <Text style={memberStyles.mainTextGray}>{intl.formatMessage(price.message, price.values)}</Text>
       {planDateLines(contract, Date.now()).map((line) => (

@@ -16,7 +16,14 @@ import { emailPdf, fetchInvoice } from '../actions';
 import { PaymentProviderPicker } from '../components/PaymentProviderPicker';
 import { useStackNavigation } from '../hooks';
 import { invoiceMessages as m } from '../messages';
-import { SECTION_TITLES, cleanDescription, invoiceCardPage, invoiceSections, paymentProviders, type PaymentProvider } from '../rules';
+import {
+  SECTION_TITLES,
+  cleanDescription,
+  invoiceCardPage,
+  invoiceSections,
+  paymentProviders,
+  type PaymentProvider,
+} from '../rules';
 
 type Params = { invoiceID?: unknown; invoiceUniqueId?: unknown; webAddress?: unknown };
 
@@ -111,7 +118,9 @@ export function InvoiceScreen() {
           title={
             <View style={memberStyles.row}>
               <Text style={[memberStyles.h1, styles.title]}>{intl.formatMessage(m.invoiceScreenTitle)}</Text>
-              {invoice.Paid ? <Text style={[memberStyles.h2, styles.paidTag]}>{intl.formatMessage(m.cappedPaid)}</Text> : null}
+              {invoice.Paid ? (
+                <Text style={[memberStyles.h2, styles.paidTag]}>{intl.formatMessage(m.cappedPaid)}</Text>
+              ) : null}
             </View>
           }
           subtitle={<Text style={memberStyles.h2}>{String(invoice.InvoiceNumber)}</Text>}

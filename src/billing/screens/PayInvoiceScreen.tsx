@@ -96,9 +96,13 @@ export function PayInvoiceScreen() {
         <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
         <PageHeader
           title={intl.formatMessage(m.payInvoiceScreenTitle)}
-          subtitle={intl.formatMessage(m.payInvoiceScreenSubtitle, { invoiceNumber: String(params.invoiceNumber ?? '') })}
+          subtitle={intl.formatMessage(m.payInvoiceScreenSubtitle, {
+            invoiceNumber: String(params.invoiceNumber ?? ''),
+          })}
         />
-        {processing ? <ActivityIndicator size="large" color={themeValue('$primaryColor')} testID="payment-processing" /> : null}
+        {processing ? (
+          <ActivityIndicator size="large" color={themeValue('$primaryColor')} testID="payment-processing" />
+        ) : null}
       </View>
       <SessionWebView
         ref={webView}

@@ -120,7 +120,10 @@ export function PricePlanScreen() {
         ListEmptyComponent={loading ? null : <ZeroCase text={intl.formatMessage(m.productsEmpty)} />}
         ListFooterComponent={spinner}
       />
-      <AddButton label={intl.formatMessage(m.products)} onPress={() => debouncedPush(navigation, 'OrderSummaryScreen')} />
+      <AddButton
+        label={intl.formatMessage(m.products)}
+        onPress={() => debouncedPush(navigation, 'OrderSummaryScreen')}
+      />
     </View>
   );
 

@@ -41,9 +41,11 @@ export function UpdateCardDetailsScreen() {
             actionCreators.newNotification({ M: 'SUCCESS', A: { Message: intl.formatMessage(m.cardDetailsChanged) } }),
           );
         } else if (outcome === 'cancelled') {
-          alerts.alert(intl.formatMessage(m.paymentDetailsError), intl.formatMessage(m.paymentDetailsErrorDescription), [
-            { text: intl.formatMessage(m.ok) },
-          ]);
+          alerts.alert(
+            intl.formatMessage(m.paymentDetailsError),
+            intl.formatMessage(m.paymentDetailsErrorDescription),
+            [{ text: intl.formatMessage(m.ok) }],
+          );
         }
       }
     },
@@ -63,7 +65,9 @@ export function UpdateCardDetailsScreen() {
         ref={webView}
         webviewURL={url}
         startInLoadingState={false}
-        onShouldStartLoadWithRequest={(page) => readPaymentAddress('cardPage', page.url, spaceOriginOf(webAddress)).allow}
+        onShouldStartLoadWithRequest={(page) =>
+          readPaymentAddress('cardPage', page.url, spaceOriginOf(webAddress)).allow
+        }
         onNavigationStateChange={onNavigation}
         testID="card-page"
       />

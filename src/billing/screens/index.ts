@@ -4,3 +4,8 @@ export { InvoiceScreen } from './InvoiceScreen';
 export { PayInvoiceScreen } from './PayInvoiceScreen';
 export { PaymentsScreen } from './PaymentsScreen';
 export { UpdateCardDetailsScreen } from './UpdateCardDetailsScreen';
+export { CancelPricePlanScreen } from './CancelPricePlanScreen';
+export { ChoosePlanScreen } from './ChoosePlanScreen';
+export { PlanDetailsScreen } from './PlanDetailsScreen';
+export { PricePlanScreen } from './PricePlanScreen';
+export { TermsScreen } from './TermsScreen';
