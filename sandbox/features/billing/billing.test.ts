@@ -38,7 +38,7 @@ async function pageSession(email: string, space: string) {
   const { Value } = (await call('POST', space, '/api/sys/users/token/refresh')).json<{ Value: string }>();
   const login = await app.inject({
     method: 'GET',
-    url: `/en/user/login?t=${Value}&redirectUrl=%2F`,
+    url: `/en/user/login?t=${encodeURIComponent(Value)}&redirectUrl=%2F`,
     headers: { host: on(space) },
   });
   const cookie = String(login.headers['set-cookie']).split(';')[0];
