@@ -16,6 +16,7 @@ import {
 import { mapFlowRows } from '../../shell/map';
 import { notificationFlowRows } from '../../shell/notifications/flows';
 import { accountFlowRows } from '../session/accountFlows';
+import { membersFeature } from '../../members';
 import type { Action } from './action';
 import type { FlowRow } from './flowRow';
 
@@ -57,6 +58,8 @@ export const flowTable: readonly FlowRow[] = [
   ...notificationFlowRows,
   // Shell: the dormant network map and locations
   ...mapFlowRows,
+  // Members: the directory and check-in
+  ...membersFeature.flows,
 ];
 
 export type FlowErrorReporter = (error: unknown, row: FlowRow) => void;
