@@ -7,6 +7,7 @@ import { featureSeed } from './fixtures';
 import { galleryOf, homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { membersRoutes } from './members/routes';
 import { FeatureState } from './state';
 import type { FeatureSeed } from './types';
 
@@ -33,9 +34,13 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   homeRoutes(app, deps.state, data);
   profileRoutes(app, deps.state, data);
   notificationRoutes(app, deps.state, data);
+  const members = membersRoutes(app, deps.state, data);
   return {
     data,
-    reset: () => data.reset(),
+    reset: () => {
+      data.reset();
+      members.reset();
+    },
     gallery: (space) => galleryOf(data, space),
   };
 }

@@ -84,11 +84,13 @@ export function signedInPageRoutes(app: FastifyInstance, state: SandboxState, li
       expiresAt: state.clock.now() + PAGE_SESSION_MS,
     });
     const origin = `${request.protocol}://${request.headers.host ?? ''}`;
-    return reply
-      // The app shows these pages in a frame of another site: the cookie must be allowed there, and is kept
-      // apart per embedding site (Partitioned) so it never follows the member elsewhere.
-      .header('set-cookie', `${PAGE_SESSION_COOKIE}=${session}; Path=/; HttpOnly; Secure; SameSite=None; Partitioned`)
-      .redirect(safeRedirect(request.query.redirectUrl, origin), 302);
+    return (
+      reply
+        // The app shows these pages in a frame of another site: the cookie must be allowed there, and is kept
+        // apart per embedding site (Partitioned) so it never follows the member elsewhere.
+        .header('set-cookie', `${PAGE_SESSION_COOKIE}=${session}; Path=/; HttpOnly; Secure; SameSite=None; Partitioned`)
+        .redirect(safeRedirect(request.query.redirectUrl, origin), 302)
+    );
   });
 
   app.get(`${SPACE_PREFIX}/:space/login/sso`, async (request: SpaceRequest, reply) => {

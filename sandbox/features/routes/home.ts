@@ -161,7 +161,8 @@ export function homeRoutes(app: FastifyInstance, state: SandboxState, features: 
   // Resource, blog and event pictures: the platform draws them from its uploads; here each is a plain
   // picture naming what it shows. Event pictures and business logos live on the public-image host, which
   // the sandbox serves on its platform root.
-  const picture = (label: string, colours: [string, string]) =>
+  const picture =
+    (label: string, colours: [string, string]) =>
     async (request: FastifyRequest<{ Querystring: { id?: string } }>, reply: FastifyReply) => {
       const id = request.query.id ?? '';
       if (!/^\d+$/.test(id)) throw badRequest('id must be a number.');
