@@ -2,6 +2,7 @@
 // folder only through what is exported here.
 import type { FeatureDescription } from '../core/store/feature';
 import { invoiceCreators, productStoreCreators, pricePlanCreators } from './actions';
+import { billingFlowRows } from './flows';
 import { invoicesSlice, pricePlansSlice, productsSlice } from './slice';
 
 export const billingFeature = {
@@ -11,7 +12,7 @@ export const billingFeature = {
     pricePlans: pricePlansSlice,
     products: productsSlice,
   },
-  flows: [],
+  flows: billingFlowRows,
   creators: { invoiceCreators, productStoreCreators, pricePlanCreators },
 } satisfies FeatureDescription;
 

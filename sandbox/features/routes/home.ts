@@ -8,6 +8,7 @@ import type { Space } from '../../types';
 import { memberOn, spaceOf, type SpaceRequest } from '../member';
 import type { BookingRow, FeatureState } from '../state';
 import type { Amenity, ResourceSeed } from '../types';
+import { featuredThreads } from '../community/records';
 import { wallClock } from '../wallClock';
 
 const at = (path: string) => `${SPACE_PREFIX}/:space${path}`;
@@ -98,7 +99,9 @@ export function homeRoutes(app: FastifyInstance, state: SandboxState, features: 
         FromTime: b.FromTime,
         ToTime: b.ToTime,
       })),
-      Threads: (features.seed.threads[root] ?? []).map(({ posted, ...t }) => ({ ...t, PostedOn: features.at(posted) })),
+      Threads: features.community
+        ? featuredThreads(features.community, space)
+        : (features.seed.threads[root] ?? []).map(({ posted, ...t }) => ({ ...t, PostedOn: features.at(posted) })),
       Events: (features.seed.events[root] ?? []).map(({ start, ...e }) => ({ ...e, StartDate: features.at(start) })),
       NewMembers: newMembers.map((c) => ({
         Id: c.Id,
