@@ -19,3 +19,4 @@ export type {
 } from './types';
 export { guidOf, integerId } from './ids';
 export { id, listOf, optionalText, parseList, parseRecord, text } from './parse';
+export { parseNetwork } from './schemas';

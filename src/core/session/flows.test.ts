@@ -204,6 +204,23 @@ describe('loginRequest', () => {
       { title: 'Server Error' },
     ],
     [
+      'a second network does not answer as a list (503)',
+      () => {
+        tokenService({ password: { body: TOKENS } });
+        platform({ networks: { north: [north] } });
+        fake.on('GET', networkUrl('south'), { status: 503 });
+      },
+      { title: 'Login error' },
+    ],
+    [
+      'login/me lists no usable membership',
+      () => {
+        tokenService({ password: { body: TOKENS } });
+        platform({ me: { User: USER, AllCoworkers: [null] } });
+      },
+      { title: 'Login error' },
+    ],
+    [
       'the first space is not in its network',
       () => {
         tokenService({ password: { body: TOKENS } });
@@ -220,6 +237,18 @@ describe('loginRequest', () => {
     expect(alertShown().title).toBe(alert.title);
     expect(secure.data.has('token_data')).toBe(false);
   });
+});
+
+it('signs in past null entries in the memberships and the networks', async () => {
+  tokenService({ password: { body: TOKENS } });
+  platform({
+    me: { User: USER, AllCoworkers: [null, membership(north), 'x'] },
+    networks: { north: [null, north, { Name: 'no id' }, northAnnex] },
+  });
+  dispatch(ActionTypes.LOGIN_REQUEST, { email: USER.Email, password: 'pw' });
+  await settle();
+  expect(state().auth.isLoggedIn).toBe(true);
+  expect(state().business.businesses.map((b) => b.Id)).toEqual([10, 11]);
 });
 
 describe('white-label build', () => {

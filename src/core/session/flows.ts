@@ -13,6 +13,7 @@ import {
   isConfigFailure,
   isConfigRefusal,
   isTokenRefusal,
+  parseNetwork,
   spaceAddress,
   type Business,
   type BusinessSetting,
@@ -31,7 +32,6 @@ import { getBusinesses } from '../store/selectors';
 import { tabs } from '../../platform/tabs';
 import type { RootState } from '../store/rootReducer';
 import { fetchCustomFieldsOf, fetchProfileCustomFieldsOf } from './accountCalls';
-import { flattenBusinesses } from './flattenBusinesses';
 import messages from './messages';
 import { FLOOR_WAIT_MS, refreshWait } from './tokenTiming';
 
@@ -85,7 +85,7 @@ export function* fetchWhiteLabelConfig(action: Action<Pick<Business, 'WebAddress
   yield put({
     type: ActionTypes.FETCH_WHITE_LABEL_CONFIG_COMPLETE,
     // A failed network list leaves an empty network rather than no list at all.
-    payload: { businessConfig: config, networkBusinesses: flattenBusinesses<Business>(network) ?? [] },
+    payload: { businessConfig: config, networkBusinesses: parseNetwork(network) ?? [] },
   });
   yield put({ type: ActionTypes.CHECK_TOKEN });
 }
@@ -128,13 +128,15 @@ function* membershipBusinesses(
       call(accessServer, spaceAddress(coworker.InvoicingBusiness?.WebAddress, NETWORK_ENDPOINT), 'GET'),
     ),
   );
-  const failed = answers.find((answer) => !Array.isArray(answer));
-  if (failed !== undefined) {
-    // false was reported by the request layer already; an unmapped status was not.
-    yield call(signInFailed, failed === false ? undefined : messages.loginError, text(messages.accountNotLoaded));
+  // Every network must answer: signing in with some of them would hide the other spaces without a word.
+  const failed = answers.findIndex((answer) => !Array.isArray(answer));
+  if (failed >= 0) {
+    // false was reported by the request layer already; an unmapped status (503 and the like) was not.
+    const reported = answers[failed] === false;
+    yield call(signInFailed, reported ? undefined : messages.loginError, text(messages.accountNotLoaded));
     return null;
   }
-  const Businesses = flattenBusinesses<Business>(answers) ?? [];
+  const Businesses = parseNetwork(answers) ?? [];
   const firstId = coworkers[0]?.InvoicingBusiness?.Id;
   const DefaultBusiness = Businesses.find((business) => business?.Id === firstId);
   if (firstId === undefined || !DefaultBusiness) {
