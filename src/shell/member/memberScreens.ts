@@ -2,7 +2,11 @@
 // page under its own name until its feature lands; each feature adds its screens to this table.
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
+<<<<<<< HEAD
 import { billingFeature } from '../../billing';
+=======
+import { bookingsFeature } from '../../bookings';
+>>>>>>> book
 import type { FeatureDescription } from '../../core/store/feature';
 import { HomeScreen } from '../home/screens/HomeScreen';
 import { NotificationsListScreen } from '../notifications/screens/NotificationsListScreen';
@@ -19,6 +23,7 @@ const memberScreens: Readonly<Record<string, MemberScreenComponent>> = {
   ZoomSignInScreen,
 };
 
+<<<<<<< HEAD
 // Features whose screens come from their door, each a chunk loaded the first time one is shown.
 const featureDoors: readonly FeatureDescription[] = [billingFeature];
 
@@ -39,4 +44,27 @@ function fromDoor(routeName: string): MemberScreenComponent | undefined {
 
 export function memberScreen(routeName: string): MemberScreenComponent {
   return memberScreens[routeName] ?? fromDoor(routeName) ?? MemberPendingScreen;
+=======
+/** A feature's route drawn from its screens chunk, loaded the first time one of them opens. */
+function featureRoute(feature: FeatureDescription, routeName: string): MemberScreenComponent {
+  const Screen = lazy(async () => {
+    const screens = feature.screens ? await feature.screens() : {};
+    return { default: (screens[routeName] ?? MemberPendingScreen) as ComponentType<object> };
+  });
+  function FeatureRoute(props: object) {
+    return createElement(Suspense, { fallback: null }, createElement(Screen, props));
+  }
+  FeatureRoute.displayName = routeName;
+  return FeatureRoute as MemberScreenComponent;
+}
+
+const featureScreens: Readonly<Record<string, MemberScreenComponent>> = Object.fromEntries(
+  [bookingsFeature as FeatureDescription].flatMap((feature) =>
+    (feature.routes ?? []).map((route) => [route, featureRoute(feature, route)]),
+  ),
+);
+
+export function memberScreen(routeName: string): MemberScreenComponent {
+  return memberScreens[routeName] ?? featureScreens[routeName] ?? MemberPendingScreen;
+>>>>>>> book
 }
