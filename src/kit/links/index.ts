@@ -5,3 +5,15 @@ export { HtmlView } from './HtmlView';
 export type { HtmlViewProps } from './HtmlView';
 export type { TagStyles } from './cssRules';
 export { linkMessages } from './messages';
+export { isAllowedPlayer, isAllowedVideo, pictureBox } from './mediaRules';
+export type { MediaBox } from './mediaRules';
+export {
+  escapeMentionName,
+  isProfileLink,
+  mentionHref,
+  mentionMarkup,
+  mentionsToLinks,
+  mentionsToPlain,
+  profileIdFromLink,
+} from './mentions';
+export { decodeEntities, linkifyHtml, mapHtmlText, memberHtml } from './htmlText';
