@@ -18,7 +18,7 @@ import { alerts } from '../../platform/alert';
 import { digest } from '../../platform/digest';
 import { launchLinks, openLink } from '../../platform/linking';
 import { runDeepLinkActionComplete, runDeepLinkActionError } from '../actions';
-import { bookingWindow } from '../bookingWindow';
+import { defaultWindow } from '../../core/time/bookingTime';
 import { coordinateText, redirectQuery } from './coordinates';
 import { parseTileLink, tilePath, type TileLink } from './tileLink';
 
@@ -88,7 +88,7 @@ function* spaceResources(): SagaIterator<Array<{ Id?: unknown }>> {
 }
 
 function* bookResource(resourceId: string): SagaIterator {
-  yield put(actionCreators.setStartTime(bookingWindow()));
+  yield put(actionCreators.setStartTime(defaultWindow()));
   const id = Number.parseInt(resourceId, 10);
   const resources: Array<{ Id?: unknown }> = yield call(spaceResources);
   if (!Number.isFinite(id) || !resources.some((resource) => resource.Id === id)) {
