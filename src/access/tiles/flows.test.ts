@@ -154,7 +154,9 @@ describe('a booking redirect', () => {
   it('sets the window and, with the resource held, completes without a notice', async () => {
     const bookings = h.state().bookings;
     h.stop();
-    h = accessHarness(undefined, { bookings: { ...bookings, beaconResources: [{ Id: 42, UniqueId: 'u-42' }] as never } });
+    h = accessHarness(undefined, {
+      bookings: { ...bookings, beaconResources: [{ Id: 42, UniqueId: 'u-42' }] as never },
+    });
     h.signIn();
     h.dispatch({ type: ActionTypes.FETCH_PROFILE_COMPLETE, payload: { profile: { CreatedOn: CREATED_ON } } });
     h.http.on('GET', read('book'), { body: {} });

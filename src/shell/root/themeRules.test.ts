@@ -24,12 +24,54 @@ describe('themeStep', () => {
   const white = { ...build, whiteLabel: 'true' };
 
   it.each([
-    ['a load that brings settings rebuilds from them', base, { ...base, isLoadingConfig: false, businessConfig: config }, generic, { $theme: 9, $primaryColor: '#123456' }, true],
-    ['a load that ends empty keeps the theme but reinstalls the text style', base, { ...base, isLoadingConfig: false }, generic, undefined, true],
-    ['a log-out in a generic build returns to the build theme', { ...base, isLoadingConfig: false }, { ...base, isLoadingConfig: false, isLoggedIn: false }, generic, { $theme: 0, $primaryColor: '#FF9C00' }, false],
-    ['a log-out in a white-label build keeps the theme', { ...base, isLoadingConfig: false }, { ...base, isLoadingConfig: false, isLoggedIn: false }, white, undefined, false],
-    ['a log-out in a build with another whiteLabel value keeps the theme', { ...base, isLoadingConfig: false }, { ...base, isLoadingConfig: false, isLoggedIn: false }, { ...build, whiteLabel: 'yes' }, undefined, false],
-    ['the public side returns to the build theme in any build', { ...base, isLoadingConfig: false }, { ...base, isLoadingConfig: false, memberAccessingPublicSide: true }, white, { $theme: 0 }, false],
+    [
+      'a load that brings settings rebuilds from them',
+      base,
+      { ...base, isLoadingConfig: false, businessConfig: config },
+      generic,
+      { $theme: 9, $primaryColor: '#123456' },
+      true,
+    ],
+    [
+      'a load that ends empty keeps the theme but reinstalls the text style',
+      base,
+      { ...base, isLoadingConfig: false },
+      generic,
+      undefined,
+      true,
+    ],
+    [
+      'a log-out in a generic build returns to the build theme',
+      { ...base, isLoadingConfig: false },
+      { ...base, isLoadingConfig: false, isLoggedIn: false },
+      generic,
+      { $theme: 0, $primaryColor: '#FF9C00' },
+      false,
+    ],
+    [
+      'a log-out in a white-label build keeps the theme',
+      { ...base, isLoadingConfig: false },
+      { ...base, isLoadingConfig: false, isLoggedIn: false },
+      white,
+      undefined,
+      false,
+    ],
+    [
+      'a log-out in a build with another whiteLabel value keeps the theme',
+      { ...base, isLoadingConfig: false },
+      { ...base, isLoadingConfig: false, isLoggedIn: false },
+      { ...build, whiteLabel: 'yes' },
+      undefined,
+      false,
+    ],
+    [
+      'the public side returns to the build theme in any build',
+      { ...base, isLoadingConfig: false },
+      { ...base, isLoadingConfig: false, memberAccessingPublicSide: true },
+      white,
+      { $theme: 0 },
+      false,
+    ],
     ['a change of nothing relevant does nothing', base, { ...base, businessId: 10 }, generic, undefined, false],
   ])('%s', (_case, before, after, cfg, rebuild, reinstall) => {
     const step = themeStep(before, after, cfg);
