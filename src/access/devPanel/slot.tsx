@@ -20,8 +20,11 @@ export const devPanelEnabled = (
 
 const Panel = lazy(() => import('./DevPanel').then((module) => ({ default: module.DevPanel })));
 
+// Unit tests draw the app without it.
+const underTest = import.meta.env?.MODE === 'test';
+
 export function DevPanelSlot() {
-  if (!devPanelEnabled()) return null;
+  if (underTest || !devPanelEnabled()) return null;
   return (
     <Suspense fallback={null}>
       <Panel />
