@@ -4,3 +4,4 @@ export { SessionWebView } from './webview';
 export type { SessionWebViewProps } from './webview';
 export { businessRows } from './picker/businessRows';
 export type { BusinessRow } from './picker/businessRows';
+export { setNfcScanner } from './home/components/nfcScan';
