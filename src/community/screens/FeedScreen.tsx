@@ -110,7 +110,7 @@ export function FeedScreen() {
   );
 
   return (
-    <View style={memberStyles.screenNoPadding}>
+    <View style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}>
       <View style={styles.bar}>
         <ToolBar
           leftIcon="bars"

@@ -20,7 +20,7 @@ export function ImageListScreen() {
   const { params } = useRoute<RouteProp<{ ImageListScreen: Params }, 'ImageListScreen'>>();
   const images = params.imageArray ?? [];
   return (
-    <View style={memberStyles.screenNoPadding}>
+    <View style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}>
       <View style={styles.bar}>
         <ToolBar
           leftIcon="close"

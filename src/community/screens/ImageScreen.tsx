@@ -55,7 +55,7 @@ export function ImageScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 20, zIndex: 2 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'flex-end' },
 });

@@ -158,7 +158,7 @@ export function ThreadScreen() {
   );
 
   return (
-    <View style={memberStyles.screenNoPadding}>
+    <View style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}>
       <View style={styles.bar}>
         <ToolBar
           leftIcon="close"
