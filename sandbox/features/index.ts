@@ -6,6 +6,7 @@ import type { Space } from '../types';
 import { CommunityData } from './community/data';
 import { communityRoutes, type HubSend } from './community/routes';
 import { communitySeed } from './community/seed';
+import { memberSearchStandIn } from './community/memberSearchStandIn';
 import { featureSeed } from './fixtures';
 import { galleryOf, homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
@@ -40,6 +41,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   profileRoutes(app, deps.state, data);
   notificationRoutes(app, deps.state, data);
   communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
+  memberSearchStandIn(app, deps.state);
   return {
     data,
     reset: () => {

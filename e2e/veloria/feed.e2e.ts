@@ -1,0 +1,41 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signInToHome } from '../helpers';
+import { resetSandbox } from '../sandbox';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+async function openFeed(page: Page) {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await page.getByRole('button', { name: 'FEED', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Desk swap this week?' })).toBeVisible();
+}
+
+/** Scrolls the feed as a person would, until `target` shows. */
+async function scrollToEnd(page: Page, target: ReturnType<Page['getByRole']>) {
+  const box = await page.getByRole('heading', { name: 'Desk swap this week?' }).boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 60 && !(await target.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(100);
+  }
+}
+
+test('the feed shows cards with pictures and mentions, and pages to the end', async ({ page }) => {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const asked = /\/community\/\?page=(\d+)/.exec(request.url());
+    if (asked) pages.push(asked[1]);
+  });
+  await openFeed(page);
+  const photos = page.getByLabel('Rooftop party photos');
+  await expect(photos.getByRole('button', { name: 'Picture 1 of 5' })).toBeVisible();
+  await expect(photos.getByText('+2')).toBeVisible();
+  await expect(page.getByRole('link', { name: '@Ada Byron' }).first()).toBeVisible();
+  // The last of 34 threads, on the fourth page.
+  await scrollToEnd(page, page.getByRole('heading', { name: 'Quiet hours #23' }));
+  await expect(page.getByRole('heading', { name: 'Quiet hours #23' })).toBeVisible();
+  // Three full pages of ten and one of four: the short page ends the paging.
+  expect(pages).toEqual(['2', '3', '4']);
+});
