@@ -39,3 +39,50 @@ test('the feed shows cards with pictures and mentions, and pages to the end', as
   // Three full pages of ten and one of four: the short page ends the paging.
   expect(pages).toEqual(['2', '3', '4']);
 });
+
+test('a group narrows the feed, a search runs inside it, and clearing the search brings the group back', async ({ page }) => {
+  await openFeed(page);
+  await page.getByRole('button', { name: 'All groups' }).click();
+  await page.getByText('Marketplace', { exact: true }).click();
+  await expect(page.getByText('Book club', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Marketplace' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Three desks for sale' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Desk swap this week?' })).toHaveCount(0);
+
+  const search = page.getByRole('textbox', { name: 'Search feed...' });
+  await search.pressSequentially('hdmi adapter');
+  await expect(page.getByRole('heading', { name: 'Who has a spare HDMI adapter?' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Three desks for sale' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'close' }).click();
+  await expect(search).toHaveValue('');
+  await expect(page.getByRole('heading', { name: 'Three desks for sale' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Desk swap this week?' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Marketplace' }).click();
+  await page.getByText('Book club', { exact: true }).click();
+  await expect(page.getByText('All quiet over here... No conversations')).toBeVisible();
+});
+
+test('likes, follows and mutes change the card at once and stay with the platform', async ({ page }) => {
+  await openFeed(page);
+  const card = page.getByLabel('Desk swap this week?', { exact: true });
+  await card.getByRole('button', { name: 'Like' }).click();
+  await expect(card.getByLabel('1 likes')).toBeVisible();
+  await card.getByRole('button', { name: 'Like' }).click();
+  await expect(card.getByLabel('1 likes')).toHaveCount(0);
+
+  await card.getByRole('button', { name: 'Follow' }).click();
+  await expect(card.getByRole('button', { name: 'Mute' })).toBeVisible();
+  await card.getByRole('button', { name: 'Mute' }).click();
+  await expect(card.getByRole('button', { name: 'Unmute' })).toBeVisible();
+  await card.getByRole('button', { name: 'Unmute' }).click();
+  await expect(card.getByRole('button', { name: 'Follow' })).toBeVisible();
+
+  // What the platform kept shows after a reload.
+  await card.getByRole('button', { name: 'Follow' }).click();
+  await expect(card.getByRole('button', { name: 'Mute' })).toBeVisible();
+  await page.reload();
+  await page.getByRole('button', { name: 'FEED', exact: true }).click();
+  await expect(page.getByLabel('Desk swap this week?', { exact: true }).getByRole('button', { name: 'Mute' })).toBeVisible();
+});
