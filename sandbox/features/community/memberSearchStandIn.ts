@@ -13,7 +13,9 @@ export function memberSearchStandIn(app: FastifyInstance, state: SandboxState): 
     const rootId = state.rootOf(space).Id;
     const found = state.data.coworkers.filter((c) => {
       const home = state.spaceById(c.businessId);
-      return c.Active && home !== undefined && state.rootOf(home).Id === rootId && c.FullName.toLowerCase().includes(words);
+      return (
+        c.Active && home !== undefined && state.rootOf(home).Id === rootId && c.FullName.toLowerCase().includes(words)
+      );
     });
     return { Coworkers: found.slice(0, top).map((c) => ({ Id: c.Id, FullName: c.FullName })) };
   });

@@ -18,12 +18,24 @@ export interface AttachmentGridProps {
   navigation: PushesScreens;
 }
 
-export function AttachmentGrid({ fileIds, fileNames, subject, webAddress, width, resizeMode, navigation }: AttachmentGridProps) {
+export function AttachmentGrid({
+  fileIds,
+  fileNames,
+  subject,
+  webAddress,
+  width,
+  resizeMode,
+  navigation,
+}: AttachmentGridProps) {
   if (fileIds.length === 0) return null;
   const layout = attachmentLayout(fileIds, fileNames, width);
   const open = (id: string | number) =>
     layout.opensList
-      ? debouncedPush(navigation, 'ImageListScreen', { imageArray: layout.pictures, webAddress, threadSubject: subject })
+      ? debouncedPush(navigation, 'ImageListScreen', {
+          imageArray: layout.pictures,
+          webAddress,
+          threadSubject: subject,
+        })
       : debouncedPush(navigation, 'ImageScreen', { image: id, webAddress });
 
   const tile = (t: Tile, index: number, overlay = 0) => {

@@ -66,7 +66,11 @@ function ThreadCardView({ thread, webAddress, navigation, onLinkPress, imageResi
   return (
     <Pressable style={styles.card} onPress={() => open(false)} accessibilityLabel={thread.Subject}>
       <View style={styles.header}>
-        <Pressable onPress={() => profile(thread.CoworkerId)} accessibilityRole="button" accessibilityLabel={thread.FullName}>
+        <Pressable
+          onPress={() => profile(thread.CoworkerId)}
+          accessibilityRole="button"
+          accessibilityLabel={thread.FullName}
+        >
           <QbImage uri={avatarUrl(webAddress, thread.CoworkerId)} style={memberStyles.commentAvatar} />
         </Pressable>
         <View style={styles.headerText}>
@@ -153,7 +157,10 @@ function ThreadCardView({ thread, webAddress, navigation, onLinkPress, imageResi
       </View>
       {thread.LastMessageText ? (
         <View style={styles.latest}>
-          <Pressable onPress={() => profile(thread.LastMessageCoworkerId)} accessibilityLabel={thread.LastMessageUserFullName}>
+          <Pressable
+            onPress={() => profile(thread.LastMessageCoworkerId)}
+            accessibilityLabel={thread.LastMessageUserFullName}
+          >
             <QbImage uri={avatarUrl(webAddress, thread.LastMessageCoworkerId)} style={memberStyles.commentAvatar} />
           </Pressable>
           <View style={styles.latestText}>
@@ -200,7 +207,14 @@ const styles = StyleSheet.create({
   previewUrl: { color: '#acacac' },
   counts: { height: 24, marginTop: 20, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  likeBadge: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginRight: 5 },
+  likeBadge: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 5,
+  },
   buttons: { height: 40, flexDirection: 'row' },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   buttonText: { marginLeft: 5 },

@@ -20,6 +20,13 @@ export function ZoomButton({ url, label }: { url: string; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  button: { borderWidth: 1, borderColor: ZOOM_BLUE, marginTop: 10, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  button: {
+    borderWidth: 1,
+    borderColor: ZOOM_BLUE,
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
   text: { color: ZOOM_BLUE, marginLeft: 5 },
 });

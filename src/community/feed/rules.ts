@@ -41,7 +41,11 @@ export interface AttachmentLayout {
 }
 
 /** The attachment grid of a thread for a grid `width` wide. */
-export function attachmentLayout(fileIds: ReadonlyArray<string | number>, fileNames: readonly string[], width: number): AttachmentLayout {
+export function attachmentLayout(
+  fileIds: ReadonlyArray<string | number>,
+  fileNames: readonly string[],
+  width: number,
+): AttachmentLayout {
   const pictures: Array<string | number> = [];
   const documents: AttachmentLayout['documents'] = [];
   fileIds.forEach((id, i) => {

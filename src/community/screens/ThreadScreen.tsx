@@ -29,7 +29,12 @@ import type { CommunityMessage, MentionMember } from '../types';
 import { useThreadComposer } from './useComposer';
 import { followLink } from './useLinkTaps';
 
-type ThreadParams = { threadID: number | string; threadSubject?: string; focusKeyboard?: boolean; homeScreen?: boolean };
+type ThreadParams = {
+  threadID: number | string;
+  threadSubject?: string;
+  focusKeyboard?: boolean;
+  homeScreen?: boolean;
+};
 
 const WINDOW = deviceFacts.dimensions;
 
@@ -170,7 +175,9 @@ export function ThreadScreen() {
               ? deleteThread
               : () =>
                   thread &&
-                  dispatch(actionCreators.likeThread({ threadID: thread.Id, liked: thread.LikedByUser, threadScreen: true }))
+                  dispatch(
+                    actionCreators.likeThread({ threadID: thread.Id, liked: thread.LikedByUser, threadScreen: true }),
+                  )
           }
         />
       </View>

@@ -16,7 +16,10 @@ export interface ThemeVariables {
   $outline?: number;
 }
 
-export type ThemeBuildValues = Pick<AppConfigRecord, 'primaryColor' | 'secondaryColor' | 'tertiaryColor' | 'fontFamily'>;
+export type ThemeBuildValues = Pick<
+  AppConfigRecord,
+  'primaryColor' | 'secondaryColor' | 'tertiaryColor' | 'fontFamily'
+>;
 
 /** A business setting as the theme reads it. */
 export interface ThemeSetting {
