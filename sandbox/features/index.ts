@@ -11,7 +11,9 @@ import { featureSeed } from './fixtures';
 import { galleryOf, homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { registerAccess, type AccessState } from './access';
 import { FeatureState } from './state';
+import { registerBilling, type BillingHandle } from './billing';
 import type { FeatureSeed } from './types';
 
 export type { FeatureSeed } from './types';
@@ -28,10 +30,14 @@ export interface FeatureDeps {
 
 export interface FeatureHandle {
   data: FeatureState;
+  access: AccessState;
   /** Back to the seed, times fixed again against the clock. Call it with the sandbox's own reset. */
   reset(): void;
   /** The answer of "?_resource=Gallery" on a space: its pictures as paths on the space's web root. */
   gallery(space: Space): Array<{ Url: string; Title: string }>;
+  /** Fields the features add to a space's home answer ("/" on the space). */
+  home(space: Space): Record<string, unknown>;
+  billing: BillingHandle;
 }
 
 export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): FeatureHandle {
@@ -40,14 +46,21 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   homeRoutes(app, deps.state, data);
   profileRoutes(app, deps.state, data);
   notificationRoutes(app, deps.state, data);
+  const billing = registerBilling(app, deps.state);
   communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
   memberSearchStandIn(app, deps.state);
+  const access = registerAccess(app, deps.state);
   return {
     data,
+    access,
     reset: () => {
       data.reset();
+      billing.reset();
       community.reset();
+      access.reset();
     },
     gallery: (space) => galleryOf(data, space),
+    home: (space) => ({ ...billing.home(space) }),
+    billing,
   };
 }

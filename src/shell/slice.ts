@@ -1,7 +1,8 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { asList, defineSlice, payloadRecord, type AnyRecord } from '../core/store/sliceKit';
+import { roundNext15Min } from '../core/time/bookingTime';
 
 const isRecord = (v: unknown): v is AnyRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
 
@@ -181,21 +182,6 @@ export const locationsSlice = defineSlice<LocationsState>({
   resets: [],
   cases: locationsCases,
 });
-
-/**
- * Rounds up to the next quarter hour (a full quarter stays), seconds to 0, rolling 46–59 minutes
- * into the next hour; milliseconds are kept.
- */
-export function roundNext15Min(time: Dayjs): Dayjs {
-  const minutes = time.minute();
-  let q = Math.floor(minutes / 15) + (minutes % 15 === 0 ? 0 : 1);
-  let t = time;
-  if (q === 4) {
-    t = t.add(1, 'hour');
-    q = 0;
-  }
-  return t.minute(15 * q).second(0);
-}
 
 export interface MeetingRoomsState {
   meetingRooms: AnyRecord[];

@@ -15,7 +15,7 @@ import { RateAppModal, useRateAppPrompt } from '../../kit/rating';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { FeedGroupPicker } from '../components/FeedGroupPicker';
 import { feedZeroCase } from '../components/images';
-import { RefreshableList } from '../components/RefreshableList';
+import { RefreshableList } from '../../kit/lists';
 import { ThreadCard } from '../components/ThreadCard';
 import { asksNextPage, searchQuery } from '../feed/rules';
 import { feedMessages as m } from '../messages';

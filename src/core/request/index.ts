@@ -17,3 +17,4 @@ export type {
   TokenData,
   User,
 } from './types';
+export { guidOf, integerId } from './ids';

@@ -16,7 +16,13 @@ import {
 import { mapFlowRows } from '../../shell/map';
 import { notificationFlowRows } from '../../shell/notifications/flows';
 import { accountFlowRows } from '../session/accountFlows';
+import { accessFeature } from '../../access';
+import { billingFeature } from '../../billing';
+import { bookingsFeature } from '../../bookings';
 import { communityFeature } from '../../community';
+import { contentFeature } from '../../content';
+import { membersFeature } from '../../members';
+import { signupFeature } from '../../signup';
 import type { Action } from './action';
 import type { FlowRow } from './flowRow';
 
@@ -58,8 +64,14 @@ export const flowTable: readonly FlowRow[] = [
   ...notificationFlowRows,
   // Shell: the dormant network map and locations
   ...mapFlowRows,
-  // Community: feed, threads and conversations
+  // Features, through their doors
+  ...bookingsFeature.flows,
+  ...membersFeature.flows,
   ...communityFeature.flows,
+  ...accessFeature.flows,
+  ...billingFeature.flows,
+  ...contentFeature.flows,
+  ...signupFeature.flows,
 ];
 
 export type FlowErrorReporter = (error: unknown, row: FlowRow) => void;

@@ -5,6 +5,8 @@ export { HtmlView } from './HtmlView';
 export type { HtmlViewProps } from './HtmlView';
 export type { TagStyles } from './cssRules';
 export { linkMessages } from './messages';
+export { isAllowedPlayer, isAllowedVideo, pictureBox } from './mediaRules';
+export type { MediaBox } from './mediaRules';
 export {
   escapeMentionName,
   isProfileLink,

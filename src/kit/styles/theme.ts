@@ -74,6 +74,13 @@ export function themeFromSettings(
   };
 }
 
+/** Whether two sets of variables build the same sheets (a missing set is never the same). */
+export function sameThemeValues(a: ThemeVariables | undefined, b: ThemeVariables | undefined): boolean {
+  if (!a || !b) return false;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as Array<keyof ThemeVariables>);
+  return [...keys].every((key) => Object.is(a[key], b[key]));
+}
+
 let current: ThemeVariables | undefined;
 let version = 0;
 const listeners = new Set<() => void>();

@@ -2,8 +2,9 @@
 // page under its own name until its feature lands; each feature adds its screens to this table.
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
+import { billingFeature } from '../../billing';
 import { communityFeature } from '../../community';
-import type { ScreenLoader } from '../../core/store/feature';
+import type { FeatureDescription } from '../../core/store/feature';
 import { HomeScreen } from '../home/screens/HomeScreen';
 import { NotificationsListScreen } from '../notifications/screens/NotificationsListScreen';
 import { BusinessPickerScreen } from '../picker/BusinessPickerScreen';
@@ -12,25 +13,31 @@ import { MemberPendingScreen } from './screens/MemberPendingScreen';
 
 export type MemberScreenComponent = NonNullable<RouteConfigComponent<ParamListBase, string>['component']>;
 
-/** One screen of a feature's chunk, loaded when it is first shown. */
-function onDemand(loader: ScreenLoader, routeName: string): MemberScreenComponent {
-  const Screen = lazy(async () => ({ default: (await loader())[routeName] as ComponentType }));
-  const OnDemand = () => createElement(Suspense, { fallback: null }, createElement(Screen));
-  OnDemand.displayName = routeName;
-  return OnDemand;
-}
-
-const featureScreens = (feature: { routes?: readonly string[]; screens?: ScreenLoader }) =>
-  Object.fromEntries((feature.routes ?? []).map((route) => [route, onDemand(feature.screens!, route)]));
-
 const memberScreens: Readonly<Record<string, MemberScreenComponent>> = {
-  ...featureScreens(communityFeature),
   HomeScreen,
   MemberNotifications: NotificationsListScreen,
   BusinessPickerScreen,
   ZoomSignInScreen,
 };
 
+// Features whose screens come from their door, each a chunk loaded the first time one is shown.
+const featureDoors: readonly FeatureDescription[] = [billingFeature, communityFeature];
+
+const loaded = new Map<string, MemberScreenComponent>();
+
+function fromDoor(routeName: string): MemberScreenComponent | undefined {
+  const door = featureDoors.find((f) => f.routes?.includes(routeName) && f.screens);
+  if (!door?.screens) return undefined;
+  const existing = loaded.get(routeName);
+  if (existing) return existing;
+  const load = door.screens;
+  const Lazy = lazy(async () => ({ default: ((await load())[routeName] ?? MemberPendingScreen) as ComponentType }));
+  const Screen = () => createElement(Suspense, { fallback: null }, createElement(Lazy));
+  Screen.displayName = routeName;
+  loaded.set(routeName, Screen);
+  return Screen;
+}
+
 export function memberScreen(routeName: string): MemberScreenComponent {
-  return memberScreens[routeName] ?? MemberPendingScreen;
+  return memberScreens[routeName] ?? fromDoor(routeName) ?? MemberPendingScreen;
 }
