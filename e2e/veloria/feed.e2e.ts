@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInToHome } from '../helpers';
-import { resetSandbox } from '../sandbox';
+import { addFaults, resetSandbox } from '../sandbox';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -85,4 +85,30 @@ test('likes, follows and mutes change the card at once and stay with the platfor
   await page.reload();
   await page.getByRole('button', { name: 'FEED', exact: true }).click();
   await expect(page.getByLabel('Desk swap this week?', { exact: true }).getByRole('button', { name: 'Mute' })).toBeVisible();
+});
+
+test('pulling the feed down loads its first page again', async ({ page }) => {
+  await openFeed(page);
+  await page.waitForLoadState('networkidle');
+  const box = await page.getByRole('heading', { name: 'Desk swap this week?' }).boundingBox();
+  if (!box) throw new Error('the first card has no box');
+  const reload = page.waitForRequest((request) => /\/community\/$/.test(request.url()));
+  await page.mouse.move(box.x + 10, box.y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10, box.y + 200, { steps: 10 });
+  await page.mouse.up();
+  await reload;
+  await expect(page.getByRole('heading', { name: 'Desk swap this week?' })).toBeVisible();
+});
+
+test('a like the platform refuses shows the failure and comes back', async ({ page }) => {
+  await openFeed(page);
+  await addFaults({ kind: '5xx', status: 500, method: 'POST', path: '/community/likeThread/*', host: 'veloria' });
+  const card = page.getByLabel('Desk swap this week?', { exact: true });
+  await card.getByRole('button', { name: 'Like' }).click();
+  const alert = page.getByRole('alert');
+  await expect(alert.getByRole('heading', { name: 'Server Error' })).toBeVisible();
+  await expect(card.getByLabel('1 likes')).toHaveCount(0);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'Server Error' })).toHaveCount(0);
 });

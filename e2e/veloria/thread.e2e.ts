@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInToHome } from '../helpers';
-import { resetSandbox } from '../sandbox';
+import { addFaults, resetSandbox } from '../sandbox';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -79,4 +79,16 @@ test('from home, the member deletes her own thread and home no longer lists it',
   await expect(page.getByText('Welcome, Ada!')).toBeVisible();
   await expect(page.getByText('Harbour clean-up on Saturday')).toBeVisible();
   await expect(page.getByText('Desk swap this week?')).toHaveCount(0);
+});
+
+test('without the hub subscription, sending shows "Post error" and keeps the comment', async ({ page }) => {
+  await addFaults({ kind: '5xx', method: 'POST', path: '/api/sys/users/token/refresh', host: 'veloria' });
+  await openThread(page, 'Harbour at dawn');
+  const composer = page.getByRole('textbox', { name: 'Leave a comment...' });
+  await composer.fill('See you there');
+  await page.getByRole('button', { name: 'Not connected' }).click();
+  const alert = page.getByRole('alert');
+  await expect(alert.getByRole('heading', { name: 'Post error' })).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(composer).toHaveValue('See you there');
 });
