@@ -16,7 +16,12 @@ import { communityFlowRows } from './flows';
 const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
 const south = { Id: 20, Name: 'South', WebAddress: 'south', WebsiteLanguageCulture: 'en' };
 const at = (path: string, space = 'north') => `${spaceRoot(space)}en${path}`;
-const thread = (Id: number, fields: Record<string, unknown> = {}) => ({ Id, Subject: `t${Id}`, LikeCount: 0, ...fields });
+const thread = (Id: number, fields: Record<string, unknown> = {}) => ({
+  Id,
+  Subject: `t${Id}`,
+  LikeCount: 0,
+  ...fields,
+});
 const page = (from: number, n: number) => Array.from({ length: n }, (_v, i) => thread(from + i));
 
 let fake: FakeHttp;
@@ -156,7 +161,10 @@ describe('likes and follows', () => {
     await settle();
     dispatch(actionCreators.followThread({ threadID: 2, index: 1 }));
     await settle();
-    expect(fake.requests.slice(-2).map((r) => r.url)).toEqual([at('/community/unfollowThread/2'), at('/community/muteThread/2')]);
+    expect(fake.requests.slice(-2).map((r) => r.url)).toEqual([
+      at('/community/unfollowThread/2'),
+      at('/community/muteThread/2'),
+    ]);
     expect(state().feed.threads[1]).toMatchObject({ FollowedByUser: true, MutedForUser: false });
   });
 });
@@ -189,7 +197,10 @@ describe('the open thread', () => {
     dispatch(actionCreators.sendMessage());
     await settle();
     const sent = fake.sent(at('/community/postmessage'), 'POST')[0];
-    expect(sent.body).toEqual({ kind: 'json', value: { Id: 5, CommunityMessage: { Message: 'Hi @[Alan Turing](contact:5003)' } } });
+    expect(sent.body).toEqual({
+      kind: 'json',
+      value: { Id: 5, CommunityMessage: { Message: 'Hi @[Alan Turing](contact:5003)' } },
+    });
     expect(state().thread).toMatchObject({ userComment: '', successMessage: 'Message posted', taggedMembers: [] });
   });
 
@@ -209,10 +220,11 @@ describe('the open thread', () => {
     expect(types()).not.toContain(ActionTypes.FETCH_HOME_DATA);
     deleted.release({ body: { Message: 'OK' } });
     await settle();
-    expect(types().filter((t) => t === ActionTypes.FETCH_FEED || t === ActionTypes.FETCH_HOME_DATA).slice(-2)).toEqual([
-      ActionTypes.FETCH_FEED,
-      ActionTypes.FETCH_HOME_DATA,
-    ]);
+    expect(
+      types()
+        .filter((t) => t === ActionTypes.FETCH_FEED || t === ActionTypes.FETCH_HOME_DATA)
+        .slice(-2),
+    ).toEqual([ActionTypes.FETCH_FEED, ActionTypes.FETCH_HOME_DATA]);
   });
 
   it('a refused deletion reloads nothing', async () => {
@@ -230,7 +242,9 @@ describe('the open thread', () => {
   });
 
   it('looks members up with the keyword encoded', async () => {
-    fake.on('GET', at('/directory/members?query=Ann%20L&top=10'), { body: { Coworkers: [{ Id: 1, FullName: 'Ann Lee' }, 'x'] } });
+    fake.on('GET', at('/directory/members?query=Ann%20L&top=10'), {
+      body: { Coworkers: [{ Id: 1, FullName: 'Ann Lee' }, 'x'] },
+    });
     dispatch(actionCreators.fetchCoworkersForMentions({ query: 'Ann L' }));
     await settle();
     expect(state().thread.coworkersArrayForMentions).toEqual([{ Id: 1, FullName: 'Ann Lee' }]);
