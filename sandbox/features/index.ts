@@ -6,7 +6,6 @@ import type { Space } from '../types';
 import { CommunityData } from './community/data';
 import { communityRoutes, type HubSend } from './community/routes';
 import { communitySeed } from './community/seed';
-import { memberSearchStandIn } from './community/memberSearchStandIn';
 import { featureSeed } from './fixtures';
 import { galleryOf, homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
@@ -50,7 +49,6 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   const members = membersRoutes(app, deps.state, data);
   const billing = registerBilling(app, deps.state);
   communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
-  memberSearchStandIn(app, deps.state);
   const access = registerAccess(app, deps.state);
   return {
     data,
