@@ -2,7 +2,12 @@
 // page under its own name until its feature lands; each feature adds its screens to this table.
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
+import { accessFeature } from '../../access';
+import { billingFeature } from '../../billing';
 import { bookingsFeature } from '../../bookings';
+import { communityFeature } from '../../community';
+import { contentFeature } from '../../content';
+import { membersFeature } from '../../members';
 import type { FeatureDescription } from '../../core/store/feature';
 import { HomeScreen } from '../home/screens/HomeScreen';
 import { NotificationsListScreen } from '../notifications/screens/NotificationsListScreen';
@@ -33,9 +38,16 @@ function featureRoute(feature: FeatureDescription, routeName: string): MemberScr
 }
 
 const featureScreens: Readonly<Record<string, MemberScreenComponent>> = Object.fromEntries(
-  [bookingsFeature as FeatureDescription].flatMap((feature) =>
-    (feature.routes ?? []).map((route) => [route, featureRoute(feature, route)]),
-  ),
+  (
+    [
+      bookingsFeature,
+      membersFeature,
+      communityFeature,
+      accessFeature,
+      billingFeature,
+      contentFeature,
+    ] as FeatureDescription[]
+  ).flatMap((feature) => (feature.routes ?? []).map((route) => [route, featureRoute(feature, route)])),
 );
 
 export function memberScreen(routeName: string): MemberScreenComponent {
