@@ -223,3 +223,20 @@ test('the paid resource waits for payment and continues to the payment route', a
   await page.getByRole('button', { name: 'Continue to payment' }).click();
   await expect(page.getByRole('button', { name: 'Confirm booking' })).toHaveCount(0);
 });
+
+test('a booking cancelled from its details leaves the home list', async ({ page }) => {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  const lighthouse = page.getByTestId('booking-card-7001');
+  await expect(lighthouse).toBeVisible();
+  await lighthouse.click();
+  await expect(page.getByRole('button', { name: 'Join via Zoom' })).toBeVisible();
+  await expect(page.getByText('Quarterly planning')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel booking' }).click();
+  await expect(page.getByText('Please confirm booking cancellation')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByText('Your booking has been cancelled.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Welcome, Ada!')).toBeVisible();
+  await expect(page.getByTestId('booking-card-7001')).toHaveCount(0);
+  await expect(page.getByTestId('booking-card-7002')).toBeVisible();
+});

@@ -9,6 +9,7 @@ import {
   floorplanCreators,
 } from './actions';
 import { bookingFlowRows } from './flows';
+import { myBookingFlowRows } from './myBookingFlows';
 import { bookingExtrasSlice, bookingFiltersSlice, bookingsSlice, floorplansSlice, myBookingsSlice } from './slice';
 
 export const bookingsFeature = {
@@ -20,7 +21,7 @@ export const bookingsFeature = {
     myBookings: myBookingsSlice,
     floorplans: floorplansSlice,
   },
-  flows: [...bookingFlowRows],
+  flows: [...bookingFlowRows, ...myBookingFlowRows],
   creators: {
     bookingSearchCreators,
     bookingExtrasCreators,
@@ -36,6 +37,8 @@ export const bookingsFeature = {
     'BookingConfirmationScreen',
     'AddGuestScreen',
     'AddProductScreen',
+    'MyBookingsScreen',
+    'MyBookingDetailsScreen',
   ],
   screens: () => import('./screens'),
 } satisfies FeatureDescription;

@@ -6,3 +6,5 @@ export { ResourceDetailsScreen } from './ResourceDetailsScreen';
 export { BookingConfirmationScreen } from './BookingConfirmationScreen';
 export { AddGuestScreen } from './AddGuestScreen';
 export { AddProductScreen } from './AddProductScreen';
+export { MyBookingsScreen } from './MyBookingsScreen';
+export { MyBookingDetailsScreen } from './MyBookingDetailsScreen';
