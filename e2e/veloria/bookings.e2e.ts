@@ -240,3 +240,25 @@ test('a booking cancelled from its details leaves the home list', async ({ page 
   await expect(page.getByTestId('booking-card-7001')).toHaveCount(0);
   await expect(page.getByTestId('booking-card-7002')).toBeVisible();
 });
+
+test('a desk picked on a floor plan page is booked from the confirmation', async ({ page }) => {
+  await openBookings(page);
+  await page.getByRole('button', { name: 'Floorplans' }).click();
+  await expect(page.getByText('Select floorplan')).toBeVisible();
+  // Plans named by numbers come first; plan "2" holds two hot desks and a room.
+  const plans = page.getByRole('button', { name: /Hot desks|Dedicated desks|Offices|Other resources/ });
+  await expect(plans.first()).toContainText('1');
+  await page.getByRole('button', { name: /^2/ }).click();
+  // The plan's hot desks are booked in shifts: the space's first shift is the window.
+  await expect(page.getByText('08:00 - 12:00')).toBeVisible();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('heading', { name: 'Floor plan 2' })).toBeVisible();
+  await frame.getByRole('button', { name: 'Desk 21' }).click();
+  await expect(page.getByText('Booking resource')).toBeVisible();
+  await expect(page.getByText('Desk 21', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm booking' }).click();
+  await expect(page.getByText('Booking confirmed')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // Back on the plan, the page is loaded again and shows the desk taken.
+  await expect(frame.getByRole('button', { name: 'Desk 21 (taken)' })).toBeVisible();
+});

@@ -39,6 +39,7 @@ export const bookingsFeature = {
     'AddProductScreen',
     'MyBookingsScreen',
     'MyBookingDetailsScreen',
+    'FloorplanScreen',
   ],
   screens: () => import('./screens'),
 } satisfies FeatureDescription;

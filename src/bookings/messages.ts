@@ -98,4 +98,10 @@ export const bookingMessages = defineMessages({
   changeBooking: { id: 'button.change-booking', defaultMessage: 'Change booking' },
   cancelBooking: { id: 'button.cancel-booking', defaultMessage: 'Cancel booking' },
   cancelBookingText: { id: 'alert.cancel-booking-description', defaultMessage: 'Please confirm booking cancellation' },
+  selectFloorplan: { id: 'floorplans.select-floorplan', defaultMessage: 'Select floorplan' },
+  offices: { id: 'floorplans.offices', defaultMessage: 'Offices: {officeCount}' },
+  dedicatedDesks: { id: 'floorplans.dedicated-desks', defaultMessage: 'Dedicated desks: {dedicatedCount}' },
+  hotDesks: { id: 'floorplans.hot-desks', defaultMessage: 'Hot desks: {hotDeskCount}' },
+  otherResources: { id: 'floorplans.other', defaultMessage: 'Other resources: {otherCount}' },
+  bookingDate: { id: 'bookings.booking-date', defaultMessage: 'Booking date' },
 });

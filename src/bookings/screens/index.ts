@@ -8,3 +8,4 @@ export { AddGuestScreen } from './AddGuestScreen';
 export { AddProductScreen } from './AddProductScreen';
 export { MyBookingsScreen } from './MyBookingsScreen';
 export { MyBookingDetailsScreen } from './MyBookingDetailsScreen';
+export { FloorplanScreen } from './FloorplanScreen';
