@@ -23,8 +23,6 @@ vi.mock('../../core/config', async (importOriginal) => {
   return { ...real, AppConfig };
 });
 
-
-
 let push: FakePush;
 let restorePush: () => void;
 beforeEach(() => {

@@ -1,0 +1,4 @@
+// The members feature's screens by route name: one chunk, loaded when the first of them opens.
+export { DirectoryScreen } from './DirectoryScreen';
+export { MemberDetailsScreen } from './MemberDetailsScreen';
+export { TeamDetailsScreen } from './TeamDetailsScreen';
