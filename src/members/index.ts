@@ -7,7 +7,16 @@ import { directoryFlowRows } from './flows';
 import { customSearchSlice, directorySlice } from './slice';
 
 /** Routes whose screens this feature draws. */
-export const MEMBERS_ROUTES = ['DirectoryScreen', 'MemberDetailsScreen', 'TeamDetailsScreen'] as const;
+export const MEMBERS_ROUTES = [
+  'DirectoryScreen',
+  'MemberDetailsScreen',
+  'TeamDetailsScreen',
+  'MemberAccountScreen',
+  'VisitorListScreen',
+  'PastVisitorListScreen',
+  'VisitorScreen',
+  'AddVisitorScreen',
+] as const;
 
 export const membersFeature = {
   name: 'members',

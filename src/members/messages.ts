@@ -25,7 +25,7 @@ export const profileViewMessages = defineMessages({
 export const accountMessages = defineMessages({
   manageAccount: { id: 'account.manage-account', defaultMessage: 'Manage account' },
   profile: { id: 'account.profile', defaultMessage: 'Profile' },
-  title: { id: 'payments-screen.title', defaultMessage: 'Invoices' },
+  invoices: { id: 'payments-screen.title', defaultMessage: 'Invoices' },
   bookings: { id: 'account.bookings', defaultMessage: 'Bookings' },
   visitors: { id: 'account.visitors', defaultMessage: 'Visitors' },
   pricePlans: { id: 'misc.price-plans', defaultMessage: 'Price plans' },

@@ -2,3 +2,7 @@
 export { DirectoryScreen } from './DirectoryScreen';
 export { MemberDetailsScreen } from './MemberDetailsScreen';
 export { TeamDetailsScreen } from './TeamDetailsScreen';
+export { MemberAccountScreen } from './MemberAccountScreen';
+export { VisitorListScreen, PastVisitorListScreen } from './VisitorListScreen';
+export { VisitorScreen } from './VisitorScreen';
+export { AddVisitorScreen } from './AddVisitorScreen';
