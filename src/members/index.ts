@@ -16,6 +16,7 @@ export const MEMBERS_ROUTES = [
   'PastVisitorListScreen',
   'VisitorScreen',
   'AddVisitorScreen',
+  'ProfileScreen',
 ] as const;
 
 export const membersFeature = {

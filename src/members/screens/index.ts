@@ -6,3 +6,4 @@ export { MemberAccountScreen } from './MemberAccountScreen';
 export { VisitorListScreen, PastVisitorListScreen } from './VisitorListScreen';
 export { VisitorScreen } from './VisitorScreen';
 export { AddVisitorScreen } from './AddVisitorScreen';
+export { ProfileScreen } from './ProfileScreen';
