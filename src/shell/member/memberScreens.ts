@@ -14,12 +14,10 @@ import { NotificationsListScreen } from '../notifications/screens/NotificationsL
 import { BusinessPickerScreen } from '../picker/BusinessPickerScreen';
 import { ZoomSignInScreen } from '../webview/ZoomSignInScreen';
 import { MemberPendingScreen } from './screens/MemberPendingScreen';
-import { featureScreens } from './featureScreens';
 
 export type MemberScreenComponent = NonNullable<RouteConfigComponent<ParamListBase, string>['component']>;
 
 const memberScreens: Readonly<Record<string, MemberScreenComponent>> = {
-  ...(featureScreens(MemberPendingScreen) as Record<string, MemberScreenComponent>),
   HomeScreen,
   MemberNotifications: NotificationsListScreen,
   BusinessPickerScreen,
