@@ -65,7 +65,10 @@ describe('search texts', () => {
     [['null'], []],
     [[], []],
     [undefined, []],
-    [['a', 'null'], ['a', 'null']],
+    [
+      ['a', 'null'],
+      ['a', 'null'],
+    ],
   ])('tags %j show as %j', (tags, shown) => {
     expect(shownTags(tags)).toEqual(shown);
   });
@@ -104,7 +107,9 @@ describe('profiles', () => {
     [500, 60, 0, -1000],
   ])('at offset %i the header is %i high, the large block at opacity %s moved %i', (y, height, opacity, shift) => {
     expect(interpolate(y, HEADER_MOTION.height.inputRange, HEADER_MOTION.height.outputRange)).toBe(height);
-    expect(interpolate(y, HEADER_MOTION.largeOpacity.inputRange, HEADER_MOTION.largeOpacity.outputRange)).toBeCloseTo(opacity);
+    expect(interpolate(y, HEADER_MOTION.largeOpacity.inputRange, HEADER_MOTION.largeOpacity.outputRange)).toBeCloseTo(
+      opacity,
+    );
     expect(interpolate(y, HEADER_MOTION.largeShift.inputRange, HEADER_MOTION.largeShift.outputRange)).toBe(shift);
   });
 });
@@ -116,12 +121,22 @@ describe('accountGates', () => {
     ['no settings', [], 'false', late, { invoices: true, salto: false, zoom: true, accessControl: false }],
     [
       'capital True is not true',
-      [...setting('SaltoV2.Enable', 'True'), ...setting('Zoom.Enabled', 'True'), ...setting('Members.ViewInvoices', 'True')],
+      [
+        ...setting('SaltoV2.Enable', 'True'),
+        ...setting('Zoom.Enabled', 'True'),
+        ...setting('Members.ViewInvoices', 'True'),
+      ],
       'false',
       early,
       { invoices: false, salto: false, zoom: false, accessControl: true },
     ],
-    ['Salto on a white-label build', setting('SaltoV2.Enable', 'true'), 'true', late, { salto: true, accessControl: true }],
+    [
+      'Salto on a white-label build',
+      setting('SaltoV2.Enable', 'true'),
+      'true',
+      late,
+      { salto: true, accessControl: true },
+    ],
     ['invoices null', setting('Members.ViewInvoices', null), 'false', early, { invoices: false }],
     ['no creation date', [], 'false', '', { accessControl: false }],
   ])('%s', (_name, config, whiteLabel, createdOn, expected) => {

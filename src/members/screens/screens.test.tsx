@@ -16,7 +16,14 @@ import { AddVisitorScreen } from './AddVisitorScreen';
 import { DirectoryScreen } from './DirectoryScreen';
 import { MemberAccountScreen } from './MemberAccountScreen';
 
-applyTheme(initialThemeVariables({ primaryColor: '#ff9c00', secondaryColor: '#fff', tertiaryColor: '#212121', fontFamily: 'Font' }));
+applyTheme(
+  initialThemeVariables({
+    primaryColor: '#ff9c00',
+    secondaryColor: '#fff',
+    tertiaryColor: '#212121',
+    fontFamily: 'Font',
+  }),
+);
 
 const Stack = createStackNavigator();
 let store: AppStore;
@@ -55,7 +62,10 @@ beforeEach(() => {
     { recordID: 'c2', givenName: 'Anna', familyName: 'Berg', emailAddresses: [] },
   ]);
   restores = [installContacts(contacts)];
-  send({ type: ActionTypes.SET_CURRENT_BUSINESS, payload: { Id: 1, WebAddress: 'north', CreatedOn: '2019-01-01T00:00:00' } });
+  send({
+    type: ActionTypes.SET_CURRENT_BUSINESS,
+    payload: { Id: 1, WebAddress: 'north', CreatedOn: '2019-01-01T00:00:00' },
+  });
 });
 
 afterEach(() => {
@@ -118,7 +128,10 @@ describe('visitor form', () => {
   });
 
   it('stays open when the platform refuses the visitor, and closes after an accepted one', async () => {
-    show('AddVisitorScreen', AddVisitorScreen as ComponentType<never>, { visitorName: 'Bo', visitorEmail: 'bo@x.test' });
+    show('AddVisitorScreen', AddVisitorScreen as ComponentType<never>, {
+      visitorName: 'Bo',
+      visitorEmail: 'bo@x.test',
+    });
     send({ type: ActionTypes.PUSH_VISITOR, payload: {} });
     send({ type: ExtraActionTypes.PUSH_VISITOR_ERROR, payload: {} });
     await act(async () => vi.advanceTimersByTimeAsync(0));
