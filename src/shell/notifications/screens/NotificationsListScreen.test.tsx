@@ -5,8 +5,6 @@ import { ActionTypes } from '../../../core/store/actionTypes';
 import { startMemberSide, type MemberSide } from '../../member/testing/memberSide';
 import { entryNavigation } from './entryRules';
 
-
-
 beforeEach(() => {
   vi.spyOn(RealtimeClient, 'subscribe').mockImplementation(() => {});
   vi.spyOn(RealtimeClient, 'unsubscribe').mockImplementation(() => {});
