@@ -84,9 +84,12 @@ export function* fetchWhiteLabelConfig(action: Action<Pick<Business, 'WebAddress
 
 function* loadWhiteLabelConfig(action: Action<Pick<Business, 'WebAddress'>>): SagaIterator {
   const operator = action.payload ?? { WebAddress: '' };
-  const config: ConfigAnswer = yield call(ConfigApi.getConfig, operator);
-  // The network is asked for whatever the settings gave; before sign-in there is no bearer to send.
-  const network: unknown = yield call(accessServer, spaceAddress(operator.WebAddress, NETWORK_ENDPOINT), 'GET');
+  // The network is asked for whatever the settings give, so both calls go out together; the actions
+  // that follow come in the same order as one after the other. Before sign-in there is no bearer.
+  const [config, network]: [ConfigAnswer, unknown] = yield all([
+    call(ConfigApi.getConfig, operator),
+    call(accessServer, spaceAddress(operator.WebAddress, NETWORK_ENDPOINT), 'GET'),
+  ]);
   if (!isSettingsList(config)) {
     yield put({ type: ActionTypes.LOGOUT });
     yield call(alert, text(messages.configurationRetrievalFailed), text(messages.contactAdmin));

@@ -6,6 +6,7 @@ import { startMemberSide, type MemberSide } from '../../member/testing/memberSid
 import { entryNavigation } from './entryRules';
 
 beforeEach(() => {
+  vi.spyOn(RealtimeClient, 'init').mockImplementation(() => {});
   vi.spyOn(RealtimeClient, 'subscribe').mockImplementation(() => {});
   vi.spyOn(RealtimeClient, 'unsubscribe').mockImplementation(() => {});
 });
