@@ -31,6 +31,14 @@ const DASHBOARD = {
   NewMembers: [{ Id: 5, FullName: 'Ann' }],
   BlogPosts: [{ Id: 6, Title: 'News' }],
 };
+/** The slice's lists once DASHBOARD is shown. */
+const SHOWN = {
+  upcomingBookings: DASHBOARD.Bookingss,
+  featuredThreads: DASHBOARD.Threads,
+  featuredEvents: DASHBOARD.Events,
+  newMembers: DASHBOARD.NewMembers,
+  featuredBlogPosts: DASHBOARD.BlogPosts,
+};
 const CACHED = { Bookingss: [{ Id: 9, ResourceName: 'Cached room' }] };
 
 let fake: FakeHttp;
@@ -100,14 +108,7 @@ describe('fetchHomeData', () => {
     answer.release({ body: DASHBOARD });
     await settle();
     expect(completions(ActionTypes.FETCH_HOME_DATA_COMPLETE)).toHaveLength(1);
-    expect(home()).toMatchObject({
-      fetchingData: false,
-      upcomingBookings: DASHBOARD.Bookingss,
-      featuredThreads: DASHBOARD.Threads,
-      featuredEvents: DASHBOARD.Events,
-      newMembers: DASHBOARD.NewMembers,
-      featuredBlogPosts: DASHBOARD.BlogPosts,
-    });
+    expect(home()).toMatchObject({ fetchingData: false, ...SHOWN });
     expect(stored('home_data_10')).toEqual(DASHBOARD);
     expect(stored(CACHED_SPACES_KEY)).toEqual(['10']);
   });
@@ -161,13 +162,7 @@ describe('fetchHomeData', () => {
       body: Object.fromEntries(Object.entries(DASHBOARD).map(([key, list]) => [key, holes(list)])),
     });
     await settle();
-    expect(home()).toMatchObject({
-      upcomingBookings: DASHBOARD.Bookingss,
-      featuredThreads: DASHBOARD.Threads,
-      featuredEvents: DASHBOARD.Events,
-      newMembers: DASHBOARD.NewMembers,
-      featuredBlogPosts: DASHBOARD.BlogPosts,
-    });
+    expect(home()).toMatchObject(SHOWN);
     expect(stored('home_data_10')).toEqual(DASHBOARD);
   });
 
