@@ -67,8 +67,11 @@ describe('home', () => {
         Title: 'The roof terrace is open again',
         PublishDate: '2026-12-24T09:00:00',
       });
-      // Newest first; the private profile is left out.
-      expect(dashboard.NewMembers.map((m: { Id: number }) => m.Id)).toEqual([5003, 5001]);
+      // Newest first, six of them; the private profile is left out.
+      const newMembers = dashboard.NewMembers.map((m: { Id: number }) => m.Id);
+      expect(newMembers.slice(0, 2)).toEqual([5003, 5001]);
+      expect(newMembers).toHaveLength(6);
+      expect(newMembers).not.toContain(5002);
     },
   );
 

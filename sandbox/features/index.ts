@@ -10,6 +10,7 @@ import { featureSeed } from './fixtures';
 import { galleryOf, homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { membersRoutes } from './members/routes';
 import { registerAccess, type AccessState } from './access';
 import { FeatureState } from './state';
 import { registerBilling, type BillingHandle } from './billing';
@@ -45,6 +46,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   homeRoutes(app, deps.state, data);
   profileRoutes(app, deps.state, data);
   notificationRoutes(app, deps.state, data);
+  const members = membersRoutes(app, deps.state, data);
   const billing = registerBilling(app, deps.state);
   communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
   const access = registerAccess(app, deps.state);
@@ -56,6 +58,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
       billing.reset();
       community.reset();
       access.reset();
+      members.reset();
     },
     gallery: (space) => galleryOf(data, space),
     home: (space) => ({ ...billing.home(space) }),

@@ -14,6 +14,19 @@ export const billingFeature = {
   },
   flows: billingFlowRows,
   creators: { invoiceCreators, productStoreCreators, pricePlanCreators },
+  routes: [
+    'PaymentsScreen',
+    'InvoiceScreen',
+    'PayInvoiceScreen',
+    'CardScreen',
+    'UpdateCardDetailsScreen',
+    'PricePlanScreen',
+    'PlanDetailsScreen',
+    'ChoosePlanScreen',
+    'TermsScreen',
+    'CancelPricePlanScreen',
+  ],
+  screens: () => import('./screens'),
 } satisfies FeatureDescription;
 
 // The payment-page reader, shared by the event order and the signup payment.

@@ -42,7 +42,9 @@ describe('settings gates compare exactly with "true"', () => {
     ['allowed, already being cancelled', 'true', '2026-12-01T09:00:00', false],
     ['"True" is not "true"', 'True', null, false],
   ])('change and cancel buttons: %s', (_name, value, CancellationDate, shown) => {
-    expect(canChangeContract(config({ 'Members.AllowTariffChange': value }), contract({ CancellationDate }))).toBe(shown);
+    expect(canChangeContract(config({ 'Members.AllowTariffChange': value }), contract({ CancellationDate }))).toBe(
+      shown,
+    );
   });
 });
 
@@ -120,15 +122,50 @@ describe('invoices', () => {
 describe('price plans', () => {
   const money = (n: number) => `£${n.toFixed(2)}`;
   it.each([
-    ['90 of 600 minutes', { MinutesLeft: 90, TotalMinutes: 600 }, 'benefits.hours-remaining-out-of-total', { remainingHours: 1.5, totalHours: 10 }],
-    ['none of 600 minutes', { MinutesLeft: 0, TotalMinutes: 600 }, 'benefits.hours-remaining-out-of-total', { remainingHours: 0, totalHours: 10 }],
+    [
+      '90 of 600 minutes',
+      { MinutesLeft: 90, TotalMinutes: 600 },
+      'benefits.hours-remaining-out-of-total',
+      { remainingHours: 1.5, totalHours: 10 },
+    ],
+    [
+      'none of 600 minutes',
+      { MinutesLeft: 0, TotalMinutes: 600 },
+      'benefits.hours-remaining-out-of-total',
+      { remainingHours: 0, totalHours: 10 },
+    ],
     ['120 minutes, no total', { MinutesLeft: 120 }, 'benefits.hours-remaining', { remainingHours: 2 }],
-    ['no days of 5', { DaysLeft: 0, TotalDays: 5 }, 'benefits.days-remaining-out-of-total', { remainingDays: 0, totalDays: 5 }],
-    ['weeks', { WeeksLeft: 1, TotalWeeks: 4 }, 'benefits.weeks-remaining-out-of-total', { remainingWeeks: 1, totalWeeks: 4 }],
-    ['months', { MonthsLeft: 2, TotalMonths: 3 }, 'benefits.months-remaining-out-of-total', { remainingMonths: 2, totalMonths: 3 }],
+    [
+      'no days of 5',
+      { DaysLeft: 0, TotalDays: 5 },
+      'benefits.days-remaining-out-of-total',
+      { remainingDays: 0, totalDays: 5 },
+    ],
+    [
+      'weeks',
+      { WeeksLeft: 1, TotalWeeks: 4 },
+      'benefits.weeks-remaining-out-of-total',
+      { remainingWeeks: 1, totalWeeks: 4 },
+    ],
+    [
+      'months',
+      { MonthsLeft: 2, TotalMonths: 3 },
+      'benefits.months-remaining-out-of-total',
+      { remainingMonths: 2, totalMonths: 3 },
+    ],
     ['uses', { UsesLeft: 4, TotalUses: 9 }, 'benefits.uses-remaining-out-of-total', { remainingUses: 4, totalUses: 9 }],
-    ['3 of 10 passes', { PassesLeft: 3, Count: 10 }, 'benefits.passes-remaining-out-of-total', { remainingPasses: 3, totalPasses: 10 }],
-    ['money', { RemainingCredit: 35.5, TotalCredit: 100 }, 'benefits.credit-remaining-out-of-total', { remainingCredit: '£35.50', totalCredit: '£100.00' }],
+    [
+      '3 of 10 passes',
+      { PassesLeft: 3, Count: 10 },
+      'benefits.passes-remaining-out-of-total',
+      { remainingPasses: 3, totalPasses: 10 },
+    ],
+    [
+      'money',
+      { RemainingCredit: 35.5, TotalCredit: 100 },
+      'benefits.credit-remaining-out-of-total',
+      { remainingCredit: '£35.50', totalCredit: '£100.00' },
+    ],
   ])('benefit text for %s', (_name, fields, id, values) => {
     const text = benefitText(allowance(fields), money);
     expect([text.message.id, text.values]).toEqual([id, values]);
@@ -145,20 +182,64 @@ describe('price plans', () => {
 
   const NOW = new Date(2026, 11, 26, 12).getTime();
   it.each([
-    ['starting tomorrow', { StartDate: '2026-12-27T00:00:00', RenewalDate: '2027-01-27T00:00:00' }, [['price-plans.start-date', '2026-12-27T00:00:00']]],
-    ['starting later, ending', { StartDate: '2026-12-27T00:00:00', AbsoluteCancellationDate: '2027-02-01T00:00:00' }, [['price-plans.start-date', '2026-12-27T00:00:00'], ['price-plans.cancellation-date', '2027-02-01T00:00:00']]],
-    ['running', { StartDate: '2026-01-01T00:00:00', RenewalDate: '2027-01-01T00:00:00' }, [['price-plans.renewal-date', '2027-01-01T00:00:00']]],
-    ['ending after its renewal', { StartDate: '2026-01-01T00:00:00', RenewalDate: '2027-01-01T00:00:00', AbsoluteCancellationDate: '2027-02-01T00:00:00' }, [['price-plans.renewal-date', '2027-01-01T00:00:00'], ['price-plans.cancellation-date', '2027-02-01T00:00:00']]],
-    ['ending on its renewal', { StartDate: '2026-01-01T00:00:00', RenewalDate: '2027-01-01T00:00:00', AbsoluteCancellationDate: '2027-01-01T00:00:00' }, [['price-plans.cancellation-date', '2027-01-01T00:00:00']]],
+    [
+      'starting tomorrow',
+      { StartDate: '2026-12-27T00:00:00', RenewalDate: '2027-01-27T00:00:00' },
+      [['price-plans.start-date', '2026-12-27T00:00:00']],
+    ],
+    [
+      'starting later, ending',
+      { StartDate: '2026-12-27T00:00:00', AbsoluteCancellationDate: '2027-02-01T00:00:00' },
+      [
+        ['price-plans.start-date', '2026-12-27T00:00:00'],
+        ['price-plans.cancellation-date', '2027-02-01T00:00:00'],
+      ],
+    ],
+    [
+      'running',
+      { StartDate: '2026-01-01T00:00:00', RenewalDate: '2027-01-01T00:00:00' },
+      [['price-plans.renewal-date', '2027-01-01T00:00:00']],
+    ],
+    [
+      'ending after its renewal',
+      {
+        StartDate: '2026-01-01T00:00:00',
+        RenewalDate: '2027-01-01T00:00:00',
+        AbsoluteCancellationDate: '2027-02-01T00:00:00',
+      },
+      [
+        ['price-plans.renewal-date', '2027-01-01T00:00:00'],
+        ['price-plans.cancellation-date', '2027-02-01T00:00:00'],
+      ],
+    ],
+    [
+      'ending on its renewal',
+      {
+        StartDate: '2026-01-01T00:00:00',
+        RenewalDate: '2027-01-01T00:00:00',
+        AbsoluteCancellationDate: '2027-01-01T00:00:00',
+      },
+      [['price-plans.cancellation-date', '2027-01-01T00:00:00']],
+    ],
   ])('date lines of a plan %s', (_name, fields, lines) => {
     expect(planDateLines(contract(fields), NOW).map((l) => [l.label.id, l.date])).toEqual(lines);
   });
 
   it.each([
     ['no end', { RenewalDate: '2027-01-01T00:00:00' }, true],
-    ['ending the same day, any time', { RenewalDate: '2027-01-01T23:00:00', AbsoluteCancellationDate: '2027-01-01T01:00:00' }, true],
-    ['ending a day before', { RenewalDate: '2027-01-02T00:00:00', AbsoluteCancellationDate: '2027-01-01T23:59:00' }, false],
-  ])('the next charge shows with %s: %s', (_name, fields, shown) => expect(showsNextCharge(contract(fields))).toBe(shown));
+    [
+      'ending the same day, any time',
+      { RenewalDate: '2027-01-01T23:00:00', AbsoluteCancellationDate: '2027-01-01T01:00:00' },
+      true,
+    ],
+    [
+      'ending a day before',
+      { RenewalDate: '2027-01-02T00:00:00', AbsoluteCancellationDate: '2027-01-01T23:59:00' },
+      false,
+    ],
+  ])('the next charge shows with %s: %s', (_name, fields, shown) =>
+    expect(showsNextCharge(contract(fields))).toBe(shown),
+  );
 
   it('lists a group’s plans, and the plans without a group only under "Price Plans"', () => {
     const plans = [

@@ -101,7 +101,11 @@ export interface PaymentProvider {
 }
 
 /** The four ways to pay, in order: hosted providers 1 to 3, then the card page. */
-export function paymentProviders(config: Settings, webAddress: string | undefined, invoiceID: string): PaymentProvider[] {
+export function paymentProviders(
+  config: Settings,
+  webAddress: string | undefined,
+  invoiceID: string,
+): PaymentProvider[] {
   const hosted = [1, 2, 3].map((n): PaymentProvider => {
     const name = getSettingValue(config, `HostedPayments.Provider${n}.Name`);
     return {
@@ -110,7 +114,7 @@ export function paymentProviders(config: Settings, webAddress: string | undefine
         webAddress,
         `en/callbacks/HostedPagePaymentsStart?providerKey=${n}&invoiceId=${encodeURIComponent(invoiceID)}`,
       ),
-      ...(typeof name === "string" ? { name } : {}),
+      ...(typeof name === 'string' ? { name } : {}),
     };
   });
   return [
@@ -151,15 +155,27 @@ export function benefitText(a: Allowance, formatMoney: (amount: number) => strin
     };
   }
   if (isSet(a.MinutesLeft)) return { message: pm.hoursRemaining, values: { remainingHours: a.MinutesLeft / 60 } };
-  if (isSet(a.TotalDays)) return { message: pm.daysRemainingOutOfTotal, values: { remainingDays: a.DaysLeft ?? 0, totalDays: a.TotalDays } };
+  if (isSet(a.TotalDays))
+    return { message: pm.daysRemainingOutOfTotal, values: { remainingDays: a.DaysLeft ?? 0, totalDays: a.TotalDays } };
   if (isSet(a.TotalWeeks)) {
-    return { message: pm.weeksRemainingOutOfTotal, values: { remainingWeeks: a.WeeksLeft ?? 0, totalWeeks: a.TotalWeeks } };
+    return {
+      message: pm.weeksRemainingOutOfTotal,
+      values: { remainingWeeks: a.WeeksLeft ?? 0, totalWeeks: a.TotalWeeks },
+    };
   }
   if (isSet(a.TotalMonths)) {
-    return { message: pm.monthsRemainingOutOfTotal, values: { remainingMonths: a.MonthsLeft ?? 0, totalMonths: a.TotalMonths } };
+    return {
+      message: pm.monthsRemainingOutOfTotal,
+      values: { remainingMonths: a.MonthsLeft ?? 0, totalMonths: a.TotalMonths },
+    };
   }
-  if (isSet(a.TotalUses)) return { message: pm.usesRemainingOutOfTotal, values: { remainingUses: a.UsesLeft ?? 0, totalUses: a.TotalUses } };
-  if (isSet(a.PassesLeft)) return { message: pm.passesRemainingOutOfTotal, values: { remainingPasses: a.PassesLeft, totalPasses: a.Count ?? 0 } };
+  if (isSet(a.TotalUses))
+    return { message: pm.usesRemainingOutOfTotal, values: { remainingUses: a.UsesLeft ?? 0, totalUses: a.TotalUses } };
+  if (isSet(a.PassesLeft))
+    return {
+      message: pm.passesRemainingOutOfTotal,
+      values: { remainingPasses: a.PassesLeft, totalPasses: a.Count ?? 0 },
+    };
   return {
     message: pm.creditRemainingOutOfTotal,
     values: { remainingCredit: formatMoney(a.RemainingCredit ?? 0), totalCredit: formatMoney(a.TotalCredit ?? 0) },
@@ -217,7 +233,8 @@ export const UNGROUPED = 'Price Plans';
 /** The plans a group lists, in the platform's order; plans without a group sit under "Price Plans". */
 export function plansOfGroup(plans: readonly Tariff[], group: string): Tariff[] {
   return plans.filter(
-    (plan) => plan.GroupName === group || (group === UNGROUPED && (plan.GroupName === null || plan.GroupName === undefined)),
+    (plan) =>
+      plan.GroupName === group || (group === UNGROUPED && (plan.GroupName === null || plan.GroupName === undefined)),
   );
 }
 

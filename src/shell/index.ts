@@ -1,4 +1,5 @@
 // What other features may use of the shell. The root component itself is reached only by the entry point.
 export { PRIORITY_ROOT, PRIORITY_SCREEN, useStoreTransition, watchStore } from './storeWatch';
-export { SessionWebView } from './webview/SessionWebView';
+export { SessionWebView } from './webview';
+export type { SessionWebViewProps } from './webview';
 export { setNfcScanner } from './home/components/nfcScan';

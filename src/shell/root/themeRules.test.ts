@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ThemeSetting } from '../../kit/styles';
+import { buildThemeVariables, themeFromSettings, type ThemeSetting } from '../../kit/styles';
 import { themeStep, type ThemeInputs } from './themeRules';
 
 const build = {
@@ -78,5 +78,41 @@ describe('themeStep', () => {
     if (rebuild) expect(step.rebuild).toMatchObject(rebuild);
     else expect(step.rebuild).toBeUndefined();
     expect(step.reinstallTextStyle).toBe(reinstall);
+  });
+
+  const built = themeFromSettings(config, 9, build);
+  it.each([
+    [
+      'a load bringing the theme already built rebuilds nothing',
+      base,
+      { ...base, isLoadingConfig: false, businessConfig: [...config] },
+      built,
+      undefined,
+    ],
+    [
+      'a load changing one colour rebuilds',
+      base,
+      { ...base, isLoadingConfig: false, businessConfig: [setting('MobileApp.PrimaryColor', '#654321')] },
+      built,
+      { $primaryColor: '#654321' },
+    ],
+    [
+      'the same colours for another space rebuild',
+      base,
+      { ...base, isLoadingConfig: false, businessConfig: [...config], businessId: 10 },
+      built,
+      { $theme: 10 },
+    ],
+    [
+      'a log-out to the build theme already built rebuilds nothing',
+      { ...base, isLoadingConfig: false },
+      { ...base, isLoadingConfig: false, isLoggedIn: false },
+      buildThemeVariables(build, 0),
+      undefined,
+    ],
+  ])('%s', (_case, before, after, current, rebuild) => {
+    const step = themeStep(before, after, generic, current);
+    if (rebuild) expect(step.rebuild).toMatchObject(rebuild);
+    else expect(step.rebuild).toBeUndefined();
   });
 });
