@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import type { ComponentProps } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -31,7 +31,9 @@ let sent: Action[];
 let contacts: FakeContacts;
 let restores: Array<() => void>;
 
-function show(name: string, component: ComponentType<never>, params?: object) {
+type Screen = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+
+function show(name: string, component: Screen, params?: object) {
   return render(
     <Provider store={store}>
       <IntlProvider locale="en" defaultLocale="en">
@@ -78,7 +80,7 @@ describe('directory search', () => {
   const memberFetches = () => typesSent(ActionTypes.FETCH_MEMBER_DIRECTORY).map((a) => a.payload);
 
   it('searches the last text 600 ms after the last keystroke; clearing drops a search still waiting', async () => {
-    show('DirectoryScreen', DirectoryScreen as ComponentType<never>);
+    show('DirectoryScreen', DirectoryScreen as unknown as Screen);
     await act(async () => vi.advanceTimersByTimeAsync(0));
     expect(memberFetches()).toEqual([undefined]);
     send({ type: ActionTypes.FETCH_MEMBERS_COMPLETE, payload: [] });
@@ -99,7 +101,7 @@ describe('directory search', () => {
   });
 
   it('leaving the screen drops a search still waiting', async () => {
-    const view = show('DirectoryScreen', DirectoryScreen as ComponentType<never>);
+    const view = show('DirectoryScreen', DirectoryScreen as unknown as Screen);
     await act(async () => vi.advanceTimersByTimeAsync(0));
     fireEvent.change(searchBox(), { target: { value: 'ann' } });
     view.unmount();
@@ -112,7 +114,7 @@ describe('visitor form', () => {
   const nameBox = () => screen.getByLabelText('Name');
 
   it('shows the suggestions of the latest text only', async () => {
-    show('AddVisitorScreen', AddVisitorScreen as ComponentType<never>);
+    show('AddVisitorScreen', AddVisitorScreen as unknown as Screen);
     contacts.hold = true;
     fireEvent.change(nameBox(), { target: { value: 'Ann' } });
     fireEvent.change(nameBox(), { target: { value: 'Ann L' } });
@@ -128,7 +130,7 @@ describe('visitor form', () => {
   });
 
   it('stays open when the platform refuses the visitor, and closes after an accepted one', async () => {
-    show('AddVisitorScreen', AddVisitorScreen as ComponentType<never>, {
+    show('AddVisitorScreen', AddVisitorScreen as unknown as Screen, {
       visitorName: 'Bo',
       visitorEmail: 'bo@x.test',
     });
@@ -146,7 +148,7 @@ describe('visitor form', () => {
 
 describe('account status', () => {
   it('runs the banner after a fetch that worked and keeps the last good answer after one that failed', async () => {
-    show('MemberAccountScreen', MemberAccountScreen as ComponentType<never>);
+    show('MemberAccountScreen', MemberAccountScreen as unknown as Screen);
     send({ type: ActionTypes.FETCH_PROFILE_COMPLETE, payload: { profile: { Id: 3, FullName: 'Ann', Active: true } } });
     await act(async () => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByText('Your account is active')).toBeTruthy();
