@@ -8,7 +8,9 @@ import { MarkdownView } from '../../kit/markdown';
 import { markdownStyles } from '../../kit/styles';
 import { openLink } from '../../platform/linking';
 import type { NetworkGlyph } from '../rules';
-import { profileStyles } from './ProfileLayout';
+import { useIntl } from 'react-intl';
+import { profileViewMessages as m } from '../messages';
+import { ProfileSection, profileStyles } from './ProfileLayout';
 
 const open = (href: string) => void openLink(href);
 
@@ -53,5 +55,39 @@ export function SocialGlyphs({
         />
       ))}
     </View>
+  );
+}
+
+/** The sections members and teams share, each only when it has something to show. */
+export function ProfileBasics({
+  summary,
+  tags,
+  website,
+  onTag,
+}: {
+  summary: string | null | undefined;
+  tags: readonly string[];
+  website: string | null | undefined;
+  onTag: (tag: string) => void;
+}) {
+  const intl = useIntl();
+  return (
+    <>
+      {summary ? (
+        <ProfileSection title={intl.formatMessage(m.summary)}>
+          <ProfileMarkdown text={summary} />
+        </ProfileSection>
+      ) : null}
+      {tags.length > 0 ? (
+        <ProfileSection title={intl.formatMessage(m.tags)}>
+          <TagChips tags={tags} onPress={onTag} />
+        </ProfileSection>
+      ) : null}
+      {website ? (
+        <ProfileSection title={intl.formatMessage(m.website)}>
+          <ProfileMarkdown text={website} website />
+        </ProfileSection>
+      ) : null}
+    </>
   );
 }

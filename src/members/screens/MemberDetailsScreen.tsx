@@ -11,7 +11,7 @@ import { memberStyles } from '../../kit/styles';
 import { COWORKER_BANNER_PATH } from '../../images';
 import { fetchCoworker, fetchMemberDirectory, passCoworkerToReducer, searchStringChanged } from '../actions';
 import { ProfileLayout, ProfileSection, profileStyles } from '../components/ProfileLayout';
-import { ProfileMarkdown, SocialGlyphs, TagChips } from '../components/ProfileParts';
+import { ProfileBasics, SocialGlyphs } from '../components/ProfileParts';
 import { ZERO_CASE_IMAGES } from '../components/zeroCase';
 import { profileViewMessages as m } from '../messages';
 import {
@@ -118,21 +118,7 @@ export function MemberDetailsScreen({ navigation, route }: Props) {
         </>
       }
     >
-      {member.ProfileSummary ? (
-        <ProfileSection title={intl.formatMessage(m.summary)}>
-          <ProfileMarkdown text={member.ProfileSummary} />
-        </ProfileSection>
-      ) : null}
-      {tags.length > 0 ? (
-        <ProfileSection title={intl.formatMessage(m.tags)}>
-          <TagChips tags={tags} onPress={tagSearch} />
-        </ProfileSection>
-      ) : null}
-      {member.ProfileWebsite ? (
-        <ProfileSection title={intl.formatMessage(m.website)}>
-          <ProfileMarkdown text={member.ProfileWebsite} website />
-        </ProfileSection>
-      ) : null}
+      <ProfileBasics summary={member.ProfileSummary} tags={tags} website={member.ProfileWebsite} onTag={tagSearch} />
       {member.CityName ? (
         <ProfileSection title={intl.formatMessage(m.basedIn)}>
           <Text>{member.CityName}</Text>

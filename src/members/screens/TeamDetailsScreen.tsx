@@ -1,12 +1,10 @@
 // A team of the space, from the directory's record: logo, name, links, summary, tags and website.
 import { Image, Text } from 'react-native';
-import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
 import { COWORKER_BANNER_PATH } from '../../images';
 import { fetchTeamDirectory, searchStringChanged } from '../actions';
-import { ProfileLayout, ProfileSection, profileStyles } from '../components/ProfileLayout';
-import { ProfileMarkdown, SocialGlyphs, TagChips } from '../components/ProfileParts';
-import { profileViewMessages as m } from '../messages';
+import { ProfileLayout, profileStyles } from '../components/ProfileLayout';
+import { ProfileBasics, SocialGlyphs } from '../components/ProfileParts';
 import { TEAM_NETWORKS, linkedNetworks, shownTags, tagQuery, teamAvatarUrl } from '../rules';
 import type { DirectoryEntry, Team } from '../schemas';
 
@@ -16,7 +14,6 @@ interface Props {
 }
 
 export function TeamDetailsScreen({ navigation, route }: Props) {
-  const intl = useIntl();
   const dispatch = useDispatch();
   const team = (route.params?.team?.item ?? { Id: 0, Name: '', ProfileTagsList: [] }) as Team & Record<string, unknown>;
   const logo = teamAvatarUrl(route.params?.businessInfo?.WebAddress, team.Id);
@@ -46,21 +43,7 @@ export function TeamDetailsScreen({ navigation, route }: Props) {
         </>
       }
     >
-      {team.ProfileSummary ? (
-        <ProfileSection title={intl.formatMessage(m.summary)}>
-          <ProfileMarkdown text={team.ProfileSummary} />
-        </ProfileSection>
-      ) : null}
-      {tags.length > 0 ? (
-        <ProfileSection title={intl.formatMessage(m.tags)}>
-          <TagChips tags={tags} onPress={tagSearch} />
-        </ProfileSection>
-      ) : null}
-      {team.ProfileWebsite ? (
-        <ProfileSection title={intl.formatMessage(m.website)}>
-          <ProfileMarkdown text={team.ProfileWebsite} website />
-        </ProfileSection>
-      ) : null}
+      <ProfileBasics summary={team.ProfileSummary} tags={tags} website={team.ProfileWebsite} onTag={tagSearch} />
     </ProfileLayout>
   );
 }
