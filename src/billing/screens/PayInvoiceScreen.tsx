@@ -9,13 +9,13 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { debouncedPop } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
-import { PageHeader } from '../../kit';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
 import type { WebViewHandle, WebViewNavigation } from '../../platform/webview';
 import { SessionWebView, useStoreTransition } from '../../shell';
 import { fetchInvoice, fetchInvoices, processPayment } from '../actions';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { useStackNavigation } from '../hooks';
 import { paymentMessages as m } from '../messages';
 import { readPaymentAddress, spaceOriginOf } from '../paymentPages';
@@ -94,7 +94,7 @@ export function PayInvoiceScreen() {
     <View style={memberStyles.screenNoPadding}>
       <View style={{ paddingHorizontal: 20 }}>
         <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
-        <PageHeader
+        <ScreenHeader
           title={intl.formatMessage(m.payInvoiceScreenTitle)}
           subtitle={intl.formatMessage(m.payInvoiceScreenSubtitle, {
             invoiceNumber: String(params.invoiceNumber ?? ''),

@@ -7,13 +7,13 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { debouncedPush } from '../../core/navigation';
 import type { RootState } from '../../core/store';
-import { PageHeader } from '../../kit';
 import { Pager, TabStrip, usePagerTabs } from '../../kit/pager';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { fetchInvoices } from '../actions';
 import { InvoiceRow } from '../components/InvoiceRow';
 import { ZeroCase } from '../components/ZeroCase';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { useStackNavigation } from '../hooks';
 import { invoiceListMessages as m } from '../messages';
 import { canOpenInvoices } from '../rules';
@@ -73,7 +73,7 @@ export function PaymentsScreen() {
         onRightIconPress={() => debouncedPush(navigation, 'UpdateCardDetailsScreen')}
       />
       <View style={styles.header}>
-        <PageHeader
+        <ScreenHeader
           title={intl.formatMessage(m.paymentsScreenTitle)}
           subtitle={
             fetchingInvoices

@@ -6,7 +6,6 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { debouncedPush } from '../../core/navigation';
 import type { RootState } from '../../core/store';
-import { PageHeader } from '../../kit';
 import { Pager, TabStrip, usePagerTabs } from '../../kit/pager';
 import { formatPrice, useCurrencyCode } from '../../kit/price';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
@@ -15,6 +14,7 @@ import { fetchPricePlans } from '../actions';
 import { AddButton } from '../components/AddButton';
 import { PricePlanRow } from '../components/PricePlanRow';
 import { ZeroCase } from '../components/ZeroCase';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { useStackNavigation } from '../hooks';
 import { pricePlanMessages as m } from '../messages';
 import { benefitText, canAddPlan } from '../rules';
@@ -131,7 +131,10 @@ export function PricePlanScreen() {
     <View style={memberStyles.screenNoPadding}>
       <View style={styles.inset}>
         <ToolBar leftIcon="angle-left" onLeftIconPress={() => navigation.pop()} />
-        <PageHeader title={intl.formatMessage(m.pricePlans)} subtitle={intl.formatMessage(m.pricePlanScreenSubtitle)} />
+        <ScreenHeader
+          title={intl.formatMessage(m.pricePlans)}
+          subtitle={intl.formatMessage(m.pricePlanScreenSubtitle)}
+        />
       </View>
       <TabStrip
         labels={[intl.formatMessage(m.plans), intl.formatMessage(m.benefits), intl.formatMessage(m.products)]}
