@@ -14,7 +14,6 @@ import { getCurrentBusinessWebAddress, getProfile, getProfilePicture, getUser } 
 import { endedBy } from '../store/endedBy';
 import { ExtraActionTypes } from '../store/extraActionTypes';
 
-
 // Alerts of these flows; like the other flow alerts they are formatted without a catalogue.
 const messages = defineMessages({
   couldNotSaveProfile: { id: 'account-flows.could-not-save-profile', defaultMessage: 'Could not save profile' },

@@ -20,7 +20,9 @@ describe('createAppStore', () => {
     }
     const { store, task } = createAppStore({
       saga: watcher,
-      preloadedState: { directory: { ...createAppStore({ runFlows: false }).store.getState().directory, coworkers: [{ Id: 1 }] } },
+      preloadedState: {
+        directory: { ...createAppStore({ runFlows: false }).store.getState().directory, coworkers: [{ Id: 1 }] },
+      },
     });
     expect(task?.isRunning()).toBe(true);
     store.dispatch({ type: ActionTypes.SET_CURRENT_BUSINESS, payload: { WebAddress: 'south' } });
