@@ -309,6 +309,9 @@ describe('member calls', () => {
     expect(own.json().ProfileCustomFields.map((f: { FieldName: string }) => f.FieldName)).toEqual([
       'Custom1',
       'Custom2',
+      'Custom3',
+      'Custom5',
+      'Custom8',
     ]);
   });
 

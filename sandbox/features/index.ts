@@ -7,9 +7,11 @@ import { CommunityData } from './community/data';
 import { communityRoutes, type HubSend } from './community/routes';
 import { communitySeed } from './community/seed';
 import { featureSeed } from './fixtures';
+import { bookingRoutes } from './routes/bookings';
 import { galleryOf, homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { membersRoutes } from './members/routes';
 import { registerAccess, type AccessState } from './access';
 import { FeatureState } from './state';
 import { registerBilling, type BillingHandle } from './billing';
@@ -45,7 +47,9 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   homeRoutes(app, deps.state, data);
   profileRoutes(app, deps.state, data);
   notificationRoutes(app, deps.state, data);
+  const members = membersRoutes(app, deps.state, data);
   const billing = registerBilling(app, deps.state);
+  bookingRoutes(app, deps.state, data, billing.data);
   communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
   const access = registerAccess(app, deps.state);
   return {
@@ -56,6 +60,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
       billing.reset();
       community.reset();
       access.reset();
+      members.reset();
     },
     gallery: (space) => galleryOf(data, space),
     home: (space) => ({ ...billing.home(space) }),

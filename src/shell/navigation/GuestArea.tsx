@@ -8,11 +8,14 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { guestNavigationService } from '../../core/navigation';
+import { afterStartup } from '../root/afterStartup';
 import type { ShellState } from '../shellState';
 import { useStoreTransition } from '../storeWatch';
 import { isGuestBackStop } from './guestBack';
 import { GuestSignInStack } from './GuestSignInStack';
 import type { MainRoutes } from './MainNavigator';
+import { MemberFrame } from './memberFrame';
+import { applyRootMove, rootMove, selectRootWatch, type RootWatch } from './rootPhase';
 
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
@@ -48,11 +51,19 @@ function GuestHome() {
 }
 
 export function GuestArea({ navigation }: StackScreenProps<MainRoutes, 'GuestArea'>) {
+  // The member area's chunk comes while the sign-in form is idle: once the page has settled, or as soon
+  // as someone starts filling the form in, so it is there by the time the sign-in completes.
+  const preloadMemberArea = () => void MemberFrame.preload().catch(() => {});
+  useEffect(() => afterStartup(preloadMemberArea), []);
   useStoreTransition<ShellState, boolean>(
-    (s) => s.auth.isLoggedIn,
-    (before, after) => {
-      if (!before && after) navigation.replace('LoadingScreen');
+    (s) => s.auth.email !== '' || s.auth.password !== '',
+    (_before, typing) => {
+      if (typing) preloadMemberArea();
     },
+  );
+
+  useStoreTransition<ShellState, RootWatch>(selectRootWatch, (before, after) =>
+    applyRootMove(navigation, rootMove('guest', before, after)),
   );
 
   return (
