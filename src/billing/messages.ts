@@ -234,9 +234,6 @@ export const storeMessages = defineMessages({
   remove: { id: 'button.remove', defaultMessage: 'Remove' },
   noProducts: { id: 'products-screen.empty', defaultMessage: 'No products to display!' },
   proceedToCheckout: { id: 'button.proceed-to-checkout', defaultMessage: 'Proceed to checkout' },
-  purchaseDone: { id: 'order-summary-screen.purchase-done', defaultMessage: 'Your order has been placed.' },
-  purchaseFailed: {
-    id: 'order-summary-screen.purchase-failed',
-    defaultMessage: 'Your order could not be placed. Please try again.',
-  },
+  purchaseDone: { id: 'notification.success', defaultMessage: 'Success!' },
+  purchaseFailed: { id: 'notification.failed', defaultMessage: 'Failed!' },
 });
