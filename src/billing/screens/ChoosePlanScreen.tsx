@@ -25,6 +25,7 @@ import {
 } from '../actions';
 import { PlanCard } from '../components/PlanCard';
 import { ZeroCase } from '../components/ZeroCase';
+import { plansZeroCase } from '../images';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { useStackNavigation } from '../hooks';
 import { planChoiceMessages as m } from '../messages';
@@ -118,7 +119,9 @@ export function ChoosePlanScreen() {
             onReviewTerms={(terms) => debouncedPush(navigation, 'TermsScreen', { plan: terms })}
           />
         ))}
-        {group !== '' && shown.length === 0 ? <ZeroCase text={intl.formatMessage(m.empty)} /> : null}
+        {group !== '' && shown.length === 0 ? (
+          <ZeroCase text={intl.formatMessage(m.empty)} picture={plansZeroCase} />
+        ) : null}
         <View style={styles.end} />
       </ScrollView>
       <DateTimePicker

@@ -25,6 +25,7 @@ import { DiscountModal } from '../components/DiscountModal';
 import { ProductLine } from '../components/ProductLine';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { ZeroCase } from '../components/ZeroCase';
+import { paymentsZeroCase } from '../images';
 import { useStackNavigation } from '../hooks';
 import { storeMessages as m } from '../messages';
 import { cartTotals } from '../rules';
@@ -98,7 +99,7 @@ export function OrderSummaryScreen() {
           />
         ))}
         {selectedProducts.length === 0 ? (
-          <ZeroCase text={intl.formatMessage(m.cartEmpty)} />
+          <ZeroCase text={intl.formatMessage(m.cartEmpty)} picture={paymentsZeroCase} />
         ) : (
           <Button
             buttonStyle={[memberStyles.secondaryButton, styles.more]}

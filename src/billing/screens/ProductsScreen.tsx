@@ -11,6 +11,7 @@ import { ToolBar } from '../../kit/toolbar';
 import { addProduct, fetchProducts, removeProduct, resetSelectedProducts } from '../actions';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { ZeroCase } from '../components/ZeroCase';
+import { productsZeroCase } from '../images';
 import { useStackNavigation } from '../hooks';
 import { storeMessages as m } from '../messages';
 import type { Product } from '../schemas';
@@ -77,7 +78,9 @@ export function ProductsScreen() {
             </View>
           </View>
         )}
-        ListEmptyComponent={fetchingAllProducts ? null : <ZeroCase text={intl.formatMessage(m.noProducts)} />}
+        ListEmptyComponent={
+          fetchingAllProducts ? null : <ZeroCase text={intl.formatMessage(m.noProducts)} picture={productsZeroCase} />
+        }
         ListFooterComponent={
           <View style={styles.footer}>
             {fetchingAllProducts ? <ActivityIndicator size="large" color={themeValue('$primaryColor')} /> : null}
