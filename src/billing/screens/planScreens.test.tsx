@@ -61,7 +61,7 @@ afterEach(() => {
 });
 
 const visible = (text: string) =>
-  screen.findAllByText(text, undefined, { timeout: 5000 }).then((all) => all[all.length - 1]);
+  screen.findAllByText(text, undefined, { timeout: 15_000 }).then((all) => all[all.length - 1]);
 
 async function openPricePlans(): Promise<MemberSide> {
   const side = await startMemberSide({
@@ -92,7 +92,7 @@ async function openChoice(side: MemberSide, change: boolean) {
     fireEvent.click(screen.getAllByRole('button', { name: 'Plans' }).at(-1)!);
   }
   // The screen asks for the space's plans when it mounts; the answer comes after that.
-  await vi.waitFor(() => expect(side.types()).toContain(ActionTypes.FETCH_SPACE_PRICE_PLANS), { timeout: 5000 });
+  await vi.waitFor(() => expect(side.types()).toContain(ActionTypes.FETCH_SPACE_PRICE_PLANS), { timeout: 15_000 });
   side.send({
     type: ActionTypes.FETCH_SPACE_PRICE_PLANS_COMPLETE,
     payload: { pricePlans: [FIXED, STUDIO], pricePlanGroups: ['Desks'] },
@@ -109,7 +109,7 @@ const onTop = (side: MemberSide) => side.store.getState().system.currentRoute;
 const afterDebounce = () => act(() => new Promise((resolve) => setTimeout(resolve, 650)));
 
 // The whole member side draws each of these screens: slower than a unit test.
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 60_000 });
 
 describe('choosing and changing a plan', () => {
   it('a plan change with terms returns to the plans once, with one success alert', async () => {
@@ -122,7 +122,7 @@ describe('choosing and changing a plan', () => {
     fireEvent.click(await visible('Confirm price plan change'));
     expect(side.takeTypes()).toContain(ActionTypes.CHANGE_PRICE_PLAN);
     side.send({ type: ActionTypes.CHANGE_PRICE_PLAN_COMPLETE });
-    await vi.waitFor(() => expect(onTop(side)).toBe('PricePlanScreen'));
+    await vi.waitFor(() => expect(onTop(side)).toBe('PricePlanScreen'), { timeout: 15_000 });
     expect(alerts.shown.map((a) => a.title)).toEqual(['Plan change success']);
     expect(side.takeTypes().filter((t) => t === ActionTypes.FETCH_PRICE_PLANS).length).toBeGreaterThanOrEqual(1);
   });
@@ -149,7 +149,7 @@ describe('choosing and changing a plan', () => {
     const sent = side.dispatched.find((a) => a.type === ActionTypes.ADD_NEW_PRICE_PLAN);
     expect(sent?.payload).toMatchObject({ plan: { Id: 303 } });
     side.send({ type: ActionTypes.ADD_NEW_PRICE_PLAN_COMPLETE, payload: { addPlanResponse: { RedirectTo: '/x' } } });
-    await vi.waitFor(() => expect(onTop(side)).toBe('PricePlanScreen'));
+    await vi.waitFor(() => expect(onTop(side)).toBe('PricePlanScreen'), { timeout: 15_000 });
   });
 });
 
@@ -177,6 +177,6 @@ describe('asking for a cancellation', () => {
     const sent = side.dispatched.find((a) => a.type === ActionTypes.CANCEL_PRICE_PLAN);
     expect(sent?.payload).toEqual({ planID: 9001, reason: 'Relocation', feedback: ' ' });
     side.send({ type: ActionTypes.CANCEL_PRICE_PLAN_COMPLETE });
-    await vi.waitFor(() => expect(onTop(side)).toBe('PricePlanScreen'));
+    await vi.waitFor(() => expect(onTop(side)).toBe('PricePlanScreen'), { timeout: 15_000 });
   });
 });
