@@ -10,7 +10,7 @@ import { RealtimeClient } from '../core/realtime';
 import { store } from '../core/store/appStore';
 import { setDefaultTextInputStyle, setDefaultTextStyle } from '../kit/styles';
 import { defaultTextInputStyle, defaultTextStyle } from './root/textStyles';
-import { afterStartup } from './root/afterStartup';
+import { afterStartup } from '../core/startup/afterStartup';
 import { ShellRoot } from './root/ShellRoot';
 
 setDefaultTextInputStyle(defaultTextInputStyle(AppConfig.fontFamily));
