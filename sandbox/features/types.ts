@@ -136,6 +136,8 @@ export interface BookingRules {
   minMinutes?: number;
   /** A booking leaves an unpaid invoice of this amount. */
   price?: number;
+  /** Price per hour shown before booking; 0 when left out. */
+  rate?: number;
   /** Hours of every day in which it cannot be booked. */
   unavailable?: Array<{ from: string; to: string }>;
 }
@@ -145,4 +147,27 @@ export interface FloorplanSeed {
   /** Empty for items that lie on no plan. */
   Name: string;
   items: Array<{ desk: number; resourceId: number; name: string; ItemType: 1 | 2 | 3 | 4 }>;
+}
+
+/** A product offered with bookings of a resource. */
+export interface BookingProductSeed {
+  ProductId: number;
+  ProductName: string;
+  ProductDescription: string;
+  UnitPrice: number;
+  /** 0: on or off through `Selected`; 1: a `Quantity` is chosen. */
+  RequestQuantity: 0 | 1;
+  Selected: boolean;
+}
+
+export interface AllowanceSeed {
+  BookingCredit: Array<{ CreditName: string; RemainingCredit: number }>;
+  OtherExtraServices: Array<{
+    CreditName: string;
+    MinutesLeft: number;
+    DaysLeft: number;
+    WeeksLeft: number;
+    MonthsLeft: number;
+    UsesLeft: number;
+  }>;
 }

@@ -9,10 +9,17 @@ import { SPACE_PREFIX } from '../../hosts';
 import type { SandboxState } from '../../state';
 import type { Space } from '../../types';
 import type { BillingState, InvoiceRow } from '../billing/state';
-import { bookingRules, floorplans, openingHours, resourceTypes } from '../fixtures/bookings';
+import {
+  allowances,
+  bookingProducts,
+  bookingRules,
+  floorplans,
+  openingHours,
+  resourceTypes,
+} from '../fixtures/bookings';
 import { isRecord, memberOn, type SpaceRequest } from '../member';
 import type { BookingRow, FeatureState } from '../state';
-import type { Amenity, BookingRules, ResourceSeed, ShiftSeed } from '../types';
+import type { Amenity, BookingProductSeed, BookingRules, ResourceSeed, ShiftSeed } from '../types';
 import { parseWallClock, wallClock } from '../wallClock';
 
 const at = (path: string) => `${SPACE_PREFIX}/:space${path}`;
@@ -110,6 +117,36 @@ function isShiftWindow(resource: ResourceSeed, fromMs: number, toMs: number): bo
     if (end <= start) end += 86_400_000;
     return start === fromMs && end === toMs;
   });
+}
+
+const productRecord = ({ UnitPrice, ...product }: BookingProductSeed) => ({
+  ...product,
+  FormattedPrice: `€${UnitPrice.toFixed(2)}`,
+  Quantity: 0,
+});
+
+/** The window's price with the chosen products; products are matched to the offer by id. */
+function priceOf(resource: ResourceSeed, hours: number, chosen: unknown[]): number {
+  const rules = rulesOf(resource);
+  let total = rules.price ?? (rules.rate ?? 0) * hours;
+  for (const entry of chosen) {
+    if (!isRecord(entry)) throw badRequest('Products must list product records.');
+    const offer = (bookingProducts[resource.Id] ?? []).find((p) => p.ProductId === entry.ProductId);
+    if (!offer) continue;
+    const count =
+      offer.RequestQuantity === 1 ? Number(entry.Quantity) : entry.Selected === true || entry.Selected === 1 ? 1 : 0;
+    if (!Number.isInteger(count) || count < 0 || count > 999) throw badRequest('Quantity must be a whole number.');
+    total += count * offer.UnitPrice;
+  }
+  return Math.round(total * 100) / 100;
+}
+
+/** The 17-character form of an own booking's price: minutes and "Z". */
+function minuteTime(value: unknown, name: string): number {
+  const text = typeof value === 'string' ? value : '';
+  const ms = /^.{16}Z$/.test(text) ? parseWallClock(`${text.slice(0, 16)}:00`) : undefined;
+  if (ms === undefined) throw badRequest(`${name} must be "YYYY-MM-DDTHH:mm" followed by "Z".`);
+  return ms;
 }
 
 export interface WindowCheck {
@@ -315,6 +352,46 @@ export function bookingRoutes(
       return { WasSuccessful: 1, Message: 'Your booking waits for payment.', Value: { CancelUnpaidInvoices: true } };
     }
     return { WasSuccessful: 1, Message: 'Your booking is confirmed.', Value: { CancelUnpaidInvoices: false } };
+  });
+
+  app.get(at('/bookings/GetResourceProducts'), async (request: SpaceRequest) => {
+    const { space } = memberOn(state, request);
+    const id = request.query.resourceId ?? '';
+    if (!WHOLE.test(id)) throw badRequest('resourceId must be a resource id.');
+    const resource = spaceResources(features, space).find((r) => r.Id === Number(id));
+    if (!resource) throw badRequest('resourceId names no resource of this space.');
+    return (bookingProducts[resource.Id] ?? []).map(productRecord);
+  });
+
+  app.get(at('/allowances'), async (request: SpaceRequest) => {
+    const { coworker } = memberOn(state, request);
+    return allowances[coworker.Id] ?? { BookingCredit: [], OtherExtraServices: [] };
+  });
+
+  app.post(at('/bookings/getbookingprice'), async (request: SpaceRequest) => {
+    const { space, coworker } = memberOn(state, request);
+    const body = request.body;
+    const booking = isRecord(body) && isRecord(body.Booking) ? body.Booking : undefined;
+    const products = isRecord(body) ? body.Products : undefined;
+    if (!booking || !isRecord(booking.Resource) || !Array.isArray(products)) {
+      throw badRequest('The body must hold Booking with Resource, and Products.');
+    }
+    const own = booking.Id !== 0 && booking.Id !== undefined;
+    // A new booking sends its times with seconds; the price of an own booking sends minutes only.
+    const from = own ? minuteTime(booking.FromTime, 'FromTime') : wallTime(booking.FromTime, 'FromTime', true);
+    const to = own ? minuteTime(booking.ToTime, 'ToTime') : wallTime(booking.ToTime, 'ToTime', true);
+    if (to <= from) throw badRequest('ToTime must be after FromTime.');
+    const resourceId = (booking.Resource as { Id?: unknown }).Id;
+    const resource = spaceResources(features, space).find((r) => r.Id === resourceId);
+    if (!resource) throw badRequest('Resource names no resource of this space.');
+    if (own && !features.bookings.some((b) => b.Id === booking.Id && b.coworkerId === coworker.Id)) {
+      throw badRequest('Id names no booking of this member.');
+    }
+    const total = priceOf(resource, (to - from) / 3_600_000, products);
+    return {
+      Price: total === 0 ? 'Free' : `€${total.toFixed(2)}`,
+      ...(own ? { Resource: bookableRecord(resource) } : {}),
+    };
   });
 
   // Starts the payment of the member's unpaid booking invoices; nothing to show.
