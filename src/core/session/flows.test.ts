@@ -9,6 +9,7 @@ import { installSecureStore } from '../../platform/secureStorage';
 import { createFakeKeyValueStore } from '../../platform/storage/fake';
 import { installKeyValueStore } from '../../platform/storage';
 import { AppConfig, spaceRoot } from '../config';
+import { AuthApi, ConfigApi } from '../request';
 import { ActionTypes } from '../store/actionTypes';
 import { createAppStore } from '../store/store';
 import { rootSaga } from '../store/rootSaga';
@@ -620,5 +621,28 @@ describe('a session that ends, ends', () => {
     await vi.advanceTimersByTimeAsync(3_480_000);
     expect(refreshes()).toHaveLength(0);
     await expectNothingLeft();
+  });
+});
+
+describe('a run that throws still ends with its failure completion', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('the sign-in: the form comes back with "Login error"', async () => {
+    tokenService({ password: { body: TOKENS } });
+    vi.spyOn(AuthApi, 'login').mockRejectedValue(new TypeError('broken'));
+    dispatch(ActionTypes.LOGIN_REQUEST, { email: USER.Email, password: 'pw' });
+    await settle();
+    expect(state().auth).toMatchObject({ isLoggedIn: false, isAuthenticating: false });
+    expect(alertShown().title).toBe('Login error');
+    expect(alertShown().message).not.toContain('broken');
+  });
+
+  it('the settings of a space: "Loading..." ends', async () => {
+    vi.spyOn(ConfigApi, 'getConfig').mockRejectedValue(new TypeError('broken'));
+    dispatch(ActionTypes.FETCH_BUSINESS_CONFIG, north);
+    expect(state().business.isLoadingConfig).toBe(true);
+    await settle();
+    expect(state().business.isLoadingConfig).toBe(false);
+    expect(alertShown().title).toBe('Configuration retrieval failed');
   });
 });
