@@ -12,6 +12,8 @@ export const COMMUNITY_ROUTES = [
   'ImageListScreen',
   'ImageScreen',
   'NewThreadScreen',
+  'PrivateMessagesListScreen',
+  'PrivateMessageScreen',
 ] as const;
 
 export const communityFeature = {

@@ -143,6 +143,7 @@ export function NewThreadScreen() {
             renderSuggestion={(member, closePanel) => (
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={`Mention ${member.FullName}`}
                 style={styles.suggestion}
                 onPress={() => {
                   closePanel();

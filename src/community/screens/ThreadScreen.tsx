@@ -149,6 +149,7 @@ export function ThreadScreen() {
   const suggestion = (member: MentionMember, close: () => void) => (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`Mention ${member.FullName}`}
       style={[memberStyles.mentionSuggestionContainer, styles.suggestion]}
       onPress={() => {
         close();

@@ -4,3 +4,5 @@ export { ThreadScreen } from './ThreadScreen';
 export { ImageListScreen } from './ImageListScreen';
 export { ImageScreen } from './ImageScreen';
 export { NewThreadScreen } from './NewThreadScreen';
+export { PrivateMessagesListScreen } from './PrivateMessagesListScreen';
+export { PrivateMessageScreen } from './PrivateMessageScreen';

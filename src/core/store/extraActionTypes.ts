@@ -13,6 +13,8 @@ export const ExtraActionTypes = {
   ADD_NEW_PRICE_PLAN_ERROR: 'add_new_price_plan_error',
   // A plan change that failed or brought no answer: ends `pushingPlan` without the success flag.
   CHANGE_PRICE_PLAN_ERROR: 'change_price_plan_error',
+  // A conversation reply the platform took: the members mentioned in it are used up.
+  SEND_PRIVATE_MESSAGE_COMPLETE: 'send_private_message_complete',
 } as const;
 
 export type ExtraActionTypeName = keyof typeof ExtraActionTypes;

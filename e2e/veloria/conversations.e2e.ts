@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openDrawer, signInToHome } from '../helpers';
+import { tapUntil } from '../community';
+import { resetSandbox, sandboxCall } from '../sandbox';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+/** Text on the screen in front; the screens below it stay in the page. */
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function tokenOf(email: string) {
+  const answer = await sandboxCall(
+    'quorbel.localhost',
+    'POST',
+    '/api/token',
+    `grant_type=password&username=${encodeURIComponent(email)}&password=roamlet-demo`,
+    { client_id: 'e2e', 'content-type': 'application/x-www-form-urlencoded' },
+  );
+  return (JSON.parse(answer.body) as { access_token: string }).access_token;
+}
+
+async function openConversations(page: Page) {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Private messages' }).click();
+  await expect(page.getByRole('button', { name: 'Planning the harbour meetup' })).toBeVisible();
+}
+
+test('the conversation list pages to its end', async ({ page }) => {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const asked = /\/community\/private\?page=(\d+)/.exec(request.url());
+    if (asked) pages.push(asked[1]);
+  });
+  await openConversations(page);
+  await expect(page.getByText('Your conversations with other members')).toBeVisible();
+  const last = page.getByRole('button', { name: 'Catching up #20' });
+  const box = await page.getByRole('button', { name: 'Planning the harbour meetup' }).boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 40 && !(await last.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(100);
+  }
+  await expect(last).toBeVisible();
+  await expect.poll(() => pages).toEqual(['2', '3']);
+});
+
+test('a conversation reads oldest first, takes a reply with a mention, and keeps a half-written reply', async ({
+  page,
+}) => {
+  await openConversations(page);
+  await tapUntil(
+    () => page.getByRole('button', { name: 'Planning the harbour meetup' }).click(),
+    page.getByRole('textbox', { name: 'Leave a comment...' }),
+  );
+  const opening = shown(page, 'Shall we plan the meetup together? Agenda and photos attached.');
+  await expect(opening).toBeVisible();
+  const first = shown(page, 'Count me in!');
+  const later = shown(page, 'Let us talk it over on Zoom.');
+  expect((await opening.boundingBox())!.y).toBeLessThan((await first.boundingBox())!.y);
+  expect((await first.boundingBox())!.y).toBeLessThan((await later.boundingBox())!.y);
+  await expect(page.getByRole('button', { name: 'Join via Zoom' }).filter({ visible: true })).toBeVisible();
+
+  const composer = page.getByRole('textbox', { name: 'Leave a comment...' });
+  await composer.pressSequentially('Thanks @Ala');
+  await page.getByRole('button', { name: 'Mention Alan Turing' }).click();
+  await expect(composer).toHaveValue('Thanks @Alan_Turing');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(shown(page, 'Thanks @Alan Turing')).toBeVisible();
+  await expect(composer).toHaveValue('');
+
+  // Another participant replies while the member is writing: her text stays.
+  await composer.fill('Half a thought');
+  const alan = await tokenOf('alan@example.test');
+  await sandboxCall(
+    'veloria.quorbel.localhost',
+    'POST',
+    '/en/community/postmessage',
+    { Id: 8301, CommunityMessage: { Message: 'See you all there.' } },
+    { authorization: `Bearer ${alan}` },
+  );
+  await expect(shown(page, 'See you all there.')).toBeVisible();
+  await expect(composer).toHaveValue('Half a thought');
+});
