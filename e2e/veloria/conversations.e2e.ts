@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openDrawer, signInToHome } from '../helpers';
 import { tapUntil } from '../community';
-import { resetSandbox, sandboxCall } from '../sandbox';
+import { addFaults, resetSandbox, sandboxCall } from '../sandbox';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -83,4 +83,38 @@ test('a conversation reads oldest first, takes a reply with a mention, and keeps
   );
   await expect(shown(page, 'See you all there.')).toBeVisible();
   await expect(composer).toHaveValue('Half a thought');
+});
+
+test('the info screen shows participants, files and tags; mute, follow, and a refused mute puts both back', async ({
+  page,
+}) => {
+  await openConversations(page);
+  await tapUntil(
+    () => page.getByRole('button', { name: 'Planning the harbour meetup' }).click(),
+    page.getByRole('textbox', { name: 'Leave a comment...' }),
+  );
+  await tapUntil(() => page.getByRole('button', { name: 'info-circle' }).click(), shown(page, '3 participants'));
+  for (const name of ['Alan Turing', 'Ada Byron', 'Grace Hopper']) await expect(shown(page, name)).toBeVisible();
+  await expect(shown(page, 'Images and documents')).toBeVisible();
+  await expect(shown(page, 'meetup')).toBeVisible();
+  await expect(shown(page, 'harbour')).toBeVisible();
+
+  const follow = page.getByRole('switch', { name: 'Follow conversation' });
+  const mute = page.getByRole('switch', { name: 'Mute conversation' });
+  await expect(follow).toBeChecked();
+  await mute.click();
+  await expect(mute).toBeChecked();
+  await expect(follow).not.toBeChecked();
+  await follow.click();
+  await expect(follow).toBeChecked();
+  await expect(mute).not.toBeChecked();
+
+  await addFaults({ kind: '5xx', status: 500, method: 'POST', path: '/community/*Thread/*', host: 'veloria' });
+  await mute.click();
+  const alert = page.getByRole('alert');
+  await expect(alert.getByRole('heading').first()).toBeVisible();
+  while ((await page.getByRole('alert').count()) > 0)
+    await page.getByRole('alert').getByRole('button', { name: 'OK' }).first().click();
+  await expect(follow).toBeChecked();
+  await expect(mute).not.toBeChecked();
 });

@@ -14,6 +14,7 @@ export const COMMUNITY_ROUTES = [
   'NewThreadScreen',
   'PrivateMessagesListScreen',
   'PrivateMessageScreen',
+  'PrivateMessageInfoScreen',
 ] as const;
 
 export const communityFeature = {

@@ -178,6 +178,23 @@ export function communityRoutes(
     return { SuccessMessage: 'Message posted' };
   });
 
+  // Participants of a conversation are shown by their user id.
+  app.get(at('/user/getavatar/:id'), async (request: SpaceRequest, reply) => {
+    spaceOf(state, request);
+    const person = state.person(numberParam(request.params.id, 'The user id'));
+    if (!person) throw notFound('There is no such user.');
+    const initials = person.FullName.split(/\s+/)
+      .map((w) => w[0] ?? '')
+      .join('')
+      .slice(0, 2)
+      .toUpperCase();
+    return reply
+      .type('image/svg+xml')
+      .send(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128"><rect width="128" height="128" fill="#9e9e9e"/><text x="64" y="78" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${escapeHtml(initials)}</text></svg>`,
+      );
+  });
+
   app.get(at('/content/CommunityThreadFiles/:id'), async (request: SpaceRequest, reply) => {
     const space: Space = spaceOf(state, request);
     const id = numberParam(request.params.id, 'The file id');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateLines, isOwn, rowAvatarId, rowPreview, rowTimeKind } from './rules';
+import { dateLines, infoFiller, infoTiles, isOwn, rowAvatarId, rowPreview, rowTimeKind } from './rules';
 
 const NOW = new Date(2026, 11, 30, 12, 0, 0).getTime();
 const local = (h: number, m = 0, day = 30) => {
@@ -53,5 +53,18 @@ describe('date lines', () => {
     [undefined, undefined, false],
   ])('user %s and member %s: own %s', (user, member, own) => {
     expect(isOwn(user, member)).toBe(own);
+  });
+});
+
+describe('the info screen tiles', () => {
+  it.each([
+    [['a.pdf', 'b.jpg'], ['pdf', 'image'], true],
+    [['a.doc', 'b.jpg'], ['image'], true],
+    [['a.docx'], [], false],
+    [['A.PDF'], ['image'], false],
+  ])('%j give %j, filler %s', (names, kinds, filler) => {
+    const ids = names.map((_n, i) => i);
+    expect(infoTiles(ids, names).map((t) => t.kind)).toEqual(kinds);
+    expect(infoFiller(names.length)).toBe(filler);
   });
 });

@@ -46,3 +46,19 @@ export function dateLines(postedOn: readonly unknown[]): boolean[] {
 /** The member's own message: user ids compared by value, number or text alike. */
 export const isOwn = (userId: unknown, memberId: unknown) =>
   userId !== undefined && userId !== null && memberId !== undefined && String(userId) === String(memberId);
+
+export type InfoTile = { kind: 'pdf'; id: string | number } | { kind: 'image'; id: string | number };
+
+/** The info screen's tiles: ".pdf" a document tile, ".doc"/".docx" none, anything else a picture. */
+export function infoTiles(fileIds: ReadonlyArray<string | number>, fileNames: readonly string[]): InfoTile[] {
+  const tiles: InfoTile[] = [];
+  fileIds.forEach((id, i) => {
+    const name = fileNames[i] ?? '';
+    if (name.endsWith('.pdf')) tiles.push({ kind: 'pdf', id });
+    else if (!name.endsWith('.doc') && !name.endsWith('.docx')) tiles.push({ kind: 'image', id });
+  });
+  return tiles;
+}
+
+/** One empty filler block when the count of files, shown or not, leaves 2 when divided by 3. */
+export const infoFiller = (fileCount: number) => fileCount % 3 === 2;

@@ -6,3 +6,4 @@ export { ImageScreen } from './ImageScreen';
 export { NewThreadScreen } from './NewThreadScreen';
 export { PrivateMessagesListScreen } from './PrivateMessagesListScreen';
 export { PrivateMessageScreen } from './PrivateMessageScreen';
+export { PrivateMessageInfoScreen } from './PrivateMessageInfoScreen';
