@@ -28,4 +28,6 @@ export const bookingsFeature = {
     myBookingCreators,
     floorplanCreators,
   },
+  routes: ['ResourceGroupsScreen', 'BookingsScreen', 'ResourceFilterScreen', 'ResourceDetailsScreen'],
+  screens: () => import('./screens'),
 } satisfies FeatureDescription;

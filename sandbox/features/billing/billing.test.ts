@@ -157,7 +157,7 @@ describe('payment pages', () => {
     const done = await page(
       'POST',
       '/pay/complete',
-      `session=${session}&return=${encodeURIComponent(back)}&result=${result}`,
+      `session=${encodeURIComponent(session)}&return=${encodeURIComponent(back)}&result=${result}`,
       processor.host,
     );
     const returned = new URL(String(done.headers.location));
@@ -170,9 +170,14 @@ describe('payment pages', () => {
     const page = await pageSession('ada@veloria.test', 'veloria');
     const start = await page('GET', '/en/callbacks/HostedPagePaymentsStart?providerKey=1&invoiceId=7001');
     const session = new URL(String(start.headers.location)).searchParams.get('session');
-    expect((await page('GET', `/en/callbacks/HostedPageReturn?session=${session}&payment_result=ok`)).statusCode).toBe(
-      400,
-    );
+    expect(
+      (
+        await page(
+          'GET',
+          `/en/callbacks/HostedPageReturn?session=${encodeURIComponent(session ?? '')}&payment_result=ok`,
+        )
+      ).statusCode,
+    ).toBe(400);
     expect(app.sandbox.features.billing.data.invoices.find((i) => i.Id === 7001)?.paidOn).toBeNull();
   });
 });

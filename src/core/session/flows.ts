@@ -1,6 +1,6 @@
 // Sign-in, settings and token flows: from the app's start to a signed-in member with the current space's
 // settings loaded, the refresh cycle that keeps the access token fresh, and the clean-up at sign-out.
-import { all, call, cancel, delay, fork, getContext, put, select } from 'redux-saga/effects';
+import { all, call, cancel, delay, fork, getContext, put, select, spawn } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
 import type { MessageDescriptor } from 'react-intl';
 import { buildValues, isWhiteLabel } from '../config';
@@ -13,6 +13,7 @@ import {
   isConfigFailure,
   isConfigRefusal,
   isTokenRefusal,
+  parseNetwork,
   spaceAddress,
   type Business,
   type BusinessSetting,
@@ -25,14 +26,18 @@ import {
 import { fetchDataJSON, removeData, storeDataJSON } from '../storage';
 import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
+import { endedBy } from '../store/endedBy';
 import type { FlowRow } from '../store/flowRow';
 import { getBusinesses } from '../store/selectors';
+import { tabs } from '../../platform/tabs';
+import type { RootState } from '../store/rootReducer';
 import { fetchCustomFieldsOf, fetchProfileCustomFieldsOf } from './accountCalls';
-import { flattenBusinesses } from './flattenBusinesses';
 import messages from './messages';
 import { FLOOR_WAIT_MS, refreshWait } from './tokenTiming';
 
 export const TOKEN_KEY = 'token_data';
+/** The member a stored token record was written for, so no tab adopts another member's record. */
+export const MEMBER_FIELD = 'member';
 const NETWORK_ENDPOINT = 'en/business/all?depth=1&includeRoot=true';
 
 /** The running refresh cycle, shared by the flows that start and end it; one per flow runner. */
@@ -68,10 +73,23 @@ const isSettingsList = (answer: ConfigAnswer): answer is BusinessSetting[] => Ar
 // Settings
 
 export function* fetchWhiteLabelConfig(action: Action<Pick<Business, 'WebAddress'>>): SagaIterator {
+  try {
+    yield call(loadWhiteLabelConfig, action);
+  } catch {
+    // Whatever broke, the start must not wait for good: it ends as settings that could not be had.
+    yield put({ type: ActionTypes.LOGOUT });
+    yield call(alert, text(messages.configurationRetrievalFailed), text(messages.contactAdmin));
+  }
+}
+
+function* loadWhiteLabelConfig(action: Action<Pick<Business, 'WebAddress'>>): SagaIterator {
   const operator = action.payload ?? { WebAddress: '' };
-  const config: ConfigAnswer = yield call(ConfigApi.getConfig, operator);
-  // The network is asked for whatever the settings gave; before sign-in there is no bearer to send.
-  const network: unknown = yield call(accessServer, spaceAddress(operator.WebAddress, NETWORK_ENDPOINT), 'GET');
+  // The network is asked for whatever the settings give, so both calls go out together; the actions
+  // that follow come in the same order as one after the other. Before sign-in there is no bearer.
+  const [config, network]: [ConfigAnswer, unknown] = yield all([
+    call(ConfigApi.getConfig, operator),
+    call(accessServer, spaceAddress(operator.WebAddress, NETWORK_ENDPOINT), 'GET'),
+  ]);
   if (!isSettingsList(config)) {
     yield put({ type: ActionTypes.LOGOUT });
     yield call(alert, text(messages.configurationRetrievalFailed), text(messages.contactAdmin));
@@ -80,12 +98,23 @@ export function* fetchWhiteLabelConfig(action: Action<Pick<Business, 'WebAddress
   yield put({
     type: ActionTypes.FETCH_WHITE_LABEL_CONFIG_COMPLETE,
     // A failed network list leaves an empty network rather than no list at all.
-    payload: { businessConfig: config, networkBusinesses: flattenBusinesses<Business>(network) ?? [] },
+    payload: { businessConfig: config, networkBusinesses: parseNetwork(network) ?? [] },
   });
   yield put({ type: ActionTypes.CHECK_TOKEN });
 }
 
 export function* fetchBusinessConfig(action: Action<Business>): SagaIterator {
+  try {
+    yield call(loadBusinessConfig, action);
+  } catch {
+    // "Loading..." waits for one of these two; a run that broke must still end it.
+    yield put({ type: ActionTypes.LOGOUT });
+    yield put({ type: ActionTypes.FETCH_BUSINESS_CONFIG_ERROR });
+    yield call(alert, text(messages.configurationRetrievalFailed), text(messages.contactAdminToFix));
+  }
+}
+
+function* loadBusinessConfig(action: Action<Business>): SagaIterator {
   const business = action.payload;
   const config: ConfigAnswer = yield call(ConfigApi.getConfig, business ?? { WebAddress: '' });
   if (!isSettingsList(config)) {
@@ -99,12 +128,20 @@ export function* fetchBusinessConfig(action: Action<Business>): SagaIterator {
     return;
   }
   yield put({ type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE, payload: { businessConfig: config } });
-  // The settings are in place; the rest only fills the members' custom-field slice.
-  const webAddress = business?.WebAddress;
-  const customFields: unknown = yield call(fetchCustomFieldsOf, webAddress);
-  yield put({ type: ActionTypes.CUSTOM_FIELDS_LOADED, payload: customFields ?? false });
-  const profileFields: unknown[] | undefined = yield call(fetchProfileCustomFieldsOf, webAddress);
-  if (profileFields) yield put({ type: ActionTypes.PROFILE_CUSTOM_FIELDS_LOADED, payload: profileFields });
+  // The settings are in place; the rest only fills the members' custom-field slice, and a failure there
+  // must not end a session whose settings arrived.
+  yield call(loadCustomFields, business?.WebAddress);
+}
+
+function* loadCustomFields(webAddress: string | undefined): SagaIterator {
+  try {
+    const customFields: unknown = yield call(fetchCustomFieldsOf, webAddress);
+    yield put({ type: ActionTypes.CUSTOM_FIELDS_LOADED, payload: customFields ?? false });
+    const profileFields: unknown[] | undefined = yield call(fetchProfileCustomFieldsOf, webAddress);
+    if (profileFields) yield put({ type: ActionTypes.PROFILE_CUSTOM_FIELDS_LOADED, payload: profileFields });
+  } catch {
+    yield put({ type: ActionTypes.CUSTOM_FIELDS_LOADED, payload: false });
+  }
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -123,13 +160,15 @@ function* membershipBusinesses(
       call(accessServer, spaceAddress(coworker.InvoicingBusiness?.WebAddress, NETWORK_ENDPOINT), 'GET'),
     ),
   );
-  const failed = answers.find((answer) => !Array.isArray(answer));
-  if (failed !== undefined) {
-    // false was reported by the request layer already; an unmapped status was not.
-    yield call(signInFailed, failed === false ? undefined : messages.loginError, text(messages.accountNotLoaded));
+  // Every network must answer: signing in with some of them would hide the other spaces without a word.
+  const failed = answers.findIndex((answer) => !Array.isArray(answer));
+  if (failed >= 0) {
+    // false was reported by the request layer already; an unmapped status (503 and the like) was not.
+    const reported = answers[failed] === false;
+    yield call(signInFailed, reported ? undefined : messages.loginError, text(messages.accountNotLoaded));
     return null;
   }
-  const Businesses = flattenBusinesses<Business>(answers) ?? [];
+  const Businesses = parseNetwork(answers) ?? [];
   const firstId = coworkers[0]?.InvoicingBusiness?.Id;
   const DefaultBusiness = Businesses.find((business) => business?.Id === firstId);
   if (firstId === undefined || !DefaultBusiness) {
@@ -164,7 +203,15 @@ function usesNetworkOfMemberships(email: unknown): boolean {
 }
 
 export function* loginRequest(action: Action<LoginPayload>): SagaIterator {
-  const payload = action.payload;
+  try {
+    yield call(signIn, action.payload);
+  } catch {
+    // Whatever broke, the form must come back: the spinner waits for LOGIN_ERROR.
+    yield call(signInFailed, messages.loginError, text(messages.accountNotLoaded));
+  }
+}
+
+function* signIn(payload: LoginPayload | undefined): SagaIterator {
   let tokenData: TokenData;
   if (payload && 'email' in payload) {
     const answer: TokenAnswer = yield call(AuthApi.generateTokens, {
@@ -206,7 +253,10 @@ export function* loginRequest(action: Action<LoginPayload>): SagaIterator {
     : yield call(networkBusinesses, me.AllCoworkers);
   if (!spaces) return;
 
+  // Written before the member area shows, so a reload at any moment after that signs in again.
+  yield call(storeDataJSON, TOKEN_KEY, { ...tokenData, [MEMBER_FIELD]: user.Id });
   yield put({ type: ActionTypes.LOGIN_SUCCESS, payload: { tokenData, user, ...spaces } });
+  yield call([tabs, tabs.post], { kind: 'signedIn', member: user.Id });
   yield put({ type: ActionTypes.FETCH_BUSINESS_CONFIG, payload: spaces.DefaultBusiness });
   yield put({ type: ActionTypes.CHECK_SALTO_ACCOUNT_EXISTS });
 }
@@ -222,14 +272,43 @@ export function* checkToken(): SagaIterator {
 // ---------------------------------------------------------------------------------------------------
 // Token refresh cycle
 
+const memberOf = (record: unknown): unknown =>
+  record && typeof record === 'object' ? (record as Record<string, unknown>)[MEMBER_FIELD] : undefined;
+const signedInMember = (state: RootState): number | undefined =>
+  typeof state.account.user.Id === 'number' ? state.account.user.Id : undefined;
+
+/**
+ * Ends the session as the member's own sign-out does. Spawned, so it outlives the run that asks for it:
+ * the sign-out ends that run (the refresh cycle) on its way.
+ */
+function* signOutForGood(): SagaIterator {
+  yield spawn(function* signOut(): SagaIterator {
+    yield put({ type: ActionTypes.LOGOUT });
+    yield put({ type: ActionTypes.CLEAR_ALL });
+  });
+}
+
 export function* tokenRefreshLoop(holder: RefreshCycle): SagaIterator {
   for (;;) {
     const stored: TokenData | null | undefined = yield call(fetchDataJSON, TOKEN_KEY);
-    if (!stored || typeof stored !== 'object') return; // nothing left to refresh
+    const member: number | undefined = yield select(signedInMember);
+    if (!stored || typeof stored !== 'object') {
+      // The record is gone (or unreadable): nothing can keep this session alive.
+      holder.task = undefined;
+      yield call(signOutForGood);
+      return;
+    }
+    const owner = memberOf(stored);
+    if (owner !== undefined && member !== undefined && owner !== member) {
+      // Another member signed in beside this tab; start afresh as that member rather than use their tokens.
+      holder.task = undefined;
+      yield call([tabs, tabs.reload]);
+      return;
+    }
     const answer: TokenAnswer = yield call(AuthApi.refreshTokens, stored);
     if (isTokenRefusal(answer)) {
       holder.task = undefined; // this cycle ends itself; nobody needs to cancel it
-      yield put({ type: ActionTypes.LOGIN_ERROR });
+      yield call(signOutForGood);
       return;
     }
     if (!hasTokens(answer)) {
@@ -237,8 +316,9 @@ export function* tokenRefreshLoop(holder: RefreshCycle): SagaIterator {
       yield delay(FLOOR_WAIT_MS);
       continue;
     }
-    yield call(storeDataJSON, TOKEN_KEY, answer);
+    yield call(storeDataJSON, TOKEN_KEY, member === undefined ? answer : { ...answer, [MEMBER_FIELD]: member });
     yield put({ type: ActionTypes.REFRESH_TOKENS_COMPLETE, payload: answer });
+    if (member !== undefined) yield call([tabs, tabs.post], { kind: 'refreshed', member });
     yield delay(refreshWait(stored.expires_in));
   }
 }
@@ -250,19 +330,22 @@ function* refreshCycle(tokenData: TokenData | undefined, holder: RefreshCycle): 
 
 export function* loginSuccess(action: Action<{ tokenData?: TokenData }>): SagaIterator {
   const tokenData = action.payload?.tokenData;
-  yield call(storeDataJSON, TOKEN_KEY, tokenData);
+  // The sign-in wrote the record before LOGIN_SUCCESS; this run only keeps it fresh.
   const holder: RefreshCycle = yield call(refreshCycleHolder);
   // Attached to this run, so a newer LOGIN_SUCCESS (which replaces the run) ends this cycle too.
   holder.task = yield fork(refreshCycle, tokenData, holder);
 }
 
 function* endSession(): SagaIterator {
+  const heldSession: boolean = yield select((state: RootState) => state.auth.accessToken !== null);
   const holder: RefreshCycle = yield call(refreshCycleHolder);
   const task = holder.task;
   holder.task = undefined;
   if (task?.isRunning()) yield cancel(task);
-  yield fork(removeData, TOKEN_KEY); // not awaited
+  // In line behind any write of the record still under way, so nothing is left behind.
+  yield call(removeData, TOKEN_KEY);
   yield put({ type: ActionTypes.CLEAR_SALTO_MOBILE_KEY });
+  if (heldSession) yield call([tabs, tabs.post], { kind: 'signedOut' });
 }
 
 export function* loginError(): SagaIterator {
@@ -273,13 +356,20 @@ export function* logout(): SagaIterator {
   yield call(endSession);
 }
 
+/** What ends a sign-in or a signed-in session's runs before they can write anything. */
+const SESSION_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
+
 /** Root flow rows of sign-in and tokens, in start order. */
 export const sessionFlowRows: FlowRow[] = [
   { type: ActionTypes.FETCH_WHITE_LABEL_CONFIG, mode: 'latest', flow: fetchWhiteLabelConfig },
   { type: ActionTypes.FETCH_BUSINESS_CONFIG, mode: 'latest', flow: fetchBusinessConfig },
-  { type: ActionTypes.LOGIN_REQUEST, mode: 'latest', flow: loginRequest },
-  { type: ActionTypes.LOGIN_SUCCESS, mode: 'latest', flow: loginSuccess },
+  { type: ActionTypes.LOGIN_REQUEST, mode: 'latest', flow: endedBy(SESSION_ENDS, loginRequest) },
+  {
+    type: ActionTypes.LOGIN_SUCCESS,
+    mode: 'latest',
+    flow: endedBy([...SESSION_ENDS, ActionTypes.LOGIN_ERROR], loginSuccess),
+  },
   { type: ActionTypes.LOGIN_ERROR, mode: 'latest', flow: loginError },
   { type: ActionTypes.LOGOUT, mode: 'latest', flow: logout },
-  { type: ActionTypes.CHECK_TOKEN, mode: 'latest', flow: checkToken },
+  { type: ActionTypes.CHECK_TOKEN, mode: 'latest', flow: endedBy(SESSION_ENDS, checkToken) },
 ];

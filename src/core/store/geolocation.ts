@@ -3,6 +3,8 @@
 import { replaceable } from '../../platform/replaceable';
 
 export interface PositionRecord {
+  /** True for a position that a mock-location service made up. */
+  mocked?: boolean;
   coords: { latitude: number; longitude: number; accuracy?: number } & Record<string, unknown>;
   timestamp?: number;
 }

@@ -1,10 +1,11 @@
 // The root flow: the one place that lists every background flow, the action type it waits for and how
 // its runs overlap. Each feature offers its rows from its own flows module; the order here is the order
 // in which they start.
-import { all, call, setContext, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, setContext, takeEvery, takeLatest } from 'redux-saga/effects';
 import { ActionTypes } from './actionTypes';
 import type { SagaIterator } from 'redux-saga';
 import { sessionContext, sessionFlowRows } from '../session/flows';
+import { watchOtherTabs } from '../session/otherTabs';
 import { passwordFlowRows } from '../session/passwordFlows';
 import { ssoFlowRows } from '../session/ssoFlows';
 import {
@@ -108,6 +109,7 @@ export function* rootFlow(
 ): SagaIterator {
   // State the session flows share for the life of this runner (the refresh cycle's handle).
   yield setContext(sessionContext());
+  yield fork(watchOtherTabs);
   yield all(
     table.map((row) =>
       row.mode === 'every' ? takeEvery(row.type, guarded(row, onError)) : takeLatest(row.type, guarded(row, onError)),

@@ -23,8 +23,6 @@ vi.mock('../../core/config', async (importOriginal) => {
   return { ...real, AppConfig };
 });
 
-
-
 let push: FakePush;
 let restorePush: () => void;
 beforeEach(() => {
@@ -32,6 +30,7 @@ beforeEach(() => {
   build.oneSignalId = '';
   push = createFakePush();
   restorePush = installPush(push.client);
+  vi.spyOn(RealtimeClient, 'init').mockImplementation(() => {});
   vi.spyOn(RealtimeClient, 'subscribe').mockImplementation(() => {});
   vi.spyOn(RealtimeClient, 'unsubscribe').mockImplementation(() => {});
 });
@@ -51,6 +50,7 @@ describe('mounting the member side', () => {
   it('without a push id registers nothing, subscribes to the hub and fetches the notifications', async () => {
     const { dispatched } = await startMemberSide();
     expect(push.calls).toEqual([]);
+    expect(RealtimeClient.init).toHaveBeenCalledTimes(1);
     expect(RealtimeClient.subscribe).toHaveBeenCalledTimes(1);
     expect(dispatched.map((a) => a.type)).toContain(ActionTypes.FETCH_NOTIFICATIONS);
     expect(dispatched.map((a) => a.type)).not.toContain(ActionTypes.RUN_DEEP_LINK_ACTION);
@@ -268,10 +268,11 @@ describe('the tab bar', () => {
     const { store } = await startMemberSide();
     act(() => memberNavigationService.navigate('BookingsScreen'));
     expect(route(store)).toBe('BookingsScreen');
-    expect(screen.getByRole('button', { name: 'angle-left' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Filter resources' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'BOOKINGS' }));
     expect(route(store)).toBe('ResourceGroupsScreen');
-    expect(screen.queryByRole('button', { name: 'angle-left' })).toBeNull();
+    // The results screen is gone from the stack, not kept beneath.
+    expect(screen.queryByRole('button', { name: 'Filter resources' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'BOOKINGS' }));
     expect(route(store)).toBe('ResourceGroupsScreen');
   });

@@ -2,8 +2,12 @@
 // page under its own name until its feature lands; each feature adds its screens to this table.
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
+import { accessFeature } from '../../access';
 import { billingFeature } from '../../billing';
+import { bookingsFeature } from '../../bookings';
 import { communityFeature } from '../../community';
+import { contentFeature } from '../../content';
+import { membersFeature } from '../../members';
 import type { FeatureDescription } from '../../core/store/feature';
 import { HomeScreen } from '../home/screens/HomeScreen';
 import { NotificationsListScreen } from '../notifications/screens/NotificationsListScreen';
@@ -20,24 +24,32 @@ const memberScreens: Readonly<Record<string, MemberScreenComponent>> = {
   ZoomSignInScreen,
 };
 
-// Features whose screens come from their door, each a chunk loaded the first time one is shown.
-const featureDoors: readonly FeatureDescription[] = [billingFeature, communityFeature];
-
-const loaded = new Map<string, MemberScreenComponent>();
-
-function fromDoor(routeName: string): MemberScreenComponent | undefined {
-  const door = featureDoors.find((f) => f.routes?.includes(routeName) && f.screens);
-  if (!door?.screens) return undefined;
-  const existing = loaded.get(routeName);
-  if (existing) return existing;
-  const load = door.screens;
-  const Lazy = lazy(async () => ({ default: ((await load())[routeName] ?? MemberPendingScreen) as ComponentType }));
-  const Screen = () => createElement(Suspense, { fallback: null }, createElement(Lazy));
-  Screen.displayName = routeName;
-  loaded.set(routeName, Screen);
-  return Screen;
+/** A feature's route drawn from its screens chunk, loaded the first time one of them opens. */
+function featureRoute(feature: FeatureDescription, routeName: string): MemberScreenComponent {
+  const Screen = lazy(async () => {
+    const screens = feature.screens ? await feature.screens() : {};
+    return { default: (screens[routeName] ?? MemberPendingScreen) as ComponentType<object> };
+  });
+  function FeatureRoute(props: object) {
+    return createElement(Suspense, { fallback: null }, createElement(Screen, props));
+  }
+  FeatureRoute.displayName = routeName;
+  return FeatureRoute as MemberScreenComponent;
 }
 
+const featureScreens: Readonly<Record<string, MemberScreenComponent>> = Object.fromEntries(
+  (
+    [
+      bookingsFeature,
+      membersFeature,
+      communityFeature,
+      accessFeature,
+      billingFeature,
+      contentFeature,
+    ] as FeatureDescription[]
+  ).flatMap((feature) => (feature.routes ?? []).map((route) => [route, featureRoute(feature, route)])),
+);
+
 export function memberScreen(routeName: string): MemberScreenComponent {
-  return memberScreens[routeName] ?? fromDoor(routeName) ?? MemberPendingScreen;
+  return memberScreens[routeName] ?? featureScreens[routeName] ?? MemberPendingScreen;
 }

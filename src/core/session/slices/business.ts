@@ -45,7 +45,10 @@ export const initialBusinessState: BusinessState = {
  * The value of the setting named exactly `name`, or undefined when the list lacks it. A value the
  * platform sent as null stays null, so gates can tell "missing" from "present but empty".
  */
-export function getSettingValue(config: readonly unknown[] | null | undefined, name: string): string | null | undefined {
+export function getSettingValue(
+  config: readonly unknown[] | null | undefined,
+  name: string,
+): string | null | undefined {
   if (!Array.isArray(config)) return undefined;
   for (const entry of config) {
     if (entry !== null && typeof entry === 'object' && (entry as AnyRecord).Name === name) {
