@@ -118,3 +118,39 @@ test('the info screen shows participants, files and tags; mute, follow, and a re
   await expect(follow).toBeChecked();
   await expect(mute).not.toBeChecked();
 });
+
+test('a new conversation started from the list reaches both participants', async ({ page }) => {
+  await openConversations(page);
+  await tapUntil(
+    () => page.getByRole('button', { name: 'edit' }).click(),
+    page.getByRole('textbox', { name: 'Search for recipient(s)' }),
+  );
+  await page.getByRole('textbox', { name: 'Search for recipient(s)' }).pressSequentially('alan');
+  await page.getByRole('button', { name: 'Add Alan Turing' }).click();
+  await expect(page.getByRole('button', { name: 'Remove Alan Turing' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Add message subject...' }).fill('Lunch on Friday?');
+  await page.getByRole('textbox', { name: 'Write your message...' }).fill('The canal place, at noon.');
+  await page.getByRole('button', { name: 'Post private message' }).click();
+  await expect(page.getByRole('button', { name: 'Lunch on Friday?' })).toBeVisible();
+
+  const alan = await tokenOf('alan@example.test');
+  const theirs = await sandboxCall('veloria.quorbel.localhost', 'GET', '/en/community/private', undefined, {
+    authorization: `Bearer ${alan}`,
+  });
+  const subjects = (JSON.parse(theirs.body) as { Threads: Array<{ Subject: string }> }).Threads.map((t) => t.Subject);
+  expect(subjects).toContain('Lunch on Friday?');
+});
+
+test('a new conversation without a recipient shows the missing-fields alert', async ({ page }) => {
+  await openConversations(page);
+  await tapUntil(
+    () => page.getByRole('button', { name: 'edit' }).click(),
+    page.getByRole('textbox', { name: 'Search for recipient(s)' }),
+  );
+  await page.getByRole('textbox', { name: 'Add message subject...' }).fill('Hello');
+  await page.getByRole('textbox', { name: 'Write your message...' }).fill('Anyone?');
+  await page.getByRole('button', { name: 'Post private message' }).click();
+  await expect(
+    page.getByRole('alert').getByRole('heading', { name: 'Please fill out all required fields.' }),
+  ).toBeVisible();
+});

@@ -15,6 +15,7 @@ export const COMMUNITY_ROUTES = [
   'PrivateMessagesListScreen',
   'PrivateMessageScreen',
   'PrivateMessageInfoScreen',
+  'NewPrivateMessageScreen',
 ] as const;
 
 export const communityFeature = {

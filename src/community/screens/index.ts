@@ -7,3 +7,4 @@ export { NewThreadScreen } from './NewThreadScreen';
 export { PrivateMessagesListScreen } from './PrivateMessagesListScreen';
 export { PrivateMessageScreen } from './PrivateMessageScreen';
 export { PrivateMessageInfoScreen } from './PrivateMessageInfoScreen';
+export { NewPrivateMessageScreen } from './NewPrivateMessageScreen';
