@@ -28,6 +28,18 @@ async function openConversations(page: Page) {
   await expect(page.getByRole('button', { name: 'Planning the harbour meetup' })).toBeVisible();
 }
 
+async function openMeetupConversation(page: Page) {
+  await openConversations(page);
+  await tapUntil(
+    () => page.getByRole('button', { name: 'Planning the harbour meetup' }).click(),
+    page.getByRole('textbox', { name: 'Leave a comment...' }),
+  );
+}
+
+async function openNewConversation(page: Page) {
+  await openNewConversation(page);
+}
+
 test('the conversation list pages to its end', async ({ page }) => {
   const pages: string[] = [];
   page.on('request', (request) => {
@@ -50,11 +62,7 @@ test('the conversation list pages to its end', async ({ page }) => {
 test('a conversation reads oldest first, takes a reply with a mention, and keeps a half-written reply', async ({
   page,
 }) => {
-  await openConversations(page);
-  await tapUntil(
-    () => page.getByRole('button', { name: 'Planning the harbour meetup' }).click(),
-    page.getByRole('textbox', { name: 'Leave a comment...' }),
-  );
+  await openMeetupConversation(page);
   const opening = shown(page, 'Shall we plan the meetup together? Agenda and photos attached.');
   await expect(opening).toBeVisible();
   const first = shown(page, 'Count me in!');
@@ -88,11 +96,7 @@ test('a conversation reads oldest first, takes a reply with a mention, and keeps
 test('the info screen shows participants, files and tags; mute, follow, and a refused mute puts both back', async ({
   page,
 }) => {
-  await openConversations(page);
-  await tapUntil(
-    () => page.getByRole('button', { name: 'Planning the harbour meetup' }).click(),
-    page.getByRole('textbox', { name: 'Leave a comment...' }),
-  );
+  await openMeetupConversation(page);
   await tapUntil(() => page.getByRole('button', { name: 'info-circle' }).click(), shown(page, '3 participants'));
   for (const name of ['Alan Turing', 'Ada Byron', 'Grace Hopper']) await expect(shown(page, name)).toBeVisible();
   await expect(shown(page, 'Images and documents')).toBeVisible();
@@ -120,11 +124,7 @@ test('the info screen shows participants, files and tags; mute, follow, and a re
 });
 
 test('a new conversation started from the list reaches both participants', async ({ page }) => {
-  await openConversations(page);
-  await tapUntil(
-    () => page.getByRole('button', { name: 'edit' }).click(),
-    page.getByRole('textbox', { name: 'Search for recipient(s)' }),
-  );
+  await openNewConversation(page);
   await page.getByRole('textbox', { name: 'Search for recipient(s)' }).pressSequentially('alan');
   await page.getByRole('button', { name: 'Add Alan Turing' }).click();
   await expect(page.getByRole('button', { name: 'Remove Alan Turing' })).toBeVisible();
@@ -142,11 +142,7 @@ test('a new conversation started from the list reaches both participants', async
 });
 
 test('a new conversation without a recipient shows the missing-fields alert', async ({ page }) => {
-  await openConversations(page);
-  await tapUntil(
-    () => page.getByRole('button', { name: 'edit' }).click(),
-    page.getByRole('textbox', { name: 'Search for recipient(s)' }),
-  );
+  await openNewConversation(page);
   await page.getByRole('textbox', { name: 'Add message subject...' }).fill('Hello');
   await page.getByRole('textbox', { name: 'Write your message...' }).fill('Anyone?');
   await page.getByRole('button', { name: 'Post private message' }).click();

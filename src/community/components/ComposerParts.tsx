@@ -1,7 +1,10 @@
 // Pieces both composers draw: the Zoom control, the photo row, and the post button.
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '../../core/store';
+import { TagInput, type TagField } from '../../kit/tags';
+import { PhotoGrid } from './PhotoGrid';
 import { debouncedPush, type PushesScreens } from '../../core/navigation';
 import { actionCreators } from '../../core/store/actionCreators';
 import { Button, Glyph } from '../../kit';
@@ -59,6 +62,48 @@ export function PhotoRow() {
   );
 }
 
+/** The Zoom control where the space offers Zoom, then the tag field. */
+export function ZoomAndTags(props: {
+  zoomEnabled: boolean;
+  hasZoom: boolean;
+  includeZoomLink: boolean;
+  onToggleZoom: () => void;
+  webAddress: unknown;
+  navigation: PushesScreens;
+  tags: TagField;
+  onTags: (field: TagField) => void;
+}) {
+  const intl = useIntl();
+  return (
+    <>
+      {props.zoomEnabled ? (
+        <ZoomControl
+          hasZoom={props.hasZoom}
+          checked={props.includeZoomLink}
+          onToggle={props.onToggleZoom}
+          webAddress={props.webAddress}
+          navigation={props.navigation}
+        />
+      ) : null}
+      <View style={[memberStyles.input, styles.field, styles.tags]}>
+        <TagInput value={props.tags} onChange={props.onTags} placeholder={intl.formatMessage(m.tagsPlaceholder)} />
+      </View>
+    </>
+  );
+}
+
+/** The composer's photos: the row that adds one, and the grid whose taps drop one. */
+export function PhotosSection() {
+  const dispatch = useDispatch();
+  const photos = useSelector((s: RootState) => s.newThread.photos);
+  return (
+    <>
+      <PhotoRow />
+      <PhotoGrid photos={photos} onRemove={(uri) => dispatch(actionCreators.removePicture(uri))} />
+    </>
+  );
+}
+
 export function PostButton({ busy, label, onPress }: { busy: boolean; label: string; onPress: () => void }) {
   return (
     <Button
@@ -77,6 +122,7 @@ export function PostButton({ busy, label, onPress }: { busy: boolean; label: str
 
 export const composerStyles = StyleSheet.create({
   field: { marginBottom: 20 },
+  tags: { height: undefined, minHeight: 50 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

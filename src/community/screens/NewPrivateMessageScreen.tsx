@@ -12,11 +12,10 @@ import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store';
 import { ToolBar } from '../../kit';
 import { memberStyles, useThemeVersion } from '../../kit/styles';
-import { TagInput, type TagField } from '../../kit/tags';
+import type { TagField } from '../../kit/tags';
 import { composerMessages as m } from '../composer/messages';
 import { canPost, zoomOffered } from '../composer/rules';
-import { PhotoGrid } from '../components/PhotoGrid';
-import { PhotoRow, PostButton, ZoomControl, composerStyles } from '../components/ComposerParts';
+import { PhotosSection, PostButton, ZoomAndTags, composerStyles } from '../components/ComposerParts';
 import { RecipientSearch } from '../components/RecipientSearch';
 import { mentionTag } from '../thread/mentions';
 import type { MentionMember } from '../types';
@@ -107,20 +106,17 @@ export function NewPrivateMessageScreen() {
           multiline
           style={[memberStyles.input, composerStyles.field, styles.message]}
         />
-        {zoomEnabled ? (
-          <ZoomControl
-            hasZoom={hasZoom}
-            checked={includeZoomLink}
-            onToggle={() => setIncludeZoomLink((on) => !on)}
-            webAddress={webAddress}
-            navigation={navigation}
-          />
-        ) : null}
-        <View style={[memberStyles.input, composerStyles.field, styles.tags]}>
-          <TagInput value={tagField} onChange={setTagField} placeholder={intl.formatMessage(m.tagsPlaceholder)} />
-        </View>
-        <PhotoRow />
-        <PhotoGrid photos={composer.photos} onRemove={(uri) => dispatch(actionCreators.removePicture(uri))} />
+        <ZoomAndTags
+          zoomEnabled={zoomEnabled}
+          hasZoom={hasZoom}
+          includeZoomLink={includeZoomLink}
+          onToggleZoom={() => setIncludeZoomLink((on) => !on)}
+          webAddress={webAddress}
+          navigation={navigation}
+          tags={tagField}
+          onTags={setTagField}
+        />
+        <PhotosSection />
         <View style={styles.spacer} />
       </ScrollView>
       <PostButton busy={composer.postingPrivateMessage} label={intl.formatMessage(m.postPrivate)} onPress={post} />
@@ -132,6 +128,5 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 20, backgroundColor: '#ffffff' },
   form: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
   message: { height: 140, textAlignVertical: 'top', paddingTop: 10 },
-  tags: { height: undefined, minHeight: 50 },
   spacer: { height: 70 },
 });

@@ -12,12 +12,11 @@ import type { RootState } from '../../core/store';
 import { Glyph, QbImage, ToolBar } from '../../kit';
 import { MentionInput, type MentionKeyword } from '../../kit/mentions';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
-import { TagInput, type TagField } from '../../kit/tags';
+import type { TagField } from '../../kit/tags';
 import { composerMessages as m } from '../composer/messages';
 import { canPost, groupRow, zoomOffered } from '../composer/rules';
-import { PhotoRow, PostButton, ZoomControl } from '../components/ComposerParts';
+import { PhotosSection, PostButton, ZoomAndTags, composerStyles } from '../components/ComposerParts';
 import { NewThreadGroupPicker } from '../components/NewThreadGroupPicker';
-import { PhotoGrid } from '../components/PhotoGrid';
 import { avatarUrl } from '../feed/rules';
 import { pickOf, placeTag } from '../thread/mentions';
 import type { MentionMember } from '../types';
@@ -135,24 +134,21 @@ export function NewThreadScreen() {
             panelStyle={styles.panel}
           />
         </View>
-        {zoomEnabled ? (
-          <ZoomControl
-            hasZoom={hasZoom}
-            checked={includeZoomLink}
-            onToggle={() => setIncludeZoomLink((on) => !on)}
-            webAddress={webAddress}
-            navigation={navigation}
-          />
-        ) : null}
-        <View style={[memberStyles.input, styles.field, styles.tags]}>
-          <TagInput value={tagField} onChange={setTagField} placeholder={intl.formatMessage(m.tagsPlaceholder)} />
-        </View>
-        <Pressable accessibilityRole="button" style={styles.row} onPress={() => setPickerVisible(true)}>
+        <ZoomAndTags
+          zoomEnabled={zoomEnabled}
+          hasZoom={hasZoom}
+          includeZoomLink={includeZoomLink}
+          onToggleZoom={() => setIncludeZoomLink((on) => !on)}
+          webAddress={webAddress}
+          navigation={navigation}
+          tags={tagField}
+          onTags={setTagField}
+        />
+        <Pressable accessibilityRole="button" style={composerStyles.row} onPress={() => setPickerVisible(true)}>
           <Text style={styles.rowText}>{rowText}</Text>
           <Glyph name="angle-right" size={30} color={GREY} />
         </Pressable>
-        <PhotoRow />
-        <PhotoGrid photos={composer.photos} onRemove={(uri) => dispatch(actionCreators.removePicture(uri))} />
+        <PhotosSection />
         <View style={styles.spacer} />
       </ScrollView>
       <PostButton busy={composer.posting} label={intl.formatMessage(m.postThread)} onPress={post} />
@@ -177,16 +173,6 @@ const styles = StyleSheet.create({
   noMatches: { padding: 20, color: GREY },
   suggestion: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   suggestionAvatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
-  tags: { height: undefined, minHeight: 50 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 50,
-    borderBottomWidth: 1,
-    borderBottomColor: '#e7e7e7',
-    marginBottom: 10,
-  },
   rowText: { color: '#212121' },
   spacer: { height: 70 },
 });

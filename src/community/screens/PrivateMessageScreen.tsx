@@ -16,15 +16,15 @@ import { ClickableIcon, QbImage, ToolBar } from '../../kit';
 import { HtmlView, memberHtml } from '../../kit/links';
 import { MentionInput, type MentionKeyword } from '../../kit/mentions';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
-import { alerts } from '../../platform/alert';
 import { memberTextStyles } from '../components/memberText';
 import { ZoomButton } from '../components/ZoomButton';
 import { dateLines, isOwn } from '../conversations/rules';
 import { localDate } from '../dates';
 import { avatarUrl } from '../feed/rules';
-import { alertMessages as a, threadMessages as m } from '../messages';
+import { threadMessages as m } from '../messages';
 import { pickOf, placeTag } from '../thread/mentions';
 import type { MentionMember } from '../types';
+import { sendWhenSubscribed } from './sendWhenSubscribed';
 import { followLink } from './useLinkTaps';
 
 type Params = { threadID: number | string; threadSubject?: string };
@@ -126,23 +126,16 @@ export function PrivateMessageScreen() {
     dispatch(actionCreators.addPrivateMessageMention({ coworker: chosen.member, threadID: thread?.Id }));
   };
 
-  const send = () => {
-    if (!RealtimeClient.isConnected()) {
-      alerts.alert(intl.formatMessage(a.signalrError), intl.formatMessage(a.signalrDescription), [
-        {
-          text: 'OK',
-          onPress: () => {
-            RealtimeClient.unsubscribe();
-            RealtimeClient.subscribe(() => rerender());
-          },
-        },
-      ]);
-      return;
-    }
-    if (userMessage === '') return;
-    if (store.getState().privateMessages.privateMessage.Thread) awaitingOwnReply.current = true;
-    dispatch(actionCreators.sendPrivateMessage({ userMessage }));
-  };
+  const send = () =>
+    sendWhenSubscribed(
+      intl,
+      () => {
+        if (userMessage === '') return;
+        if (store.getState().privateMessages.privateMessage.Thread) awaitingOwnReply.current = true;
+        dispatch(actionCreators.sendPrivateMessage({ userMessage }));
+      },
+      rerender,
+    );
 
   const renderMessage = (message: Shown, index: number) => {
     if (text(message.Message) === '') return null;
