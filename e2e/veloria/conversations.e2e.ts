@@ -37,7 +37,11 @@ async function openMeetupConversation(page: Page) {
 }
 
 async function openNewConversation(page: Page) {
-  await openNewConversation(page);
+  await openConversations(page);
+  await tapUntil(
+    () => page.getByRole('button', { name: 'edit' }).click(),
+    page.getByRole('textbox', { name: 'Search for recipient(s)' }),
+  );
 }
 
 test('the conversation list pages to its end', async ({ page }) => {
