@@ -154,3 +154,30 @@ test('a new conversation without a recipient shows the missing-fields alert', as
     page.getByRole('alert').getByRole('heading', { name: 'Please fill out all required fields.' }),
   ).toBeVisible();
 });
+
+test("a conversation started from a member's profile has the member as a chip and reaches them", async ({ page }) => {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await page.getByRole('button', { name: 'FEED', exact: true }).click();
+  await tapUntil(
+    () => page.getByRole('heading', { name: 'House rules and a photo' }).click(),
+    page.getByRole('textbox', { name: 'Leave a comment...' }),
+  );
+  await tapUntil(
+    () => page.getByRole('link', { name: '@Alan Turing' }).filter({ visible: true }).click(),
+    page.getByRole('heading', { name: 'Alan Turing' }),
+  );
+  await tapUntil(
+    () => page.getByRole('button', { name: 'comments' }).click(),
+    page.getByRole('button', { name: 'Remove Alan Turing' }),
+  );
+  await page.getByRole('textbox', { name: 'Add message subject...' }).fill('About the kitchen');
+  await page.getByRole('textbox', { name: 'Write your message...' }).fill('Can we add a second kettle?');
+  await page.getByRole('button', { name: 'Post private message' }).click();
+  await expect(page.getByRole('button', { name: 'About the kitchen' })).toBeVisible();
+
+  const alan = await tokenOf('alan@example.test');
+  const theirs = await sandboxCall('veloria.quorbel.localhost', 'GET', '/en/community/private', undefined, {
+    authorization: `Bearer ${alan}`,
+  });
+  expect(theirs.body).toContain('About the kitchen');
+});

@@ -57,7 +57,7 @@ test('a mention in a comment opens the member profile', async ({ page }) => {
   const link = page.getByRole('link', { name: '@Ada Byron' }).filter({ visible: true });
   await expect(async () => {
     await link.click();
-    await expect(shown(page, 'This page is not available yet.')).toBeVisible({ timeout: 1000 });
+    await expect(page.getByRole('heading', { name: 'Ada Byron' })).toBeVisible({ timeout: 1000 });
   }).toPass();
 });
 
