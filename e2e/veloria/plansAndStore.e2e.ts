@@ -172,7 +172,7 @@ test.describe('store', () => {
     await expect(shown(page, 'Discount code: SPRING10')).toBeVisible();
     await expect(shown(page, '£29.25')).toBeVisible();
     await button(page, 'Buy now').click();
-    await expect(page.getByText('Success!')).toBeVisible();
+    await expect(page.getByText('Success!').first()).toBeVisible();
     await expect(shown(page, 'Manage your memberships')).toBeVisible();
     await expect(shown(page, '2 x Locker')).toBeVisible();
     await expect(shown(page, '1 x Coffee card')).toBeVisible();
@@ -182,7 +182,7 @@ test.describe('store', () => {
     await addFaults({ kind: '5xx', status: 500, path: '/store/purchase', host: 'veloria', times: 1 });
     await cartOfTwo(page);
     await button(page, 'Buy now').click();
-    await expect(page.getByText('Failed!')).toBeVisible();
+    await expect(page.getByText('We could not proceed with payment. Please try again.')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(shown(page, '2 items in your order')).toBeVisible();
     await expect(button(page, 'Buy now')).toBeVisible();
