@@ -24,6 +24,8 @@ export const APP_IDS_WITHOUT_ENTRY = [
   'session-web-view.try-again',
   'pending-screen.back',
   'pending-screen.not-available',
+  'pending-screen.not-loaded',
+  'pending-screen.try-again',
   'link-tools.email',
   'account-flows.check-details',
   'account-flows.check-visitor-details',

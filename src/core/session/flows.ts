@@ -29,6 +29,8 @@ import type { FlowRow } from '../store/flowRow';
 import { getBusinesses } from '../store/selectors';
 import { fetchCustomFieldsOf, fetchProfileCustomFieldsOf } from './accountCalls';
 import { flattenBusinesses } from './flattenBusinesses';
+import { SESSION_ENDS_CONTEXT, runSessionClaims, runSessionEnds } from './sessionEnd';
+import type { SessionEnd } from '../store/feature';
 import messages from './messages';
 import { FLOOR_WAIT_MS, refreshWait } from './tokenTiming';
 
@@ -40,7 +42,11 @@ export interface RefreshCycle {
   task?: Task;
 }
 export const REFRESH_CYCLE_CONTEXT = 'refreshCycle';
-export const sessionContext = (): Record<string, RefreshCycle> => ({ [REFRESH_CYCLE_CONTEXT]: {} });
+/** The context a flow runner gives the session flows: the refresh cycle's holder and every door's session end. */
+export const sessionContext = (ends: readonly SessionEnd[] = []): Record<string, unknown> => ({
+  [REFRESH_CYCLE_CONTEXT]: {},
+  [SESSION_ENDS_CONTEXT]: ends,
+});
 
 // Runs started outside the root flow (single-flow tests) still get a holder of their own.
 const detachedCycle: RefreshCycle = {};
@@ -248,8 +254,10 @@ function* refreshCycle(tokenData: TokenData | undefined, holder: RefreshCycle): 
   yield call(tokenRefreshLoop, holder);
 }
 
-export function* loginSuccess(action: Action<{ tokenData?: TokenData }>): SagaIterator {
+export function* loginSuccess(action: Action<{ tokenData?: TokenData; user?: { Id?: unknown } }>): SagaIterator {
   const tokenData = action.payload?.tokenData;
+  // Data another member left on the device goes before this member can see it.
+  yield fork(runSessionClaims, String(action.payload?.user?.Id ?? ''));
   yield call(storeDataJSON, TOKEN_KEY, tokenData);
   const holder: RefreshCycle = yield call(refreshCycleHolder);
   // Attached to this run, so a newer LOGIN_SUCCESS (which replaces the run) ends this cycle too.
@@ -263,6 +271,12 @@ function* endSession(): SagaIterator {
   if (task?.isRunning()) yield cancel(task);
   yield fork(removeData, TOKEN_KEY); // not awaited
   yield put({ type: ActionTypes.CLEAR_SALTO_MOBILE_KEY });
+  yield call(runSessionEnds);
+}
+
+/** Forgetting the person: every feature's member data outside the store goes too. */
+export function* clearAll(): SagaIterator {
+  yield call(runSessionEnds);
 }
 
 export function* loginError(): SagaIterator {
@@ -281,5 +295,6 @@ export const sessionFlowRows: FlowRow[] = [
   { type: ActionTypes.LOGIN_SUCCESS, mode: 'latest', flow: loginSuccess },
   { type: ActionTypes.LOGIN_ERROR, mode: 'latest', flow: loginError },
   { type: ActionTypes.LOGOUT, mode: 'latest', flow: logout },
+  { type: ActionTypes.CLEAR_ALL, mode: 'latest', flow: clearAll },
   { type: ActionTypes.CHECK_TOKEN, mode: 'latest', flow: checkToken },
 ];

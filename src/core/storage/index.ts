@@ -38,6 +38,15 @@ export async function removeData(key: string): Promise<void> {
   }
 }
 
+/** Removes a key from the secure store whatever its name (a feature's own secrets). */
+export async function removeSecret(key: string): Promise<void> {
+  try {
+    await secureStore.removeItem(key);
+  } catch {
+    /* lost silently */
+  }
+}
+
 export async function storeDataJSON(key: string, value: unknown): Promise<void> {
   let text: string | undefined;
   try {
@@ -60,4 +69,4 @@ export async function fetchDataJSON<T = unknown>(key: string): Promise<T | null 
   }
 }
 
-export const storage = { storeData, fetchData, removeData, storeDataJSON, fetchDataJSON };
+export const storage = { storeData, fetchData, removeData, removeSecret, storeDataJSON, fetchDataJSON };

@@ -1,84 +1,24 @@
-// The one index of action creators. Screens and the few non-screen callers take creators from here
-// only; the creator modules are imported nowhere else. Order follows the creator modules.
-import {
-  accountCreators,
-  currentSpaceCreators,
-  signInCreators,
-  singleSignOnCreators,
-  systemCreators,
-} from '../session/actions';
-import {
-  bookingExtrasCreators,
-  bookingFilterCreators,
-  bookingSearchCreators,
-  floorplanCreators,
-  myBookingCreators,
-} from '../../bookings/actions';
-import { customSearchCreators, directoryCreators } from '../../members/actions';
-import { feedCreators, newThreadCreators, privateMessageCreators, threadCreators } from '../../community/actions';
-import {
-  brivoCreators,
-  deepLinkCreators,
-  doorDeckCreators,
-  saltoCreators,
-  tillwickCreators,
-} from '../../access/actions';
-import { invoiceCreators, pricePlanCreators, productStoreCreators } from '../../billing/actions';
-import {
-  blogCreators,
-  eventCreators,
-  faqCreators,
-  perkCreators,
-  supportCreators,
-  videoRoomCreators,
-} from '../../content/actions';
-import { signupCreators } from '../../signup/actions';
-import {
-  homeCreators,
-  locationCreators,
-  mapCreators,
-  meetingRoomCreators,
-  notificationCreators,
-} from '../../shell/actions';
+// The one index of action creators, merged from every door's creator groups in door order. Screens
+// loaded as a feature's chunk, and the shell's frame, take creators from here; a piece that a door
+// exports for other features takes them from its own module, since this index is built from the doors.
+import { features, type Feature, type Merged } from './features';
 
-export const actionCreators = {
-  ...signInCreators,
-  ...accountCreators,
-  ...blogCreators,
-  ...bookingSearchCreators,
-  ...bookingExtrasCreators,
-  ...bookingFilterCreators,
-  ...currentSpaceCreators,
-  ...directoryCreators,
-  ...eventCreators,
-  ...faqCreators,
-  ...mapCreators,
-  ...locationCreators,
-  ...notificationCreators,
-  ...perkCreators,
-  ...customSearchCreators,
-  ...meetingRoomCreators,
-  ...myBookingCreators,
-  ...videoRoomCreators,
-  ...feedCreators,
-  ...homeCreators,
-  ...invoiceCreators,
-  ...newThreadCreators,
-  ...threadCreators,
-  ...signupCreators,
-  ...systemCreators,
-  ...productStoreCreators,
-  ...pricePlanCreators,
-  ...privateMessageCreators,
-  ...supportCreators,
-  ...saltoCreators,
-  ...brivoCreators,
-  ...tillwickCreators,
-  ...singleSignOnCreators,
-  ...deepLinkCreators,
-  ...doorDeckCreators,
-  ...floorplanCreators,
-};
+type CreatorGroups = Merged<Feature['creators']>;
+export type ActionCreators = Merged<CreatorGroups[keyof CreatorGroups]>;
 
-export type ActionCreators = typeof actionCreators;
+function mergeCreators(): ActionCreators {
+  const merged: Record<string, unknown> = {};
+  for (const feature of features) {
+    for (const group of Object.values(feature.creators)) {
+      for (const [name, create] of Object.entries(group as Record<string, unknown>)) {
+        if (name in merged) throw new Error(`Two creator groups declare "${name}"`);
+        merged[name] = create;
+      }
+    }
+  }
+  return merged as ActionCreators;
+}
+
+export const actionCreators: ActionCreators = mergeCreators();
+
 export type ActionCreatorName = keyof ActionCreators;

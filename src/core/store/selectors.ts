@@ -14,6 +14,8 @@ export const getCurrentBusiness = (state: S) => state.business.businessInfo;
 export const getCurrentBusinessWebAddress = (state: S) => state.business.businessInfo.WebAddress;
 export const getBusinesses = (state: S) => state.business.businesses;
 export const getBusinessConfig = (state: S) => state.business.businessConfig;
+/** The current space's currency code, the `currency` price texts take. */
+export const getCurrencyCode = (state: S) => state.business.businessInfo?.Currency?.Code;
 
 export const getUser = (state: S) => state.account.user;
 export const getProfile = (state: S) => state.account.profile;

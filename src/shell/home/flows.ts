@@ -1,6 +1,6 @@
 // Flows behind the home dashboard: the dashboard and the gallery, shown from the device cache first and
-// then from the platform; one booking's full record; the space's terms; and the caches' removal at
-// sign-out.
+// then from the platform; one booking's full record; the space's terms; and the caches' removal when
+// the session ends.
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { accessServer, buildPageURL, pathSegment } from '../../core/request';
@@ -108,8 +108,8 @@ export function* clearMemberHomeCaches(): SagaIterator {
 }
 
 /** A sign-in by someone other than the member whose dashboards are cached starts from no cache. */
-export function* keepHomeCachesForMember(action: Action<{ user?: { Id?: unknown } }>): SagaIterator {
-  yield call(claimHomeCaches, String(action.payload?.user?.Id ?? ''));
+export function* keepHomeCachesForMember(memberId: string): SagaIterator {
+  yield call(claimHomeCaches, memberId);
 }
 
 /** Root flow rows of the home data, in start order. */
@@ -122,12 +122,4 @@ export const homeFlowRows: FlowRow[] = [
     flow: endedBy(HOME_ENDS, fetchHomeBookingDetails),
   },
   { type: ActionTypes.FETCH_BUSINESS_TERMS_AND_CONDITIONS, mode: 'latest', flow: fetchBusinessTermsAndConditions },
-];
-
-/**
- * Sign-out's removal of the caches on CLEAR_ALL. LOGOUT belongs to the session flows; the root flow runs
- * `clearMemberHomeCaches` beside their `logout`, since a LOGOUT without CLEAR_ALL ends a session too.
- */
-export const homeSignOutFlowRows: FlowRow[] = [
-  { type: ActionTypes.CLEAR_ALL, mode: 'latest', flow: clearMemberHomeCaches },
 ];

@@ -7,7 +7,7 @@ import { AppConfig, buildValues, spaceRoot } from '../../core/config';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { rootFlow } from '../../core/store/rootSaga';
 import { createAppStore, type AppStoreHandle } from '../../core/store';
-import { isCached } from '../slice';
+import { isCached } from './slice';
 import { geocodingQuery, geocodingUrl, networkMapUrl } from './addresses';
 import { mapFlowRows } from './flows';
 

@@ -6,7 +6,7 @@ import { accessServer, buildPageURL, makeRequest, toRequestFailure } from '../..
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FlowRow } from '../../core/store/flowRow';
-import type { GridSquare } from '../actions';
+import type { GridSquare } from './actions';
 import { geocodingUrl, networkMapUrl } from './addresses';
 
 type AnyRecord = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { LoadingScreen } from '../screens/LoadingScreen';
-import { MemberArea } from '../screens/MemberArea';
+import { MemberArea } from '../member';
 import { GuestArea } from './GuestArea';
 
 export type MainRoutes = {

@@ -1,22 +1,16 @@
+// State of the dormant network map, the locations it found and their meeting rooms.
 import dayjs, { type Dayjs } from 'dayjs';
-import type { Action } from '../core/store/action';
-import { ActionTypes } from '../core/store/actionTypes';
-import { asList, defineSlice, payloadRecord, type AnyRecord } from '../core/store/sliceKit';
+import type { Action } from '../../core/store/action';
+import { ActionTypes } from '../../core/store/actionTypes';
+import { asList, defineSlice, payloadRecord, type AnyRecord } from '../../core/store/sliceKit';
+import type { Coordinates, GridSquare } from './actions';
 
 const isRecord = (v: unknown): v is AnyRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 // ---- network map (dormant: nothing in the app dispatches these) -------------------------------
 
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
-
-export interface GridSquare {
-  coords: LatLng;
-  /** Metres: 78717 for one 1-degree cell, anything else for the block of nine around it. */
-  radius: number;
-}
+/** A point of the map cache: the centre of one 1-degree cell. */
+export type LatLng = Coordinates;
 
 export const CELL_RADIUS = 78717;
 export const BLOCK_RADIUS = 3 * CELL_RADIUS;

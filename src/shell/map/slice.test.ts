@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { ActionTypes } from '../core/store/actionTypes';
+import { ActionTypes } from '../../core/store/actionTypes';
 import {
   calcGridSquare,
   cacheMap,

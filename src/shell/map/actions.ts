@@ -1,14 +1,9 @@
-// Creators of the shell: home dashboard, notifications, and the dormant map, locations and
-// meeting-room state. Callers reach them through the `actionCreators` index.
-import { ActionTypes } from '../core/store/actionTypes';
-import { ExtraActionTypes } from '../core/store/extraActionTypes';
-import { plain, withPayload } from '../core/store/action';
-import type { InAppNotice, RecordId, SpaceRef } from '../core/store/action';
-
-export interface HomeBookingRequest<B extends object = object> {
-  bookingID: RecordId;
-  booking: B;
-}
+// Creators of the dormant network map, locations and meeting-room state: no screen dispatches them.
+// Callers reach them through the `actionCreators` index.
+import { ActionTypes } from '../../core/store/actionTypes';
+import { ExtraActionTypes } from '../../core/store/extraActionTypes';
+import { plain, withPayload } from '../../core/store/action';
+import type { SpaceRef } from '../../core/store/action';
 
 export interface Coordinates {
   latitude: number;
@@ -37,19 +32,6 @@ export interface MeetingRoomTimes {
   endTime?: string;
   duration?: number;
 }
-
-// Home dashboard
-export const fetchHomeData = () => plain(ActionTypes.FETCH_HOME_DATA);
-export const fetchGallery = () => plain(ActionTypes.FETCH_GALLERY);
-export const fetchHomeBookingDetails = <B extends object>(request: HomeBookingRequest<B>) =>
-  withPayload(ActionTypes.FETCH_HOME_BOOKING_DETAILS, request);
-
-// Notifications
-export const fetchNotifications = () => plain(ActionTypes.FETCH_NOTIFICATIONS);
-export const newNotification = (notice: InAppNotice) => withPayload(ActionTypes.NEW_NOTIFICATION, notice);
-export const clearNotifications = () => plain(ActionTypes.CLEAR_NOTIFICATIONS);
-/** Takes the entry's `EntityId`. */
-export const dismissNotification = (entityId: RecordId) => withPayload(ActionTypes.DISMISS_NOTIFICATION, entityId);
 
 // Map (dormant: no screen dispatches these)
 export const setUserGeolocation = <P extends GeoPosition>(position: P) =>
@@ -80,10 +62,6 @@ export const setLocationAsBusiness = <S extends SpaceRef>(location: { businessIn
 export const fetchMeetingRooms = <T>(argument: T) => withPayload(ActionTypes.FETCH_MEETING_ROOMS, argument);
 export const toggleListMode = (mode: { listMode: boolean }) => withPayload(ActionTypes.TOGGLE_LIST_MODE, mode);
 export const setMeetingRoomTimes = (times: MeetingRoomTimes) => withPayload(ActionTypes.SET_MEETING_ROOM_TIMES, times);
-
-export const homeCreators = { fetchHomeData, fetchGallery, fetchHomeBookingDetails };
-
-export const notificationCreators = { fetchNotifications, newNotification, clearNotifications, dismissNotification };
 
 export const mapCreators = {
   setUserGeolocation,
