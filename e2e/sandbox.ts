@@ -42,3 +42,23 @@ export async function resetSandbox(): Promise<void> {
   const res = await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/reset');
   if (res.status >= 300) throw new Error(`sandbox reset failed: ${res.status} ${res.body}`);
 }
+
+/** One row of the sandbox's fault switch; see sandbox/README.md. */
+export interface Fault {
+  kind: 'slow' | 'never' | '409' | '5xx' | 'html' | 'malformed' | 'nulls';
+  /** `*` within a segment, `**` across segments; a query part names values the request must carry. */
+  path: string;
+  method?: string;
+  /** `root` or a space's WebAddress. */
+  host?: string;
+  delayMs?: number;
+  status?: number;
+  retryAfter?: number;
+  times?: number;
+}
+
+/** Makes the matching endpoints misbehave until the next `resetSandbox()`. */
+export async function addFaults(...rows: Fault[]): Promise<void> {
+  const res = await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/faults', { rows });
+  if (res.status >= 300) throw new Error(`sandbox faults refused: ${res.status} ${res.body}`);
+}

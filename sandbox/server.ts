@@ -3,6 +3,7 @@ import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuthPages } from './auth-pages';
 import { badRequest, installErrorHandling } from './errors';
+import { registerFaults } from './faults';
 import { registerFeatureRoutes, type FeatureHandle } from './features';
 import { seed as demoSeed } from './fixtures';
 import { internalUrl, ROOT_PREFIX } from './hosts';
@@ -99,6 +100,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     maxAge: 600,
   });
   await app.register(websocket);
+  const faults = registerFaults(app);
 
   const lifetimes = {
     accessMs: options.accessTokenLifetimeMs ?? 60 * 60 * 1000,
@@ -121,6 +123,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   app.post(`${ROOT_PREFIX}/__sandbox/reset`, async () => {
     state.reset();
     features.reset();
+    faults.reset();
     return { Message: 'The sandbox is back to its seed.' };
   });
 

@@ -14,3 +14,7 @@ export const billingFeature = {
   flows: [],
   creators: { invoiceCreators, productStoreCreators, pricePlanCreators },
 } satisfies FeatureDescription;
+
+// The payment-page reader, shared by the event order and the signup payment.
+export { cardPageUrl, mayLoadPaymentPage, readPaymentAddress, spaceOriginOf, PaymentMarkers } from './paymentPages';
+export type { PageVerdict, PaymentOutcome, PaymentReader } from './paymentPages';

@@ -2,7 +2,23 @@
 // Callers reach them through the `actionCreators` index.
 import { ActionTypes } from '../core/store/actionTypes';
 import { plain, withPayload } from '../core/store/action';
+import type { RequestFailure } from '../core/request';
 import type { FieldChange, RecordId } from '../core/store/action';
+import type { BookingProduct, CreditAnswer, FloorplanItem, Invoice, Resource, ResourceType, Shift } from './schemas';
+
+export interface ResourceListsPayload {
+  resourceTypes: ResourceType[];
+  shifts: Shift[];
+  resources: Resource[];
+}
+
+export interface BookingOutcome {
+  successMessage: string;
+  /** The booking waits for payment of an invoice. */
+  cancelInvoices: boolean;
+  /** The one unpaid invoice to pay, when there is exactly one. */
+  bookingInvoice: Invoice | null;
+}
 
 /** Times are `BookingTime` texts: 19 characters of local wall-clock time, no zone. */
 export interface ResourceSearch {
@@ -113,6 +129,30 @@ export const createNewBooking = (request: NewBookingRequest) => withPayload(Acti
 export const createNewContactBooking = (request: ContactBookingRequest) =>
   withPayload(ActionTypes.CREATE_NEW_CONTACT_BOOKING, request);
 
+// Completions of the search and booking flows
+export const fetchResourceTypesComplete = (lists: ResourceListsPayload) =>
+  withPayload(ActionTypes.FETCH_RESOURCE_TYPES_COMPLETE, lists);
+export const fetchResourceGroupsComplete = (answer: { resourceGroups: unknown }) =>
+  withPayload(ActionTypes.FETCH_RESOURCE_GROUPS_COMPLETE, answer);
+export const fetchResourcesComplete = (results: ResourceListsPayload & { background?: boolean }) =>
+  withPayload(ActionTypes.FETCH_RESOURCES_COMPLETE, results);
+/** A search that brought no answer; it ends the busy flag of the search that failed. */
+export const fetchResourcesError = () => plain(ActionTypes.FETCH_RESOURCES_ERROR);
+export const createNewBookingSuccessful = (outcome: BookingOutcome) =>
+  withPayload(ActionTypes.CREATE_NEW_BOOKING_SUCCESSFUL, outcome);
+export const createNewBookingError = () => plain(ActionTypes.CREATE_NEW_BOOKING_ERROR);
+/** A failure the platform reported in its answer, shown by the root's alert. */
+export const requestFailed = (failure: RequestFailure) => withPayload(ActionTypes.REQUEST_FAILED, failure);
+
+// Completions of the extras flows
+export const fetchResourceProductsComplete = (answer: { products: BookingProduct[] }) =>
+  withPayload(ActionTypes.FETCH_RESOURCE_PRODUCTS_COMPLETE, answer);
+/** The platform's price answer as it came; its `Price` is shown. */
+export const fetchBookingPriceComplete = (answer: { Price: string | number }) =>
+  withPayload(ActionTypes.FETCH_BOOKING_PRICE_COMPLETE, answer);
+export const fetchBookingCreditComplete = (answer: { allCredit: CreditAnswer }) =>
+  withPayload(ActionTypes.FETCH_BOOKING_CREDIT_COMPLETE, answer);
+
 // Booking extras
 export const fetchResourceProducts = (resource: { resourceID: RecordId }) =>
   withPayload(ActionTypes.FETCH_RESOURCE_PRODUCTS, resource);
@@ -157,6 +197,10 @@ export const fetchMyBookingPrice = <P>(request: MyBookingPriceRequest<P>) =>
 
 // Floor plans
 export const fetchFloorplansItems = () => plain(ActionTypes.FETCH_FLOORPLANS_ITEMS);
+export const fetchFloorplansItemsComplete = (items: FloorplanItem[]) =>
+  withPayload(ActionTypes.FETCH_FLOORPLANS_ITEMS_COMPLETE, items);
+/** A failed item request: ends `fetchingFloorplans`. */
+export const fetchFloorplansItemsError = () => plain(ActionTypes.FETCH_FLOORPLANS_ITEMS_ERROR);
 
 export const bookingSearchCreators = {
   fetchResourceTypes,
@@ -202,3 +246,28 @@ export const myBookingCreators = {
 };
 
 export const floorplanCreators = { fetchFloorplansItems };
+
+/** Completions the bookings flows put; not in the creator index, since only flows make them. */
+export const bookingCompletions = {
+  fetchResourceTypesComplete,
+  fetchResourceGroupsComplete,
+  fetchResourcesComplete,
+  fetchResourcesError,
+  createNewBookingSuccessful,
+  createNewBookingError,
+  requestFailed,
+  fetchResourceProductsComplete,
+  fetchBookingPriceComplete,
+  fetchBookingCreditComplete,
+  fetchFloorplansItemsComplete,
+  fetchFloorplansItemsError,
+};
+
+type Creators = typeof bookingSearchCreators &
+  typeof bookingExtrasCreators &
+  typeof bookingFilterCreators &
+  typeof floorplanCreators &
+  typeof bookingCompletions;
+
+/** Every action of the new-booking road and the floor plans, typed by its catalogue constant. */
+export type BookingsAction = ReturnType<Creators[keyof Creators]>;

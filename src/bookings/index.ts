@@ -8,6 +8,7 @@ import {
   myBookingCreators,
   floorplanCreators,
 } from './actions';
+import { bookingFlowRows } from './flows';
 import { bookingExtrasSlice, bookingFiltersSlice, bookingsSlice, floorplansSlice, myBookingsSlice } from './slice';
 
 export const bookingsFeature = {
@@ -19,7 +20,7 @@ export const bookingsFeature = {
     myBookings: myBookingsSlice,
     floorplans: floorplansSlice,
   },
-  flows: [],
+  flows: [...bookingFlowRows],
   creators: {
     bookingSearchCreators,
     bookingExtrasCreators,

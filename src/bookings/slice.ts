@@ -1,22 +1,40 @@
+// The state of a new booking (resources, window, search and booking status; the extras of the booking
+// being confirmed; the filter choices), of the member's own bookings and of the floor plans.
+import { cloneDeep } from 'es-toolkit';
 import { defineMessages, type MessageDescriptor } from 'react-intl';
+import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
-import { defineSlice, type AnyRecord } from '../core/store/sliceKit';
+import { byDisplayOrder, defineSlice, type AnyRecord } from '../core/store/sliceKit';
+import type { BookingsAction } from './actions';
+import { groupFloorplans, groupResources, type FloorplanGroup } from './rules';
+import type {
+  Allowance,
+  BookingProduct,
+  BookingVisitor,
+  FloorplanItem,
+  Invoice,
+  Resource,
+  ResourceType,
+  Shift,
+} from './schemas';
 
-/** A `BookingTime` text: local wall-clock time, 19 characters, no zone; "" when unset. */
-export type BookingTime = string;
+import type { BookingTime } from '../core/time/bookingTime';
+
+export type { BookingTime } from '../core/time/bookingTime';
 
 export interface BookingsState {
   fetchingResourceTypes: boolean;
   fetchingResources: boolean;
   fetchingResourcesBackground: boolean;
   /** Every resource of the space, bookable by beacon too; searches never replace it. */
-  beaconResources: AnyRecord[];
-  resourceGroups: string[];
-  groupedResources: AnyRecord[][];
-  resources: AnyRecord[];
-  resourcesWithShifts: AnyRecord[];
-  resourceTypes: AnyRecord[];
-  shifts: AnyRecord[];
+  beaconResources: Resource[];
+  /** Null stands for the resources without a group. */
+  resourceGroups: (string | null)[];
+  groupedResources: Resource[][];
+  resources: Resource[];
+  resourcesWithShifts: Resource[];
+  resourceTypes: ResourceType[];
+  shifts: Shift[];
   currentShift: string;
   startTime: BookingTime;
   endTime: BookingTime;
@@ -27,7 +45,7 @@ export interface BookingsState {
   filters: string;
   successMessage: string;
   cancelInvoices: boolean;
-  bookingInvoice: AnyRecord | null;
+  bookingInvoice: Invoice | null;
 }
 
 export const NO_SHIFT = 'Select A Shift';
@@ -55,20 +73,91 @@ export const initialBookingsState: BookingsState = {
   bookingInvoice: null,
 };
 
+const noBooking = { successMessage: '', cancelInvoices: false, bookingInvoice: null };
+
+function bookingsCases(state: BookingsState, action: Action): BookingsState {
+  const a = action as BookingsAction;
+  switch (a.type) {
+    case ActionTypes.FETCH_RESOURCE_TYPES:
+      return { ...state, fetchingResourceTypes: true };
+    case ActionTypes.FETCH_RESOURCE_TYPES_COMPLETE: {
+      const resources = a.payload.resources ?? [];
+      return {
+        ...state,
+        fetchingResourceTypes: false,
+        beaconResources: resources,
+        resources,
+        resourcesWithShifts: resources,
+        resourceTypes: a.payload.resourceTypes ?? [],
+        shifts: a.payload.shifts ?? [],
+        ...groupResources(resources),
+      };
+    }
+    // Only the latest search runs: one of the other kind replaces it, so its flag ends too.
+    case ActionTypes.FETCH_RESOURCES:
+      return a.payload.background === true
+        ? { ...state, fetchingResourcesBackground: true, fetchingResources: false }
+        : { ...state, fetchingResources: true, fetchingResourcesBackground: false };
+    case ActionTypes.FETCH_RESOURCES_COMPLETE:
+      return {
+        ...state,
+        resources: byDisplayOrder(a.payload.resources ?? []),
+        resourceTypes: a.payload.resourceTypes ?? [],
+        shifts: a.payload.shifts ?? [],
+        ...(a.payload.background === true ? { fetchingResourcesBackground: false } : { fetchingResources: false }),
+      };
+    // A failed search leaves no loading view or overlay behind.
+    case ActionTypes.FETCH_RESOURCES_ERROR:
+      return { ...state, fetchingResources: false, fetchingResourcesBackground: false };
+    case ActionTypes.SET_START_TIME:
+      return {
+        ...state,
+        startTime: a.payload.startTime,
+        endTime: a.payload.endTime ? a.payload.endTime : state.endTime,
+        duration: a.payload.duration ? a.payload.duration : state.duration,
+        currentShift: NO_SHIFT,
+      };
+    case ActionTypes.SET_END_TIME:
+      return { ...state, endTime: a.payload.endTime, duration: a.payload.duration, currentShift: NO_SHIFT };
+    case ActionTypes.SET_TIME_GRID_POSITION:
+      return { ...state, timeGridPosition: a.payload.timeGridPosition };
+    case ActionTypes.SET_CURRENT_SHIFT:
+      return { ...state, currentShift: a.payload.currentShift };
+    case ActionTypes.CREATE_NEW_BOOKING:
+    case ActionTypes.CREATE_NEW_CONTACT_BOOKING:
+      return { ...state, creatingBooking: true, ...noBooking };
+    case ActionTypes.CREATE_NEW_BOOKING_SUCCESSFUL:
+      return {
+        ...state,
+        creatingBooking: false,
+        successMessage: a.payload.successMessage,
+        cancelInvoices: a.payload.cancelInvoices,
+        bookingInvoice: a.payload.bookingInvoice,
+      };
+    case ActionTypes.CREATE_NEW_BOOKING_ERROR:
+      return { ...state, creatingBooking: false, ...noBooking };
+    case ActionTypes.APPLY_RESOURCE_FILTERS:
+      return { ...state, filters: a.payload.filters };
+    default:
+      return state;
+  }
+}
+
 export const bookingsSlice = defineSlice<BookingsState>({
   initial: initialBookingsState,
   resets: [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS],
+  cases: bookingsCases,
 });
 
 export interface BookingExtrasState {
-  products: AnyRecord[];
-  initialProducts: AnyRecord[];
-  guests: AnyRecord[];
+  products: BookingProduct[];
+  initialProducts: BookingProduct[];
+  guests: BookingVisitor[];
   fetchingPrice: boolean;
   /** "..." while a price request runs, then the platform's `Price` as it came. */
   price: number | string;
-  credit: AnyRecord[];
-  otherExtraServices: AnyRecord[];
+  credit: Allowance[];
+  otherExtraServices: Allowance[];
   name: string;
   email: string;
 }
@@ -85,9 +174,73 @@ export const initialBookingExtrasState: BookingExtrasState = {
   email: '',
 };
 
+/** A new list with the one product changed: `Selected` flipped, or `Quantity` set. */
+export function updateProducts(
+  products: readonly BookingProduct[],
+  choice: { product: unknown; requestQuantity: boolean; quantity?: number },
+): BookingProduct[] {
+  return products.map((p) => {
+    if (String(p.ProductId) !== String(choice.product)) return p;
+    return choice.requestQuantity ? { ...p, Quantity: choice.quantity ?? 0 } : { ...p, Selected: !p.Selected };
+  });
+}
+
+/** Without the first guest of that e-mail; no match changes nothing. */
+export function withoutGuest<G extends { Visitor: { Email: string } }>(guests: readonly G[], email: string): G[] {
+  const at = guests.findIndex((g) => g.Visitor.Email === email);
+  return at < 0 ? [...guests] : [...guests.slice(0, at), ...guests.slice(at + 1)];
+}
+
+function bookingExtrasCases(state: BookingExtrasState, action: Action): BookingExtrasState {
+  const a = action as BookingsAction | { type: typeof ActionTypes.ADD_MY_BOOKING_GUEST };
+  switch (a.type) {
+    case ActionTypes.BOOKING_FIELD_CHANGE:
+      return a.payload.prop === 'name' || a.payload.prop === 'email'
+        ? { ...state, [a.payload.prop]: a.payload.value }
+        : state;
+    case ActionTypes.ADD_GUEST:
+      return {
+        ...state,
+        guests: [...state.guests, { Id: null, Visitor: { FullName: state.name, Email: state.email } }],
+        name: '',
+        email: '',
+      };
+    case ActionTypes.REMOVE_GUEST:
+      return { ...state, guests: withoutGuest(state.guests, a.payload.email) };
+    case ActionTypes.FETCH_RESOURCE_PRODUCTS:
+      return { ...state, products: [], initialProducts: [] };
+    case ActionTypes.FETCH_RESOURCE_PRODUCTS_COMPLETE:
+      return { ...state, products: a.payload.products, initialProducts: a.payload.products };
+    case ActionTypes.SET_RESOURCE_PRODUCTS:
+      return { ...state, initialProducts: cloneDeep(state.products) };
+    case ActionTypes.RESET_RESOURCE_PRODUCTS:
+      return { ...state, products: state.initialProducts };
+    case ActionTypes.FETCH_BOOKING_PRICE:
+      return { ...state, fetchingPrice: true, price: '...' };
+    case ActionTypes.FETCH_BOOKING_PRICE_COMPLETE:
+      return { ...state, fetchingPrice: false, price: a.payload.Price };
+    case ActionTypes.FETCH_BOOKING_CREDIT_COMPLETE:
+      return {
+        ...state,
+        credit: a.payload.allCredit.BookingCredit ?? [],
+        otherExtraServices: a.payload.allCredit.OtherExtraServices ?? [],
+      };
+    case ActionTypes.UPDATE_RESOURCE_PRODUCT:
+      return { ...state, products: updateProducts(state.products, a.payload) };
+    case ActionTypes.ADD_MY_BOOKING_GUEST:
+      return { ...state, name: '', email: '' };
+    case ActionTypes.CREATE_NEW_BOOKING_SUCCESSFUL:
+      return { ...state, guests: [] };
+    default:
+      return state;
+  }
+}
+
 export const bookingExtrasSlice = defineSlice<BookingExtrasState>({
   initial: initialBookingExtrasState,
-  resets: [ActionTypes.CLEAR_ALL],
+  // Guests and products are the member's: they go at any sign-out, not only with CLEAR_ALL.
+  resets: [ActionTypes.CLEAR_ALL, ActionTypes.LOGOUT],
+  cases: bookingExtrasCases,
 });
 
 const amenityLabels = defineMessages({
@@ -133,9 +286,34 @@ export const initialBookingFiltersState: BookingFiltersState = {
   selectedResourceGroup: 0,
 };
 
+function bookingFiltersCases(state: BookingFiltersState, action: Action): BookingFiltersState {
+  const a = action as BookingsAction;
+  switch (a.type) {
+    case ActionTypes.SET_BOOKING_FILTER: {
+      const change = a.payload;
+      if (change.filter === 'amenities') {
+        return {
+          ...state,
+          amenities: state.amenities.map((amenity, i) =>
+            i === change.index ? { ...amenity, checked: !amenity.checked } : amenity,
+          ),
+        };
+      }
+      if (change.filter === 'resourceType') return { ...state, selectedResourceType: change.selectedResourceType };
+      if (change.filter === 'resourceGroup') return { ...state, selectedResourceGroup: change.selectedResourceGroup };
+      return { ...state, selectedCapacity: (change as { capacity: number }).capacity };
+    }
+    case ActionTypes.RESET_BOOKING_FILTERS:
+      return initialBookingFiltersState;
+    default:
+      return state;
+  }
+}
+
 export const bookingFiltersSlice = defineSlice<BookingFiltersState>({
   initial: initialBookingFiltersState,
-  resets: [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS],
+  resets: [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS, ActionTypes.CLEAR_ALL],
+  cases: bookingFiltersCases,
 });
 
 export interface MyBookingsState {
@@ -167,8 +345,8 @@ export const initialMyBookingsState: MyBookingsState = {
 export const myBookingsSlice = defineSlice<MyBookingsState>({ initial: initialMyBookingsState, resets: [] });
 
 export interface FloorplansState {
-  floorplanItems: AnyRecord[];
-  floorplans: AnyRecord[];
+  floorplanItems: FloorplanItem[];
+  floorplans: FloorplanGroup[];
   fetchingFloorplans: boolean;
 }
 
@@ -178,5 +356,22 @@ export const initialFloorplansState: FloorplansState = {
   fetchingFloorplans: false,
 };
 
-export const floorplansSlice = defineSlice<FloorplansState>({ initial: initialFloorplansState, resets: [] });
+function floorplansCases(state: FloorplansState, action: Action): FloorplansState {
+  const a = action as BookingsAction;
+  switch (a.type) {
+    case ActionTypes.FETCH_FLOORPLANS_ITEMS:
+      return { ...state, floorplans: [], fetchingFloorplans: true };
+    case ActionTypes.FETCH_FLOORPLANS_ITEMS_COMPLETE:
+      return { ...state, floorplanItems: a.payload, floorplans: groupFloorplans(a.payload), fetchingFloorplans: false };
+    case ActionTypes.FETCH_FLOORPLANS_ITEMS_ERROR:
+      return { ...state, fetchingFloorplans: false };
+    default:
+      return state;
+  }
+}
 
+export const floorplansSlice = defineSlice<FloorplansState>({
+  initial: initialFloorplansState,
+  resets: [],
+  cases: floorplansCases,
+});

@@ -20,3 +20,5 @@ export { ToolBar, MENU_GLYPH } from './toolbar';
 export type { ToolBarProps } from './toolbar';
 export { LoadingScreen, LoadingFailedScreen } from './loading';
 export type { LoadingScreenProps, LoadingFailedScreenProps } from './loading';
+export { CheckBox, RadioGroup } from './forms';
+export type { CheckBoxProps, RadioGroupProps, RadioOption } from './forms';

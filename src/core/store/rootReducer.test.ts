@@ -29,8 +29,9 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['support', 'no', 'no', 'no'],
   ['system', 'partial', 'no', 'no'],
   ['bookings', 'initial', 'no', 'initial'],
-  ['bookingExtras', 'no', 'initial', 'no'],
-  ['bookingFilters', 'initial', 'no', 'initial'],
+  // A new booking's guests and products are the member's: any sign-out forgets them.
+  ['bookingExtras', 'initial', 'initial', 'no'],
+  ['bookingFilters', 'initial', 'initial', 'initial'],
   ['myBookings', 'no', 'no', 'no'],
   ['pricePlans', 'no', 'no', 'no'],
   ['products', 'no', 'no', 'no'],

@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import type { TagStyles } from './cssRules';
+import type { MediaBox } from './mediaRules';
 
 export interface HtmlViewProps {
   /** HTML of the platform or of `linkify`; it is sanitised here before it is drawn. */
@@ -14,5 +15,10 @@ export interface HtmlViewProps {
   inertLinks?: boolean;
   /** Cuts the block after this many lines. */
   numberOfLines?: number;
+  /**
+   * Draw pictures as boxes this wide (high by their own height / width) and keep the allowed video
+   * players and https videos in boxes of this size; without it no frame or video is drawn.
+   */
+  mediaBox?: MediaBox;
   testID?: string;
 }

@@ -17,11 +17,21 @@ export function HtmlView({
   onLinkPress,
   inertLinks,
   numberOfLines,
+  mediaBox,
   testID,
 }: HtmlViewProps) {
   useThemeVersion();
   const scope = `qb-html-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const boxWidth = mediaBox?.width;
+  const videoHeight = mediaBox?.videoHeight;
+  const clean = useMemo(
+    () =>
+      sanitizeHtml(
+        html,
+        boxWidth !== undefined && videoHeight !== undefined ? { width: boxWidth, videoHeight } : undefined,
+      ),
+    [html, boxWidth, videoHeight],
+  );
   // Rebuilt at every drawing, so it follows a theme rebuild.
   const css = (() => {
     const family = currentTheme()?.$fontFamily;

@@ -5,3 +5,5 @@ export { HtmlView } from './HtmlView';
 export type { HtmlViewProps } from './HtmlView';
 export type { TagStyles } from './cssRules';
 export { linkMessages } from './messages';
+export { isAllowedPlayer, isAllowedVideo, pictureBox } from './mediaRules';
+export type { MediaBox } from './mediaRules';

@@ -1,9 +1,11 @@
 import { Linking } from 'react-native';
 import { replaceable } from '../replaceable';
 import { isAllowedLink, normaliseLink } from './allowedLink';
-import type { OpenLinkResult, UrlOpener } from './types';
+import { systemLaunchLinks } from './launchLinks';
+import type { LaunchLinks, OpenLinkResult, UrlOpener } from './types';
 
-export type { OpenLinkResult, UrlOpener } from './types';
+export type { LaunchLinks, OpenLinkResult, UrlOpener } from './types';
+export { simulateLaunchLink } from './launchLinks';
 export { ALLOWED_LINK_SCHEMES, isAllowedLink, linkScheme, normaliseLink } from './allowedLink';
 
 // On the web react-native-web opens the address in a new tab with "noopener" (tel: in place).
@@ -27,3 +29,9 @@ export async function openLink(url: unknown): Promise<OpenLinkResult> {
     return 'failed';
   }
 }
+
+const launchHolder = replaceable<LaunchLinks>(systemLaunchLinks);
+
+/** Links that open the app (tile links). */
+export const launchLinks: LaunchLinks = launchHolder.api;
+export const installLaunchLinks = (impl: LaunchLinks): (() => void) => launchHolder.install(impl);

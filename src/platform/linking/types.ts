@@ -5,3 +5,10 @@ export interface UrlOpener {
 
 /** What `openLink` did with an address. */
 export type OpenLinkResult = 'opened' | 'refused' | 'failed';
+
+/** Links that open the app: the one it was launched with, and those opened while it runs. */
+export interface LaunchLinks {
+  /** The address that launched the app, or null when something else did. */
+  getInitialURL(): Promise<string | null>;
+  addListener(listener: (event: { url: string }) => void): { remove(): void };
+}

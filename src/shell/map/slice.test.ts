@@ -10,7 +10,6 @@ import {
   locationsSlice,
   mapSlice,
   meetingRoomsSlice,
-  roundNext15Min,
   type LatLng,
 } from './slice';
 
@@ -66,17 +65,6 @@ describe('grid squares', () => {
 });
 
 describe('meeting-room times', () => {
-  it.each([
-    ['2026-05-06T10:00:40', '2026-05-06T10:00:00'],
-    ['2026-05-06T10:01:00', '2026-05-06T10:15:00'],
-    ['2026-05-06T10:15:59', '2026-05-06T10:15:00'],
-    ['2026-05-06T10:44:00', '2026-05-06T10:45:00'],
-    ['2026-05-06T10:46:00', '2026-05-06T11:00:00'],
-    ['2026-12-31T23:50:00', '2027-01-01T00:00:00'],
-  ])('%s rounds to %s', (time, rounded) => {
-    expect(roundNext15Min(dayjs(time)).format('YYYY-MM-DDTHH:mm:ss')).toBe(rounded);
-  });
-
   it('starts one rounded hour wide and keeps values left out or zero', () => {
     expect(dayjs(initialMeetingRoomsState.endTime).diff(initialMeetingRoomsState.startTime, 'minute')).toBe(60);
     const state = meetingRoomsSlice.reducer(initialMeetingRoomsState, {

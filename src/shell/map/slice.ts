@@ -1,8 +1,9 @@
 // State of the dormant network map, the locations it found and their meeting rooms.
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { asList, defineSlice, payloadRecord, type AnyRecord } from '../../core/store/sliceKit';
+import { roundNext15Min } from '../../core/time/bookingTime';
 import type { Coordinates, GridSquare } from './actions';
 
 const isRecord = (v: unknown): v is AnyRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -175,21 +176,6 @@ export const locationsSlice = defineSlice<LocationsState>({
   resets: [],
   cases: locationsCases,
 });
-
-/**
- * Rounds up to the next quarter hour (a full quarter stays), seconds to 0, rolling 46–59 minutes
- * into the next hour; milliseconds are kept.
- */
-export function roundNext15Min(time: Dayjs): Dayjs {
-  const minutes = time.minute();
-  let q = Math.floor(minutes / 15) + (minutes % 15 === 0 ? 0 : 1);
-  let t = time;
-  if (q === 4) {
-    t = t.add(1, 'hour');
-    q = 0;
-  }
-  return t.minute(15 * q).second(0);
-}
 
 export interface MeetingRoomsState {
   meetingRooms: AnyRecord[];

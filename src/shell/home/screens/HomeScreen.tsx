@@ -2,15 +2,7 @@
 // sections the space allows. The settings are read once per mount; the member area mounts the screen
 // again after a space switch.
 import { useEffect, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { ActivityIndicator, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -21,6 +13,7 @@ import type { RecordId } from '../../../core/store/action';
 import { actionCreators } from '../../../core/store/actionCreators';
 import type { RootState } from '../../../core/store';
 import { getCurrentBusiness, getUser } from '../../../core/store/selectors';
+import { RefreshableScrollView } from '../../../kit/lists';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { alerts } from '../../../platform/alert';
 import { useStoreTransition } from '../../storeWatch';
@@ -175,8 +168,6 @@ export function HomeScreen() {
     </View>
   ) : null;
 
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} />;
-
   const cards = (section: SectionKey) => (
     <SectionCards
       section={section}
@@ -205,14 +196,15 @@ export function HomeScreen() {
       <View style={memberStyles.screen} testID="home-vertical">
         <View style={homeStyles.removeMargin}>
           {header}
-          <ScrollView
-            refreshControl={refreshControl}
+          <RefreshableScrollView
+            refreshing={false}
+            onRefresh={refresh}
             stickyHeaderIndices={sections.map((_s, i) => offset + 2 * i)}
             directionalLockEnabled
           >
             {busy}
             {children}
-          </ScrollView>
+          </RefreshableScrollView>
         </View>
       </View>
     );
@@ -220,7 +212,7 @@ export function HomeScreen() {
 
   return (
     <View style={memberStyles.screen} testID="home-standard">
-      <ScrollView style={homeStyles.removeMargin} refreshControl={refreshControl}>
+      <RefreshableScrollView style={homeStyles.removeMargin} refreshing={false} onRefresh={refresh}>
         {header}
         {busy}
         {sections.map((section) => (
@@ -232,7 +224,7 @@ export function HomeScreen() {
             {cards(section)}
           </View>
         ))}
-      </ScrollView>
+      </RefreshableScrollView>
     </View>
   );
 }

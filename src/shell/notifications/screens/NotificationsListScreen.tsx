@@ -1,7 +1,7 @@
 // The member's platform notifications on the current space. A tap dismisses an entry and opens what
 // it is about; the button clears the list; a pull refreshes it. Opening the screen fetches nothing:
 // the member area keeps the list fresh.
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { memberNavigationService } from '../../../core/navigation';
@@ -9,6 +9,7 @@ import type { RecordId } from '../../../core/store/action';
 import { actionCreators } from '../../../core/store/actionCreators';
 import type { RootState } from '../../../core/store';
 import { Button, PageHeader } from '../../../kit';
+import { RefreshableList } from '../../../kit/lists';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { entryNavigation, entryTitle } from './entryRules';
@@ -66,15 +67,14 @@ export function NotificationsListScreen() {
     <View style={memberStyles.screen}>
       <ToolBar leftIcon="bars" />
       <PageHeader title={<Text style={memberStyles.h1}>{intl.formatMessage(m.title)}</Text>} />
-      <FlatList
+      <RefreshableList
         data={notifications}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          // The pull indicator is never held: the busy state shows in the list itself.
-          <RefreshControl refreshing={false} onRefresh={() => dispatch(actionCreators.fetchNotifications())} />
-        }
+        // The pull indicator is never held: the busy state shows in the list itself.
+        refreshing={false}
+        onRefresh={() => dispatch(actionCreators.fetchNotifications())}
         ListEmptyComponent={empty}
         ListFooterComponent={notifications.length > 0 ? <View style={styles.footer} /> : null}
       />

@@ -1,0 +1,295 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { call, fork, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { createFakeHttp, type FakeHttp, type FakeReply } from '../platform/http/fake';
+import { installHttp } from '../platform/http';
+import { createFakeKeyValueStore } from '../platform/storage/fake';
+import { installKeyValueStore } from '../platform/storage';
+import { createFakeSecureStore } from '../platform/secureStorage/fake';
+import { installSecureStore } from '../platform/secureStorage';
+import { spaceRoot } from '../core/config';
+import type { Action } from '../core/store/action';
+import { ActionTypes } from '../core/store/actionTypes';
+import { rootFlow } from '../core/store/rootSaga';
+import { createAppStore } from '../core/store/store';
+import {
+  addGuest,
+  bookingFieldChange,
+  createNewBooking,
+  fetchFloorplansItems,
+  fetchResources,
+  fetchResourceTypes,
+  setStartTime,
+} from './actions';
+import { bookingFlowRows } from './flows';
+
+const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
+const at = (path: string) => `${spaceRoot('north')}en${path}`;
+const START = '2026-05-06T23:45:00';
+const END = '2026-05-07T00:45:00';
+
+let fake: FakeHttp;
+let seen: Action[];
+let restores: Array<() => void>;
+let app: ReturnType<typeof createAppStore>;
+
+function* testFlows(): SagaIterator {
+  yield fork(function* record() {
+    yield takeEvery('*', (action: Action) => {
+      seen.push(action);
+    });
+  });
+  yield call(rootFlow, bookingFlowRows);
+}
+
+const state = () => app.store.getState();
+const dispatch = (action: Action) => app.store.dispatch(action);
+const settle = () => vi.advanceTimersByTimeAsync(0);
+const of = (type: string) => seen.filter((a) => a.type === type);
+const bodyOf = (url: string) => {
+  const body = fake.sent(url)[0]?.body as { kind: string; value: unknown } | undefined;
+  return body?.value as Record<string, unknown>;
+};
+
+function held() {
+  let release!: (reply: FakeReply) => void;
+  const reply = new Promise<FakeReply>((resolve) => (release = resolve));
+  return { reply: () => reply, release };
+}
+
+const slots = (n: number) => ({
+  AvailableSlots: Array.from({ length: n }, (_, i) => ({ Date: `d${i}`, Time: `t${i}`, Booked: 0, Available: true })),
+});
+const resource = (Id: number, UniqueId: string, DisplayOrder = 0) => ({
+  Id,
+  UniqueId,
+  Name: `R${Id}`,
+  DisplayOrder,
+  GroupName: null,
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2026, 4, 6, 10, 7, 0));
+  seen = [];
+  fake = createFakeHttp();
+  restores = [
+    installHttp(fake.client),
+    installKeyValueStore(createFakeKeyValueStore()),
+    installSecureStore(createFakeSecureStore()),
+  ];
+  app = createAppStore({ saga: testFlows });
+  dispatch({
+    type: ActionTypes.LOGIN_SUCCESS,
+    payload: {
+      tokenData: { access_token: 'acc-1', refresh_token: 'ref-1', expires_in: 3_600_000, token_type: 'bearer' },
+      user: { Id: 7, FullName: 'Ann Lee' },
+      Businesses: [north],
+      DefaultBusiness: north,
+    },
+  });
+  dispatch({ type: ActionTypes.SET_LOCALE, payload: 'en' });
+});
+
+afterEach(() => {
+  app.task?.cancel();
+  restores.forEach((restore) => restore());
+  vi.useRealTimers();
+});
+
+describe('fetchResourceTypes', () => {
+  it('holds the parsed lists, dropping entries that are not records', async () => {
+    fake.on('GET', at('/publicresources?_depth=3'), {
+      body: {
+        Resources: [resource(1, 'g1'), null, 'x'],
+        ResourceTypes: [{ Id: 3, Name: 'Desk' }],
+        AllShifts: [{ Name: 'AM', Start: '08:00', End: '12:00', ResourceId: 1 }],
+      },
+    });
+    dispatch(fetchResourceTypes());
+    await settle();
+    expect(state().bookings.beaconResources.map((r) => r.Id)).toEqual([1]);
+    expect(state().bookings).toMatchObject({
+      fetchingResourceTypes: false,
+      resourceTypes: [{ Id: 3, Name: 'Desk' }],
+      resourceGroups: [null],
+    });
+    expect(state().bookings.shifts[0]).toMatchObject({ Name: 'AM', Start: '08:00' });
+  });
+
+  it('completes with empty lists when the request fails', async () => {
+    fake.on('GET', at('/publicresources?_depth=3'), { status: 500 });
+    dispatch(fetchResourceTypes());
+    await settle();
+    expect(of(ActionTypes.FETCH_RESOURCE_TYPES_COMPLETE).map((a) => a.payload)).toEqual([
+      { resourceTypes: [], shifts: [], resources: [] },
+    ]);
+    expect(of(ActionTypes.REQUEST_FAILED)).toHaveLength(1);
+  });
+});
+
+describe('fetchResources', () => {
+  it('searches with the filter text as stored, then asks each result’s day in parallel', async () => {
+    dispatch({ type: ActionTypes.APPLY_RESOURCE_FILTERS, payload: { filters: '&group=Meeting%20rooms&allocation=5' } });
+    fake.on('GET', at(`/bookings/search?start=${START}&end=${END}&group=Meeting%20rooms&allocation=5`), {
+      body: { Resources: [resource(1, 'a/b', 2), resource(2, 'g2', 1)], ResourceTypes: [], AllShifts: [] },
+    });
+    fake.on('GET', /GetAvailabilityAtWithUser.*guid=a%2Fb/, { body: slots(96) });
+    fake.on('GET', /GetAvailabilityAtWithUser.*guid=g2/, { status: 500 });
+    dispatch(fetchResources({ startTime: START, endTime: END, background: true }));
+    await settle();
+
+    const asked = fake.sent(/GetAvailabilityAtWithUser/).map((r) => r.url);
+    const rnd = Date.now();
+    expect(asked).toEqual([
+      at(`/bookings/GetAvailabilityAtWithUser?startTime=2026-05-06&guid=a%2Fb&interval=15&rnd=${rnd}`),
+      at(`/bookings/GetAvailabilityAtWithUser?startTime=2026-05-06&guid=g2&interval=15&rnd=${rnd}`),
+    ]);
+    const { resources, fetchingResourcesBackground } = state().bookings;
+    expect(fetchingResourcesBackground).toBe(false);
+    expect(resources.map((r) => [r.Id, r.AvailableSlots?.length])).toEqual([
+      [2, undefined],
+      [1, 96],
+    ]);
+  });
+
+  it('completes at once without availability requests when nothing is found', async () => {
+    fake.on('GET', /bookings\/search/, { body: { Resources: [] } });
+    dispatch(fetchResources({ startTime: START, endTime: END }));
+    await settle();
+    expect(of(ActionTypes.FETCH_RESOURCES_COMPLETE)).toHaveLength(1);
+    expect(fake.sent(/GetAvailability/)).toEqual([]);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['an unmapped status', { status: 418 }],
+    ['an answer that is not a record', { body: '"nope"' }],
+  ])('after %s ends the search with its error and no busy flag', async (_name, reply) => {
+    fake.on('GET', /bookings\/search/, reply);
+    dispatch(fetchResources({ startTime: START, endTime: END }));
+    await settle();
+    expect(of(ActionTypes.FETCH_RESOURCES_ERROR)).toHaveLength(1);
+    expect(of(ActionTypes.FETCH_RESOURCES_COMPLETE)).toHaveLength(0);
+    expect(state().bookings).toMatchObject({ fetchingResources: false, fetchingResourcesBackground: false });
+  });
+
+  it('lets only the later of two quick searches complete', async () => {
+    const first = held();
+    fake.on('GET', at(`/bookings/search?start=${START}&end=${END}`), first.reply);
+    fake.on('GET', /bookings\/search/, { body: { Resources: [] } });
+    dispatch(fetchResources({ startTime: START, endTime: END }));
+    await settle();
+    dispatch(fetchResources({ startTime: START, endTime: '2026-05-07T01:45:00', background: true }));
+    await settle();
+    first.release({ body: { Resources: [resource(1, 'g')] } });
+    await settle();
+    expect(
+      of(ActionTypes.FETCH_RESOURCES_COMPLETE).map((a) => (a.payload as { background?: boolean }).background),
+    ).toEqual([true]);
+    expect(state().bookings).toMatchObject({ fetchingResources: false, fetchingResourcesBackground: false });
+  });
+});
+
+describe('createNewBooking', () => {
+  const book = async (reply: FakeReply, invoices?: FakeReply) => {
+    dispatch(setStartTime({ startTime: '2026-05-06T09:00:00', endTime: '2026-05-06T10:30:00', duration: 1.5 }));
+    dispatch(bookingFieldChange({ prop: 'name', value: 'Bo' }));
+    dispatch(bookingFieldChange({ prop: 'email', value: 'bo@x.io' }));
+    dispatch(addGuest());
+    fake.on('POST', at('/bookings/newbookingjson'), reply);
+    fake.on('GET', at('/bookings/pay'), { body: {} });
+    if (invoices) fake.on('GET', at('/invoices'), invoices);
+    dispatch(createNewBooking({ resourceID: 31, notes: 'Hi', includeZoomInvite: true }));
+    await settle();
+  };
+
+  it('sends the window as local text with "Z", the guests, and an empty desk off a floor plan', async () => {
+    await book({ body: { WasSuccessful: 1, Message: 'Booked!' } });
+    expect(bodyOf(at('/bookings/newbookingjson'))).toEqual({
+      Booking: {
+        Resource: { Id: 31 },
+        Id: 0,
+        FromTime: '2026-05-06T09:00:00Z',
+        FloorPlanDesk: {},
+        ToTime: '2026-05-06T10:30:00Z',
+        BookingVisitors: [{ Id: null, Visitor: { FullName: 'Bo', Email: 'bo@x.io' } }],
+        Notes: 'Hi',
+        IncludeZoomInvite: true,
+      },
+      Products: [],
+    });
+    expect(fake.sent(at('/bookings/pay'))).toEqual([]);
+    expect(state().bookings).toMatchObject({
+      creatingBooking: false,
+      successMessage: 'Booked!',
+      cancelInvoices: false,
+      bookingInvoice: null,
+    });
+    expect(state().bookingExtras.guests).toEqual([]);
+  });
+
+  const invoice = { Id: 5, UniqueId: 'inv-5', InvoiceNumber: 'V-5' };
+  it.each([
+    ['one unpaid invoice', { body: { UnPaidInvoices: [invoice] } }, true, invoice],
+    ['none', { body: { UnPaidInvoices: [] } }, false, null],
+    ['three', { body: { UnPaidInvoices: [invoice, invoice, invoice] } }, true, null],
+    ['an unreadable list', { status: 500 }, true, null],
+  ])('with payment asked and %s', async (_name, invoices, pending, expected) => {
+    await book({ body: { WasSuccessful: 1, Message: 'Pay', Value: { CancelUnpaidInvoices: true } } }, invoices);
+    expect(fake.sent(at('/bookings/pay'))).toHaveLength(1);
+    expect(state().bookings).toMatchObject({
+      successMessage: 'Pay',
+      cancelInvoices: pending,
+      bookingInvoice: expected,
+    });
+  });
+
+  it.each([
+    [
+      'a refusal after the invoice step',
+      { body: { WasSuccessful: 0, Message: 'Taken', Value: { CancelUnpaidInvoices: true } } },
+      'Taken',
+      1,
+    ],
+    ['a failed request', { status: 500 }, '', 0],
+  ])('reports %s as "Booking failed"', async (_name, reply, message, pays) => {
+    await book(reply, { body: { UnPaidInvoices: [] } });
+    expect(fake.sent(at('/bookings/pay'))).toHaveLength(pays);
+    expect(of(ActionTypes.REQUEST_FAILED).at(-1)?.payload).toEqual({ name: 'Booking failed', message });
+    expect(of(ActionTypes.CREATE_NEW_BOOKING_ERROR)).toHaveLength(1);
+    expect(state().bookings.creatingBooking).toBe(false);
+  });
+});
+
+describe('fetchFloorplansItems', () => {
+  it('asks for the present before a window is chosen, and ends its spinner when it fails', async () => {
+    fake.on('GET', /floorplans\/items/, { status: 500 });
+    dispatch(fetchFloorplansItems());
+    await settle();
+    expect(fake.sent(/floorplans/)[0]!.url).toBe(
+      at('/floorplans/items?fromTime=2026-05-06T10:07:00&toTime=2026-05-06T10:07:00'),
+    );
+    expect(of(ActionTypes.FETCH_FLOORPLANS_ITEMS_ERROR)).toHaveLength(1);
+    expect(state().floorplans.fetchingFloorplans).toBe(false);
+  });
+
+  it('groups the items of the window', async () => {
+    dispatch(setStartTime({ startTime: START, endTime: END, duration: 1 }));
+    fake.on('GET', at(`/floorplans/items?fromTime=${START}&toTime=${END}`), {
+      body: [
+        { FloorPlanName: '2', FloorPlanId: 8 },
+        { FloorPlanName: 'Ground floor', FloorPlanId: 9 },
+        { FloorPlanName: '1', FloorPlanId: 7 },
+        4,
+      ],
+    });
+    dispatch(fetchFloorplansItems());
+    await settle();
+    expect(state().floorplans.floorplans.map((g) => g.floorplan)).toEqual([
+      { Name: '1', Id: 7 },
+      { Name: '2', Id: 8 },
+      { Name: 'Ground floor', Id: 9 },
+    ]);
+  });
+});

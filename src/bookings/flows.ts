@@ -1,0 +1,205 @@
+// Flows of the new-booking road: the space's public resources, the search with each result's
+// quarter-hour availability, a new booking with the invoice it may leave to pay, and the floor-plan
+// items of the window. Answers are parsed here, where they arrive.
+import { all, call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { accessServer, buildPageURL, type RequestBody } from '../core/request';
+import type { Action } from '../core/store/action';
+import { ActionTypes } from '../core/store/actionTypes';
+import { endedBy } from '../core/store/endedBy';
+import type { FlowRow } from '../core/store/flowRow';
+import {
+  getCurrentBusinessWebAddress,
+  getEndTime,
+  getGuests,
+  getResourceFilters,
+  getResourceProducts,
+  getStartTime,
+} from '../core/store/selectors';
+import { dayOf, nowBookingTime, wireTime } from '../core/time/bookingTime';
+import {
+  createNewBookingError,
+  createNewBookingSuccessful,
+  fetchFloorplansItemsComplete,
+  fetchFloorplansItemsError,
+  fetchResourceGroupsComplete,
+  fetchResourcesComplete,
+  fetchResourcesError,
+  fetchResourceTypesComplete,
+  requestFailed,
+  type NewBookingRequest,
+  type ResourceSearch,
+} from './actions';
+import {
+  AvailabilitySchema,
+  FloorplanItemSchema,
+  InvoiceListSchema,
+  InvoiceSchema,
+  NewBookingReplySchema,
+  parseList,
+  parseRecord,
+  ResourceListsSchema,
+  type Invoice,
+  type Resource,
+} from './schemas';
+
+/** Both empty the bookings slice; a run still waiting then must not refill it. */
+export const SEARCH_ENDS = [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS] as const;
+
+export const BOOKING_FAILED = 'Booking failed';
+
+/** One request to a page of the space; false when it failed (already reported). */
+export function* spaceRequest(
+  webAddress: unknown,
+  endPoint: string,
+  method: 'GET' | 'POST' = 'GET',
+  body?: RequestBody,
+  resourceGroup?: string,
+): SagaIterator<unknown> {
+  const url: string | null = yield call(buildPageURL, {
+    webAddress: typeof webAddress === 'string' ? webAddress : undefined,
+    endPoint,
+    resourceGroup,
+  });
+  return yield call(accessServer, url, method, body);
+}
+
+export function* fetchResourceTypes(): SagaIterator {
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  const answer: unknown = yield call(spaceRequest, webAddress, '/publicresources?_depth=3');
+  const lists = parseRecord(ResourceListsSchema, answer);
+  yield put(
+    fetchResourceTypesComplete({
+      resourceTypes: lists?.ResourceTypes ?? [],
+      shifts: lists?.AllShifts ?? [],
+      resources: lists?.Resources ?? [],
+    }),
+  );
+}
+
+/** Registered like the others; no screen starts it and no slice reads its answer. */
+export function* fetchResourceGroups(): SagaIterator {
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  const answer: unknown = yield call(spaceRequest, webAddress, '/bookings?_resource=ResourceGroups');
+  yield put(fetchResourceGroupsComplete({ resourceGroups: answer }));
+}
+
+/** The availability address of one resource on the day of `startTime`. */
+export const availabilityEndPoint = (startTime: string, uniqueId: string, rnd: number) =>
+  `/bookings/GetAvailabilityAtWithUser?startTime=${dayOf(startTime)}&guid=${encodeURIComponent(uniqueId)}&interval=15&rnd=${rnd}`;
+
+export function* fetchResources(action: Action<ResourceSearch>): SagaIterator {
+  const search = action.payload;
+  if (!search) return;
+  const webAddress: unknown = search.webAddress ?? (yield select(getCurrentBusinessWebAddress));
+  const filters: string = yield select(getResourceFilters);
+  const endPoint = `/bookings/search?start=${search.startTime}&end=${search.endTime}${filters ?? ''}`;
+  const answer: unknown = yield call(spaceRequest, webAddress, endPoint, 'GET', undefined, search.resourceGroup);
+  const lists = parseRecord(ResourceListsSchema, answer);
+  if (!lists) {
+    yield put(fetchResourcesError());
+    return;
+  }
+  // One count for all of this search's addresses, so no stored answer of an earlier search serves them.
+  const rnd = Date.now();
+  const replies: unknown[] = yield all(
+    lists.Resources.map((resource) =>
+      call(spaceRequest, webAddress, availabilityEndPoint(search.startTime, resource.UniqueId, rnd)),
+    ),
+  );
+  const resources: Resource[] = lists.Resources.map((resource, i) => {
+    const slots = parseRecord(AvailabilitySchema, replies[i])?.AvailableSlots;
+    if (slots === undefined) {
+      const { AvailableSlots: _dropped, ...rest } = resource;
+      return rest as Resource;
+    }
+    return { ...resource, AvailableSlots: slots };
+  });
+  yield put(
+    fetchResourcesComplete({
+      resources,
+      resourceTypes: lists.ResourceTypes,
+      shifts: lists.AllShifts,
+      background: search.background,
+    }),
+  );
+}
+
+/** The invoice step: exactly one unpaid invoice is the one to pay; none means nothing to pay. */
+export function invoiceOutcome(answer: unknown): { pending: boolean; invoice: Invoice | null } {
+  const list = parseRecord(InvoiceListSchema, answer);
+  // An unreadable list: the booking still waits for payment, with no invoice to open.
+  if (!list) return { pending: true, invoice: null };
+  if (list.UnPaidInvoices.length === 0) return { pending: false, invoice: null };
+  if (list.UnPaidInvoices.length === 1) {
+    const invoice = parseRecord(InvoiceSchema, list.UnPaidInvoices[0]) ?? null;
+    return { pending: true, invoice };
+  }
+  return { pending: true, invoice: null };
+}
+
+export function* createNewBooking(action: Action<NewBookingRequest>): SagaIterator {
+  const request = action.payload;
+  if (!request) return;
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  const products: unknown[] = yield select(getResourceProducts);
+  const guests: unknown[] = yield select(getGuests);
+  const startTime: string = yield select(getStartTime);
+  const endTime: string = yield select(getEndTime);
+  const body = {
+    Booking: {
+      Resource: { Id: request.resourceID },
+      Id: 0,
+      FromTime: wireTime(startTime),
+      FloorPlanDesk: request.floorPlanDeskId === undefined ? {} : { Id: request.floorPlanDeskId },
+      ToTime: wireTime(endTime),
+      BookingVisitors: guests,
+      Notes: request.notes,
+      IncludeZoomInvite: request.includeZoomInvite,
+    },
+    Products: products,
+  };
+  const answer: unknown = yield call(spaceRequest, webAddress, '/bookings/newbookingjson', 'POST', body);
+  const reply = parseRecord(NewBookingReplySchema, answer);
+  let pending = reply?.Value?.CancelUnpaidInvoices === true;
+  let invoice: Invoice | null = null;
+  if (pending) {
+    // Its answer is not read; a failure is reported and the booking goes on.
+    yield call(spaceRequest, webAddress, '/bookings/pay');
+    const invoices: unknown = yield call(spaceRequest, webAddress, '/invoices');
+    ({ pending, invoice } = invoiceOutcome(invoices));
+  }
+  if (reply?.WasSuccessful === 1) {
+    yield put(
+      createNewBookingSuccessful({
+        successMessage: reply.Message ?? '',
+        cancelInvoices: pending,
+        bookingInvoice: invoice,
+      }),
+    );
+    return;
+  }
+  yield put(requestFailed({ name: BOOKING_FAILED, message: reply?.Message ?? '' }));
+  yield put(createNewBookingError());
+}
+
+export function* fetchFloorplansItems(): SagaIterator {
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  const start: string = (yield select(getStartTime)) || nowBookingTime();
+  const end: string = (yield select(getEndTime)) || nowBookingTime();
+  const answer: unknown = yield call(spaceRequest, webAddress, `/floorplans/items?fromTime=${start}&toTime=${end}`);
+  if (!Array.isArray(answer)) {
+    yield put(fetchFloorplansItemsError());
+    return;
+  }
+  yield put(fetchFloorplansItemsComplete(parseList(FloorplanItemSchema, answer)));
+}
+
+/** Root flow rows of the new-booking road and the floor plans, each keeping its latest run. */
+export const bookingFlowRows: FlowRow[] = [
+  { type: ActionTypes.FETCH_RESOURCE_TYPES, mode: 'latest', flow: endedBy(SEARCH_ENDS, fetchResourceTypes) },
+  { type: ActionTypes.FETCH_RESOURCE_GROUPS, mode: 'latest', flow: fetchResourceGroups },
+  { type: ActionTypes.FETCH_RESOURCES, mode: 'latest', flow: endedBy(SEARCH_ENDS, fetchResources) },
+  { type: ActionTypes.CREATE_NEW_BOOKING, mode: 'latest', flow: endedBy([ActionTypes.LOGOUT], createNewBooking) },
+  { type: ActionTypes.FETCH_FLOORPLANS_ITEMS, mode: 'latest', flow: fetchFloorplansItems },
+];

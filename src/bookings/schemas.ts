@@ -1,0 +1,133 @@
+// The platform's booking records, parsed where they arrive: loose objects (fields the app does not read
+// travel on whole), list entries that are not records dropped, and the empty defaults the screens expect
+// in place of missing or null fields.
+import * as v from 'valibot';
+
+const id = v.union([v.number(), v.pipe(v.string(), v.minLength(1))]);
+const text = v.fallback(v.string(), '');
+const optionalText = v.fallback(v.nullable(v.string()), null);
+const optionalNumber = v.fallback(v.nullable(v.number()), null);
+
+/** Entries that do not parse are dropped; anything but a list gives an empty one. */
+export function parseList<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S>[] {
+  if (!Array.isArray(value)) return [];
+  const out: v.InferOutput<S>[] = [];
+  for (const entry of value) {
+    const parsed = v.safeParse(schema, entry);
+    if (parsed.success) out.push(parsed.output);
+  }
+  return out;
+}
+
+export function parseRecord<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S> | undefined {
+  const parsed = v.safeParse(schema, value);
+  return parsed.success ? parsed.output : undefined;
+}
+
+const list = <S extends v.GenericSchema>(schema: S) =>
+  v.pipe(
+    v.fallback(v.array(v.unknown()), []),
+    v.transform((entries) => parseList(schema, entries)),
+  );
+
+export const ShiftSchema = v.looseObject({
+  Name: text,
+  /** "HH:mm". */
+  Start: text,
+  End: text,
+  ResourceId: v.fallback(v.nullable(id), null),
+});
+export type Shift = v.InferOutput<typeof ShiftSchema>;
+
+export const ResourceTypeSchema = v.looseObject({ Id: id, Name: text });
+export type ResourceType = v.InferOutput<typeof ResourceTypeSchema>;
+
+export const AvailabilitySlotSchema = v.looseObject({
+  /** The slot's start, local time. */
+  Date: text,
+  /** Its clock text; a whole hour contains ":00". */
+  Time: text,
+  Booked: v.fallback(v.union([v.boolean(), v.number()]), false),
+  Available: v.fallback(v.boolean(), true),
+});
+export type AvailabilitySlot = v.InferOutput<typeof AvailabilitySlotSchema>;
+
+export const ResourceSchema = v.looseObject({
+  Id: id,
+  UniqueId: text,
+  Name: text,
+  /** Null for the resources without a group. */
+  GroupName: optionalText,
+  DisplayOrder: v.optional(v.fallback(v.nullable(v.number()), null)),
+  Description: optionalText,
+  Allocation: optionalNumber,
+  AvailableUnits: v.fallback(v.number(), 0),
+  Visible: v.fallback(v.boolean(), true),
+  Shifts: list(ShiftSchema),
+  IsAvailable: v.optional(v.fallback(v.boolean(), false)),
+  ErrorCode: v.optional(optionalText),
+  Message: v.optional(text),
+  AvailableSlots: v.optional(list(AvailabilitySlotSchema)),
+});
+export type Resource = v.InferOutput<typeof ResourceSchema>;
+
+/** The answers of the space's public resources and of a search. */
+export const ResourceListsSchema = v.looseObject({
+  Resources: list(ResourceSchema),
+  ResourceTypes: list(ResourceTypeSchema),
+  AllShifts: list(ShiftSchema),
+});
+export type ResourceLists = v.InferOutput<typeof ResourceListsSchema>;
+
+export const AvailabilitySchema = v.looseObject({ AvailableSlots: list(AvailabilitySlotSchema) });
+
+export const FloorplanItemSchema = v.looseObject({
+  FloorPlanName: v.fallback(v.nullable(v.string()), null),
+  FloorPlanId: v.fallback(v.nullable(id), null),
+  ItemType: v.fallback(v.nullable(v.number()), null),
+  ResourceShifts: v.optional(v.unknown()),
+});
+export type FloorplanItem = v.InferOutput<typeof FloorplanItemSchema>;
+
+export const InvoiceSchema = v.looseObject({
+  Id: id,
+  UniqueId: text,
+  InvoiceNumber: v.fallback(v.union([v.string(), v.number()]), ''),
+});
+export type Invoice = v.InferOutput<typeof InvoiceSchema>;
+
+export const NewBookingReplySchema = v.looseObject({
+  WasSuccessful: v.optional(v.unknown()),
+  Message: v.fallback(v.nullable(v.string()), null),
+  Value: v.fallback(v.nullable(v.looseObject({ CancelUnpaidInvoices: v.optional(v.unknown()) })), null),
+});
+
+export const InvoiceListSchema = v.looseObject({ UnPaidInvoices: v.array(v.unknown()) });
+
+export const BookingProductSchema = v.looseObject({
+  ProductId: id,
+  ProductName: text,
+  ProductDescription: text,
+  FormattedPrice: text,
+  /** 0: added or removed whole through `Selected`; 1: the member chooses a `Quantity`. */
+  RequestQuantity: v.fallback(v.number(), 0),
+  Selected: v.fallback(v.union([v.boolean(), v.number()]), false),
+  Quantity: v.fallback(v.number(), 0),
+});
+export type BookingProduct = v.InferOutput<typeof BookingProductSchema>;
+
+export const AllowanceSchema = v.looseObject({ CreditName: text });
+export type Allowance = v.InferOutput<typeof AllowanceSchema>;
+
+export const CreditAnswerSchema = v.looseObject({
+  BookingCredit: list(AllowanceSchema),
+  OtherExtraServices: list(AllowanceSchema),
+});
+export type CreditAnswer = v.InferOutput<typeof CreditAnswerSchema>;
+
+/** A guest of a booking: `Id` null for one added in the app. */
+export interface BookingVisitor {
+  Id: RecordIdOrNull;
+  Visitor: { FullName: string; Email: string };
+}
+type RecordIdOrNull = number | string | null;

@@ -1,0 +1,13 @@
+// Phones: the platform's own pull-to-refresh. The browser has its own file beside this one.
+import { FlatList, RefreshControl, ScrollView } from 'react-native';
+import type { RefreshableListProps, RefreshableScrollViewProps } from './RefreshableList.types';
+
+export type { RefreshableListProps, RefreshableScrollViewProps } from './RefreshableList.types';
+
+export function RefreshableList<T>({ refreshing, onRefresh, ...list }: RefreshableListProps<T>) {
+  return <FlatList {...list} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} />;
+}
+
+export function RefreshableScrollView({ refreshing, onRefresh, ...scroll }: RefreshableScrollViewProps) {
+  return <ScrollView {...scroll} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} />;
+}

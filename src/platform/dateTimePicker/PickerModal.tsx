@@ -1,0 +1,54 @@
+// The picker's modal frame: the field in a white box with "Cancel" and "Confirm". The field itself is
+// the platform's (the browser's own input on the web).
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface PickerModalProps {
+  visible: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+  confirmDisabled?: boolean;
+  confirmText: string;
+  cancelText: string;
+  children: ReactNode;
+  testID?: string;
+}
+
+export function PickerModal(props: PickerModalProps) {
+  const { visible, onCancel, onConfirm, confirmDisabled, confirmText, cancelText, children, testID } = props;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.fill}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={cancelText} />
+        <View style={styles.box} testID={testID} accessibilityRole="none">
+          <View style={styles.field}>{children}</View>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.cancel}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: confirmDisabled === true }}
+              disabled={confirmDisabled}
+              onPress={onConfirm}
+              style={styles.button}
+            >
+              <Text style={[styles.confirm, confirmDisabled ? styles.off : null]}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  box: { width: 320, maxWidth: '90%', backgroundColor: '#ffffff', borderRadius: 8, padding: 16 },
+  field: { paddingVertical: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  cancel: { fontSize: 16, color: '#7c7c7c' },
+  confirm: { fontSize: 16, color: '#007aff', fontWeight: '600' },
+  off: { opacity: 0.4 },
+});

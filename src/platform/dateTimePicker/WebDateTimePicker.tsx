@@ -1,0 +1,40 @@
+// The browser's picker: a modal of our own around <input type="date|time|datetime-local">, since the
+// phone's picker has no web build. The field holds the value as local wall-clock text.
+import { createElement, useEffect, useState } from 'react';
+import { PickerModal } from './PickerModal';
+import { fromInputValue, inputTypeOf, toInputValue } from './inputValue';
+import type { DateTimePickerProps } from './types';
+
+export function WebDateTimePicker(props: DateTimePickerProps) {
+  const { isVisible, mode, date, minimumDate, onConfirm, onCancel, testID } = props;
+  const [value, setValue] = useState(() => toInputValue(date, mode));
+  // Each opening starts from the value it is given.
+  useEffect(() => {
+    if (isVisible) setValue(toInputValue(date, mode));
+  }, [isVisible, date, mode]);
+  const picked = fromInputValue(value, mode, date);
+  const tooEarly = picked !== undefined && minimumDate !== undefined && mode !== 'time' && picked < minimumDate;
+  return (
+    <PickerModal
+      visible={isVisible}
+      onCancel={onCancel}
+      onConfirm={() => {
+        if (picked && !tooEarly) onConfirm(picked);
+      }}
+      confirmDisabled={!picked || tooEarly}
+      confirmText={props.confirmTextIOS ?? 'Confirm'}
+      cancelText={props.cancelTextIOS ?? 'Cancel'}
+      testID={testID}
+    >
+      {createElement('input', {
+        type: inputTypeOf(mode),
+        value,
+        min: minimumDate && mode !== 'time' ? toInputValue(minimumDate, mode) : undefined,
+        step: mode === 'date' ? undefined : 60,
+        'aria-label': mode === 'date' ? 'Date' : mode === 'time' ? 'Time' : 'Date and time',
+        onChange: (event: { target: { value: string } }) => setValue(event.target.value),
+        style: { fontSize: 18, padding: 8, width: '100%', boxSizing: 'border-box' },
+      })}
+    </PickerModal>
+  );
+}

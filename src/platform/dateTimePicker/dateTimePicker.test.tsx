@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fromInputValue, toInputValue } from './inputValue';
+import { WebDateTimePicker } from './WebDateTimePicker';
+
+const base = new Date(2026, 4, 6, 9, 30, 0);
+
+describe('input values', () => {
+  it.each([
+    ['date', '2026-05-06'],
+    ['time', '09:30'],
+    ['datetime', '2026-05-06T09:30'],
+  ] as const)('%s is written as %s in local time', (mode, text) => {
+    expect(toInputValue(base, mode)).toBe(text);
+  });
+
+  it.each([
+    ['time', '23:50', new Date(2026, 4, 6, 23, 50, 0)],
+    ['date', '2026-12-31', new Date(2026, 11, 31, 9, 30, 0)],
+    ['datetime', '2026-05-07T00:15', new Date(2026, 4, 7, 0, 15, 0)],
+    ['datetime', '2026-05-07', undefined],
+    ['time', '', undefined],
+    ['date', 'tomorrow', undefined],
+  ] as const)('%s %j reads as %s', (mode, text, expected) => {
+    expect(fromInputValue(text, mode, base)).toEqual(expected);
+  });
+});
+
+describe('the browser picker', () => {
+  it('confirms the edited local value, cancels without one, and keeps the minimum', () => {
+    const onConfirm = vi.fn();
+    const onCancel = vi.fn();
+    render(
+      <WebDateTimePicker
+        isVisible
+        mode="datetime"
+        date={base}
+        minimumDate={base}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />,
+    );
+    const field = screen.getByLabelText('Date and time');
+    expect(field.getAttribute('min')).toBe('2026-05-06T09:30');
+    fireEvent.change(field, { target: { value: '2026-05-06T08:00' } });
+    expect(screen.getByRole('button', { name: 'Confirm' }).getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(field, { target: { value: '2026-05-08T10:07' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 4, 8, 10, 7, 0));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});

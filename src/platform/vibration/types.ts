@@ -1,0 +1,4 @@
+export interface VibrationLayer {
+  /** One default vibration. */
+  vibrate(): void;
+}
