@@ -1,5 +1,5 @@
 import { http } from '../../platform/http';
-import { spaceAddress } from './addresses';
+import { spaceAddress } from './pageURL';
 import type { Business, ConfigAnswer, ConfigFailure } from './types';
 
 const FAILURE: ConfigFailure = Object.freeze({ status: 500, successful: false }) as ConfigFailure;

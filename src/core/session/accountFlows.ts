@@ -13,6 +13,7 @@ import type { RootState } from '../store/rootReducer';
 import { getCurrentBusinessWebAddress, getProfile, getProfilePicture, getUser } from '../store/selectors';
 import { endedBy } from '../store/endedBy';
 import { ExtraActionTypes } from '../store/extraActionTypes';
+import { isRecord } from '../records';
 
 
 // Alerts of these flows; like the other flow alerts they are formatted without a catalogue.
@@ -27,8 +28,6 @@ const messages = defineMessages({
 });
 
 type Answer = Record<string, unknown>;
-const isRecord = (value: unknown): value is Answer =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The save body's avatar: the chosen picture as a JPEG data address, or null when none was chosen. */
 export function avatarData(picture: unknown): string | null {

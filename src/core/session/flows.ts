@@ -22,7 +22,7 @@ import {
   type TokenAnswer,
   type TokenData,
 } from '../request';
-import { fetchDataJSON, removeData, storeDataJSON } from '../storage';
+import { StorageKeys, fetchDataJSON, removeData, storeDataJSON } from '../storage';
 import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
 import type { FlowRow } from '../store/flowRow';
@@ -34,7 +34,7 @@ import type { SessionEnd } from '../store/feature';
 import messages from './messages';
 import { FLOOR_WAIT_MS, refreshWait } from './tokenTiming';
 
-export const TOKEN_KEY = 'token_data';
+export const TOKEN_KEY = StorageKeys.tokenData;
 const NETWORK_ENDPOINT = 'en/business/all?depth=1&includeRoot=true';
 
 /** The running refresh cycle, shared by the flows that start and end it; one per flow runner. */

@@ -17,14 +17,14 @@ import { getCurrentBusinessWebAddress, getEmail, getPassword, getTemporaryToken 
 import { ExtraActionTypes } from '../store/extraActionTypes';
 import messages from './passwordMessages';
 import { sessionLoginUrl } from './sessionLogin';
+import { isRecord } from '../records';
 
 const DELIVERIES_PAGE = '/en/deliveries';
 
 const platformRoot = () => AppConfig.api.baseurl;
 
 type Answer = Record<string, unknown>;
-const asRecord = (value: unknown): Answer | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Answer) : null;
+const asRecord = (value: unknown): Answer | null => (isRecord(value) ? value : null);
 
 /** The platform's user calls report success as true, or as 1. */
 export const wasSuccessful = (answer: unknown): boolean => {

@@ -7,15 +7,11 @@ import { accessServer, spaceAddress, type Business } from '../request';
 import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
 import type { FlowRow } from '../store/flowRow';
+import { isOktaEnabled } from './settings';
 
 /** A settings answer turns single sign-on on only with an "Okta.Enabled" whose value is exactly "true". */
 export function oktaEnabledIn(settings: unknown): boolean {
-  if (!Array.isArray(settings)) return false;
-  const entry: unknown = settings.find(
-    (setting: unknown) =>
-      !!setting && typeof setting === 'object' && (setting as { Name?: unknown }).Name === 'Okta.Enabled',
-  );
-  return (entry as { Value?: unknown } | undefined)?.Value === 'true';
+  return isOktaEnabled(Array.isArray(settings) ? settings : undefined);
 }
 
 export function* fetchOktaBusinesses(action: Action<string>): SagaIterator {

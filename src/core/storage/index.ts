@@ -3,9 +3,9 @@
 import { secureStore } from '../../platform/secureStorage';
 import { keyValueStore } from '../../platform/storage';
 import type { KeyValueStore } from '../../platform/storage/types';
+import { SECRET_KEYS, SECRET_PREFIXES } from './keys';
 
-const SECRET_KEYS = new Set(['token_data', 'BrivoPasses']);
-const SECRET_PREFIXES = ['salto_mobile_key_', 'salto_installation_UUID_', 'salto_stored_device_id_'];
+export { StorageKeys } from './keys';
 
 /** Tokens, door keys and passes are kept encrypted; everything else in the plain store. */
 export function isSecretKey(key: string): boolean {

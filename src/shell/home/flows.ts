@@ -11,6 +11,7 @@ import type { FlowRow } from '../../core/store/flowRow';
 import { getCurrentBusiness, getCurrentBusinessWebAddress } from '../../core/store/selectors';
 import { claimHomeCaches, clearHomeCaches, storeCached } from './cache';
 import { endedBy } from '../../core/store/endedBy';
+import { isRecord } from '../../core/records';
 import {
   bookingDetailsOutcome,
   cacheId,
@@ -18,9 +19,8 @@ import {
   homeDataKey,
   isDashboard,
   isGallery,
-  isRecord,
   termsOf,
-} from './rules';
+} from './answers';
 
 /** Both reset the home slice; a run still waiting then must not refill it. */
 const HOME_ENDS = [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS] as const;

@@ -18,6 +18,6 @@ export const homeFeature = {
 
 export type { HomeState } from './slice';
 export type { HomeBookingRequest } from './actions';
-export { homeDataKey, galleryKey, bookingDetailsOutcome, withParsedZoomData } from './rules';
+export { homeDataKey, galleryKey, bookingDetailsOutcome, withParsedZoomData } from './answers';
 export { setNfcScanner } from './components/nfcScan';
 export * from './selectors';

@@ -2,7 +2,8 @@
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { asList, defineSlice, payloadRecord, type AnyRecord } from '../../core/store/sliceKit';
-import { isDashboard, isGallery, isRecord } from './rules';
+import { isRecord } from '../../core/records';
+import { isDashboard, isGallery } from './answers';
 
 export interface HomeState {
   fetchingData: boolean;

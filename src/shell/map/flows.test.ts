@@ -8,7 +8,7 @@ import { ActionTypes } from '../../core/store/actionTypes';
 import { rootFlow } from '../../core/store/rootSaga';
 import { createAppStore, type AppStoreHandle } from '../../core/store';
 import { isCached } from './slice';
-import { geocodingQuery, geocodingUrl, networkMapUrl } from './addresses';
+import { geocodingQuery, geocodingUrl, networkMapUrl } from './mapURLs';
 import { mapFlowRows } from './flows';
 
 const CELL = { coords: { latitude: 51.5, longitude: -0.5 }, radius: 78717 };

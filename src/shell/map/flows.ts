@@ -6,12 +6,11 @@ import { accessServer, buildPageURL, makeRequest, toRequestFailure } from '../..
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FlowRow } from '../../core/store/flowRow';
+import { isRecord, type AnyRecord } from '../../core/records';
 import type { GridSquare } from './actions';
-import { geocodingUrl, networkMapUrl } from './addresses';
+import { geocodingUrl, networkMapUrl } from './mapURLs';
 
-type AnyRecord = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is AnyRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * A GET with the request layer's failure handling but without the member's token: the geocoder is an

@@ -15,5 +15,5 @@ export const mapFeature = {
 export type { MapState, LocationsState, MeetingRoomsState } from './slice';
 export type { Coordinates, GeoPosition, GridSquare, MapRegion, MeetingRoomTimes } from './actions';
 export { stampResources, geocodedAddress } from './flows';
-export { networkMapUrl, geocodingUrl, geocodingQuery } from './addresses';
-export type { GeocoderSettings } from './addresses';
+export { networkMapUrl, geocodingUrl, geocodingQuery } from './mapURLs';
+export type { GeocoderSettings } from './mapURLs';

@@ -2,11 +2,11 @@
 import dayjs from 'dayjs';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
+import { isRecord } from '../../core/records';
 import { asList, defineSlice, payloadRecord, type AnyRecord } from '../../core/store/sliceKit';
 import { roundNext15Min } from '../../core/time/bookingTime';
 import type { Coordinates, GridSquare } from './actions';
 
-const isRecord = (v: unknown): v is AnyRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 // ---- network map (dormant: nothing in the app dispatches these) -------------------------------
 

@@ -1,6 +1,7 @@
 // The member's platform notifications and the latest in-app notice for the banner.
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
+import { isRecord } from '../../core/records';
 import { defineSlice, type AnyRecord } from '../../core/store/sliceKit';
 
 export interface NotificationsState {
@@ -17,8 +18,6 @@ export const initialNotificationsState: NotificationsState = {
   notification: {},
 };
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function notificationsCases(state: NotificationsState, action: Action): NotificationsState {
   switch (action.type) {

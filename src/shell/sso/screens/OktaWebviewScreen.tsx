@@ -10,7 +10,8 @@ import * as sessionActions from '../../../core/session/actions';
 import { guestStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../../platform/webview';
-import { TOKEN_REPORT_QUIET_MS, ssoPageAddress, ssoTokenOf, trustedSsoOrigins } from '../rules';
+import { ssoTokenOf } from '../../../core/session/ssoToken';
+import { TOKEN_REPORT_QUIET_MS, ssoPageAddress, trustedSsoOrigins } from '../rules';
 
 export interface OktaWebviewParams {
   /** The chosen location's web address (subdomain). */
