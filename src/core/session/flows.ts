@@ -28,6 +28,7 @@ import { ActionTypes } from '../store/actionTypes';
 import type { FlowRow } from '../store/flowRow';
 import { getBusinesses } from '../store/selectors';
 import { fetchCustomFieldsOf, fetchProfileCustomFieldsOf } from './accountCalls';
+import { accessSignals, sessionActions } from './actions';
 import { flattenBusinesses } from './flattenBusinesses';
 import { SESSION_ENDS_CONTEXT, runSessionClaims, runSessionEnds } from './sessionEnd';
 import type { SessionEnd } from '../store/feature';
@@ -60,11 +61,11 @@ const text = (descriptor: MessageDescriptor) => formatWithoutCatalogue(descripto
 
 function* alert(name: string, message: string): SagaIterator {
   const payload: RequestFailure = { name, message };
-  yield put({ type: ActionTypes.REQUEST_FAILED, payload });
+  yield put(sessionActions.requestFailed(payload));
 }
 
 function* signInFailed(name?: MessageDescriptor, message?: string): SagaIterator {
-  yield put({ type: ActionTypes.LOGIN_ERROR });
+  yield put(sessionActions.loginFailed());
   if (name) yield call(alert, text(name), message ?? '');
 }
 
@@ -79,24 +80,26 @@ export function* fetchWhiteLabelConfig(action: Action<Pick<Business, 'WebAddress
   // The network is asked for whatever the settings gave; before sign-in there is no bearer to send.
   const network: unknown = yield call(accessServer, spaceAddress(operator.WebAddress, NETWORK_ENDPOINT), 'GET');
   if (!isSettingsList(config)) {
-    yield put({ type: ActionTypes.LOGOUT });
+    yield put(sessionActions.logout());
     yield call(alert, text(messages.configurationRetrievalFailed), text(messages.contactAdmin));
     return;
   }
-  yield put({
-    type: ActionTypes.FETCH_WHITE_LABEL_CONFIG_COMPLETE,
-    // A failed network list leaves an empty network rather than no list at all.
-    payload: { businessConfig: config, networkBusinesses: flattenBusinesses<Business>(network) ?? [] },
-  });
-  yield put({ type: ActionTypes.CHECK_TOKEN });
+  yield put(
+    sessionActions.whiteLabelConfigLoaded({
+      businessConfig: config,
+      // A failed network list leaves an empty network rather than no list at all.
+      networkBusinesses: flattenBusinesses<Business>(network) ?? [],
+    }),
+  );
+  yield put(sessionActions.checkToken());
 }
 
 export function* fetchBusinessConfig(action: Action<Business>): SagaIterator {
   const business = action.payload;
   const config: ConfigAnswer = yield call(ConfigApi.getConfig, business ?? { WebAddress: '' });
   if (!isSettingsList(config)) {
-    yield put({ type: ActionTypes.LOGOUT });
-    yield put({ type: ActionTypes.FETCH_BUSINESS_CONFIG_ERROR });
+    yield put(sessionActions.logout());
+    yield put(sessionActions.businessConfigFailed());
     if (isConfigRefusal(config) && !isConfigFailure(config)) {
       yield call(alert, text(messages.noAccess), text(messages.noMobileAppAccess));
     } else {
@@ -104,13 +107,13 @@ export function* fetchBusinessConfig(action: Action<Business>): SagaIterator {
     }
     return;
   }
-  yield put({ type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE, payload: { businessConfig: config } });
+  yield put(sessionActions.businessConfigLoaded({ businessConfig: config }));
   // The settings are in place; the rest only fills the members' custom-field slice.
   const webAddress = business?.WebAddress;
   const customFields: unknown = yield call(fetchCustomFieldsOf, webAddress);
-  yield put({ type: ActionTypes.CUSTOM_FIELDS_LOADED, payload: customFields ?? false });
+  yield put(sessionActions.customFieldsLoaded(customFields ?? false));
   const profileFields: unknown[] | undefined = yield call(fetchProfileCustomFieldsOf, webAddress);
-  if (profileFields) yield put({ type: ActionTypes.PROFILE_CUSTOM_FIELDS_LOADED, payload: profileFields });
+  if (profileFields) yield put(sessionActions.profileCustomFieldsLoaded(profileFields));
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -179,10 +182,7 @@ export function* loginRequest(action: Action<LoginPayload>): SagaIterator {
     });
     if (isTokenRefusal(answer)) {
       if (answer.error === 'must_reset_password') {
-        yield put({
-          type: ActionTypes.PASSWORD_CHANGE_REQUIRED,
-          payload: { temporaryToken: answer.error_description },
-        });
+        yield put(sessionActions.passwordChangeRequired({ temporaryToken: answer.error_description }));
         return;
       }
       yield call(signInFailed, messages.loginError, answer.error_description ?? '');
@@ -212,9 +212,9 @@ export function* loginRequest(action: Action<LoginPayload>): SagaIterator {
     : yield call(networkBusinesses, me.AllCoworkers);
   if (!spaces) return;
 
-  yield put({ type: ActionTypes.LOGIN_SUCCESS, payload: { tokenData, user, ...spaces } });
-  yield put({ type: ActionTypes.FETCH_BUSINESS_CONFIG, payload: spaces.DefaultBusiness });
-  yield put({ type: ActionTypes.CHECK_SALTO_ACCOUNT_EXISTS });
+  yield put(sessionActions.loginSucceeded({ tokenData, user, ...spaces }));
+  yield put(sessionActions.fetchBusinessConfig(spaces.DefaultBusiness));
+  yield put(accessSignals.checkSaltoAccountExists());
 }
 
 export function* checkToken(): SagaIterator {
@@ -222,7 +222,7 @@ export function* checkToken(): SagaIterator {
   if (!stored || typeof stored !== 'object') return;
   const answer: TokenAnswer = yield call(AuthApi.refreshTokens, stored);
   // A refused or unanswered refresh leaves the sign-in screen as it is and the stored record in place.
-  if (hasTokens(answer)) yield put({ type: ActionTypes.LOGIN_REQUEST, payload: answer });
+  if (hasTokens(answer)) yield put(sessionActions.loginWithTokens(answer));
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -235,7 +235,7 @@ export function* tokenRefreshLoop(holder: RefreshCycle): SagaIterator {
     const answer: TokenAnswer = yield call(AuthApi.refreshTokens, stored);
     if (isTokenRefusal(answer)) {
       holder.task = undefined; // this cycle ends itself; nobody needs to cancel it
-      yield put({ type: ActionTypes.LOGIN_ERROR });
+      yield put(sessionActions.loginFailed());
       return;
     }
     if (!hasTokens(answer)) {
@@ -244,7 +244,7 @@ export function* tokenRefreshLoop(holder: RefreshCycle): SagaIterator {
       continue;
     }
     yield call(storeDataJSON, TOKEN_KEY, answer);
-    yield put({ type: ActionTypes.REFRESH_TOKENS_COMPLETE, payload: answer });
+    yield put(sessionActions.tokensRefreshed(answer));
     yield delay(refreshWait(stored.expires_in));
   }
 }
@@ -270,7 +270,7 @@ function* endSession(): SagaIterator {
   holder.task = undefined;
   if (task?.isRunning()) yield cancel(task);
   yield fork(removeData, TOKEN_KEY); // not awaited
-  yield put({ type: ActionTypes.CLEAR_SALTO_MOBILE_KEY });
+  yield put(accessSignals.clearSaltoMobileKey());
   yield call(runSessionEnds);
 }
 

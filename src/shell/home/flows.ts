@@ -5,22 +5,15 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { accessServer, buildPageURL, pathSegment } from '../../core/request';
 import { fetchDataJSON } from '../../core/storage';
-import type { Action } from '../../core/store/action';
+import { currentSpaceCompletions } from '../../core/session/actions';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FlowRow } from '../../core/store/flowRow';
 import { getCurrentBusiness, getCurrentBusinessWebAddress } from '../../core/store/selectors';
+import { homeActions } from './actions';
 import { claimHomeCaches, clearHomeCaches, storeCached } from './cache';
 import { endedBy } from '../../core/store/endedBy';
 import { isRecord } from '../../core/records';
-import {
-  bookingDetailsOutcome,
-  cacheId,
-  galleryKey,
-  homeDataKey,
-  isDashboard,
-  isGallery,
-  termsOf,
-} from './answers';
+import { bookingDetailsOutcome, cacheId, galleryKey, homeDataKey, isDashboard, isGallery, termsOf } from './answers';
 
 /** Both reset the home slice; a run still waiting then must not refill it. */
 const HOME_ENDS = [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS] as const;
@@ -42,7 +35,7 @@ export function* fetchHomeData(): SagaIterator {
   const id = cacheId(business);
   if (id !== undefined) {
     const cached: unknown = yield call(fetchDataJSON, homeDataKey(id));
-    if (isDashboard(cached)) yield put({ type: ActionTypes.FETCH_HOME_DATA_COMPLETE, payload: cached });
+    if (isDashboard(cached)) yield put(homeActions.dashboardLoaded(cached));
   }
   const answer: unknown = yield call(
     spaceGet,
@@ -50,10 +43,10 @@ export function* fetchHomeData(): SagaIterator {
     '/publichome/dashboard',
   );
   if (!isDashboard(answer)) {
-    yield put({ type: ActionTypes.FETCH_HOME_DATA_COMPLETE, payload: false });
+    yield put(homeActions.dashboardLoaded(false));
     return;
   }
-  yield put({ type: ActionTypes.FETCH_HOME_DATA_COMPLETE, payload: answer });
+  yield put(homeActions.dashboardLoaded(answer));
   if (id !== undefined) yield call(storeCached, homeDataKey(id), id, answer);
 }
 
@@ -63,7 +56,7 @@ export function* fetchGallery(): SagaIterator {
   const id = cacheId(business);
   if (id !== undefined) {
     const cached: unknown = yield call(fetchDataJSON, galleryKey(id));
-    if (isGallery(cached)) yield put({ type: ActionTypes.FETCH_GALLERY_COMPLETE, payload: cached });
+    if (isGallery(cached)) yield put(homeActions.galleryLoaded(cached));
   }
   const answer: unknown = yield call(
     spaceGet,
@@ -71,35 +64,29 @@ export function* fetchGallery(): SagaIterator {
     '?_resource=Gallery',
   );
   if (!isGallery(answer)) {
-    yield put({ type: ActionTypes.FETCH_GALLERY_COMPLETE, payload: false });
+    yield put(homeActions.galleryLoaded(false));
     return;
   }
-  yield put({ type: ActionTypes.FETCH_GALLERY_COMPLETE, payload: answer });
+  yield put(homeActions.galleryLoaded(answer));
   if (id !== undefined) yield call(storeCached, galleryKey(id), id, answer);
 }
 
-export interface HomeBookingDetailsPayload {
-  bookingID?: string | number;
-  booking?: unknown;
-}
-
-export function* fetchHomeBookingDetails(action: Action<HomeBookingDetailsPayload>): SagaIterator {
+export function* fetchHomeBookingDetails(
+  action: ReturnType<typeof homeActions.fetchHomeBookingDetails>,
+): SagaIterator {
   const bookingID = action.payload?.bookingID;
   let answer: unknown;
   if (bookingID !== undefined && bookingID !== null && bookingID !== '') {
     const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
     answer = yield call(spaceGet, webAddress, `/bookings/booking/${pathSegment(bookingID)}?_depth=3`);
   }
-  yield put({
-    type: ActionTypes.FETCH_HOME_BOOKING_DETAILS_COMPLETE,
-    payload: { bookingID, ...bookingDetailsOutcome(answer) },
-  });
+  yield put(homeActions.bookingDetailsLoaded({ bookingID, ...bookingDetailsOutcome(answer) }));
 }
 
 export function* fetchBusinessTermsAndConditions(): SagaIterator {
   const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const answer: unknown = yield call(spaceGet, webAddress, '/business');
-  yield put({ type: ActionTypes.FETCH_BUSINESS_TERMS_AND_CONDITIONS_COMPLETE, payload: termsOf(answer) });
+  yield put(currentSpaceCompletions.termsLoaded(termsOf(answer)));
 }
 
 /** The cached dashboards and galleries belong to the member who signed out. */

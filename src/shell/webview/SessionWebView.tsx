@@ -4,7 +4,7 @@ import { forwardRef, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import * as sessionActions from '../../core/session/actions';
+import { sessionActions } from '../../core/session/actions';
 import type { RootState } from '../../core/store';
 import { Button } from '../../kit';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPop } from '../../../core/navigation';
-import * as sessionActions from '../../../core/session/actions';
+import { sessionActions } from '../../../core/session/actions';
 import { guestStyles } from '../../../kit/styles';
 import type { ShellState } from '../../shellState';
 import { GuestDescription, GuestFormPage, PLACEHOLDER_COLOR } from '../components/GuestFormPage';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPop } from '../../../core/navigation';
-import * as sessionActions from '../../../core/session/actions';
+import { sessionActions } from '../../../core/session/actions';
 import { guestStyles } from '../../../kit/styles';
 import { alerts } from '../../../platform/alert';
 import type { ShellState } from '../../shellState';

@@ -8,7 +8,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPop, debouncedPush } from '../../../core/navigation';
 import type { OktaState } from '../../../core/session/slices/okta';
-import * as sessionActions from '../../../core/session/actions';
+import { sessionActions } from '../../../core/session/actions';
 import { DropdownPicker, type OptionId } from '../../../kit/picker';
 import { guestStyles, themeValue } from '../../../kit/styles';
 import { alerts } from '../../../platform/alert';

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPop, leadingDebounce } from '../../../core/navigation';
-import * as sessionActions from '../../../core/session/actions';
+import { sessionActions } from '../../../core/session/actions';
 import { guestStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../../platform/webview';
