@@ -231,3 +231,14 @@ export const sessionActions = {
   ...currentSpaceCompletions,
 };
 export type SessionAction = ActionOf<typeof sessionActions>;
+
+/**
+ * Actions of other areas the session slices answer (a signed-up member's tokens and space, a map
+ * location taken as the space). Core cannot import their creators, so it reads their payloads loosely.
+ */
+export type SessionSliceAction =
+  | SessionAction
+  | {
+      type: typeof ActionTypes.PUSH_NEW_COWORKER_COMPLETE | typeof ActionTypes.SET_LOCATION_AS_BUSINESS;
+      payload?: unknown;
+    };

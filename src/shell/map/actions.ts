@@ -1,9 +1,10 @@
-// Creators of the dormant network map, locations and meeting-room state: no screen dispatches them.
-// Callers reach them through the `actionCreators` index.
+// Actions of the dormant network map, locations and meeting-room state: no screen dispatches the
+// requests (reached through the `actionCreators` index); the completions are put by the map flows.
 import { ActionTypes } from '../../core/store/actionTypes';
 import { ExtraActionTypes } from '../../core/store/extraActionTypes';
 import { plain, withPayload } from '../../core/store/action';
-import type { SpaceRef } from '../../core/store/action';
+import type { ActionOf, SpaceRef } from '../../core/store/action';
+import type { AnyRecord } from '../../core/records';
 
 export interface Coordinates {
   latitude: number;
@@ -83,3 +84,21 @@ export const locationCreators = {
 };
 
 export const meetingRoomCreators = { fetchMeetingRooms, toggleListMode, setMeetingRoomTimes };
+
+/** What a network-map request found for its square: the locations, or an empty list. */
+export interface SquareLocations {
+  locations: unknown;
+  gridSquare: GridSquare;
+}
+
+export const mapCompletions = {
+  mapDataLoaded: (found: SquareLocations) => withPayload(ActionTypes.FETCH_MAP_DATA_COMPLETE, found),
+  mapDataFailed: () => plain(ActionTypes.FETCH_MAP_DATA_ERROR),
+  locationsLoaded: (found: SquareLocations) => withPayload(ActionTypes.FETCH_LOCATIONS_COMPLETE, found),
+  addressFound: (address: AnyRecord) => withPayload(ActionTypes.FETCH_ADDRESS_GEOLOCATION_COMPLETE, address),
+  /** A location's page record, or an empty record when it did not load. */
+  locationDataLoaded: (page: unknown) => withPayload(ActionTypes.FETCH_LOCATION_DATA_COMPLETE, page),
+};
+
+export const mapActions = { ...mapCreators, ...locationCreators, ...meetingRoomCreators, ...mapCompletions };
+export type MapAction = ActionOf<typeof mapActions>;

@@ -9,12 +9,7 @@ const GEOCODE_ENDPOINT = '/maps/api/geocode/json?address=';
 const usableSquare = (square: unknown): square is GridSquare => {
   if (!square || typeof square !== 'object') return false;
   const { coords, radius } = square as Partial<GridSquare>;
-  return (
-    !!coords &&
-    Number.isFinite(coords.latitude) &&
-    Number.isFinite(coords.longitude) &&
-    Number.isFinite(radius)
-  );
+  return !!coords && Number.isFinite(coords.latitude) && Number.isFinite(coords.longitude) && Number.isFinite(radius);
 };
 
 /**

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '../../store/actionTypes';
 import { ExtraActionTypes } from '../../store/extraActionTypes';
-import {
-  accountReducer,
-  groupCustomFields,
-  initialAccountState,
-  toggleProfileTag,
-} from './account';
+import { accountReducer, groupCustomFields, initialAccountState, toggleProfileTag } from './account';
 
 describe('profile tag toggle', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { Action } from '../../store/action';
+import type { SessionSliceAction } from '../actions';
 import { ActionTypes } from '../../store/actionTypes';
 import { ExtraActionTypes } from '../../store/extraActionTypes';
 import { asList, defineSlice, fieldChange, payloadRecord, type AnyRecord } from '../../store/sliceKit';
@@ -78,7 +78,7 @@ export function toggleProfileTag(profile: AnyRecord, tag: string, index: number)
   };
 }
 
-function accountCases(state: AccountState, action: Action): AccountState {
+function accountCases(state: AccountState, action: SessionSliceAction): AccountState {
   const p = payloadRecord(action);
   switch (action.type) {
     case ActionTypes.LOGIN_SUCCESS:
@@ -144,7 +144,7 @@ function accountCases(state: AccountState, action: Action): AccountState {
   }
 }
 
-export const accountSlice = defineSlice<AccountState>({
+export const accountSlice = defineSlice<AccountState, SessionSliceAction>({
   initial: initialAccountState,
   resets: [ActionTypes.CLEAR_ALL],
   cases: accountCases,

@@ -6,7 +6,10 @@ import { authReducer, initialAuthState, type AuthState } from './auth';
 import { oktaReducer } from './okta';
 
 const run = (actions: Action[], from: AuthState = initialAuthState) => actions.reduce(authReducer, from);
-const field = (prop: unknown, value: unknown): Action => ({ type: ActionTypes.AUTH_FIELD_CHANGED, payload: { prop, value } });
+const field = (prop: unknown, value: unknown): Action => ({
+  type: ActionTypes.AUTH_FIELD_CHANGED,
+  payload: { prop, value },
+});
 const signedIn = run([
   { type: ActionTypes.LOGIN_SUCCESS, payload: { tokenData: { access_token: 'A1', refresh_token: 'R1' } } },
 ]);
@@ -29,28 +32,44 @@ describe('auth slice', () => {
   );
 
   it('a failed sign-in keeps the e-mail, empties the password and shows the failure', () => {
-    const state = run([field('email', 'a@b.c'), field('password', 'pw'), { type: ActionTypes.LOGIN_REQUEST }, { type: ActionTypes.LOGIN_ERROR }]);
-    expect(state).toMatchObject({ email: 'a@b.c', password: '', errorMessage: 'Authentication failed', isAuthenticating: false });
+    const state = run([
+      field('email', 'a@b.c'),
+      field('password', 'pw'),
+      { type: ActionTypes.LOGIN_REQUEST },
+      { type: ActionTypes.LOGIN_ERROR },
+    ]);
+    expect(state).toMatchObject({
+      email: 'a@b.c',
+      password: '',
+      errorMessage: 'Authentication failed',
+      isAuthenticating: false,
+    });
   });
 
   it('a successful sign-in starts from a clean record with the new tokens', () => {
-    const state = run(
-      [
-        field('email', 'a@b.c'),
-        { type: ActionTypes.PASSWORD_CHANGE_REQUIRED, payload: { temporaryToken: 'T' } },
-        { type: ActionTypes.GENERATE_SESSION_TOKEN_COMPLETE, payload: { sessionToken: 'S' } },
-        { type: ActionTypes.LOGIN_SUCCESS, payload: { tokenData: { access_token: 'A', refresh_token: 'R' } } },
-      ],
-    );
+    const state = run([
+      field('email', 'a@b.c'),
+      { type: ActionTypes.PASSWORD_CHANGE_REQUIRED, payload: { temporaryToken: 'T' } },
+      { type: ActionTypes.GENERATE_SESSION_TOKEN_COMPLETE, payload: { sessionToken: 'S' } },
+      { type: ActionTypes.LOGIN_SUCCESS, payload: { tokenData: { access_token: 'A', refresh_token: 'R' } } },
+    ]);
     expect(state).toEqual({ ...initialAuthState, isLoggedIn: true, accessToken: 'A', refreshToken: 'R' });
   });
 
   it('keeps tokens through LOGOUT, replaces them on refresh and sign-up, forgets them on CLEAR_ALL', () => {
     const out = run([{ type: ActionTypes.LOGOUT }], signedIn);
     expect(out).toMatchObject({ isLoggedIn: false, accessToken: 'A1', refreshToken: 'R1' });
-    const refreshed = run([{ type: ActionTypes.REFRESH_TOKENS_COMPLETE, payload: { access_token: 'A2', refresh_token: 'R2' } }], out);
+    const refreshed = run(
+      [{ type: ActionTypes.REFRESH_TOKENS_COMPLETE, payload: { access_token: 'A2', refresh_token: 'R2' } }],
+      out,
+    );
     expect(refreshed).toMatchObject({ accessToken: 'A2', refreshToken: 'R2' });
-    const joined = run([{ type: ActionTypes.PUSH_NEW_COWORKER_COMPLETE, payload: { tokenData: { access_token: 'A3', refresh_token: 'R3' } } }]);
+    const joined = run([
+      {
+        type: ActionTypes.PUSH_NEW_COWORKER_COMPLETE,
+        payload: { tokenData: { access_token: 'A3', refresh_token: 'R3' } },
+      },
+    ]);
     expect(joined).toMatchObject({ accessToken: 'A3', refreshToken: 'R3', isLoggedIn: false });
     expect(run([{ type: ActionTypes.CLEAR_ALL }], refreshed)).toBe(initialAuthState);
   });
@@ -66,8 +85,16 @@ describe('auth slice', () => {
   });
 
   it.each([
-    [ActionTypes.RESET_PASSWORD, ExtraActionTypes.RESET_PASSWORD_ERROR, { resettingPassword: false, resetPasswordMessage: '' }],
-    [ActionTypes.GENERATE_SESSION_TOKEN, ExtraActionTypes.GENERATE_SESSION_TOKEN_ERROR, { generatingSessionToken: false, sessionToken: '' }],
+    [
+      ActionTypes.RESET_PASSWORD,
+      ExtraActionTypes.RESET_PASSWORD_ERROR,
+      { resettingPassword: false, resetPasswordMessage: '' },
+    ],
+    [
+      ActionTypes.GENERATE_SESSION_TOKEN,
+      ExtraActionTypes.GENERATE_SESSION_TOKEN_ERROR,
+      { generatingSessionToken: false, sessionToken: '' },
+    ],
   ])('a failed %s ends its busy flag', (start, failure, expected) => {
     expect(run([{ type: start }, { type: failure }])).toMatchObject(expected);
   });

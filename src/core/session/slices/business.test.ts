@@ -11,13 +11,31 @@ describe('business tree', () => {
   it.each([
     [
       'a root and two locations',
-      [{ Id: 1, Name: 'Root', RootBusinessId: null }, { Id: 2, Name: 'A', RootBusinessId: 1 }, { Id: 3, Name: 'B', RootBusinessId: 1 }],
+      [
+        { Id: 1, Name: 'Root', RootBusinessId: null },
+        { Id: 2, Name: 'A', RootBusinessId: 1 },
+        { Id: 3, Name: 'B', RootBusinessId: 1 },
+      ],
       [['Root', ['A', 'B']]],
     ],
     ['a location whose root is missing', [{ Id: 2, Name: 'A', RootBusinessId: 99 }], ['A']],
-    ['a location listed before its root', [{ Id: 2, Name: 'A', RootBusinessId: 1 }, { Id: 1, Name: 'Root', RootBusinessId: null }], [['Root', ['A']]]],
+    [
+      'a location listed before its root',
+      [
+        { Id: 2, Name: 'A', RootBusinessId: 1 },
+        { Id: 1, Name: 'Root', RootBusinessId: null },
+      ],
+      [['Root', ['A']]],
+    ],
     ['a space that is its own root', [{ Id: 5, Name: 'Self', RootBusinessId: 5 }], ['Self']],
-    ['two spaces rooted in each other', [{ Id: 1, Name: 'X', RootBusinessId: 2 }, { Id: 2, Name: 'Y', RootBusinessId: 1 }], ['X', 'Y']],
+    [
+      'two spaces rooted in each other',
+      [
+        { Id: 1, Name: 'X', RootBusinessId: 2 },
+        { Id: 2, Name: 'Y', RootBusinessId: 1 },
+      ],
+      ['X', 'Y'],
+    ],
   ])('%s', (_name, list, tree) => {
     const { businesses, businessTree } = buildBusinessTree(list);
     expect(names(businessTree)).toEqual(tree);
@@ -29,7 +47,10 @@ describe('business tree', () => {
 describe('business slice', () => {
   const north = { Id: 1, Name: 'North', WebAddress: 'north', RootBusinessId: null };
   const south = { Id: 2, Name: 'South', WebAddress: 'south', RootBusinessId: 1 };
-  const signedIn = run({ type: ActionTypes.LOGIN_SUCCESS, payload: { Businesses: [north, south], DefaultBusiness: north } });
+  const signedIn = run({
+    type: ActionTypes.LOGIN_SUCCESS,
+    payload: { Businesses: [north, south], DefaultBusiness: north },
+  });
 
   it('takes the spaces, the default space and the tree at sign-in', () => {
     expect(signedIn.businessInfo).toBe(north);
@@ -39,7 +60,10 @@ describe('business slice', () => {
 
   it('switches the current space and empties the settings until the new ones arrive', () => {
     const config = [{ Name: 'Okta.Enabled', Value: 'true' }];
-    let state = businessReducer(signedIn, { type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE, payload: { businessConfig: config } });
+    let state = businessReducer(signedIn, {
+      type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE,
+      payload: { businessConfig: config },
+    });
     state = businessReducer(state, { type: ActionTypes.SET_CURRENT_BUSINESS, payload: south });
     expect(state.businessInfo).toBe(south);
     expect(state.businessConfig).toBe(config);
@@ -50,9 +74,12 @@ describe('business slice', () => {
     expect(state.businesses).toBe(signedIn.businesses);
   });
 
-  it.each([ActionTypes.PUSH_NEW_COWORKER_COMPLETE, ActionTypes.SET_LOCATION_AS_BUSINESS])('%s makes businessInfo current', (type) => {
-    expect(businessReducer(signedIn, { type, payload: { businessInfo: south } }).businessInfo).toBe(south);
-  });
+  it.each([ActionTypes.PUSH_NEW_COWORKER_COMPLETE, ActionTypes.SET_LOCATION_AS_BUSINESS])(
+    '%s makes businessInfo current',
+    (type) => {
+      expect(businessReducer(signedIn, { type, payload: { businessInfo: south } }).businessInfo).toBe(south);
+    },
+  );
 
   it('the white-label load fills settings and the network, and LOGOUT forgets everything', () => {
     let state = run({ type: ActionTypes.FETCH_WHITE_LABEL_CONFIG, payload: { WebAddress: 'north' } });

@@ -1,4 +1,4 @@
-import type { Action } from '../../store/action';
+import type { SessionSliceAction } from '../actions';
 import { ActionTypes } from '../../store/actionTypes';
 import { isRecord } from '../../records';
 // Older callers read a setting from here; the one reader lives with the other setting rules.
@@ -76,7 +76,7 @@ export function buildBusinessTree(list: unknown): { businesses: Business[]; busi
   return { businesses, businessTree };
 }
 
-function businessCases(state: BusinessState, action: Action): BusinessState {
+function businessCases(state: BusinessState, action: SessionSliceAction): BusinessState {
   const p = payloadRecord(action);
   switch (action.type) {
     case ActionTypes.FETCH_WHITE_LABEL_CONFIG:
@@ -96,7 +96,12 @@ function businessCases(state: BusinessState, action: Action): BusinessState {
       return { ...state, isLoadingConfig: false };
     case ActionTypes.LOGIN_SUCCESS: {
       const { businesses, businessTree } = buildBusinessTree(p.Businesses);
-      return { ...state, businesses, businessTree, businessInfo: isBusiness(p.DefaultBusiness) ? p.DefaultBusiness : {} };
+      return {
+        ...state,
+        businesses,
+        businessTree,
+        businessInfo: isBusiness(p.DefaultBusiness) ? p.DefaultBusiness : {},
+      };
     }
     case ActionTypes.SET_CURRENT_BUSINESS:
       return isBusiness(action.payload) ? { ...state, businessInfo: action.payload } : state;
@@ -112,7 +117,7 @@ function businessCases(state: BusinessState, action: Action): BusinessState {
   }
 }
 
-export const businessSlice = defineSlice<BusinessState>({
+export const businessSlice = defineSlice<BusinessState, SessionSliceAction>({
   initial: initialBusinessState,
   resets: [ActionTypes.LOGOUT],
   cases: businessCases,

@@ -47,10 +47,13 @@ describe('system slice', () => {
     [{ currentScreen: '' }, 'FeedScreen'],
     [undefined, 'FeedScreen'],
   ])('SET_CURRENT_ROUTE %j leaves currentRoute %j', (payload, route) => {
-    const state = run({ type: ActionTypes.SET_CURRENT_ROUTE, payload: { currentScreen: 'FeedScreen' } }, {
-      type: ActionTypes.SET_CURRENT_ROUTE,
-      payload,
-    });
+    const state = run(
+      { type: ActionTypes.SET_CURRENT_ROUTE, payload: { currentScreen: 'FeedScreen' } },
+      {
+        type: ActionTypes.SET_CURRENT_ROUTE,
+        payload,
+      },
+    );
     expect(state.currentRoute).toBe(route);
   });
 
@@ -61,10 +64,16 @@ describe('system slice', () => {
     [undefined, 'cover'],
   ])('settings %j give imageResizeMode %j', (businessConfig, mode) => {
     for (const type of [ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE, ActionTypes.FETCH_WHITE_LABEL_CONFIG_COMPLETE]) {
-      const state = run({ type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE, payload: { businessConfig: [{ Name: 'MobileApp.ImageResizeMode', Value: 'stretch' }] } }, {
-        type,
-        payload: { businessConfig },
-      });
+      const state = run(
+        {
+          type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE,
+          payload: { businessConfig: [{ Name: 'MobileApp.ImageResizeMode', Value: 'stretch' }] },
+        },
+        {
+          type,
+          payload: { businessConfig },
+        },
+      );
       expect(state.imageResizeMode).toBe(mode);
     }
   });
@@ -74,7 +83,10 @@ describe('system slice', () => {
       { type: ActionTypes.SET_LOCALE, payload: 'es' },
       { type: ActionTypes.REQUEST_FAILED, payload: { name: 'n', message: 'm' } },
       { type: ActionTypes.ACCESS_PUBLIC_SIDE },
-      { type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE, payload: { businessConfig: [{ Name: 'MobileApp.ImageResizeMode', Value: 'contain' }] } },
+      {
+        type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE,
+        payload: { businessConfig: [{ Name: 'MobileApp.ImageResizeMode', Value: 'contain' }] },
+      },
       { type: ActionTypes.LOGOUT },
     );
     expect(state).toEqual({ ...initialSystemState, localeUsed: 'es' });
