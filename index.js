@@ -1,8 +1,12 @@
 import { AppRegistry } from 'react-native';
+import { prepareAppLocale } from './src/core/locale';
 import App from './src/shell/App';
 
 AppRegistry.registerComponent('QuorbelRoamlet', () => App);
 
 if (typeof document !== 'undefined') {
-  AppRegistry.runApplication('QuorbelRoamlet', { rootTag: document.getElementById('root') });
+  // A browser in another language than English gets its texts before the first screen draws.
+  void prepareAppLocale().then(() =>
+    AppRegistry.runApplication('QuorbelRoamlet', { rootTag: document.getElementById('root') }),
+  );
 }

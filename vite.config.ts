@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
 import { rnw } from 'vite-plugin-rnw';
 import { resolveBuild } from './config/buildConfig.ts';
+import { glyphTables } from './config/glyphTables.ts';
 
 export default defineConfig(() => {
   const build = resolveBuild();
   return {
-    plugins: [rnw()],
+    plugins: [glyphTables(), rnw()],
     define: {
       __ROAMLET_BUILD__: JSON.stringify(build),
     },

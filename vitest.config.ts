@@ -2,6 +2,23 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
+const SECOND_ZONE = 'America/Sao_Paulo';
+
+const LOCAL_TIME_TESTS = [
+  'src/core/time/**/*.test.ts',
+  'src/core/locale/**/*.test.ts',
+  'src/core/navigation/debouncedNavigation.test.ts',
+  'src/platform/dateTimePicker/**/*.test.{ts,tsx}',
+  'src/bookings/**/*.test.{ts,tsx}',
+  'src/billing/**/*.test.{ts,tsx}',
+  'src/access/**/*.test.{ts,tsx}',
+  'src/shell/home/**/*.test.{ts,tsx}',
+  'src/shell/member/**/*.test.{ts,tsx}',
+  'src/shell/slice.test.ts',
+  'src/shell/zone.test.ts',
+  'sandbox/**/*.test.ts',
+];
+
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     resolve: {
@@ -15,10 +32,24 @@ export default defineConfig((env) =>
     test: {
       globals: true,
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'config/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['./src/test/setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
-      env: { TZ: process.env.TZ ?? 'UTC' },
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'config/**/*.test.ts', 'scripts/**/*.test.ts'],
+            env: { TZ: process.env.TZ ?? 'UTC' },
+          },
+        },
+        {
+          // The tests that touch local dates and times run once more, in a zone far from UTC with
+          // daylight saving in its past, so a zone slip shows. A new test of local times joins this list.
+          extends: true,
+          test: { name: 'second-zone', include: LOCAL_TIME_TESTS, env: { TZ: SECOND_ZONE } },
+        },
+      ],
     },
   }),
 );

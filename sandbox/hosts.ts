@@ -8,6 +8,9 @@
 export const ROOT_PREFIX = '/_root';
 export const SPACE_PREFIX = '/_space';
 export const NOWHERE_PREFIX = '/_nowhere';
+/** The payment processor's stand-in: its hosted page lives on a host of its own, never a space. */
+export const PROCESSOR_PREFIX = '/_processor';
+export const PROCESSOR_LABEL = 'paygate';
 
 const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 const LABEL = /^[a-z0-9-]+$/;
@@ -57,6 +60,8 @@ export function internalUrl(
     const spacePath = stripLocale(normalisePath(path));
     return `${SPACE_PREFIX}/${host.webAddress}${spacePath === '/' ? '' : spacePath}${query}`;
   }
+  if (host.kind === 'space' && host.webAddress === PROCESSOR_LABEL)
+    return `${PROCESSOR_PREFIX}${normalisePath(path)}${query}`;
   const label = host.kind === 'space' ? host.webAddress : host.label;
   return `${NOWHERE_PREFIX}/${encodeURIComponent(label)}`;
 }

@@ -37,7 +37,7 @@ const SOCIAL = [
 ] as const;
 
 export function coworkerRecord(coworker: Coworker) {
-  const { businessId, custom, ...fields } = coworker;
+  const { businessId, custom, extra, ...fields } = coworker;
   return {
     ...fields,
     BusinessId: businessId,
@@ -50,6 +50,7 @@ export function coworkerRecord(coworker: Coworker) {
     AccessPincode: '',
     CardNumber: '',
     ...Object.fromEntries(SOCIAL.map((name) => [name, ''])),
+    ...extra,
     ...custom,
   };
 }

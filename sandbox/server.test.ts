@@ -139,7 +139,7 @@ describe('token service', () => {
     const refresh = (token: string) =>
       call(ROOT, 'POST', '/api/token', {
         headers: { 'content-type': 'application/x-www-form-urlencoded', client_id: 'device-1' },
-        payload: `grant_type=refresh_token&refresh_token=${token}`,
+        payload: `grant_type=refresh_token&refresh_token=${encodeURIComponent(token)}`,
       });
     const renewed = await refresh(first.refresh_token);
     expect(renewed.statusCode).toBe(200);
@@ -147,6 +147,70 @@ describe('token service', () => {
     expect((await refresh('unknown')).json()).toMatchObject({ error: 'invalid_grant' });
     now += 15 * 24 * 60 * 60 * 1000;
     expect((await refresh(renewed.json().refresh_token)).statusCode).toBe(400);
+  });
+
+  describe('rotation', () => {
+    const refresh = (token: string, clientId = 'device-1') =>
+      call(ROOT, 'POST', '/api/token', {
+        headers: { 'content-type': 'application/x-www-form-urlencoded', client_id: clientId },
+        payload: `grant_type=refresh_token&refresh_token=${encodeURIComponent(token)}`,
+      });
+    const me = (access: string) => call(ROOT, 'POST', '/login/me/', { headers: bearer(access) });
+
+    it('issues tokens that need encoding', async () => {
+      const { access_token, refresh_token } = await signIn('ada@veloria.test');
+      for (const token of [access_token, refresh_token]) expect(token).toMatch(/^(?=.*\+)(?=.*\/)(?=.*=).+$/);
+      // Sent as it stands, "+" arrives as a space: the token is not the one issued.
+      const unencoded = await call(ROOT, 'POST', '/api/token', {
+        headers: { 'content-type': 'application/x-www-form-urlencoded', client_id: 'device-1' },
+        payload: `grant_type=refresh_token&refresh_token=${refresh_token}`,
+      });
+      expect(unencoded.json()).toMatchObject({ error: 'invalid_grant' });
+    });
+
+    it('takes each refresh token once, from its own client only', async () => {
+      const first = await signIn('ada@veloria.test');
+      expect((await refresh(first.refresh_token, 'device-2')).json()).toMatchObject({ error: 'invalid_grant' });
+      const renewed = await refresh(first.refresh_token);
+      expect(renewed.statusCode).toBe(200);
+      expect(renewed.json().refresh_token).not.toBe(first.refresh_token);
+      expect((await refresh(first.refresh_token)).json()).toMatchObject({ error: 'invalid_grant' });
+      expect((await refresh(renewed.json().refresh_token)).statusCode).toBe(200);
+    });
+
+    it('ends the previous access token after a short grace', async () => {
+      const first = await signIn('ada@veloria.test');
+      const renewed = (await refresh(first.refresh_token)).json();
+      expect((await me(first.access_token)).statusCode).toBe(200);
+      now += 30_000;
+      expect((await me(first.access_token)).statusCode).toBe(401);
+      expect((await me(renewed.access_token)).statusCode).toBe(200);
+    });
+
+    it('binds a refresh token of the single-sign-on exchange to the client that first uses it', async () => {
+      const t = app.sandbox.state.issue(app.sandbox.state.ssoTokens, 1001, 60_000);
+      const record = (await call(ROOT, 'POST', `/api/sys/users/exchange?token=${encodeURIComponent(t)}`)).json<{
+        refresh_token: string;
+      }>();
+      const renewed = await refresh(record.refresh_token, 'device-9');
+      expect(renewed.statusCode).toBe(200);
+      expect((await refresh(renewed.json().refresh_token, 'device-1')).json()).toMatchObject({
+        error: 'invalid_grant',
+      });
+    });
+
+    it('gives short-lived tokens through a test switch until the reset', async () => {
+      const lifetimes = (payload: object) => call(ROOT, 'POST', '/__sandbox/tokens', { payload });
+      expect((await lifetimes({ accessTokenLifetimeMs: 125_000, graceMs: 1000 })).statusCode).toBe(200);
+      const first = await signIn('ada@veloria.test');
+      expect(first.expires_in).toBe(125_000);
+      await refresh(first.refresh_token);
+      now += 1000;
+      expect((await me(first.access_token)).statusCode).toBe(401);
+      expect((await lifetimes({ accessTokenLifetimeMs: 5 })).statusCode).toBe(400);
+      await call(ROOT, 'POST', '/__sandbox/reset');
+      expect((await signIn('ada@veloria.test')).expires_in).toBe(3_600_000);
+    });
   });
 
   it('makes grace set a new password first, then signs her in with it; a reset restores the seed', async () => {
@@ -167,6 +231,40 @@ describe('token service', () => {
     expect((await passwordGrant('grace@veloria.test', DEMO_PASSWORD)).json()).toMatchObject({
       error: 'must_reset_password',
     });
+  });
+});
+
+describe('test switches and look-ups', () => {
+  it.each([
+    ['no Origin', {}, 200],
+    ['the app', { origin: 'http://localhost:8380' }, 200],
+    ['a platform page', { origin: 'http://veloria.quorbel.localhost:4010' }, 403],
+    ['another site', { origin: 'https://evil.test' }, 403],
+  ])('answer a request from %s with %s', async (_case, headers, status) => {
+    for (const url of ['/__sandbox/reset', '/__sandbox/faults', '/__sandbox/hub/send']) {
+      const answer = await call(ROOT, 'POST', url, {
+        headers,
+        payload: url.endsWith('send') ? { memberEmail: 'ada@veloria.test', message: {} } : {},
+      });
+      expect([url, answer.statusCode]).toEqual([url, status]);
+    }
+  });
+
+  it('limits the look-up of spaces by e-mail per client address', async () => {
+    const lookUp = (remoteAddress: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/roamlet/coworkerByEmail?email=ada%40veloria.test',
+        headers: { host: ROOT },
+        remoteAddress,
+      });
+    for (let i = 0; i < 10; i++) expect((await lookUp('10.0.0.1')).statusCode).toBe(200);
+    const refused = await lookUp('10.0.0.1');
+    expect([refused.statusCode, refused.headers['retry-after']]).toEqual([429, '60']);
+    expect(refused.json()).toHaveProperty('Message');
+    expect((await lookUp('10.0.0.2')).statusCode).toBe(200);
+    now += 60_000;
+    expect((await lookUp('10.0.0.1')).statusCode).toBe(200);
   });
 });
 
@@ -211,6 +309,9 @@ describe('member calls', () => {
     expect(own.json().ProfileCustomFields.map((f: { FieldName: string }) => f.FieldName)).toEqual([
       'Custom1',
       'Custom2',
+      'Custom3',
+      'Custom5',
+      'Custom8',
     ]);
   });
 

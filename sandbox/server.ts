@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuthPages } from './auth-pages';
-import { badRequest, installErrorHandling } from './errors';
+import { badRequest, forbidden, installErrorHandling } from './errors';
 import { registerFaults } from './faults';
 import { registerFeatureRoutes, type FeatureHandle } from './features';
 import { seed as demoSeed } from './fixtures';
@@ -24,6 +24,8 @@ export interface SandboxOptions {
   clock?: Clock;
   accessTokenLifetimeMs?: number;
   refreshTokenLifetimeMs?: number;
+  /** How long an access token still works after its refresh token was used. */
+  refreshGraceMs?: number;
   logger?: boolean;
 }
 
@@ -39,6 +41,7 @@ declare module 'fastify' {
   }
 }
 
+/** The app's own origins: it is served on loopback. Platform pages (on quorbel.localhost) are not among them. */
 const ALLOWED_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 /** JSON bodies may be empty: the app posts several calls with a JSON content type and no body. */
@@ -100,19 +103,31 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     maxAge: 600,
   });
   await app.register(websocket);
+  // The test switches change what every member sees: only tests (no Origin) and the app itself may use them.
+  app.addHook('onRequest', async (request) => {
+    const origin = request.headers.origin;
+    if (request.url.startsWith(`${ROOT_PREFIX}/__sandbox/`) && origin !== undefined && !ALLOWED_ORIGIN.test(origin)) {
+      throw forbidden('The test switches answer only the app and tests.');
+    }
+  });
   const faults = registerFaults(app);
 
   const lifetimes = {
     accessMs: options.accessTokenLifetimeMs ?? 60 * 60 * 1000,
     refreshMs: options.refreshTokenLifetimeMs ?? 14 * 24 * 60 * 60 * 1000,
     resetMs: 15 * 60 * 1000,
+    graceMs: options.refreshGraceMs ?? 30 * 1000,
   };
-  tokenRoutes(app, state, lifetimes);
+  const resetLifetimes = tokenRoutes(app, state, lifetimes);
   signedInPageRoutes(app, state, lifetimes);
   registerAuthPages(app, { state });
-  userRoutes(app, state);
-  const features = registerFeatureRoutes(app, { state });
-  spaceRoutes(app, state, 5 * 60 * 1000, features.gallery);
+  const resetUsers = userRoutes(app, state);
+  // The hub is registered below; comments reach it only once requests come in.
+  const features = registerFeatureRoutes(app, {
+    state,
+    hubSend: (person, method, args) => hub.send(String(person), method, args),
+  });
+  spaceRoutes(app, state, 5 * 60 * 1000, features.gallery, features.home);
   const hub = await registerHub(app, {
     ...hubDepsFromState(state),
     rootHostname: platformHost,
@@ -124,6 +139,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     state.reset();
     features.reset();
     faults.reset();
+    resetLifetimes();
+    resetUsers();
     return { Message: 'The sandbox is back to its seed.' };
   });
 

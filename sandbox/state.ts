@@ -8,10 +8,19 @@ export interface Clock {
 export interface IssuedToken {
   personId: number;
   expiresAt: number;
+  /** A refresh token's client: the `client_id` that asked for it, or that first used it. */
+  clientId?: string;
+  /** A refresh token's access token, revoked shortly after the refresh token is used. */
+  accessToken?: string;
 }
 
-/** Token texts are URL-safe, so a refresh token sent without encoding still arrives as issued. */
-export const newToken = (): string => randomBytes(32).toString('base64url');
+const b64 = (bytes: number) => randomBytes(bytes).toString('base64');
+
+/**
+ * Token texts hold "+", "/" and "=", as the platform's do, so a token sent without encoding arrives
+ * changed and the fault shows.
+ */
+export const newToken = (): string => `${b64(12)}+${b64(12)}/${b64(13)}`;
 
 /**
  * The sandbox's live data: a deep copy of the seed plus what the token service has issued. Everything
@@ -48,10 +57,21 @@ export class SandboxState {
   }
 
   /** Issues a token that expires after `lifetimeMs`. */
-  issue(into: Map<string, IssuedToken>, personId: number, lifetimeMs: number): string {
+  issue(
+    into: Map<string, IssuedToken>,
+    personId: number,
+    lifetimeMs: number,
+    extra: Pick<IssuedToken, 'clientId' | 'accessToken'> = {},
+  ): string {
     const token = newToken();
-    into.set(token, { personId, expiresAt: this.clock.now() + lifetimeMs });
+    into.set(token, { personId, expiresAt: this.clock.now() + lifetimeMs, ...extra });
     return token;
+  }
+
+  /** Ends a token after `graceMs`, unless it ends sooner anyway. */
+  revokeAfter(from: Map<string, IssuedToken>, token: string, graceMs: number): void {
+    const issued = from.get(token);
+    if (issued) issued.expiresAt = Math.min(issued.expiresAt, this.clock.now() + graceMs);
   }
 
   /** The person a token belongs to, when it was issued and has not expired. */

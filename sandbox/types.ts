@@ -28,10 +28,12 @@ export interface Space {
 export interface CustomField {
   Id: number;
   Name: string;
+  /** The label of the directory's advanced search; the platform falls back to `Name`. */
+  NameInSearch?: string;
   FieldName: string;
   GroupName: string;
   DisplayOrder: number;
-  FieldType: 'Text' | 'Dropdown' | 'Boolean' | 'Date';
+  FieldType: 'Text' | 'LongText' | 'Dropdown' | 'Boolean' | 'Date' | 'Integer' | 'Decimal';
   AllowMultipleOptions: boolean;
   AvailableOptionArray: string[];
   CustomFieldIndex: number;
@@ -59,6 +61,8 @@ export interface Coworker {
   HasZoom: boolean;
   /** Values of the space's custom fields, under their `FieldName`. */
   custom: Record<string, string | null>;
+  /** Further profile fields (social links, address, pincode, banner…) answered as they stand. */
+  extra?: Record<string, unknown>;
 }
 
 export interface Person {

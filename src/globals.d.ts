@@ -17,3 +17,9 @@ declare module '*.ttf' {
   const src: string;
   export default src;
 }
+
+// A glyph map reduced at build time to its family name and name → code point (config/glyphTables.ts).
+declare module '*.json?glyph-codes' {
+  const table: { name: string; codes: Readonly<Record<string, number>> };
+  export default table;
+}

@@ -61,14 +61,17 @@ describe('home', () => {
         ResourceName: 'Lighthouse room',
         FromTime: '2026-12-27T10:00:00',
       });
-      expect(dashboard.Threads).toHaveLength(2);
+      expect(dashboard.Threads).toHaveLength(5);
       expect(dashboard.Events.map((e: { HasTickets: boolean }) => e.HasTickets)).toEqual([false, true, true]);
       expect(dashboard.BlogPosts[0]).toMatchObject({
         Title: 'The roof terrace is open again',
         PublishDate: '2026-12-24T09:00:00',
       });
-      // Newest first; the private profile is left out.
-      expect(dashboard.NewMembers.map((m: { Id: number }) => m.Id)).toEqual([5003, 5001]);
+      // Newest first, six of them; the private profile is left out.
+      const newMembers = dashboard.NewMembers.map((m: { Id: number }) => m.Id);
+      expect(newMembers.slice(0, 2)).toEqual([5003, 5001]);
+      expect(newMembers).toHaveLength(6);
+      expect(newMembers).not.toContain(5002);
     },
   );
 

@@ -3,11 +3,17 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import type { Space } from '../types';
+import { CommunityData } from './community/data';
+import { communityRoutes, type HubSend } from './community/routes';
+import { communitySeed } from './community/seed';
 import { featureSeed } from './fixtures';
 import { galleryOf, homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { membersRoutes } from './members/routes';
+import { registerAccess, type AccessState } from './access';
 import { FeatureState } from './state';
+import { registerBilling, type BillingHandle } from './billing';
 import type { FeatureSeed } from './types';
 
 export type { FeatureSeed } from './types';
@@ -18,24 +24,44 @@ export interface FeatureDeps {
   state: SandboxState;
   /** The feature data to start from; the demo data when left out. */
   seed?: FeatureSeed;
+  /** Pushes a hub message to a person's subscribed connections; nothing when left out. */
+  hubSend?: HubSend;
 }
 
 export interface FeatureHandle {
   data: FeatureState;
+  access: AccessState;
   /** Back to the seed, times fixed again against the clock. Call it with the sandbox's own reset. */
   reset(): void;
   /** The answer of "?_resource=Gallery" on a space: its pictures as paths on the space's web root. */
   gallery(space: Space): Array<{ Url: string; Title: string }>;
+  /** Fields the features add to a space's home answer ("/" on the space). */
+  home(space: Space): Record<string, unknown>;
+  billing: BillingHandle;
 }
 
 export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): FeatureHandle {
-  const data = new FeatureState(deps.seed ?? featureSeed, deps.state.clock);
+  const community = new CommunityData(communitySeed, deps.state, deps.state.clock);
+  const data = new FeatureState(deps.seed ?? featureSeed, deps.state.clock, community);
   homeRoutes(app, deps.state, data);
   profileRoutes(app, deps.state, data);
   notificationRoutes(app, deps.state, data);
+  const members = membersRoutes(app, deps.state, data);
+  const billing = registerBilling(app, deps.state);
+  communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
+  const access = registerAccess(app, deps.state);
   return {
     data,
-    reset: () => data.reset(),
+    access,
+    reset: () => {
+      data.reset();
+      billing.reset();
+      community.reset();
+      access.reset();
+      members.reset();
+    },
     gallery: (space) => galleryOf(data, space),
+    home: (space) => ({ ...billing.home(space) }),
+    billing,
   };
 }

@@ -1,4 +1,5 @@
 import type { Clock } from '../state';
+import type { CommunityData } from './community/data';
 import type { FeatureSeed, NotificationSeed, When } from './types';
 import { dayAt, plusHours } from './wallClock';
 
@@ -41,6 +42,8 @@ export class FeatureState {
   constructor(
     readonly seed: FeatureSeed,
     readonly clock: Clock,
+    /** The community's live threads, which the home dashboard features. */
+    readonly community?: CommunityData,
   ) {
     this.reset();
   }

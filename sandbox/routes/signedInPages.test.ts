@@ -41,10 +41,16 @@ describe('corporate sign-in', () => {
       payload,
     });
     expect(signedIn.statusCode).toBe(302);
-    const t = /^\/login\?t=([\w-]+)$/.exec(String(signedIn.headers.location))?.[1] ?? '';
+    const location = new URL(String(signedIn.headers.location), 'http://veloria.quorbel.localhost');
+    expect(location.pathname).toBe('/login');
+    const t = location.searchParams.get('t') ?? '';
 
     const exchange = () =>
-      app.inject({ method: 'POST', url: `/api/sys/users/exchange?token=${t}`, headers: { host: ROOT } });
+      app.inject({
+        method: 'POST',
+        url: `/api/sys/users/exchange?token=${encodeURIComponent(t)}`,
+        headers: { host: ROOT },
+      });
     const record = (await exchange()).json();
     expect(record).toMatchObject({ token: expect.any(String), refresh_token: expect.any(String), expires_in: 3600 });
     const me = await app.inject({
@@ -86,14 +92,14 @@ describe('session login', () => {
     const open = (host: string, t: string) =>
       app.inject({
         method: 'GET',
-        url: `/en/user/login?t=${t}&redirectUrl=${encodeURIComponent('/en/deliveries')}`,
+        url: `/en/user/login?t=${encodeURIComponent(t)}&redirectUrl=${encodeURIComponent('/en/deliveries')}`,
         headers: { host },
       });
 
     const t = await value();
     const first = await open(on('veloria'), t);
     expect([first.statusCode, first.headers.location]).toEqual([302, '/en/deliveries']);
-    expect(String(first.headers['set-cookie'])).toMatch(/^QuorbelSession=[\w-]+; Path=\/; HttpOnly/);
+    expect(String(first.headers['set-cookie'])).toMatch(/^QuorbelSession=[^;]+; Path=\/; HttpOnly/);
     expect((await open(on('veloria'), t)).statusCode).toBe(401);
     expect((await open(on('veloria-docks'), await value())).statusCode).toBe(401);
   });

@@ -4,7 +4,7 @@ import { ROOT_PREFIX, SPACE_PREFIX } from '../hosts';
 import { escapeHtml, renderPage } from '../pages';
 import { newToken, type SandboxState } from '../state';
 import type { Person, Space } from '../types';
-import { formFields, type TokenLifetimes } from './tokens';
+import { clientIdOf, formFields, issuePair, type TokenLifetimes } from './tokens';
 
 // Pages that sign a person in on a space's web side: the one-time session login that opens any page
 // signed in, and the corporate (single-sign-on) login, stood in for by a plain form.
@@ -84,11 +84,13 @@ export function signedInPageRoutes(app: FastifyInstance, state: SandboxState, li
       expiresAt: state.clock.now() + PAGE_SESSION_MS,
     });
     const origin = `${request.protocol}://${request.headers.host ?? ''}`;
-    return reply
-      // The app shows these pages in a frame of another site: the cookie must be allowed there, and is kept
-      // apart per embedding site (Partitioned) so it never follows the member elsewhere.
-      .header('set-cookie', `${PAGE_SESSION_COOKIE}=${session}; Path=/; HttpOnly; Secure; SameSite=None; Partitioned`)
-      .redirect(safeRedirect(request.query.redirectUrl, origin), 302);
+    return (
+      reply
+        // The app shows these pages in a frame of another site: the cookie must be allowed there, and is kept
+        // apart per embedding site (Partitioned) so it never follows the member elsewhere.
+        .header('set-cookie', `${PAGE_SESSION_COOKIE}=${session}; Path=/; HttpOnly; Secure; SameSite=None; Partitioned`)
+        .redirect(safeRedirect(request.query.redirectUrl, origin), 302)
+    );
   });
 
   app.get(`${SPACE_PREFIX}/:space/login/sso`, async (request: SpaceRequest, reply) => {
@@ -116,7 +118,7 @@ export function signedInPageRoutes(app: FastifyInstance, state: SandboxState, li
       );
     }
     const t = state.issue(state.ssoTokens, person.Id, SSO_TOKEN_MS);
-    return reply.redirect(`/login?t=${t}`, 302);
+    return reply.redirect(`/login?t=${encodeURIComponent(t)}`, 302);
   });
 
   app.get(`${SPACE_PREFIX}/:space/login`, async (_request, reply) =>
@@ -130,9 +132,11 @@ export function signedInPageRoutes(app: FastifyInstance, state: SandboxState, li
     const person = state.holder(state.ssoTokens, token);
     if (!person) throw badRequest('The token is invalid or has expired.');
     state.ssoTokens.delete(token);
+    // Without a client_id here, the refresh token belongs to the client that first uses it.
+    const pair = issuePair(state, person, lifetimes, clientIdOf(request));
     return {
-      token: state.issue(state.accessTokens, person.Id, lifetimes.accessMs),
-      refresh_token: state.issue(state.refreshTokens, person.Id, lifetimes.refreshMs),
+      token: pair.accessToken,
+      refresh_token: pair.refreshToken,
       expires_in: Math.floor(lifetimes.accessMs / 1000),
       userName: person.Email,
     };

@@ -20,6 +20,8 @@ export function spaceRoutes(
   state: SandboxState,
   sessionTokenMs: number,
   gallery: (space: Space) => unknown[] = () => [],
+  // What the features add to the space's home answer (price plans, featured events).
+  home: (space: Space) => Record<string, unknown> = () => ({}),
 ): void {
   const spaceOf = (request: OnSpace): Space => {
     const space = state.space(request.params.space);
@@ -84,7 +86,7 @@ export function spaceRoutes(
       case 'gallery':
         return gallery(space);
       case '':
-        return businessRecord(space);
+        return { ...businessRecord(space), ...home(space) };
       default:
         throw notFound();
     }

@@ -4,14 +4,21 @@ import { ROOT_PREFIX } from '../hosts';
 import type { SandboxState } from '../state';
 
 const MIN_PASSWORD = 8;
+/** Look-ups of spaces by e-mail per client address and window: enough for a person, too few to harvest. */
+export const LOOKUPS_PER_WINDOW = 10;
+export const LOOKUP_WINDOW_MS = 60 * 1000;
 
 const textField = (record: unknown, key: string): string | undefined => {
   const value = record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' ? value : undefined;
 };
 
-/** Account calls on the platform root that run before a member holds tokens. */
-export function userRoutes(app: FastifyInstance, state: SandboxState): void {
+/**
+ * Account calls on the platform root that run before a member holds tokens. Hands back the reset of the
+ * look-up counts.
+ */
+export function userRoutes(app: FastifyInstance, state: SandboxState): () => void {
+  const lookups = new Map<string, number[]>();
   // A new password for a member whose password was set by an administrator; the temporary token of the
   // token service's "must_reset_password" answer is the only credential.
   app.put(`${ROOT_PREFIX}/api/sys/users/setPassword`, async (request) => {
@@ -40,16 +47,32 @@ export function userRoutes(app: FastifyInstance, state: SandboxState): void {
   });
 
   // The spaces where an e-mail address belongs to a member, for the corporate sign-in's space choice.
-  app.post<{ Querystring: { email?: string } }>(`${ROOT_PREFIX}/api/roamlet/coworkerByEmail`, async (request) => {
-    const email = request.query.email;
-    if (!email) throw badRequest('The email parameter is required.');
-    const person = state.personByEmail(email);
-    const homes = person ? state.memberships(person).map((c) => state.spaceById(c.businessId)) : [];
-    const seen = new Set<number>();
-    return homes.flatMap((space) => {
-      if (!space || seen.has(space.Id)) return [];
-      seen.add(space.Id);
-      return [{ Id: space.Id, Name: space.Name, WebAddress: space.WebAddress }];
-    });
-  });
+  // Rate-limited per client address, since it tells whether an address belongs to a member.
+  app.post<{ Querystring: { email?: string } }>(
+    `${ROOT_PREFIX}/api/roamlet/coworkerByEmail`,
+    async (request, reply) => {
+      const now = state.clock.now();
+      const recent = (lookups.get(request.ip) ?? []).filter((at) => at > now - LOOKUP_WINDOW_MS);
+      if (recent.length >= LOOKUPS_PER_WINDOW) {
+        const retryAfter = Math.max(1, Math.ceil((recent[0]! + LOOKUP_WINDOW_MS - now) / 1000));
+        return reply
+          .status(429)
+          .header('retry-after', String(retryAfter))
+          .send({ Message: 'Too many requests. Please try again later.' });
+      }
+      lookups.set(request.ip, [...recent, now]);
+      const email = request.query.email;
+      if (!email) throw badRequest('The email parameter is required.');
+      const person = state.personByEmail(email);
+      const homes = person ? state.memberships(person).map((c) => state.spaceById(c.businessId)) : [];
+      const seen = new Set<number>();
+      return homes.flatMap((space) => {
+        if (!space || seen.has(space.Id)) return [];
+        seen.add(space.Id);
+        return [{ Id: space.Id, Name: space.Name, WebAddress: space.WebAddress }];
+      });
+    },
+  );
+
+  return () => lookups.clear();
 }

@@ -30,6 +30,14 @@ export interface DeepLinkIntake {
   text?: string;
 }
 
+/** What the key fetch and the open step carry. */
+export interface SaltoInstallation {
+  installation_UUID: string;
+}
+export interface SaltoOpen extends SaltoInstallation {
+  mKey: string;
+}
+
 // Salto
 export const startSaltoOpenLockProcess = () => plain(ActionTypes.START_SALTO_OPEN_LOCK_PROCESS);
 export const addSaltoDevice = () => plain(ActionTypes.ADD_SALTO_DEVICE);
@@ -68,6 +76,39 @@ export const runDeepLinkAction = () => plain(ActionTypes.RUN_DEEP_LINK_ACTION);
 
 // DoorDeck (dormant: bound on the home screen, never called)
 export const initDoorDeck = <T>(argument: T) => withPayload(ActionTypes.INIT_DOORDECK, argument);
+
+// Completions the Salto flows put.
+export const addSaltoDeviceSuccess = () => plain(ActionTypes.ADD_SALTO_DEVICE_SUCCESS);
+export const openSaltoDoorWith = (open: SaltoOpen) => withPayload(ActionTypes.OPEN_SALTO_DOOR, open);
+export const openSaltoDoorSuccess = () => plain(ActionTypes.OPEN_SALTO_DOOR_SUCCESS);
+export const saltoOpenLockProcessFailed = () => plain(ActionTypes.SALTO_OPEN_LOCK_PROCESS_FAILED);
+export const checkSaltoAccountExistsSuccess = () => plain(ActionTypes.CHECK_SALTO_ACCOUNT_EXISTS_SUCCESS);
+export const checkSaltoAccountIsAuthorizedSuccess = () => plain(ActionTypes.CHECK_SALTO_ACCOUNT_IS_AUTHORIZED_SUCESS);
+export const clearSaltoMobileKey = () => plain(ActionTypes.CLEAR_SALTO_MOBILE_KEY);
+
+// Completions the Brivo flows put. Failure texts travel as the vendor gave them; the slice maps them.
+export const initBrivoSuccess = () => plain(ActionTypes.INIT_BRIVO_CONFIG_SUCCESS);
+export const initBrivoFailed = (brivoError: string) =>
+  withPayload(ActionTypes.INIT_BRIVO_CONFIG_FAILED, { brivoError });
+export const retrieveLocalPassesSuccess = <P>(matchedPasses: P[]) =>
+  withPayload(ActionTypes.RETRIEVE_BRIVO_LOCAL_PASSES_SUCCESS, { matchedPasses });
+/** A refresh that failed; `storedPasses` are the member's records as storage still holds them. */
+export const retrieveLocalPassesFailed = <P>(storedPasses: P[]) =>
+  withPayload(ActionTypes.RETRIEVE_BRIVO_LOCAL_PASSES_FAILED, { storedPasses });
+export const redeemBrivoPassSuccess = () => plain(ActionTypes.REDEEM_BRIVO_PASS_SUCCESS);
+export const redeemBrivoPassFailed = (brivoError: string) =>
+  withPayload(ActionTypes.REDEEM_BRIVO_PASS_FAILED, { brivoError });
+export const unlockDoorSuccess = () => plain(ActionTypes.UNLOCK_BRIVO_DOOR_LOCAL_STORAGE_SUCCESS);
+export const unlockDoorFailed = (accessError: string) =>
+  withPayload(ActionTypes.UNLOCK_BRIVO_DOOR_LOCAL_STORAGE_FAILED, { accessError });
+export const resetUnlockMessage = () => plain(ActionTypes.RESET_UNLOCK_MESSAGE);
+export const unlockNearestSuccess = () => plain(ActionTypes.UNLOCK_NEAREST_WITH_PASSES_SUCCESS);
+export const unlockNearestFailed = (magicButtonError: string) =>
+  withPayload(ActionTypes.UNLOCK_NEAREST_WITH_PASSES_FAILED, { magicButtonError });
+export const onAirPassChecked = (result: unknown) => withPayload(ActionTypes.CHECK_USER_HAS_ONAIR_PASS_SUCCESS, result);
+export const onAirPassCheckFailed = () => plain(ActionTypes.CHECK_USER_HAS_ONAIR_PASS_FAILED);
+export const revokeAndInviteSuccess = () => plain(ActionTypes.REVOKE_AND_INVITE_ONAIR_PASS_SUCCESS);
+export const revokeAndInviteFailed = () => withPayload(ActionTypes.REVOKE_AND_INVITE_ONAIR_PASS_FAILED, {});
 
 export const saltoCreators = {
   startSaltoOpenLockProcess,

@@ -2,6 +2,7 @@
 // folder only through what is exported here.
 import type { FeatureDescription } from '../core/store/feature';
 import { saltoCreators, brivoCreators, tillwickCreators, deepLinkCreators, doorDeckCreators } from './actions';
+import { accessFlowRows } from './flows';
 import { brivoSlice, deepLinksSlice, doorDeckSlice, saltoSlice, tillWickSlice } from './slice';
 
 export const accessFeature = {
@@ -13,6 +14,6 @@ export const accessFeature = {
     deepLinks: deepLinksSlice,
     doorDeck: doorDeckSlice,
   },
-  flows: [],
+  flows: accessFlowRows,
   creators: { saltoCreators, brivoCreators, tillwickCreators, deepLinkCreators, doorDeckCreators },
 } satisfies FeatureDescription;

@@ -14,7 +14,11 @@ describe('tile deep links', () => {
     ];
     const running = steps.reduce(deepLinksSlice.reducer, initialDeepLinksState);
     expect(running).toEqual({ deepLink: 'https://tile/1', runningAction: true, actionSuccess: null });
-    expect(deepLinksSlice.reducer(running, { type })).toEqual({ deepLink: '', runningAction: false, actionSuccess: success });
+    expect(deepLinksSlice.reducer(running, { type })).toEqual({
+      deepLink: '',
+      runningAction: false,
+      actionSuccess: success,
+    });
   });
 });
 
@@ -25,7 +29,10 @@ describe('salto account flags', () => {
   ])('%s', (type, flags) => {
     const on = saltoSlice.reducer(undefined, { type });
     expect(on).toMatchObject(flags);
-    const check = type === ActionTypes.CHECK_SALTO_ACCOUNT_EXISTS_SUCCESS ? ActionTypes.CHECK_SALTO_ACCOUNT_EXISTS : ActionTypes.CHECK_SALTO_ACCOUNT_IS_AUTHORIZED;
+    const check =
+      type === ActionTypes.CHECK_SALTO_ACCOUNT_EXISTS_SUCCESS
+        ? ActionTypes.CHECK_SALTO_ACCOUNT_EXISTS
+        : ActionTypes.CHECK_SALTO_ACCOUNT_IS_AUTHORIZED;
     expect(saltoSlice.reducer(on, { type: check })).toEqual(saltoSlice.initial);
   });
 });

@@ -2,6 +2,10 @@ import type { MessageDescriptor } from 'react-intl';
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { defineSlice, payloadRecord, type AnyRecord } from '../core/store/sliceKit';
+import { redeemFailureText, unlockFailureText, magicButtonFailureText } from './brivo/failures';
+import { brivoStatus } from './brivo/messages';
+import type { BrivoPass } from './brivo/passes';
+import { saltoStatus } from './salto/messages';
 
 /** A status text kept as a descriptor and formatted where shown; `{}` or "" when there is none. */
 export type StatusMessage = MessageDescriptor | Record<string, never> | '';
@@ -28,6 +32,29 @@ export const initialSaltoState: SaltoState = {
 
 function saltoCases(state: SaltoState, action: Action): SaltoState {
   switch (action.type) {
+    case ActionTypes.START_SALTO_OPEN_LOCK_PROCESS:
+      return { ...state, syncing: true, saltoMessage: saltoStatus.syncing };
+    case ActionTypes.ADD_SALTO_DEVICE:
+      return { ...state, addingSaltoDevice: true, syncing: false, saltoMessage: saltoStatus.registering };
+    case ActionTypes.ADD_SALTO_DEVICE_SUCCESS:
+      return { ...state, addingSaltoDevice: false, saltoMessage: '' };
+    case ActionTypes.OPEN_SALTO_DOOR:
+      return { ...state, syncing: true, saltoMessage: saltoStatus.finding };
+    case ActionTypes.OPEN_SALTO_DOOR_SUCCESS:
+      return { ...state, syncing: false, unlocked: true, saltoMessage: saltoStatus.unlocked };
+    case ActionTypes.SALTO_OPEN_LOCK_PROCESS_FAILED:
+      return { ...state, syncing: false, addingSaltoDevice: false, saltoMessage: saltoStatus.error };
+    case ActionTypes.RESET_SALTO:
+      return {
+        ...state,
+        syncing: false,
+        addingSaltoDevice: false,
+        unlocked: false,
+        appConnectedToSalto: false,
+        saltoMessage: '',
+      };
+    case ActionTypes.HIT_SALTO_ENDPOINT:
+      return { ...state, saltoAccountExists: true };
     case ActionTypes.CHECK_SALTO_ACCOUNT_EXISTS:
       return { ...state, saltoAccountExists: false };
     case ActionTypes.CHECK_SALTO_ACCOUNT_EXISTS_SUCCESS:
@@ -41,7 +68,12 @@ function saltoCases(state: SaltoState, action: Action): SaltoState {
   }
 }
 
-export const saltoSlice = defineSlice<SaltoState>({ initial: initialSaltoState, resets: [], cases: saltoCases });
+// The account flags are the signed-in member's: the next person on the device starts without them.
+export const saltoSlice = defineSlice<SaltoState>({
+  initial: initialSaltoState,
+  resets: [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL],
+  cases: saltoCases,
+});
 
 export interface BrivoState {
   initializing: boolean;
@@ -50,7 +82,7 @@ export interface BrivoState {
   revoking: boolean;
   successfullyRedeemed: boolean;
   retrievingPasses: boolean;
-  /** Brivo pass records, each with its `sites`. */
+  /** The signed-in member's passes (`BrivoPass` records), in stored order. */
   passes: AnyRecord[];
   unlockingDoor: boolean;
   unlockedDoor: boolean;
@@ -86,7 +118,84 @@ export const initialBrivoState: BrivoState = {
   magicButtonError: '',
 };
 
-export const brivoSlice = defineSlice<BrivoState>({ initial: initialBrivoState, resets: [] });
+const passList = (value: unknown): BrivoPass[] => (Array.isArray(value) ? (value as BrivoPass[]) : []);
+
+function brivoCases(state: BrivoState, action: Action): BrivoState {
+  const p = payloadRecord(action);
+  switch (action.type) {
+    case ActionTypes.INIT_BRIVO_CONFIG:
+      return { ...state, initializing: true, initialized: false, brivoError: {}, brivoRedeemError: {} };
+    case ActionTypes.INIT_BRIVO_CONFIG_SUCCESS:
+      return { ...state, initializing: false, initialized: true };
+    // The vendor's own text never shows: a failed start reads as the generic error.
+    case ActionTypes.INIT_BRIVO_CONFIG_FAILED:
+      return { ...state, initializing: false, initialized: false, brivoError: brivoStatus.error };
+    case ActionTypes.REDEEM_BRIVO_PASS:
+      return { ...state, redeeming: true, successfullyRedeemed: false };
+    case ActionTypes.REDEEM_BRIVO_PASS_SUCCESS:
+      return { ...state, redeeming: false, successfullyRedeemed: true, brivoRedeemError: {} };
+    case ActionTypes.REDEEM_BRIVO_PASS_FAILED:
+      return {
+        ...state,
+        redeeming: false,
+        successfullyRedeemed: false,
+        brivoRedeemError: redeemFailureText(p.brivoError),
+      };
+    case ActionTypes.RETRIEVE_BRIVO_LOCAL_PASSES:
+      return { ...state, retrievingPasses: true, passes: [], accessError: {}, brivoRedeemError: {} };
+    case ActionTypes.RETRIEVE_BRIVO_LOCAL_PASSES_SUCCESS:
+      return { ...state, retrievingPasses: false, passes: passList(p.matchedPasses) };
+    // The stored passes stay the member's, with the generic error until the next start clears it.
+    case ActionTypes.RETRIEVE_BRIVO_LOCAL_PASSES_FAILED:
+      return { ...state, retrievingPasses: false, passes: passList(p.storedPasses), brivoError: brivoStatus.error };
+    case ActionTypes.UNLOCK_BRIVO_DOOR_LOCAL_STORAGE:
+      return { ...state, unlockingDoor: true, unlockMessage: {} };
+    case ActionTypes.UNLOCK_BRIVO_DOOR_LOCAL_STORAGE_SUCCESS:
+      return {
+        ...state,
+        unlockingDoor: false,
+        unlockedDoor: true,
+        accessError: {},
+        unlockMessage: brivoStatus.unlocked,
+      };
+    case ActionTypes.UNLOCK_BRIVO_DOOR_LOCAL_STORAGE_FAILED:
+      return { ...state, unlockingDoor: false, unlockedDoor: false, accessError: unlockFailureText(p.accessError) };
+    case ActionTypes.RESET_UNLOCK_MESSAGE:
+      return { ...state, unlockMessage: {} };
+    case ActionTypes.UNLOCK_NEAREST_WITH_PASSES:
+      return { ...state, magicButtonUnlocking: true, unlockedDoor: false, magicButtonError: undefined };
+    case ActionTypes.UNLOCK_NEAREST_WITH_PASSES_SUCCESS:
+      return { ...state, magicButtonUnlocking: false, unlockedDoor: true };
+    case ActionTypes.UNLOCK_NEAREST_WITH_PASSES_FAILED:
+      return {
+        ...state,
+        magicButtonUnlocking: false,
+        unlockedDoor: false,
+        magicButtonError: magicButtonFailureText(p.magicButtonError),
+      };
+    case ActionTypes.CHECK_USER_HAS_ONAIR_PASS:
+      return { ...state, userHasOnAirPass: false, checkingUserHasOnAirPass: true };
+    case ActionTypes.CHECK_USER_HAS_ONAIR_PASS_SUCCESS:
+      return { ...state, userHasOnAirPass: action.payload, checkingUserHasOnAirPass: false };
+    case ActionTypes.CHECK_USER_HAS_ONAIR_PASS_FAILED:
+      return { ...state, brivoError: brivoStatus.error, checkingUserHasOnAirPass: false };
+    case ActionTypes.REVOKE_AND_INVITE_ONAIR_PASS:
+      return { ...state, revoking: true, reinvitingSuccessful: false, brivoError: {} };
+    case ActionTypes.REVOKE_AND_INVITE_ONAIR_PASS_SUCCESS:
+      return { ...state, revoking: false, reinvitingSuccessful: true, brivoError: {} };
+    case ActionTypes.REVOKE_AND_INVITE_ONAIR_PASS_FAILED:
+      return { ...state, revoking: false, reinvitingSuccessful: false, brivoError: brivoStatus.error };
+    default:
+      return state;
+  }
+}
+
+// The passes are the signed-in member's: the next person on the device starts without them.
+export const brivoSlice = defineSlice<BrivoState>({
+  initial: initialBrivoState,
+  resets: [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL],
+  cases: brivoCases,
+});
 
 export interface TillWickState {
   settingTillwickToken: boolean;

@@ -3,6 +3,8 @@
 import { ActionTypes } from '../core/store/actionTypes';
 import { plain, withOptionalPayload, withPayload } from '../core/store/action';
 import type { RecordId } from '../core/store/action';
+import { ExtraActionTypes } from '../core/store/extraActionTypes';
+import type { Allowance, Contract, CoworkerProduct, Invoice, Tariff } from './schemas';
 
 export interface InvoiceRef {
   invoiceID: RecordId;
@@ -100,3 +102,67 @@ export const pricePlanCreators = {
   changePricePlan,
   cancelPricePlan,
 };
+
+// Completions, put by the flows.
+export const fetchInvoicesComplete = (lists: {
+  invoices: Invoice[];
+  paidInvoices: Invoice[];
+  unpaidInvoices: Invoice[];
+}) => withPayload(ActionTypes.FETCH_INVOICES_COMPLETE, lists);
+export const fetchInvoiceComplete = (loaded: { invoice?: Invoice }) =>
+  withPayload(ActionTypes.FETCH_INVOICE_COMPLETE, loaded);
+export const emailPdfComplete = (outcome: { successMessage: string; errorMessage: string }) =>
+  withPayload(ActionTypes.EMAIL_PDF_COMPLETE, outcome);
+export const processPaymentComplete = () => plain(ActionTypes.PROCESS_PAYMENT_COMPLETE);
+export const processPaymentFailure = () => plain(ActionTypes.PROCESS_PAYMENT_FAILURE);
+
+export interface PricePlansLists {
+  plans: Contract[];
+  nonCancelledPlans: Contract[];
+  bookingCredits: Allowance[];
+  extraServices: Allowance[];
+  timePasses: Allowance[];
+  products: CoworkerProduct[];
+}
+export const fetchPricePlansComplete = (lists: Partial<PricePlansLists>) =>
+  withPayload(ActionTypes.FETCH_PRICE_PLANS_COMPLETE, lists);
+export const fetchSpacePricePlansComplete = (answer: { pricePlans?: Tariff[]; pricePlanGroups?: string[] }) =>
+  withPayload(ActionTypes.FETCH_SPACE_PRICE_PLANS_COMPLETE, answer);
+export const addNewPricePlanComplete = (answer: { addPlanResponse: Record<string, unknown> }) =>
+  withPayload(ActionTypes.ADD_NEW_PRICE_PLAN_COMPLETE, answer);
+export const addNewPricePlanError = () => plain(ExtraActionTypes.ADD_NEW_PRICE_PLAN_ERROR);
+export const changePricePlanComplete = () => plain(ActionTypes.CHANGE_PRICE_PLAN_COMPLETE);
+export const changePricePlanError = () => plain(ExtraActionTypes.CHANGE_PRICE_PLAN_ERROR);
+export const cancelPricePlanComplete = () => plain(ActionTypes.CANCEL_PRICE_PLAN_COMPLETE);
+
+type Made<F extends (...args: never[]) => unknown> = ReturnType<F>;
+
+/** Every action the invoices slice answers. */
+export type InvoicesAction =
+  | Made<typeof fetchInvoices>
+  | Made<typeof fetchInvoicesComplete>
+  | Made<typeof fetchInvoice>
+  | Made<typeof fetchInvoiceComplete>
+  | Made<typeof emailPdf>
+  | Made<typeof emailPdfComplete>
+  | Made<typeof processPayment>
+  | Made<typeof processPaymentComplete>
+  | Made<typeof processPaymentFailure>;
+
+/** Every action the price plans slice answers. */
+export type PricePlansAction =
+  | Made<typeof fetchPricePlans>
+  | Made<typeof fetchPricePlansComplete>
+  | Made<typeof fetchSpacePricePlans>
+  | Made<typeof fetchSpacePricePlansComplete>
+  | Made<typeof acceptPlanTerms>
+  | Made<typeof changePlanStartDate>
+  | { type: typeof ActionTypes.SET_PLAN_TO_CHANGE; payload: { plan: Contract | null } }
+  | { type: typeof ActionTypes.ADD_NEW_PRICE_PLAN; payload: { plan: Tariff } }
+  | Made<typeof addNewPricePlanComplete>
+  | Made<typeof addNewPricePlanError>
+  | { type: typeof ActionTypes.CHANGE_PRICE_PLAN; payload: { plan: Tariff } }
+  | Made<typeof changePricePlanComplete>
+  | Made<typeof changePricePlanError>
+  | Made<typeof cancelPricePlan>
+  | Made<typeof cancelPricePlanComplete>;

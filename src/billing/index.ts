@@ -2,6 +2,7 @@
 // folder only through what is exported here.
 import type { FeatureDescription } from '../core/store/feature';
 import { invoiceCreators, productStoreCreators, pricePlanCreators } from './actions';
+import { billingFlowRows } from './flows';
 import { invoicesSlice, pricePlansSlice, productsSlice } from './slice';
 
 export const billingFeature = {
@@ -11,8 +12,21 @@ export const billingFeature = {
     pricePlans: pricePlansSlice,
     products: productsSlice,
   },
-  flows: [],
+  flows: billingFlowRows,
   creators: { invoiceCreators, productStoreCreators, pricePlanCreators },
+  routes: [
+    'PaymentsScreen',
+    'InvoiceScreen',
+    'PayInvoiceScreen',
+    'CardScreen',
+    'UpdateCardDetailsScreen',
+    'PricePlanScreen',
+    'PlanDetailsScreen',
+    'ChoosePlanScreen',
+    'TermsScreen',
+    'CancelPricePlanScreen',
+  ],
+  screens: () => import('./screens'),
 } satisfies FeatureDescription;
 
 // The payment-page reader, shared by the event order and the signup payment.

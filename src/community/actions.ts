@@ -44,6 +44,11 @@ export interface MessageTag<C extends object = object> {
   comment: string;
   /** The picked member, carrying `tag`. */
   coworker: C;
+  /** Where the tag went in the text, and how much longer the text got. */
+  at: number;
+  delta: number;
+  /** The thread whose composer the pick belongs to. */
+  threadID: RecordId;
 }
 
 export interface ConversationToggle {
@@ -81,7 +86,9 @@ export const removeNewPrivateMessageRecipient = (removed: { recipientTag: string
 // Thread
 export const fetchThread = (thread: ThreadRef) => withPayload(ActionTypes.FETCH_THREAD, thread);
 export const fetchNextThreadPage = (thread: ThreadRef) => withPayload(ActionTypes.FETCH_NEXT_THREAD_PAGE, thread);
-export const deleteThread = (thread: ThreadRef) => withPayload(ActionTypes.DELETE_THREAD, thread);
+/** `homeScreen`: the thread was opened from home, whose data reloads once the thread is gone. */
+export const deleteThread = (thread: ThreadRef & { homeScreen?: boolean }) =>
+  withPayload(ActionTypes.DELETE_THREAD, thread);
 export const likeMessage = (like: MessageLike) => withPayload(ActionTypes.LIKE_MESSAGE, like);
 export const deleteMessage = (message: { messageID: RecordId; threadID: RecordId }) =>
   withPayload(ActionTypes.DELETE_MESSAGE, message);

@@ -2,7 +2,11 @@
 // folder only through what is exported here.
 import type { FeatureDescription } from '../core/store/feature';
 import { feedCreators, newThreadCreators, threadCreators, privateMessageCreators } from './actions';
+import { communityFlowRows } from './flows';
 import { feedSlice, newThreadSlice, privateMessagesSlice, threadSlice } from './slice';
+
+/** Routes whose screens this feature draws. */
+export const COMMUNITY_ROUTES = ['FeedScreen', 'ThreadScreen', 'ImageListScreen', 'ImageScreen'] as const;
 
 export const communityFeature = {
   name: 'community',
@@ -12,6 +16,8 @@ export const communityFeature = {
     newThread: newThreadSlice,
     privateMessages: privateMessagesSlice,
   },
-  flows: [],
+  flows: communityFlowRows,
   creators: { feedCreators, newThreadCreators, threadCreators, privateMessageCreators },
+  routes: COMMUNITY_ROUTES,
+  screens: () => import('./screens'),
 } satisfies FeatureDescription;

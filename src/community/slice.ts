@@ -1,92 +1,10 @@
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { asList, defineSlice, payloadRecord, type AnyRecord } from '../core/store/sliceKit';
+import type { CommunityMessage, ThreadPage } from './types';
 
-/** A community group; `Name` "all" stands for every group. */
-export interface Group extends AnyRecord {
-  Id?: number | string;
-  Name: string;
-}
-
-/** A thread answer: the thread record under `Thread` and its messages under `Messages`. */
-export interface ThreadPage extends AnyRecord {
-  Thread?: AnyRecord & { Id?: number | string };
-  Messages?: AnyRecord[];
-}
-
-export interface FeedState {
-  searchString: string;
-  threads: AnyRecord[];
-  nextPage: number;
-  end: boolean;
-  fetchingFeed: boolean;
-  groups: Group[];
-  currentGroupInfo: Group;
-}
-
-export const initialFeedState: FeedState = {
-  searchString: '',
-  threads: [],
-  nextPage: 1,
-  end: false,
-  fetchingFeed: false,
-  groups: [],
-  currentGroupInfo: { Name: 'all' },
-};
-
-export const feedSlice = defineSlice<FeedState>({ initial: initialFeedState, resets: [ActionTypes.LOGOUT] });
-
-export interface ThreadState {
-  /** The open thread page; an empty record when none is open. */
-  thread: ThreadPage;
-  nextThreadPage: number;
-  userComment: string;
-  fetchingThread: boolean;
-  fetchingMessages: boolean;
-  fetchingCoworkersForMentions: boolean;
-  coworkersArrayForMentions: AnyRecord[];
-  keyword: string;
-  successMessage: string;
-  taggedMembers: AnyRecord[];
-}
-
-export const initialThreadState: ThreadState = {
-  thread: {},
-  nextThreadPage: 1,
-  userComment: '',
-  fetchingThread: false,
-  fetchingMessages: false,
-  fetchingCoworkersForMentions: false,
-  coworkersArrayForMentions: [],
-  keyword: '',
-  successMessage: '',
-  taggedMembers: [],
-};
-
-const asPage = (v: unknown): ThreadPage => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as ThreadPage) : {});
-
-/** The page with one more message at the end, shown as the newest. */
-const withMessage = (page: ThreadPage, message: unknown): ThreadPage => ({
-  ...page,
-  Messages: [...asList<AnyRecord>(page.Messages), message as AnyRecord],
-});
-
-function threadCases(state: ThreadState, action: Action): ThreadState {
-  switch (action.type) {
-    case ActionTypes.FETCH_THREAD_COMPLETE:
-      return { ...state, thread: asPage(action.thread) };
-    case ActionTypes.ADD_MESSAGE:
-      return { ...state, thread: withMessage(state.thread, action.payload) };
-    default:
-      return state;
-  }
-}
-
-export const threadSlice = defineSlice<ThreadState>({
-  initial: initialThreadState,
-  resets: [ActionTypes.LOGOUT],
-  cases: threadCases,
-});
+export { feedSlice, initialFeedState, type FeedState } from './feed/slice';
+export { threadSlice, initialThreadState, type ThreadState } from './thread/slice';
 
 export interface NewThreadState {
   /** `Name` of the group the new thread goes to. */
@@ -142,6 +60,15 @@ export const initialPrivateMessagesState: PrivateMessagesState = {
   mentionsArray: [],
   mentionedMembers: [],
 };
+
+const asPage = (v: unknown): ThreadPage =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as ThreadPage) : {};
+
+/** The page with one more message at the end, shown as the newest. */
+const withMessage = (page: ThreadPage, message: unknown): ThreadPage => ({
+  ...page,
+  Messages: [...asList<CommunityMessage>(page.Messages), message as CommunityMessage],
+});
 
 function privateMessagesCases(state: PrivateMessagesState, action: Action): PrivateMessagesState {
   switch (action.type) {

@@ -4,16 +4,18 @@ import { ActionTypes } from '../core/store/actionTypes';
 import { plain, withOptionalPayload, withPayload } from '../core/store/action';
 import type { RecordId, SpaceRef } from '../core/store/action';
 
-/** Texts ready for the address; at most one of them is used. `refresh` reloads the first page. */
+/** Raw values for the address; at most one of them is used. `refresh` reloads the first page. */
 export interface DirectoryOptions {
+  /** The typed words joined by " or ", raw: the address builder encodes it. */
   query?: string;
-  customQuery?: string;
+  /** Custom-field conditions as names ("Custom3") and raw values. */
+  customQuery?: Readonly<Record<string, string>>;
   tag?: string;
   refresh?: boolean;
 }
 
 export interface CheckInRequest<B extends SpaceRef = SpaceRef> {
-  /** The location's `Business` record. */
+  /** The location's `Business` record; only its `Id` is used, to find it among the member's spaces. */
   business: B;
   allowCheckout: boolean;
 }

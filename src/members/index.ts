@@ -1,7 +1,9 @@
-// The one door of members: the directory, profiles and the advanced search. The composition files and other features read this
-// folder only through what is exported here.
+// The one door of members: the directory, profiles, the advanced search, visitors, the account screen
+// and the check-in flows. The composition files and other features read this folder only through what
+// is exported here.
 import type { FeatureDescription } from '../core/store/feature';
 import { directoryCreators, customSearchCreators } from './actions';
+import { directoryFlowRows } from './flows';
 import { customSearchSlice, directorySlice } from './slice';
 
 export const membersFeature = {
@@ -10,6 +12,11 @@ export const membersFeature = {
     directory: directorySlice,
     customSearch: customSearchSlice,
   },
-  flows: [],
+  flows: directoryFlowRows,
   creators: { directoryCreators, customSearchCreators },
 } satisfies FeatureDescription;
+
+export { checkInCoworker, checkInBooking } from './actions';
+export { getCheckingIn, getCheckInCoworker, getCheckInErrorCode, getCheckInBookingSuccess } from './selectors';
+export { FAILED_COWORKER_FETCH, BOOKING_CHECK_IN_FAILED, UNKNOWN_LOCATION } from './completions';
+export type { CheckInResult, Coworker, Team, CustomField, DirectoryEntry } from './schemas';

@@ -22,16 +22,35 @@ describe('directory paging', () => {
     expect(state.coworkers).toHaveLength(3 + size);
   });
 
-  it('a first-page request with options empties the list; the teams list shares the paging', () => {
-    const full = directory({ type: ActionTypes.FETCH_MEMBERS_COMPLETE, payload: page(2) });
-    expect(directorySlice.reducer(full, { type: ActionTypes.FETCH_MEMBER_DIRECTORY }).coworkers).toHaveLength(2);
-    expect(directorySlice.reducer(full, { type: ActionTypes.FETCH_MEMBER_DIRECTORY, payload: {} }).coworkers).toEqual([]);
-    const teams = directorySlice.reducer(full, { type: ActionTypes.FETCH_TEAM_DIRECTORY });
-    expect(teams).toMatchObject({ nextPage: 1, end: false, fetchingTeams: true });
+  it('a first-page request with options empties the list; each list keeps its own paging', () => {
+    const full = directory(
+      { type: ActionTypes.FETCH_MEMBERS_COMPLETE, payload: page(2) },
+      { type: ActionTypes.FETCH_NEXT_MEMBER_PAGE_COMPLETE, payload: page(5) },
+    );
+    expect(directorySlice.reducer(full, { type: ActionTypes.FETCH_MEMBER_DIRECTORY }).coworkers).toHaveLength(7);
+    expect(directorySlice.reducer(full, { type: ActionTypes.FETCH_MEMBER_DIRECTORY, payload: {} }).coworkers).toEqual(
+      [],
+    );
+    const teams = directory(
+      { type: ActionTypes.FETCH_TEAMS_COMPLETE, payload: page(24) },
+      { type: ActionTypes.FETCH_NEXT_TEAM_PAGE_COMPLETE, payload: page(24) },
+    );
+    expect(teams).toMatchObject({ teamsNextPage: 3, teamsEnd: false, nextPage: 1 });
+    // A first page of teams leaves the members' end and page as they were.
+    expect(directorySlice.reducer(full, { type: ActionTypes.FETCH_TEAM_DIRECTORY })).toMatchObject({
+      nextPage: 2,
+      end: true,
+      teamsNextPage: 1,
+      fetchingTeams: true,
+      fetchingMembers: false,
+    });
   });
 
   it('stores the fetched member from the record beside the type', () => {
-    const state = directory({ type: ActionTypes.FETCH_COWORKER }, { type: ActionTypes.FETCH_COWORKER_COMPLETE, coworker: { item: { Id: 5 } } });
+    const state = directory(
+      { type: ActionTypes.FETCH_COWORKER },
+      { type: ActionTypes.FETCH_COWORKER_COMPLETE, coworker: { item: { Id: 5 } } },
+    );
     expect(state).toMatchObject({ coworker: { item: { Id: 5 } }, fetchingCoworker: false });
   });
 });
@@ -43,22 +62,34 @@ describe('custom search fields', () => {
     { CustomFieldIndex: 'c', DisplayOrder: 3, value: 'Blue' },
   ];
 
-  it.each([ActionTypes.CUSTOM_FIELDS_LOADED, ActionTypes.PROFILE_CUSTOM_FIELDS_LOADED])('%s sorts by DisplayOrder; false keeps the list', (type) => {
-    const key = type === ActionTypes.CUSTOM_FIELDS_LOADED ? 'customSearchFields' : 'profileCustomFields';
-    const loaded = search({ type, payload: fields });
-    expect(loaded[key].map((f) => f.CustomFieldIndex)).toEqual(['a', 'b', 'c']);
-    expect(fields[0].CustomFieldIndex).toBe('b'); // the answer itself is not reordered
-    expect(customSearchSlice.reducer(loaded, { type, payload: false })).toBe(loaded);
-  });
+  it.each([ActionTypes.CUSTOM_FIELDS_LOADED, ActionTypes.PROFILE_CUSTOM_FIELDS_LOADED])(
+    '%s sorts by DisplayOrder; false keeps the list',
+    (type) => {
+      const key = type === ActionTypes.CUSTOM_FIELDS_LOADED ? 'customSearchFields' : 'profileCustomFields';
+      const loaded = search({ type, payload: fields });
+      expect(loaded[key].map((f) => f.CustomFieldIndex)).toEqual(['a', 'b', 'c']);
+      expect(fields[0].CustomFieldIndex).toBe('b'); // the answer itself is not reordered
+      expect(customSearchSlice.reducer(loaded, { type, payload: false })).toBe(loaded);
+    },
+  );
 
   it('creates, updates and resets search values', () => {
     let state = search({ type: ActionTypes.CUSTOM_FIELDS_LOADED, payload: fields });
     state = customSearchSlice.reducer(state, { type: ActionTypes.CREATE_SEARCH_FIELD, payload: 'a' });
     state = customSearchSlice.reducer(state, { type: ActionTypes.CREATE_SEARCH_FIELD, payload: 'c' });
-    expect(state.customSearchFields.map((f) => [f.value, f.initialValue])).toEqual([['All', 'All'], [undefined, undefined], ['Blue', 'Blue']]);
-    state = customSearchSlice.reducer(state, { type: ActionTypes.UPDATE_SEARCH_FIELD, payload: { index: 'a', value: 'Design' } });
+    expect(state.customSearchFields.map((f) => [f.value, f.initialValue])).toEqual([
+      ['All', 'All'],
+      [undefined, undefined],
+      ['Blue', 'Blue'],
+    ]);
+    state = customSearchSlice.reducer(state, {
+      type: ActionTypes.UPDATE_SEARCH_FIELD,
+      payload: { index: 'a', value: 'Design' },
+    });
     expect(state.customSearchFields[0].value).toBe('Design');
-    expect(customSearchSlice.reducer(state, { type: ActionTypes.UPDATE_SEARCH_FIELD, payload: { index: 'zz', value: 1 } })).toBe(state);
+    expect(
+      customSearchSlice.reducer(state, { type: ActionTypes.UPDATE_SEARCH_FIELD, payload: { index: 'zz', value: 1 } }),
+    ).toBe(state);
     state = customSearchSlice.reducer(state, { type: ActionTypes.RESET_SEARCH_FIELDS });
     expect(state.customSearchFields[0].value).toBe('All');
   });

@@ -1,20 +1,26 @@
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { asList, byDisplayOrder, defineSlice, payloadRecord, type AnyRecord } from '../core/store/sliceKit';
+import type { Coworker, Team } from './schemas';
 
 /** A directory page holds up to this many records; a shorter next page ends the list. */
 export const DIRECTORY_PAGE_SIZE = 24;
 
 export interface DirectoryState {
   searchString: string;
-  coworkers: AnyRecord[];
-  teams: AnyRecord[];
+  coworkers: Coworker[];
+  teams: Team[];
   fetchingMembers: boolean;
   fetchingTeams: boolean;
   fetchingCoworker: boolean;
-  /** Next page of whichever list was fetched last; shared by members and teams. */
+  /**
+   * Paging of the members list. Each list keeps its own page and end, so a first page of teams never
+   * makes the members list skip or stop (and the other way round).
+   */
   nextPage: number;
   end: boolean;
+  teamsNextPage: number;
+  teamsEnd: boolean;
   coworker: AnyRecord;
   checkingIn: boolean;
   checkInCoworker: AnyRecord;
@@ -31,6 +37,8 @@ export const initialDirectoryState: DirectoryState = {
   fetchingCoworker: false,
   nextPage: 1,
   end: false,
+  teamsNextPage: 1,
+  teamsEnd: false,
   coworker: {},
   checkingIn: false,
   checkInCoworker: {},
@@ -38,17 +46,29 @@ export const initialDirectoryState: DirectoryState = {
   checkInBookingSuccess: null,
 };
 
-const recordOr = (v: unknown): AnyRecord => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as AnyRecord) : {});
+const recordOr = (v: unknown): AnyRecord =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as AnyRecord) : {};
 
-/** Appends a next page; a short page ends the list and leaves `nextPage` where it was. */
-function appendPage(state: DirectoryState, key: 'coworkers' | 'teams', page: AnyRecord[]): DirectoryState {
+type Paging =
+  { list: 'coworkers'; page: 'nextPage'; end: 'end' } | { list: 'teams'; page: 'teamsNextPage'; end: 'teamsEnd' };
+const MEMBERS: Paging = { list: 'coworkers', page: 'nextPage', end: 'end' };
+const TEAMS: Paging = { list: 'teams', page: 'teamsNextPage', end: 'teamsEnd' };
+
+/** Appends a next page; a short page ends the list and leaves its next page number where it was. */
+function appendPage(state: DirectoryState, paging: Paging, page: AnyRecord[]): DirectoryState {
   const short = page.length < DIRECTORY_PAGE_SIZE;
   return {
     ...state,
-    [key]: [...state[key], ...page],
-    end: short ? true : state.end,
-    nextPage: short ? state.nextPage : state.nextPage + 1,
+    [paging.list]: [...state[paging.list], ...page],
+    [paging.end]: short ? true : state[paging.end],
+    [paging.page]: short ? state[paging.page] : state[paging.page] + 1,
   };
+}
+
+/** A first-page request: paging starts again; with options the list empties at once. */
+function firstPage(state: DirectoryState, paging: Paging, action: Action): DirectoryState {
+  const withOptions = action.payload !== null && typeof action.payload === 'object';
+  return { ...state, [paging.page]: 1, [paging.end]: false, ...(withOptions ? { [paging.list]: [] } : {}) };
 }
 
 function directoryCases(state: DirectoryState, action: Action): DirectoryState {
@@ -57,33 +77,21 @@ function directoryCases(state: DirectoryState, action: Action): DirectoryState {
     case ActionTypes.SEARCH_STRING_CHANGED:
       return { ...state, searchString: typeof action.payload === 'string' ? action.payload : '' };
     case ActionTypes.FETCH_MEMBER_DIRECTORY:
-      return {
-        ...state,
-        nextPage: 1,
-        end: false,
-        fetchingMembers: true,
-        ...(action.payload !== null && typeof action.payload === 'object' ? { coworkers: [] } : {}),
-      };
+      return { ...firstPage(state, MEMBERS, action), fetchingMembers: true };
     case ActionTypes.FETCH_TEAM_DIRECTORY:
-      return {
-        ...state,
-        nextPage: 1,
-        end: false,
-        fetchingTeams: true,
-        ...(action.payload !== null && typeof action.payload === 'object' ? { teams: [] } : {}),
-      };
+      return { ...firstPage(state, TEAMS, action), fetchingTeams: true };
     case ActionTypes.FETCH_MEMBERS_COMPLETE:
       return { ...state, coworkers: asList(action.payload), nextPage: 2, fetchingMembers: false };
     case ActionTypes.FETCH_TEAMS_COMPLETE:
-      return { ...state, teams: asList(action.payload), nextPage: 2, fetchingTeams: false };
+      return { ...state, teams: asList(action.payload), teamsNextPage: 2, fetchingTeams: false };
     case ActionTypes.FETCH_NEXT_MEMBER_PAGE:
       return { ...state, fetchingMembers: true };
     case ActionTypes.FETCH_NEXT_MEMBER_PAGE_COMPLETE:
-      return { ...appendPage(state, 'coworkers', asList(action.payload)), fetchingMembers: false };
+      return { ...appendPage(state, MEMBERS, asList(action.payload)), fetchingMembers: false };
     case ActionTypes.FETCH_NEXT_TEAM_PAGE:
       return { ...state, fetchingTeams: true };
     case ActionTypes.FETCH_NEXT_TEAM_PAGE_COMPLETE:
-      return { ...appendPage(state, 'teams', asList(action.payload)), fetchingTeams: false };
+      return { ...appendPage(state, TEAMS, asList(action.payload)), fetchingTeams: false };
     case ActionTypes.FETCH_COWORKER:
       return { ...state, fetchingCoworker: true };
     case ActionTypes.FETCH_COWORKER_COMPLETE:

@@ -1,7 +1,8 @@
 // The root component. Loading this module prepares what must exist before the first screen draws:
-// the store (with its flows), the locale and its catalogue, the default text styles, the realtime
-// connection, and a silent console in production builds.
-import 'react-native-gesture-handler';
+// the store (with its flows), the default text styles, and a silent console in production builds.
+// The locale's catalogue is fetched before the app starts (see index.js); the hub client arrives
+// after the first paint.
+import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { AppConfig } from '../core/config';
 import { getAppLocaleAndTranslations } from '../core/locale';
@@ -11,13 +12,8 @@ import { setDefaultTextInputStyle, setDefaultTextStyle } from '../kit/styles';
 import { defaultTextInputStyle, defaultTextStyle } from './root/textStyles';
 import { ShellRoot } from './root/ShellRoot';
 
-const { appLocale, messages } = getAppLocaleAndTranslations();
-
 setDefaultTextInputStyle(defaultTextInputStyle(AppConfig.fontFamily));
 setDefaultTextStyle(defaultTextStyle(AppConfig.fontFamily));
-
-// The hub connection opens here, before any screen; subscribing waits for the member area.
-RealtimeClient.init(store);
 
 // The app keeps no log. Only the logging call goes quiet, and only in production: warnings and
 // errors still reach the console, and tests see everything.
@@ -27,5 +23,10 @@ if (import.meta.env.PROD) {
 }
 
 export default function AppRoot() {
+  const [{ appLocale, messages }] = useState(getAppLocaleAndTranslations);
+  // The hub connection opens once the first screen is up; subscribing waits for the member area.
+  useEffect(() => {
+    RealtimeClient.init(store);
+  }, []);
   return <ShellRoot store={store} locale={appLocale} messages={messages} />;
 }

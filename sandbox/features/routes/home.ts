@@ -8,6 +8,7 @@ import type { Space } from '../../types';
 import { memberOn, spaceOf, type SpaceRequest } from '../member';
 import type { BookingRow, FeatureState } from '../state';
 import type { Amenity, ResourceSeed } from '../types';
+import { featuredThreads } from '../community/records';
 import { wallClock } from '../wallClock';
 
 const at = (path: string) => `${SPACE_PREFIX}/:space${path}`;
@@ -98,7 +99,9 @@ export function homeRoutes(app: FastifyInstance, state: SandboxState, features: 
         FromTime: b.FromTime,
         ToTime: b.ToTime,
       })),
-      Threads: (features.seed.threads[root] ?? []).map(({ posted, ...t }) => ({ ...t, PostedOn: features.at(posted) })),
+      Threads: features.community
+        ? featuredThreads(features.community, space)
+        : (features.seed.threads[root] ?? []).map(({ posted, ...t }) => ({ ...t, PostedOn: features.at(posted) })),
       Events: (features.seed.events[root] ?? []).map(({ start, ...e }) => ({ ...e, StartDate: features.at(start) })),
       NewMembers: newMembers.map((c) => ({
         Id: c.Id,
@@ -161,7 +164,8 @@ export function homeRoutes(app: FastifyInstance, state: SandboxState, features: 
   // Resource, blog and event pictures: the platform draws them from its uploads; here each is a plain
   // picture naming what it shows. Event pictures and business logos live on the public-image host, which
   // the sandbox serves on its platform root.
-  const picture = (label: string, colours: [string, string]) =>
+  const picture =
+    (label: string, colours: [string, string]) =>
     async (request: FastifyRequest<{ Querystring: { id?: string } }>, reply: FastifyReply) => {
       const id = request.query.id ?? '';
       if (!/^\d+$/.test(id)) throw badRequest('id must be a number.');

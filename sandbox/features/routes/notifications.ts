@@ -15,14 +15,12 @@ export function notificationRoutes(app: FastifyInstance, state: SandboxState, fe
 
   app.get(at('/coworker/notifications'), async (request: SpaceRequest) => {
     const mine = mineOn(request);
-    return features.notifications
-      .filter(mine)
-      .map(({ NotificationType, Message, EntityId, IsDismissed }) => ({
-        NotificationType,
-        Message,
-        EntityId,
-        IsDismissed,
-      }));
+    return features.notifications.filter(mine).map(({ NotificationType, Message, EntityId, IsDismissed }) => ({
+      NotificationType,
+      Message,
+      EntityId,
+      IsDismissed,
+    }));
   });
 
   app.get(at('/coworker/ClearNotifications'), async (request: SpaceRequest) => {

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { badRequest } from '../../errors';
 import { SPACE_PREFIX } from '../../hosts';
 import type { SandboxState } from '../../state';
-import type { Coworker } from '../../types';
+import type { Coworker, CustomField } from '../../types';
+import { SOCIAL_FIELDS } from '../members/seed';
 import { isRecord, memberOn, type SpaceRequest } from '../member';
 import type { FeatureState } from '../state';
 import { parseWallClock, wallClock } from '../wallClock';
@@ -25,6 +26,36 @@ const TEXT_FIELDS = [
 ] as const;
 
 const refused = (message: string) => ({ Message: message });
+
+/** Profile fields kept beside the member record: links, address and birthday. */
+const EXTRA_TEXT_FIELDS = [...SOCIAL_FIELDS, 'Address', 'CityName', 'State', 'PostCode', 'DateOfBirth'] as const;
+const MAX_TEXT = 255;
+
+/** Why a custom-field value does not fit its field, if it does not. */
+function customFieldRefusal(field: CustomField, value: unknown): string | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  if (typeof value !== 'string') return `${field.Name} must be text.`;
+  if (value.length > MAX_TEXT) return `${field.Name} is too long.`;
+  switch (field.FieldType) {
+    case 'Dropdown': {
+      const chosen = field.AllowMultipleOptions ? value.split(',') : [value];
+      const known = field.AvailableOptionArray.map((o) => o.toLowerCase());
+      return chosen.every((c) => known.includes(c.trim().toLowerCase()))
+        ? undefined
+        : `${field.Name} has an unknown option.`;
+    }
+    case 'Integer':
+      return /^-?\d+$/.test(value.trim()) ? undefined : `${field.Name} must be a whole number.`;
+    case 'Decimal':
+      return /^-?\d+([.,]\d+)?$/.test(value.trim()) ? undefined : `${field.Name} must be a number.`;
+    case 'Boolean':
+      return /^(true|false)$/i.test(value) ? undefined : `${field.Name} must be yes or no.`;
+    case 'Date':
+      return /\d/.test(value) ? undefined : `${field.Name} must be a date.`;
+    default:
+      return undefined;
+  }
+}
 
 function passwordRefusal(person: { password: string }, user: Record<string, unknown>): string | undefined {
   const next = user.NewPassword;
@@ -69,9 +100,17 @@ export function profileRoutes(app: FastifyInstance, state: SandboxState, feature
     const custom = { ...coworker.custom };
     for (const field of rootFields) {
       const value = edited[field.FieldName];
+      const problem = customFieldRefusal(field, value);
+      if (problem) return refused(problem);
       if (typeof value === 'string' || value === null) custom[field.FieldName] = value;
     }
-    Object.assign(coworker, changes, { custom });
+    const extra = { ...coworker.extra };
+    for (const name of EXTRA_TEXT_FIELDS) {
+      const value = edited[name];
+      if (typeof value === 'string' && value.length > MAX_TEXT) return refused(`${name} is too long.`);
+      if (typeof value === 'string' || value === null) extra[name] = value;
+    }
+    Object.assign(coworker, changes, { custom, extra });
     if (typeof user.NewPassword === 'string' && user.NewPassword !== '') person.password = user.NewPassword;
     if (avatar) features.avatars.set(coworker.Id, avatar);
     return { SuccessMessage: 'Your profile has been saved.' };

@@ -1,25 +1,38 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import dayjs from 'dayjs';
+import { catalogues } from '../../catalogues';
 import { fixedDeviceLocale, installDeviceLocale } from '../../platform/locale';
-import { formatWithoutCatalogue, getAppLocaleAndTranslations } from './appLocale';
-import { loadCatalogue } from './catalogues';
+import { formatWithoutCatalogue, getAppLocaleAndTranslations, prepareAppLocale } from './appLocale';
 
 let restore = () => {};
-afterEach(() => restore());
+afterEach(() => {
+  restore();
+  dayjs.locale('en');
+});
 
 describe('getAppLocaleAndTranslations', () => {
-  it('reads the device tag and gives the same record while it is unchanged', () => {
-    restore = installDeviceLocale(fixedDeviceLocale('pt-BR'));
-    const first = getAppLocaleAndTranslations();
-    expect(first.appLocale).toBe('pt');
-    expect(first.messages).toBe(loadCatalogue('pt'));
-    expect(getAppLocaleAndTranslations()).toBe(first);
+  it('reads English until the chosen table is fetched, then that table, and the same record while unchanged', async () => {
+    restore = installDeviceLocale(fixedDeviceLocale('sv-SE'));
+    const before = getAppLocaleAndTranslations();
+    expect(before).toEqual({ appLocale: 'sv', messages: catalogues.en });
+
+    const prepared = await prepareAppLocale();
+    expect(prepared).toEqual({ appLocale: 'sv', messages: catalogues.sv });
+    expect(getAppLocaleAndTranslations()).toBe(prepared);
+    expect(dayjs().locale()).toBe('sv');
+    expect(dayjs('2026-01-05').format('dddd')).toBe('måndag');
   });
 
-  it('gives English browsers the English catalogue', () => {
-    restore = installDeviceLocale(fixedDeviceLocale('en-US'));
-    const chosen = getAppLocaleAndTranslations();
-    expect(chosen.appLocale).toBe('en-US');
-    expect(chosen.messages).toBe(loadCatalogue('en'));
+  it.each([
+    ['pt-BR', 'pt', 'pt'],
+    ['ja-JP', 'ja', 'ja'],
+    ['en-US', 'en-US', 'en'],
+    ['it-IT', 'en', 'en'],
+  ] as const)('prepares %s as app locale %s with the %s table', async (tag, locale, language) => {
+    restore = installDeviceLocale(fixedDeviceLocale(tag));
+    const prepared = await prepareAppLocale();
+    expect(prepared.appLocale).toBe(locale);
+    expect(prepared.messages).toEqual(catalogues[language]);
   });
 });
 

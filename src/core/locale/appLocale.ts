@@ -1,8 +1,8 @@
 import { createIntl, createIntlCache, type IntlShape, type MessageDescriptor } from 'react-intl';
 import { deviceLocale } from '../../platform/locale';
-import { loadCatalogue, type MessageCatalogue } from './catalogues';
+import { fetchCatalogue, loadCatalogue, type MessageCatalogue } from './catalogues';
 import { catalogueLanguage, chooseAppLocale } from './chooseLocale';
-import { applyDateLocale } from './dateLocale';
+import { applyDateLocale, fetchDateLocale } from './dateLocale';
 
 export interface AppLocaleAndTranslations {
   appLocale: string;
@@ -13,17 +13,28 @@ let chosen: { tag: string; result: AppLocaleAndTranslations } | undefined;
 
 /**
  * The app locale from the device and its catalogue. The language is fixed for the life of the process;
- * asking again with an unchanged device tag gives the very same record.
+ * asking again with an unchanged device tag gives the very same record. Until `prepareAppLocale` has
+ * fetched a language's table, its texts are the English ones.
  */
 export function getAppLocaleAndTranslations(): AppLocaleAndTranslations {
   const tag = deviceLocale.preferredTag();
-  if (chosen?.tag === tag) return chosen.result;
   const appLocale = chooseAppLocale(tag);
-  const language = catalogueLanguage(appLocale);
-  applyDateLocale(language);
-  const result = { appLocale, messages: loadCatalogue(appLocale) };
+  const messages = loadCatalogue(appLocale);
+  if (chosen?.tag === tag && chosen.result.messages === messages) return chosen.result;
+  applyDateLocale(catalogueLanguage(appLocale));
+  const result = { appLocale, messages };
   chosen = { tag, result };
   return result;
+}
+
+/**
+ * Fetches the chosen language's catalogue and date words, so the first screen already shows them.
+ * A table that cannot be fetched leaves the English texts, rather than no screen at all.
+ */
+export async function prepareAppLocale(): Promise<AppLocaleAndTranslations> {
+  const language = catalogueLanguage(chooseAppLocale(deviceLocale.preferredTag()));
+  await Promise.all([fetchCatalogue(language), fetchDateLocale(language)]).catch(() => {});
+  return getAppLocaleAndTranslations();
 }
 
 export function appLocale(): string {

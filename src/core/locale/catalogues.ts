@@ -1,12 +1,24 @@
-import { catalogues, isLocaleCode, type MessageCatalogue } from '../../catalogues';
-import { catalogueLanguage } from './chooseLocale';
+import { english, importCatalogue } from '../../catalogues/load';
+import type { MessageCatalogue } from '../../catalogues/codes';
+import { catalogueLanguage, type CatalogueLanguage } from './chooseLocale';
 
-export type { MessageCatalogue } from '../../catalogues';
+export type { MessageCatalogue } from '../../catalogues/codes';
 
-const EMPTY: MessageCatalogue = Object.freeze({});
+const loaded = new Map<CatalogueLanguage, MessageCatalogue>([['en', english]]);
 
-/** The catalogue an app locale reads ("en-US" and languages without a table of their own read English). */
+/**
+ * The catalogue an app locale reads ("en-US" and languages without a table of their own read English).
+ * A language whose table has not been fetched yet reads English too.
+ */
 export function loadCatalogue(locale: string): MessageCatalogue {
-  const language = catalogueLanguage(locale);
-  return isLocaleCode(language) ? catalogues[language] : EMPTY;
+  return loaded.get(catalogueLanguage(locale)) ?? english;
+}
+
+/** Fetches a language's table once; afterwards `loadCatalogue` gives it at once. */
+export async function fetchCatalogue(language: CatalogueLanguage): Promise<MessageCatalogue> {
+  const known = loaded.get(language);
+  if (known) return known;
+  const table = await importCatalogue(language);
+  loaded.set(language, table);
+  return table;
 }

@@ -1,4 +1,4 @@
-export { getAppLocaleAndTranslations, appLocale, formatWithoutCatalogue } from './appLocale';
+export { getAppLocaleAndTranslations, appLocale, formatWithoutCatalogue, prepareAppLocale } from './appLocale';
 export type { AppLocaleAndTranslations } from './appLocale';
 export { loadCatalogue } from './catalogues';
 export type { MessageCatalogue } from './catalogues';

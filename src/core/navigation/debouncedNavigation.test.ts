@@ -54,4 +54,18 @@ describe('debouncedPush and debouncedPop', () => {
     expect(a.pop).toHaveBeenCalledTimes(1);
     expect(b.push).not.toHaveBeenCalled();
   });
+
+  it('reads the clock at each call, so a clock faked after the gate was made moves it too', async () => {
+    vi.useRealTimers();
+    const { debouncedPush } = await freshGates();
+    vi.useFakeTimers();
+    vi.setSystemTime(Date.now() + 10_000);
+    const nav = navigation();
+    debouncedPush(nav, 'A');
+    vi.advanceTimersByTime(100);
+    debouncedPush(nav, 'B');
+    vi.advanceTimersByTime(600);
+    debouncedPush(nav, 'C');
+    expect(nav.push.mock.calls.map((c) => c[0])).toEqual(['A', 'C']);
+  });
 });

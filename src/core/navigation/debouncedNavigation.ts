@@ -11,7 +11,8 @@ export const NAVIGATION_DEBOUNCE_MS = 600;
 export function leadingDebounce<A extends unknown[]>(
   fn: (...args: A) => void,
   wait: number,
-  now: () => number = Date.now,
+  // Read at each call, so a test's fake clock moves the gate too.
+  now: () => number = () => Date.now(),
 ): (...args: A) => void {
   let last: number | undefined;
   return (...args: A) => {

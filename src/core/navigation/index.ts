@@ -6,3 +6,5 @@ export { resolveNavigate, findRoutePath, activeChain } from './resolveRoute';
 export type { NavigateTarget, NavigationStateLike, RouteParams } from './resolveRoute';
 export { findCurrentRoute, activeRouteName } from './currentRoute';
 export * from './routeTables';
+export { returnToRoute } from './returnToRoute';
+export type { ReturnsToRoute } from './returnToRoute';

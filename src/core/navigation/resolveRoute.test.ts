@@ -10,16 +10,58 @@ function stateOf(names: string[]): NavigationStateLike {
 
 describe('findRoutePath', () => {
   it.each([
-    ['a screen of the guest stack', APP_ROUTES, 'ForgotPasswordScreen', [], ['GuestArea', 'GuestHome', 'GuestSignInStack', 'ForgotPasswordScreen']],
+    [
+      'a screen of the guest stack',
+      APP_ROUTES,
+      'ForgotPasswordScreen',
+      [],
+      ['GuestArea', 'GuestHome', 'GuestSignInStack', 'ForgotPasswordScreen'],
+    ],
     ['a main route', APP_ROUTES, 'LoadingScreen', [], ['LoadingScreen']],
     ['a drawer route', MEMBER_AREA, 'MemberPrivateMessagesStack', [], ['MemberPrivateMessagesStack']],
     ['a tab stack', MEMBER_AREA, 'MemberFeedStack', [], ['MemberHome', 'MemberFeedStack']],
-    ['a screen held by many stacks, nothing in front', MEMBER_AREA, 'MemberDetailsScreen', [], ['MemberHome', 'MemberHomeStack', 'MemberDetailsScreen']],
-    ['a screen held by the stack in front', MEMBER_AREA, 'MemberDetailsScreen', ['MemberSupportStack', 'SupportTicketScreen'], ['MemberSupportStack', 'MemberDetailsScreen']],
-    ['a screen the front tab lacks', MEMBER_AREA, 'PaymentsScreen', ['MemberHome', 'MemberBookingsStack', 'BookingConfirmationScreen'], ['MemberHome', 'MemberAccountStack', 'PaymentsScreen']],
-    ['the account stack before the events stack', MEMBER_AREA, 'PayInvoiceScreen', ['MemberHome', 'MemberBookingsStack', 'BookingConfirmationScreen'], ['MemberHome', 'MemberAccountStack', 'PayInvoiceScreen']],
-    ['the events stack while it is in front', MEMBER_AREA, 'PayInvoiceScreen', ['MemberEventsStack', 'EventOrderSummaryScreen'], ['MemberEventsStack', 'PayInvoiceScreen']],
-    ['the directory tab in front', MEMBER_AREA, 'ZoomSignInScreen', ['MemberHome', 'MemberDirectoryStack', 'NewPrivateMessageScreen'], ['MemberHome', 'MemberDirectoryStack', 'ZoomSignInScreen']],
+    [
+      'a screen held by many stacks, nothing in front',
+      MEMBER_AREA,
+      'MemberDetailsScreen',
+      [],
+      ['MemberHome', 'MemberHomeStack', 'MemberDetailsScreen'],
+    ],
+    [
+      'a screen held by the stack in front',
+      MEMBER_AREA,
+      'MemberDetailsScreen',
+      ['MemberSupportStack', 'SupportTicketScreen'],
+      ['MemberSupportStack', 'MemberDetailsScreen'],
+    ],
+    [
+      'a screen the front tab lacks',
+      MEMBER_AREA,
+      'PaymentsScreen',
+      ['MemberHome', 'MemberBookingsStack', 'BookingConfirmationScreen'],
+      ['MemberHome', 'MemberAccountStack', 'PaymentsScreen'],
+    ],
+    [
+      'the account stack before the events stack',
+      MEMBER_AREA,
+      'PayInvoiceScreen',
+      ['MemberHome', 'MemberBookingsStack', 'BookingConfirmationScreen'],
+      ['MemberHome', 'MemberAccountStack', 'PayInvoiceScreen'],
+    ],
+    [
+      'the events stack while it is in front',
+      MEMBER_AREA,
+      'PayInvoiceScreen',
+      ['MemberEventsStack', 'EventOrderSummaryScreen'],
+      ['MemberEventsStack', 'PayInvoiceScreen'],
+    ],
+    [
+      'the directory tab in front',
+      MEMBER_AREA,
+      'ZoomSignInScreen',
+      ['MemberHome', 'MemberDirectoryStack', 'NewPrivateMessageScreen'],
+      ['MemberHome', 'MemberDirectoryStack', 'ZoomSignInScreen'],
+    ],
   ])('%s', (_case, root, name, active, path) => {
     expect(findRoutePath(root, name, active)).toEqual(path);
   });
@@ -45,7 +87,13 @@ describe('resolveNavigate', () => {
         },
       },
     ],
-    ['a drawer route', MEMBER_AREA, { name: 'MemberBlogStack' }, undefined, { name: 'MemberBlogStack', params: undefined }],
+    [
+      'a drawer route',
+      MEMBER_AREA,
+      { name: 'MemberBlogStack' },
+      undefined,
+      { name: 'MemberBlogStack', params: undefined },
+    ],
     [
       'an explicit chain: home, then the feed tab, then a thread',
       MEMBER_AREA,
@@ -84,7 +132,10 @@ describe('resolveNavigate', () => {
       undefined,
       {
         name: 'GuestArea',
-        params: { screen: 'GuestHome', params: { screen: 'GuestSignInStack', params: { screen: 'SignInScreen', params: undefined } } },
+        params: {
+          screen: 'GuestHome',
+          params: { screen: 'GuestSignInStack', params: { screen: 'SignInScreen', params: undefined } },
+        },
       },
     ],
   ])('%s', (_case, root, target, state, expected) => {
@@ -102,7 +153,10 @@ describe('activeChain', () => {
       index: 1,
       routes: [
         { name: 'MemberNotifications' },
-        { name: 'MemberHome', state: { index: 2, routes: [{ name: 'A' }, { name: 'B' }, { name: 'MemberBookingsStack' }] } },
+        {
+          name: 'MemberHome',
+          state: { index: 2, routes: [{ name: 'A' }, { name: 'B' }, { name: 'MemberBookingsStack' }] },
+        },
       ],
     };
     expect(activeChain(state)).toEqual(['MemberHome', 'MemberBookingsStack']);

@@ -455,7 +455,7 @@ describe('RealtimeClient received messages', () => {
   it('appends a message of the open thread to it and shows no notice', async () => {
     const { h, connection } = await openOn('ThreadScreen');
     connection.emit('newMessage', message(41));
-    expect(h.store.getState().thread.thread.Messages).toEqual([message(41)]);
+    expect(h.store.getState().thread.thread.Messages).toMatchObject([message(41)]);
     expect(h.notices()).toEqual([]);
   });
 
@@ -483,7 +483,7 @@ describe('RealtimeClient received messages', () => {
     const { h, connection } = await openOn('ThreadScreen');
     connection.emit('newMessage', message(1, 'a'), message(41, 'b'), message(2, 'c'));
     expect(h.dispatched.map((a) => a.type)).toEqual([ActionTypes.NEW_NOTIFICATION, ActionTypes.ADD_MESSAGE]);
-    expect(h.store.getState().thread.thread.Messages).toEqual([message(41, 'b')]);
+    expect(h.store.getState().thread.thread.Messages).toMatchObject([message(41, 'b')]);
   });
 
   it('ignores "newThread"', async () => {

@@ -2,16 +2,13 @@ import { device } from '../../platform/device';
 import type { HttpResponse } from '../../platform/http/types';
 import { http } from '../../platform/http';
 import { AppConfig } from '../config';
-import type { TokenAnswer, TokenCallFailure, TokenData, User } from './types';
+import { parseLoginAnswer, type ParsedLoginAnswer } from './schemas';
+import type { TokenAnswer, TokenCallFailure, TokenData } from './types';
 
 // The token service lives on the platform root, not on a space. These calls carry their own credentials,
 // so they bypass the request layer: no store token, no cookie clearing, no REQUEST_FAILED.
 
-export interface LoginAnswer {
-  User?: User;
-  AllCoworkers?: Array<{ InvoicingBusiness?: { Id: number; WebAddress: string; [field: string]: unknown } }>;
-  [field: string]: unknown;
-}
+export type LoginAnswer = ParsedLoginAnswer;
 
 async function readJSON(response: HttpResponse): Promise<unknown> {
   return JSON.parse(await response.text());
@@ -39,7 +36,7 @@ async function grant(fields: Record<string, string>): Promise<TokenAnswer> {
 }
 
 export const AuthApi = {
-  /** The signed-in person and their memberships; null when there is no readable answer. */
+  /** The signed-in person and their usable memberships; null without a readable person. */
   async login(tokenData: TokenData): Promise<LoginAnswer | null> {
     try {
       const response = await http.request({
@@ -50,8 +47,7 @@ export const AuthApi = {
           Authorization: `${tokenData.token_type ?? ''} ${tokenData.access_token ?? ''}`,
         },
       });
-      const answer = await readJSON(response);
-      return answer && typeof answer === 'object' ? (answer as LoginAnswer) : null;
+      return parseLoginAnswer(await readJSON(response));
     } catch {
       return null;
     }

@@ -1,5 +1,6 @@
 import { http } from '../../platform/http';
 import { spaceAddress } from './pageURL';
+import { parseSettings } from './schemas';
 import type { Business, ConfigAnswer, ConfigFailure } from './types';
 
 const FAILURE: ConfigFailure = Object.freeze({ status: 500, successful: false }) as ConfigFailure;
@@ -15,7 +16,9 @@ export const ConfigApi = {
     try {
       const response = await http.request({ url, method: 'POST', headers: { 'Content-Type': 'application/json' } });
       if (response.url.includes('/suspended')) return { ...FAILURE };
-      return JSON.parse(await response.text()) as ConfigAnswer;
+      const answer: unknown = JSON.parse(await response.text());
+      // A list keeps only its settings; a refusal record stays as it is.
+      return Array.isArray(answer) ? parseSettings(answer) : (answer as ConfigAnswer);
     } catch {
       return { ...FAILURE };
     }

@@ -17,3 +17,6 @@ export type {
   TokenData,
   User,
 } from './types';
+export { guidOf, integerId } from './ids';
+export { id, listOf, optionalText, parseList, parseRecord, text } from './parse';
+export { parseNetwork } from './schemas';

@@ -1,6 +1,7 @@
 import { http } from '../../platform/http';
 import type { HttpBody, HttpMethod, HttpResponse, MultipartField } from '../../platform/http/types';
 import { formatWithoutCatalogue } from '../locale';
+import messages from './messages';
 import { MAX_CONFLICT_RETRIES, retryDelay, statusOutcome } from './statusMap';
 import type { RequestFailure } from './types';
 
@@ -139,16 +140,19 @@ export async function makeRequest(
   }
 }
 
-/** The `REQUEST_FAILED` payload for anything `makeRequest` (or a bad address) threw. */
+/**
+ * The `REQUEST_FAILED` payload for anything `makeRequest` (or a bad address) threw. Only the request
+ * layer's own failures keep their texts; a dropped connection, a timeout or an answer that is not JSON
+ * says the neutral pair, never the exception's name or message.
+ */
 export function toRequestFailure(thrown: unknown): RequestFailure {
   if (thrown instanceof RequestFailureError) {
     return thrown.response
       ? { name: thrown.name, message: thrown.message, response: thrown.response }
       : { name: thrown.name, message: thrown.message };
   }
-  if (thrown instanceof Error) return { name: thrown.name, message: thrown.message };
-  if (thrown && typeof thrown === 'object' && 'name' in thrown && 'message' in thrown) {
-    return { name: String(thrown.name), message: String(thrown.message) };
-  }
-  return { name: 'Error', message: String(thrown) };
+  return {
+    name: formatWithoutCatalogue(messages.connectionProblemTitle),
+    message: formatWithoutCatalogue(messages.connectionProblemMessage),
+  };
 }

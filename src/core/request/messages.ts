@@ -25,4 +25,7 @@ export default defineMessages({
     id: 'request.invalid-address-message',
     defaultMessage: 'The address of this space is not valid. Please contact an administrator.',
   },
+  // Any failure the platform gives no words for: no exception's name or message ever reaches the member.
+  connectionProblemTitle: { id: 'request.connection-problem-title', defaultMessage: 'Connection problem' },
+  connectionProblemMessage: { id: 'request.connection-problem-message', defaultMessage: 'Please try again.' },
 });

@@ -13,6 +13,17 @@ export type StatusOutcome =
 // A member without the right to their own bookings or invoices sees an empty list, not an alert.
 const QUIET_401 = ['/bookings/my?_depth=3', '/invoices?_depth=2'];
 
+/** A member profile, the member's own or one in the directory. */
+export function isProfileAddress(url: string): boolean {
+  let path: string;
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    path = url.split('?')[0] ?? '';
+  }
+  return /(\/directory\/profile\/[^/]+|\/profile)\/?$/i.test(path);
+}
+
 export function statusOutcome(status: number, multipart: boolean, finalUrl: string): StatusOutcome {
   if (multipart && status === 200) return { kind: 'posted' };
   if (multipart && status === 500) {
@@ -21,12 +32,15 @@ export function statusOutcome(status: number, multipart: boolean, finalUrl: stri
   if (status >= 200 && status <= 299) return { kind: 'json' };
   if (status === 409) return { kind: 'retry' };
   if (status === 404) {
-    return {
-      kind: 'fail',
-      title: messages.privateProfileTitle,
-      text: messages.privateProfileMessage,
-      withResponse: true,
-    };
+    // Only a profile can be private; any other missing address is a plain failure.
+    return isProfileAddress(finalUrl)
+      ? { kind: 'fail', title: messages.privateProfileTitle, text: messages.privateProfileMessage, withResponse: true }
+      : {
+          kind: 'fail',
+          title: messages.connectionProblemTitle,
+          text: messages.connectionProblemMessage,
+          withResponse: true,
+        };
   }
   if (status === 401) {
     if (QUIET_401.some((part) => finalUrl.includes(part))) return { kind: 'empty' };

@@ -56,10 +56,24 @@ describe('AuthApi', () => {
 
   it.each(['bearer', 'Bearer'])('signs in to login/me with the scheme word %s of the record', async (scheme) => {
     fake.on('POST', ME_URL, { status: 401, body: { Message: 'expired' } });
-    await expect(AuthApi.login({ token_type: scheme, access_token: 'acc' })).resolves.toEqual({ Message: 'expired' });
+    await expect(AuthApi.login({ token_type: scheme, access_token: 'acc' })).resolves.toBeNull();
     expect(fake.requests[0].headers).toMatchObject({
       authorization: `${scheme} acc`,
       'content-type': 'application/json',
+    });
+  });
+
+  it('keeps only the memberships with their space, and the fields it does not name', async () => {
+    const north = { Id: 10, WebAddress: 'north', Name: 'North', Extra: 1 };
+    fake.on('POST', ME_URL, {
+      body: {
+        User: { Id: 7, FullName: 'Ann' },
+        AllCoworkers: [null, { InvoicingBusiness: null }, { Id: 3, InvoicingBusiness: north }],
+      },
+    });
+    await expect(AuthApi.login({ token_type: 'bearer', access_token: 'a' })).resolves.toEqual({
+      User: { Id: 7, FullName: 'Ann', Email: '' },
+      AllCoworkers: [{ Id: 3, InvoicingBusiness: { ...north, RootBusinessId: null } }],
     });
   });
 
@@ -74,6 +88,11 @@ describe('ConfigApi.getConfig', () => {
 
   it.each<[string, Parameters<FakeHttp['on']>[2], unknown]>([
     ['settings list', { body: settings }, settings],
+    [
+      'settings list with holes',
+      { body: [null, ...settings, { Value: 'nameless' }, { Name: 'Empty' }, 'x'] },
+      [...settings, { Name: 'Empty', Value: null }],
+    ],
     ['refusal kept unchanged', { body: { ErrorMessage: 'No app' } }, { ErrorMessage: 'No app' }],
     ['suspended space', { url: `${spaceRoot('north')}suspended`, body: '{"a":1}' }, { status: 500, successful: false }],
     ['no network', { error: new TypeError('Failed to fetch') }, { status: 500, successful: false }],

@@ -206,7 +206,9 @@ describe('visitors', () => {
     dispatch(ActionTypes.PUSH_VISITOR, VISITOR);
     await settle();
     expect(types()).not.toContain(ActionTypes.PUSH_VISITOR_COMPLETE);
-    expect(seen.find((a) => a.type === ExtraActionTypes.PUSH_VISITOR_ERROR)?.payload).toEqual({ message: 'The e-mail is not valid.' });
+    expect(seen.find((a) => a.type === ExtraActionTypes.PUSH_VISITOR_ERROR)?.payload).toEqual({
+      message: 'The e-mail is not valid.',
+    });
     expect(alertShown()).toEqual({ title: 'Could not invite visitor', message: 'The e-mail is not valid.' });
     expect(state().account).toMatchObject({ pushingVisitor: false, visitorRefused: true });
   });

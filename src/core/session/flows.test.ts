@@ -131,7 +131,7 @@ describe('loginRequest', () => {
     expect(s.business.isLoadingConfig).toBe(false);
     expect(s.customSearch.customSearchFields).toEqual([{ FieldName: 'Shoe size', DisplayOrder: 1 }]);
     expect(s.customSearch.profileCustomFields).toEqual([{ FieldName: 'Pet', DisplayOrder: 2 }]);
-    expect(storedTokens()).toEqual(TOKENS);
+    expect(storedTokens()).toEqual({ ...TOKENS, member: USER.Id });
     expect(alertShown()).toEqual({ title: '', message: '' });
     // Both memberships' networks are asked for at once, before the settings of the first space.
     expect(fake.requests.map((req) => req.url).slice(0, 5)).toEqual([
@@ -204,6 +204,23 @@ describe('loginRequest', () => {
       { title: 'Server Error' },
     ],
     [
+      'a second network does not answer as a list (503)',
+      () => {
+        tokenService({ password: { body: TOKENS } });
+        platform({ networks: { north: [north] } });
+        fake.on('GET', networkUrl('south'), { status: 503 });
+      },
+      { title: 'Login error' },
+    ],
+    [
+      'login/me lists no usable membership',
+      () => {
+        tokenService({ password: { body: TOKENS } });
+        platform({ me: { User: USER, AllCoworkers: [null] } });
+      },
+      { title: 'Login error' },
+    ],
+    [
       'the first space is not in its network',
       () => {
         tokenService({ password: { body: TOKENS } });
@@ -220,6 +237,18 @@ describe('loginRequest', () => {
     expect(alertShown().title).toBe(alert.title);
     expect(secure.data.has('token_data')).toBe(false);
   });
+});
+
+it('signs in past null entries in the memberships and the networks', async () => {
+  tokenService({ password: { body: TOKENS } });
+  platform({
+    me: { User: USER, AllCoworkers: [null, membership(north), 'x'] },
+    networks: { north: [null, north, { Name: 'no id' }, northAnnex] },
+  });
+  dispatch(ActionTypes.LOGIN_REQUEST, { email: USER.Email, password: 'pw' });
+  await settle();
+  expect(state().auth.isLoggedIn).toBe(true);
+  expect(state().business.businesses.map((b) => b.Id)).toEqual([10, 11]);
 });
 
 describe('white-label build', () => {
@@ -382,7 +411,7 @@ describe('token refresh cycle', () => {
     expect(secure.data.has('token_data')).toBe(false);
   });
 
-  it('ends the cycle and forgets the record when a refresh is refused', async () => {
+  it('ends the session as a sign-out does when a refresh is refused', async () => {
     tokenService({
       password: { body: TOKENS },
       refresh_token: { status: 400, body: { error: 'invalid_grant', error_description: 'expired' } },
@@ -393,7 +422,8 @@ describe('token refresh cycle', () => {
     await vi.advanceTimersByTimeAsync(3_480_000);
     expect(refreshes()).toHaveLength(1);
     expect(secure.data.has('token_data')).toBe(false);
-    expect(state().auth).toMatchObject({ isLoggedIn: true, errorMessage: 'Authentication failed' });
+    expect(state().auth).toMatchObject({ isLoggedIn: false, accessToken: null, refreshToken: null });
+    expect(state().account.user).toEqual({});
     await vi.advanceTimersByTimeAsync(3_600_000 * 3);
     expect(refreshes()).toHaveLength(1);
   });
@@ -418,7 +448,7 @@ describe('token refresh cycle', () => {
     await settle();
     await vi.advanceTimersByTimeAsync(3_480_000);
     expect(refreshes()).toHaveLength(1);
-    expect(storedTokens()).toEqual(TOKENS);
+    expect(storedTokens()).toEqual({ ...TOKENS, member: USER.Id });
     offline = false;
     await vi.advanceTimersByTimeAsync(30_000);
     expect(refreshes()).toHaveLength(2);
@@ -456,5 +486,102 @@ describe('checkToken', () => {
     dispatch(ActionTypes.CHECK_TOKEN);
     await settle();
     expect(fake.requests).toHaveLength(0);
+  });
+});
+
+describe('a session that ends, ends', () => {
+  /** Holds every write of the secure store until released, as a slow encryption would. */
+  function holdWrites() {
+    const held: Array<() => void> = [];
+    const setItem = secure.setItem.bind(secure);
+    secure.setItem = (key, value) =>
+      new Promise<void>((resolve) => held.push(() => void setItem(key, value).then(resolve)));
+    return async () => {
+      secure.setItem = setItem;
+      held.splice(0).forEach((release) => release());
+      await settle();
+    };
+  }
+  const signOut = () => {
+    dispatch(ActionTypes.LOGOUT);
+    dispatch(ActionTypes.CLEAR_ALL);
+  };
+  const expectNothingLeft = async () => {
+    expect(secure.data.has('token_data')).toBe(false);
+    expect(state().auth).toMatchObject({ isLoggedIn: false, accessToken: null, refreshToken: null });
+    const before = refreshes().length;
+    await vi.advanceTimersByTimeAsync(3_600_000 * 2);
+    expect(refreshes()).toHaveLength(before);
+  };
+
+  it('has the token record written before the member area shows', async () => {
+    tokenService({ password: { body: TOKENS } });
+    platform();
+    const release = holdWrites();
+    dispatch(ActionTypes.LOGIN_REQUEST, { email: USER.Email, password: 'pw' });
+    await settle();
+    expect(state().auth.isLoggedIn).toBe(false);
+    const seenAtSuccess: boolean[] = [];
+    const unsubscribe = app.store.subscribe(() => {
+      if (state().auth.isLoggedIn && seenAtSuccess.length === 0) seenAtSuccess.push(secure.data.has('token_data'));
+    });
+    await release();
+    unsubscribe();
+    expect(seenAtSuccess).toEqual([true]);
+  });
+
+  it.each<[string, () => () => Promise<unknown>]>([
+    [
+      'while the sign-in waits for the person',
+      () => {
+        fake.on('POST', ME_URL, () => new Promise<FakeReply>(() => {}));
+        return settle;
+      },
+    ],
+    ['while the sign-in writes the record', () => holdWrites()],
+  ])('leaves nothing when the member signs out %s', async (_name, arrange) => {
+    tokenService({ password: { body: TOKENS } });
+    const release = arrange();
+    platform();
+    dispatch(ActionTypes.LOGIN_REQUEST, { email: USER.Email, password: 'pw' });
+    await settle();
+    signOut();
+    await release();
+    await expectNothingLeft();
+    expect(state().auth.isAuthenticating).toBe(false);
+  });
+
+  it('leaves nothing when the member signs out while a refresh answer is written', async () => {
+    tokenService({ password: { body: TOKENS }, refresh_token: { body: { ...TOKENS, access_token: 'acc-next' } } });
+    platform();
+    dispatch(ActionTypes.LOGIN_REQUEST, { email: USER.Email, password: 'pw' });
+    await settle();
+    const release = holdWrites();
+    await vi.advanceTimersByTimeAsync(3_480_000);
+    expect(refreshes()).toHaveLength(1);
+    signOut();
+    await release();
+    await expectNothingLeft();
+  });
+
+  it('leaves nothing when a closed space signs the member out right after the sign-in', async () => {
+    configReplies.set(configUrl('north'), { body: { ErrorMessage: 'closed' } });
+    tokenService({ password: { body: TOKENS } });
+    platform();
+    dispatch(ActionTypes.LOGIN_REQUEST, { email: USER.Email, password: 'pw' });
+    await settle();
+    expect(alertShown().title).toBe('No access');
+    expect(secure.data.has('token_data')).toBe(false);
+  });
+
+  it('ends the session when the refresh cycle finds no stored record', async () => {
+    tokenService({ password: { body: TOKENS }, refresh_token: { body: TOKENS } });
+    platform();
+    dispatch(ActionTypes.LOGIN_REQUEST, { email: USER.Email, password: 'pw' });
+    await settle();
+    secure.data.delete('token_data');
+    await vi.advanceTimersByTimeAsync(3_480_000);
+    expect(refreshes()).toHaveLength(0);
+    await expectNothingLeft();
   });
 });

@@ -1,6 +1,6 @@
 // Sign-in, settings and token flows: from the app's start to a signed-in member with the current space's
 // settings loaded, the refresh cycle that keeps the access token fresh, and the clean-up at sign-out.
-import { all, call, cancel, delay, fork, getContext, put, select } from 'redux-saga/effects';
+import { all, call, cancel, delay, fork, getContext, put, select, spawn } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
 import type { MessageDescriptor } from 'react-intl';
 import { buildValues, isWhiteLabel } from '../config';
@@ -13,6 +13,7 @@ import {
   isConfigFailure,
   isConfigRefusal,
   isTokenRefusal,
+  parseNetwork,
   spaceAddress,
   type Business,
   type BusinessSetting,
@@ -25,17 +26,21 @@ import {
 import { StorageKeys, fetchDataJSON, removeData, storeDataJSON } from '../storage';
 import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
+import { endedBy } from '../store/endedBy';
 import type { FlowRow } from '../store/flowRow';
 import { getBusinesses } from '../store/selectors';
+import { tabs } from '../../platform/tabs';
+import type { RootState } from '../store/rootReducer';
 import { fetchCustomFieldsOf, fetchProfileCustomFieldsOf } from './accountCalls';
 import { accessSignals, sessionActions } from './actions';
-import { flattenBusinesses } from './flattenBusinesses';
 import { SESSION_ENDS_CONTEXT, runSessionClaims, runSessionEnds } from './sessionEnd';
 import type { SessionEnd } from '../store/feature';
 import messages from './messages';
 import { FLOOR_WAIT_MS, refreshWait } from './tokenTiming';
 
 export const TOKEN_KEY = StorageKeys.tokenData;
+/** The member a stored token record was written for, so no tab adopts another member's record. */
+export const MEMBER_FIELD = 'member';
 const NETWORK_ENDPOINT = 'en/business/all?depth=1&includeRoot=true';
 
 /** The running refresh cycle, shared by the flows that start and end it; one per flow runner. */
@@ -88,7 +93,7 @@ export function* fetchWhiteLabelConfig(action: Action<Pick<Business, 'WebAddress
     sessionActions.whiteLabelConfigLoaded({
       businessConfig: config,
       // A failed network list leaves an empty network rather than no list at all.
-      networkBusinesses: flattenBusinesses<Business>(network) ?? [],
+      networkBusinesses: parseNetwork(network) ?? [],
     }),
   );
   yield put(sessionActions.checkToken());
@@ -132,13 +137,15 @@ function* membershipBusinesses(
       call(accessServer, spaceAddress(coworker.InvoicingBusiness?.WebAddress, NETWORK_ENDPOINT), 'GET'),
     ),
   );
-  const failed = answers.find((answer) => !Array.isArray(answer));
-  if (failed !== undefined) {
-    // false was reported by the request layer already; an unmapped status was not.
-    yield call(signInFailed, failed === false ? undefined : messages.loginError, text(messages.accountNotLoaded));
+  // Every network must answer: signing in with some of them would hide the other spaces without a word.
+  const failed = answers.findIndex((answer) => !Array.isArray(answer));
+  if (failed >= 0) {
+    // false was reported by the request layer already; an unmapped status (503 and the like) was not.
+    const reported = answers[failed] === false;
+    yield call(signInFailed, reported ? undefined : messages.loginError, text(messages.accountNotLoaded));
     return null;
   }
-  const Businesses = flattenBusinesses<Business>(answers) ?? [];
+  const Businesses = parseNetwork(answers) ?? [];
   const firstId = coworkers[0]?.InvoicingBusiness?.Id;
   const DefaultBusiness = Businesses.find((business) => business?.Id === firstId);
   if (firstId === undefined || !DefaultBusiness) {
@@ -173,7 +180,15 @@ function usesNetworkOfMemberships(email: unknown): boolean {
 }
 
 export function* loginRequest(action: Action<LoginPayload>): SagaIterator {
-  const payload = action.payload;
+  try {
+    yield call(signIn, action.payload);
+  } catch {
+    // Whatever broke, the form must come back: the spinner waits for LOGIN_ERROR.
+    yield call(signInFailed, messages.loginError, text(messages.accountNotLoaded));
+  }
+}
+
+function* signIn(payload: LoginPayload | undefined): SagaIterator {
   let tokenData: TokenData;
   if (payload && 'email' in payload) {
     const answer: TokenAnswer = yield call(AuthApi.generateTokens, {
@@ -212,7 +227,10 @@ export function* loginRequest(action: Action<LoginPayload>): SagaIterator {
     : yield call(networkBusinesses, me.AllCoworkers);
   if (!spaces) return;
 
+  // Written before the member area shows, so a reload at any moment after that signs in again.
+  yield call(storeDataJSON, TOKEN_KEY, { ...tokenData, [MEMBER_FIELD]: user.Id });
   yield put(sessionActions.loginSucceeded({ tokenData, user, ...spaces }));
+  yield call([tabs, tabs.post], { kind: 'signedIn', member: user.Id });
   yield put(sessionActions.fetchBusinessConfig(spaces.DefaultBusiness));
   yield put(accessSignals.checkSaltoAccountExists());
 }
@@ -228,14 +246,43 @@ export function* checkToken(): SagaIterator {
 // ---------------------------------------------------------------------------------------------------
 // Token refresh cycle
 
+const memberOf = (record: unknown): unknown =>
+  record && typeof record === 'object' ? (record as Record<string, unknown>)[MEMBER_FIELD] : undefined;
+const signedInMember = (state: RootState): number | undefined =>
+  typeof state.account.user.Id === 'number' ? state.account.user.Id : undefined;
+
+/**
+ * Ends the session as the member's own sign-out does. Spawned, so it outlives the run that asks for it:
+ * the sign-out ends that run (the refresh cycle) on its way.
+ */
+function* signOutForGood(): SagaIterator {
+  yield spawn(function* signOut(): SagaIterator {
+    yield put(sessionActions.logout());
+    yield put(sessionActions.clearAll());
+  });
+}
+
 export function* tokenRefreshLoop(holder: RefreshCycle): SagaIterator {
   for (;;) {
     const stored: TokenData | null | undefined = yield call(fetchDataJSON, TOKEN_KEY);
-    if (!stored || typeof stored !== 'object') return; // nothing left to refresh
+    const member: number | undefined = yield select(signedInMember);
+    if (!stored || typeof stored !== 'object') {
+      // The record is gone (or unreadable): nothing can keep this session alive.
+      holder.task = undefined;
+      yield call(signOutForGood);
+      return;
+    }
+    const owner = memberOf(stored);
+    if (owner !== undefined && member !== undefined && owner !== member) {
+      // Another member signed in beside this tab; start afresh as that member rather than use their tokens.
+      holder.task = undefined;
+      yield call([tabs, tabs.reload]);
+      return;
+    }
     const answer: TokenAnswer = yield call(AuthApi.refreshTokens, stored);
     if (isTokenRefusal(answer)) {
       holder.task = undefined; // this cycle ends itself; nobody needs to cancel it
-      yield put(sessionActions.loginFailed());
+      yield call(signOutForGood);
       return;
     }
     if (!hasTokens(answer)) {
@@ -243,8 +290,9 @@ export function* tokenRefreshLoop(holder: RefreshCycle): SagaIterator {
       yield delay(FLOOR_WAIT_MS);
       continue;
     }
-    yield call(storeDataJSON, TOKEN_KEY, answer);
+    yield call(storeDataJSON, TOKEN_KEY, member === undefined ? answer : { ...answer, [MEMBER_FIELD]: member });
     yield put(sessionActions.tokensRefreshed(answer));
+    if (member !== undefined) yield call([tabs, tabs.post], { kind: 'refreshed', member });
     yield delay(refreshWait(stored.expires_in));
   }
 }
@@ -258,19 +306,22 @@ export function* loginSuccess(action: Action<{ tokenData?: TokenData; user?: { I
   const tokenData = action.payload?.tokenData;
   // Data another member left on the device goes before this member can see it.
   yield fork(runSessionClaims, String(action.payload?.user?.Id ?? ''));
-  yield call(storeDataJSON, TOKEN_KEY, tokenData);
+  // The sign-in wrote the record before LOGIN_SUCCESS; this run only keeps it fresh.
   const holder: RefreshCycle = yield call(refreshCycleHolder);
   // Attached to this run, so a newer LOGIN_SUCCESS (which replaces the run) ends this cycle too.
   holder.task = yield fork(refreshCycle, tokenData, holder);
 }
 
 function* endSession(): SagaIterator {
+  const heldSession: boolean = yield select((state: RootState) => state.auth.accessToken !== null);
   const holder: RefreshCycle = yield call(refreshCycleHolder);
   const task = holder.task;
   holder.task = undefined;
   if (task?.isRunning()) yield cancel(task);
-  yield fork(removeData, TOKEN_KEY); // not awaited
+  // In line behind any write of the record still under way, so nothing is left behind.
+  yield call(removeData, TOKEN_KEY);
   yield put(accessSignals.clearSaltoMobileKey());
+  if (heldSession) yield call([tabs, tabs.post], { kind: 'signedOut' });
   yield call(runSessionEnds);
 }
 
@@ -287,14 +338,21 @@ export function* logout(): SagaIterator {
   yield call(endSession);
 }
 
+/** What ends a sign-in or a signed-in session's runs before they can write anything. */
+const SESSION_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
+
 /** Root flow rows of sign-in and tokens, in start order. */
 export const sessionFlowRows: FlowRow[] = [
   { type: ActionTypes.FETCH_WHITE_LABEL_CONFIG, mode: 'latest', flow: fetchWhiteLabelConfig },
   { type: ActionTypes.FETCH_BUSINESS_CONFIG, mode: 'latest', flow: fetchBusinessConfig },
-  { type: ActionTypes.LOGIN_REQUEST, mode: 'latest', flow: loginRequest },
-  { type: ActionTypes.LOGIN_SUCCESS, mode: 'latest', flow: loginSuccess },
+  { type: ActionTypes.LOGIN_REQUEST, mode: 'latest', flow: endedBy(SESSION_ENDS, loginRequest) },
+  {
+    type: ActionTypes.LOGIN_SUCCESS,
+    mode: 'latest',
+    flow: endedBy([...SESSION_ENDS, ActionTypes.LOGIN_ERROR], loginSuccess),
+  },
   { type: ActionTypes.LOGIN_ERROR, mode: 'latest', flow: loginError },
   { type: ActionTypes.LOGOUT, mode: 'latest', flow: logout },
   { type: ActionTypes.CLEAR_ALL, mode: 'latest', flow: clearAll },
-  { type: ActionTypes.CHECK_TOKEN, mode: 'latest', flow: checkToken },
+  { type: ActionTypes.CHECK_TOKEN, mode: 'latest', flow: endedBy(SESSION_ENDS, checkToken) },
 ];

@@ -194,6 +194,18 @@ describe('generateSessionToken', () => {
     expect(types()).not.toContain(ActionTypes.GENERATE_SESSION_TOKEN_COMPLETE);
   });
 
+  it('lowers the flag of a web view waiting on its token when a deliveries request replaces it', async () => {
+    let answer!: (reply: FakeReply) => void;
+    fake.on('POST', sessionTokenUrl('north'), () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    dispatch(ActionTypes.GENERATE_SESSION_TOKEN);
+    await settle();
+    dispatch(ActionTypes.GENERATE_SESSION_TOKEN, { deliveries: true });
+    answer({ body: { Status: 200, Value: 'late' } });
+    await settle();
+
+    expect(state().auth.generatingSessionToken).toBe(false);
+  });
+
   it.each<[string, FakeReply, boolean | undefined]>([
     ['a status other than 200', { body: { Status: 401, Value: 'x' } }, undefined],
     ['a failed request', { status: 500 }, undefined],

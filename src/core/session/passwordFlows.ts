@@ -72,6 +72,18 @@ export function* resetPassword(): SagaIterator {
 // Session token
 
 export function* generateSessionToken(action: Action<{ deliveries?: boolean } | undefined>): SagaIterator {
+  let ended = false;
+  try {
+    yield call(askForSessionToken, action.payload?.deliveries === true);
+    ended = true;
+  } finally {
+    // A later request (the deliveries page, say) replaces this run, or it throws: the view waiting on the
+    // flag must still hear that no token is coming, or it spins for good.
+    if (!ended) yield put(sessionActions.sessionTokenFailed());
+  }
+}
+
+function* askForSessionToken(deliveries: boolean): SagaIterator {
   const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
   const answer: unknown = yield call(accessServer, spaceAddress(webAddress, SESSION_TOKEN_ENDPOINT), 'POST');
   const record = asRecord(answer);
@@ -80,7 +92,7 @@ export function* generateSessionToken(action: Action<{ deliveries?: boolean } | 
     yield put(sessionActions.sessionTokenFailed());
     return;
   }
-  if (action.payload?.deliveries === true) {
+  if (deliveries) {
     // The token goes straight to the browser; it is never kept in the store.
     const address = sessionLoginUrl(webAddress, value, DELIVERIES_PAGE);
     if (address !== null) {

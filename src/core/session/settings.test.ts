@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { canSignup, isOktaEnabled, signInButtons, usesInvitationLink } from './settings';
 
-const cfg = (entries: Record<string, string | null>) => Object.entries(entries).map(([Name, Value]) => ({ Name, Value }));
+const cfg = (entries: Record<string, string | null>) =>
+  Object.entries(entries).map(([Name, Value]) => ({ Name, Value }));
 
 describe('sign-in gates', () => {
   it.each([

@@ -14,28 +14,50 @@ export function isSecretKey(key: string): boolean {
 
 const storeFor = (key: string): KeyValueStore => (isSecretKey(key) ? secureStore : keyValueStore);
 
-export async function storeData(key: string, value: string): Promise<void> {
-  try {
-    await storeFor(key).setItem(key, value);
-  } catch {
-    /* lost silently */
-  }
+// Operations on one key run one after another, in the order they were asked for. An encrypted write takes
+// a while (encryption, then IndexedDB); without the line, a sign-out's removal could land before the
+// sign-in's write and leave the token record behind.
+const lines = new Map<string, Promise<unknown>>();
+
+function inLine<T>(key: string, operation: () => Promise<T>): Promise<T> {
+  const previous = lines.get(key) ?? Promise.resolve();
+  const next = previous.then(operation, operation);
+  const settled = next.catch(() => undefined);
+  lines.set(key, settled);
+  void settled.then(() => {
+    if (lines.get(key) === settled) lines.delete(key);
+  });
+  return next;
 }
 
-export async function fetchData(key: string): Promise<string | null | undefined> {
-  try {
-    return await storeFor(key).getItem(key);
-  } catch {
-    return undefined;
-  }
+export function storeData(key: string, value: string): Promise<void> {
+  return inLine(key, async () => {
+    try {
+      await storeFor(key).setItem(key, value);
+    } catch {
+      /* lost silently */
+    }
+  });
 }
 
-export async function removeData(key: string): Promise<void> {
-  try {
-    await storeFor(key).removeItem(key);
-  } catch {
-    /* lost silently */
-  }
+export function fetchData(key: string): Promise<string | null | undefined> {
+  return inLine(key, async () => {
+    try {
+      return await storeFor(key).getItem(key);
+    } catch {
+      return undefined;
+    }
+  });
+}
+
+export function removeData(key: string): Promise<void> {
+  return inLine(key, async () => {
+    try {
+      await storeFor(key).removeItem(key);
+    } catch {
+      /* lost silently */
+    }
+  });
 }
 
 /** Removes a key from the secure store whatever its name (a feature's own secrets). */

@@ -131,4 +131,17 @@ describe('with the browser secure store', () => {
     expect(plain.calls).toEqual([]);
     expect(localStorage.length).toBe(0);
   });
+
+  it('lands a removal after every earlier write of the key, however slow the write', async () => {
+    restore.push(installSecureStore(createWebCryptoStore({ indexedDB: new IDBFactory() })));
+    // Sign-in's write, then at once a sign-out's removal, neither waiting for the other.
+    const writing = storeDataJSON('token_data', TOKEN);
+    const removing = removeData('token_data');
+    await Promise.all([writing, removing]);
+    expect(await fetchDataJSON('token_data')).toBeNull();
+    // And the other way round: the write asked for last is what stays.
+    void removeData('token_data');
+    await storeDataJSON('token_data', { ...TOKEN, access_token: 'later' });
+    expect(await fetchDataJSON('token_data')).toMatchObject({ access_token: 'later' });
+  });
 });

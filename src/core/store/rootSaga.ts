@@ -1,9 +1,10 @@
 // The root flow: the one place that lists every background flow, the action type it waits for and how
 // its runs overlap. Each door offers its rows; the order here is the door order, which is the order in
 // which they start.
-import { all, call, setContext, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, setContext, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { sessionContext } from '../session/flows';
+import { watchOtherTabs } from '../session/otherTabs';
 import type { Action } from './action';
 import type { SessionEnd } from './feature';
 import { features, sessionEnds } from './features';
@@ -49,6 +50,7 @@ export function* rootFlow(
   // State the session flows share for the life of this runner: the refresh cycle's handle, and what
   // every door forgets when the session ends.
   yield setContext(sessionContext(ends));
+  yield fork(watchOtherTabs);
   yield all(
     table.map((row) =>
       row.mode === 'every' ? takeEvery(row.type, guarded(row, onError)) : takeLatest(row.type, guarded(row, onError)),

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { applyTheme, initialThemeVariables } from '../styles/theme';
 import { Icon, LineAwesomeIcon, ZivivarerareIcon } from './Icon';
-import { lineawesomeCodes } from './maps';
+import { lineawesomeCodes } from './tables';
 
 const build = { primaryColor: '#ff9c00', secondaryColor: '#ffffff', tertiaryColor: '#212121', fontFamily: 'Lato' };
 

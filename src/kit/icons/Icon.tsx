@@ -1,5 +1,5 @@
 import { createIconSet, type IconProps } from './createIconSet';
-import { lineawesome, zivivarerare, type IconFamily } from './maps';
+import { lineawesome, zivivarerare, type IconFamily } from './tables';
 import { loadIconFonts } from './fontFaces';
 
 loadIconFonts();

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { themeValue, useThemeVersion } from '../styles/theme';
 import type { ThemeVariables } from '../styles/theme';
-import { codeTable, glyphChar, type GlyphMap, type GlyphName } from './glyphMap';
+import { codeTable, glyphChar, type GlyphName, type GlyphTable } from './glyphMap';
 
 export interface IconProps extends Omit<TextProps, 'style' | 'children'> {
   /** The glyph; an absent, empty or unknown name draws nothing. */
@@ -21,7 +21,7 @@ const isThemeVariable = (color: string | undefined): color is keyof ThemeVariabl
   color !== undefined && color.startsWith('$');
 
 /** Made once per font when a module loads: the name-to-code table is built here, not per drawing. */
-export function createIconSet(map: GlyphMap): IconComponent {
+export function createIconSet(map: GlyphTable): IconComponent {
   const table = codeTable(map);
   const fontFamily = map.name;
 

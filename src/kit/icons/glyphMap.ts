@@ -39,10 +39,16 @@ export const GLYPH_MAP_HEADER = {
   ascent: 850,
 } as const;
 
+/** What drawing needs of a font: its family name and each glyph's code point by name. */
+export interface GlyphTable {
+  name: string;
+  codes: Readonly<Record<GlyphName, number>>;
+}
+
 export type CodeTable = ReadonlyMap<GlyphName, number>;
 
-export function codeTable(map: Pick<GlyphMap, 'glyphs'>): CodeTable {
-  return new Map(map.glyphs.map((g) => [g.css, g.code]));
+export function codeTable(map: Pick<GlyphMap, 'glyphs'> | Pick<GlyphTable, 'codes'>): CodeTable {
+  return 'codes' in map ? new Map(Object.entries(map.codes)) : new Map(map.glyphs.map((g) => [g.css, g.code]));
 }
 
 /**

@@ -7,6 +7,7 @@ import { buildLineawesomeMap } from './build/lineawesomeMap';
 import { buildZivivarerareMap, buildZivivarerareTtf } from './build/zivivarerareFont';
 import { codeTable, glyphChar, type GlyphMap } from './glyphMap';
 import { lineawesome, zivivarerare } from './maps';
+import * as tables from './tables';
 import { AMENITY_GLYPHS } from './amenities';
 
 const IN_USE = `angle-down angle-left angle-right angle-up bars bell calendar camera-retro caret-down check
@@ -107,6 +108,17 @@ function cmapCodes(bytes: Uint8Array): number[] {
   }
   return [];
 }
+
+describe('the tables the app draws from', () => {
+  it.each([
+    [tables.lineawesome, lineawesome],
+    [tables.zivivarerare, zivivarerare],
+  ])('$name is its map reduced to name → code point', (table, map) => {
+    expect(table.name).toBe(map.name);
+    expect(new Map(Object.entries(table.codes))).toEqual(codeTable(map));
+    expect(Object.keys(table.codes)).toHaveLength(map.glyphs.length);
+  });
+});
 
 describe('font files agree with their maps', () => {
   const require = createRequire(import.meta.url);

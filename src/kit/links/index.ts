@@ -7,3 +7,13 @@ export type { TagStyles } from './cssRules';
 export { linkMessages } from './messages';
 export { isAllowedPlayer, isAllowedVideo, pictureBox } from './mediaRules';
 export type { MediaBox } from './mediaRules';
+export {
+  escapeMentionName,
+  isProfileLink,
+  mentionHref,
+  mentionMarkup,
+  mentionsToLinks,
+  mentionsToPlain,
+  profileIdFromLink,
+} from './mentions';
+export { decodeEntities, linkifyHtml, mapHtmlText, memberHtml } from './htmlText';

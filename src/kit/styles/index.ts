@@ -9,6 +9,7 @@ export {
   faceName,
   fontFace,
   initialThemeVariables,
+  sameThemeValues,
   themeFromSettings,
   themeValue,
   useThemeVersion,

@@ -17,7 +17,10 @@ export interface ThemeVariables {
   $outline?: number;
 }
 
-export type ThemeBuildValues = Pick<AppConfigRecord, 'primaryColor' | 'secondaryColor' | 'tertiaryColor' | 'fontFamily'>;
+export type ThemeBuildValues = Pick<
+  AppConfigRecord,
+  'primaryColor' | 'secondaryColor' | 'tertiaryColor' | 'fontFamily'
+>;
 
 /** A business setting as the theme reads it. */
 export interface ThemeSetting {
@@ -69,6 +72,13 @@ export function themeFromSettings(
     $fontColor: settingValue(settings, THEME_SETTING_KEYS.$fontColor) ?? config.tertiaryColor,
     $fontFamily: font === undefined || font === CUSTOM_FONT ? config.fontFamily : font,
   };
+}
+
+/** Whether two sets of variables build the same sheets (a missing set is never the same). */
+export function sameThemeValues(a: ThemeVariables | undefined, b: ThemeVariables | undefined): boolean {
+  if (!a || !b) return false;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as Array<keyof ThemeVariables>);
+  return [...keys].every((key) => Object.is(a[key], b[key]));
 }
 
 let current: ThemeVariables | undefined;

@@ -39,12 +39,7 @@ export const BRIVO_DEMO_CODES: Readonly<Record<string, { sites: Site[] } | { ref
 };
 
 export type BrivoFailureSwitch =
-  | 'init'
-  | 'refresh'
-  | 'unlock-denied'
-  | 'unlock-other'
-  | 'magic-location'
-  | 'magic-other';
+  'init' | 'refresh' | 'unlock-denied' | 'unlock-other' | 'magic-location' | 'magic-other';
 
 export interface BrivoSimulation {
   readonly sdk: BrivoSdk;

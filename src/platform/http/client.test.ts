@@ -2,10 +2,10 @@
 // Against a real local server, so what goes over the wire (bodies, multipart boundary, redirects) is checked.
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFetchHttpClient } from './client';
 import { http } from './index.web';
-import type { HttpRequest } from './types';
+import { HttpTimeoutError, type HttpRequest } from './types';
 
 interface Seen {
   method: string;
@@ -24,6 +24,12 @@ beforeAll(async () => {
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
       seen.push({ method: req.method!, url: req.url!, headers: req.headers, body: Buffer.concat(chunks).toString() });
+      if (req.url === '/silent') return;
+      if (req.url === '/stall') {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"started":');
+        return;
+      }
       if (req.url === '/moved') {
         res.writeHead(302, { Location: '/suspended' }).end();
       } else if (req.url === '/not-json') {
@@ -38,7 +44,13 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(
+  () =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    }),
+);
 
 async function send(req: Omit<HttpRequest, 'url'> & { path?: string }) {
   seen = [];
@@ -153,5 +165,58 @@ describe('browser http client', () => {
     });
     await expect(failing.clearCookies()).resolves.toBeUndefined();
     await expect(http.clearCookies()).resolves.toBeUndefined();
+  });
+});
+
+describe('request timeouts', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['no answer at all', '/silent', 'request'],
+    ['headers, then a stalled body', '/stall', 'body'],
+  ])('gives up on %s, as on a dropped connection', async (_case, path, stage) => {
+    const started = Date.now();
+    const attempt = (async () => {
+      const res = await http.request({ url: base + path, method: 'GET', timeoutMs: 150 });
+      return stage === 'body' ? res.text() : res;
+    })();
+    const thrown = await attempt.catch((e: unknown) => e);
+    expect(thrown).toBeInstanceOf(HttpTimeoutError);
+    expect(thrown).toBeInstanceOf(TypeError);
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  // A fetch that answers only to its abort signal: what a platform that never answers looks like.
+  const hanging: typeof fetch = (_url, init) =>
+    new Promise((_resolve, reject) => {
+      const signal = init?.signal;
+      if (signal?.aborted) reject(signal.reason);
+      signal?.addEventListener('abort', () => reject(signal.reason));
+    });
+  const client = () =>
+    createFetchHttpClient({
+      credentials: 'omit',
+      cookies: { clearAll: async () => {} },
+      appendFile: async () => {},
+      fetchImpl: hanging,
+    });
+
+  it('waits 30 s unless told otherwise', async () => {
+    vi.useFakeTimers();
+    let outcome: unknown;
+    void client()
+      .request({ url: 'https://x.test/', method: 'GET' })
+      .catch((e: unknown) => (outcome = e));
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(outcome).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(HttpTimeoutError);
+  });
+
+  it("reports the caller's own abort as the abort, not as a timeout", async () => {
+    const controller = new AbortController();
+    const attempt = client().request({ url: 'https://x.test/', method: 'GET', signal: controller.signal });
+    controller.abort(new DOMException('cancelled', 'AbortError'));
+    await expect(attempt).rejects.toMatchObject({ name: 'AbortError' });
   });
 });

@@ -1,5 +1,12 @@
 import { fromFetchResponse, lowerCaseHeaders } from './response';
-import type { HttpBody, HttpClient, HttpRequest, MultipartField } from './types';
+import {
+  DEFAULT_TIMEOUT_MS,
+  HttpTimeoutError,
+  type HttpBody,
+  type HttpClient,
+  type HttpRequest,
+  type MultipartField,
+} from './types';
 
 /** The device's cookie store, as far as this app needs it. */
 export interface CookieJar {
@@ -56,21 +63,69 @@ async function encodeBody(
   }
 }
 
+/**
+ * One abort for the caller's signal and the timeout. The timer is a plain `setTimeout`, so tests with fake
+ * clocks can run it out; it is stopped once the body has been read, or the request failed.
+ */
+function deadline(timeoutMs: number, outer: AbortSignal | undefined) {
+  const controller = new AbortController();
+  let timedOut = false;
+  const onOuterAbort = () => controller.abort(outer?.reason);
+  if (outer?.aborted) onOuterAbort();
+  else outer?.addEventListener('abort', onOuterAbort, { once: true });
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort(new HttpTimeoutError(timeoutMs));
+  }, timeoutMs);
+  return {
+    signal: controller.signal,
+    stop() {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', onOuterAbort);
+    },
+    /** What to throw for a failure: the timeout as such, anything else as it came. */
+    reason(thrown: unknown): unknown {
+      return timedOut ? new HttpTimeoutError(timeoutMs) : thrown;
+    },
+  };
+}
+
 export function createFetchHttpClient(options: FetchClientOptions): HttpClient {
   return {
     async request(req: HttpRequest) {
       const headers = lowerCaseHeaders(req.headers);
       const body = await encodeBody(req.body, headers, options.appendFile);
       const doFetch = options.fetchImpl ?? globalThis.fetch;
-      const res = await doFetch(req.url, {
-        method: req.method,
-        headers,
-        body,
-        credentials: options.credentials,
-        redirect: 'follow',
-        signal: req.signal,
-      });
-      return fromFetchResponse(res, req.url);
+      const limit = deadline(req.timeoutMs ?? DEFAULT_TIMEOUT_MS, req.signal);
+      let res: Response;
+      try {
+        res = await doFetch(req.url, {
+          method: req.method,
+          headers,
+          body,
+          credentials: options.credentials,
+          redirect: 'follow',
+          signal: limit.signal,
+        });
+      } catch (thrown) {
+        limit.stop();
+        throw limit.reason(thrown);
+      }
+      const response = fromFetchResponse(res, req.url);
+      const readBody = response.text;
+      // The body counts towards the time too: a platform may send its headers and then stall.
+      const text = () =>
+        readBody().then(
+          (text) => {
+            limit.stop();
+            return text;
+          },
+          (thrown: unknown) => {
+            limit.stop();
+            throw limit.reason(thrown);
+          },
+        );
+      return { ...response, text, json: async <T>() => JSON.parse(await text()) as T };
     },
     async clearCookies() {
       // Callers start this without waiting for it; a failure must not surface as an unhandled rejection.

@@ -17,6 +17,21 @@ export interface HttpRequest {
   headers?: Record<string, string>;
   body?: HttpBody;
   signal?: AbortSignal;
+  /** How long the whole exchange, body included, may take; `DEFAULT_TIMEOUT_MS` when left out. */
+  timeoutMs?: number;
+}
+
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
+/**
+ * A request that got no complete answer in time. It is a TypeError, as fetch's own "no connection" is, so
+ * every caller that copes with a dropped connection copes with a platform that never answers.
+ */
+export class HttpTimeoutError extends TypeError {
+  override readonly name = 'TimeoutError';
+  constructor(readonly timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+  }
 }
 
 export interface HttpResponse {

@@ -1,10 +1,13 @@
 import { replaceable } from '../replaceable';
-import { createSignalRConnector } from './signalr';
+import { deferredConnector } from './deferred';
 import type { HubConnector } from './types';
 
 export type * from './types';
 
-const holder = replaceable<HubConnector>(createSignalRConnector());
+// The SignalR client is a chunk of its own, fetched when the hub connection first starts.
+const holder = replaceable<HubConnector>(
+  deferredConnector(() => import('./signalr').then((m) => m.createSignalRConnector())),
+);
 
 export const hubConnector: HubConnector = holder.api;
 export const installHubConnector = (impl: HubConnector): (() => void) => holder.install(impl);

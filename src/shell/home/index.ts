@@ -17,6 +17,7 @@ export const homeFeature = {
 } satisfies FeatureDescription;
 
 export type { HomeState } from './slice';
+export { homeCreators } from './actions';
 export type { HomeBookingRequest } from './actions';
 export { homeDataKey, galleryKey, bookingDetailsOutcome, withParsedZoomData } from './answers';
 export { setNfcScanner } from './components/nfcScan';

@@ -14,27 +14,14 @@ import { themeValue, useThemeVersion } from '../../kit/styles';
 import { InFocusDisplay, push, pushMessageType, type PushHandler } from '../../platform/push';
 import { NotificationBanner } from '../notifications';
 import type { MainRoutes } from '../navigation/MainNavigator';
+import { applyRootMove, rootMove, selectRootWatch, type RootWatch } from '../navigation/rootPhase';
 import { useStoreTransition } from '../storeWatch';
 import { BeaconHandler } from './BeaconHandler';
-import {
-  beaconHandlerEnabled,
-  isReturnToForeground,
-  memberAreaMove,
-  pushOpenedEffect,
-  pushReceivedEffect,
-  type MemberAreaWatch,
-} from './gates';
+import { beaconHandlerEnabled, isReturnToForeground, pushOpenedEffect, pushReceivedEffect } from './gates';
 import { MemberDrawerNavigator } from './navigation/MemberDrawerNavigator';
 
 /** On iOS an opened notification is handled this long after the event. */
 export const IOS_OPENED_DELAY_MS = 50;
-
-const selectWatch = (s: RootState): MemberAreaWatch => ({
-  isLoggedIn: s.auth.isLoggedIn,
-  isLoadingConfig: s.business.isLoadingConfig,
-  memberAccessingPublicSide: s.system.memberAccessingPublicSide,
-  currentRoute: s.system.currentRoute,
-});
 
 export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, 'MemberArea'>) {
   const dispatch = useDispatch();
@@ -108,13 +95,9 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useStoreTransition<RootState, MemberAreaWatch>(selectWatch, (before, after) => {
-    const move = memberAreaMove(before, after);
-    if (!move) return;
-    if (move.to === 'GuestArea') navigation.replace('GuestArea');
-    else if (move.replace) navigation.replace('LoadingScreen', move.params);
-    else navigation.reset({ index: 0, routes: [{ name: 'LoadingScreen' }] });
-  });
+  useStoreTransition<RootState, RootWatch>(selectRootWatch, (before, after) =>
+    applyRootMove(navigation, rootMove('member', before, after)),
+  );
 
   // A tile deep link stored while the member side is shown runs at once; clearing it runs nothing.
   useStoreTransition<RootState, string>(

@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import { getSettingValue, isSettingOnUnlessOff, isSettingTrue } from '../../core/session/settings';
 import type { NavigateTarget, RouteParams } from '../../core/navigation';
+import { rootMove, type RootMove, type RootWatch } from '../navigation/rootPhase';
 
 type Settings = readonly unknown[] | null | undefined;
 
@@ -265,29 +266,11 @@ export function pushReceivedEffect(
   return null;
 }
 
-export interface MemberAreaWatch {
-  isLoggedIn: boolean;
-  isLoadingConfig: boolean;
-  memberAccessingPublicSide: boolean;
-  currentRoute: string;
-}
+export type MemberAreaWatch = RootWatch;
 
-export type MemberAreaMove =
-  | { to: 'LoadingScreen'; replace: true; params: { bookingScreen: true } }
-  | { to: 'LoadingScreen'; replace: false }
-  | { to: 'GuestArea' };
+export type MemberAreaMove = Extract<RootMove, { to: 'LoadingScreen' } | { to: 'GuestArea' }>;
 
-/**
- * Where the member area goes after a store change. A sign-out (or the public side) wins over a
- * settings reload that starts in the same change: the member is leaving either way.
- */
+/** Where the member area goes after a store change (the member phase of the root's moves). */
 export function memberAreaMove(before: MemberAreaWatch, after: MemberAreaWatch): MemberAreaMove | undefined {
-  if (before.isLoggedIn && !after.isLoggedIn) return { to: 'GuestArea' };
-  if (!before.memberAccessingPublicSide && after.memberAccessingPublicSide) return { to: 'GuestArea' };
-  if (!before.isLoadingConfig && after.isLoadingConfig) {
-    return after.currentRoute === 'BookingsScreen'
-      ? { to: 'LoadingScreen', replace: true, params: { bookingScreen: true } }
-      : { to: 'LoadingScreen', replace: false };
-  }
-  return undefined;
+  return rootMove('member', before, after) as MemberAreaMove | undefined;
 }

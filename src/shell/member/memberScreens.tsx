@@ -34,6 +34,15 @@ function loadChunk(load: ScreenLoader): Promise<Chunk> {
   return started;
 }
 
+/**
+ * Starts loading the chunk that draws `routeName`, so its first showing need not wait. A failure is
+ * forgotten here; the screen's own load tries again and offers the retry.
+ */
+export function preloadScreen(routeName: string, table = memberRouteScreens): void {
+  const entry = table[routeName];
+  if (entry && !loaded.has(entry.load)) loadChunk(entry.load).catch(() => undefined);
+}
+
 type Phase = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; chunk: Chunk };
 
 const phaseOf = (load: ScreenLoader): Phase => {

@@ -1,7 +1,7 @@
 // The guest side: a drawer that stays closed, holding a tab navigator whose one tab (bar hidden) is
 // the sign-in stack.
 import { useEffect } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, InteractionManager, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
@@ -13,6 +13,8 @@ import { useStoreTransition } from '../storeWatch';
 import { isGuestBackStop } from './guestBack';
 import { GuestSignInStack } from './GuestSignInStack';
 import type { MainRoutes } from './MainNavigator';
+import { MemberFrame } from './memberFrame';
+import { applyRootMove, rootMove, selectRootWatch, type RootWatch } from './rootPhase';
 
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
@@ -48,11 +50,16 @@ function GuestHome() {
 }
 
 export function GuestArea({ navigation }: StackScreenProps<MainRoutes, 'GuestArea'>) {
-  useStoreTransition<ShellState, boolean>(
-    (s) => s.auth.isLoggedIn,
-    (before, after) => {
-      if (!before && after) navigation.replace('LoadingScreen');
-    },
+  useEffect(() => {
+    // Once the sign-in form is up and the page idle, so the member area is there by the time it is needed.
+    const task = InteractionManager.runAfterInteractions(() => {
+      void MemberFrame.preload().catch(() => {});
+    });
+    return () => task.cancel();
+  }, []);
+
+  useStoreTransition<ShellState, RootWatch>(selectRootWatch, (before, after) =>
+    applyRootMove(navigation, rootMove('guest', before, after)),
   );
 
   return (

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { LoadingScreen } from '../screens/LoadingScreen';
-import { MemberArea } from '../member';
 import { GuestArea } from './GuestArea';
+import { MemberFrame } from './memberFrame';
 
 export type MainRoutes = {
   GuestArea: undefined;
@@ -17,7 +17,7 @@ export function MainNavigator() {
     <Main.Navigator initialRouteName="GuestArea" screenOptions={{ headerShown: false }}>
       <Main.Screen name="GuestArea" component={GuestArea} />
       <Main.Screen name="LoadingScreen" component={LoadingScreen} />
-      <Main.Screen name="MemberArea" component={MemberArea} />
+      <Main.Screen name="MemberArea" component={MemberFrame} />
     </Main.Navigator>
   );
 }

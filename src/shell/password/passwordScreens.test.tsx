@@ -4,27 +4,25 @@ import { ActionTypes } from '../../core/store/actionTypes';
 import { ExtraActionTypes } from '../../core/store/extraActionTypes';
 import { GRACE, startGuestApp, type GuestApp } from '../testing/guestApp';
 
-
-
 let app: GuestApp;
+// The fake clock carries on from where the last test left it: the navigation gate is app-wide.
+let clockStart = Date.now();
 beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers({ shouldAdvanceTime: true, now: clockStart });
   app = startGuestApp();
   await pause();
 });
 afterEach(() => {
   app.stop();
+  clockStart = Date.now() + 1_000;
   vi.useRealTimers();
 });
 
 const button = (name: string) => screen.getAllByRole('button', { name }).at(-1) as HTMLElement;
 // Screens under the front one stay in the page; the front one is drawn last.
 const field = (label: string) => screen.getAllByLabelText(label).at(-1) as HTMLInputElement;
-/**
- * Past the app-wide 600 ms navigation gate, so the next push or pop is not taken for a double tap. The
- * gate reads the real clock, so this waits for real (the fake clock follows along).
- */
-const pause = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 650)));
+/** Past the app-wide 600 ms navigation gate on the fake clock, so the next push or pop is not taken for a double tap. */
+const pause = () => act(() => vi.advanceTimersByTimeAsync(650));
 
 async function openForgotPassword(email: string) {
   await screen.findByLabelText('E-mail');
@@ -44,7 +42,10 @@ describe('ForgotPasswordScreen', () => {
     const [sent] = app.http.sent((url) => url.includes('resetPassword'));
     expect(sent.url).toContain('resetPassword?email=grace%2Bwork%40veloria.test');
     expect(app.alerts.shown).toEqual([
-      expect.objectContaining({ title: 'E-mail sent', message: 'If the address is known, a reset link is on its way.' }),
+      expect.objectContaining({
+        title: 'E-mail sent',
+        message: 'If the address is known, a reset link is on its way.',
+      }),
     ]);
     // One button, and no way to cancel the alert on a phone.
     expect(app.alerts.shown[0].buttons?.map((b) => b.text)).toEqual(['OK']);

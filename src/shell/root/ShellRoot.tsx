@@ -2,7 +2,6 @@
 // navigation state itself, so every change reports the screen now in front.
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -15,6 +14,7 @@ import { actionCreators } from '../../core/store/actionCreators';
 import type { MessageCatalogue } from '../../core/locale';
 import { applyTheme, initialThemeVariables } from '../../kit/styles';
 import { AlertHost } from '../../platform/alert';
+import { GestureRoot } from './GestureRoot';
 import { ThemedRoot } from './ThemedRoot';
 
 export interface ShellRootProps {
@@ -40,7 +40,7 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
   return (
     <Provider store={store}>
       <IntlProvider locale={locale} defaultLocale={locale} messages={messages}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <SafeAreaProvider>
             <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
               <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
@@ -49,7 +49,7 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
               <AlertHost />
             </SafeAreaView>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </IntlProvider>
     </Provider>
   );

@@ -5,20 +5,30 @@ import { useDispatch } from 'react-redux';
 import { AppConfig } from '../../core/config';
 import { actionCreators } from '../../core/store/actionCreators';
 import { alerts } from '../../platform/alert';
-import { applyTheme, setDefaultTextStyle, useThemeVersion } from '../../kit/styles';
+import { applyTheme, currentTheme, setDefaultTextStyle, useThemeVersion, type ThemeVariables } from '../../kit/styles';
 import { MainNavigator } from '../navigation/MainNavigator';
 import type { ShellState } from '../shellState';
 import { PRIORITY_ROOT, useStoreTransition } from '../storeWatch';
 import { themeStep, type ThemeInputs } from './themeRules';
 import { themedTextStyle } from './textStyles';
 
-const selectThemeInputs = (s: ShellState): ThemeInputs => ({
-  isLoggedIn: s.auth.isLoggedIn,
-  isLoadingConfig: s.business.isLoadingConfig,
-  businessConfig: s.business.businessConfig,
-  businessId: s.business.businessInfo?.Id,
-  memberAccessingPublicSide: s.system.memberAccessingPublicSide,
-});
+let lastInputs: ThemeInputs | undefined;
+
+/** The same object while none of the inputs changes, so the watcher skips every other action. */
+const selectThemeInputs = (s: ShellState): ThemeInputs => {
+  const next: ThemeInputs = {
+    isLoggedIn: s.auth.isLoggedIn,
+    isLoadingConfig: s.business.isLoadingConfig,
+    businessConfig: s.business.businessConfig,
+    businessId: s.business.businessInfo?.Id,
+    memberAccessingPublicSide: s.system.memberAccessingPublicSide,
+  };
+  const same =
+    lastInputs !== undefined &&
+    (Object.keys(next) as Array<keyof ThemeInputs>).every((key) => Object.is(next[key], lastInputs?.[key]));
+  if (!same) lastInputs = next;
+  return lastInputs as ThemeInputs;
+};
 
 /** The button text of the failure alert is fixed, not translated. */
 const OK = 'OK';
@@ -30,6 +40,8 @@ export interface ThemedRootProps {
 export function ThemedRoot({ locale }: ThemedRootProps) {
   const dispatch = useDispatch();
   const hasAlert = useRef(false);
+  // The theme the default text style was last installed from; the same theme needs no second install.
+  const textTheme = useRef<ThemeVariables | undefined>(undefined);
   useThemeVersion();
 
   useEffect(() => {
@@ -42,9 +54,12 @@ export function ThemedRoot({ locale }: ThemedRootProps) {
   useStoreTransition<ShellState, ThemeInputs>(
     selectThemeInputs,
     (before, after) => {
-      const step = themeStep(before, after, AppConfig);
+      const step = themeStep(before, after, AppConfig, currentTheme());
       if (step.rebuild) applyTheme(step.rebuild);
-      if (step.reinstallTextStyle) setDefaultTextStyle(themedTextStyle());
+      if (step.reinstallTextStyle && textTheme.current !== currentTheme()) {
+        textTheme.current = currentTheme();
+        setDefaultTextStyle(themedTextStyle());
+      }
     },
     PRIORITY_ROOT,
   );

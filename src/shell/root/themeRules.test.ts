@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ThemeSetting } from '../../kit/styles';
+import { buildThemeVariables, themeFromSettings, type ThemeSetting } from '../../kit/styles';
 import { themeStep, type ThemeInputs } from './themeRules';
 
 const build = {
@@ -24,17 +24,95 @@ describe('themeStep', () => {
   const white = { ...build, whiteLabel: 'true' };
 
   it.each([
-    ['a load that brings settings rebuilds from them', base, { ...base, isLoadingConfig: false, businessConfig: config }, generic, { $theme: 9, $primaryColor: '#123456' }, true],
-    ['a load that ends empty keeps the theme but reinstalls the text style', base, { ...base, isLoadingConfig: false }, generic, undefined, true],
-    ['a log-out in a generic build returns to the build theme', { ...base, isLoadingConfig: false }, { ...base, isLoadingConfig: false, isLoggedIn: false }, generic, { $theme: 0, $primaryColor: '#FF9C00' }, false],
-    ['a log-out in a white-label build keeps the theme', { ...base, isLoadingConfig: false }, { ...base, isLoadingConfig: false, isLoggedIn: false }, white, undefined, false],
-    ['a log-out in a build with another whiteLabel value keeps the theme', { ...base, isLoadingConfig: false }, { ...base, isLoadingConfig: false, isLoggedIn: false }, { ...build, whiteLabel: 'yes' }, undefined, false],
-    ['the public side returns to the build theme in any build', { ...base, isLoadingConfig: false }, { ...base, isLoadingConfig: false, memberAccessingPublicSide: true }, white, { $theme: 0 }, false],
+    [
+      'a load that brings settings rebuilds from them',
+      base,
+      { ...base, isLoadingConfig: false, businessConfig: config },
+      generic,
+      { $theme: 9, $primaryColor: '#123456' },
+      true,
+    ],
+    [
+      'a load that ends empty keeps the theme but reinstalls the text style',
+      base,
+      { ...base, isLoadingConfig: false },
+      generic,
+      undefined,
+      true,
+    ],
+    [
+      'a log-out in a generic build returns to the build theme',
+      { ...base, isLoadingConfig: false },
+      { ...base, isLoadingConfig: false, isLoggedIn: false },
+      generic,
+      { $theme: 0, $primaryColor: '#FF9C00' },
+      false,
+    ],
+    [
+      'a log-out in a white-label build keeps the theme',
+      { ...base, isLoadingConfig: false },
+      { ...base, isLoadingConfig: false, isLoggedIn: false },
+      white,
+      undefined,
+      false,
+    ],
+    [
+      'a log-out in a build with another whiteLabel value keeps the theme',
+      { ...base, isLoadingConfig: false },
+      { ...base, isLoadingConfig: false, isLoggedIn: false },
+      { ...build, whiteLabel: 'yes' },
+      undefined,
+      false,
+    ],
+    [
+      'the public side returns to the build theme in any build',
+      { ...base, isLoadingConfig: false },
+      { ...base, isLoadingConfig: false, memberAccessingPublicSide: true },
+      white,
+      { $theme: 0 },
+      false,
+    ],
     ['a change of nothing relevant does nothing', base, { ...base, businessId: 10 }, generic, undefined, false],
   ])('%s', (_case, before, after, cfg, rebuild, reinstall) => {
     const step = themeStep(before, after, cfg);
     if (rebuild) expect(step.rebuild).toMatchObject(rebuild);
     else expect(step.rebuild).toBeUndefined();
     expect(step.reinstallTextStyle).toBe(reinstall);
+  });
+
+  const built = themeFromSettings(config, 9, build);
+  it.each([
+    [
+      'a load bringing the theme already built rebuilds nothing',
+      base,
+      { ...base, isLoadingConfig: false, businessConfig: [...config] },
+      built,
+      undefined,
+    ],
+    [
+      'a load changing one colour rebuilds',
+      base,
+      { ...base, isLoadingConfig: false, businessConfig: [setting('MobileApp.PrimaryColor', '#654321')] },
+      built,
+      { $primaryColor: '#654321' },
+    ],
+    [
+      'the same colours for another space rebuild',
+      base,
+      { ...base, isLoadingConfig: false, businessConfig: [...config], businessId: 10 },
+      built,
+      { $theme: 10 },
+    ],
+    [
+      'a log-out to the build theme already built rebuilds nothing',
+      { ...base, isLoadingConfig: false },
+      { ...base, isLoadingConfig: false, isLoggedIn: false },
+      buildThemeVariables(build, 0),
+      undefined,
+    ],
+  ])('%s', (_case, before, after, current, rebuild) => {
+    const step = themeStep(before, after, generic, current);
+    if (rebuild) expect(step.rebuild).toMatchObject(rebuild);
+    else expect(step.rebuild).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@
 // leaving the member side returns to the build's theme.
 import {
   buildThemeVariables,
+  sameThemeValues,
   themeFromSettings,
   type ThemeBuildValues,
   type ThemeSetting,
@@ -23,10 +24,15 @@ export interface ThemeStep {
   readonly reinstallTextStyle: boolean;
 }
 
+/**
+ * What a store change does to the theme. A rebuild to the variables already built (`current`) is
+ * dropped: rebuilding would redraw every screen for nothing.
+ */
 export function themeStep(
   before: ThemeInputs,
   after: ThemeInputs,
   config: ThemeBuildValues & { readonly whiteLabel: string },
+  current?: ThemeVariables,
 ): ThemeStep {
   let rebuild: ThemeVariables | undefined;
   let reinstallTextStyle = false;
@@ -42,5 +48,5 @@ export function themeStep(
   if (!before.memberAccessingPublicSide && after.memberAccessingPublicSide) {
     rebuild = buildThemeVariables(config, 0);
   }
-  return { rebuild, reinstallTextStyle };
+  return { rebuild: sameThemeValues(rebuild, current) ? undefined : rebuild, reinstallTextStyle };
 }

@@ -20,19 +20,20 @@ vi.mock('../../platform/webview', async (importOriginal) => {
   return { ...real, WebView };
 });
 
-
-
 let app: GuestApp;
-/** Past the app-wide 600 ms navigation gate, which reads the real clock (the fake one follows along). */
-const pause = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 650)));
+/** Past the app-wide 600 ms navigation gate on the fake clock, so the next push or pop is not taken for a double tap. */
+const pause = () => act(() => vi.advanceTimersByTimeAsync(650));
 
+// The fake clock carries on from where the last test left it: the navigation gate is app-wide.
+let clockStart = Date.now();
 beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers({ shouldAdvanceTime: true, now: clockStart });
   app = startGuestApp();
   await pause();
 });
 afterEach(() => {
   app.stop();
+  clockStart = Date.now() + 1_000;
   vi.useRealTimers();
 });
 
@@ -41,7 +42,8 @@ const button = (name: string) => screen.getAllByRole('button', { name }).at(-1) 
 const emailField = () => screen.getAllByLabelText('E-mail').at(-1) as HTMLInputElement;
 const lookups = () => app.http.sent((url) => url.includes('coworkerByEmail'));
 const confirmDisabled = () => button('Confirm').getAttribute('aria-disabled') === 'true';
-const option = (name: string) => screen.getAllByRole('button', { name }).find((el) => el.hasAttribute('aria-selected'))!;
+const option = (name: string) =>
+  screen.getAllByRole('button', { name }).find((el) => el.hasAttribute('aria-selected'))!;
 
 async function openFindLocation() {
   fireEvent.click(await screen.findByRole('button', { name: 'Sign in using Corporate Account' }));
@@ -103,7 +105,10 @@ describe('OktaBusinessScreen', () => {
     await app.settle();
     // "True" is not "true": no single sign-on there.
     expect(app.alerts.shown).toEqual([
-      expect.objectContaining({ title: 'Search error', message: 'This location does not support Okta authentication.' }),
+      expect.objectContaining({
+        title: 'Search error',
+        message: 'This location does not support Okta authentication.',
+      }),
     ]);
     expect(confirmDisabled()).toBe(true);
 
@@ -194,7 +199,9 @@ describe('the token hand-over on a phone', () => {
     await app.settle();
     expect(latest?.source.uri).toBe(`${spaceRoot('veloria')}login/sso`);
     const reach = (url: string) =>
-      act(() => latest?.onNavigationStateChange?.({ url, title: '', loading: false, canGoBack: true, canGoForward: false }));
+      act(() =>
+        latest?.onNavigationStateChange?.({ url, title: '', loading: false, canGoBack: true, canGoForward: false }),
+      );
     const exchanges = () => app.dispatched.filter((a) => a.type === ActionTypes.GENERATE_BEARER_FROM_TOKEN);
 
     reach(`${spaceRoot('veloria')}login?t=sso-9&t=sso-2`);

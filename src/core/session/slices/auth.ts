@@ -85,7 +85,8 @@ function authCases(state: AuthState, action: SessionSliceAction): AuthState {
       return { ...state, isAuthenticating: false };
     // Sign-out keeps tokens and form until CLEAR_ALL forgets the person.
     case ActionTypes.LOGOUT:
-      return { ...state, isLoggedIn: false };
+      // A sign-in under way ends with it, so its spinner must not stay.
+      return { ...state, isLoggedIn: false, isAuthenticating: false };
     case ActionTypes.RESET_PASSWORD:
       return { ...state, resettingPassword: true, resetPasswordMessage: '' };
     case ActionTypes.RESET_PASSWORD_COMPLETE:

@@ -205,8 +205,18 @@ afterEach(() => {
 });
 
 const flush = () => act(async () => {});
-/** Pushes share one app-wide 600 ms gate; a test that pushes waits it out first. */
-const pushGap = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 610)));
+/**
+ * Pushes share one app-wide 600 ms gate, which reads the clock: a test that pushes moves the clock past
+ * it first (the clock only ever moves on, across tests too).
+ */
+const realNow = Date.now.bind(Date);
+let clockAhead = 0;
+beforeEach(() => {
+  vi.spyOn(Date, 'now').mockImplementation(() => realNow() + clockAhead);
+});
+const pushGap = async () => {
+  clockAhead += 610;
+};
 
 describe('the home screen on mount', () => {
   it('loads the profile, Salto, Brivo when enabled, then the dashboard and the gallery', async () => {
@@ -387,7 +397,8 @@ describe('booking details', () => {
 
 describe('the focus refresh', () => {
   it('refetches the dashboard on return after 300 s, not after 299 s, and restarts the clock; the gallery only at mount', async () => {
-    let now = 1_000_000;
+    // Past the gate of any earlier push, then moved by hand.
+    let now = Date.now() + 1_000;
     vi.spyOn(Date, 'now').mockImplementation(() => now);
     const home = mountHome();
     await flush();

@@ -1,0 +1,22 @@
+// Every flow row of door access, in start order: Salto, the session's end, Brivo, point-of-sale
+// pairing and tiles.
+import { all, call } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { ActionTypes } from '../core/store/actionTypes';
+import type { FlowRow } from '../core/store/flowRow';
+import { brivoFlowRows, endBrivoSession } from './brivo/flows';
+import { clearSaltoMobileKey, saltoFlowRows } from './salto/flows';
+
+/**
+ * The sign-out and login-error flows put CLEAR_SALTO_MOBILE_KEY once the session is over: the
+ * member's mobile key and Brivo passes leave the device with it.
+ */
+export function* endDoorAccessSession(): SagaIterator {
+  yield all([call(clearSaltoMobileKey), call(endBrivoSession)]);
+}
+
+export const accessFlowRows: FlowRow[] = [
+  ...saltoFlowRows,
+  { type: ActionTypes.CLEAR_SALTO_MOBILE_KEY, mode: 'latest', flow: endDoorAccessSession },
+  ...brivoFlowRows,
+];

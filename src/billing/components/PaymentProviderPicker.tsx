@@ -1,0 +1,46 @@
+// The ways to pay that the space has switched on, in a small modal list.
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PickerListItem } from '../../kit';
+import { memberStyles, themeValue } from '../../kit/styles';
+import type { PaymentProvider } from '../rules';
+
+export interface PaymentProviderPickerProps {
+  modalVisible: boolean;
+  hidePicker: () => void;
+  optionArray?: readonly PaymentProvider[];
+  onItemPress: (option: PaymentProvider) => void;
+}
+
+export function PaymentProviderPicker({
+  modalVisible,
+  hidePicker,
+  optionArray,
+  onItemPress,
+}: PaymentProviderPickerProps) {
+  return (
+    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={hidePicker}>
+      <Pressable style={memberStyles.modalBackground} onPress={hidePicker} testID="payment-picker-backdrop">
+        <Pressable style={memberStyles.pickerModal} role="menu" onPress={() => undefined}>
+          {optionArray
+            ?.filter((option) => option.enabled !== false)
+            .map((option, index) => (
+              <PickerListItem
+                key={index}
+                onPress={() => onItemPress(option)}
+                textComponent={
+                  <Text numberOfLines={2} style={[styles.label, { color: themeValue('$fontColor') }]}>
+                    {option.name ?? ''}
+                  </Text>
+                }
+              />
+            ))}
+          <View />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { textAlign: 'left', fontSize: 16, lineHeight: 20, marginHorizontal: 20 },
+});

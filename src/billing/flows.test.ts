@@ -1,0 +1,325 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { call, fork, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { createFakeHttp, type FakeHttp, type FakeReply } from '../platform/http/fake';
+import { installHttp } from '../platform/http';
+import { createFakeKeyValueStore } from '../platform/storage/fake';
+import { installKeyValueStore } from '../platform/storage';
+import { createFakeSecureStore } from '../platform/secureStorage/fake';
+import { installSecureStore } from '../platform/secureStorage';
+import { spaceRoot } from '../core/config';
+import type { Action } from '../core/store/action';
+import { ActionTypes } from '../core/store/actionTypes';
+import { ExtraActionTypes } from '../core/store/extraActionTypes';
+import { rootFlow } from '../core/store/rootSaga';
+import { createAppStore } from '../core/store/store';
+import {
+  addNewPricePlan,
+  cancelPricePlan,
+  changePlanStartDate,
+  changePricePlan,
+  emailPdf,
+  fetchInvoice,
+  fetchInvoices,
+  fetchPricePlans,
+  fetchSpacePricePlans,
+  processPayment,
+  setPlanToChange,
+} from './actions';
+import { billingFlowRows } from './flows';
+
+const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
+const at = (path: string) => `${spaceRoot('north')}en${path}`;
+const GUID = '3f2504e0-4f89-11d3-9a0c-0305e82c3301';
+
+let fake: FakeHttp;
+let seen: Action[];
+let restores: Array<() => void>;
+let app: ReturnType<typeof createAppStore>;
+
+function* testFlows(): SagaIterator {
+  yield fork(function* record() {
+    yield takeEvery('*', (action: Action) => {
+      seen.push(action);
+    });
+  });
+  yield call(rootFlow, billingFlowRows);
+}
+
+const state = () => app.store.getState();
+const dispatch = (action: Action) => app.store.dispatch(action);
+const settle = () => vi.advanceTimersByTimeAsync(0);
+const types = () => seen.map((a) => a.type);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  seen = [];
+  fake = createFakeHttp();
+  restores = [
+    installHttp(fake.client),
+    installKeyValueStore(createFakeKeyValueStore()),
+    installSecureStore(createFakeSecureStore()),
+  ];
+  app = createAppStore({ saga: testFlows });
+  dispatch({
+    type: ActionTypes.LOGIN_SUCCESS,
+    payload: {
+      tokenData: { access_token: 'acc-1', refresh_token: 'ref-1', expires_in: 3_600_000, token_type: 'bearer' },
+      user: { Id: 7, FullName: 'Ann Lee' },
+      Businesses: [north],
+      DefaultBusiness: north,
+    },
+  });
+  dispatch({ type: ActionTypes.SET_LOCALE, payload: 'en' });
+});
+
+afterEach(() => {
+  app.task?.cancel();
+  restores.forEach((restore) => restore());
+  vi.useRealTimers();
+});
+
+describe('invoices', () => {
+  const invoice = { Id: 5, UniqueId: GUID, InvoiceNumber: 'INV-5', Paid: false };
+
+  it.each<[string, FakeReply, number[]]>([
+    [
+      'takes the three lists as the platform gives them',
+      { body: { Invoices: [invoice, 3], PaidInvoices: [], UnPaidInvoices: [invoice] } },
+      [1, 0, 1],
+    ],
+    ['a member without access (401) sees three empty lists and no alert', { status: 401, body: {} }, [0, 0, 0]],
+    ['an answer without Invoices gives three empty lists', { body: { PaidInvoices: [invoice] } }, [0, 0, 0]],
+  ])('the list %s', async (_name, reply, lengths) => {
+    fake.on('GET', at('/invoices?_depth=2'), reply);
+    dispatch(fetchInvoices());
+    expect(state().invoices.fetchingInvoices).toBe(true);
+    await settle();
+    const s = state().invoices;
+    expect([s.invoices.length, s.paidInvoices.length, s.unpaidInvoices.length]).toEqual(lengths);
+    expect(s.fetchingInvoices).toBe(false);
+    expect(state().system.errorTitle).toBe('');
+  });
+
+  it('a failed list ends the busy flag after the alert', async () => {
+    fake.on('GET', at('/invoices?_depth=2'), { status: 500 });
+    dispatch(fetchInvoices());
+    await settle();
+    expect(types().indexOf(ActionTypes.REQUEST_FAILED)).toBeLessThan(
+      types().indexOf(ActionTypes.FETCH_INVOICES_COMPLETE),
+    );
+    expect(state().invoices.fetchingInvoices).toBe(false);
+  });
+
+  it('loads one invoice with its lines, parsed', async () => {
+    fake.on('GET', at('/invoices/view/5?_depth=3'), {
+      body: { Invoice: { ...invoice, Lines: [{ Description: 'Desk', TariffName: 'Hot desk' }, null] } },
+    });
+    dispatch(fetchInvoice({ invoiceID: 5, webAddress: 'north' }));
+    expect(state().invoices.invoice).toBeNull();
+    await settle();
+    expect(state().invoices.invoice).toMatchObject({
+      Id: 5,
+      Lines: [{ Description: 'Desk', TariffName: 'Hot desk', CoworkerProductName: null }],
+    });
+    expect(state().invoices.fetchingInvoice).toBe(false);
+  });
+
+  it.each([
+    ['an id that would add a path', '5/../../admin'],
+    ['an id with a query', '5?x=1'],
+  ])('sends nothing for %s and completes empty', async (_name, invoiceID) => {
+    dispatch(fetchInvoice({ invoiceID, webAddress: 'north' }));
+    await settle();
+    expect(fake.requests).toHaveLength(0);
+    expect(state().invoices).toMatchObject({ invoice: null, fetchingInvoice: false });
+  });
+
+  it.each<[string, FakeReply, string, string]>([
+    ['"OK" is sent', { body: '"OK"' }, 'Sent', ''],
+    ['"ok" is not', { body: '"ok"' }, '', 'Error'],
+    ['a record is not', { body: { Status: 'OK' } }, '', 'Error'],
+    ['a failure is not', { status: 500 }, '', 'Error'],
+  ])('the PDF e-mail: %s', async (_name, reply, successMessage, errorMessage) => {
+    fake.on('POST', at(`/invoices/send?guid=${GUID}`), reply);
+    dispatch(emailPdf({ uniqueID: GUID, webAddress: 'north' }));
+    await settle();
+    expect(state().invoices).toMatchObject({ emailingPdf: false, successMessage, errorMessage });
+  });
+
+  it('a PDF request for something that is no guid sends nothing and fails', async () => {
+    dispatch(emailPdf({ uniqueID: 'x&guid=other', webAddress: 'north' }));
+    await settle();
+    expect(fake.requests).toHaveLength(0);
+    expect(state().invoices.errorMessage).toBe('Error');
+  });
+
+  it('opening another invoice clears the PDF outcome', async () => {
+    fake.on('POST', at(`/invoices/send?guid=${GUID}`), { body: '"OK"' });
+    fake.on('GET', at('/invoices/view/6?_depth=3'), { body: {} });
+    dispatch(emailPdf({ uniqueID: GUID, webAddress: 'north' }));
+    await settle();
+    dispatch(fetchInvoice({ invoiceID: 6, webAddress: 'north' }));
+    expect(state().invoices.successMessage).toBe('');
+  });
+
+  it.each<[string, FakeReply, boolean]>([
+    ['an empty record charges', { body: {} }, true],
+    ['an ErrorMessage refuses', { body: { ErrorMessage: 'No card on file' } }, false],
+    ['an empty ErrorMessage charges', { body: { ErrorMessage: '' } }, true],
+    ['a failed request refuses', { status: 500 }, false],
+    ['an unmapped status refuses', { status: 503 }, false],
+  ])('the stored-card charge: %s', async (_name, reply, success) => {
+    fake.on('GET', at('/payments/useExistingSpreedlyToken?invoiceid=5'), reply);
+    dispatch(processPayment({ invoiceId: 5 }));
+    expect(state().invoices).toMatchObject({ processingPayment: true, paymentSuccess: null });
+    await settle();
+    expect(state().invoices).toMatchObject({ processingPayment: false, paymentSuccess: success });
+  });
+
+  it('a sign-out empties the invoices, and an answer that lands after it is dropped', async () => {
+    let release!: (reply: FakeReply) => void;
+    fake.on('GET', at('/invoices?_depth=2'), () => new Promise((resolve) => (release = resolve)));
+    dispatch(fetchInvoices());
+    await settle();
+    dispatch({ type: ActionTypes.LOGOUT });
+    release({ body: { Invoices: [invoice], PaidInvoices: [], UnPaidInvoices: [invoice] } });
+    await settle();
+    expect(state().invoices.invoices).toEqual([]);
+    expect(types()).not.toContain(ActionTypes.FETCH_INVOICES_COMPLETE);
+  });
+});
+
+describe('price plans', () => {
+  const contract = { Id: 31, Tariff: { Id: 3, Name: 'Hot desk' }, RenewalDate: '2027-01-01T00:00:00' };
+  const tariff = { Id: 4, UniqueId: GUID, Name: 'Fixed desk', GroupName: 'Desks', TermsAndConditions: '' };
+
+  it('takes every list, an empty one for each missing', async () => {
+    fake.on('GET', at('/allowances/plans?_depth=3'), {
+      body: {
+        ActiveContracts: [contract],
+        NonCancelledContracts: [contract],
+        BookingCredits: [{ CreditName: 'Rooms', MinutesLeft: 90 }],
+      },
+    });
+    dispatch(fetchPricePlans());
+    await settle();
+    const s = state().pricePlans;
+    expect(s.nonCancelledPlans[0]).toMatchObject({ Id: 31, Tariff: { Name: 'Hot desk' }, CancellationDate: null });
+    expect(s.bookingCredits[0]).toMatchObject({ CreditName: 'Rooms', MinutesLeft: 90, TotalMinutes: null });
+    expect([s.extraServices, s.timePasses, s.products]).toEqual([[], [], []]);
+  });
+
+  it('a refetch keeps the plans list but empties benefits and products until the answer; a failure empties all', async () => {
+    fake.on('GET', at('/allowances/plans?_depth=3'), {
+      body: { NonCancelledContracts: [contract], Products: [{ Quantity: 1 }] },
+    });
+    dispatch(fetchPricePlans());
+    await settle();
+    fake.on('GET', at('/allowances/plans?_depth=3'), { status: 500 });
+    // The first route still answers; a fresh fake answers with the failure.
+    fake = createFakeHttp().on('GET', at('/allowances/plans?_depth=3'), { status: 500 });
+    restores.push(installHttp(fake.client));
+    dispatch(fetchPricePlans());
+    expect(state().pricePlans.nonCancelledPlans).toHaveLength(1);
+    expect(state().pricePlans.products).toEqual([]);
+    await settle();
+    expect(state().pricePlans).toMatchObject({ fetchingPlans: false, nonCancelledPlans: [], products: [] });
+  });
+
+  it('the space plans give one group option per name, in order', async () => {
+    fake.on('GET', at('/'), { body: { PricePlans: [tariff, 'x'], PricePlanGroups: ['Desks', 'Offices', 7] } });
+    dispatch(fetchSpacePricePlans());
+    await settle();
+    expect(state().pricePlans).toMatchObject({
+      fetchingSpacePlans: false,
+      spacePricePlanGroups: [
+        { id: 'Desks', label: 'Desks', key: 0 },
+        { id: 'Offices', label: 'Offices', key: 1 },
+      ],
+      selectedPricePlanGroup: 'Desks',
+    });
+    expect(state().pricePlans.spacePricePlans).toHaveLength(1);
+  });
+
+  it('a new plan sends the guid and the encoded start date, and completes with the whole answer', async () => {
+    const answer = { RedirectTo: '/en/profile', Extra: 1 };
+    fake.on('GET', (url) => url.includes('/profile/newcontract'), { body: answer });
+    dispatch(changePlanStartDate({ date: '2027-03-05T00:01:00+01:00' }));
+    dispatch({ type: ActionTypes.ACCEPT_PLAN_TERMS });
+    dispatch(addNewPricePlan({ plan: tariff }));
+    expect(state().pricePlans).toMatchObject({ pushingPlan: true, addPlanSuccess: null });
+    await settle();
+    expect(fake.requests[0].url).toBe(
+      at(`/profile/newcontract?tariffguid=${GUID}&startdate=2027-03-05T00%3A01%3A00%2B01%3A00`),
+    );
+    expect(seen.find((a) => a.type === ActionTypes.ADD_NEW_PRICE_PLAN_COMPLETE)?.payload).toEqual({
+      addPlanResponse: answer,
+    });
+    expect(state().pricePlans).toMatchObject({
+      pushingPlan: false,
+      addPlanSuccess: true,
+      termsAccepted: false,
+      chosenPlanStartDate: '',
+      changePlanSuccess: null,
+    });
+  });
+
+  it.each<[string, FakeReply]>([
+    ['an answer without RedirectTo', { body: { Message: 'No' } }],
+    ['a failed request', { status: 500 }],
+  ])('a new plan with %s ends with its error and no success', async (_name, reply) => {
+    fake.on('GET', (url) => url.includes('/profile/newcontract'), reply);
+    dispatch(addNewPricePlan({ plan: tariff }));
+    await settle();
+    expect(types()).toContain(ExtraActionTypes.ADD_NEW_PRICE_PLAN_ERROR);
+    expect(types()).not.toContain(ActionTypes.ADD_NEW_PRICE_PLAN_COMPLETE);
+    expect(state().pricePlans).toMatchObject({ pushingPlan: false, addPlanSuccess: null });
+  });
+
+  it('a change sends the replaced contract in the path and the new plan id', async () => {
+    fake.on('GET', (url) => url.includes('/profile/changecontractdo/'), { body: {} });
+    dispatch(setPlanToChange({ plan: contract }));
+    dispatch(changePlanStartDate({ date: '2027-03-05T00:01:00+00:00' }));
+    dispatch(changePricePlan({ plan: tariff }));
+    await settle();
+    expect(fake.requests[0].url).toBe(
+      at('/profile/changecontractdo/31?tariffid=4&startdate=2027-03-05T00%3A01%3A00%2B00%3A00'),
+    );
+    expect(state().pricePlans).toMatchObject({ pushingPlan: false, changePlanSuccess: true, planToChange: null });
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a refused change', { status: 500 }],
+    ['an unanswered change', { status: 503 }],
+  ])('%s ends with its error: the flag falls, no success', async (_name, reply) => {
+    fake.on('GET', (url) => url.includes('/profile/changecontractdo/'), reply);
+    dispatch(setPlanToChange({ plan: contract }));
+    dispatch(changePricePlan({ plan: tariff }));
+    await settle();
+    expect(types()).toContain(ExtraActionTypes.CHANGE_PRICE_PLAN_ERROR);
+    expect(state().pricePlans).toMatchObject({ pushingPlan: false, changePlanSuccess: null });
+    expect(state().pricePlans.planToChange).toMatchObject({ Id: 31 });
+  });
+
+  it.each<[string, FakeReply]>([
+    ['accepted', { body: {} }],
+    ['failed', { status: 500 }],
+  ])('a cancellation %s sends the contract record and always completes', async (_name, reply) => {
+    fake.on('POST', at('/profile/cancelcontractdo'), reply);
+    dispatch(cancelPricePlan({ planID: 31, reason: 'Relocation', feedback: ' ' }));
+    expect(state().pricePlans.pushingPlan).toBe(true);
+    await settle();
+    expect(fake.requests[0].body).toEqual({
+      kind: 'json',
+      value: { contract: { Id: 31, CancellationReason: 'Relocation', CancellationNotes: ' ' } },
+    });
+    expect(state().pricePlans.pushingPlan).toBe(false);
+  });
+
+  it('two toggles of the terms leave them as they were', () => {
+    dispatch({ type: ActionTypes.ACCEPT_PLAN_TERMS });
+    dispatch({ type: ActionTypes.ACCEPT_PLAN_TERMS });
+    expect(state().pricePlans.termsAccepted).toBe(false);
+  });
+});

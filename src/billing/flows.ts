@@ -1,0 +1,210 @@
+// Flows of billing: the member's invoices, one invoice, its PDF by e-mail and the stored-card charge;
+// the member's plans, the space's plans, and adding, changing and cancelling a plan. Every flow ends
+// with a completion, so no busy flag stays up; a run still waiting at sign-out is dropped, since the
+// slices it would fill have just been emptied.
+import { call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { accessServer, buildPageURL, guidOf, integerId, spaceAddress } from '../core/request';
+import type { Action } from '../core/store/action';
+import { ActionTypes } from '../core/store/actionTypes';
+import { endedBy } from '../core/store/endedBy';
+import type { FlowRow } from '../core/store/flowRow';
+import { getCurrentBusinessWebAddress } from '../core/store/selectors';
+import { getPlanStartDate, getPlanToChange } from './selectors';
+import {
+  addNewPricePlanComplete,
+  addNewPricePlanError,
+  cancelPricePlanComplete,
+  changePricePlanComplete,
+  changePricePlanError,
+  emailPdfComplete,
+  fetchInvoiceComplete,
+  fetchInvoicesComplete,
+  fetchPricePlansComplete,
+  fetchSpacePricePlansComplete,
+  processPaymentComplete,
+  processPaymentFailure,
+  type InvoicePdfRequest,
+  type InvoiceRef,
+  type PlanCancellation,
+} from './actions';
+import {
+  InvoiceSchema,
+  InvoicesAnswerSchema,
+  PricePlansAnswerSchema,
+  SpacePlansAnswerSchema,
+  recordOf,
+  recordsOf,
+} from './schemas';
+
+const MEMBER_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A space request on the locale path; null `endPoint` (an id that failed its check) sends nothing. */
+function* spaceCall(
+  webAddress: unknown,
+  endPoint: string | null,
+  method: 'GET' | 'POST' = 'GET',
+  body?: Record<string, unknown>,
+): SagaIterator<unknown> {
+  if (endPoint === null) return undefined;
+  const url: string | null = yield call(buildPageURL, {
+    webAddress: typeof webAddress === 'string' ? webAddress : undefined,
+    endPoint,
+  });
+  return yield call(accessServer, url, method, body);
+}
+
+// Invoices
+
+export function* fetchInvoicesFlow(): SagaIterator {
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  const url = spaceAddress(typeof webAddress === 'string' ? webAddress : undefined, 'en/invoices?_depth=2');
+  const answer: unknown = yield call(accessServer, url, 'GET');
+  const parsed = recordOf(InvoicesAnswerSchema, answer);
+  yield put(
+    fetchInvoicesComplete({
+      invoices: parsed ? recordsOf(InvoiceSchema, parsed.Invoices) : [],
+      paidInvoices: parsed ? parsed.PaidInvoices : [],
+      unpaidInvoices: parsed ? parsed.UnPaidInvoices : [],
+    }),
+  );
+}
+
+export function* fetchInvoiceFlow(action: Action<InvoiceRef>): SagaIterator {
+  const id = integerId(action.payload?.invoiceID);
+  const answer: unknown = yield call(
+    spaceCall,
+    action.payload?.webAddress,
+    id === null ? null : `/invoices/view/${id}?_depth=3`,
+  );
+  const invoice = isRecord(answer) ? recordOf(InvoiceSchema, answer.Invoice) : undefined;
+  yield put(fetchInvoiceComplete(invoice ? { invoice } : {}));
+}
+
+export function* emailPdfFlow(action: Action<InvoicePdfRequest>): SagaIterator {
+  const guid = guidOf(action.payload?.uniqueID);
+  const answer: unknown = yield call(
+    spaceCall,
+    action.payload?.webAddress,
+    guid === null ? null : `/invoices/send?guid=${encodeURIComponent(guid)}`,
+    'POST',
+  );
+  yield put(
+    answer === 'OK'
+      ? emailPdfComplete({ successMessage: 'Sent', errorMessage: '' })
+      : emailPdfComplete({ successMessage: '', errorMessage: 'Error' }),
+  );
+}
+
+export function* processPaymentFlow(action: Action<{ invoiceId: unknown }>): SagaIterator {
+  const id = integerId(action.payload?.invoiceId);
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  const answer: unknown = yield call(
+    spaceCall,
+    webAddress,
+    id === null ? null : `/payments/useExistingSpreedlyToken?invoiceid=${id}`,
+  );
+  const refused = !isRecord(answer) || (typeof answer.ErrorMessage === 'string' && answer.ErrorMessage !== '');
+  yield put(refused ? processPaymentFailure() : processPaymentComplete());
+}
+
+// Price plans
+
+export function* fetchPricePlansFlow(): SagaIterator {
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  const answer: unknown = yield call(spaceCall, webAddress, '/allowances/plans?_depth=3');
+  const parsed = recordOf(PricePlansAnswerSchema, answer);
+  yield put(
+    fetchPricePlansComplete(
+      parsed
+        ? {
+            plans: parsed.ActiveContracts,
+            nonCancelledPlans: parsed.NonCancelledContracts,
+            bookingCredits: parsed.BookingCredits,
+            extraServices: parsed.ExtraServices,
+            timePasses: parsed.TimePasses,
+            products: parsed.Products,
+          }
+        : {},
+    ),
+  );
+}
+
+export function* fetchSpacePricePlansFlow(): SagaIterator {
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  const answer: unknown = yield call(spaceCall, webAddress, '/');
+  const parsed = recordOf(SpacePlansAnswerSchema, answer);
+  yield put(
+    fetchSpacePricePlansComplete(
+      parsed ? { pricePlans: parsed.PricePlans, pricePlanGroups: parsed.PricePlanGroups } : {},
+    ),
+  );
+}
+
+export function* addNewPricePlanFlow(action: Action<{ plan: { UniqueId?: unknown } }>): SagaIterator {
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  const startDate: string = yield select(getPlanStartDate);
+  const guid = guidOf(action.payload?.plan?.UniqueId);
+  const answer: unknown = yield call(
+    spaceCall,
+    webAddress,
+    guid === null ? null : `/profile/newcontract?tariffguid=${guid}&startdate=${encodeURIComponent(startDate)}`,
+  );
+  // Only an answer that leads on counts as accepted: the signup routes on its `RedirectTo`.
+  if (isRecord(answer) && typeof answer.RedirectTo === 'string' && answer.RedirectTo !== '') {
+    yield put(addNewPricePlanComplete({ addPlanResponse: answer }));
+  } else {
+    yield put(addNewPricePlanError());
+  }
+}
+
+export function* changePricePlanFlow(action: Action<{ plan: { Id?: unknown } }>): SagaIterator {
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  const startDate: string = yield select(getPlanStartDate);
+  const replaced: { Id?: unknown } | null = yield select(getPlanToChange);
+  const contractId = integerId(replaced?.Id);
+  const tariffId = integerId(action.payload?.plan?.Id);
+  const answer: unknown = yield call(
+    spaceCall,
+    webAddress,
+    contractId === null || tariffId === null
+      ? null
+      : `/profile/changecontractdo/${contractId}?tariffid=${tariffId}&startdate=${encodeURIComponent(startDate)}`,
+  );
+  yield put(answer === false || answer === undefined ? changePricePlanError() : changePricePlanComplete());
+}
+
+export function* cancelPricePlanFlow(action: Action<PlanCancellation>): SagaIterator {
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  const id = integerId(action.payload?.planID);
+  yield call(spaceCall, webAddress, id === null ? null : '/profile/cancelcontractdo', 'POST', {
+    contract: {
+      Id: Number(id),
+      CancellationReason: action.payload?.reason,
+      CancellationNotes: action.payload?.feedback,
+    },
+  });
+  yield put(cancelPricePlanComplete());
+}
+
+const row = (type: string, flow: FlowRow['flow']): FlowRow => ({
+  type,
+  mode: 'latest',
+  flow: endedBy(MEMBER_ENDS, flow as (action: Action<unknown>) => SagaIterator),
+});
+
+/** Root flow rows of billing's invoices and price plans, in start order; each keeps its latest run. */
+export const billingFlowRows: FlowRow[] = [
+  row(ActionTypes.FETCH_INVOICES, fetchInvoicesFlow),
+  row(ActionTypes.FETCH_INVOICE, fetchInvoiceFlow),
+  row(ActionTypes.EMAIL_PDF, emailPdfFlow),
+  row(ActionTypes.PROCESS_PAYMENT, processPaymentFlow),
+  row(ActionTypes.FETCH_PRICE_PLANS, fetchPricePlansFlow),
+  row(ActionTypes.FETCH_SPACE_PRICE_PLANS, fetchSpacePricePlansFlow),
+  row(ActionTypes.ADD_NEW_PRICE_PLAN, addNewPricePlanFlow),
+  row(ActionTypes.CHANGE_PRICE_PLAN, changePricePlanFlow),
+  row(ActionTypes.CANCEL_PRICE_PLAN, cancelPricePlanFlow),
+];

@@ -1,0 +1,15 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../core/store';
+import { themeValue } from '../kit/styles';
+
+export const useStackNavigation = () => useNavigation<StackNavigationProp<ParamListBase>>();
+
+/** The theme colours the card page takes, read at each drawing so a re-theme follows. */
+export const useCardPageColours = () => ({
+  primary: themeValue('$primaryColor'),
+  secondary: themeValue('$secondaryColor'),
+});
+
+export const useWebAddress = () => useSelector((s: RootState) => s.business.businessInfo.WebAddress);

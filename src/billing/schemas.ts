@@ -1,0 +1,150 @@
+// The billing records as the platform sends them, parsed where they arrive: loose objects (fields the
+// app does not name pass through, since records are handed on whole), entries that are not records
+// dropped, missing fields given the empty values the screens expect.
+import * as v from 'valibot';
+
+const text = v.fallback(v.string(), '');
+const nullableText = v.fallback(v.nullable(v.string()), null);
+const amount = v.fallback(v.number(), 0);
+const flag = v.fallback(v.boolean(), false);
+const id = v.fallback(v.union([v.number(), v.string()]), 0);
+const count = v.fallback(v.nullable(v.number()), null);
+
+/** The entries of `value` that parse as `schema`; anything but a list gives none. */
+export function recordsOf<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S>[] {
+  if (!Array.isArray(value)) return [];
+  const out: v.InferOutput<S>[] = [];
+  for (const item of value) {
+    const parsed = v.safeParse(schema, item);
+    if (parsed.success) out.push(parsed.output);
+  }
+  return out;
+}
+
+/** `value` parsed as `schema`, or undefined when it is not such a record. */
+export function recordOf<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S> | undefined {
+  const parsed = v.safeParse(schema, value);
+  return parsed.success ? parsed.output : undefined;
+}
+
+const list = <S extends v.GenericSchema>(schema: S) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => recordsOf(schema, value)),
+    ),
+    [],
+  );
+
+export const InvoiceLineSchema = v.looseObject({
+  Description: text,
+  Quantity: v.fallback(v.union([v.number(), v.string()]), ''),
+  SubTotal: amount,
+  SubTotalFormatted: text,
+  TaxAmountFormatted: text,
+  CoworkerExtraServiceName: nullableText,
+  CoworkerProductName: nullableText,
+  CoworkerTimePassName: nullableText,
+  EventAttendeeProductName: nullableText,
+  TariffName: nullableText,
+});
+export type InvoiceLine = v.InferOutput<typeof InvoiceLineSchema>;
+
+export const InvoiceSchema = v.looseObject({
+  Id: id,
+  UniqueId: text,
+  WebAddress: text,
+  InvoiceNumber: v.fallback(v.union([v.string(), v.number()]), ''),
+  BusinessName: text,
+  TotalFormated: text,
+  Paid: flag,
+  PaidOn: text,
+  DueDate: text,
+  Refunded: flag,
+  RefundedOn: text,
+  TotalAmount: amount,
+  TaxAmount: amount,
+  PaidAmount: amount,
+  Lines: list(InvoiceLineSchema),
+});
+export type Invoice = v.InferOutput<typeof InvoiceSchema>;
+
+export const TariffSchema = v.looseObject({
+  Id: id,
+  UniqueId: text,
+  Name: text,
+  Description: text,
+  GroupName: nullableText,
+  InvoiceInMonths: v.fallback(v.union([v.number(), v.boolean()]), 0),
+  InvoicePeriod: amount,
+  PriceFormatted: text,
+  TermsAndConditions: text,
+});
+export type Tariff = v.InferOutput<typeof TariffSchema>;
+
+export const ContractSchema = v.looseObject({
+  Id: id,
+  Tariff: v.fallback(TariffSchema, () => v.parse(TariffSchema, {})),
+  PriceFormatted: text,
+  NextPriceFormatted: text,
+  StartDate: text,
+  RenewalDate: text,
+  CancellationDate: nullableText,
+  AbsoluteCancellationDate: nullableText,
+  Coworker: v.fallback(v.looseObject({ CardNumber: nullableText }), { CardNumber: null }),
+});
+export type Contract = v.InferOutput<typeof ContractSchema>;
+
+export const AllowanceSchema = v.looseObject({
+  CreditName: text,
+  RemainingCredit: count,
+  TotalCredit: count,
+  MinutesLeft: count,
+  TotalMinutes: count,
+  DaysLeft: count,
+  TotalDays: count,
+  WeeksLeft: count,
+  TotalWeeks: count,
+  MonthsLeft: count,
+  TotalMonths: count,
+  UsesLeft: count,
+  TotalUses: count,
+  PassesLeft: count,
+  Count: count,
+});
+export type Allowance = v.InferOutput<typeof AllowanceSchema>;
+
+export const CoworkerProductSchema = v.looseObject({
+  Quantity: v.fallback(v.union([v.number(), v.string()]), ''),
+  Product: v.fallback(v.looseObject({ Name: text }), { Name: '' }),
+  RepeatCycle: text,
+  PriceFormatted: text,
+});
+export type CoworkerProduct = v.InferOutput<typeof CoworkerProductSchema>;
+
+/** The member's plans, benefits and products; a list missing from the answer is empty. */
+export const PricePlansAnswerSchema = v.looseObject({
+  ActiveContracts: list(ContractSchema),
+  NonCancelledContracts: list(ContractSchema),
+  BookingCredits: list(AllowanceSchema),
+  ExtraServices: list(AllowanceSchema),
+  TimePasses: list(AllowanceSchema),
+  Products: list(CoworkerProductSchema),
+});
+
+export const SpacePlansAnswerSchema = v.looseObject({
+  PricePlans: list(TariffSchema),
+  PricePlanGroups: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (Array.isArray(value) ? value.filter((g): g is string => typeof g === 'string') : [])),
+    ),
+    [],
+  ),
+});
+
+export const InvoicesAnswerSchema = v.looseObject({
+  Invoices: v.array(v.unknown()),
+  PaidInvoices: list(InvoiceSchema),
+  UnPaidInvoices: list(InvoiceSchema),
+});

@@ -1,0 +1,113 @@
+// Asking the space to cancel one of the member's plans: a reason from a fixed list and some feedback
+// are required. When the request ends the member is back on the plans overview.
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import * as v from 'valibot';
+import { returnToRoute } from '../../core/navigation';
+import type { RootState } from '../../core/store';
+import { PageHeader } from '../../kit';
+import { DropdownPicker } from '../../kit/picker';
+import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { ToolBar } from '../../kit/toolbar';
+import { alerts } from '../../platform/alert';
+import { useStoreTransition } from '../../shell';
+import { cancelPricePlan, fetchPricePlans } from '../actions';
+import { PlanDescription } from '../components/PlanDescription';
+import { useStackNavigation } from '../hooks';
+import { cancellationMessages as m } from '../messages';
+import { CANCELLATION_REASONS, cancellationComplete, localDate } from '../rules';
+import { ContractSchema } from '../schemas';
+
+export function CancelPricePlanScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useStackNavigation();
+  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { plan?: unknown };
+  useThemeVersion();
+  const contract = v.parse(ContractSchema, params.plan ?? {});
+  const pushing = useSelector((s: RootState) => s.pricePlans.pushingPlan);
+  const spaceName = useSelector((s: RootState) => s.business.businessInfo.Name);
+  const [reason, setReason] = useState('');
+  const [feedback, setFeedback] = useState('');
+  const reasons = useMemo(
+    () => CANCELLATION_REASONS.map((r) => ({ id: r.id, label: intl.formatMessage(r.label) })),
+    [intl],
+  );
+
+  useStoreTransition(
+    (s: RootState) => s.pricePlans.pushingPlan,
+    (before, after) => {
+      if (!(before && !after)) return;
+      dispatch(fetchPricePlans());
+      returnToRoute(navigation, 'PricePlanScreen');
+    },
+  );
+
+  const send = () => {
+    if (pushing) return;
+    if (!cancellationComplete(reason, feedback)) {
+      alerts.alert(
+        intl.formatMessage(m.helpUsImprove),
+        intl.formatMessage(m.helpUsImproveDescription, { space: String(spaceName ?? '') }),
+      );
+      return;
+    }
+    dispatch(cancelPricePlan({ planID: contract.Id, reason, feedback }));
+  };
+
+  return (
+    <View style={memberStyles.screen}>
+      <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
+      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+        <PageHeader
+          title={intl.formatMessage(m.cancelPricePlanScreenTitle)}
+          subtitle={intl.formatMessage(m.cancelPricePlanScreenSubtitle)}
+        />
+        <Text numberOfLines={1} style={memberStyles.h3}>
+          {contract.Tariff.Name}
+        </Text>
+        <PlanDescription html={contract.Tariff.Description} />
+        <View style={styles.field}>
+          <DropdownPicker
+            optionArray={reasons}
+            currentSelection={reason}
+            onOptionPress={(id) => setReason(String(id))}
+            noSelectionTextComponent={<Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.mainReason)}</Text>}
+            accessibilityLabel={intl.formatMessage(m.mainReason)}
+          />
+        </View>
+        <TextInput
+          multiline
+          autoCorrect
+          value={feedback}
+          onChangeText={setFeedback}
+          placeholder={intl.formatMessage(m.otherFeedback)}
+          placeholderTextColor="#acacac"
+          returnKeyType="done"
+          style={[memberStyles.input, styles.feedback]}
+        />
+        <Text style={[memberStyles.mainTextGray, styles.ends]}>
+          {intl.formatMessage(m.cancellationDate, { date: localDate(contract.RenewalDate, 'L') })}
+        </Text>
+        <View style={styles.space} />
+      </ScrollView>
+      <Pressable role="button" style={memberStyles.anchoredButton} onPress={send}>
+        {pushing ? (
+          <ActivityIndicator size="large" color={themeValue('$secondaryColor')} testID="cancel-pushing" />
+        ) : (
+          <Text style={memberStyles.buttonText}>{intl.formatMessage(m.cancelMembership)}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 20, marginBottom: 20 },
+  feedback: { height: 100, textAlignVertical: 'top', paddingLeft: 10, paddingTop: 10 },
+  ends: { marginTop: 20 },
+  space: { height: 70 },
+});

@@ -1,0 +1,41 @@
+// Whether a card is stored, as the member's record last said, and the way to replace it.
+import { StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useSelector } from 'react-redux';
+import { debouncedPush } from '../../core/navigation';
+import type { RootState } from '../../core/store';
+import { ClickableIcon, PageHeader } from '../../kit';
+import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { ToolBar } from '../../kit/toolbar';
+import { useStackNavigation } from '../hooks';
+import { paymentMessages as m } from '../messages';
+
+export function CardScreen() {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  useThemeVersion();
+  const card = useSelector((s: RootState) => (s.account.profile as { CardNumber?: unknown } | null)?.CardNumber);
+  const number = typeof card === 'string' || typeof card === 'number' ? String(card) : '';
+  return (
+    <View style={memberStyles.screen}>
+      <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
+      <PageHeader title={intl.formatMessage(m.cardScreenTitle)} subtitle={intl.formatMessage(m.cardScreenSubtitle)} />
+      <View style={[memberStyles.row, styles.row]}>
+        <View style={memberStyles.addFlex}>
+          <Text style={memberStyles.h4}>{intl.formatMessage(m.cardDetails)}</Text>
+          <Text style={memberStyles.mainTextGray}>
+            {number !== '' ? intl.formatMessage(m.cardNumber, { number }) : intl.formatMessage(m.noCard)}
+          </Text>
+        </View>
+        <ClickableIcon
+          iconName="edit"
+          size={30}
+          iconStyle={{ color: themeValue('$primaryColor') }}
+          onPress={() => debouncedPush(navigation, 'UpdateCardDetailsScreen')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { borderTopWidth: 0.5, borderTopColor: '#e7e7e7', paddingTop: 10 } });

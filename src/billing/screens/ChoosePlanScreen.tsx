@@ -1,0 +1,141 @@
+// Choosing a plan of the space, as a new plan or in place of one the member holds: a membership type,
+// then that group's plans, one start date for all of them. The screen watches the slice to learn how
+// the request ended and returns to the plans overview once.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { debouncedPush, returnToRoute } from '../../core/navigation';
+import type { RootState } from '../../core/store';
+import { LoadingScreen, PageHeader } from '../../kit';
+import { DropdownPicker } from '../../kit/picker';
+import { memberStyles, useThemeVersion } from '../../kit/styles';
+import { ToolBar } from '../../kit/toolbar';
+import { alerts } from '../../platform/alert';
+import { DateTimePicker } from '../../platform/dateTimePicker';
+import { useStoreTransition } from '../../shell';
+import {
+  addNewPricePlan,
+  changePlanStartDate,
+  changePricePlan,
+  fetchPricePlans,
+  fetchSpacePricePlans,
+  setPlanToChange,
+} from '../actions';
+import { PlanCard } from '../components/PlanCard';
+import { ZeroCase } from '../components/ZeroCase';
+import { useStackNavigation } from '../hooks';
+import { planChoiceMessages as m } from '../messages';
+import { plansOfGroup, startDateText } from '../rules';
+import type { Contract, Tariff } from '../schemas';
+
+const startOfToday = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+};
+
+export function ChoosePlanScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useStackNavigation();
+  const params = useRoute<RouteProp<ParamListBase>>().params as { plan?: Contract } | undefined;
+  useThemeVersion();
+  const { spacePricePlans, spacePricePlanGroups, chosenPlanStartDate, planToChange, fetchingSpacePlans, pushingPlan } =
+    useSelector((s: RootState) => s.pricePlans);
+  const [group, setGroup] = useState('');
+  const [picking, setPicking] = useState(false);
+
+  useEffect(() => {
+    dispatch(fetchSpacePricePlans());
+    dispatch(changePlanStartDate({ date: startDateText(new Date()) }));
+    if (params) dispatch(setPlanToChange({ plan: params.plan ?? null }));
+    return () => {
+      if (store.getState().pricePlans.planToChange !== null) dispatch(setPlanToChange({ plan: null }));
+    };
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const backToPlans = () => {
+    dispatch(fetchPricePlans());
+    returnToRoute(navigation, 'PricePlanScreen');
+  };
+  useStoreTransition(
+    (s: RootState) => s.pricePlans.addPlanSuccess,
+    (before, after) => {
+      if (before === null && after === true) backToPlans();
+    },
+  );
+  useStoreTransition(
+    (s: RootState) => s.pricePlans.changePlanSuccess,
+    (before, after) => {
+      if (before !== null || after !== true) return;
+      alerts.alert(intl.formatMessage(m.planChangeSuccess), intl.formatMessage(m.planChangeSuccessDescription));
+      backToPlans();
+    },
+  );
+
+  if (fetchingSpacePlans) return <LoadingScreen navigation={navigation} />;
+
+  const shown = plansOfGroup(spacePricePlans, group);
+  const confirm = (plan: Tariff) =>
+    dispatch(planToChange !== null ? changePricePlan({ plan }) : addNewPricePlan({ plan }));
+
+  return (
+    <View style={memberStyles.screen}>
+      <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <PageHeader title={intl.formatMessage(m.choosePlanScreenTitle)} />
+        {planToChange !== null ? (
+          <View>
+            <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.planToChangeLabel)}</Text>
+            <View style={[memberStyles.card, styles.current]}>
+              <Text style={memberStyles.h3}>{planToChange.Tariff.Name}</Text>
+            </View>
+          </View>
+        ) : null}
+        <DropdownPicker
+          optionArray={spacePricePlanGroups}
+          currentSelection={group}
+          onOptionPress={(id) => setGroup(String(id))}
+          noSelectionTextComponent={
+            <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.membershipType)}</Text>
+          }
+          accessibilityLabel={intl.formatMessage(m.membershipType)}
+        />
+        {shown.map((plan, index) => (
+          <PlanCard
+            key={`${String(plan.Id)}-${index}`}
+            plan={plan}
+            startDate={chosenPlanStartDate}
+            changing={planToChange !== null}
+            pushing={pushingPlan}
+            onPickDate={() => setPicking(true)}
+            onConfirm={confirm}
+            onReviewTerms={(terms) => debouncedPush(navigation, 'TermsScreen', { plan: terms })}
+          />
+        ))}
+        {group !== '' && shown.length === 0 ? <ZeroCase text={intl.formatMessage(m.empty)} /> : null}
+        <View style={styles.end} />
+      </ScrollView>
+      <DateTimePicker
+        isVisible={picking}
+        mode="date"
+        date={new Date()}
+        minimumDate={startOfToday()}
+        onConfirm={(day) => {
+          dispatch(changePlanStartDate({ date: startDateText(day) }));
+          setPicking(false);
+        }}
+        onCancel={() => setPicking(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  current: { marginTop: 10, marginBottom: 20 },
+  end: { height: 20 },
+});

@@ -1,0 +1,117 @@
+// Pays one invoice on the page the invoice chose: a hosted provider's page or the space's card page.
+// The outcome is read from the addresses the page loads; a card stored on the card page is then
+// charged once, and the member hears the outcome before the screen closes.
+import { useCallback, useRef } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { debouncedPop } from '../../core/navigation';
+import type { RootState } from '../../core/store';
+import { actionCreators } from '../../core/store/actionCreators';
+import { PageHeader } from '../../kit';
+import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { ToolBar } from '../../kit/toolbar';
+import { alerts } from '../../platform/alert';
+import type { WebViewHandle, WebViewNavigation } from '../../platform/webview';
+import { SessionWebView, useStoreTransition } from '../../shell';
+import { fetchInvoice, fetchInvoices, processPayment } from '../actions';
+import { useStackNavigation } from '../hooks';
+import { paymentMessages as m } from '../messages';
+import { readPaymentAddress, spaceOriginOf } from '../paymentPages';
+import { isPaymentHeld } from '../rules';
+
+type Params = { url?: unknown; invoiceID?: unknown; invoiceNumber?: unknown; webAddress?: unknown };
+
+export function PayInvoiceScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useStackNavigation();
+  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  useThemeVersion();
+  const processing = useSelector((s: RootState) => s.invoices.processingPayment);
+  const webView = useRef<WebViewHandle | null>(null);
+  const url = typeof params.url === 'string' ? params.url : '';
+  const invoiceRef = { invoiceID: params.invoiceID as number, webAddress: String(params.webAddress ?? '') };
+
+  const refreshAndClose = (notice: 'SUCCESS' | 'FAILURE', text: string) => {
+    dispatch(actionCreators.newNotification({ M: notice, A: { Message: text } }));
+    dispatch(fetchInvoices());
+    dispatch(fetchInvoice(invoiceRef));
+    debouncedPop(navigation);
+  };
+
+  // The charge of the stored card has ended.
+  useStoreTransition(
+    (s: RootState) => s.invoices.processingPayment,
+    (before, after) => {
+      if (!(before && !after)) return;
+      const success = store.getState().invoices.paymentSuccess;
+      if (success === true) refreshAndClose('SUCCESS', intl.formatMessage(m.paymentSubmittedDescription));
+      else if (success === false) refreshAndClose('FAILURE', intl.formatMessage(m.paymentErrorDescription));
+    },
+  );
+
+  const onAddress = useCallback(
+    (request: WebViewNavigation): boolean => {
+      const state = store.getState();
+      const verdict = readPaymentAddress('invoice', request.url, spaceOriginOf(state.business.businessInfo.WebAddress));
+      if (verdict.stop) webView.current?.stopLoading();
+      for (const outcome of verdict.outcomes) {
+        if (outcome === 'cancelled') {
+          alerts.alert(intl.formatMessage(m.paymentError), intl.formatMessage(m.paymentErrorDescription), [
+            { text: intl.formatMessage(m.ok) },
+          ]);
+        } else if (outcome === 'paid') {
+          refreshAndClose('SUCCESS', intl.formatMessage(m.paymentSubmittedDescription));
+        } else if (outcome === 'failed') {
+          refreshAndClose('FAILURE', intl.formatMessage(m.paymentErrorDescription));
+        } else if (isPaymentHeld(state.account.profile, state.business.businessConfig)) {
+          alerts.alert(intl.formatMessage(m.paymentPending), intl.formatMessage(m.paymentPendingDescription), [
+            {
+              text: intl.formatMessage(m.ok),
+              onPress: () => {
+                dispatch(fetchInvoices());
+                dispatch(fetchInvoice(invoiceRef));
+                navigation.pop();
+              },
+            },
+          ]);
+        } else if (!state.invoices.processingPayment) {
+          // One submission never starts two charges: the address is seen twice, as a request and a move.
+          dispatch(processPayment({ invoiceId: params.invoiceID as number }));
+        }
+      }
+      return verdict.allow;
+    },
+    // The handler reads the store when it runs; its own inputs are the route's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [store, intl, navigation, params.invoiceID, params.webAddress],
+  );
+
+  return (
+    <View style={memberStyles.screenNoPadding}>
+      <View style={{ paddingHorizontal: 20 }}>
+        <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
+        <PageHeader
+          title={intl.formatMessage(m.payInvoiceScreenTitle)}
+          subtitle={intl.formatMessage(m.payInvoiceScreenSubtitle, {
+            invoiceNumber: String(params.invoiceNumber ?? ''),
+          })}
+        />
+        {processing ? (
+          <ActivityIndicator size="large" color={themeValue('$primaryColor')} testID="payment-processing" />
+        ) : null}
+      </View>
+      <SessionWebView
+        ref={webView}
+        webviewURL={url}
+        startInLoadingState={false}
+        onShouldStartLoadWithRequest={onAddress}
+        onNavigationStateChange={onAddress}
+        testID="payment-page"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,103 @@
+// The member's invoices in three tabs (Unpaid, Paid, All) over a pager. Rows open the invoice only
+// where the space allows it; the card icon leads to the card update. The list is loaded once on
+// mount and on every pull; payment outcomes refresh it themselves.
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { debouncedPush } from '../../core/navigation';
+import type { RootState } from '../../core/store';
+import { PageHeader } from '../../kit';
+import { Pager, TabStrip, usePagerTabs } from '../../kit/pager';
+import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { ToolBar } from '../../kit/toolbar';
+import { fetchInvoices } from '../actions';
+import { InvoiceRow } from '../components/InvoiceRow';
+import { ZeroCase } from '../components/ZeroCase';
+import { useStackNavigation } from '../hooks';
+import { invoiceListMessages as m } from '../messages';
+import { canOpenInvoices } from '../rules';
+import type { Invoice } from '../schemas';
+
+export function PaymentsScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useStackNavigation();
+  useThemeVersion();
+  const { fetchingInvoices, unpaidInvoices, paidInvoices, invoices } = useSelector((s: RootState) => s.invoices);
+  const config = useSelector((s: RootState) => s.business.businessConfig);
+  // Decided once, when the screen opens.
+  const [canOpen] = useState(() => canOpenInvoices(config));
+  const tabs = usePagerTabs();
+
+  useEffect(() => {
+    dispatch(fetchInvoices());
+  }, [dispatch]);
+
+  const open = useCallback(
+    (invoice: Invoice) =>
+      debouncedPush(navigation, 'InvoiceScreen', {
+        invoiceID: invoice.Id,
+        invoiceUniqueId: invoice.UniqueId,
+        webAddress: invoice.WebAddress,
+      }),
+    [navigation],
+  );
+
+  const page = (list: Invoice[], key: string) => (
+    <FlatList
+      key={key}
+      testID={`invoices-${key}`}
+      data={list}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item }) => <InvoiceRow invoice={item} canOpen={canOpen} onOpen={open} />}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={10}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => dispatch(fetchInvoices())} />}
+      ListFooterComponent={
+        fetchingInvoices ? (
+          <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.footer} />
+        ) : null
+      }
+      ListEmptyComponent={fetchingInvoices ? null : <ZeroCase text={intl.formatMessage(m.empty)} />}
+      contentContainerStyle={list.length === 0 ? styles.grow : undefined}
+    />
+  );
+
+  return (
+    <View style={memberStyles.screenNoPadding}>
+      <ToolBar
+        leftIcon="angle-left"
+        onLeftIconPress={() => navigation.pop()}
+        rightIcon="credit-card"
+        onRightIconPress={() => debouncedPush(navigation, 'UpdateCardDetailsScreen')}
+      />
+      <View style={styles.header}>
+        <PageHeader
+          title={intl.formatMessage(m.paymentsScreenTitle)}
+          subtitle={
+            fetchingInvoices
+              ? intl.formatMessage(m.loading)
+              : intl.formatMessage(m.paymentsScreenSubtitle, { quantity: unpaidInvoices.length })
+          }
+        />
+      </View>
+      <TabStrip
+        labels={[intl.formatMessage(m.unpaid), intl.formatMessage(m.paid), intl.formatMessage(m.all)]}
+        active={tabs.page}
+        onMove={tabs.move}
+      />
+      <Pager ref={tabs.pagerRef} onPageSettled={tabs.onPageSettled}>
+        {page(unpaidInvoices, 'unpaid')}
+        {page(paidInvoices, 'paid')}
+        {page(invoices, 'all')}
+      </Pager>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 20 },
+  footer: { marginTop: 20 },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,86 @@
+// One of the member's plans as the plans list handed it over: description, price, the next charge and,
+// where the space allows it and the plan is not being cancelled, the ways to change or cancel it.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useSelector } from 'react-redux';
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import * as v from 'valibot';
+import { debouncedPush } from '../../core/navigation';
+import type { RootState } from '../../core/store';
+import { Button, PageHeader } from '../../kit';
+import { memberStyles, useThemeVersion } from '../../kit/styles';
+import { ToolBar } from '../../kit/toolbar';
+import { PlanDescription } from '../components/PlanDescription';
+import { useStackNavigation } from '../hooks';
+import { pricePlanMessages as m } from '../messages';
+import { canChangeContract, localDate, priceText, showsNextCharge } from '../rules';
+import { ContractSchema } from '../schemas';
+
+export function PlanDetailsScreen() {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { plan?: { item?: unknown } };
+  useThemeVersion();
+  const config = useSelector((s: RootState) => s.business.businessConfig);
+  const contract = v.parse(ContractSchema, params.plan?.item ?? {});
+  const [changeAllowed] = useState(() => canChangeContract(config, contract));
+  const price = priceText(contract.Tariff, contract.PriceFormatted);
+  const card = contract.Coworker.CardNumber ?? '';
+  const charge = { nextPrice: contract.NextPriceFormatted, date: localDate(contract.RenewalDate, 'L') };
+
+  return (
+    <View style={memberStyles.screen}>
+      <ToolBar leftIcon="angle-left" onLeftIconPress={() => navigation.pop()} />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <PageHeader
+          title={intl.formatMessage(m.planDetailsScreenTitle)}
+          subtitle={
+            <Text numberOfLines={1} style={memberStyles.h2}>
+              {contract.Tariff.Name}
+            </Text>
+          }
+        />
+        <PlanDescription html={contract.Tariff.Description.replace(/\n/g, '')} />
+        <Text style={[memberStyles.h4, styles.price]}>{intl.formatMessage(price.message, price.values)}</Text>
+        {showsNextCharge(contract) ? (
+          <View style={styles.charge}>
+            <Text style={memberStyles.mainTextGray}>
+              {card !== ''
+                ? intl.formatMessage(m.nextCharge, { ...charge, cardNumber: card })
+                : intl.formatMessage(m.nextChargeNoCard, charge)}
+            </Text>
+          </View>
+        ) : null}
+        {changeAllowed ? (
+          <View style={styles.buttons}>
+            <Button
+              buttonStyle={memberStyles.secondaryButton}
+              onPress={() => debouncedPush(navigation, 'ChoosePlanScreen', { plan: contract })}
+              buttonTextComponent={
+                <Text style={memberStyles.secondaryButtonText}>{intl.formatMessage(m.changePlan)}</Text>
+              }
+            />
+            <Button
+              buttonStyle={[memberStyles.secondaryButton, styles.cancel]}
+              onPress={() => debouncedPush(navigation, 'CancelPricePlanScreen', { plan: contract })}
+              buttonTextComponent={
+                <Text style={[memberStyles.secondaryButtonText, styles.cancelText]}>
+                  {intl.formatMessage(m.cancelPlan)}
+                </Text>
+              }
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  price: { marginTop: 10 },
+  charge: { marginTop: 20, paddingTop: 20, borderTopWidth: 1, borderTopColor: '#e7e7e7' },
+  buttons: { marginTop: 20 },
+  cancel: { borderColor: '#db0d0d', marginTop: 10, marginBottom: 20 },
+  cancelText: { color: '#db0d0d' },
+});

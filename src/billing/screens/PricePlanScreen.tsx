@@ -1,0 +1,159 @@
+// What the member holds at the space, on three pages: Plans (with a way to add one where the space
+// allows it), Benefits with what is left of each, and owned Products (with a way to buy more).
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { debouncedPush } from '../../core/navigation';
+import type { RootState } from '../../core/store';
+import { PageHeader } from '../../kit';
+import { Pager, TabStrip, usePagerTabs } from '../../kit/pager';
+import { formatPrice, useCurrencyCode } from '../../kit/price';
+import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { ToolBar } from '../../kit/toolbar';
+import { fetchPricePlans } from '../actions';
+import { AddButton } from '../components/AddButton';
+import { PricePlanRow } from '../components/PricePlanRow';
+import { ZeroCase } from '../components/ZeroCase';
+import { useStackNavigation } from '../hooks';
+import { pricePlanMessages as m } from '../messages';
+import { benefitText, canAddPlan } from '../rules';
+import type { Allowance, Contract, CoworkerProduct } from '../schemas';
+
+export function PricePlanScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useStackNavigation();
+  useThemeVersion();
+  const plans = useSelector((s: RootState) => s.pricePlans);
+  const config = useSelector((s: RootState) => s.business.businessConfig);
+  const currency = useCurrencyCode();
+  const [addAllowed] = useState(() => canAddPlan(config));
+  const tabs = usePagerTabs();
+  const loading = plans.fetchingPlans;
+
+  useEffect(() => {
+    dispatch(fetchPricePlans());
+  }, [dispatch]);
+
+  const refresh = <RefreshControl refreshing={false} onRefresh={() => dispatch(fetchPricePlans())} />;
+  const spinner = loading ? (
+    <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.spinner} testID="plans-loading" />
+  ) : null;
+  const money = (amount: number) =>
+    formatPrice(intl.formatNumber, amount, { style: 'currency', currency, currencyDisplay: 'symbol' });
+  const openPlan = useCallback(
+    (plan: { item: Contract; index: number }) => debouncedPush(navigation, 'PlanDetailsScreen', { plan }),
+    [navigation],
+  );
+
+  const plansPage: ReactElement = (
+    <View style={memberStyles.addFlex}>
+      <FlatList
+        data={plans.nonCancelledPlans}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={(entry) => <PricePlanRow plan={{ item: entry.item, index: entry.index }} onOpen={openPlan} />}
+        refreshControl={refresh}
+        contentContainerStyle={styles.page}
+        ListEmptyComponent={loading ? null : <ZeroCase text={intl.formatMessage(m.empty)} />}
+        ListFooterComponent={spinner}
+      />
+      {addAllowed ? (
+        <AddButton label={intl.formatMessage(m.plans)} onPress={() => debouncedPush(navigation, 'ChoosePlanScreen')} />
+      ) : null}
+    </View>
+  );
+
+  const sections = [
+    { title: m.bookingCredits, data: plans.bookingCredits },
+    { title: m.accessTime, data: plans.timePasses },
+    { title: m.otherServices, data: plans.extraServices },
+  ].filter((section) => section.data.length > 0);
+
+  const benefitsPage: ReactElement = (
+    <SectionList<Allowance, (typeof sections)[number]>
+      sections={sections}
+      keyExtractor={(_item, index) => String(index)}
+      stickySectionHeadersEnabled={false}
+      renderSectionHeader={({ section }) => (
+        <Text numberOfLines={1} style={[memberStyles.h4, styles.sectionHeader]}>
+          {intl.formatMessage(section.title)}
+        </Text>
+      )}
+      renderItem={({ item }) => {
+        const text = benefitText(item, money);
+        return (
+          <View style={styles.benefit}>
+            <Text numberOfLines={1} style={memberStyles.fontBold}>
+              {item.CreditName}
+            </Text>
+            <Text style={memberStyles.mainTextGray}>{intl.formatMessage(text.message, text.values)}</Text>
+          </View>
+        );
+      }}
+      refreshControl={refresh}
+      contentContainerStyle={styles.page}
+      ListFooterComponent={spinner}
+    />
+  );
+
+  const productsPage: ReactElement = (
+    <View style={memberStyles.addFlex}>
+      <FlatList<CoworkerProduct>
+        data={plans.products}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => (
+          <View style={[memberStyles.row, styles.product]}>
+            <View style={styles.productName}>
+              <Text numberOfLines={1} style={memberStyles.fontBold}>
+                {`${String(item.Quantity)} x ${item.Product.Name}`}
+              </Text>
+              <Text style={memberStyles.mainTextGray}>
+                {intl.formatMessage(item.RepeatCycle === 'PricePlan' ? m.paidWithMembership : m.oneOffPurchase)}
+              </Text>
+            </View>
+            <Text style={styles.productPrice}>{item.PriceFormatted}</Text>
+          </View>
+        )}
+        refreshControl={refresh}
+        contentContainerStyle={styles.page}
+        ListEmptyComponent={loading ? null : <ZeroCase text={intl.formatMessage(m.productsEmpty)} />}
+        ListFooterComponent={spinner}
+      />
+      <AddButton
+        label={intl.formatMessage(m.products)}
+        onPress={() => debouncedPush(navigation, 'OrderSummaryScreen')}
+      />
+    </View>
+  );
+
+  return (
+    <View style={memberStyles.screenNoPadding}>
+      <View style={styles.inset}>
+        <ToolBar leftIcon="angle-left" onLeftIconPress={() => navigation.pop()} />
+        <PageHeader title={intl.formatMessage(m.pricePlans)} subtitle={intl.formatMessage(m.pricePlanScreenSubtitle)} />
+      </View>
+      <TabStrip
+        labels={[intl.formatMessage(m.plans), intl.formatMessage(m.benefits), intl.formatMessage(m.products)]}
+        active={tabs.page}
+        onMove={tabs.move}
+      />
+      <Pager ref={tabs.pagerRef} onPageSettled={tabs.onPageSettled}>
+        {plansPage}
+        {benefitsPage}
+        {productsPage}
+      </Pager>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: { paddingHorizontal: 20 },
+  page: { paddingHorizontal: 20, paddingBottom: 90, flexGrow: 1 },
+  spinner: { marginTop: 20 },
+  sectionHeader: { borderBottomWidth: 1, borderBottomColor: '#e7e7e7', marginTop: 20, paddingBottom: 5 },
+  benefit: { marginTop: 15 },
+  product: { marginTop: 20, alignItems: 'flex-start' },
+  productName: { flex: 2 },
+  productPrice: { flex: 1, textAlign: 'right' },
+});

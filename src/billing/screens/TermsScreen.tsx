@@ -1,0 +1,83 @@
+// A plan's terms, and its confirmation once they are accepted. The switch lives in the slice, so it
+// keeps its place when the member leaves and comes back; only a completed add or change turns it off.
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import * as v from 'valibot';
+import { returnToRoute } from '../../core/navigation';
+import type { RootState } from '../../core/store';
+import { PageHeader } from '../../kit';
+import { MarkdownView } from '../../kit/markdown';
+import { markdownStyles, memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { ToolBar } from '../../kit/toolbar';
+import { useStoreTransition } from '../../shell';
+import { acceptPlanTerms, addNewPricePlan, changePricePlan, fetchPricePlans } from '../actions';
+import { useStackNavigation } from '../hooks';
+import { planChoiceMessages as m } from '../messages';
+import { TariffSchema } from '../schemas';
+
+export function TermsScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useStackNavigation();
+  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { plan?: unknown };
+  useThemeVersion();
+  const plan = v.parse(TariffSchema, params.plan ?? {});
+  const { termsAccepted, pushingPlan, planToChange } = useSelector((s: RootState) => s.pricePlans);
+
+  useStoreTransition(
+    (s: RootState) => s.pricePlans.pushingPlan,
+    (before, after) => {
+      if (!(before && !after)) return;
+      dispatch(fetchPricePlans());
+      returnToRoute(navigation, 'PricePlanScreen');
+    },
+  );
+
+  const confirm = () => {
+    if (pushingPlan || !termsAccepted) return;
+    // The whole record as the choice screen handed it over.
+    const chosen = { plan: { ...(params.plan as object), ...plan } };
+    dispatch(planToChange !== null ? changePricePlan(chosen) : addNewPricePlan(chosen));
+  };
+
+  return (
+    <View style={memberStyles.screen}>
+      <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <PageHeader title={intl.formatMessage(m.termsAndConditions)} />
+        <View style={styles.terms}>
+          <MarkdownView styles={markdownStyles}>{plan.TermsAndConditions}</MarkdownView>
+        </View>
+        <View style={[memberStyles.row, styles.accept]}>
+          <Switch
+            value={termsAccepted}
+            onValueChange={() => {
+              dispatch(acceptPlanTerms());
+            }}
+            accessibilityLabel={intl.formatMessage(m.acceptTerms)}
+          />
+          <Text style={styles.acceptText}>{intl.formatMessage(m.acceptTerms)}</Text>
+        </View>
+      </ScrollView>
+      <Pressable role="button" style={memberStyles.anchoredButton} onPress={confirm} disabled={!termsAccepted}>
+        {pushingPlan ? (
+          <ActivityIndicator size="large" color={themeValue('$secondaryColor')} testID="terms-pushing" />
+        ) : (
+          <Text style={memberStyles.buttonText}>
+            {intl.formatMessage(planToChange !== null ? m.confirmPlanChange : m.confirmPlan)}
+          </Text>
+        )}
+      </Pressable>
+      {termsAccepted ? null : <View style={[memberStyles.anchoredButton, styles.dim]} testID="terms-dim" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  terms: { marginBottom: 20 },
+  accept: { paddingBottom: 80 },
+  acceptText: { marginLeft: 20, flex: 1 },
+  dim: { backgroundColor: 'rgba(0,0,0,0.4)' },
+});

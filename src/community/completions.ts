@@ -1,0 +1,29 @@
+// The actions the community flows put. Flows build them only through these creators.
+import { ActionTypes } from '../core/store/actionTypes';
+import { withPayload, type RecordId } from '../core/store/action';
+import type { FeedPage, NextFeedPage } from './feed/slice';
+import type { CommunityMessage, MentionMember, ThreadPage } from './types';
+
+export const fetchFeedComplete = (page: FeedPage) => withPayload(ActionTypes.FETCH_FEED_COMPLETE, page);
+export const fetchNextFeedPageComplete = (page: NextFeedPage) =>
+  withPayload(ActionTypes.FETCH_NEXT_FEED_PAGE_COMPLETE, page);
+
+export const fetchThreadComplete = (thread: ThreadPage) => ({ type: ActionTypes.FETCH_THREAD_COMPLETE, thread });
+/** No list: the page could not be had. */
+export const fetchNextThreadPageComplete = (Messages: CommunityMessage[] | undefined) => ({
+  type: ActionTypes.FETCH_NEXT_THREAD_PAGE_COMPLETE,
+  Messages,
+});
+export const fetchCoworkersForMentionsComplete = (coworkers: MentionMember[]) =>
+  withPayload(ActionTypes.FETCH_COWORKERS_FOR_MENTIONS_COMPLETE, { coworkers });
+export const sendMessageComplete = (sent: { successMessage: string; threadID: RecordId }) =>
+  withPayload(ActionTypes.SEND_MESSAGE_COMPLETE, sent);
+
+interface Refused {
+  webAddress: string | undefined;
+  endPoint: string;
+}
+export const likeError = <P extends object>(request: P & Refused) => withPayload(ActionTypes.LIKE_ERROR, request);
+export const followError = <P extends object>(request: P & Refused) => withPayload(ActionTypes.FOLLOW_ERROR, request);
+export const likeMessageError = <P extends object>(request: P & Refused) =>
+  withPayload(ActionTypes.LIKE_MESSAGE_ERROR, request);

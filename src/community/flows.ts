@@ -1,0 +1,41 @@
+// The community's rows of the root flow table.
+import type { Action } from '../core/store/action';
+import { ActionTypes } from '../core/store/actionTypes';
+import { endedBy } from '../core/store/endedBy';
+import type { FlowRow } from '../core/store/flowRow';
+import { FEED_ENDS, fetchFeed, fetchNextFeedPage } from './feed/flows';
+import { latestPerKey } from './latestPerKey';
+import {
+  deleteMessage,
+  deleteThread,
+  fetchCoworkersForMentions,
+  fetchNextThreadPage,
+  fetchThread,
+  followThread,
+  likeMessage,
+  likeThread,
+  sendMessage,
+  THREAD_ENDS,
+} from './thread/flows';
+
+const threadKey = (action: Action<{ threadID?: unknown }>) => action.payload?.threadID;
+const messageKey = (action: Action<{ messageID?: unknown }>) => action.payload?.messageID;
+
+export const communityFlowRows: FlowRow[] = [
+  { type: ActionTypes.FETCH_FEED, mode: 'latest', flow: endedBy(FEED_ENDS, fetchFeed) },
+  { type: ActionTypes.FETCH_NEXT_FEED_PAGE, mode: 'every', flow: endedBy(FEED_ENDS, fetchNextFeedPage) },
+  { type: ActionTypes.FETCH_THREAD, mode: 'latest', flow: endedBy(THREAD_ENDS, fetchThread) },
+  { type: ActionTypes.FETCH_NEXT_THREAD_PAGE, mode: 'latest', flow: endedBy(THREAD_ENDS, fetchNextThreadPage) },
+  // Likes and follows of one thread or comment replace each other; different ones run side by side.
+  { type: ActionTypes.FOLLOW_THREAD, mode: 'every', flow: latestPerKey(threadKey, endedBy(THREAD_ENDS, followThread)) },
+  { type: ActionTypes.LIKE_THREAD, mode: 'every', flow: latestPerKey(threadKey, endedBy(THREAD_ENDS, likeThread)) },
+  { type: ActionTypes.DELETE_THREAD, mode: 'latest', flow: endedBy(THREAD_ENDS, deleteThread) },
+  { type: ActionTypes.DELETE_MESSAGE, mode: 'latest', flow: endedBy(THREAD_ENDS, deleteMessage) },
+  { type: ActionTypes.LIKE_MESSAGE, mode: 'every', flow: latestPerKey(messageKey, endedBy(THREAD_ENDS, likeMessage)) },
+  {
+    type: ActionTypes.FETCH_COWORKERS_FOR_MENTIONS,
+    mode: 'latest',
+    flow: endedBy(THREAD_ENDS, fetchCoworkersForMentions),
+  },
+  { type: ActionTypes.SEND_MESSAGE, mode: 'latest', flow: endedBy(THREAD_ENDS, sendMessage) },
+];

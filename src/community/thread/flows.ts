@@ -1,0 +1,148 @@
+// The open thread's flows: its pages, likes, follows and mutes, deletions, the member lookup for
+// mentions and sending a comment. Sent comments come back through the realtime hub, not from here.
+import { call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { accessServer, buildPageURL, pathSegment } from '../../core/request';
+import type { Action, RecordId } from '../../core/store/action';
+import { ActionTypes } from '../../core/store/actionTypes';
+import type { RootState } from '../../core/store/rootReducer';
+import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
+import { getCurrentGroupInfo, getCurrentThread, getNextThreadPage, getUserComment } from '../selectors';
+import type { MessageLike, ThreadFollow, ThreadLike } from '../actions';
+import {
+  fetchCoworkersForMentionsComplete,
+  fetchNextThreadPageComplete,
+  fetchThreadComplete,
+  followError,
+  likeError,
+  likeMessageError,
+  sendMessageComplete,
+} from '../completions';
+import { fetchFeed, fetchThread as fetchThreadAction } from '../actions';
+import { homeCreators } from '../../shell/home';
+import { groupPart } from '../feed/flows';
+import { parseMembers, parseMessages, parseThreadPage } from '../schemas';
+import type { Group, ThreadPage } from '../types';
+import { withMentionMarkup } from './mentions';
+
+type ThreadRef = { threadID: RecordId };
+
+function* post(endPoint: string): SagaIterator<{ answer: unknown; webAddress: string | undefined }> {
+  const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
+  const url: string | null = yield call(buildPageURL, { webAddress, endPoint });
+  const answer: unknown = yield call(accessServer, url, 'POST');
+  return { answer, webAddress };
+}
+
+const threadPath = (id: RecordId) => `/community/thread/${pathSegment(id)}`;
+
+export function* fetchThread(action: Action<ThreadRef>): SagaIterator {
+  const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
+  const id = action.payload?.threadID ?? '';
+  const url: string | null = yield call(buildPageURL, { webAddress, endPoint: threadPath(id), page: 1, top: 10 });
+  const answer: unknown = yield call(accessServer, url, 'GET');
+  yield put(fetchThreadComplete(parseThreadPage(answer)));
+}
+
+export function* fetchNextThreadPage(action: Action<ThreadRef>): SagaIterator {
+  const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
+  const page: number = yield select(getNextThreadPage);
+  const id = action.payload?.threadID ?? '';
+  const url: string | null = yield call(buildPageURL, { webAddress, endPoint: threadPath(id), page, top: 10 });
+  const answer: unknown = yield call(accessServer, url, 'GET');
+  const messages =
+    answer !== null && typeof answer === 'object'
+      ? parseMessages((answer as Record<string, unknown>).Messages)
+      : undefined;
+  yield put(fetchNextThreadPageComplete(messages));
+}
+
+/** Follow, mute (unfollow first, its answer ignored) or unmute; a refusal of the last step is undone. */
+export function* followThread(action: Action<ThreadFollow>): SagaIterator {
+  const request = action.payload;
+  if (!request) return;
+  const id = pathSegment(request.threadID);
+  let last: { answer: unknown; webAddress: string | undefined };
+  let endPoint: string;
+  if (request.index === 0) {
+    endPoint = `/community/followThread/${id}`;
+    last = yield call(post, endPoint);
+  } else if (request.index === 1) {
+    yield call(post, `/community/unfollowThread/${id}`);
+    endPoint = `/community/muteThread/${id}`;
+    last = yield call(post, endPoint);
+  } else {
+    endPoint = `/community/unmuteThread/${id}`;
+    last = yield call(post, endPoint);
+  }
+  if (last.answer === false) yield put(followError({ ...request, webAddress: last.webAddress, endPoint }));
+}
+
+export function* likeThread(action: Action<ThreadLike>): SagaIterator {
+  const request = action.payload;
+  if (!request) return;
+  const endPoint = `/community/${request.liked ? 'unlikeThread' : 'likeThread'}/${pathSegment(request.threadID)}`;
+  const { answer, webAddress } = yield call(post, endPoint);
+  if (answer === false) yield put(likeError({ ...request, webAddress, endPoint }));
+}
+
+export function* likeMessage(action: Action<MessageLike>): SagaIterator {
+  const request = action.payload;
+  if (!request) return;
+  const endPoint = `/community/${request.liked ? 'unlikeMessage' : 'likeMessage'}/${pathSegment(request.messageID)}`;
+  const { answer, webAddress } = yield call(post, endPoint);
+  if (answer === false) yield put(likeMessageError({ ...request, webAddress, endPoint }));
+}
+
+export function* deleteThread(action: Action<ThreadRef & { homeScreen?: boolean }>): SagaIterator {
+  const request = action.payload;
+  if (!request) return;
+  const { answer } = yield call(post, `/community/deletethread/${pathSegment(request.threadID)}`);
+  if (answer === false) return;
+  const group: Group = yield select(getCurrentGroupInfo);
+  yield put(fetchFeed({ group: groupPart(group) as RecordId }));
+  // Home lists the thread until it is really gone.
+  if (request.homeScreen === true) yield put(homeCreators.fetchHomeData());
+}
+
+export function* deleteMessage(action: Action<{ messageID: RecordId; threadID: RecordId }>): SagaIterator {
+  const request = action.payload;
+  if (!request) return;
+  const { answer } = yield call(post, `/community/deletemessage/${pathSegment(request.messageID)}`);
+  if (answer !== false) yield put(fetchThreadAction(request));
+}
+
+export function* fetchCoworkersForMentions(action: Action<{ query: string }>): SagaIterator {
+  const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
+  const url: string | null = yield call(buildPageURL, {
+    webAddress,
+    endPoint: '/directory/members',
+    query: action.payload?.query ?? '',
+    top: 10,
+  });
+  const answer: unknown = yield call(accessServer, url, 'GET');
+  yield put(fetchCoworkersForMentionsComplete(parseMembers(answer)));
+}
+
+const picksOf = (s: RootState, threadId: unknown) => s.thread.taggedMembers.filter((p) => p.threadId === threadId);
+
+export function* sendMessage(): SagaIterator {
+  const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
+  const comment: string = yield select(getUserComment);
+  const page: ThreadPage = yield select(getCurrentThread);
+  const thread = page.Thread;
+  if (!thread) return;
+  const picks: ReturnType<typeof picksOf> = yield select(picksOf, thread.Id);
+  const url: string | null = yield call(buildPageURL, { webAddress, endPoint: '/community/postmessage' });
+  const answer: unknown = yield call(accessServer, url, 'POST', {
+    Id: thread.Id,
+    CommunityMessage: { Message: withMentionMarkup(comment, picks) },
+  });
+  const success =
+    answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).SuccessMessage : undefined;
+  if (typeof success === 'string' && success !== '') {
+    yield put(sendMessageComplete({ successMessage: success, threadID: thread.Id }));
+  }
+}
+
+export const THREAD_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;

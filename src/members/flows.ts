@@ -1,0 +1,193 @@
+// Flows of the member and team directory (first pages, next pages, one member's profile) and of the
+// check-ins that the door-access side starts. Every answer is parsed here, where it arrives.
+import { call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { accessServer, buildPageURL, pathSegment, spaceAddress } from '../core/request';
+import { getSettingValue } from '../core/session/slices/business';
+import type { Action } from '../core/store/action';
+import { ActionTypes } from '../core/store/actionTypes';
+import { endedBy } from '../core/store/endedBy';
+import type { FlowRow } from '../core/store/flowRow';
+import { getBusinessConfig, getBusinesses, getCurrentBusinessWebAddress } from '../core/store/selectors';
+import { getNextDirectoryPage } from './selectors';
+import type { CheckInRequest, DirectoryOptions } from './actions';
+import {
+  CHECK_IN_REQUEST_FAILED,
+  FAILED_COWORKER_FETCH,
+  UNKNOWN_LOCATION,
+  checkInBookingComplete,
+  checkInBookingError,
+  checkInCoworkerComplete,
+  checkInCoworkerError,
+  fetchCoworkerComplete,
+  fetchMembersComplete,
+  fetchNextMemberPageComplete,
+  fetchNextTeamPageComplete,
+  fetchTeamsComplete,
+} from './completions';
+import { CheckInAnswerSchema, CoworkerSchema, PincodeSchema, TeamSchema, recordOf, recordsOf } from './schemas';
+import { getNextTeamPage } from './selectors';
+
+const MEMBERS_END_POINT = '/directory/members';
+const TEAMS_END_POINT = '/directory/teams';
+const TOGGLE_SETTING = 'MobileApp.FrontDesk.Checkin.ToggleCheckinStatus';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function* directoryGet(endPoint: string, options: DirectoryOptions & { page?: number } = {}): SagaIterator<unknown> {
+  const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
+  // The web address and end point win over like-named options; only the address parts are taken.
+  const { query, tag, customQuery, page } = options;
+  const url: string | null = yield call(buildPageURL, { query, tag, customQuery, page, webAddress, endPoint });
+  return yield call(accessServer, url, 'GET');
+}
+
+const optionsOf = (action: Action<DirectoryOptions>): DirectoryOptions =>
+  isRecord(action.payload) ? action.payload : {};
+
+export function* fetchMemberDirectory(action: Action<DirectoryOptions>): SagaIterator {
+  const answer: unknown = yield call(directoryGet, MEMBERS_END_POINT, optionsOf(action));
+  yield put(fetchMembersComplete(recordsOf(CoworkerSchema, isRecord(answer) ? answer.Coworkers : undefined)));
+}
+
+export function* fetchTeamDirectory(action: Action<DirectoryOptions>): SagaIterator {
+  const answer: unknown = yield call(directoryGet, TEAMS_END_POINT, optionsOf(action));
+  yield put(fetchTeamsComplete(recordsOf(TeamSchema, isRecord(answer) ? answer.TeamsByRandom : undefined)));
+}
+
+/** A failed next page is an empty page: it ends the list until the next first page. */
+export function* fetchNextMemberPage(): SagaIterator {
+  const page: number = yield select(getNextDirectoryPage);
+  const answer: unknown = yield call(directoryGet, MEMBERS_END_POINT, { page });
+  yield put(fetchNextMemberPageComplete(recordsOf(CoworkerSchema, isRecord(answer) ? answer.Coworkers : undefined)));
+}
+
+export function* fetchNextTeamPage(): SagaIterator {
+  const page: number = yield select(getNextTeamPage);
+  const answer: unknown = yield call(directoryGet, TEAMS_END_POINT, { page });
+  yield put(fetchNextTeamPageComplete(recordsOf(TeamSchema, isRecord(answer) ? answer.TeamsByRandom : undefined)));
+}
+
+export function* fetchCoworker(action: Action<{ coworkerID?: number | string }>): SagaIterator {
+  const id = action.payload?.coworkerID;
+  if (id === undefined || id === null || id === '') {
+    yield put(fetchCoworkerComplete({}));
+    return;
+  }
+  // The clock value keeps any cache from answering with an older profile.
+  const endPoint = `/directory/profile/${pathSegment(id)}?rnd=${Date.now()}`;
+  const answer: unknown = yield call(directoryGet, endPoint);
+  const coworker = recordOf(CoworkerSchema, isRecord(answer) ? answer.Coworker : undefined);
+  yield put(fetchCoworkerComplete(coworker ? { item: coworker } : {}));
+}
+
+/** `Toogle` of the check-in body: the current space's setting, exactly "true". */
+export const checkInToggle = (config: readonly unknown[] | null | undefined): boolean =>
+  getSettingValue(config, TOGGLE_SETTING) === 'true';
+
+/** The error code of a refused check-in: the first error's `Message`, or a general code. */
+export function checkInErrorCode(errors: unknown): string {
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  const message = isRecord(first) ? first.Message : undefined;
+  return typeof message === 'string' && message !== '' ? message : CHECK_IN_REQUEST_FAILED;
+}
+
+/**
+ * Checks the member in (or out) at one of their own spaces. The location is looked up by `Id` among the
+ * member's spaces, so an address handed in from a beacon or a link never decides where the pincode goes.
+ */
+export function* checkInCoworker(action: Action<CheckInRequest>): SagaIterator {
+  const business: unknown = action.payload?.business;
+  const wanted: unknown = isRecord(business) ? business.Id : undefined;
+  const spaces: unknown[] = yield select(getBusinesses);
+  const location = spaces.find(
+    (space): space is { Id: unknown; WebAddress: string; Name?: unknown } =>
+      isRecord(space) &&
+      wanted !== undefined &&
+      wanted !== null &&
+      String(space.Id) === String(wanted) &&
+      typeof space.WebAddress === 'string',
+  );
+  if (!location) {
+    yield put(checkInCoworkerError(UNKNOWN_LOCATION));
+    return;
+  }
+  const config: unknown[] = yield select(getBusinessConfig);
+  const Toogle = checkInToggle(config);
+  const profileUrl: string | null = yield call(buildPageURL, {
+    webAddress: location.WebAddress,
+    endPoint: '/profile?_resource=Coworker',
+  });
+  const own = recordOf(PincodeSchema, yield call(accessServer, profileUrl, 'GET'));
+  const pincode = own?.AccessPincode;
+  if (typeof pincode !== 'string' || pincode === '') {
+    yield put(checkInCoworkerError(FAILED_COWORKER_FETCH));
+    return;
+  }
+  const checkInUrl = spaceAddress(location.WebAddress, 'api/public/gatemere');
+  const answer = recordOf(
+    CheckInAnswerSchema,
+    yield call(accessServer, checkInUrl, 'POST', { AccessCardId: pincode, Toogle }),
+  );
+  if (!answer) {
+    yield put(checkInCoworkerError(CHECK_IN_REQUEST_FAILED));
+    return;
+  }
+  if (answer.Errors !== null) {
+    yield put(checkInCoworkerError(checkInErrorCode(answer.Errors)));
+    return;
+  }
+  yield put(
+    checkInCoworkerComplete({
+      checkedIn: answer.Value.CheckedIn,
+      coworkerId: answer.Value.CoworkerId,
+      fullName: answer.Value.FullName,
+      businessName: typeof location.Name === 'string' ? location.Name : '',
+      webAddress: location.WebAddress,
+    }),
+  );
+}
+
+/** Only the boolean true in `WasSuccessful` counts as a booking check-in. */
+export function* checkInBooking(action: Action<{ resourceUID?: string }>): SagaIterator {
+  const resourceUID = action.payload?.resourceUID;
+  if (typeof resourceUID !== 'string' || resourceUID === '') {
+    yield put(checkInBookingError());
+    return;
+  }
+  const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
+  const url: string | null = yield call(buildPageURL, {
+    webAddress,
+    endPoint: `/bookings/Checkin?resourceGuid=${pathSegment(resourceUID)}`,
+  });
+  const answer: unknown = yield call(accessServer, url, 'POST');
+  yield put(isRecord(answer) && answer.WasSuccessful === true ? checkInBookingComplete() : checkInBookingError());
+}
+
+/** Both reset the directory slice; an answer that lands afterwards belongs to the previous member or space. */
+const DIRECTORY_ENDS = [ActionTypes.CLEAR_ALL, ActionTypes.SET_CURRENT_BUSINESS] as const;
+const ended = <P>(flow: (action: Action<P>) => SagaIterator, ...more: string[]) =>
+  endedBy([...DIRECTORY_ENDS, ...more], flow);
+
+/**
+ * Root flow rows of the directory and check-in. A next page is dropped when a new first page of the
+ * same list is asked for, so the answer of an older search never lands in the new list.
+ */
+export const directoryFlowRows: FlowRow[] = [
+  { type: ActionTypes.FETCH_MEMBER_DIRECTORY, mode: 'latest', flow: ended(fetchMemberDirectory) },
+  { type: ActionTypes.FETCH_TEAM_DIRECTORY, mode: 'latest', flow: ended(fetchTeamDirectory) },
+  {
+    type: ActionTypes.FETCH_NEXT_MEMBER_PAGE,
+    mode: 'every',
+    flow: ended(fetchNextMemberPage, ActionTypes.FETCH_MEMBER_DIRECTORY),
+  },
+  {
+    type: ActionTypes.FETCH_NEXT_TEAM_PAGE,
+    mode: 'every',
+    flow: ended(fetchNextTeamPage, ActionTypes.FETCH_TEAM_DIRECTORY),
+  },
+  { type: ActionTypes.FETCH_COWORKER, mode: 'latest', flow: ended(fetchCoworker) },
+  { type: ActionTypes.CHECK_IN_COWORKER, mode: 'latest', flow: ended(checkInCoworker) },
+  { type: ActionTypes.CHECK_IN_BOOKING, mode: 'latest', flow: ended(checkInBooking) },
+];
