@@ -31,6 +31,12 @@ export const APP_IDS_WITHOUT_ENTRY = [
   'account-flows.check-visitor-details',
   'account-flows.could-not-invite-visitor',
   'account-flows.could-not-save-profile',
+  // Accessibility hints and labels of the resource search.
+  'bookings.view-space-hint',
+  'bookings.select-start-hint',
+  'bookings.select-duration-hint',
+  'bookings.details-hint',
+  'bookings.hours-label',
 ];
 
 /**

@@ -61,7 +61,7 @@ describe('home', () => {
         ResourceName: 'Lighthouse room',
         FromTime: '2026-12-27T10:00:00',
       });
-      expect(dashboard.Threads).toHaveLength(5);
+      expect(dashboard.Threads).toHaveLength(3);
       expect(dashboard.Events.map((e: { HasTickets: boolean }) => e.HasTickets)).toEqual([false, true, true]);
       expect(dashboard.BlogPosts[0]).toMatchObject({
         Title: 'The roof terrace is open again',

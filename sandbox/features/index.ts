@@ -7,6 +7,7 @@ import { CommunityData } from './community/data';
 import { communityRoutes, type HubSend } from './community/routes';
 import { communitySeed } from './community/seed';
 import { featureSeed } from './fixtures';
+import { bookingRoutes } from './routes/bookings';
 import { galleryOf, homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
@@ -48,6 +49,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   notificationRoutes(app, deps.state, data);
   const members = membersRoutes(app, deps.state, data);
   const billing = registerBilling(app, deps.state);
+  bookingRoutes(app, deps.state, data, billing.data);
   communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
   const access = registerAccess(app, deps.state);
   return {

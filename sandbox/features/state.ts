@@ -34,6 +34,7 @@ export class FeatureState {
   visitors: Visitor[] = [];
   bookings: BookingRow[] = [];
   notifications: Notification[] = [];
+  private nextBookingId = 1;
   /** Photos saved with a profile, by member record id. */
   avatars = new Map<number, Buffer>();
   private nextVisitorId = 1;
@@ -64,6 +65,13 @@ export class FeatureState {
     this.notifications = seed.notifications;
     this.avatars.clear();
     this.nextVisitorId = Math.max(0, ...this.visitors.map((v) => v.Id)) + 1;
+    this.nextBookingId = Math.max(0, ...this.bookings.map((b) => b.Id)) + 1;
+  }
+
+  addBooking(booking: Omit<BookingRow, 'Id'>): BookingRow {
+    const added = { Id: this.nextBookingId++, ...booking };
+    this.bookings.push(added);
+    return added;
   }
 
   addVisitor(visitor: Omit<Visitor, 'Id'>): Visitor {

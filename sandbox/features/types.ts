@@ -118,3 +118,56 @@ export interface FeatureSeed {
   /** Home header pictures by the space's WebAddress; a space without an entry has none. */
   gallery: Record<string, GalleryImageSeed[]>;
 }
+
+/** A shift of a resource: hours of the day, "HH:mm"; an end not after the start runs overnight. */
+export interface ShiftSeed {
+  Name: string;
+  Start: string;
+  End: string;
+}
+
+export interface BookingRules {
+  typeId: number;
+  DisplayOrder: number;
+  shifts?: ShiftSeed[];
+  /** Only a window that is one of its shifts can be booked ("INVALID_SHIFT"). */
+  shiftOnly?: boolean;
+  /** The shortest booking in minutes ("TOO_SHORT"). */
+  minMinutes?: number;
+  /** A booking leaves an unpaid invoice of this amount. */
+  price?: number;
+  /** Price per hour shown before booking; 0 when left out. */
+  rate?: number;
+  /** Hours of every day in which it cannot be booked. */
+  unavailable?: Array<{ from: string; to: string }>;
+}
+
+export interface FloorplanSeed {
+  Id: number;
+  /** Empty for items that lie on no plan. */
+  Name: string;
+  items: Array<{ desk: number; resourceId: number; name: string; ItemType: 1 | 2 | 3 | 4 }>;
+}
+
+/** A product offered with bookings of a resource. */
+export interface BookingProductSeed {
+  ProductId: number;
+  ProductName: string;
+  ProductDescription: string;
+  UnitPrice: number;
+  /** 0: on or off through `Selected`; 1: a `Quantity` is chosen. */
+  RequestQuantity: 0 | 1;
+  Selected: boolean;
+}
+
+export interface AllowanceSeed {
+  BookingCredit: Array<{ CreditName: string; RemainingCredit: number }>;
+  OtherExtraServices: Array<{
+    CreditName: string;
+    MinutesLeft: number;
+    DaysLeft: number;
+    WeeksLeft: number;
+    MonthsLeft: number;
+    UsesLeft: number;
+  }>;
+}

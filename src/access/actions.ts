@@ -110,6 +110,12 @@ export const onAirPassCheckFailed = () => plain(ActionTypes.CHECK_USER_HAS_ONAIR
 export const revokeAndInviteSuccess = () => plain(ActionTypes.REVOKE_AND_INVITE_ONAIR_PASS_SUCCESS);
 export const revokeAndInviteFailed = () => withPayload(ActionTypes.REVOKE_AND_INVITE_ONAIR_PASS_FAILED, {});
 
+// Completions of the point-of-sale pairing and the tile run.
+export const setTillwickTokenSuccess = () => plain(ActionTypes.SET_TILLWICK_TOKEN_SUCCESS);
+export const setTillwickTokenFailed = () => plain(ActionTypes.SET_TILLWICK_TOKEN_FAILED);
+export const runDeepLinkActionComplete = () => plain(ActionTypes.RUN_DEEP_LINK_ACTION_COMPLETE);
+export const runDeepLinkActionError = () => plain(ActionTypes.RUN_DEEP_LINK_ACTION_ERROR);
+
 export const saltoCreators = {
   startSaltoOpenLockProcess,
   addSaltoDevice,

@@ -5,7 +5,9 @@ import type { SagaIterator } from 'redux-saga';
 import { ActionTypes } from '../core/store/actionTypes';
 import type { FlowRow } from '../core/store/flowRow';
 import { brivoFlowRows, endBrivoSession } from './brivo/flows';
+import { tillwickFlowRows } from './beacons/tillwickFlow';
 import { clearSaltoMobileKey, saltoFlowRows } from './salto/flows';
+import { tileFlowRows } from './tiles/flows';
 
 /**
  * The sign-out and login-error flows put CLEAR_SALTO_MOBILE_KEY once the session is over: the
@@ -19,4 +21,6 @@ export const accessFlowRows: FlowRow[] = [
   ...saltoFlowRows,
   { type: ActionTypes.CLEAR_SALTO_MOBILE_KEY, mode: 'latest', flow: endDoorAccessSession },
   ...brivoFlowRows,
+  ...tillwickFlowRows,
+  ...tileFlowRows,
 ];

@@ -16,4 +16,10 @@ export const accessFeature = {
   },
   flows: accessFlowRows,
   creators: { saltoCreators, brivoCreators, tillwickCreators, deepLinkCreators, doorDeckCreators },
+  routes: ['SaltoScreen', 'SaltoSignInScreen', 'BrivoScreen'],
+  screens: () => import('./screens'),
 } satisfies FeatureDescription;
+
+export { BeaconHandlerSlot } from './beacons/slot';
+export { startTileIntake } from './tiles/intake';
+export { DevPanelSlot } from './devPanel/slot';

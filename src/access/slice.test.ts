@@ -13,9 +13,15 @@ describe('tile deep links', () => {
       { type: ActionTypes.RUN_DEEP_LINK_ACTION },
     ];
     const running = steps.reduce(deepLinksSlice.reducer, initialDeepLinksState);
-    expect(running).toEqual({ deepLink: 'https://tile/1', runningAction: true, actionSuccess: null });
+    expect(running).toEqual({
+      deepLink: 'https://tile/1',
+      deepLinkFromTag: true,
+      runningAction: true,
+      actionSuccess: null,
+    });
     expect(deepLinksSlice.reducer(running, { type })).toEqual({
       deepLink: '',
+      deepLinkFromTag: false,
       runningAction: false,
       actionSuccess: success,
     });

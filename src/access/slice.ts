@@ -209,29 +209,64 @@ export const initialTillWickState: TillWickState = {
   tillWickError: {},
 };
 
-export const tillWickSlice = defineSlice<TillWickState>({ initial: initialTillWickState, resets: [] });
+export const TILLWICK_ERROR: MessageDescriptor = {
+  id: 'beaconHandler-modal.tillWick-error',
+  defaultMessage: 'An error has occurred, please try again later.',
+};
+
+function tillWickCases(state: TillWickState, action: Action): TillWickState {
+  switch (action.type) {
+    case ActionTypes.SET_TILLWICK_TOKEN:
+      return { ...state, settingTillwickToken: true, tillWickError: {} };
+    case ActionTypes.SET_TILLWICK_TOKEN_SUCCESS:
+      return { ...state, settingTillwickToken: false, successfullySetTillwickToken: true };
+    case ActionTypes.SET_TILLWICK_TOKEN_FAILED:
+      return {
+        ...state,
+        settingTillwickToken: false,
+        successfullySetTillwickToken: false,
+        tillWickError: TILLWICK_ERROR,
+      };
+    default:
+      return state;
+  }
+}
+
+// Only flags of the last pairing, nothing of the member's: it lives for the whole process.
+export const tillWickSlice = defineSlice<TillWickState>({
+  initial: initialTillWickState,
+  resets: [],
+  cases: tillWickCases,
+});
 
 export interface DeepLinksState {
   /** The pending tile link; "" when none. */
   deepLink: string;
+  /** The pending link came from an NFC tag (it carries the tag's label); other links ask before they run. */
+  deepLinkFromTag: boolean;
   runningAction: boolean;
   actionSuccess: boolean | null;
 }
 
-export const initialDeepLinksState: DeepLinksState = { deepLink: '', runningAction: false, actionSuccess: null };
+export const initialDeepLinksState: DeepLinksState = {
+  deepLink: '',
+  deepLinkFromTag: false,
+  runningAction: false,
+  actionSuccess: null,
+};
 
 function deepLinksCases(state: DeepLinksState, action: Action): DeepLinksState {
   switch (action.type) {
     case ActionTypes.STORE_DEEP_LINK: {
-      const { url } = payloadRecord(action);
-      return { ...state, deepLink: typeof url === 'string' ? url : '' };
+      const { url, text } = payloadRecord(action);
+      return { ...state, deepLink: typeof url === 'string' ? url : '', deepLinkFromTag: typeof text === 'string' };
     }
     case ActionTypes.RUN_DEEP_LINK_ACTION:
       return { ...state, runningAction: true, actionSuccess: null };
     case ActionTypes.RUN_DEEP_LINK_ACTION_COMPLETE:
-      return { ...state, runningAction: false, actionSuccess: true, deepLink: '' };
+      return { ...state, runningAction: false, actionSuccess: true, deepLink: '', deepLinkFromTag: false };
     case ActionTypes.RUN_DEEP_LINK_ACTION_ERROR:
-      return { ...state, runningAction: false, actionSuccess: false, deepLink: '' };
+      return { ...state, runningAction: false, actionSuccess: false, deepLink: '', deepLinkFromTag: false };
     default:
       return state;
   }

@@ -8,7 +8,7 @@ import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import type { FlowRow } from '../core/store/flowRow';
 import { rootFlow } from '../core/store/rootSaga';
-import { createAppStore } from '../core/store/store';
+import { createAppStore, type AppStoreOptions } from '../core/store/store';
 import { installBrivo } from '../platform/brivo';
 import { createFakeBrivo, type FakeBrivo } from '../platform/brivo/fake';
 import { installHttp } from '../platform/http';
@@ -41,7 +41,10 @@ export interface AccessHarness {
   stop(): void;
 }
 
-export function accessHarness(rows: FlowRow[] = accessFlowRows): AccessHarness {
+export function accessHarness(
+  rows: FlowRow[] = accessFlowRows,
+  preloadedState?: AppStoreOptions['preloadedState'],
+): AccessHarness {
   vi.useFakeTimers();
   const http = createFakeHttp();
   const secure = createFakeSecureStore();
@@ -63,7 +66,7 @@ export function accessHarness(rows: FlowRow[] = accessFlowRows): AccessHarness {
     });
     yield call(rootFlow, rows);
   }
-  const app = createAppStore({ saga: flows });
+  const app = createAppStore({ saga: flows, preloadedState });
   const harness: AccessHarness = {
     http,
     secure,

@@ -4,7 +4,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { accessServer, buildPageURL, type RequestBody } from '../core/request';
-import type { Action } from '../core/store/action';
+import type { Action, RecordId } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { endedBy } from '../core/store/endedBy';
 import type { FlowRow } from '../core/store/flowRow';
@@ -20,12 +20,18 @@ import {
   fetchResourcesComplete,
   fetchResourcesError,
   fetchResourceTypesComplete,
+  fetchResourceProductsComplete,
+  fetchBookingCreditComplete,
+  fetchBookingPriceComplete,
   requestFailed,
   type NewBookingRequest,
   type ResourceSearch,
 } from './actions';
 import {
   AvailabilitySchema,
+  BookingProductSchema,
+  CreditAnswerSchema,
+  PriceAnswerSchema,
   FloorplanItemSchema,
   InvoiceListSchema,
   InvoiceSchema,
@@ -39,6 +45,9 @@ import {
 
 /** Both empty the bookings slice; a run still waiting then must not refill it. */
 export const SEARCH_ENDS = [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS] as const;
+
+/** The extras are the member's: a sign-out ends a run that would refill them. */
+const EXTRAS_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
 
 export const BOOKING_FAILED = 'Booking failed';
 
@@ -177,6 +186,44 @@ export function* createNewBooking(action: Action<NewBookingRequest>): SagaIterat
   yield put(createNewBookingError());
 }
 
+export function* fetchResourceProducts(action: Action<{ resourceID: RecordId }>): SagaIterator {
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  const id = action.payload?.resourceID ?? '';
+  const answer: unknown = yield call(
+    spaceRequest,
+    webAddress,
+    `/bookings/GetResourceProducts/?resourceId=${encodeURIComponent(String(id))}`,
+  );
+  yield put(fetchResourceProductsComplete({ products: parseList(BookingProductSchema, answer) }));
+}
+
+export function* fetchBookingCredit(): SagaIterator {
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  const answer: unknown = yield call(spaceRequest, webAddress, '/allowances');
+  const credit = parseRecord(CreditAnswerSchema, answer) ?? { BookingCredit: [], OtherExtraServices: [] };
+  yield put(fetchBookingCreditComplete({ allCredit: credit }));
+}
+
+/** The price of the window in the store with the products as chosen; a failure clears the "...". */
+export function* fetchBookingPrice(action: Action<{ resourceID: RecordId }>): SagaIterator {
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  const products: unknown[] = yield select(getResourceProducts);
+  const startTime: string = yield select(getStartTime);
+  const endTime: string = yield select(getEndTime);
+  const body = {
+    Booking: {
+      Resource: { Id: action.payload?.resourceID },
+      Id: 0,
+      FromTime: wireTime(startTime),
+      ToTime: wireTime(endTime),
+    },
+    Products: products,
+  };
+  const answer: unknown = yield call(spaceRequest, webAddress, '/bookings/getbookingprice', 'POST', body);
+  const price = parseRecord(PriceAnswerSchema, answer);
+  yield put(fetchBookingPriceComplete({ ...(price ?? {}), Price: price?.Price ?? '' }));
+}
+
 export function* fetchFloorplansItems(): SagaIterator {
   const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const start: string = (yield select(getStartTime)) || nowBookingTime();
@@ -196,4 +243,7 @@ export const bookingFlowRows: FlowRow[] = [
   { type: ActionTypes.FETCH_RESOURCES, mode: 'latest', flow: endedBy(SEARCH_ENDS, fetchResources) },
   { type: ActionTypes.CREATE_NEW_BOOKING, mode: 'latest', flow: endedBy([ActionTypes.LOGOUT], createNewBooking) },
   { type: ActionTypes.FETCH_FLOORPLANS_ITEMS, mode: 'latest', flow: fetchFloorplansItems },
+  { type: ActionTypes.FETCH_RESOURCE_PRODUCTS, mode: 'latest', flow: endedBy(EXTRAS_ENDS, fetchResourceProducts) },
+  { type: ActionTypes.FETCH_BOOKING_CREDIT, mode: 'latest', flow: endedBy(EXTRAS_ENDS, fetchBookingCredit) },
+  { type: ActionTypes.FETCH_BOOKING_PRICE, mode: 'latest', flow: endedBy(EXTRAS_ENDS, fetchBookingPrice) },
 ];

@@ -28,4 +28,9 @@ export const bookingsFeature = {
     myBookingCreators,
     floorplanCreators,
   },
+  routes: ['ResourceGroupsScreen', 'BookingsScreen', 'ResourceFilterScreen', 'ResourceDetailsScreen'],
+  screens: () => import('./screens'),
 } satisfies FeatureDescription;
+
+/** The resources near the member's beacons, which door access reads. */
+export { getBeaconResources } from './selectors';

@@ -131,3 +131,9 @@ export interface BookingVisitor {
   Visitor: { FullName: string; Email: string };
 }
 type RecordIdOrNull = number | string | null;
+
+/** A price answer: `Price` shown as it came; an own booking's answer also carries its `Resource`. */
+export const PriceAnswerSchema = v.looseObject({
+  Price: v.fallback(v.union([v.string(), v.number()]), ''),
+  Resource: v.optional(v.fallback(v.nullable(ResourceSchema), null)),
+});

@@ -1,9 +1,14 @@
-// The selectors of the resource search and booking extras that flows read. A selector hands back the slice
-// field as it is: no copy, no default, no derived value.
+// The selectors of the resource search, floor plans and booking extras that flows and screens read. A
+// selector hands back the slice field as it is: no copy, no default.
 import type { RootState } from '../core/store/rootReducer';
 
 type S = RootState;
 
+export const getBookingsState = (s: S) => s.bookings;
+export const getBookingFilters = (s: S) => s.bookingFilters;
+export const getFloorplanGroups = (s: S) => s.floorplans.floorplans;
+export const getGroupedResources = (s: S) => s.bookings.groupedResources;
+export const getWindow = (s: S) => ({ startTime: s.bookings.startTime, endTime: s.bookings.endTime });
 export const getBeaconResources = (state: S) => state.bookings.beaconResources;
 export const getStartTime = (state: S) => state.bookings.startTime;
 export const getEndTime = (state: S) => state.bookings.endTime;

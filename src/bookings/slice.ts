@@ -153,6 +153,8 @@ export interface BookingExtrasState {
   products: BookingProduct[];
   initialProducts: BookingProduct[];
   guests: BookingVisitor[];
+  /** The product list of the resource being confirmed is loading. */
+  fetchingProducts: boolean;
   fetchingPrice: boolean;
   /** "..." while a price request runs, then the platform's `Price` as it came. */
   price: number | string;
@@ -166,6 +168,7 @@ export const initialBookingExtrasState: BookingExtrasState = {
   products: [],
   initialProducts: [],
   guests: [],
+  fetchingProducts: false,
   fetchingPrice: false,
   price: 0,
   credit: [],
@@ -208,9 +211,9 @@ function bookingExtrasCases(state: BookingExtrasState, action: Action): BookingE
     case ActionTypes.REMOVE_GUEST:
       return { ...state, guests: withoutGuest(state.guests, a.payload.email) };
     case ActionTypes.FETCH_RESOURCE_PRODUCTS:
-      return { ...state, products: [], initialProducts: [] };
+      return { ...state, products: [], initialProducts: [], fetchingProducts: true };
     case ActionTypes.FETCH_RESOURCE_PRODUCTS_COMPLETE:
-      return { ...state, products: a.payload.products, initialProducts: a.payload.products };
+      return { ...state, products: a.payload.products, initialProducts: a.payload.products, fetchingProducts: false };
     case ActionTypes.SET_RESOURCE_PRODUCTS:
       return { ...state, initialProducts: cloneDeep(state.products) };
     case ActionTypes.RESET_RESOURCE_PRODUCTS:

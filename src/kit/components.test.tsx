@@ -4,7 +4,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { Button, ButtonWithIcon, ClickableIcon, PageHeader } from './index';
 import { applyTheme, initialThemeVariables, setDefaultTextInputStyle, setDefaultTextStyle } from './styles';
 
-applyTheme(initialThemeVariables({ primaryColor: '#ff9c00', secondaryColor: '#fff', tertiaryColor: '#212121', fontFamily: 'Font' }));
+applyTheme(
+  initialThemeVariables({
+    primaryColor: '#ff9c00',
+    secondaryColor: '#fff',
+    tertiaryColor: '#212121',
+    fontFamily: 'Font',
+  }),
+);
 
 describe('kit components', () => {
   it('a disabled Button takes no taps', () => {

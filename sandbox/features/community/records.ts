@@ -64,11 +64,11 @@ export function threadRecord(data: CommunityData, space: Space, t: StoredThread,
   };
 }
 
-/** The threads the home dashboard features: the network's newest few. */
+/** The threads the home dashboard features: the operator's picks, while they exist, newest first. */
 export function featuredThreads(data: CommunityData, space: Space) {
   return data
     .feed(space)
-    .slice(0, 5)
+    .filter((t) => data.seed.featured.includes(t.Id))
     .map((t) => {
       const author = data.coworkerOf(t.authorId, space);
       return {

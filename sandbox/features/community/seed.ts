@@ -47,6 +47,8 @@ export interface GroupSeed {
 }
 
 export interface CommunitySeed {
+  /** Threads the home dashboard features. */
+  featured: number[];
   groups: Record<string, GroupSeed[]>;
   files: FileSeed[];
   threads: CommunityThreadSeed[];
@@ -267,4 +269,9 @@ const lumen: CommunityThreadSeed[] = [
   }),
 ];
 
-export const communitySeed: CommunitySeed = { groups, files, threads: [...special, ...filler, ...lumen] };
+export const communitySeed: CommunitySeed = {
+  featured: [8150, 8101, 8102, 8201],
+  groups,
+  files,
+  threads: [...special, ...filler, ...lumen],
+};

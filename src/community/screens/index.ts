@@ -1,1 +1,5 @@
-export {};
+// The community's screens by route name, loaded as one chunk on first use.
+export { FeedScreen } from './FeedScreen';
+export { ThreadScreen } from './ThreadScreen';
+export { ImageListScreen } from './ImageListScreen';
+export { ImageScreen } from './ImageScreen';

@@ -1,6 +1,7 @@
 // Mentions in a composer: the tag a picked member gets, where the typed "@" word is, putting the tag in
 // its place, and turning the tags into the platform's markup before the text is posted.
 import { mentionMarkup } from '../../kit/links';
+import { mentionWordAt } from '../../kit/mentions';
 import type { MentionMember, MentionPick } from '../types';
 
 /** "@First_Last" from a full name split at single blanks; a one-word name gives that word twice. */
@@ -21,21 +22,8 @@ export function tagName(tag: string): string {
   return `${body.slice(0, cut)} ${next < 0 ? rest : rest.slice(0, next)}`;
 }
 
-export interface TypedKeyword {
-  /** From the "@" to the cursor, "@" included. */
-  keyword: string;
-  start: number;
-}
-
 /** The "@" word that ends at the cursor, when its "@" starts a new word; null otherwise. */
-export function keywordAt(text: string, cursor: number): TypedKeyword | null {
-  const end = Math.max(0, Math.min(cursor, text.length));
-  let i = end - 1;
-  while (i >= 0 && !/\s/.test(text[i]) && text[i] !== '@') i -= 1;
-  if (i < 0 || text[i] !== '@') return null;
-  if (i > 0 && !/\s/.test(text[i - 1])) return null;
-  return { keyword: text.slice(i, end), start: i };
-}
+export const keywordAt = mentionWordAt;
 
 export interface PlacedTag {
   text: string;

@@ -1,12 +1,13 @@
-// The one index of action creators, merged from every door's creator groups in door order. Screens
-// loaded as a feature's chunk, and the shell's frame, take creators from here; a piece that a door
-// exports for other features takes them from its own module, since this index is built from the doors.
+// The one index of action creators, merged from every door's creator groups in door order. Screens and
+// flows take another area's creators from here. The index is built from the doors, and a door's own
+// flows may read it, so it is merged on first use rather than while the modules load: by the time a
+// screen draws or a flow runs, every door is in place.
 import { features, type Feature, type Merged } from './features';
 
 type CreatorGroups = Merged<Feature['creators']>;
 export type ActionCreators = Merged<CreatorGroups[keyof CreatorGroups]>;
 
-function mergeCreators(): ActionCreators {
+function mergeCreators(): Record<string, unknown> {
   const merged: Record<string, unknown> = {};
   for (const feature of features) {
     for (const group of Object.values(feature.creators)) {
@@ -16,9 +17,21 @@ function mergeCreators(): ActionCreators {
       }
     }
   }
-  return merged as ActionCreators;
+  return merged;
 }
 
-export const actionCreators: ActionCreators = mergeCreators();
+let index: Record<string, unknown> | undefined;
+const built = () => (index ??= mergeCreators());
+
+export const actionCreators = new Proxy({} as ActionCreators, {
+  get: (_target, name) => (typeof name === 'string' ? built()[name] : undefined),
+  has: (_target, name) => name in built(),
+  ownKeys: () => Reflect.ownKeys(built()),
+  getOwnPropertyDescriptor: (_target, name) => {
+    const descriptor = Reflect.getOwnPropertyDescriptor(built(), name);
+    // The target holds none of the creators, so each is reported as configurable.
+    return descriptor && { ...descriptor, configurable: true };
+  },
+});
 
 export type ActionCreatorName = keyof ActionCreators;

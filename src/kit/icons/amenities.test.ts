@@ -13,9 +13,9 @@ describe('amenityRows', () => {
       ['snowflake', 'phone', 'board'],
     ],
     [
-      'only a flag equal to 1 counts',
+      'only a flag equal to 1 or true counts',
       { ...allZero, Internet: '1', Heating: true, Drinks: 2, Catering: 1 },
-      ['cutlery'],
+      ['cutlery', 'radiator'],
     ],
   ])('%s', (_, resource, glyphs) => {
     expect(amenityRows(resource).map((r) => r.glyph)).toEqual(glyphs);

@@ -26,8 +26,11 @@ export interface AmenityRow {
   glyph: GlyphName;
 }
 
-/** The rows to draw: one per flag equal to 1, in table order. */
+/** The rows to draw: one per flag equal to 1 (or true), in table order. */
 export function amenityRows(resource: Partial<Record<AmenityFlag, unknown>> | null | undefined): AmenityRow[] {
   if (!resource) return [];
-  return AMENITY_GLYPHS.filter(([flag]) => resource[flag] === 1).map(([flag, glyph]) => ({ flag, glyph }));
+  return AMENITY_GLYPHS.filter(([flag]) => resource[flag] === 1 || resource[flag] === true).map(([flag, glyph]) => ({
+    flag,
+    glyph,
+  }));
 }

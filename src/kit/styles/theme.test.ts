@@ -15,13 +15,34 @@ const setting = (Name: string, Value: string | null): ThemeSetting => ({ Name, V
 
 describe('themeFromSettings', () => {
   it.each([
-    ['every setting present', [setting('MobileApp.PrimaryColor', '#111111'), setting('MobileApp.SecondaryColor', '#222222'), setting('MobileApp.TertiaryColor', '#333333'), setting('MobileApp.FontFamily', 'Lato')], { $primaryColor: '#111111', $secondaryColor: '#222222', $fontColor: '#333333', $fontFamily: 'Lato' }],
-    ['nothing set', [], { $primaryColor: '#FF9C00', $secondaryColor: '#ffffff', $fontColor: '#212121', $fontFamily: 'CircularStd' }],
+    [
+      'every setting present',
+      [
+        setting('MobileApp.PrimaryColor', '#111111'),
+        setting('MobileApp.SecondaryColor', '#222222'),
+        setting('MobileApp.TertiaryColor', '#333333'),
+        setting('MobileApp.FontFamily', 'Lato'),
+      ],
+      { $primaryColor: '#111111', $secondaryColor: '#222222', $fontColor: '#333333', $fontFamily: 'Lato' },
+    ],
+    [
+      'nothing set',
+      [],
+      { $primaryColor: '#FF9C00', $secondaryColor: '#ffffff', $fontColor: '#212121', $fontFamily: 'CircularStd' },
+    ],
     ['an empty primary colour', [setting('MobileApp.PrimaryColor', '')], { $primaryColor: '#FF9C00' }],
     ['a null colour', [setting('MobileApp.SecondaryColor', null)], { $secondaryColor: '#ffffff' }],
-    ['"CustomFont" keeps the build font', [setting('MobileApp.FontFamily', 'CustomFont')], { $fontFamily: 'CircularStd' }],
+    [
+      '"CustomFont" keeps the build font',
+      [setting('MobileApp.FontFamily', 'CustomFont')],
+      { $fontFamily: 'CircularStd' },
+    ],
     ['an empty font', [setting('MobileApp.FontFamily', '')], { $fontFamily: 'CircularStd' }],
-    ['the first of two entries wins', [setting('MobileApp.PrimaryColor', '#aaaaaa'), setting('MobileApp.PrimaryColor', '#bbbbbb')], { $primaryColor: '#aaaaaa' }],
+    [
+      'the first of two entries wins',
+      [setting('MobileApp.PrimaryColor', '#aaaaaa'), setting('MobileApp.PrimaryColor', '#bbbbbb')],
+      { $primaryColor: '#aaaaaa' },
+    ],
     ['names compare exactly', [setting('mobileapp.primarycolor', '#cccccc')], { $primaryColor: '#FF9C00' }],
   ])('%s', (_case, settings, expected) => {
     const vars = themeFromSettings(settings, 42, build);
@@ -36,7 +57,13 @@ describe('sheets after a rebuild', () => {
     expect(guestStyles.anchoredButton.backgroundColor).toBe('#FF9C00');
     const markdownBefore = JSON.stringify(markdownStyles);
 
-    applyTheme(themeFromSettings([setting('MobileApp.PrimaryColor', '#0000ff'), setting('MobileApp.FontFamily', 'Lato')], 7, build));
+    applyTheme(
+      themeFromSettings(
+        [setting('MobileApp.PrimaryColor', '#0000ff'), setting('MobileApp.FontFamily', 'Lato')],
+        7,
+        build,
+      ),
+    );
     expect(guestStyles.anchoredButton.backgroundColor).toBe('#0000ff');
     expect(memberStyles.anchoredButton.backgroundColor).toBe('#0000ff');
     expect(memberStyles.highlight.color).toBe('#0000ff');

@@ -2,6 +2,8 @@
 // accuracy, failing with the geolocation error (denied, time-out, unavailable).
 
 export interface PositionRecord {
+  /** True for a position that a mock-location service made up. */
+  mocked?: boolean;
   coords: { latitude: number; longitude: number; accuracy?: number } & Record<string, unknown>;
   timestamp?: number;
 }

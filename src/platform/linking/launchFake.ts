@@ -2,6 +2,7 @@ import type { LaunchLinks } from './types';
 
 export interface FakeLaunchLinks extends LaunchLinks {
   initial: string | null;
+  origin: string | null;
   open(url: string): void;
   readonly listenerCount: number;
 }
@@ -10,6 +11,10 @@ export function createFakeLaunchLinks(): FakeLaunchLinks {
   const listeners = new Set<(event: { url: string }) => void>();
   return {
     initial: null,
+    origin: null,
+    ownOrigin() {
+      return this.origin;
+    },
     async getInitialURL() {
       return this.initial;
     },

@@ -5,6 +5,7 @@ import type { LaunchLinks } from './types';
 export const systemLaunchLinks: LaunchLinks = {
   getInitialURL: () => Linking.getInitialURL(),
   addListener: (listener) => Linking.addEventListener('url', listener),
+  ownOrigin: () => null,
 };
 
 /** Phones have no simulated links; the developer panel only exists in the browser. */

@@ -25,6 +25,7 @@ export const systemLaunchLinks: LaunchLinks = {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
   },
+  ownOrigin: () => (typeof window === 'undefined' ? null : window.location.origin),
 };
 
 /** The developer panel's link: as if the member had opened it while the app runs. */

@@ -11,4 +11,6 @@ export interface LaunchLinks {
   /** The address that launched the app, or null when something else did. */
   getInitialURL(): Promise<string | null>;
   addListener(listener: (event: { url: string }) => void): { remove(): void };
+  /** The origin of the page the app runs in (browser), or null on a phone. */
+  ownOrigin(): string | null;
 }

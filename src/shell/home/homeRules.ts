@@ -3,6 +3,7 @@
 import striptags from 'striptags';
 import { buildValues } from '../../core/config';
 import { pathSegment, spaceAddress } from '../../core/request';
+import { mentionsToPlain } from '../../kit/links';
 import { publicImageUrl } from '../../kit/lists/publicImages';
 import { showAccessControl } from '../member/gates';
 import { isRecord, type AnyRecord } from '../../core/records';
@@ -174,7 +175,7 @@ export interface Excerpt {
 
 /** A thread's excerpt: no CR LF pairs, no HTML tags, at most 75 characters, trimmed. */
 export function threadExcerpt(message: unknown): Excerpt {
-  const plain = striptags(typeof message === 'string' ? message.split('\r\n').join('') : '');
+  const plain = mentionsToPlain(striptags(typeof message === 'string' ? message.split('\r\n').join('') : ''));
   return { text: plain.slice(0, EXCERPT_LENGTH).trim(), more: plain.length > EXCERPT_LENGTH };
 }
 

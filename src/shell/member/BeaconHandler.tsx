@@ -1,5 +1,2 @@
-// Slot for the beacon check-in handler of door access. It draws nothing and takes no input from the
-// member area; the door-access feature puts its handler here.
-export function BeaconHandler() {
-  return null;
-}
+// The beacon check-in handler of door access, mounted beside the member drawer.
+export { BeaconHandlerSlot as BeaconHandler } from '../../access';

@@ -23,8 +23,6 @@ vi.mock('../../core/config', async (importOriginal) => {
   return { ...real, AppConfig };
 });
 
-
-
 let push: FakePush;
 let restorePush: () => void;
 beforeEach(() => {
@@ -268,10 +266,11 @@ describe('the tab bar', () => {
     const { store } = await startMemberSide();
     act(() => memberNavigationService.navigate('BookingsScreen'));
     expect(route(store)).toBe('BookingsScreen');
-    expect(screen.getByRole('button', { name: 'angle-left' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Filter resources' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'BOOKINGS' }));
     expect(route(store)).toBe('ResourceGroupsScreen');
-    expect(screen.queryByRole('button', { name: 'angle-left' })).toBeNull();
+    // The results screen is gone from the stack, not kept beneath.
+    expect(screen.queryByRole('button', { name: 'Filter resources' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'BOOKINGS' }));
     expect(route(store)).toBe('ResourceGroupsScreen');
   });

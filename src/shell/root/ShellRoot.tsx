@@ -1,6 +1,6 @@
 // Providers around the navigation container. The route-change callback keeps the previous
 // navigation state itself, so every change reports the screen now in front.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { IntlProvider } from 'react-intl';
@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Store } from 'redux';
+import { DevPanelSlot, startTileIntake } from '../../access';
 import { AppConfig } from '../../core/config';
 import { findCurrentRoute } from '../../core/navigation';
 import { actionCreators } from '../../core/store/actionCreators';
@@ -26,6 +27,8 @@ export interface ShellRootProps {
 export function ShellRoot({ store, locale, messages }: ShellRootProps) {
   // Built before the first screen draws; the themed root rebuilds it from a space's settings.
   useState(() => applyTheme(initialThemeVariables(AppConfig)));
+  // Tile tags and links are taken in for as long as the app runs, signed in or not.
+  useEffect(() => startTileIntake(store), [store]);
   const navigationRef = useRef(createNavigationContainerRef()).current;
   const previous = useRef<NavigationState | undefined>(undefined);
 
@@ -46,6 +49,7 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
               <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
                 <ThemedRoot locale={locale} />
               </NavigationContainer>
+              <DevPanelSlot />
               <AlertHost />
             </SafeAreaView>
           </SafeAreaProvider>

@@ -19,5 +19,4 @@ export function defaultTextInputStyle(
 }
 
 /** The default text style from the current theme variables. */
-export const themedTextStyle = (): TextStyle =>
-  defaultTextStyle(themeValue('$fontFamily'), themeValue('$fontColor'));
+export const themedTextStyle = (): TextStyle => defaultTextStyle(themeValue('$fontFamily'), themeValue('$fontColor'));

@@ -1,0 +1,161 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { signInToHome } from '../helpers';
+import { addFaults, resetSandbox } from '../sandbox';
+
+// Booking windows are local wall-clock times: a zone away from UTC shows any slip.
+test.use({ timezoneId: 'America/Sao_Paulo' });
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+const searches = (page: Page) => {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/bookings/search')) seen.push(request.url());
+  });
+  return seen;
+};
+
+async function openBookings(page: Page) {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await page.getByRole('button', { name: 'BOOKINGS' }).click();
+  await expect(page.getByRole('button', { name: 'Meeting rooms' })).toBeVisible();
+}
+
+async function openGroup(page: Page, group: string) {
+  await page.getByRole('button', { name: group }).click();
+  await expect(page.getByRole('button', { name: 'Filter resources' })).toBeVisible();
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`resource-card-${id}`);
+
+/** Where a thumb stands once its row has stopped scrolling to the window. */
+async function restingBox(thumb: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await thumb.boundingBox());
+      const steady = now === last;
+      last = now;
+      return steady;
+    })
+    .toBe(true);
+  return thumb.boundingBox();
+}
+
+/** Drags a thumb sideways by `dx` points with the mouse, as a person would. */
+async function dragThumb(page: Page, thumb: Locator, dx: number) {
+  const box = await restingBox(thumb);
+  if (!box) throw new Error('the thumb has no box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('groups, then a drag on one card moves every card after one background search', async ({ page }) => {
+  await openBookings(page);
+  await expect(page.getByRole('button', { name: 'Desks' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'All resources' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Floorplans' })).toBeVisible();
+  await openGroup(page, 'Meeting rooms');
+  await expect(card(page, 3101)).toBeVisible();
+  await expect(card(page, 3103)).toBeVisible();
+  await expect(page.getByText('1 hour', { exact: true })).toBeVisible();
+
+  const seen = searches(page);
+  const lighthouseEnd = card(page, 3101).getByTestId('range-slider-end');
+  await dragThumb(page, lighthouseEnd, 80);
+  await expect(page.getByText('2 hours', { exact: true })).toBeVisible();
+  expect(seen).toHaveLength(1);
+  // The other card's end thumb stands where the dragged one was let go.
+  const boardroomEnd = card(page, 3103).getByTestId('range-slider-end');
+  await expect
+    .poll(async () => Math.round((await boardroomEnd.boundingBox())?.x ?? 0))
+    .toBe(Math.round((await lighthouseEnd.boundingBox())?.x ?? -1));
+
+  await dragThumb(page, lighthouseEnd, 2000);
+  await expect(card(page, 3101).getByText('Starts:')).toBeVisible();
+  await expect(card(page, 3103).getByText('Ends:')).toBeVisible();
+});
+
+test('a shift, a new start and 2H; filters narrow the list and clear again', async ({ page }) => {
+  await openBookings(page);
+  await openGroup(page, 'Desks');
+  const desks = card(page, 3102);
+  await expect(desks).toBeVisible();
+  // The group's first resource has shifts: the window is its first one.
+  await expect(desks.getByText('08:00 - 12:00')).toBeVisible();
+  await desks.getByText('08:00 - 12:00').click();
+  await page.getByRole('button', { name: 'Afternoon' }).click();
+  await expect(desks.getByText('13:00 - 17:00')).toBeVisible();
+
+  await page.getByRole('button', { name: /Booking start/ }).click();
+  await page.getByLabel('Date and time').fill(
+    await page
+      .getByLabel('Date and time')
+      .inputValue()
+      .then((v) => `${v.slice(0, 10)}T09:07`),
+  );
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(desks.getByText('09:15 - 13:15')).toBeVisible();
+  await page.getByRole('button', { name: /Duration/ }).click();
+  await page.getByRole('button', { name: '2hours' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(desks.getByText('09:15 - 11:15')).toBeVisible();
+  await expect(page.getByText('2 hours', { exact: true })).toBeVisible();
+
+  // Every resource of the space, then capacity 10+, type Meeting room and a projector.
+  await page.getByRole('button', { name: 'Filter resources' }).click();
+  await page.getByRole('radio', { name: 'All groups' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(card(page, 3104)).toBeVisible();
+  await page.getByRole('button', { name: 'Filter resources' }).click();
+  await page.getByRole('button', { name: '10+' }).click();
+  await page.getByRole('radio', { name: 'Meeting room', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Projector' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(card(page, 3103)).toBeVisible();
+  await expect(card(page, 3101)).toHaveCount(0);
+  await expect(card(page, 3104)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Filter resources' })).toHaveAttribute('aria-pressed', 'true');
+
+  await page.getByRole('button', { name: 'Filter resources' }).click();
+  await page.getByRole('button', { name: 'Clear filters' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(card(page, 3101)).toBeVisible();
+});
+
+test('resource details, back, and a switch of location lands on the new space’s groups', async ({ page }) => {
+  await openBookings(page);
+  await openGroup(page, 'Meeting rooms');
+  await page.getByRole('button', { name: 'Lighthouse room details' }).click();
+  await expect(page.getByText('Eight seats and a view over the harbour.')).toBeVisible();
+  await expect(page.getByText('Conference phone')).toBeVisible();
+  await expect(page.getByText('Resource capacity')).toBeVisible();
+  await page.getByRole('button', { name: 'close' }).click();
+  await expect(card(page, 3101)).toBeVisible();
+
+  // The drawer names the space too; the header's location button comes after it.
+  await page.getByRole('button', { name: 'Veloria', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Veloria Docks' }).click();
+  // The docks list one group of desks: its tile shows on the first opening.
+  await expect(page.getByRole('button', { name: 'Desks' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Meeting rooms' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Floorplans' })).toHaveCount(0);
+});
+
+test('with the search failing the alert shows and the loading view ends', async ({ page }) => {
+  await openBookings(page);
+  await addFaults({ kind: '5xx', status: 500, path: '/bookings/search' });
+  await page.getByRole('button', { name: 'Meeting rooms' }).click();
+  await expect(page.getByText('Server Error')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByTestId('bookings-loading')).toHaveCount(0);
+  // The space's resources as loaded with the groups stay listed, with the header usable.
+  await expect(card(page, 3101)).toBeVisible();
+  await expect(page.getByRole('button', { name: /Booking start/ })).toBeEnabled();
+});

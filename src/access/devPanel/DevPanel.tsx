@@ -1,0 +1,263 @@
+// The developer panel: a small button in a corner that opens controls for every simulation the
+// browser build runs in place of a device facility. Everything here is plain and labelled, so browser
+// tests drive it as a person would.
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { installGeolocation, type PositionRecord } from '../../platform/geolocation';
+import { beaconSimulation } from '../../platform/beacons/simulation';
+import { BRIVO_DEMO_CODES, brivoSimulation, type BrivoFailureSwitch } from '../../platform/brivo/simulation';
+import { launchLinks, simulateLaunchLink } from '../../platform/linking';
+import { textRecord, uriRecord } from '../../platform/nfc/ndef';
+import { nfcSimulation } from '../../platform/nfc/simulation';
+import { saltoSimulation, type SaltoLockMode } from '../../platform/salto/simulation';
+import { gatemereRegion, panelkinRegion, tillWickRegion } from '../beacons/rules';
+
+function useSimulation(subscribe: (listener: () => void) => () => void) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => subscribe(redraw), [subscribe]);
+}
+
+function Choice({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
+  return (
+    <TouchableOpacity role="checkbox" aria-checked={on} onPress={onPress} style={[styles.choice, on && styles.on]}>
+      <Text style={on ? styles.onText : undefined}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function Action({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity role="button" onPress={onPress} style={styles.action}>
+      <Text style={styles.actionText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function Field({ label, value, onChange }: { label: string; value: string; onChange: (text: string) => void }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>{label}</Text>
+      <TextInput aria-label={label} value={value} onChangeText={onChange} autoCapitalize="none" style={styles.input} />
+    </View>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View role="group" aria-label={title} style={styles.section}>
+      <Text role="heading" style={styles.heading}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const LOCK_MODES: Array<[SaltoLockMode, string]> = [
+  ['not-found', 'Lock not found yet'],
+  ['unlocks', 'Lock opens'],
+  ['refuses', 'Lock refuses'],
+];
+
+const BRIVO_SWITCHES: Array<[BrivoFailureSwitch, string]> = [
+  ['init', 'Brivo start fails'],
+  ['refresh', 'Pass refresh fails'],
+  ['unlock-denied', 'Door refuses access'],
+  ['unlock-other', 'Door does not answer'],
+  ['magic-location', 'Magic Button: no location permission'],
+  ['magic-other', 'Magic Button: no lock in range'],
+];
+
+const REGIONS = [
+  ['Gatemere', gatemereRegion.uuid],
+  ['Resource', panelkinRegion.uuid],
+  ['Tillwick', tillWickRegion.uuid],
+] as const;
+
+type PositionMode = 'device' | 'position' | 'mocked' | 'failure';
+
+function SaltoControls() {
+  useSimulation(saltoSimulation.subscribe);
+  return (
+    <Section title="Salto">
+      {LOCK_MODES.map(([mode, label]) => (
+        <Choice
+          key={mode}
+          label={label}
+          on={saltoSimulation.mode === mode}
+          onPress={() => saltoSimulation.set({ mode })}
+        />
+      ))}
+      <Choice
+        label="Registration fails"
+        on={saltoSimulation.failRegistration}
+        onPress={() => saltoSimulation.set({ failRegistration: !saltoSimulation.failRegistration })}
+      />
+      <Text role="status" aria-label="Salto door attempts">{`Door attempts: ${saltoSimulation.attempts}`}</Text>
+    </Section>
+  );
+}
+
+function BrivoControls() {
+  useSimulation(brivoSimulation.subscribe);
+  return (
+    <Section title="Brivo">
+      <Text>{`Demo codes: ${Object.keys(BRIVO_DEMO_CODES).join(', ')}`}</Text>
+      {BRIVO_SWITCHES.map(([which, label]) => (
+        <Choice
+          key={which}
+          label={label}
+          on={brivoSimulation.failures.has(which)}
+          onPress={() => brivoSimulation.setFailure(which, !brivoSimulation.failures.has(which))}
+        />
+      ))}
+      <Text
+        role="status"
+        aria-label="Brivo device"
+      >{`Passes held: ${brivoSimulation.held.length} · doors opened: ${brivoSimulation.opened.length}`}</Text>
+    </Section>
+  );
+}
+
+function BeaconControls() {
+  useSimulation(beaconSimulation.subscribe);
+  const [uuid, setUuid] = useState<string>(gatemereRegion.uuid);
+  const [major, setMajor] = useState('102');
+  const [minor, setMinor] = useState('0');
+  const [distance, setDistance] = useState('0.03');
+  const [outcome, setOutcome] = useState('');
+  const sight = () => {
+    const delivered = beaconSimulation.sight({
+      uuid,
+      major: Number(major),
+      minor: Number(minor),
+      distance: Number(distance),
+    });
+    setOutcome(delivered ? 'Sighting delivered' : 'Nothing ranges this region');
+  };
+  return (
+    <Section title="Beacons">
+      {REGIONS.map(([name, id]) => (
+        <Choice key={id} label={`${name} region`} on={uuid === id} onPress={() => setUuid(id)} />
+      ))}
+      <Field label="Beacon uuid" value={uuid} onChange={setUuid} />
+      <Field label="Major" value={major} onChange={setMajor} />
+      <Field label="Minor" value={minor} onChange={setMinor} />
+      <Field label="Distance" value={distance} onChange={setDistance} />
+      <Action label="Sight beacon" onPress={sight} />
+      {REGIONS.map(([name, id]) => (
+        <Choice
+          key={`fail-${id}`}
+          label={`${name} ranging fails to start`}
+          on={beaconSimulation.failingUuids.has(id)}
+          onPress={() => beaconSimulation.setFailingStart(id, !beaconSimulation.failingUuids.has(id))}
+        />
+      ))}
+      <Text role="status" aria-label="Beacon outcome">
+        {outcome || `Ranging ${beaconSimulation.rangedUuids.length} regions`}
+      </Text>
+    </Section>
+  );
+}
+
+function TileControls() {
+  useSimulation(nfcSimulation.subscribe);
+  const [label, setLabel] = useState('Lobby lights');
+  const [tag, setTag] = useState('roamlet://tile/lobby-lights');
+  const [link, setLink] = useState(() => `${launchLinks.ownOrigin() ?? ''}/#tile/lobby-lights`);
+  const [outcome, setOutcome] = useState('');
+  const tap = (records: ReturnType<typeof textRecord>[]) =>
+    setOutcome(nfcSimulation.tap({ ndefMessage: records }) ? 'Tag read' : 'The app is not listening for tags');
+  return (
+    <Section title="Tiles">
+      <Field label="Tag label" value={label} onChange={setLabel} />
+      <Field label="Tag link" value={tag} onChange={setTag} />
+      <Action label="Tap tag" onPress={() => tap([textRecord(label), uriRecord(tag)])} />
+      <Action label="Tap tag without a tile" onPress={() => tap([uriRecord(tag)])} />
+      <Field label="Link" value={link} onChange={setLink} />
+      <Action label="Open link" onPress={() => simulateLaunchLink(link)} />
+      <Text role="status" aria-label="Tag outcome">
+        {outcome || (nfcSimulation.listening ? 'Listening for tags' : 'Not listening')}
+      </Text>
+    </Section>
+  );
+}
+
+function PositionControls() {
+  const [mode, setMode] = useState<PositionMode>('device');
+  const [latitude, setLatitude] = useState('51.5');
+  const [longitude, setLongitude] = useState('-0.12345678912');
+  useEffect(() => {
+    if (mode === 'device') return undefined;
+    return installGeolocation({
+      async currentPosition(): Promise<PositionRecord> {
+        if (mode === 'failure') throw Object.assign(new Error('Position unavailable'), { code: 2 });
+        return { coords: { latitude: Number(latitude), longitude: Number(longitude) }, mocked: mode === 'mocked' };
+      },
+    });
+  }, [mode, latitude, longitude]);
+  return (
+    <Section title="Position">
+      {(['device', 'position', 'mocked', 'failure'] as const).map((m) => (
+        <Choice
+          key={m}
+          label={
+            {
+              device: 'Browser position',
+              position: 'This position',
+              mocked: 'Mocked position',
+              failure: 'No position',
+            }[m]
+          }
+          on={mode === m}
+          onPress={() => setMode(m)}
+        />
+      ))}
+      <Field label="Latitude" value={latitude} onChange={setLatitude} />
+      <Field label="Longitude" value={longitude} onChange={setLongitude} />
+    </Section>
+  );
+}
+
+export function DevPanel() {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={[styles.corner, open && styles.opened]} pointerEvents="box-none">
+      <TouchableOpacity role="button" onPress={() => setOpen(!open)} style={styles.toggle}>
+        <Text style={styles.actionText}>{open ? 'Close developer panel' : 'Developer panel'}</Text>
+      </TouchableOpacity>
+      {open ? (
+        <ScrollView style={styles.panel} role="region" aria-label="Developer panel">
+          <SaltoControls />
+          <BrivoControls />
+          <BeaconControls />
+          <TileControls />
+          <PositionControls />
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', left: 4, bottom: 4, zIndex: 900, maxWidth: 360 },
+  opened: { top: 4 },
+  toggle: {
+    backgroundColor: 'rgba(33,33,33,0.75)',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    alignSelf: 'flex-start',
+  },
+  panel: { marginTop: 4, backgroundColor: 'white', borderWidth: 1, borderColor: '#cacaca', padding: 8, flex: 1 },
+  section: { marginBottom: 12 },
+  heading: { fontWeight: 'bold', marginBottom: 4 },
+  choice: { paddingVertical: 3, paddingHorizontal: 6, borderWidth: 1, borderColor: '#cacaca', marginVertical: 2 },
+  on: { backgroundColor: '#212121' },
+  onText: { color: 'white' },
+  action: { backgroundColor: '#212121', padding: 6, marginVertical: 3 },
+  actionText: { color: 'white', fontSize: 12 },
+  field: { marginVertical: 2 },
+  fieldLabel: { fontSize: 12 },
+  input: { borderWidth: 1, borderColor: '#cacaca', padding: 4 },
+});

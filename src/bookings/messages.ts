@@ -1,0 +1,55 @@
+import { defineMessages } from 'react-intl';
+
+// Texts of the resource search screens. The accessibility hints and the duration blocks' labels are the
+// app's own, shown in English until the catalogues hold them.
+export const bookingMessages = defineMessages({
+  allResources: { id: 'bookings.all-resources', defaultMessage: 'All resources' },
+  floorplans: { id: 'bookings.floorplans', defaultMessage: 'Floorplans' },
+  viewSpaceHint: { id: 'bookings.view-space-hint', defaultMessage: 'View this type of space.' },
+  bookingStart: { id: 'bookings.booking-start', defaultMessage: 'Booking start' },
+  startHint: { id: 'bookings.select-start-hint', defaultMessage: 'Select a start time for your booking' },
+  duration: { id: 'bookings.duration', defaultMessage: 'Duration' },
+  durationValue: {
+    id: 'bookings.duration-value',
+    defaultMessage: '{duration, plural, =0 {# hours} one {# hour} other {# hours}}',
+  },
+  durationHint: { id: 'bookings.select-duration-hint', defaultMessage: 'Select a duration for your booking' },
+  filterResources: { id: 'button.filter-resources', defaultMessage: 'Filter resources' },
+  noResources: { id: 'bookings.no-resources-filters', defaultMessage: 'No resources match selected filters!' },
+  bookNow: { id: 'bookings.book-now-button', defaultMessage: 'Book now' },
+  shiftOnly: { id: 'bookings.resource-shift-only', defaultMessage: 'This resource can only be booked using a shift.' },
+  tooShortHours: {
+    id: 'bookings-error.too-short-hours',
+    defaultMessage: 'Must be booked for at least {time, plural, one {# hour} other {# hours}}',
+  },
+  tooShortDays: {
+    id: 'bookings-error.too-short-days',
+    defaultMessage: 'Must be booked for at least {time, plural, one {# day} other {# days}}',
+  },
+  selectAShift: { id: 'bookings.select-a-shift', defaultMessage: 'Select a shift' },
+  shiftStart: { id: 'bookings.shift-start', defaultMessage: 'Starts:' },
+  shiftEnd: { id: 'bookings.shift-end', defaultMessage: 'Ends:' },
+  detailsHint: { id: 'bookings.details-hint', defaultMessage: '{name} details' },
+  selectDuration: { id: 'bookings.select-duration', defaultMessage: 'Select booking duration' },
+  alternativeEnd: {
+    id: 'bookings.alternative-select-end-time',
+    defaultMessage: 'Alternatively, select an end time for your booking',
+  },
+  hoursLabel: { id: 'bookings.hours-label', defaultMessage: '{hours}hours' },
+  done: { id: 'button.done', defaultMessage: 'Done' },
+  confirm: { id: 'alert.confirm', defaultMessage: 'Confirm' },
+  cancel: { id: 'alert.cancel', defaultMessage: 'Cancel' },
+  filterTitle: { id: 'bookings.filter-resources', defaultMessage: 'Filter resources' },
+  capacity: { id: 'bookings.resource-capacity', defaultMessage: 'Capacity - Number of attendees' },
+  resourceType: { id: 'bookings.resource-type', defaultMessage: 'Resource type' },
+  allTypes: { id: 'bookings.all-types', defaultMessage: 'All types' },
+  resourceGroup: { id: 'bookings.resource-group', defaultMessage: 'Resource group' },
+  allGroups: { id: 'bookings.all-groups', defaultMessage: 'All groups' },
+  amenities: { id: 'resource.amenities', defaultMessage: 'Amenities' },
+  clearFilters: { id: 'button.clear-filters', defaultMessage: 'Clear filters' },
+  description: { id: 'resource.description', defaultMessage: 'Description' },
+  aboutSpace: { id: 'space.about-the-space', defaultMessage: 'About the space' },
+  address: { id: 'space.address', defaultMessage: 'Address' },
+  resourceCapacity: { id: 'resource.capacity', defaultMessage: 'Resource capacity' },
+  numberOfUnits: { id: 'resource.number-of-units', defaultMessage: 'Number of units' },
+});

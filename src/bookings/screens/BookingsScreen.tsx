@@ -1,0 +1,173 @@
+// The search results for the chosen window under a fixed header that changes the start and duration,
+// switches location and opens the filters. Every change of the window searches again for all cards.
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { debouncedPush } from '../../core/navigation';
+import type { RootState } from '../../core/store';
+import { actionCreators } from '../../core/store/actionCreators';
+import { parseBookingTime, windowFromPickedStart } from '../../core/time/bookingTime';
+import { Icon } from '../../kit/icons';
+import { RefreshableList } from '../../kit/lists/RefreshableList';
+import { RateAppPrompt } from '../../kit/rating';
+import { DateTimePicker } from '../../platform/dateTimePicker';
+import { bookingsHeaderStyles as h, HEADER_HEIGHT } from '../components/bookingsHeaderStyles';
+import { BusinessPickerModal } from '../components/BusinessPickerModal';
+import { DurationPickerModal } from '../components/DurationPickerModal';
+import { ResourceCard, type ResourceEntry } from '../components/ResourceCard';
+import { bookingMessages as m } from '../messages';
+import type { Resource } from '../schemas';
+import { getBookingsState } from '../selectors';
+
+dayjs.extend(localizedFormat);
+
+export function BookingsScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const bookings = useSelector(getBookingsState);
+  const business = useSelector((s: RootState) => s.business.businessInfo);
+  const locations = useSelector((s: RootState) => s.business.businesses.length);
+  const profile = useSelector((s: RootState) => s.account.profile);
+  const [picking, setPicking] = useState(false);
+  const [durationOpen, setDurationOpen] = useState(false);
+  const [locationOpen, setLocationOpen] = useState(false);
+  const { startTime, endTime, duration } = bookings;
+
+  useEffect(() => {
+    if (!profile || Object.keys(profile).length === 0) dispatch(actionCreators.fetchProfile());
+    // Only on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const startPicked = (picked: Date) => {
+    setPicking(false);
+    const window = windowFromPickedStart(picked, duration);
+    dispatch(actionCreators.fetchResources({ startTime: window.startTime, endTime: window.endTime }));
+    // No duration: the slice keeps its own, and the shift goes back to none.
+    dispatch(actionCreators.setStartTime({ startTime: window.startTime, endTime: window.endTime }));
+  };
+
+  const search = () => dispatch(actionCreators.fetchResources({ startTime, endTime }));
+  const filtered = bookings.filters !== '';
+
+  const header = (
+    <View style={h.anchoredFilterContainer}>
+      <View style={h.topRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityHint={intl.formatMessage(m.startHint)}
+          onPress={() => setPicking(true)}
+          style={[h.button, h.startButton]}
+        >
+          <Text style={h.buttonTitle}>{intl.formatMessage(m.bookingStart)}</Text>
+          <Text style={h.buttonText}>{startTime ? parseBookingTime(startTime).format('llll') : ''}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityHint={intl.formatMessage(m.durationHint)}
+          onPress={() => setDurationOpen(true)}
+          style={h.button}
+        >
+          <Text style={h.buttonTitle}>{intl.formatMessage(m.duration)}</Text>
+          <Text style={h.buttonText}>{intl.formatMessage(m.durationValue, { duration })}</Text>
+        </Pressable>
+      </View>
+      <View style={h.bottomRow}>
+        {locations > 1 ? (
+          <Pressable accessibilityRole="button" onPress={() => setLocationOpen(true)} style={h.backButton}>
+            <Text style={h.backButtonText} numberOfLines={1}>
+              {String(business.Name ?? '')}
+            </Text>
+            <Icon family="lineawesome" name="caret-down" size={14} color="#ffffff" />
+          </Pressable>
+        ) : (
+          <View style={h.backButton} />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          aria-pressed={filtered}
+          onPress={() => debouncedPush(navigation, 'ResourceFilterScreen')}
+          style={[h.filterButton, filtered ? h.filterButtonOn : null]}
+        >
+          <Text style={[h.filterText, { color: filtered ? '#212121' : '#ffffff' }]}>
+            {intl.formatMessage(m.filterResources)}
+          </Text>
+          <Icon family="lineawesome" name="filter" size={16} color={filtered ? '#212121' : '#ffffff'} />
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  const renderCard = ({ item, index }: { item: Resource; index: number }) => {
+    const entry: ResourceEntry = { item, index };
+    return (
+      <ResourceCard
+        resource={entry}
+        startTime={startTime}
+        endTime={endTime}
+        onPress={() => debouncedPush(navigation, 'ResourceDetailsScreen', { resource: entry })}
+        onBookNowPress={() =>
+          debouncedPush(navigation, 'BookingConfirmationScreen', { resourceID: item.Id, beaconBooking: false })
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      {header}
+      {bookings.fetchingResources ? (
+        <View style={styles.loading} testID="bookings-loading">
+          <ActivityIndicator size="large" color="#ffffff" />
+        </View>
+      ) : (
+        <View style={styles.listArea}>
+          <RefreshableList
+            data={bookings.resources}
+            keyExtractor={(_item: Resource, index: number) => String(index)}
+            renderItem={renderCard}
+            initialNumToRender={3}
+            refreshing={false}
+            onRefresh={search}
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                <Text style={styles.emptyText}>{intl.formatMessage(m.noResources)}</Text>
+              </View>
+            }
+          />
+          {bookings.fetchingResourcesBackground ? (
+            <View style={h.overlay} testID="bookings-overlay">
+              <ActivityIndicator size="large" color="#ffffff" />
+            </View>
+          ) : null}
+        </View>
+      )}
+      <DateTimePicker
+        isVisible={picking}
+        mode="datetime"
+        date={startTime ? parseBookingTime(startTime).toDate() : new Date()}
+        onConfirm={startPicked}
+        onCancel={() => setPicking(false)}
+        confirmTextIOS={intl.formatMessage(m.confirm)}
+        cancelTextIOS={intl.formatMessage(m.cancel)}
+      />
+      <DurationPickerModal visible={durationOpen} hideModal={() => setDurationOpen(false)} />
+      <BusinessPickerModal isVisible={locationOpen} hideModal={() => setLocationOpen(false)} />
+      <RateAppPrompt successMessage={bookings.successMessage} action="booking" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#212121' },
+  loading: { flex: 1, marginTop: HEADER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  listArea: { flex: 1, marginTop: HEADER_HEIGHT },
+  empty: { padding: 40, alignItems: 'center' },
+  emptyText: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+});

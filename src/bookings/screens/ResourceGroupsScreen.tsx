@@ -1,0 +1,137 @@
+// The first screen of the bookings tab: one picture tile per resource group and, when the space has
+// floor plans, a tile that leads to them. A tile sets the window and the group filter, starts the first
+// search and gives way to the results.
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { leadingDebounce } from '../../core/navigation';
+import type { RootState } from '../../core/store';
+import { actionCreators } from '../../core/store/actionCreators';
+import { COWORKER_BANNER_PATH } from '../../images';
+import { publicImageUrl } from '../../kit/lists/publicImages';
+import { themeValue, useThemeVersion } from '../../kit/styles';
+import { ToolBar } from '../../kit/toolbar';
+import { bookingMessages as m } from '../messages';
+import type { Resource } from '../schemas';
+import { getFloorplanGroups, getGroupedResources } from '../selectors';
+import { startFloorplanSearch, startGroupSearch } from './choices';
+
+const TAP_QUIET_MS = 1000;
+
+export function ResourceGroupsScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  useThemeVersion();
+  const groups = useSelector(getGroupedResources);
+  const loading = useSelector((s: RootState) => s.bookings.fetchingResourceTypes);
+  const floorplans = useSelector(getFloorplanGroups);
+  const [openedAt] = useState(() => Date.now());
+
+  const chooseGroup = useMemo(() => {
+    const choose = (group: readonly Resource[], position: number) => {
+      const first = group[0];
+      if (!first) return;
+      startGroupSearch(dispatch, first, position);
+      navigation.replace('BookingsScreen');
+    };
+    return { now: choose, debounced: leadingDebounce(choose, TAP_QUIET_MS) };
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    dispatch(actionCreators.fetchResourceTypes());
+    dispatch(actionCreators.fetchFloorplansItems());
+    // A space whose resources form one group goes straight to the results, once its groups are known.
+    const held = store.getState().bookings.groupedResources;
+    if (held.length === 1 && held[0]) chooseGroup.now(held[0], 0);
+    // Only on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openFloorplans = () => {
+    startFloorplanSearch(dispatch);
+    navigation.replace('FloorplanScreen');
+  };
+
+  const hint = intl.formatMessage(m.viewSpaceHint);
+  const renderTile = ({ item, index }: { item: Resource[]; index: number }) => {
+    const first = item[0];
+    if (!first) return null;
+    const title = first.GroupName ? first.GroupName : intl.formatMessage(m.allResources);
+    const uri = publicImageUrl('/en/publicresources/getImage', { id: first.Id, w: 600, mode: 'crop', r: openedAt });
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint={hint}
+        accessibilityLabel={title}
+        onPress={() => chooseGroup.debounced(item, index)}
+        style={styles.tile}
+      >
+        <ImageBackground source={{ uri }} style={styles.picture} resizeMode="cover">
+          <View style={styles.veil}>
+            <Text style={styles.title} numberOfLines={2}>
+              {title}
+            </Text>
+          </View>
+        </ImageBackground>
+      </Pressable>
+    );
+  };
+
+  const floorplanTile =
+    floorplans.length > 0 ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint={hint}
+        accessibilityLabel={intl.formatMessage(m.floorplans)}
+        onPress={openFloorplans}
+        style={[styles.tile, styles.floorplanTile]}
+      >
+        <ImageBackground source={COWORKER_BANNER_PATH} style={styles.picture} resizeMode="cover">
+          <View style={styles.veil}>
+            <Text style={styles.title} numberOfLines={2}>
+              {intl.formatMessage(m.floorplans)}
+            </Text>
+          </View>
+        </ImageBackground>
+      </Pressable>
+    ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        style={styles.list}
+        data={groups}
+        keyExtractor={(_group, index) => String(index)}
+        renderItem={renderTile}
+        ListEmptyComponent={
+          loading ? (
+            <View style={styles.spinner}>
+              <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+            </View>
+          ) : null
+        }
+        ListFooterComponent={floorplanTile}
+      />
+      <View style={styles.toolbar}>
+        <ToolBar transparent leftIcon="bars" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#212121' },
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  list: { flex: 1, marginTop: 60 },
+  tile: { height: 220, marginBottom: 10 },
+  floorplanTile: { marginTop: 10 },
+  picture: { flex: 1 },
+  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', alignItems: 'center', padding: 20 },
+  title: { color: '#ffffff', fontSize: 24, textAlign: 'center' },
+  spinner: { height: 80, marginTop: 60, justifyContent: 'center' },
+});

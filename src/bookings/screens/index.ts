@@ -1,0 +1,5 @@
+// The bookings screens by route name, loaded as one chunk on first use.
+export { ResourceGroupsScreen } from './ResourceGroupsScreen';
+export { BookingsScreen } from './BookingsScreen';
+export { ResourceFilterScreen } from './ResourceFilterScreen';
+export { ResourceDetailsScreen } from './ResourceDetailsScreen';

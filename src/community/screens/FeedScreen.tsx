@@ -1,0 +1,199 @@
+// The community feed of the current space: the group on show (which opens the group picker), a search
+// box, the threads as cards loaded page by page, pull to refresh, and the rating prompt after a post.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { deviceFacts } from '../../core/config';
+import { debouncedPush } from '../../core/navigation';
+import { actionCreators } from '../../core/store/actionCreators';
+import type { RootState } from '../../core/store';
+import { ClickableIcon, Glyph, ToolBar } from '../../kit';
+import { RateAppModal, useRateAppPrompt } from '../../kit/rating';
+import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { FeedGroupPicker } from '../components/FeedGroupPicker';
+import { feedZeroCase } from '../components/images';
+import { RefreshableList } from '../../kit/lists';
+import { ThreadCard } from '../components/ThreadCard';
+import { asksNextPage, searchQuery } from '../feed/rules';
+import { feedMessages as m } from '../messages';
+import type { CommunityThread, Group } from '../types';
+import { useDebouncedLinkTaps } from './useLinkTaps';
+import { SEARCH_DELAY_MS, useTrailingCall } from './useFeedSearch';
+
+const WINDOW = deviceFacts.dimensions;
+const isEmptyRecord = (value: unknown) =>
+  value === null || value === undefined || (typeof value === 'object' && Object.keys(value).length === 0);
+
+/** The fetch that reloads the group on show: all groups keep paging open, a group shows one page. */
+const reloadOf = (group: Group) =>
+  group.Name === 'all' ? actionCreators.fetchFeed() : actionCreators.fetchFeed({ group: group.Id ?? '' });
+
+export function FeedScreen() {
+  useThemeVersion();
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const threads = useSelector((s: RootState) => s.feed.threads);
+  const fetching = useSelector((s: RootState) => s.feed.fetchingFeed);
+  const searchString = useSelector((s: RootState) => s.feed.searchString);
+  const group = useSelector((s: RootState) => s.feed.currentGroupInfo);
+  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const resizeMode = useSelector((s: RootState) => s.system.imageResizeMode);
+  const successMessage = useSelector((s: RootState) => s.newThread.successMessage);
+  const notification = useSelector((s: RootState) => s.notifications.notification);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const rating = useRateAppPrompt(successMessage);
+  const onLinkPress = useDebouncedLinkTaps(navigation);
+
+  const search = useTrailingCall((text: string) => {
+    dispatch(actionCreators.fetchFeed({ query: searchQuery(text) }));
+  }, SEARCH_DELAY_MS);
+
+  const refresh = useCallback(() => {
+    const feed = store.getState().feed;
+    if (feed.fetchingFeed) return;
+    search.cancel();
+    dispatch(actionCreators.feedSearchStringChanged(''));
+    dispatch(reloadOf(feed.currentGroupInfo));
+  }, [dispatch, search, store]);
+
+  useEffect(() => {
+    dispatch(actionCreators.feedSearchStringChanged(''));
+    dispatch(actionCreators.fetchFeed());
+    if (isEmptyRecord(store.getState().account.profile)) dispatch(actionCreators.fetchProfile());
+  }, [dispatch, store]);
+
+  // Another group: its first page, the search box emptied.
+  const shownGroup = useRef(group);
+  useEffect(() => {
+    if (shownGroup.current === group) return;
+    shownGroup.current = group;
+    search.cancel();
+    dispatch(actionCreators.feedSearchStringChanged(''));
+    dispatch(reloadOf(group));
+  }, [dispatch, group, search]);
+
+  // Every new in-app notice reloads the feed.
+  const seenNotice = useRef(notification);
+  useEffect(() => {
+    if (seenNotice.current === notification) return;
+    seenNotice.current = notification;
+    if (!isEmptyRecord(notification)) refresh();
+  }, [notification, refresh]);
+
+  const onChangeText = (text: string) => {
+    dispatch(actionCreators.feedSearchStringChanged(text));
+    search.call(text);
+  };
+
+  const onEnd = () => {
+    const feed = store.getState().feed;
+    if (asksNextPage(feed.fetchingFeed, feed.end)) dispatch(actionCreators.fetchNextFeedPage());
+  };
+
+  const title = (
+    <Pressable
+      style={[styles.title, { maxWidth: WINDOW.width - 150 }]}
+      onPress={() => setPickerVisible(true)}
+      accessibilityRole="button"
+      accessibilityLabel={group.Name === 'all' ? intl.formatMessage(m.allGroups) : group.Name}
+    >
+      <Text numberOfLines={1} style={[memberStyles.h3, styles.titleText]}>
+        {group.Name === 'all' ? intl.formatMessage(m.allGroups) : group.Name}
+      </Text>
+      <Glyph name="caret-down" size={22} color={themeValue('$fontColor')} />
+    </Pressable>
+  );
+
+  return (
+    <View style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}>
+      <View style={styles.bar}>
+        <ToolBar
+          leftIcon="bars"
+          title={title}
+          rightIcon="edit"
+          onRightIconPress={() => debouncedPush(navigation, 'NewThreadScreen')}
+        />
+      </View>
+      <View style={[memberStyles._anchoredInputContainer, styles.search]}>
+        <TextInput
+          value={searchString}
+          onChangeText={onChangeText}
+          placeholder={intl.formatMessage(m.searchPlaceholder)}
+          placeholderTextColor="#acacac"
+          autoCorrect={false}
+          selectTextOnFocus
+          returnKeyType="done"
+          accessibilityLabel={intl.formatMessage(m.searchPlaceholder)}
+          style={[memberStyles.anchoredInput, styles.searchInput]}
+        />
+        {searchString !== '' ? (
+          <ClickableIcon
+            iconName="close"
+            onPress={() => onChangeText('')}
+            style={memberStyles.anchoredInputIconTouchable}
+            iconStyle={memberStyles.anchoredInputIcon}
+            accessibilityLabel="close"
+          />
+        ) : null}
+      </View>
+      <RefreshableList<CommunityThread>
+        style={styles.list}
+        data={threads}
+        keyExtractor={(thread) => String(thread.Id)}
+        initialNumToRender={3}
+        onEndReachedThreshold={5}
+        onEndReached={onEnd}
+        refreshing={false}
+        onRefresh={refresh}
+        renderItem={({ item }) => (
+          <ThreadCard
+            thread={item}
+            webAddress={webAddress}
+            navigation={navigation}
+            onLinkPress={onLinkPress}
+            imageResizeMode={resizeMode as 'cover'}
+          />
+        )}
+        ListFooterComponent={
+          fetching ? (
+            <View style={styles.footer}>
+              <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+            </View>
+          ) : (
+            <View style={styles.footerEmpty} />
+          )
+        }
+        ListEmptyComponent={
+          fetching ? null : (
+            <View style={[memberStyles.centerOnScreen, { paddingTop: (WINDOW.height - 150) / 5 }]}>
+              <Image source={feedZeroCase} style={styles.zeroCase} />
+              <Text style={[memberStyles.h2, styles.zeroText]}>{intl.formatMessage(m.emptyList)}</Text>
+            </View>
+          )
+        }
+      />
+      {rating.enabled ? (
+        <RateAppModal isVisible={rating.ratingModalVisible} action="post" hideModal={rating.hideModal} />
+      ) : null}
+      <FeedGroupPicker isVisible={pickerVisible} hidePicker={() => setPickerVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 20, backgroundColor: '#ffffff', zIndex: 2 },
+  title: { flexDirection: 'row', alignItems: 'center' },
+  titleText: { flexShrink: 1, marginRight: 5 },
+  search: { position: 'absolute', top: 60, left: 0, right: 0, zIndex: 1 },
+  searchInput: { paddingHorizontal: 20 },
+  list: { flex: 1, backgroundColor: '#f7f7f7', paddingTop: 50 },
+  footer: { height: 80, marginVertical: 10, justifyContent: 'center' },
+  footerEmpty: { height: 50 },
+  zeroCase: { width: 250, height: 250, opacity: 0.45 },
+  zeroText: { textAlign: 'center', opacity: 0.45 },
+});

@@ -1,0 +1,60 @@
+// All pictures of a thread, one under another, titled with the thread's subject; a tap opens one full
+// screen.
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { deviceFacts } from '../../core/config';
+import { debouncedPush } from '../../core/navigation';
+import { QbImage, ToolBar } from '../../kit';
+import { memberStyles } from '../../kit/styles';
+import { fileUrl } from '../feed/rules';
+
+type Params = { imageArray?: Array<string | number>; webAddress?: string; threadSubject?: string };
+
+// Read once, when this chunk loads.
+const W = deviceFacts.dimensions.width;
+const H = 0.8 * W;
+
+export function ImageListScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ ImageListScreen: Params }, 'ImageListScreen'>>();
+  const images = params.imageArray ?? [];
+  return (
+    <View style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}>
+      <View style={styles.bar}>
+        <ToolBar
+          leftIcon="close"
+          onLeftIconPress={() => navigation.pop()}
+          title={
+            <Text numberOfLines={1} style={memberStyles.toolbarText}>
+              {params.threadSubject ?? ''}
+            </Text>
+          }
+        />
+      </View>
+      <FlatList
+        style={styles.list}
+        data={images}
+        keyExtractor={(_id, index) => String(index)}
+        initialNumToRender={3}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        renderItem={({ item, index }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
+            onPress={() => debouncedPush(navigation, 'ImageScreen', { image: item, webAddress: params.webAddress })}
+          >
+            <QbImage uri={fileUrl(params.webAddress, item, { w: W, h: H })} style={styles.image} resizeMode="cover" />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 20, backgroundColor: '#ffffff' },
+  list: { flex: 1, backgroundColor: '#f7f7f7' },
+  gap: { height: 20 },
+  image: { width: W, height: H },
+});

@@ -1,0 +1,61 @@
+// One picture on a black screen, zoomed from 1 to 2 times. Where the platform's scroll view cannot
+// pinch (the browser), a tap on the picture switches between the two scales.
+import { useEffect, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { QbImage, ToolBar } from '../../kit';
+import { fileUrl } from '../feed/rules';
+
+type Params = { image?: string | number; webAddress?: string };
+
+export function ImageScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ ImageScreen: Params }, 'ImageScreen'>>();
+  const [dimensions, setDimensions] = useState(() => Dimensions.get('window'));
+  const [scale, setScale] = useState(1);
+
+  useEffect(() => {
+    StatusBar.setHidden(true);
+    const listener = Dimensions.addEventListener('change', ({ window }) => setDimensions(window));
+    return () => {
+      listener.remove();
+      StatusBar.setHidden(false);
+    };
+  }, []);
+
+  const box = { width: dimensions.width, height: dimensions.height - 60 };
+  return (
+    <View style={styles.screen}>
+      <View style={styles.bar}>
+        <ToolBar transparent leftIcon="close" onLeftIconPress={() => navigation.pop()} />
+      </View>
+      <ScrollView
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={styles.content}
+        maximumZoomScale={2}
+        minimumZoomScale={1}
+        bouncesZoom
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={scale === 1 ? 'Zoom in' : 'Zoom out'}
+          onPress={() => setScale((s) => (s === 1 ? 2 : 1))}
+        >
+          <QbImage
+            uri={fileUrl(params.webAddress, params.image)}
+            style={[box, { transform: [{ scale }] }]}
+            resizeMode="contain"
+            accessibilityLabel="Picture"
+          />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 20, zIndex: 2 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'flex-end' },
+});

@@ -1,0 +1,281 @@
+// One community thread: the post with its attachments, the comments (older ones on demand) with likes
+// and deletion, and a composer with mentions. Comments come back through the realtime hub, so the
+// composer sends only while the hub subscription is active.
+import { useEffect, useReducer, useRef } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { deviceFacts } from '../../core/config';
+import { debouncedPush } from '../../core/navigation';
+import { RealtimeClient } from '../../core/realtime';
+import { actionCreators } from '../../core/store/actionCreators';
+import type { RootState } from '../../core/store';
+import { ClickableIcon, LoadingScreen, QbImage, ToolBar } from '../../kit';
+import { HtmlView, memberHtml } from '../../kit/links';
+import { MentionInput } from '../../kit/mentions';
+import { RateAppModal, useRateAppPrompt } from '../../kit/rating';
+import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { alerts } from '../../platform/alert';
+import { AttachmentGrid } from '../components/AttachmentGrid';
+import { CommentRow } from '../components/CommentRow';
+import { feedZeroCase } from '../components/images';
+import { memberTextStyles } from '../components/memberText';
+import { ZoomButton } from '../components/ZoomButton';
+import { avatarUrl } from '../feed/rules';
+import { alertMessages as a, threadMessages as m } from '../messages';
+import type { CommunityMessage, MentionMember } from '../types';
+import { useThreadComposer } from './useComposer';
+import { followLink } from './useLinkTaps';
+
+type ThreadParams = {
+  threadID: number | string;
+  threadSubject?: string;
+  focusKeyboard?: boolean;
+  homeScreen?: boolean;
+};
+
+const WINDOW = deviceFacts.dimensions;
+
+export function ThreadScreen() {
+  useThemeVersion();
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ ThreadScreen: ThreadParams }, 'ThreadScreen'>>();
+  const homeScreen = params.homeScreen === true;
+  const page = useSelector((s: RootState) => s.thread.thread);
+  const fetchingThread = useSelector((s: RootState) => s.thread.fetchingThread);
+  const fetchingMessages = useSelector((s: RootState) => s.thread.fetchingMessages);
+  const userComment = useSelector((s: RootState) => s.thread.userComment);
+  const suggestions = useSelector((s: RootState) => s.thread.coworkersArrayForMentions);
+  const lookingUp = useSelector((s: RootState) => s.thread.fetchingCoworkersForMentions);
+  const successMessage = useSelector((s: RootState) => s.thread.successMessage);
+  const user = useSelector((s: RootState) => s.account.user);
+  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const resizeMode = useSelector((s: RootState) => s.system.imageResizeMode);
+  const rating = useRateAppPrompt(successMessage);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const scroll = useRef<ScrollView>(null);
+  const thread = page.Thread;
+  const composer = useThreadComposer(thread?.Id);
+  const messages: CommunityMessage[] = page.Messages ?? [];
+  const primary = themeValue('$primaryColor');
+  const font = themeValue('$fontColor');
+
+  useEffect(() => {
+    dispatch(actionCreators.fetchThread({ threadID: params.threadID }));
+  }, [dispatch, params.threadID]);
+
+  // Home shows comment counts: a load or an older page that changed the count refreshes it.
+  const countBefore = useRef<number | null>(null);
+  const loading = fetchingThread || fetchingMessages;
+  useEffect(() => {
+    if (loading) {
+      countBefore.current ??= page.Messages ? page.Messages.length : null;
+      return;
+    }
+    const before = countBefore.current;
+    countBefore.current = null;
+    if (homeScreen && before !== null && page.Messages && page.Messages.length !== before) {
+      dispatch(actionCreators.fetchHomeData());
+    }
+  }, [loading, homeScreen, page.Messages, dispatch]);
+
+  // The newest comment stays in view, except while an older page comes in.
+  const fetchingBefore = useRef(fetchingMessages);
+  useEffect(() => {
+    const changed = fetchingBefore.current !== fetchingMessages;
+    fetchingBefore.current = fetchingMessages;
+    if (!changed) scroll.current?.scrollToEnd({ animated: false });
+  });
+
+  if (fetchingThread || Object.keys(page).length === 0) {
+    return <LoadingScreen navigation={navigation} />;
+  }
+
+  const isAuthor = thread !== undefined && user?.Id !== undefined && user.Id === thread.UserId;
+  const onLink = (href: string) => followLink(navigation, href);
+  const profile = (coworkerID: unknown) => debouncedPush(navigation, 'MemberDetailsScreen', { coworkerID });
+
+  const deleteThread = () => {
+    if (!thread) return;
+    alerts.alert(intl.formatMessage(a.deletePost), intl.formatMessage(a.deletePostDescription), [
+      { text: intl.formatMessage(a.cancel), style: 'cancel' },
+      {
+        text: intl.formatMessage(a.ok),
+        onPress: () => {
+          dispatch(actionCreators.deleteThread({ threadID: thread.Id, homeScreen }));
+          navigation.pop();
+        },
+      },
+    ]);
+  };
+
+  const connected = RealtimeClient.isConnected();
+  const send = () => {
+    if (!RealtimeClient.isConnected()) {
+      alerts.alert(intl.formatMessage(a.signalrError), intl.formatMessage(a.signalrDescription), [
+        {
+          text: 'OK',
+          onPress: () => {
+            RealtimeClient.unsubscribe();
+            RealtimeClient.subscribe(() => rerender());
+          },
+        },
+      ]);
+      return;
+    }
+    if (userComment !== '') dispatch(actionCreators.sendMessage());
+  };
+
+  const header = () => {
+    if (!page.Messages || page.Messages.length === 0) return null;
+    if (fetchingMessages) return <ActivityIndicator size="large" color={primary} />;
+    if (typeof page.Total === 'number' && messages.length < page.Total && thread) {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => dispatch(actionCreators.fetchNextThreadPage({ threadID: thread.Id }))}
+        >
+          <Text style={[memberStyles.highlight, styles.previous]}>{intl.formatMessage(m.loadPrevious)}</Text>
+        </Pressable>
+      );
+    }
+    return null;
+  };
+
+  const suggestion = (member: MentionMember, close: () => void) => (
+    <Pressable
+      accessibilityRole="button"
+      style={[memberStyles.mentionSuggestionContainer, styles.suggestion]}
+      onPress={() => {
+        close();
+        composer.pick(member);
+      }}
+    >
+      <QbImage uri={avatarUrl(webAddress, member.Id)} style={styles.suggestionAvatar} />
+      <Text numberOfLines={1} style={styles.suggestionName}>
+        {member.FullName}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}>
+      <View style={styles.bar}>
+        <ToolBar
+          leftIcon="close"
+          onLeftIconPress={() => navigation.pop()}
+          rightIcon={isAuthor ? 'trash' : 'thumbs-up'}
+          rightIconStyle={{ color: !isAuthor && thread?.LikedByUser ? primary : font }}
+          onRightIconPress={
+            isAuthor
+              ? deleteThread
+              : () =>
+                  thread &&
+                  dispatch(
+                    actionCreators.likeThread({ threadID: thread.Id, liked: thread.LikedByUser, threadScreen: true }),
+                  )
+          }
+        />
+      </View>
+      <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
+        {thread ? (
+          <View style={[memberStyles.commentBubble, styles.post]}>
+            <Text style={memberStyles.h4}>{thread.FullName}</Text>
+            <Text style={memberStyles.h3} role="heading">
+              {params.threadSubject ?? thread.Subject}
+            </Text>
+            <HtmlView
+              html={`<div>${memberHtml(thread.Message)}</div>`}
+              tagsStyles={memberTextStyles()}
+              baseStyle={{ lineHeight: 20 }}
+              onLinkPress={onLink}
+            />
+            {thread.HasZoom ? <ZoomButton url={thread.ZoomUrl} label={intl.formatMessage(m.zoomJoin)} /> : null}
+            <AttachmentGrid
+              fileIds={thread.FileIDs}
+              fileNames={thread.FileNames}
+              subject={thread.Subject}
+              webAddress={webAddress}
+              width={WINDOW.width - 60}
+              resizeMode={resizeMode as 'cover'}
+              navigation={navigation}
+            />
+          </View>
+        ) : null}
+        <View style={styles.comments}>
+          {header()}
+          {messages.length === 0 ? (
+            <View style={[memberStyles.centerOnScreen, { marginTop: homeScreen ? 0 : (WINDOW.height - 150) / 5 }]}>
+              <Image source={feedZeroCase} style={styles.zeroCase} />
+              <Text style={[memberStyles.h2, styles.faded]}>{intl.formatMessage(m.noComments)}</Text>
+              {homeScreen ? <View style={styles.homeSpacer} /> : null}
+            </View>
+          ) : (
+            messages.map((comment, i) => (
+              <CommentRow
+                key={`${comment.Id}-${i}`}
+                comment={comment}
+                webAddress={thread?.BusinessWebAddress ?? webAddress}
+                own={user?.Id !== undefined && comment.UserId === user.Id}
+                onProfile={profile}
+                onLink={onLink}
+                onLike={(c) => dispatch(actionCreators.likeMessage({ messageID: c.Id, liked: c.LikedByUser }))}
+                onDelete={(c) =>
+                  thread && dispatch(actionCreators.deleteMessage({ messageID: c.Id, threadID: thread.Id }))
+                }
+              />
+            ))
+          )}
+          <View style={styles.endSpacer} />
+        </View>
+      </ScrollView>
+      <View style={[memberStyles._anchoredInputContainer, styles.composer]}>
+        <MentionInput<MentionMember>
+          value={userComment}
+          onChangeText={(comment) => dispatch(actionCreators.updateUserComment({ comment }))}
+          onKeyword={composer.onKeyword}
+          suggestions={suggestions}
+          keyOf={(member) => member.Id}
+          renderSuggestion={suggestion}
+          loading={lookingUp}
+          loadingColor={primary}
+          placeholder={intl.formatMessage(m.commentPlaceholder)}
+          placeholderTextColor="#acacac"
+          autoFocus={params.focusKeyboard === true}
+          style={[memberStyles.anchoredInput, styles.input]}
+        />
+        <ClickableIcon
+          iconName={connected ? 'angle-right' : 'exclamation-triangle'}
+          onPress={send}
+          style={memberStyles.anchoredInputIconTouchable}
+          iconStyle={memberStyles.anchoredInputIcon}
+          accessibilityLabel={connected ? 'Send' : 'Not connected'}
+        />
+      </View>
+      {rating.enabled ? (
+        <RateAppModal isVisible={rating.ratingModalVisible} action="post" hideModal={rating.hideModal} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 20, backgroundColor: '#ffffff' },
+  scroll: { flex: 1 },
+  post: { margin: 20, marginLeft: 20, marginRight: 20 },
+  comments: { paddingHorizontal: 20 },
+  previous: { textAlign: 'center', marginBottom: 20 },
+  zeroCase: { width: 250, height: 250, opacity: 0.45 },
+  faded: { opacity: 0.45 },
+  homeSpacer: { height: 60 },
+  endSpacer: { height: 50 },
+  composer: { paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
+  input: { minHeight: 50, paddingVertical: 15, height: undefined },
+  suggestion: { height: 50, backgroundColor: '#333333' },
+  suggestionAvatar: { width: 30, height: 30, borderRadius: 15, marginRight: 10 },
+  suggestionName: { color: '#ffffff', flex: 1 },
+});

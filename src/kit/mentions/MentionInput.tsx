@@ -1,0 +1,130 @@
+// A multi-line text input that watches for mentions: after a "@" that starts a new word it reports the
+// word typed so far and the cursor, and shows the caller's suggestion rows in a panel above the text.
+// The text itself holds only what the member typed (no markup of the input's own).
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputSelectionChangeEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { cursorAfterEdit, mentionWordAt } from './typing';
+
+export interface MentionKeyword {
+  /** From the "@" to the cursor, "@" included. */
+  keyword: string;
+  cursor: number;
+}
+
+export interface MentionInputProps<T> {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Hears each new keyword, and null when the cursor leaves the "@" word. */
+  onKeyword: (typed: MentionKeyword | null) => void;
+  suggestions: readonly T[];
+  /** Draws one row; `close` hides the panel. */
+  renderSuggestion: (item: T, close: () => void) => ReactNode;
+  keyOf: (item: T) => string | number;
+  loading?: boolean;
+  loadingColor?: string;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  autoFocus?: boolean;
+  style?: StyleProp<TextStyle>;
+  panelStyle?: StyleProp<ViewStyle>;
+  maxHeight?: number;
+  accessibilityLabel?: string;
+}
+
+export function MentionInput<T>({
+  value,
+  onChangeText,
+  onKeyword,
+  suggestions,
+  renderSuggestion,
+  keyOf,
+  loading = false,
+  loadingColor,
+  placeholder,
+  placeholderTextColor,
+  autoFocus,
+  style,
+  panelStyle,
+  maxHeight = 120,
+  accessibilityLabel,
+}: MentionInputProps<T>) {
+  const [keyword, setKeyword] = useState<string | null>(null);
+  const last = useRef<string | null>(null);
+  const text = useRef(value);
+  text.current = value;
+
+  const report = (next: string, cursor: number) => {
+    const typed = mentionWordAt(next, cursor);
+    const word = typed?.keyword ?? null;
+    setKeyword(word);
+    if (word === last.current && word === null) return;
+    last.current = word;
+    onKeyword(typed ? { keyword: typed.keyword, cursor } : null);
+  };
+
+  const onChange = (next: string) => {
+    const cursor = cursorAfterEdit(text.current, next);
+    text.current = next;
+    onChangeText(next);
+    report(next, cursor);
+  };
+
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = event.nativeEvent.selection;
+    if (start !== end) return;
+    const typed = mentionWordAt(text.current, end);
+    if ((typed?.keyword ?? null) !== last.current) report(text.current, end);
+  };
+
+  const close = () => {
+    setKeyword(null);
+    last.current = null;
+  };
+
+  const open = keyword !== null && (loading || suggestions.length > 0);
+  return (
+    <View style={styles.wrap}>
+      {open ? (
+        <ScrollView style={[styles.panel, panelStyle]} keyboardShouldPersistTaps="always">
+          {loading ? (
+            <View style={styles.loading}>
+              <ActivityIndicator size="small" color={loadingColor} />
+            </View>
+          ) : null}
+          {suggestions.map((item) => (
+            <View key={keyOf(item)}>{renderSuggestion(item, close)}</View>
+          ))}
+        </ScrollView>
+      ) : null}
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        onSelectionChange={onSelectionChange}
+        multiline
+        autoCorrect
+        autoFocus={autoFocus}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        style={[{ maxHeight }, style]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1, position: 'relative' },
+  panel: { position: 'absolute', bottom: '100%', left: 0, right: 0, maxHeight: 250, zIndex: 10 },
+  loading: { height: 50, justifyContent: 'center', alignItems: 'center' },
+});
