@@ -36,11 +36,9 @@ import {
   recordOf,
   recordsOf,
 } from './schemas';
+import { isRecord } from '../core/records';
 
 const MEMBER_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A space request on the locale path; null `endPoint` (an id that failed its check) sends nothing. */
 function* spaceCall(

@@ -27,13 +27,11 @@ import {
 } from './completions';
 import { CheckInAnswerSchema, CoworkerSchema, PincodeSchema, TeamSchema, recordOf, recordsOf } from './schemas';
 import { getNextTeamPage } from './selectors';
+import { isRecord } from '../core/records';
 
 const MEMBERS_END_POINT = '/directory/members';
 const TEAMS_END_POINT = '/directory/teams';
 const TOGGLE_SETTING = 'MobileApp.FrontDesk.Checkin.ToggleCheckinStatus';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function* directoryGet(endPoint: string, options: DirectoryOptions & { page?: number } = {}): SagaIterator<unknown> {
   const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
