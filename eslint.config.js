@@ -43,6 +43,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node, __ROAMLET_BUILD__: 'readonly' } },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     settings: {
+      // Without the TypeScript extensions the import rules parse no dependency, and no cycle is found.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
       'import-x/resolver-next': [
         createTypeScriptImportResolver({ project: './tsconfig.json', extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'] }),
       ],
@@ -50,7 +52,9 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false }],
+      // A door's screens are a chunk imported on demand by the composition that the screens read; a dynamic
+      // import runs only after every static module is evaluated, so such a loop cannot meet a half-built module.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       'import-x/no-self-import': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',

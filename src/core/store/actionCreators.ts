@@ -1,7 +1,8 @@
-// The one index of action creators, merged from every door's creator groups in door order. Screens and
-// flows take another area's creators from here. The index is built from the doors, and a door's own
-// flows may read it, so it is merged on first use rather than while the modules load: by the time a
-// screen draws or a flow runs, every door is in place.
+// The one index of action creators, merged from every door's creator groups in door order. Screens (a
+// door's chunk, loaded on demand) and the shell's frame take creators from here. A module a door loads
+// with it (its flows, the components it exports) takes another area's creators from that area's door
+// instead: the index is built from the doors, so reading it there would be an import cycle. It is merged
+// on first use rather than while the modules load, so such a slip still finds every door in place.
 import { features, type Feature, type Merged } from './features';
 
 type CreatorGroups = Merged<Feature['creators']>;
