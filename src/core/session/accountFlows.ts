@@ -14,6 +14,7 @@ import { getCurrentBusinessWebAddress, getProfile, getProfilePicture, getUser } 
 import { endedBy } from '../store/endedBy';
 import { isRecord } from '../records';
 import { sessionActions } from './actions';
+import { PASSWORD_FIELDS } from './slices/account';
 
 // Alerts of these flows; like the other flow alerts they are formatted without a catalogue.
 const messages = defineMessages({
@@ -68,7 +69,7 @@ function* alert(name: string, message: string): SagaIterator {
 
 export function* fetchProfile(): SagaIterator {
   const answer: unknown = yield call(spaceCall, '/profile?_resource=Coworker');
-  // A failed fetch hands over false: the slice then keeps only its two flags.
+  // A failed fetch hands over false: the slice then keeps the profile it had.
   yield put(sessionActions.profileLoaded({ profile: answer }));
 }
 
@@ -85,18 +86,33 @@ export function* fetchCustomFields(): SagaIterator {
   );
 }
 
-export function* pushProfile(): SagaIterator {
+/** Only the three password texts of a save's payload; anything else there is left behind. */
+function passwordsOf(payload: unknown): Answer {
+  const passwords = isRecord(payload) && isRecord(payload.passwords) ? payload.passwords : {};
+  const out: Answer = {};
+  for (const field of PASSWORD_FIELDS) if (typeof passwords[field] === 'string') out[field] = passwords[field];
+  return out;
+}
+
+/**
+ * Saves the profile with the member's account record; a password change typed on the profile screen
+ * travels in the action and only in this one request. A save the platform did not take ends with
+ * PUSH_PROFILE_ERROR, which keeps the edits and their unsaved mark.
+ */
+export function* pushProfile(action: Action<unknown>): SagaIterator {
   // Read once at the start: edits made while the save runs are not sent.
   const profile: unknown = yield select(getProfile);
   const user: unknown = yield select(getUser);
   const picture: unknown = yield select(getProfilePicture);
   const answer: unknown = yield call(spaceCall, '/profile', 'POST', {
     Coworker: profile,
-    User: user,
+    User: { ...(isRecord(user) ? user : {}), ...passwordsOf(action.payload) },
     base64avatar: avatarData(picture),
   });
-  yield put(sessionActions.profilePushed());
-  if (!profileSaved(answer)) {
+  if (profileSaved(answer)) {
+    yield put(sessionActions.profilePushed());
+  } else {
+    yield put(sessionActions.profilePushFailed());
     yield call(
       alert,
       formatWithoutCatalogue(messages.couldNotSaveProfile),

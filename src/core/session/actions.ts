@@ -80,7 +80,14 @@ export const userFieldChange = (change: FieldChange) => withPayload(ActionTypes.
 export const selectTag = (selection: TagSelection) => withPayload(ActionTypes.SELECT_TAG, selection);
 // A check box sends "true" when ticked and null when cleared.
 export const updateCustomField = (change: FieldChange) => withPayload(ActionTypes.UPDATE_CUSTOM_FIELD, change);
-export const pushProfile = () => plain(ActionTypes.PUSH_PROFILE);
+/** The password change typed on the profile screen; it travels with one save and is never stored. */
+export interface PasswordChange {
+  OldPassword?: string;
+  NewPassword?: string;
+  RepeatNewPassword?: string;
+}
+export const pushProfile = (save?: { passwords: PasswordChange }) =>
+  withOptionalPayload(ActionTypes.PUSH_PROFILE, save);
 export const fetchVisitors = () => plain(ActionTypes.FETCH_VISITORS);
 export const pushVisitor = (visitor: VisitorRequest) => withPayload(ActionTypes.PUSH_VISITOR, visitor);
 export const deleteVisitor = (which: { visitorID: RecordId }) => withPayload(ActionTypes.DELETE_VISITOR, which);
@@ -190,6 +197,8 @@ export const accountCompletions = {
   accountDataLoaded: (loaded: { customFields: unknown; customFieldGroups: unknown; profileTags: unknown }) =>
     withPayload(ActionTypes.FETCH_ACCOUNT_DATA_COMPLETE, loaded),
   profilePushed: () => plain(ActionTypes.PUSH_PROFILE_COMPLETE),
+  /** A save the platform refused or never answered: ends `pushingProfile`, the edits stay. */
+  profilePushFailed: () => plain(ExtraActionTypes.PUSH_PROFILE_ERROR),
   visitorsLoaded: (loaded: { visitors: unknown; pastVisitors: unknown }) =>
     withPayload(ActionTypes.FETCH_VISITORS_COMPLETE, loaded),
   visitorPushed: () => plain(ActionTypes.PUSH_VISITOR_COMPLETE),

@@ -9,6 +9,8 @@ export const ExtraActionTypes = {
   GENERATE_SESSION_TOKEN_ERROR: 'generate_session_token_error',
   // A visitor the platform refused in its answer: ends `pushingVisitor` without a completion.
   PUSH_VISITOR_ERROR: 'push_visitor_error',
+  // A profile save the platform did not take: ends `pushingProfile` and keeps `changes` and the edits.
+  PUSH_PROFILE_ERROR: 'push_profile_error',
   // A new plan the platform did not accept (no `RedirectTo`) or a failed request: ends `pushingPlan`.
   ADD_NEW_PRICE_PLAN_ERROR: 'add_new_price_plan_error',
   // A plan change that failed or brought no answer: ends `pushingPlan` without the success flag.

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from './actionTypes';
-import { initialRootState, resetTable, rootReducer, sliceKeys, slices, type RootState, type SliceKey } from './rootReducer';
+import {
+  initialRootState,
+  resetTable,
+  rootReducer,
+  sliceKeys,
+  slices,
+  type RootState,
+  type SliceKey,
+} from './rootReducer';
 
 // The reset table as the app promises it: [key, LOGOUT, CLEAR_ALL, SET_CURRENT_BUSINESS].
 type Effect = 'initial' | 'partial' | 'no';
@@ -25,7 +33,7 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['perks', 'no', 'no', 'no'],
   // Billing data is the member's: the next person on the device never sees it.
   ['invoices', 'initial', 'initial', 'no'],
-  ['newThread', 'initial', 'no', 'no'],
+  ['newThread', 'initial', 'initial', 'no'],
   ['thread', 'initial', 'initial', 'no'],
   ['signup', 'no', 'no', 'no'],
   ['support', 'no', 'no', 'no'],
@@ -37,7 +45,7 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['myBookings', 'no', 'no', 'no'],
   ['pricePlans', 'initial', 'initial', 'no'],
   ['products', 'initial', 'initial', 'no'],
-  ['privateMessages', 'initial', 'no', 'initial'],
+  ['privateMessages', 'initial', 'initial', 'initial'],
   // Door-access flags and passes are the signed-in member's.
   ['salto', 'initial', 'initial', 'no'],
   ['brivo', 'initial', 'initial', 'no'],
@@ -93,7 +101,12 @@ describe('root reducer', () => {
     state = rootReducer(state, { type: ActionTypes.SET_CURRENT_ROUTE, payload: { currentScreen: 'HomeScreen' } });
     state = rootReducer(state, {
       type: ActionTypes.LOGIN_SUCCESS,
-      payload: { tokenData: { access_token: 'A', refresh_token: 'R' }, user: { Id: 1 }, Businesses: [], DefaultBusiness: {} },
+      payload: {
+        tokenData: { access_token: 'A', refresh_token: 'R' },
+        user: { Id: 1 },
+        Businesses: [],
+        DefaultBusiness: {},
+      },
     });
 
     const out = rootReducer(state, { type: ActionTypes.LOGOUT });
@@ -106,7 +119,9 @@ describe('root reducer', () => {
     expect(cleared.account.user).toEqual({});
 
     const space = { Id: 9, WebAddress: 'south' };
-    expect(rootReducer(state, { type: ActionTypes.SET_CURRENT_BUSINESS, payload: space }).business.businessInfo).toBe(space);
+    expect(rootReducer(state, { type: ActionTypes.SET_CURRENT_BUSINESS, payload: space }).business.businessInfo).toBe(
+      space,
+    );
   });
 
   it('leaves every slice record as it was for an action no slice answers', () => {

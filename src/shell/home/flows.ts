@@ -13,7 +13,8 @@ import { homeActions } from './actions';
 import { claimHomeCaches, clearHomeCaches, storeCached } from './cache';
 import { endedBy } from '../../core/store/endedBy';
 import { isRecord } from '../../core/records';
-import { bookingDetailsOutcome, cacheId, galleryKey, homeDataKey, isDashboard, isGallery, termsOf } from './answers';
+import { parseDashboard, parseGallery } from './schemas';
+import { bookingDetailsOutcome, cacheId, galleryKey, homeDataKey, termsOf } from './answers';
 
 /** Both reset the home slice; a run still waiting then must not refill it. */
 const HOME_ENDS = [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS] as const;
@@ -34,15 +35,13 @@ export function* fetchHomeData(): SagaIterator {
   const business: unknown = yield select(getCurrentBusiness);
   const id = cacheId(business);
   if (id !== undefined) {
-    const cached: unknown = yield call(fetchDataJSON, homeDataKey(id));
-    if (isDashboard(cached)) yield put(homeActions.dashboardLoaded(cached));
+    const cached = parseDashboard(yield call(fetchDataJSON, homeDataKey(id)));
+    if (cached) yield put(homeActions.dashboardLoaded(cached));
   }
-  const answer: unknown = yield call(
-    spaceGet,
-    isRecord(business) ? business.WebAddress : undefined,
-    '/publichome/dashboard',
+  const answer = parseDashboard(
+    yield call(spaceGet, isRecord(business) ? business.WebAddress : undefined, '/publichome/dashboard'),
   );
-  if (!isDashboard(answer)) {
+  if (!answer) {
     yield put(homeActions.dashboardLoaded(false));
     return;
   }
@@ -55,15 +54,13 @@ export function* fetchGallery(): SagaIterator {
   const business: unknown = yield select(getCurrentBusiness);
   const id = cacheId(business);
   if (id !== undefined) {
-    const cached: unknown = yield call(fetchDataJSON, galleryKey(id));
-    if (isGallery(cached)) yield put(homeActions.galleryLoaded(cached));
+    const cached = parseGallery(yield call(fetchDataJSON, galleryKey(id)));
+    if (cached) yield put(homeActions.galleryLoaded(cached));
   }
-  const answer: unknown = yield call(
-    spaceGet,
-    isRecord(business) ? business.WebAddress : undefined,
-    '?_resource=Gallery',
+  const answer = parseGallery(
+    yield call(spaceGet, isRecord(business) ? business.WebAddress : undefined, '?_resource=Gallery'),
   );
-  if (!isGallery(answer)) {
+  if (!answer) {
     yield put(homeActions.galleryLoaded(false));
     return;
   }

@@ -1,4 +1,5 @@
 import type { SessionSliceAction } from '../actions';
+import { isRecord } from '../../records';
 import { ActionTypes } from '../../store/actionTypes';
 import { ExtraActionTypes } from '../../store/extraActionTypes';
 import { asList, defineSlice, fieldChange, payloadRecord, type AnyRecord } from '../../store/sliceKit';
@@ -37,6 +38,9 @@ export const initialAccountState: AccountState = {
   visitorRefused: false,
   changes: false,
 };
+
+/** Password fields of a save's `User`, held by the profile screen only. */
+export const PASSWORD_FIELDS: readonly string[] = ['OldPassword', 'NewPassword', 'RepeatNewPassword'];
 
 const recordOr = (v: unknown, fallback: AnyRecord = {}): AnyRecord =>
   v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as AnyRecord) : fallback;
@@ -78,6 +82,8 @@ export function toggleProfileTag(profile: AnyRecord, tag: string, index: number)
   };
 }
 
+const isProfileRecord = (value: unknown): value is AnyRecord => isRecord(value);
+
 function accountCases(state: AccountState, action: SessionSliceAction): AccountState {
   const p = payloadRecord(action);
   switch (action.type) {
@@ -86,10 +92,12 @@ function accountCases(state: AccountState, action: SessionSliceAction): AccountS
     case ActionTypes.FETCH_PROFILE:
       return { ...state, fetchingProfile: true, profilePicture: {} };
     case ActionTypes.FETCH_PROFILE_COMPLETE:
-      // A failed fetch hands over false: the record then holds only the two flags.
+      // A failed fetch hands over false: the profile loaded before stays, so a save never posts a record
+      // emptied by a dropped connection.
+      if (!isProfileRecord(p.profile)) return { ...state, fetchingProfile: false };
       return {
         ...state,
-        profile: { ...recordOr(p.profile), UpdateBillingDetails: true, UpdateSocialNetworks: true },
+        profile: { ...p.profile, UpdateBillingDetails: true, UpdateSocialNetworks: true },
         fetchingProfile: false,
         changes: false,
       };
@@ -103,7 +111,8 @@ function accountCases(state: AccountState, action: SessionSliceAction): AccountS
         fetchingVisitors: false,
       };
     case ActionTypes.STORE_PROFILE_PICTURE:
-      return { ...state, profilePicture: recordOr(action.payload) };
+      // A new photo is an edit like any other: leaving without saving asks first.
+      return { ...state, profilePicture: recordOr(action.payload), changes: true };
     case ActionTypes.PUSH_VISITOR:
       return { ...state, pushingVisitor: true, visitorRefused: false };
     case ActionTypes.PUSH_VISITOR_COMPLETE:
@@ -114,6 +123,9 @@ function accountCases(state: AccountState, action: SessionSliceAction): AccountS
       return { ...state, pushingProfile: true };
     case ActionTypes.PUSH_PROFILE_COMPLETE:
       return { ...state, pushingProfile: false, changes: false };
+    case ExtraActionTypes.PUSH_PROFILE_ERROR:
+      // The edits stay, still unsaved.
+      return { ...state, pushingProfile: false };
     case ActionTypes.FETCH_ACCOUNT_DATA_COMPLETE: {
       const customFields = asList<AnyRecord>(p.customFields);
       return {
@@ -131,7 +143,8 @@ function accountCases(state: AccountState, action: SessionSliceAction): AccountS
     }
     case ActionTypes.USER_FIELD_CHANGE: {
       const { prop, value } = fieldChange(action);
-      if (prop === undefined) return state;
+      // Passwords never enter the store: they go with one save only.
+      if (prop === undefined || PASSWORD_FIELDS.includes(prop)) return state;
       return { ...state, user: { ...state.user, [prop]: value }, changes: true };
     }
     case ActionTypes.SELECT_TAG: {

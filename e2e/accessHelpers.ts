@@ -1,0 +1,28 @@
+// Door-access journeys drive the browser build's simulations through the developer panel.
+import { expect, type Page } from '@playwright/test';
+import { sandboxCall } from './sandbox';
+
+export const setSettings = (space: string, settings: Record<string, string | null>) =>
+  sandboxCall('quorbel.localhost', 'POST', '/__sandbox/settings', { space, settings });
+
+export async function openDevPanel(page: Page) {
+  const panel = page.getByRole('region', { name: 'Developer panel' });
+  if (!(await panel.isVisible())) await page.getByRole('button', { name: 'Developer panel' }).click();
+  await expect(panel).toBeVisible();
+  return panel;
+}
+
+export async function closeDevPanel(page: Page) {
+  await page.getByRole('button', { name: 'Close developer panel' }).click();
+}
+
+/** Sights a beacon of the named region with the given major and minor, practically touching it. */
+export async function sightBeacon(page: Page, region: 'Gatemere' | 'Resource' | 'Tillwick', major: number, minor = 0) {
+  const panel = await openDevPanel(page);
+  await panel.getByRole('checkbox', { name: `${region} region`, exact: true }).click();
+  await panel.getByRole('textbox', { name: 'Major' }).fill(String(major));
+  await panel.getByRole('textbox', { name: 'Minor' }).fill(String(minor));
+  await panel.getByRole('button', { name: 'Sight beacon' }).click();
+  await expect(panel.getByRole('status', { name: 'Beacon outcome' })).toHaveText('Sighting delivered');
+  await closeDevPanel(page);
+}

@@ -1,0 +1,108 @@
+import { expect, test } from '@playwright/test';
+import { closeDevPanel, openDevPanel, setSettings } from '../accessHelpers';
+import { openDrawer, signInToHome } from '../helpers';
+import { resetSandbox } from '../sandbox';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+  await setSettings('veloria', { 'Brivo.Enable': 'true' });
+});
+
+async function openBrivo(page: import('@playwright/test').Page) {
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Unlock with Brivo', exact: true }).click();
+  await expect(page.getByText('Unlock With Brivo', { exact: true })).toBeVisible();
+}
+
+test('redeems a pass, unlocks a door, and the Magic Button explains once, then unlocks', async ({ page }) => {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await openBrivo(page);
+  // No OnAir pass: the e-mail texts and only the redeem action.
+  await expect(page.getByText(/we will send you an email with a Brivo Pass code/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Refresh Pass' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Redeem a Brivo Pass' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Redeem a Brivo Pass' });
+  await expect(dialog.getByText('ada@veloria.test')).toBeVisible();
+  await dialog.getByRole('textbox', { name: 'Enter Pass Code' }).fill('999999');
+  await dialog.getByRole('button', { name: 'Redeem' }).click();
+  await expect(dialog.getByRole('alert')).toHaveText('The requested invitation is invalid. The passcode might be incorrect.');
+
+  await dialog.getByRole('textbox', { name: 'Enter Pass Code' }).fill('482913');
+  await dialog.getByRole('button', { name: 'Redeem' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Veloria Harbour' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Veloria Docks' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Front door' }).click();
+  await expect(page.getByRole('status')).toHaveText('Successfully unlocked!');
+
+  const panel = await openDevPanel(page);
+  const device = panel.getByRole('status', { name: 'Brivo device' });
+  await expect(device).toHaveText('Passes held: 1 · doors opened: 1');
+  await closeDevPanel(page);
+  await page.getByRole('button', { name: 'Magic Button' }).click();
+  const explanation = page.getByRole('alert', { name: 'Magic Button' });
+  await expect(explanation).toContainText('The magic button finds and unlocks the nearest Bluetooth enabled Brivo lock.');
+  await explanation.getByRole('button', { name: 'Ok' }).click();
+  await openDevPanel(page);
+  await expect(device).toHaveText('Passes held: 1 · doors opened: 2');
+  await closeDevPanel(page);
+
+  await page.getByRole('button', { name: 'Magic Button' }).click();
+  await openDevPanel(page);
+  await expect(device).toHaveText('Passes held: 1 · doors opened: 3');
+  await expect(page.getByRole('alert', { name: 'Magic Button' })).toHaveCount(0);
+});
+
+test('each failure shows our own text', async ({ page }) => {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await openBrivo(page);
+  await page.getByRole('button', { name: 'Redeem a Brivo Pass' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Redeem a Brivo Pass' });
+  for (const [code, text] of [
+    ['000111', 'The requested invitation has already been redeemed.'],
+    ['000222', 'An error has occured, the user is suspended'],
+  ]) {
+    await dialog.getByRole('textbox', { name: 'Enter Pass Code' }).fill(code);
+    await dialog.getByRole('button', { name: 'Redeem' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText(text);
+  }
+  await dialog.getByRole('textbox', { name: 'Enter Pass Code' }).fill('482913');
+  await dialog.getByRole('button', { name: 'Redeem' }).click();
+  await expect(page.getByRole('button', { name: 'Front door' })).toBeVisible();
+
+  const panel = await openDevPanel(page);
+  await panel.getByRole('checkbox', { name: 'Door refuses access' }).click();
+  await closeDevPanel(page);
+  await page.getByRole('button', { name: 'Front door' }).click();
+  await expect(page.getByRole('status')).toHaveText('Access to the requested resource was denied.');
+
+  await openDevPanel(page);
+  await panel.getByRole('checkbox', { name: 'Magic Button: no location permission' }).click();
+  await closeDevPanel(page);
+  await page.getByRole('button', { name: 'Magic Button' }).click();
+  await page.getByRole('alert', { name: 'Magic Button' }).getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Location permission has not been granted.' })).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+
+  // A failed start shows the generic text, never the vendor's.
+  await openDevPanel(page);
+  await panel.getByRole('checkbox', { name: 'Brivo start fails' }).click();
+  await closeDevPanel(page);
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Member home', exact: true }).click();
+  await openBrivo(page);
+  await expect(page.getByRole('status').filter({ hasText: 'An error has occured, please try again later.' })).toBeVisible();
+  await expect(page.getByText(/configuration could not be loaded/)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Front door' })).toHaveCount(0);
+});
+
+test('a member with an OnAir pass but none on the device can ask for a new code', async ({ page }) => {
+  await signInToHome(page, 'alan@example.test', 'Alan');
+  await openBrivo(page);
+  await expect(page.getByText(/A Brivo Pass has already been redeemed or is pending/)).toBeVisible();
+  await page.getByRole('button', { name: 'Refresh Pass' }).click();
+  await page.getByRole('alert', { name: 'Refresh Pass' }).getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'A new pass code has been sent via email.' })).toBeVisible();
+});

@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+import { closeDevPanel, openDevPanel, setSettings } from '../accessHelpers';
+import { openDrawer, signInToHome } from '../helpers';
+import { resetSandbox } from '../sandbox';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+  await setSettings('veloria', { 'SaltoV2.Enable': 'true' });
+});
+
+test('a linked member unlocks through the statuses until the drawer opens', async ({ page }) => {
+  await signInToHome(page, 'alan@example.test', 'Alan');
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Unlock with Salto', exact: true }).click();
+  await expect(page.getByText('Unlock With Salto')).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('Finding lock...');
+
+  const panel = await openDevPanel(page);
+  await panel.getByRole('checkbox', { name: 'Lock opens' }).click();
+  await closeDevPanel(page);
+  // The slice resets at once, so the status line empties and the drawer slides open.
+  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+  await expect(page.getByRole('status')).toHaveCount(0);
+});
+
+test('leaving while the lock is looked for stops every attempt', async ({ page }) => {
+  // The page's clock is ours to move: ten seconds pass at once where a live loop would try ten times.
+  await page.clock.install();
+  await signInToHome(page, 'alan@example.test', 'Alan');
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Unlock with Salto', exact: true }).click();
+  await expect(page.getByRole('status')).toHaveText('Finding lock...');
+  const panel = await openDevPanel(page);
+  const attempts = panel.getByRole('status', { name: 'Salto door attempts' });
+  await expect(attempts).not.toHaveText('Door attempts: 0');
+  // While the screen is open the loop keeps trying, once a second.
+  const before = Number((await attempts.textContent())?.replace(/\D/g, ''));
+  await page.clock.runFor(3000);
+  await expect(attempts).toHaveText(`Door attempts: ${before + 3}`);
+  await closeDevPanel(page);
+
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Member home', exact: true }).click();
+  await expect(page.getByText('Welcome, Alan!')).toBeVisible();
+  await openDevPanel(page);
+  const seen = (await attempts.textContent()) ?? '';
+  await page.clock.runFor(10_000);
+  await expect(attempts).toHaveText(seen);
+});
