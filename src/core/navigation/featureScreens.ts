@@ -9,18 +9,27 @@ export interface RouteScreen {
   load: ScreenLoader;
 }
 
-function routeScreens(doors: readonly FeatureDescription[]): Readonly<Record<string, RouteScreen>> {
+export interface RouteScreens {
+  table: Readonly<Record<string, RouteScreen>>;
+  /** Routes a later door claims again; the first door keeps them. The app's table must have none. */
+  claimedTwice: readonly string[];
+}
+
+export function routeScreens(doors: readonly FeatureDescription[]): RouteScreens {
   const table: Record<string, RouteScreen> = {};
+  const claimedTwice: string[] = [];
   for (const door of doors) {
     const load = door.screens;
     if (!load) continue;
     for (const route of door.routes ?? []) {
-      const claimed = table[route];
-      if (claimed) throw new Error(`"${route}" is drawn by both ${claimed.feature} and ${door.name}`);
-      table[route] = { feature: door.name, load };
+      if (table[route]) claimedTwice.push(route);
+      else table[route] = { feature: door.name, load };
     }
   }
-  return table;
+  return { table, claimedTwice };
 }
 
-export const memberRouteScreens = routeScreens(features);
+const composed = routeScreens(features);
+
+export const memberRouteScreens = composed.table;
+export const routesClaimedTwice = composed.claimedTwice;

@@ -3,7 +3,7 @@ import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteScreen } from '../../core/navigation/featureScreens';
-import { memberRouteScreens } from '../../core/navigation/featureScreens';
+import { memberRouteScreens, routeScreens, routesClaimedTwice } from '../../core/navigation/featureScreens';
 import type { FeatureScreen } from '../../core/store/feature';
 import { applyTheme, initialThemeVariables } from '../../kit/styles';
 import { memberScreen } from './memberScreens';
@@ -76,6 +76,20 @@ describe('member screens loaded from their door', () => {
   ])('shows the pending page for a route %s', async (_case, table: Readonly<Record<string, RouteScreen>>) => {
     show('FloorplanScreen', table);
     expect(await screen.findByText('This page is not available yet.')).toBeTruthy();
+  });
+
+  it('takes each route from one door only; a second claim keeps the first', () => {
+    expect(routesClaimedTwice).toEqual([]);
+    const first = async () => ({});
+    const second = async () => ({});
+    const { table, claimedTwice } = routeScreens([
+      { name: 'one', slices: {}, flows: [], creators: {}, routes: ['A', 'B'], screens: first },
+      { name: 'two', slices: {}, flows: [], creators: {}, routes: ['B'], screens: second },
+      { name: 'none', slices: {}, flows: [], creators: {}, routes: ['C'] },
+    ]);
+    expect(claimedTwice).toEqual(['B']);
+    expect(table.B).toEqual({ feature: 'one', load: first });
+    expect(table.C).toBeUndefined();
   });
 
   it('registers one component per route for every stack that holds it', () => {
