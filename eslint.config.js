@@ -31,7 +31,11 @@ const zonesFor = (target, zones) => ({
 // The shell's frame (root, navigators, member side) is reached by features only through shell/index.ts.
 const shellFrame = {
   from: 'src/shell',
-  except: ['./index.ts', ...SHELL_AREAS.map((area) => `./${area.slice('src/shell/'.length)}/index.ts`)],
+  except: [
+    './index.ts',
+    './testing/index.ts',
+    ...SHELL_AREAS.map((area) => `./${area.slice('src/shell/'.length)}/index.ts`),
+  ],
   message: "Import the shell only through its index.ts or an area's index.ts.",
 };
 
