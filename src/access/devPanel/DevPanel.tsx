@@ -3,7 +3,7 @@
 // tests drive it as a person would.
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { installGeolocation, type PositionRecord } from '../../core/store/geolocation';
+import { installGeolocation, type PositionRecord } from '../../platform/geolocation';
 import { beaconSimulation } from '../../platform/beacons/simulation';
 import { BRIVO_DEMO_CODES, brivoSimulation, type BrivoFailureSwitch } from '../../platform/brivo/simulation';
 import { launchLinks, simulateLaunchLink } from '../../platform/linking';

@@ -1,9 +1,6 @@
-// Pure rules of the home data: what counts as a usable answer, which cache keys a space has, and how
+// The home data's answers: what counts as a usable answer, which cache keys a space has, and how
 // a booking-details answer turns into the record the booking screen opens with.
-import type { AnyRecord } from '../../core/store/sliceKit';
-
-export const isRecord = (value: unknown): value is AnyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord, type AnyRecord } from '../../core/records';
 
 /** The space's id as it appears in its cache keys; none for a space without an `Id`. */
 export function cacheId(business: unknown): string | undefined {

@@ -4,21 +4,21 @@ import { act, render } from '@testing-library/react';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { vi } from 'vitest';
-import { AppConfig, spaceRoot } from '../../../core/config';
-import type { Action } from '../../../core/store/action';
-import { flowTable, rootFlow } from '../../../core/store/rootSaga';
-import { createAppStore } from '../../../core/store/store';
-import { installAlerts } from '../../../platform/alert';
-import { createFakeAlerts, type FakeAlerts } from '../../../platform/alert/fake';
-import { installDevice } from '../../../platform/device';
-import { createFakeDevice } from '../../../platform/device/fake';
-import { installHttp } from '../../../platform/http';
-import { createFakeHttp, type FakeHttp, type FakeReply } from '../../../platform/http/fake';
-import { installSecureStore } from '../../../platform/secureStorage';
-import { createFakeSecureStore } from '../../../platform/secureStorage/fake';
-import { installKeyValueStore } from '../../../platform/storage';
-import { createFakeKeyValueStore } from '../../../platform/storage/fake';
-import { ShellRoot } from '../../root/ShellRoot';
+import { AppConfig, spaceRoot } from '../../core/config';
+import type { Action } from '../../core/store/action';
+import { flowTable, rootFlow } from '../../core/store/rootSaga';
+import { createAppStore } from '../../core/store/store';
+import { installAlerts } from '../../platform/alert';
+import { createFakeAlerts, type FakeAlerts } from '../../platform/alert/fake';
+import { installDevice } from '../../platform/device';
+import { createFakeDevice } from '../../platform/device/fake';
+import { installHttp } from '../../platform/http';
+import { createFakeHttp, type FakeHttp, type FakeReply } from '../../platform/http/fake';
+import { installSecureStore } from '../../platform/secureStorage';
+import { createFakeSecureStore } from '../../platform/secureStorage/fake';
+import { installKeyValueStore } from '../../platform/storage';
+import { createFakeKeyValueStore } from '../../platform/storage/fake';
+import { ShellRoot } from '../root/ShellRoot';
 
 export const ROOT = AppConfig.api.baseurl;
 export const VELORIA = { Id: 101, Name: 'Veloria', WebAddress: 'veloria', RootBusinessId: null };
@@ -56,7 +56,10 @@ export function scriptedPlatform(isSignedIn: () => boolean) {
     password: 'roamlet-demo',
     mustReset: true,
     temporaryTokens: [],
-    settings: { veloria: [{ Name: 'Okta.Enabled', Value: 'true' }], 'veloria-docks': [{ Name: 'Okta.Enabled', Value: 'True' }] },
+    settings: {
+      veloria: [{ Name: 'Okta.Enabled', Value: 'true' }],
+      'veloria-docks': [{ Name: 'Okta.Enabled', Value: 'True' }],
+    },
     members: { [GRACE.Email]: [VELORIA, DOCKS] },
     ssoTokens: new Set(['sso-1']),
   };
@@ -65,7 +68,10 @@ export function scriptedPlatform(isSignedIn: () => boolean) {
     .on('POST', `${ROOT}api/token`, (req) => {
       const { username, password } = formOf(req.body);
       if (username !== GRACE.Email || password !== script.password) {
-        return { status: 400, body: { error: 'invalid_grant', error_description: 'The user name or password is incorrect.' } };
+        return {
+          status: 400,
+          body: { error: 'invalid_grant', error_description: 'The user name or password is incorrect.' },
+        };
       }
       if (!script.mustReset) return { body: tokens };
       const temporary = `tmp-${script.temporaryTokens.length + 1}`;
@@ -74,7 +80,8 @@ export function scriptedPlatform(isSignedIn: () => boolean) {
     })
     .on('PUT', `${ROOT}api/sys/users/setPassword`, (req) => {
       const { newPassword, token } = jsonOf(req.body);
-      if (token !== script.temporaryTokens.at(-1)) return { body: { WasSuccessful: false, Message: 'The link has expired.' } };
+      if (token !== script.temporaryTokens.at(-1))
+        return { body: { WasSuccessful: false, Message: 'The link has expired.' } };
       if (typeof newPassword !== 'string' || newPassword.length < 6) {
         return { body: { WasSuccessful: false, Message: 'The password is too short.' } };
       }
@@ -82,19 +89,30 @@ export function scriptedPlatform(isSignedIn: () => boolean) {
       script.mustReset = false;
       return { body: { WasSuccessful: true, Message: 'Password changed.' } };
     })
-    .on('POST', (url) => url.startsWith(`${ROOT}api/sys/users/resetPassword?email=`), (req) =>
-      new URL(req.url).searchParams.get('email') === 'nobody@veloria.test'
-        ? { body: { WasSuccessful: false, Message: 'Unknown address.' } }
-        : { body: { WasSuccessful: true, Message: 'If the address is known, a reset link is on its way.' } },
+    .on(
+      'POST',
+      (url) => url.startsWith(`${ROOT}api/sys/users/resetPassword?email=`),
+      (req) =>
+        new URL(req.url).searchParams.get('email') === 'nobody@veloria.test'
+          ? { body: { WasSuccessful: false, Message: 'Unknown address.' } }
+          : { body: { WasSuccessful: true, Message: 'If the address is known, a reset link is on its way.' } },
     )
-    .on('POST', (url) => url.startsWith(`${ROOT}api/roamlet/coworkerByEmail?email=`), (req) => ({
-      body: script.members[new URL(req.url).searchParams.get('email') ?? ''] ?? [],
-    }))
-    .on('POST', (url) => url.startsWith(`${ROOT}api/sys/users/exchange?token=`), (req) => {
-      const token = new URL(req.url).searchParams.get('token') ?? '';
-      if (!script.ssoTokens.delete(token)) return { status: 400, body: { Message: 'The token is invalid.' } };
-      return { body: { token: 'sso-access', refresh_token: 'sso-refresh', expires_in: 3600 } };
-    })
+    .on(
+      'POST',
+      (url) => url.startsWith(`${ROOT}api/roamlet/coworkerByEmail?email=`),
+      (req) => ({
+        body: script.members[new URL(req.url).searchParams.get('email') ?? ''] ?? [],
+      }),
+    )
+    .on(
+      'POST',
+      (url) => url.startsWith(`${ROOT}api/sys/users/exchange?token=`),
+      (req) => {
+        const token = new URL(req.url).searchParams.get('token') ?? '';
+        if (!script.ssoTokens.delete(token)) return { status: 400, body: { Message: 'The token is invalid.' } };
+        return { body: { token: 'sso-access', refresh_token: 'sso-refresh', expires_in: 3600 } };
+      },
+    )
     .on('POST', `${ROOT}login/me/`, { body: { User: GRACE, AllCoworkers: [{ InvoicingBusiness: VELORIA }] } })
     .on('GET', `${spaceRoot('veloria')}en/business/all?depth=1&includeRoot=true`, { body: [VELORIA, DOCKS] })
     // Once signed in the settings load never ends, so the app waits on the loading screen.

@@ -1,3 +1,5 @@
+// The addresses of a space's pages and endpoints, built from the current space and locale, every
+// caller-given part encoded so it fills only its own slot.
 import { select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { spaceRoot } from '../config';

@@ -1,23 +1,15 @@
+// State of the dormant network map, the locations it found and their meeting rooms.
 import dayjs from 'dayjs';
-import type { Action } from '../core/store/action';
-import { ActionTypes } from '../core/store/actionTypes';
-import { asList, defineSlice, payloadRecord, type AnyRecord } from '../core/store/sliceKit';
-import { roundNext15Min } from '../core/time/bookingTime';
-
-const isRecord = (v: unknown): v is AnyRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
+import { ActionTypes } from '../../core/store/actionTypes';
+import { isRecord } from '../../core/records';
+import { asList, defineSlice, payloadRecord, type AnyRecord } from '../../core/store/sliceKit';
+import { roundNext15Min } from '../../core/time/bookingTime';
+import type { Coordinates, GridSquare, MapAction } from './actions';
 
 // ---- network map (dormant: nothing in the app dispatches these) -------------------------------
 
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
-
-export interface GridSquare {
-  coords: LatLng;
-  /** Metres: 78717 for one 1-degree cell, anything else for the block of nine around it. */
-  radius: number;
-}
+/** A point of the map cache: the centre of one 1-degree cell. */
+export type LatLng = Coordinates;
 
 export const CELL_RADIUS = 78717;
 export const BLOCK_RADIUS = 3 * CELL_RADIUS;
@@ -30,7 +22,8 @@ export function calcGridSquare(region: LatLng & { latitudeDelta: number }): Grid
 
 function blockCentres({ latitude, longitude }: LatLng): LatLng[] {
   const centres: LatLng[] = [];
-  for (const dLat of [-1, 0, 1]) for (const dLng of [-1, 0, 1]) centres.push({ latitude: latitude + dLat, longitude: longitude + dLng });
+  for (const dLat of [-1, 0, 1])
+    for (const dLng of [-1, 0, 1]) centres.push({ latitude: latitude + dLat, longitude: longitude + dLng });
   return centres;
 }
 
@@ -99,11 +92,15 @@ export const initialMapState: MapState = {
 
 const fixed4 = (v: unknown) => Number(v).toFixed(4);
 
-function mapCases(state: MapState, action: Action): MapState {
+function mapCases(state: MapState, action: MapAction): MapState {
   const p = payloadRecord(action);
   switch (action.type) {
     case ActionTypes.SET_USER_GEOLOCATION:
-      return { ...state, userPosition: p, currentMapRegion: { ...(isRecord(p.coords) ? p.coords : {}), latitudeDelta: 1 } };
+      return {
+        ...state,
+        userPosition: p,
+        currentMapRegion: { ...(isRecord(p.coords) ? p.coords : {}), latitudeDelta: 1 },
+      };
     case ActionTypes.SET_MAP_REGION: {
       // Before any position is known the map is not on the member.
       const coords = state.userPosition.coords;
@@ -141,7 +138,7 @@ function mapCases(state: MapState, action: Action): MapState {
   }
 }
 
-export const mapSlice = defineSlice<MapState>({ initial: initialMapState, resets: [], cases: mapCases });
+export const mapSlice = defineSlice<MapState, MapAction>({ initial: initialMapState, resets: [], cases: mapCases });
 
 export interface LocationsState {
   locations: AnyRecord[];
@@ -157,7 +154,7 @@ export const initialLocationsState: LocationsState = {
   homepageData: {},
 };
 
-function locationsCases(state: LocationsState, action: Action): LocationsState {
+function locationsCases(state: LocationsState, action: MapAction): LocationsState {
   const p = payloadRecord(action);
   switch (action.type) {
     case ActionTypes.FETCH_MAP_DATA:
@@ -177,7 +174,7 @@ function locationsCases(state: LocationsState, action: Action): LocationsState {
   }
 }
 
-export const locationsSlice = defineSlice<LocationsState>({
+export const locationsSlice = defineSlice<LocationsState, MapAction>({
   initial: initialLocationsState,
   resets: [],
   cases: locationsCases,
@@ -206,14 +203,18 @@ export const initialMeetingRoomsState: MeetingRoomsState = {
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
 
-function meetingRoomsCases(state: MeetingRoomsState, action: Action): MeetingRoomsState {
+function meetingRoomsCases(state: MeetingRoomsState, action: MapAction): MeetingRoomsState {
   const p = payloadRecord(action);
   switch (action.type) {
     case ActionTypes.FETCH_MAP_DATA:
       return { ...state, meetingRooms: [] };
     case ActionTypes.FETCH_MAP_DATA_COMPLETE: {
       const rooms = asList<AnyRecord>(p.locations).flatMap((l) => asList<AnyRecord>(l?.Resources));
-      return { ...state, meetingRooms: rooms, cachedMeetingRooms: uniqueBy([...state.cachedMeetingRooms, ...rooms], 'ResourceId') };
+      return {
+        ...state,
+        meetingRooms: rooms,
+        cachedMeetingRooms: uniqueBy([...state.cachedMeetingRooms, ...rooms], 'ResourceId'),
+      };
     }
     case ActionTypes.FETCH_MAP_DATA_FROM_CACHE:
       return { ...state, meetingRooms: inSquare(state.cachedMeetingRooms, p as unknown as GridSquare) };
@@ -231,7 +232,7 @@ function meetingRoomsCases(state: MeetingRoomsState, action: Action): MeetingRoo
   }
 }
 
-export const meetingRoomsSlice = defineSlice<MeetingRoomsState>({
+export const meetingRoomsSlice = defineSlice<MeetingRoomsState, MapAction>({
   initial: initialMeetingRoomsState,
   resets: [],
   cases: meetingRoomsCases,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { platformScheme, spaceRoot } from './addresses';
+import { platformScheme, spaceRoot } from './spaceHosts';
 
 describe('spaceRoot', () => {
   const local = { baseurl: 'http://quorbel.localhost:4010/', requesturl: '.quorbel.localhost:4010/' };

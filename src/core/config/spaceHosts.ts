@@ -1,3 +1,4 @@
+// The platform's hosts: its scheme, which `WebAddress` is a usable host label, and a space's root address.
 import { AppConfig } from './appConfig';
 
 const HOST_LABEL = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;

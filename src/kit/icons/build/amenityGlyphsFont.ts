@@ -1,18 +1,18 @@
-// Builds the app's own amenity font: zivivarerare.json (the glyph map) and fonts/zivivarerare.ttf,
+// Builds the app's own amenity font: amenityGlyphs.json (the glyph map) and fonts/amenityGlyphs.ttf,
 // both from the outlines, so the map and the font always agree.
-// Run: npx tsx src/kit/icons/build/zivivarerareFont.ts
+// Run: npx tsx src/kit/icons/build/amenityGlyphsFont.ts
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import svg2ttf from 'svg2ttf';
 import { GLYPH_MAP_HEADER, type GlyphMap } from '../glyphMap';
-import { AMENITY_OUTLINES, FIRST_CODE } from '../zivivarerare/outlines';
-import { toFontUnits } from '../zivivarerare/shapes';
+import { AMENITY_OUTLINES, FIRST_CODE } from '../amenityGlyphs/outlines';
+import { toFontUnits } from '../amenityGlyphs/shapes';
 import { glyphUid } from './uid';
 import { writeJson } from './writeJson';
 
-const FONT = 'zivivarerare';
+const FONT = 'amenities';
 
-export function buildZivivarerareMap(): GlyphMap {
+export function buildAmenityGlyphsMap(): GlyphMap {
   return {
     name: FONT,
     ...GLYPH_MAP_HEADER,
@@ -50,11 +50,11 @@ ${glyphs}
 }
 
 /** A fixed creation time keeps rebuilds byte for byte the same. */
-export const buildZivivarerareTtf = (map: GlyphMap): Uint8Array =>
+export const buildAmenityGlyphsTtf = (map: GlyphMap): Uint8Array =>
   svg2ttf(svgFont(map), { ts: 0, version: '1.0', description: 'Amenity icons of the member app' }).buffer;
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const map = buildZivivarerareMap();
-  await writeJson(fileURLToPath(new URL('../zivivarerare.json', import.meta.url)), map);
-  writeFileSync(fileURLToPath(new URL('../fonts/zivivarerare.ttf', import.meta.url)), buildZivivarerareTtf(map));
+  const map = buildAmenityGlyphsMap();
+  await writeJson(fileURLToPath(new URL('../amenityGlyphs.json', import.meta.url)), map);
+  writeFileSync(fileURLToPath(new URL('../fonts/amenityGlyphs.ttf', import.meta.url)), buildAmenityGlyphsTtf(map));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig, spaceRoot } from '../config';
-import { pageURL, spaceAddress, type PageAddress } from './addresses';
+import { pageURL, spaceAddress, type PageAddress } from './pageURL';
 
 const root = spaceRoot('north');
 

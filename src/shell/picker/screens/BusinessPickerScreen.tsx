@@ -4,13 +4,13 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { Business } from '../../core/session/slices/business';
-import { actionCreators } from '../../core/store/actionCreators';
-import type { RootState } from '../../core/store';
-import { QbListItem } from '../../kit/lists';
-import { memberStyles, useThemeVersion } from '../../kit/styles';
-import { ToolBar } from '../../kit/toolbar';
-import { businessRows, choiceOf, type BusinessRow } from './businessRows';
+import type { Business } from '../../../core/session/slices/business';
+import { actionCreators } from '../../../core/store/actionCreators';
+import type { RootState } from '../../../core/store';
+import { QbListItem } from '../../../kit/lists';
+import { memberStyles, useThemeVersion } from '../../../kit/styles';
+import { ToolBar } from '../../../kit/toolbar';
+import { businessRows, choiceOf, type BusinessRow } from '../businessRows';
 
 export const MEMBER_HOME_ROUTE = 'MemberHome';
 

@@ -1,7 +1,7 @@
 // Addresses of the network map and of the outside geocoding service. Every value that comes from the
 // caller is encoded, so a square or a search text can only ever fill its own slot of the address.
 import { AppConfig, buildValues } from '../../core/config';
-import type { GridSquare } from '../actions';
+import type { GridSquare } from './actions';
 
 const MAP_ENDPOINT = 'api/roamlet/map/';
 const GEOCODE_ENDPOINT = '/maps/api/geocode/json?address=';
@@ -9,12 +9,7 @@ const GEOCODE_ENDPOINT = '/maps/api/geocode/json?address=';
 const usableSquare = (square: unknown): square is GridSquare => {
   if (!square || typeof square !== 'object') return false;
   const { coords, radius } = square as Partial<GridSquare>;
-  return (
-    !!coords &&
-    Number.isFinite(coords.latitude) &&
-    Number.isFinite(coords.longitude) &&
-    Number.isFinite(radius)
-  );
+  return !!coords && Number.isFinite(coords.latitude) && Number.isFinite(coords.longitude) && Number.isFinite(radius);
 };
 
 /**

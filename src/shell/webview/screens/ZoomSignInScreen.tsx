@@ -5,11 +5,11 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { debouncedPop } from '../../core/navigation';
-import { actionCreators } from '../../core/store/actionCreators';
-import { memberStyles } from '../../kit/styles';
-import { ToolBar } from '../../kit/toolbar';
-import { SessionWebView } from './SessionWebView';
+import { debouncedPop } from '../../../core/navigation';
+import { actionCreators } from '../../../core/store/actionCreators';
+import { memberStyles } from '../../../kit/styles';
+import { ToolBar } from '../../../kit/toolbar';
+import { SessionWebView } from '../SessionWebView';
 
 export interface ZoomSignInParams {
   /** The target page, normally the space's "/en/integrations/zoom/signin". */

@@ -1,14 +1,10 @@
-// Creators of the shell: home dashboard, notifications, and the dormant map, locations and
-// meeting-room state. Callers reach them through the `actionCreators` index.
-import { ActionTypes } from '../core/store/actionTypes';
-import { ExtraActionTypes } from '../core/store/extraActionTypes';
-import { plain, withPayload } from '../core/store/action';
-import type { InAppNotice, RecordId, SpaceRef } from '../core/store/action';
-
-export interface HomeBookingRequest<B extends object = object> {
-  bookingID: RecordId;
-  booking: B;
-}
+// Actions of the dormant network map, locations and meeting-room state: no screen dispatches the
+// requests (reached through the `actionCreators` index); the completions are put by the map flows.
+import { ActionTypes } from '../../core/store/actionTypes';
+import { ExtraActionTypes } from '../../core/store/extraActionTypes';
+import { plain, withPayload } from '../../core/store/action';
+import type { ActionOf, SpaceRef } from '../../core/store/action';
+import type { AnyRecord } from '../../core/records';
 
 export interface Coordinates {
   latitude: number;
@@ -37,19 +33,6 @@ export interface MeetingRoomTimes {
   endTime?: string;
   duration?: number;
 }
-
-// Home dashboard
-export const fetchHomeData = () => plain(ActionTypes.FETCH_HOME_DATA);
-export const fetchGallery = () => plain(ActionTypes.FETCH_GALLERY);
-export const fetchHomeBookingDetails = <B extends object>(request: HomeBookingRequest<B>) =>
-  withPayload(ActionTypes.FETCH_HOME_BOOKING_DETAILS, request);
-
-// Notifications
-export const fetchNotifications = () => plain(ActionTypes.FETCH_NOTIFICATIONS);
-export const newNotification = (notice: InAppNotice) => withPayload(ActionTypes.NEW_NOTIFICATION, notice);
-export const clearNotifications = () => plain(ActionTypes.CLEAR_NOTIFICATIONS);
-/** Takes the entry's `EntityId`. */
-export const dismissNotification = (entityId: RecordId) => withPayload(ActionTypes.DISMISS_NOTIFICATION, entityId);
 
 // Map (dormant: no screen dispatches these)
 export const setUserGeolocation = <P extends GeoPosition>(position: P) =>
@@ -81,10 +64,6 @@ export const fetchMeetingRooms = <T>(argument: T) => withPayload(ActionTypes.FET
 export const toggleListMode = (mode: { listMode: boolean }) => withPayload(ActionTypes.TOGGLE_LIST_MODE, mode);
 export const setMeetingRoomTimes = (times: MeetingRoomTimes) => withPayload(ActionTypes.SET_MEETING_ROOM_TIMES, times);
 
-export const homeCreators = { fetchHomeData, fetchGallery, fetchHomeBookingDetails };
-
-export const notificationCreators = { fetchNotifications, newNotification, clearNotifications, dismissNotification };
-
 export const mapCreators = {
   setUserGeolocation,
   setMapRegion,
@@ -105,3 +84,21 @@ export const locationCreators = {
 };
 
 export const meetingRoomCreators = { fetchMeetingRooms, toggleListMode, setMeetingRoomTimes };
+
+/** What a network-map request found for its square: the locations, or an empty list. */
+export interface SquareLocations {
+  locations: unknown;
+  gridSquare: GridSquare;
+}
+
+export const mapCompletions = {
+  mapDataLoaded: (found: SquareLocations) => withPayload(ActionTypes.FETCH_MAP_DATA_COMPLETE, found),
+  mapDataFailed: () => plain(ActionTypes.FETCH_MAP_DATA_ERROR),
+  locationsLoaded: (found: SquareLocations) => withPayload(ActionTypes.FETCH_LOCATIONS_COMPLETE, found),
+  addressFound: (address: AnyRecord) => withPayload(ActionTypes.FETCH_ADDRESS_GEOLOCATION_COMPLETE, address),
+  /** A location's page record, or an empty record when it did not load. */
+  locationDataLoaded: (page: unknown) => withPayload(ActionTypes.FETCH_LOCATION_DATA_COMPLETE, page),
+};
+
+export const mapActions = { ...mapCreators, ...locationCreators, ...meetingRoomCreators, ...mapCompletions };
+export type MapAction = ActionOf<typeof mapActions>;

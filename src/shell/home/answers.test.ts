@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bookingDetailsOutcome, cacheId, withParsedZoomData } from './rules';
+import { bookingDetailsOutcome, cacheId, withParsedZoomData } from './answers';
 
 describe('withParsedZoomData', () => {
   it.each([

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { ActionTypes } from '../core/store/actionTypes';
+import { ActionTypes } from '../../core/store/actionTypes';
 import {
   calcGridSquare,
   cacheMap,
@@ -44,12 +44,23 @@ describe('grid squares', () => {
     const old = { BusinessId: 1, Latitude: 0.7, Longitude: 0.2, Resources: [{ ResourceId: 10 }] };
     const fresh = { ...old, Name: 'new' };
     const far = { BusinessId: 2, Latitude: 5, Longitude: 5 };
-    let state = locationsSlice.reducer(undefined, { type: ActionTypes.FETCH_MAP_DATA_COMPLETE, payload: { locations: [old, far], gridSquare: square } });
-    state = locationsSlice.reducer(state, { type: ActionTypes.FETCH_MAP_DATA_COMPLETE, payload: { locations: [fresh], gridSquare: square } });
+    let state = locationsSlice.reducer(undefined, {
+      type: ActionTypes.FETCH_MAP_DATA_COMPLETE,
+      payload: { locations: [old, far], gridSquare: square },
+    });
+    state = locationsSlice.reducer(state, {
+      type: ActionTypes.FETCH_MAP_DATA_COMPLETE,
+      payload: { locations: [fresh], gridSquare: square },
+    });
     expect(state.locations).toEqual([fresh]);
     expect(state.cachedLocations).toEqual([old, far]);
-    expect(locationsSlice.reducer(state, { type: ActionTypes.FETCH_MAP_DATA_FROM_CACHE, payload: square }).locations).toEqual([old]);
-    const rooms = meetingRoomsSlice.reducer(undefined, { type: ActionTypes.FETCH_MAP_DATA_COMPLETE, payload: { locations: [old, far] } });
+    expect(
+      locationsSlice.reducer(state, { type: ActionTypes.FETCH_MAP_DATA_FROM_CACHE, payload: square }).locations,
+    ).toEqual([old]);
+    const rooms = meetingRoomsSlice.reducer(undefined, {
+      type: ActionTypes.FETCH_MAP_DATA_COMPLETE,
+      payload: { locations: [old, far] },
+    });
     expect(rooms.meetingRooms).toEqual([{ ResourceId: 10 }]);
   });
 
@@ -57,7 +68,10 @@ describe('grid squares', () => {
     [51.50004, 51.50001, true],
     [51.5004, 51.5001, false],
   ])('a region at %s with the member at %s is centred: %s', (region, member, centred) => {
-    let state = mapSlice.reducer(initialMapState, { type: ActionTypes.SET_USER_GEOLOCATION, payload: { coords: { latitude: member, longitude: 0 } } });
+    let state = mapSlice.reducer(initialMapState, {
+      type: ActionTypes.SET_USER_GEOLOCATION,
+      payload: { coords: { latitude: member, longitude: 0 } },
+    });
     expect(state.currentMapRegion).toEqual({ latitude: member, longitude: 0, latitudeDelta: 1 });
     state = mapSlice.reducer(state, { type: ActionTypes.SET_MAP_REGION, payload: { latitude: region, longitude: 0 } });
     expect(state.centeredOnUser).toBe(centred);
