@@ -21,7 +21,9 @@ test('a Gatemere tablet checks the member in, and a second touch soon after is t
   await sightBeacon(page, 'Gatemere', 102);
   await expect(modal.getByText('Check-in error')).toBeVisible();
   await expect(
-    modal.getByText('This member has just checked-in. Please wait a few minutes before trying to check the member out.'),
+    modal.getByText(
+      'This member has just checked-in. Please wait a few minutes before trying to check the member out.',
+    ),
   ).toBeVisible();
 });
 
@@ -33,7 +35,9 @@ test('where the space asks, the terms come first and the check-in follows the ac
   await expect(terms.getByRole('heading', { name: 'House rules' })).toBeVisible();
   await expect(page.getByText(/checked in to/)).toHaveCount(0);
   await terms.getByRole('button', { name: 'Accept & check in' }).click();
-  await expect(page.getByRole('status').filter({ hasText: 'Ada Byron has now been checked in to Veloria!' })).toBeVisible();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Ada Byron has now been checked in to Veloria!' }),
+  ).toBeVisible();
 });
 
 test('a location outside the member’s spaces is refused with an alert', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { closeDevPanel, openDevPanel, setSettings } from '../accessHelpers';
-import { openDrawer, signInToHome } from '../helpers';
+import { openDrawer, signIn, signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
 
 test.beforeEach(async () => {
@@ -26,7 +26,9 @@ test('redeems a pass, unlocks a door, and the Magic Button explains once, then u
   await expect(dialog.getByText('ada@veloria.test')).toBeVisible();
   await dialog.getByRole('textbox', { name: 'Enter Pass Code' }).fill('999999');
   await dialog.getByRole('button', { name: 'Redeem' }).click();
-  await expect(dialog.getByRole('alert')).toHaveText('The requested invitation is invalid. The passcode might be incorrect.');
+  await expect(dialog.getByRole('alert')).toHaveText(
+    'The requested invitation is invalid. The passcode might be incorrect.',
+  );
 
   await dialog.getByRole('textbox', { name: 'Enter Pass Code' }).fill('482913');
   await dialog.getByRole('button', { name: 'Redeem' }).click();
@@ -43,7 +45,9 @@ test('redeems a pass, unlocks a door, and the Magic Button explains once, then u
   await closeDevPanel(page);
   await page.getByRole('button', { name: 'Magic Button' }).click();
   const explanation = page.getByRole('alert', { name: 'Magic Button' });
-  await expect(explanation).toContainText('The magic button finds and unlocks the nearest Bluetooth enabled Brivo lock.');
+  await expect(explanation).toContainText(
+    'The magic button finds and unlocks the nearest Bluetooth enabled Brivo lock.',
+  );
   await explanation.getByRole('button', { name: 'Ok' }).click();
   await openDevPanel(page);
   await expect(device).toHaveText('Passes held: 1 · doors opened: 2');
@@ -93,7 +97,9 @@ test('each failure shows our own text', async ({ page }) => {
   await openDrawer(page);
   await page.getByRole('button', { name: 'Member home', exact: true }).click();
   await openBrivo(page);
-  await expect(page.getByRole('status').filter({ hasText: 'An error has occured, please try again later.' })).toBeVisible();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'An error has occured, please try again later.' }),
+  ).toBeVisible();
   await expect(page.getByText(/configuration could not be loaded/)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Front door' })).toHaveCount(0);
 });
@@ -105,4 +111,28 @@ test('a member with an OnAir pass but none on the device can ask for a new code'
   await page.getByRole('button', { name: 'Refresh Pass' }).click();
   await page.getByRole('alert', { name: 'Refresh Pass' }).getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'A new pass code has been sent via email.' })).toBeVisible();
+});
+
+test('after sign-out the next member neither sees nor can use the first member’s passes', async ({ page }) => {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await openBrivo(page);
+  await page.getByRole('button', { name: 'Redeem a Brivo Pass' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Redeem a Brivo Pass' });
+  await dialog.getByRole('textbox', { name: 'Enter Pass Code' }).fill('482913');
+  await dialog.getByRole('button', { name: 'Redeem' }).click();
+  await expect(page.getByRole('button', { name: 'Front door' })).toBeVisible();
+
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByPlaceholder('E-mail')).toBeVisible();
+  const panel = await openDevPanel(page);
+  await expect(panel.getByRole('status', { name: 'Brivo device' })).toHaveText('Passes held: 0 · doors opened: 0');
+  await closeDevPanel(page);
+
+  await signIn(page, 'alan@example.test');
+  await expect(page.getByText('Welcome, Alan!')).toBeVisible();
+  await openBrivo(page);
+  await expect(page.getByText(/A Brivo Pass has already been redeemed or is pending/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Front door' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Magic Button' })).toHaveCount(0);
 });

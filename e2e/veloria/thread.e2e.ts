@@ -24,7 +24,9 @@ async function openThread(page: Page, subject: string) {
   await expect(page.getByRole('textbox', { name: 'Leave a comment...' })).toBeVisible();
 }
 
-test('a thread loads older comments, takes a comment with a mention through the hub, and deletes it', async ({ page }) => {
+test('a thread loads older comments, takes a comment with a mention through the hub, and deletes it', async ({
+  page,
+}) => {
   await openThread(page, 'Coffee rota discussion');
   await expect(shown(page, 'Point number 25 on the coffee rota.')).toBeVisible();
   await expect(shown(page, 'Point number 15 on the coffee rota.')).toHaveCount(0);
@@ -63,7 +65,10 @@ test('the five pictures of a thread show as a list, and one full screen', async 
   await openThread(page, 'Rooftop party photos');
   await page.getByRole('button', { name: 'Picture 1 of 5' }).click();
   for (const n of [1, 2, 3]) await expect(page.getByRole('button', { name: `Picture ${n} of 5` })).toBeVisible();
-  await tapUntil(() => page.getByRole('button', { name: 'Picture 2 of 5' }).click(), page.getByRole('button', { name: 'Zoom in' }));
+  await tapUntil(
+    () => page.getByRole('button', { name: 'Picture 2 of 5' }).click(),
+    page.getByRole('button', { name: 'Zoom in' }),
+  );
   await page.getByRole('button', { name: 'Zoom in' }).click();
   await expect(page.getByRole('button', { name: 'Zoom out' })).toBeVisible();
   await page.getByRole('button', { name: 'close' }).last().click();

@@ -1,6 +1,7 @@
 import type { MessageDescriptor } from 'react-intl';
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
+import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import { defineSlice, payloadRecord, type AnyRecord } from '../core/store/sliceKit';
 import { redeemFailureText, unlockFailureText, magicButtonFailureText } from './brivo/failures';
 import { brivoStatus } from './brivo/messages';
@@ -10,7 +11,14 @@ import { saltoStatus } from './salto/messages';
 /** A status text kept as a descriptor and formatted where shown; `{}` or "" when there is none. */
 export type StatusMessage = MessageDescriptor | Record<string, never> | '';
 
+/** Whose door-access values the device holds, kept past the session's resets until they are removed. */
+export interface SessionMember {
+  Id: string;
+  Email: string;
+}
+
 export interface SaltoState {
+  sessionMember: SessionMember | null;
   addingSaltoDevice: boolean;
   saltoMessage: StatusMessage;
   syncing: boolean;
@@ -21,6 +29,7 @@ export interface SaltoState {
 }
 
 export const initialSaltoState: SaltoState = {
+  sessionMember: null,
   addingSaltoDevice: false,
   saltoMessage: '',
   syncing: false,
@@ -30,8 +39,22 @@ export const initialSaltoState: SaltoState = {
   saltoAccountIsAuthorized: false,
 };
 
+function sessionMemberOf(action: Action): SessionMember | null {
+  const user = payloadRecord(action).user as { Id?: unknown; Email?: unknown } | undefined;
+  const id = typeof user?.Id === 'number' || typeof user?.Id === 'string' ? String(user.Id) : '';
+  return id === '' ? null : { Id: id, Email: typeof user?.Email === 'string' ? user.Email : '' };
+}
+
 function saltoCases(state: SaltoState, action: Action): SaltoState {
   switch (action.type) {
+    case ActionTypes.LOGIN_SUCCESS:
+      return { ...state, sessionMember: sessionMemberOf(action) };
+    // The flags are the member's and go; who they were stays until the session's values are removed.
+    case ActionTypes.LOGOUT:
+    case ActionTypes.CLEAR_ALL:
+      return { ...initialSaltoState, sessionMember: state.sessionMember };
+    case ExtraActionTypes.DOOR_ACCESS_SESSION_ENDED:
+      return { ...state, sessionMember: null };
     case ActionTypes.START_SALTO_OPEN_LOCK_PROCESS:
       return { ...state, syncing: true, saltoMessage: saltoStatus.syncing };
     case ActionTypes.ADD_SALTO_DEVICE:
@@ -69,11 +92,7 @@ function saltoCases(state: SaltoState, action: Action): SaltoState {
 }
 
 // The account flags are the signed-in member's: the next person on the device starts without them.
-export const saltoSlice = defineSlice<SaltoState>({
-  initial: initialSaltoState,
-  resets: [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL],
-  cases: saltoCases,
-});
+export const saltoSlice = defineSlice<SaltoState>({ initial: initialSaltoState, resets: [], cases: saltoCases });
 
 export interface BrivoState {
   initializing: boolean;

@@ -13,6 +13,9 @@ export const ExtraActionTypes = {
   ADD_NEW_PRICE_PLAN_ERROR: 'add_new_price_plan_error',
   // A plan change that failed or brought no answer: ends `pushingPlan` without the success flag.
   CHANGE_PRICE_PLAN_ERROR: 'change_price_plan_error',
+  // The member's door-access keys and passes have left the device at the end of a session: forgets
+  // whose they were.
+  DOOR_ACCESS_SESSION_ENDED: 'door_access_session_ended',
 } as const;
 
 export type ExtraActionTypeName = keyof typeof ExtraActionTypes;

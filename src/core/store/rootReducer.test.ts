@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from './actionTypes';
-import { initialRootState, resetTable, rootReducer, sliceKeys, slices, type RootState, type SliceKey } from './rootReducer';
+import {
+  initialRootState,
+  resetTable,
+  rootReducer,
+  sliceKeys,
+  slices,
+  type RootState,
+  type SliceKey,
+} from './rootReducer';
 
 // The reset table as the app promises it: [key, LOGOUT, CLEAR_ALL, SET_CURRENT_BUSINESS].
 type Effect = 'initial' | 'partial' | 'no';
@@ -39,7 +47,7 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['products', 'initial', 'initial', 'no'],
   ['privateMessages', 'initial', 'no', 'initial'],
   // Door-access flags and passes are the signed-in member's.
-  ['salto', 'initial', 'initial', 'no'],
+  ['salto', 'partial', 'partial', 'no'],
   ['brivo', 'initial', 'initial', 'no'],
   ['tillWick', 'no', 'no', 'no'],
   ['okta', 'no', 'no', 'no'],
@@ -54,6 +62,7 @@ function changedState(): RootState {
   const changed = { ...state } as Record<SliceKey, unknown>;
   for (const key of sliceKeys) changed[key] = { ...(state[key] as object), marker: key };
   (changed.system as Record<string, unknown>).localeUsed = 'de';
+  (changed.salto as Record<string, unknown>).sessionMember = { Id: '1', Email: 'a@b.test' };
   return changed as RootState;
 }
 
@@ -93,7 +102,12 @@ describe('root reducer', () => {
     state = rootReducer(state, { type: ActionTypes.SET_CURRENT_ROUTE, payload: { currentScreen: 'HomeScreen' } });
     state = rootReducer(state, {
       type: ActionTypes.LOGIN_SUCCESS,
-      payload: { tokenData: { access_token: 'A', refresh_token: 'R' }, user: { Id: 1 }, Businesses: [], DefaultBusiness: {} },
+      payload: {
+        tokenData: { access_token: 'A', refresh_token: 'R' },
+        user: { Id: 1 },
+        Businesses: [],
+        DefaultBusiness: {},
+      },
     });
 
     const out = rootReducer(state, { type: ActionTypes.LOGOUT });
@@ -105,8 +119,14 @@ describe('root reducer', () => {
     expect(cleared.auth.accessToken).toBeNull();
     expect(cleared.account.user).toEqual({});
 
+    // Whose door keys the device holds outlives both resets, until the keys are removed.
+    expect(out.salto).toEqual({ ...slices.salto.initial, sessionMember: { Id: '1', Email: '' } });
+    expect(cleared.salto.sessionMember).toEqual({ Id: '1', Email: '' });
+
     const space = { Id: 9, WebAddress: 'south' };
-    expect(rootReducer(state, { type: ActionTypes.SET_CURRENT_BUSINESS, payload: space }).business.businessInfo).toBe(space);
+    expect(rootReducer(state, { type: ActionTypes.SET_CURRENT_BUSINESS, payload: space }).business.businessInfo).toBe(
+      space,
+    );
   });
 
   it('leaves every slice record as it was for an action no slice answers', () => {

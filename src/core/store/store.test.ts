@@ -20,7 +20,12 @@ describe('createAppStore', () => {
     }
     const { store, task } = createAppStore({
       saga: watcher,
-      preloadedState: { directory: { ...createAppStore({ runFlows: false }).store.getState().directory, coworkers: [{ Id: 1, FullName: 'Ann Lee', ProfileTagsList: [] }] } },
+      preloadedState: {
+        directory: {
+          ...createAppStore({ runFlows: false }).store.getState().directory,
+          coworkers: [{ Id: 1, FullName: 'Ann Lee', ProfileTagsList: [] }],
+        },
+      },
     });
     expect(task?.isRunning()).toBe(true);
     store.dispatch({ type: ActionTypes.SET_CURRENT_BUSINESS, payload: { WebAddress: 'south' } });
