@@ -11,7 +11,9 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Declared by screens, held by no catalogue: they show their default text in every language. */
-export const IDS_WITHOUT_ENTRY = JSON.parse(readFileSync(join(root, 'src/catalogues/ids-in-no-catalogue.json'), 'utf8'));
+export const IDS_WITHOUT_ENTRY = JSON.parse(
+  readFileSync(join(root, 'src/catalogues/ids-in-no-catalogue.json'), 'utf8'),
+);
 
 /**
  * Ids the app declares beyond those the catalogues were written for, each showing its English default in
@@ -24,6 +26,8 @@ export const APP_IDS_WITHOUT_ENTRY = [
   'session-web-view.try-again',
   'pending-screen.back',
   'pending-screen.not-available',
+  'pending-screen.not-loaded',
+  'pending-screen.try-again',
   'link-tools.email',
   'account-flows.check-details',
   'account-flows.check-visitor-details',

@@ -24,8 +24,7 @@ test('the right password passes through loading into the member area, and a relo
   await page.goto('/');
   await signIn(page, 'ada@veloria.test');
   await expect(page.getByText('Welcome, Ada!')).toBeVisible();
-  // The token record is stored beside the first loads, encrypted; a person reloads some moments later.
-  await page.waitForTimeout(1000);
+  // The token record is written before the member area shows, so a reload at once signs in again.
   await page.reload();
   await expect(page.getByText('Welcome, Ada!')).toBeVisible();
   await expect(page.getByPlaceholder('Password')).toHaveCount(0);

@@ -159,8 +159,12 @@ try {
 
   const appLoad = await nodeScript('firstload.mjs', [appUrl, 'Sign in']);
   const baselineLoad = await nodeScript('firstload.mjs', [baselineUrl, 'Welcome']);
+  const beforeLoad = beforeUrl ? await nodeScript('firstload.mjs', [beforeUrl, 'Sign in']) : null;
   console.log(`Cold starts: ${runs} alternating runs each`);
   const startup = await nodeScript('startup.mjs', [appUrl, baselineUrl, String(runs), 'Sign in', 'Welcome']);
+  const beforeStartup = beforeUrl
+    ? await nodeScript('startup.mjs', [beforeUrl, baselineUrl, String(runs), 'Sign in', 'Welcome'])
+    : null;
   console.log('Sign-in press to the home greeting');
   const signIn = await measureSignIn({ chromium, runs, urls: beforeUrl ? [appUrl, beforeUrl] : [appUrl] });
 
@@ -179,6 +183,16 @@ try {
       runsApp: startup.A,
       runsBaseline: startup.B,
     },
+    before: beforeUrl
+      ? {
+          ref: args.before,
+          firstLoadGzip: beforeLoad.gzip,
+          firstLoadRatio: +(beforeLoad.gzip / baselineLoad.gzip).toFixed(2),
+          coldStartMs: beforeStartup.medianA,
+          coldStartBaselineMs: beforeStartup.medianB,
+          coldStartRatio: beforeStartup.ratio,
+        }
+      : undefined,
     signInToWelcomeMs: beforeUrl
       ? { app: signIn[0].median, before: signIn[1].median, runsApp: signIn[0].runs, runsBefore: signIn[1].runs }
       : { app: signIn[0].median, runsApp: signIn[0].runs },
@@ -194,6 +208,12 @@ try {
   console.log(
     `Cold start to the sign-in form (4x CPU, median of ${runs}): ${startup.medianA} ms, baseline ${startup.medianB} ms → ${startup.ratio} ×`,
   );
+  if (report.before) {
+    const b = report.before;
+    console.log(
+      `${b.ref}: ${kB(b.firstLoadGzip)} until the sign-in form → ${b.firstLoadRatio} ×; cold start ${b.coldStartMs} ms, baseline ${b.coldStartBaselineMs} ms → ${b.coldStartRatio} ×`,
+    );
+  }
   console.log(
     `Sign-in press to "Welcome" (median of ${runs}): ${signIn[0].median} ms` +
       (beforeUrl ? `, ${args.before} ${signIn[1].median} ms` : ''),

@@ -21,8 +21,8 @@ async function once(browser, url) {
     await page.getByPlaceholder('Password').fill(PASSWORD);
     const button = page.getByRole('button', { name: 'Sign in', exact: true });
     await button.waitFor();
-    // As a person would: the form has sat idle for a moment before the press.
-    await page.waitForTimeout(1000);
+    // As a person would: typing an address and a password leaves the form a few seconds before the press.
+    await page.waitForTimeout(3000);
     const started = await page.evaluate(() => performance.now());
     await button.click();
     const ended = await page.waitForFunction(

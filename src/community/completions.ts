@@ -2,7 +2,7 @@
 import { ActionTypes } from '../core/store/actionTypes';
 import { withPayload, type RecordId } from '../core/store/action';
 import type { FeedPage, NextFeedPage } from './feed/slice';
-import type { CommunityMessage, MentionMember, ThreadPage } from './types';
+import type { CommunityMessage, CommunityThread, MentionMember, ThreadPage } from './types';
 
 export const fetchFeedComplete = (page: FeedPage) => withPayload(ActionTypes.FETCH_FEED_COMPLETE, page);
 export const fetchNextFeedPageComplete = (page: NextFeedPage) =>
@@ -27,3 +27,25 @@ export const likeError = <P extends object>(request: P & Refused) => withPayload
 export const followError = <P extends object>(request: P & Refused) => withPayload(ActionTypes.FOLLOW_ERROR, request);
 export const likeMessageError = <P extends object>(request: P & Refused) =>
   withPayload(ActionTypes.LIKE_MESSAGE_ERROR, request);
+
+export const postThreadSuccess = (done: { successMessage: string }) =>
+  withPayload(ActionTypes.POST_THREAD_SUCCESS, done);
+export const postThreadError = () => ({ type: ActionTypes.POST_THREAD_ERROR });
+export const postPrivateThreadSuccess = (done: { successMessage: string }) =>
+  withPayload(ActionTypes.POST_PRIVATE_THREAD_SUCCESS, done);
+export const postPrivateThreadError = () => ({ type: ActionTypes.POST_PRIVATE_THREAD_ERROR });
+
+export const fetchPrivateMessagesComplete = (list: { privateMessages: CommunityThread[] }) =>
+  withPayload(ActionTypes.FETCH_PRIVATE_MESSAGES_COMPLETE, list);
+/** No list: the page could not be had. */
+export const fetchPrivateMessagesNextPageComplete = (page: {
+  privateMessages: CommunityThread[] | undefined;
+  top: number | undefined;
+  generation: number;
+}) => withPayload(ActionTypes.FETCH_PRIVATE_MESSAGES_NEXT_PAGE_COMPLETE, page);
+export const fetchPrivateMessageComplete = (loaded: { privateMessage: ThreadPage }) =>
+  withPayload(ActionTypes.FETCH_PRIVATE_MESSAGE_COMPLETE, loaded);
+export const fetchPrivateMentionsArrayComplete = (found: { coworkers: MentionMember[] }) =>
+  withPayload(ActionTypes.FETCH_PRIVATE_MENTIONS_ARRAY_COMPLETE, found);
+export const followErr = <P extends object>(refusal: P) => withPayload(ActionTypes.FOLLOW_ERR, refusal);
+export const muteErr = <P extends object>(refusal: P) => withPayload(ActionTypes.MUTE_ERR, refusal);

@@ -250,3 +250,237 @@ describe('the open thread', () => {
     expect(state().thread.coworkersArrayForMentions).toEqual([{ Id: 1, FullName: 'Ann Lee' }]);
   });
 });
+
+describe('posting a new thread', () => {
+  const compose = (fields: Record<string, string>) => {
+    for (const [prop, value] of Object.entries(fields)) dispatch(actionCreators.updateNewThreadValue({ prop, value }));
+  };
+  const start = at('/community/start');
+
+  beforeEach(async () => {
+    fake.on('GET', at('/community/'), { body: { Groups: [{ Id: 302, Name: 'Marketplace' }], Threads: [] } });
+    dispatch(actionCreators.fetchFeed());
+    await settle();
+  });
+
+  it('without photos sends JSON with every field, the mentions as markup and the group of the name', async () => {
+    fake.on('POST', start, { body: { SuccessMessage: 'Thread posted' } });
+    dispatch(actionCreators.setNewThreadGroup('Marketplace'));
+    compose({ subject: 'Chairs', message: 'Ask @Ann_Lee' });
+    dispatch(
+      actionCreators.addNewPrivateMessageRecipient({ recipient: { Id: 9, FullName: 'Ann Lee', tag: '@Ann_Lee' } }),
+    );
+    dispatch(actionCreators.postThread({ tags: ['a', 'b'], includeZoomInvite: false }));
+    await settle();
+    expect(fake.sent(start, 'POST')[0].body).toEqual({
+      kind: 'json',
+      value: {
+        webAddress: 'north',
+        subject: 'Chairs',
+        message: 'Ask @[Ann Lee](contact:9)',
+        files: [],
+        Group: { Id: 302 },
+        tags: 'a,b',
+        includeZoomInvite: false,
+        private: false,
+        endPoint: '/community/start',
+      },
+    });
+    expect(state().newThread).toMatchObject({
+      subject: '',
+      message: '',
+      posting: false,
+      successMessage: 'Thread posted',
+    });
+    expect(types()).toContain(ActionTypes.FETCH_FEED);
+  });
+
+  it('with a photo sends the form parts in order, the ".HEIC" name as ".jpg"', async () => {
+    fake.on('POST', start, { status: 200, body: 'not read' });
+    compose({ subject: 'S', message: 'M' });
+    dispatch(
+      actionCreators.storePicture({ uri: 'data:image/jpeg;base64,AA', type: 'image/jpeg', fileName: 'IMG.HEIC' }),
+    );
+    dispatch(actionCreators.postThread({ tags: [], includeZoomInvite: true }));
+    await settle();
+    const body = fake.sent(start, 'POST')[0].body as {
+      kind: string;
+      fields: Array<{ name: string; value?: string; filename?: string }>;
+    };
+    expect(body.kind).toBe('multipart');
+    expect(body.fields.map((f) => [f.name, f.value ?? f.filename])).toEqual([
+      ['CommunityThread.Subject', 'S'],
+      ['CommunityThread.Message', 'M'],
+      ['Group.Id', ''],
+      ['CommunityThread.Tags', ''],
+      ['CommunityThread.IncludeZoomInvite', 'true'],
+      ['CommunityThread.Private', 'false'],
+      ['files', 'IMG.jpg'],
+    ]);
+    expect(state().newThread.successMessage).toBe('Post Succeeded');
+  });
+
+  it('an answer without a success message fails quietly and keeps what was typed', async () => {
+    fake.on('POST', start, { body: {} });
+    compose({ subject: 'S', message: 'M' });
+    dispatch(actionCreators.postThread({ tags: [], includeZoomInvite: false }));
+    await settle();
+    expect(state().newThread).toMatchObject({ subject: 'S', message: 'M', posting: false, error: true });
+    expect(types()).not.toContain(ActionTypes.REQUEST_FAILED);
+  });
+
+  it.each([
+    ['its composer closed', ActionTypes.CLEAR_NEW_THREAD, true],
+    ['the member signed out', ActionTypes.LOGOUT, false],
+  ])('a post that ends after %s leaves the next composer alone', async (_name, type, reloadsFeed) => {
+    const answer = held();
+    fake.on('POST', start, answer.reply);
+    compose({ subject: 'S', message: 'M' });
+    dispatch(actionCreators.postThread({ tags: [], includeZoomInvite: false }));
+    await settle();
+    dispatch({ type });
+    const feedLoads = types().filter((t) => t === ActionTypes.FETCH_FEED).length;
+    answer.release({ body: { SuccessMessage: 'Thread posted' } });
+    await settle();
+    expect(state().newThread.successMessage).toBe('');
+    expect(types()).not.toContain(ActionTypes.POST_THREAD_SUCCESS);
+    expect(types().filter((t) => t === ActionTypes.FETCH_FEED).length > feedLoads).toBe(reloadsFeed);
+  });
+
+  it("a private post appends each recipient's markup, escaped, and reloads the conversations", async () => {
+    fake.on('POST', start, { body: { SuccessMessage: 'Thread posted' } });
+    fake.on('GET', at('/community/private'), { body: { Threads: [] } });
+    compose({ subject: 'S', message: 'Hello' });
+    dispatch(actionCreators.addNewPrivateMessageRecipient({ recipient: { Id: 1, FullName: 'A (B)', tag: '@A_(B)' } }));
+    dispatch(actionCreators.addNewPrivateMessageRecipient({ recipient: { Id: 2, FullName: 'C D', tag: '@C_D' } }));
+    dispatch(actionCreators.postPrivateThread({ tags: [], includeZoomInvite: false }));
+    await settle();
+    const sent = (fake.sent(start, 'POST')[0].body as { value: Record<string, unknown> }).value;
+    expect(sent.message).toBe('Hello @[A \\(B\\)](contact:1) @[C D](contact:2)');
+    expect(sent).not.toHaveProperty('Group');
+    expect(state().newThread.recipients).toEqual([]);
+    expect(types()).toContain(ActionTypes.FETCH_PRIVATE_MESSAGES);
+  });
+});
+
+describe('conversations', () => {
+  const conversation = (flags: Record<string, boolean>) => ({
+    Thread: thread(40, { FollowedByUser: false, MutedForUser: false, ...flags }),
+    Messages: [
+      { Id: 2, CreatedOn: '2026-12-30T10:00:00', Message: 'b' },
+      { Id: 1, CreatedOn: '2026-12-30T09:00:00', Message: 'a' },
+    ],
+  });
+  const open = async (flags: Record<string, boolean>) => {
+    fake.on('GET', at('/community/thread/40'), { body: conversation(flags) });
+    dispatch(actionCreators.fetchPrivateMessage({ threadID: 40 }));
+    await settle();
+  };
+  const flags = () => {
+    const t = state().privateMessages.privateMessage.Thread!;
+    return [t.FollowedByUser, t.MutedForUser];
+  };
+
+  it('loads a conversation oldest first, with no page', async () => {
+    await open({});
+    expect(state().privateMessages.privateMessage.Messages!.map((m) => m.Id)).toEqual([1, 2]);
+  });
+
+  it.each([
+    [
+      'a refused follow of a conversation never muted',
+      {},
+      'follow',
+      true,
+      { unmute: 200, second: 500 },
+      [false, false],
+    ],
+    [
+      'a refused follow whose unmute went through',
+      { MutedForUser: true },
+      'follow',
+      true,
+      { unmute: 200, second: 500 },
+      [false, false],
+    ],
+    [
+      'a refused follow whose unmute failed too',
+      { MutedForUser: true },
+      'follow',
+      true,
+      { unmute: 500, second: 500 },
+      [false, true],
+    ],
+    ['a refused unfollow', { FollowedByUser: true }, 'follow', false, { second: 500 }, [true, false]],
+    [
+      'a refused mute whose unfollow went through',
+      { FollowedByUser: true },
+      'mute',
+      true,
+      { unfollow: 200, second: 500 },
+      [false, false],
+    ],
+    [
+      'a refused mute whose unfollow failed too',
+      { FollowedByUser: true },
+      'mute',
+      true,
+      { unfollow: 500, second: 500 },
+      [true, false],
+    ],
+  ] as const)('%s', async (_name, start, kind, value, replies, after) => {
+    await open(start);
+    const reply = (status: number | undefined) => (status === 500 ? { status: 500 } : { body: { Message: 'OK' } });
+    fake.on('POST', at('/community/unmuteThread/40'), reply('unmute' in replies ? replies.unmute : replies.second));
+    fake.on(
+      'POST',
+      at('/community/unfollowThread/40'),
+      reply('unfollow' in replies ? replies.unfollow : replies.second),
+    );
+    fake.on('POST', /\/community\/(followThread|muteThread)\/40$/, reply(replies.second));
+    dispatch(
+      kind === 'follow'
+        ? actionCreators.followToggle({ value, threadID: 40 })
+        : actionCreators.muteToggle({ value, threadID: 40 }),
+    );
+    await settle();
+    expect(flags()).toEqual(after);
+  });
+
+  it('pages the list until a page shorter than its top, and drops a page of an older list load', async () => {
+    fake.on('GET', at('/community/private'), { body: { Threads: page(1, 10) } });
+    const second = held();
+    fake.on('GET', at('/community/private?page=2'), second.reply);
+    dispatch(actionCreators.fetchPrivateMessages());
+    await settle();
+    dispatch(actionCreators.fetchPrivateMessagesNextPage());
+    await settle();
+    dispatch(actionCreators.fetchPrivateMessages());
+    second.release({ body: { Threads: page(11, 3), Top: 10 } });
+    await settle();
+    expect(state().privateMessages.privateMessages).toHaveLength(10);
+    expect(state().privateMessages).toMatchObject({ listEnd: false, listNextPage: 2 });
+  });
+
+  it('a failed list page leaves the page to ask for again', async () => {
+    fake.on('GET', at('/community/private'), { body: { Threads: page(1, 10) } });
+    fake.on('GET', at('/community/private?page=2'), { status: 500 });
+    dispatch(actionCreators.fetchPrivateMessages());
+    await settle();
+    dispatch(actionCreators.fetchPrivateMessagesNextPage());
+    await settle();
+    expect(state().privateMessages).toMatchObject({ listNextPage: 2, listEnd: false, fetchingPrivateMessages: false });
+  });
+
+  it('sends a reply with the mentioned members as markup', async () => {
+    await open({});
+    fake.on('POST', at('/community/postmessage'), { body: { SuccessMessage: 'ok' } });
+    dispatch(actionCreators.addPrivateMessageMention({ coworker: { Id: 3, FullName: 'Ann Lee', tag: '@Ann_Lee' } }));
+    dispatch(actionCreators.sendPrivateMessage({ userMessage: 'hi @Ann_Lee' }));
+    await settle();
+    expect(fake.sent(at('/community/postmessage'), 'POST')[0].body).toEqual({
+      kind: 'json',
+      value: { Id: 40, CommunityMessage: { Message: 'hi @[Ann Lee](contact:3)' } },
+    });
+  });
+});

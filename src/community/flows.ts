@@ -3,6 +3,17 @@ import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { endedBy } from '../core/store/endedBy';
 import type { FlowRow } from '../core/store/flowRow';
+import { postPrivateThread, postThread } from './composer/flows';
+import {
+  CONVERSATION_ENDS,
+  fetchPrivateMentionsArray,
+  fetchPrivateMessage,
+  fetchPrivateMessages,
+  fetchPrivateMessagesNextPage,
+  followToggle,
+  muteToggle,
+  sendPrivateMessage,
+} from './conversations/flows';
 import { FEED_ENDS, fetchFeed, fetchNextFeedPage } from './feed/flows';
 import { latestPerKey } from './latestPerKey';
 import {
@@ -38,4 +49,21 @@ export const communityFlowRows: FlowRow[] = [
     flow: endedBy(THREAD_ENDS, fetchCoworkersForMentions),
   },
   { type: ActionTypes.SEND_MESSAGE, mode: 'latest', flow: endedBy(THREAD_ENDS, sendMessage) },
+  { type: ActionTypes.POST_THREAD, mode: 'latest', flow: postThread },
+  { type: ActionTypes.POST_PRIVATE_THREAD, mode: 'latest', flow: postPrivateThread },
+  { type: ActionTypes.FETCH_PRIVATE_MESSAGES, mode: 'latest', flow: endedBy(CONVERSATION_ENDS, fetchPrivateMessages) },
+  {
+    type: ActionTypes.FETCH_PRIVATE_MESSAGES_NEXT_PAGE,
+    mode: 'latest',
+    flow: endedBy(CONVERSATION_ENDS, fetchPrivateMessagesNextPage),
+  },
+  { type: ActionTypes.FETCH_PRIVATE_MESSAGE, mode: 'latest', flow: endedBy(CONVERSATION_ENDS, fetchPrivateMessage) },
+  {
+    type: ActionTypes.FETCH_PRIVATE_MENTIONS_ARRAY,
+    mode: 'latest',
+    flow: endedBy(CONVERSATION_ENDS, fetchPrivateMentionsArray),
+  },
+  { type: ActionTypes.FOLLOW_TOGGLE, mode: 'latest', flow: endedBy(CONVERSATION_ENDS, followToggle) },
+  { type: ActionTypes.MUTE_TOGGLE, mode: 'latest', flow: endedBy(CONVERSATION_ENDS, muteToggle) },
+  { type: ActionTypes.SEND_PRIVATE_MESSAGE, mode: 'latest', flow: endedBy(CONVERSATION_ENDS, sendPrivateMessage) },
 ];

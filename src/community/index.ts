@@ -6,7 +6,13 @@ import { communityFlowRows } from './flows';
 import { feedSlice, newThreadSlice, privateMessagesSlice, threadSlice } from './slice';
 
 /** Routes whose screens this feature draws. */
-export const COMMUNITY_ROUTES = ['FeedScreen', 'ThreadScreen', 'ImageListScreen', 'ImageScreen'] as const;
+export const COMMUNITY_ROUTES = [
+  'FeedScreen',
+  'ThreadScreen',
+  'ImageListScreen',
+  'ImageScreen',
+  'NewThreadScreen',
+] as const;
 
 export const communityFeature = {
   name: 'community',

@@ -1,7 +1,7 @@
 // The root component. Loading this module prepares what must exist before the first screen draws:
 // the store (with its flows), the default text styles, and a silent console in production builds.
 // The locale's catalogue is fetched before the app starts (see index.js); the hub client arrives
-// after the first paint.
+// once the first screen has settled.
 import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { AppConfig } from '../core/config';
@@ -10,6 +10,7 @@ import { RealtimeClient } from '../core/realtime';
 import { store } from '../core/store/appStore';
 import { setDefaultTextInputStyle, setDefaultTextStyle } from '../kit/styles';
 import { defaultTextInputStyle, defaultTextStyle } from './root/textStyles';
+import { afterStartup } from './root/afterStartup';
 import { ShellRoot } from './root/ShellRoot';
 
 setDefaultTextInputStyle(defaultTextInputStyle(AppConfig.fontFamily));
@@ -24,9 +25,7 @@ if (import.meta.env.PROD) {
 
 export default function AppRoot() {
   const [{ appLocale, messages }] = useState(getAppLocaleAndTranslations);
-  // The hub connection opens once the first screen is up; subscribing waits for the member area.
-  useEffect(() => {
-    RealtimeClient.init(store);
-  }, []);
+  // The hub connection opens once the first screen has settled; subscribing waits for the member area.
+  useEffect(() => afterStartup(() => RealtimeClient.init(store)), []);
   return <ShellRoot store={store} locale={appLocale} messages={messages} />;
 }

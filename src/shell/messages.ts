@@ -21,4 +21,6 @@ export const guestMessages = defineMessages({
 export const pendingScreenMessages = defineMessages({
   notAvailable: { id: 'pending-screen.not-available', defaultMessage: 'This page is not available yet.' },
   back: { id: 'pending-screen.back', defaultMessage: 'Back' },
+  notLoaded: { id: 'pending-screen.not-loaded', defaultMessage: 'This page could not be loaded.' },
+  tryAgain: { id: 'pending-screen.try-again', defaultMessage: 'Try again' },
 });

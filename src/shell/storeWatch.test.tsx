@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore, type Reducer } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PRIORITY_ROOT, PRIORITY_SCREEN, useStoreTransition, watchStore } from './storeWatch';
 
 interface S {
@@ -43,6 +43,28 @@ describe('watchStore', () => {
       [0, 1],
       [1, 2],
     ]);
+  });
+
+  it('keeps a watcher that throws from breaking the dispatch or the watchers after it', () => {
+    const store = makeStore();
+    const seen: number[] = [];
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    watchStore(
+      store,
+      (s) => s.n,
+      () => {
+        throw new TypeError('broken screen');
+      },
+    );
+    watchStore(
+      store,
+      (s) => s.n,
+      (_before, after) => seen.push(after),
+    );
+    expect(() => store.dispatch({ type: 'n', n: 1 })).not.toThrow();
+    expect(store.getState().n).toBe(1);
+    expect(seen).toEqual([1]);
+    quiet.mockRestore();
   });
 
   it('compares selected lists element by element', () => {

@@ -26,6 +26,18 @@ function sameSelection(a: unknown, b: unknown): boolean {
   return Object.is(a, b);
 }
 
+/**
+ * Runs one watcher. Watchers run inside the dispatch: one that throws must neither break the dispatch
+ * (and the flow that made it) nor keep the watchers after it from seeing the change.
+ */
+function checkAlone(watcher: Watcher): void {
+  try {
+    watcher.check();
+  } catch (error) {
+    if (import.meta.env?.DEV) console.error('A store watcher failed', error);
+  }
+}
+
 /** Calls `onChange(before, after)` for every store change that alters what `select` picks. */
 export function watchStore<S, T>(
   store: MinimalStore<S>,
@@ -36,7 +48,7 @@ export function watchStore<S, T>(
   let registry = registries.get(store);
   if (!registry) {
     const watchers: Watcher[] = [];
-    const unsubscribe = store.subscribe(() => [...watchers].forEach((w) => w.check()));
+    const unsubscribe = store.subscribe(() => [...watchers].forEach(checkAlone));
     registry = { watchers, unsubscribe };
     registries.set(store, registry);
   }

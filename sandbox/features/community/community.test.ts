@@ -14,14 +14,18 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function as(email: string) {
+async function tokenOf(email: string) {
   const answer = await app.inject({
     method: 'POST',
     url: '/api/token',
     headers: { host: ROOT, 'content-type': 'application/x-www-form-urlencoded', client_id: 'device-1' },
     payload: `grant_type=password&username=${encodeURIComponent(email)}&password=${DEMO_PASSWORD}`,
   });
-  const token = answer.json<{ access_token: string }>().access_token;
+  return answer.json<{ access_token: string }>().access_token;
+}
+
+async function as(email: string) {
+  const token = await tokenOf(email);
   return (method: 'GET' | 'POST', url: string, payload?: object, space = 'veloria') =>
     app.inject({ method, url, payload, headers: { host: on(space), authorization: `Bearer ${token}` } });
 }
@@ -127,5 +131,91 @@ describe('community endpoints', () => {
       headers: { host: on('veloria') },
     });
     expect(unknown.statusCode).toBe(404);
+  });
+});
+
+describe('starting a thread', () => {
+  const form = (parts: Array<[string, string] | [string, Buffer, string]>) => {
+    const boundary = 'xyz';
+    const chunks = parts.map((p) =>
+      p.length === 2
+        ? Buffer.from(`--${boundary}\r\ncontent-disposition: form-data; name="${p[0]}"\r\n\r\n${p[1]}\r\n`)
+        : Buffer.concat([
+            Buffer.from(
+              `--${boundary}\r\ncontent-disposition: form-data; name="${p[0]}"; filename="${p[2]}"\r\ncontent-type: image/jpeg\r\n\r\n`,
+            ),
+            p[1],
+            Buffer.from('\r\n'),
+          ]),
+    );
+    return {
+      payload: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
+      type: `multipart/form-data; boundary=${boundary}`,
+    };
+  };
+  const texts: Array<[string, string]> = [
+    ['CommunityThread.Subject', 'Chairs'],
+    ['CommunityThread.Message', 'Free chairs'],
+    ['Group.Id', '302'],
+    ['CommunityThread.Tags', 'a,b'],
+    ['CommunityThread.IncludeZoomInvite', 'false'],
+    ['CommunityThread.Private', 'false'],
+  ];
+
+  async function postForm(parts: Parameters<typeof form>[0]) {
+    const token = `Bearer ${await tokenOf('ada@veloria.test')}`;
+    const { payload, type } = form(parts);
+    return app.inject({
+      method: 'POST',
+      url: '/en/community/start',
+      payload,
+      headers: { host: on('veloria'), authorization: token, 'content-type': type },
+    });
+  }
+
+  it('stores a form post with its photo as a thread file of the group', async () => {
+    const answer = await postForm([...texts, ['files', Buffer.from([1, 2, 3]), 'chairs.jpg']]);
+    expect(answer.statusCode).toBe(200);
+    const ada = await as('ada@veloria.test');
+    const newest = (await ada('GET', '/en/community/group/302')).json().Threads[0];
+    expect(newest).toMatchObject({ Subject: 'Chairs', FileNames: ['chairs.jpg'], Tags: ['a', 'b'] });
+    const file = await app.inject({
+      method: 'GET',
+      url: `/en/content/CommunityThreadFiles/${newest.FileIDs[0]}`,
+      headers: { host: on('veloria') },
+    });
+    expect(file.rawPayload).toEqual(Buffer.from([1, 2, 3]));
+  });
+
+  it.each([
+    ['parts out of order', [texts[1], texts[0], ...texts.slice(2)]],
+    ['a missing part', texts.slice(1)],
+    ['an empty subject', [['CommunityThread.Subject', ' '], ...texts.slice(1)]],
+  ] as Array<[string, Array<[string, string]>]>)('refuses a form with %s', async (_name, parts) => {
+    expect((await postForm(parts)).statusCode).toBe(400);
+  });
+
+  it('takes the guests of a private start from its mentions, members of the network only', async () => {
+    const ada = await as('ada@veloria.test');
+    const answer = await ada('POST', '/en/community/start', {
+      webAddress: 'veloria',
+      subject: 'Hi',
+      message: 'Hello @[Alan Turing](contact:5003) @[Edsger Dijkstra](contact:5005)',
+      files: [],
+      tags: '',
+      includeZoomInvite: true,
+      private: true,
+      endPoint: '/community/start',
+    });
+    expect(answer.json()).toEqual({ SuccessMessage: 'Thread posted' });
+    const started = app.sandbox.features.data.community!.threads.at(-1)!;
+    expect(started).toMatchObject({ private: true, guests: [1003], zoomUrl: '' });
+    const alan = await as('alan@example.test');
+    const grace = await as('edsger@example.test');
+    expect((await alan('GET', `/en/community/thread/${started.Id}`)).statusCode).toBe(200);
+    expect((await grace('GET', `/en/community/thread/${started.Id}`, undefined, 'lumen')).statusCode).toBe(404);
+    expect((await ada('GET', '/en/community')).json().Threads.map((t: { Id: number }) => t.Id)).not.toContain(
+      started.Id,
+    );
   });
 });

@@ -2,7 +2,7 @@
 // members change: likes, follows and mutes per person, comments, deletions.
 import type { Clock, SandboxState } from '../../state';
 import type { Coworker, Person, Space } from '../../types';
-import { dayAt } from '../wallClock';
+import { dayAt, wallClock } from '../wallClock';
 import type { CommunitySeed, FileSeed, GroupSeed } from './seed';
 
 export interface StoredComment {
@@ -32,6 +32,25 @@ export interface StoredThread {
   followedBy: Set<number>;
   mutedBy: Set<number>;
   comments: StoredComment[];
+  /** A private conversation, seen by its author and guests only. */
+  private: boolean;
+  /** Person ids of a conversation's guests. */
+  guests: number[];
+}
+
+export interface NewStoredThread {
+  space: Space;
+  authorId: number;
+  subject: string;
+  /** Plain text as the member wrote it. */
+  message: string;
+  groupId: number | null;
+  tags: string[];
+  zoomUrl: string;
+  photos: Array<{ name: string; data: Buffer }>;
+  /** Member record ids. */
+  guests: number[];
+  private: boolean;
 }
 
 /** The UTC text the platform writes for a moment. */
@@ -39,7 +58,11 @@ export const utcText = (ms: number) => new Date(ms).toISOString().slice(0, 19);
 
 export class CommunityData {
   threads: StoredThread[] = [];
+  /** Photos members posted, by file id. */
+  uploads = new Map<number, { name: string; data: Buffer }>();
   private nextCommentId = 1;
+  private nextThreadId = 1;
+  private nextFileId = 1;
 
   constructor(
     readonly seed: CommunitySeed,
@@ -77,7 +100,12 @@ export class CommunityData {
         CreatedOn: utcText(now - c.minutesAgo * 60_000),
         likedBy: ids(c.likedBy),
       })),
+      private: false,
+      guests: [],
     }));
+    this.uploads.clear();
+    this.nextThreadId = Math.max(0, ...this.threads.map((t) => t.Id)) + 1;
+    this.nextFileId = Math.max(0, ...this.seed.files.map((f) => f.Id)) + 1;
     this.nextCommentId = Math.max(0, ...this.threads.flatMap((t) => t.comments.map((c) => c.Id))) + 1;
   }
 
@@ -85,18 +113,66 @@ export class CommunityData {
     return this.seed.groups[this.state.rootOf(space).WebAddress] ?? [];
   }
 
-  file(id: number): FileSeed | undefined {
-    return this.seed.files.find((f) => f.Id === id);
-  }
-
   /** Public threads of the space's network, newest first. */
   feed(space: Space): StoredThread[] {
     const root = this.state.rootOf(space).WebAddress;
-    return this.threads.filter((t) => t.root === root).sort((a, b) => b.PostedOn.localeCompare(a.PostedOn));
+    return this.threads
+      .filter((t) => t.root === root && !t.private)
+      .sort((a, b) => b.PostedOn.localeCompare(a.PostedOn));
   }
 
-  thread(space: Space, id: number): StoredThread | undefined {
-    return this.feed(space).find((t) => t.Id === id);
+  /** A public thread of the network, or a conversation the person takes part in. */
+  thread(space: Space, id: number, personId?: number): StoredThread | undefined {
+    const root = this.state.rootOf(space).WebAddress;
+    const found = this.threads.find((t) => t.Id === id && t.root === root);
+    if (!found) return undefined;
+    if (!found.private) return found;
+    return personId !== undefined && (found.authorId === personId || found.guests.includes(personId))
+      ? found
+      : undefined;
+  }
+
+  file(id: number): FileSeed | undefined {
+    const seeded = this.seed.files.find((f) => f.Id === id);
+    if (seeded) return seeded;
+    const upload = this.uploads.get(id);
+    return upload ? { Id: id, name: upload.name, colours: ['#000000', '#000000'] } : undefined;
+  }
+
+  startThread(post: NewStoredThread): StoredThread {
+    const files = post.photos.map((photo) => {
+      const id = this.nextFileId++;
+      this.uploads.set(id, photo);
+      return id;
+    });
+    const escape = (text: string) =>
+      text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+    const guests = post.guests
+      .map((coworkerId) => this.state.data.coworkers.find((c) => c.Id === coworkerId))
+      .map((c) => (c ? this.state.personByEmail(c.Email)?.Id : undefined))
+      .filter((id): id is number => id !== undefined);
+    const thread: StoredThread = {
+      Id: this.nextThreadId++,
+      ThreadUniqueId: `c0ffee00-new-${Date.now()}-${this.nextThreadId}`,
+      root: this.state.rootOf(post.space).WebAddress,
+      heldBy: post.space.WebAddress,
+      groupId: post.groupId,
+      authorId: post.authorId,
+      Subject: post.subject,
+      Message: `<p>${escape(post.message).replace(/\r?\n/g, '<br>')}</p>`,
+      PostedOn: wallClock(this.clock.now()),
+      files,
+      tags: post.tags,
+      zoomUrl: post.zoomUrl,
+      likedBy: new Set(),
+      followedBy: new Set([post.authorId]),
+      mutedBy: new Set(),
+      comments: [],
+      private: post.private,
+      guests,
+    };
+    this.threads.push(thread);
+    return thread;
   }
 
   comment(space: Space, id: number): { thread: StoredThread; comment: StoredComment } | undefined {

@@ -10,6 +10,7 @@ import type { Space } from '../../types';
 import { isRecord, memberOn, spaceOf, type SpaceRequest } from '../member';
 import type { CommunityData, StoredThread } from './data';
 import { commentRecord, threadRecord } from './records';
+import { startRoute } from './start';
 
 const at = (path: string) => `${SPACE_PREFIX}/:space${path}`;
 const PAGE = 10;
@@ -64,6 +65,7 @@ export function communityRoutes(
     };
   };
 
+  startRoute(app, state, data);
   app.get(at('/community'), async (request: SpaceRequest) => feedPage(request, null));
   app.get(at('/community/group/:group'), async (request: SpaceRequest) =>
     feedPage(request, numberParam(request.params.group, 'The group id')),
@@ -71,7 +73,7 @@ export function communityRoutes(
 
   const visibleThread = (request: SpaceRequest) => {
     const member = memberOn(state, request);
-    const thread = data.thread(member.space, numberParam(request.params.id, 'The thread id'));
+    const thread = data.thread(member.space, numberParam(request.params.id, 'The thread id'), member.person.Id);
     if (!thread) throw notFound('There is no such thread.');
     return { ...member, thread };
   };
@@ -148,13 +150,14 @@ export function communityRoutes(
     if (!isRecord(body) || typeof body.Id !== 'number') throw badRequest('Id must be the thread id.');
     if (typeof message !== 'string' || message.trim() === '') throw badRequest('The message must not be empty.');
     if (message.length > 10_000) throw badRequest('The message is too long.');
-    const thread = data.thread(space, body.Id);
+    const thread = data.thread(space, body.Id, person.Id);
     if (!thread) throw notFound('There is no such thread.');
     // Members write plain text; the platform keeps it as HTML.
     const html = `<p>${escapeHtml(message).replace(/\r?\n/g, '<br>')}</p>`;
     const comment = data.addComment(thread, person.Id, html);
     for (const other of state.data.people) {
       if (!state.coworkerOn(other, space)) continue;
+      if (thread.private && other.Id !== thread.authorId && !thread.guests.includes(other.Id)) continue;
       hubSend(other.Id, 'newMessage', [commentRecord(data, space, thread, comment, other.Id)]);
     }
     return { SuccessMessage: 'Message posted' };
@@ -164,8 +167,10 @@ export function communityRoutes(
     const space: Space = spaceOf(state, request);
     const id = numberParam(request.params.id, 'The file id');
     const file = data.file(id);
-    const held = data.feed(space).some((t) => t.files.includes(id));
+    const held = data.threads.some((t) => t.files.includes(id) && t.root === state.rootOf(space).WebAddress);
     if (!file || !held) throw notFound('There is no such file.');
+    const upload = data.uploads.get(id);
+    if (upload) return reply.type(/\.png$/i.test(upload.name) ? 'image/png' : 'image/jpeg').send(upload.data);
     if (!isPicture(file.name)) {
       return reply
         .type('text/plain; charset=utf-8')

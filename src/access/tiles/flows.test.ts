@@ -114,7 +114,7 @@ describe('running a tile', () => {
   });
 
   it('waits at most 10 s for the profile, then ends with a notice', async () => {
-    h.dispatch({ type: ActionTypes.FETCH_PROFILE_COMPLETE, payload: {} });
+    h.dispatch({ type: ActionTypes.FETCH_PROFILE_COMPLETE, payload: { profile: {} } });
     h.http.on('GET', read('gate'), { body: { Geofenced: true } });
     fromTag('gate');
     await run();

@@ -31,6 +31,18 @@ const isEmptyRecord = (value: unknown) =>
 const reloadOf = (group: Group) =>
   group.Name === 'all' ? actionCreators.fetchFeed() : actionCreators.fetchFeed({ group: group.Id ?? '' });
 
+/**
+ * Each successful post as its own text. The composer empties the success message as it closes, at
+ * once; the rating check must outlive that.
+ */
+function usePostCount(successMessage: string): string {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (successMessage !== '') setCount((n) => n + 1);
+  }, [successMessage]);
+  return count === 0 ? '' : `post ${count}`;
+}
+
 export function FeedScreen() {
   useThemeVersion();
   const intl = useIntl();
@@ -46,7 +58,7 @@ export function FeedScreen() {
   const successMessage = useSelector((s: RootState) => s.newThread.successMessage);
   const notification = useSelector((s: RootState) => s.notifications.notification);
   const [pickerVisible, setPickerVisible] = useState(false);
-  const rating = useRateAppPrompt(successMessage);
+  const rating = useRateAppPrompt(usePostCount(successMessage));
   const onLinkPress = useDebouncedLinkTaps(navigation);
 
   const search = useTrailingCall((text: string) => {

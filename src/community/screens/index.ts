@@ -3,3 +3,4 @@ export { FeedScreen } from './FeedScreen';
 export { ThreadScreen } from './ThreadScreen';
 export { ImageListScreen } from './ImageListScreen';
 export { ImageScreen } from './ImageScreen';
+export { NewThreadScreen } from './NewThreadScreen';

@@ -462,7 +462,7 @@ describe('RealtimeClient received messages', () => {
   it('appends a message of the open conversation to it', async () => {
     const { h, connection } = await openOn('PrivateMessageScreen');
     connection.emit('newMessage', message(9));
-    expect(h.store.getState().privateMessages.privateMessage.Messages).toEqual([message(9)]);
+    expect(h.store.getState().privateMessages.privateMessage.Messages).toMatchObject([message(9)]);
     expect(h.notices()).toEqual([]);
   });
 

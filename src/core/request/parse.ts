@@ -4,19 +4,20 @@
 // take the empty defaults the screens expect. Features build their schemas from these pieces.
 import * as v from 'valibot';
 
-/** The entries of `value` that parse as `schema`; anything but a list gives none. */
+/** The entries of a list of records that parse as `schema` (a list is no record); anything but a list gives none. */
 export function parseList<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S>[] {
   if (!Array.isArray(value)) return [];
   const out: v.InferOutput<S>[] = [];
   for (const entry of value) {
-    const parsed = v.safeParse(schema, entry);
-    if (parsed.success) out.push(parsed.output);
+    const parsed = parseRecord(schema, entry);
+    if (parsed !== undefined) out.push(parsed);
   }
   return out;
 }
 
-/** `value` parsed as `schema`, or undefined when it is not such a record. */
+/** `value` parsed as `schema`, or undefined when it is not such a record (a list is none). */
 export function parseRecord<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S> | undefined {
+  if (Array.isArray(value)) return undefined;
   const parsed = v.safeParse(schema, value);
   return parsed.success ? parsed.output : undefined;
 }

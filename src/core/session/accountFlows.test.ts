@@ -72,13 +72,20 @@ afterEach(() => {
 
 describe('reading the profile', () => {
   it.each([
-    ['the member record, with the two save flags', { body: PROFILE }, { ...PROFILE }],
-    ['only the flags after a failed fetch', { status: 500 }, {}],
-  ])('keeps %s', async (_case, reply, fields) => {
-    fake.on('GET', at('/profile?_resource=Coworker'), reply);
+    ['a failed fetch', { status: 500 }],
+    ['an answer that is no record', { body: [null] }],
+    ['a dropped connection', { error: new TypeError('Failed to fetch') }],
+  ])('keeps the member record with the two save flags, and keeps it after %s', async (_case, reply) => {
+    fake.on('GET', at('/profile?_resource=Coworker'), { body: PROFILE });
     dispatch(ActionTypes.FETCH_PROFILE);
     await settle();
-    expect(state().account.profile).toEqual({ ...fields, UpdateBillingDetails: true, UpdateSocialNetworks: true });
+    const loaded = { ...PROFILE, UpdateBillingDetails: true, UpdateSocialNetworks: true };
+    expect(state().account.profile).toEqual(loaded);
+    fake = createFakeHttp().on('GET', at('/profile?_resource=Coworker'), reply);
+    restores.push(installHttp(fake.client));
+    dispatch(ActionTypes.FETCH_PROFILE);
+    await settle();
+    expect(state().account.profile).toEqual(loaded);
     expect(state().account.fetchingProfile).toBe(false);
   });
 

@@ -69,7 +69,7 @@ function* alert(name: string, message: string): SagaIterator {
 
 export function* fetchProfile(): SagaIterator {
   const answer: unknown = yield call(spaceCall, '/profile?_resource=Coworker');
-  // A failed fetch hands over false: the slice then keeps only its two flags.
+  // A failed fetch hands over false: the slice then keeps the profile it had.
   yield put({ type: ActionTypes.FETCH_PROFILE_COMPLETE, payload: { profile: answer } });
 }
 

@@ -1,3 +1,4 @@
+import { all, call, takeEvery } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeDevice } from '../../platform/device/fake';
 import { installDevice } from '../../platform/device';
@@ -8,8 +9,10 @@ import { installSecureStore } from '../../platform/secureStorage';
 import { createFakeKeyValueStore } from '../../platform/storage/fake';
 import { installKeyValueStore } from '../../platform/storage';
 import { AppConfig, spaceRoot } from '../config';
+import { AuthApi, ConfigApi } from '../request';
 import { ActionTypes } from '../store/actionTypes';
 import { createAppStore } from '../store/store';
+import { rootSaga } from '../store/rootSaga';
 import type { RootState } from '../store/rootReducer';
 
 const build = vi.hoisted(() => ({ whiteLabel: false, developerEmail: '' }));
@@ -42,7 +45,7 @@ const USER = { Id: 7, Email: 'ann@example.test', FullName: 'Ann' };
 
 let fake: FakeHttp;
 /** Settings answers by space; a space not listed answers SETTINGS. */
-let configReplies: Map<string, FakeReply>;
+let configReplies: Map<string, FakeReply | Promise<FakeReply>>;
 let secure: FakeSecureStore;
 let restores: Array<() => void> = [];
 let app: ReturnType<typeof createAppStore>;
@@ -295,6 +298,41 @@ describe('white-label build', () => {
         : { title: 'Account has no access', message: 'This account has no access to this network.' },
     );
   });
+
+  it.each<[string, FakeReply, string[]]>([
+    // Another operator than the block's own, whose network route would answer first.
+    ['a network list', { body: [operator, [branch]] }, []],
+    ['a failed network list', { status: 500 }, [ActionTypes.REQUEST_FAILED]],
+  ])(
+    'asks for the settings and %s together, then reports in the order of one after the other',
+    async (_name, network, failure) => {
+      const seen: string[] = [];
+      app.task?.cancel();
+      app = createAppStore({
+        saga: function* recorded() {
+          yield all([call(rootSaga), takeEvery('*', (action: { type: string }) => seen.push(action.type))]);
+        },
+      });
+      fake.on('GET', networkUrl('second-operator'), network);
+      let answer: (reply: FakeReply) => void = () => {};
+      configReplies.set(configUrl('second-operator'), new Promise<FakeReply>((done) => (answer = done)));
+      dispatch(ActionTypes.FETCH_WHITE_LABEL_CONFIG, { WebAddress: 'second-operator' });
+      await settle();
+      // The network list went out while the settings were still on their way.
+      expect(fake.sent(networkUrl('second-operator'))).toHaveLength(1);
+      expect(state().business.businessConfig).toEqual([]);
+
+      answer({ body: SETTINGS });
+      await settle();
+      expect(seen.slice(0, 3 + failure.length)).toEqual([
+        ActionTypes.FETCH_WHITE_LABEL_CONFIG,
+        ...failure,
+        ActionTypes.FETCH_WHITE_LABEL_CONFIG_COMPLETE,
+        ActionTypes.CHECK_TOKEN,
+      ]);
+      expect(state().business.businessConfig).toEqual(SETTINGS);
+    },
+  );
 
   it('signs in from a stored record once the operator settings are in', async () => {
     secure.data.set('token_data', JSON.stringify(TOKENS));
@@ -583,5 +621,28 @@ describe('a session that ends, ends', () => {
     await vi.advanceTimersByTimeAsync(3_480_000);
     expect(refreshes()).toHaveLength(0);
     await expectNothingLeft();
+  });
+});
+
+describe('a run that throws still ends with its failure completion', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('the sign-in: the form comes back with "Login error"', async () => {
+    tokenService({ password: { body: TOKENS } });
+    vi.spyOn(AuthApi, 'login').mockRejectedValue(new TypeError('broken'));
+    dispatch(ActionTypes.LOGIN_REQUEST, { email: USER.Email, password: 'pw' });
+    await settle();
+    expect(state().auth).toMatchObject({ isLoggedIn: false, isAuthenticating: false });
+    expect(alertShown().title).toBe('Login error');
+    expect(alertShown().message).not.toContain('broken');
+  });
+
+  it('the settings of a space: "Loading..." ends', async () => {
+    vi.spyOn(ConfigApi, 'getConfig').mockRejectedValue(new TypeError('broken'));
+    dispatch(ActionTypes.FETCH_BUSINESS_CONFIG, north);
+    expect(state().business.isLoadingConfig).toBe(true);
+    await settle();
+    expect(state().business.isLoadingConfig).toBe(false);
+    expect(alertShown().title).toBe('Configuration retrieval failed');
   });
 });

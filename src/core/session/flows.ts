@@ -73,10 +73,23 @@ const isSettingsList = (answer: ConfigAnswer): answer is BusinessSetting[] => Ar
 // Settings
 
 export function* fetchWhiteLabelConfig(action: Action<Pick<Business, 'WebAddress'>>): SagaIterator {
+  try {
+    yield call(loadWhiteLabelConfig, action);
+  } catch {
+    // Whatever broke, the start must not wait for good: it ends as settings that could not be had.
+    yield put({ type: ActionTypes.LOGOUT });
+    yield call(alert, text(messages.configurationRetrievalFailed), text(messages.contactAdmin));
+  }
+}
+
+function* loadWhiteLabelConfig(action: Action<Pick<Business, 'WebAddress'>>): SagaIterator {
   const operator = action.payload ?? { WebAddress: '' };
-  const config: ConfigAnswer = yield call(ConfigApi.getConfig, operator);
-  // The network is asked for whatever the settings gave; before sign-in there is no bearer to send.
-  const network: unknown = yield call(accessServer, spaceAddress(operator.WebAddress, NETWORK_ENDPOINT), 'GET');
+  // The network is asked for whatever the settings give, so both calls go out together; the actions
+  // that follow come in the same order as one after the other. Before sign-in there is no bearer.
+  const [config, network]: [ConfigAnswer, unknown] = yield all([
+    call(ConfigApi.getConfig, operator),
+    call(accessServer, spaceAddress(operator.WebAddress, NETWORK_ENDPOINT), 'GET'),
+  ]);
   if (!isSettingsList(config)) {
     yield put({ type: ActionTypes.LOGOUT });
     yield call(alert, text(messages.configurationRetrievalFailed), text(messages.contactAdmin));
@@ -91,6 +104,17 @@ export function* fetchWhiteLabelConfig(action: Action<Pick<Business, 'WebAddress
 }
 
 export function* fetchBusinessConfig(action: Action<Business>): SagaIterator {
+  try {
+    yield call(loadBusinessConfig, action);
+  } catch {
+    // "Loading..." waits for one of these two; a run that broke must still end it.
+    yield put({ type: ActionTypes.LOGOUT });
+    yield put({ type: ActionTypes.FETCH_BUSINESS_CONFIG_ERROR });
+    yield call(alert, text(messages.configurationRetrievalFailed), text(messages.contactAdminToFix));
+  }
+}
+
+function* loadBusinessConfig(action: Action<Business>): SagaIterator {
   const business = action.payload;
   const config: ConfigAnswer = yield call(ConfigApi.getConfig, business ?? { WebAddress: '' });
   if (!isSettingsList(config)) {
@@ -104,12 +128,20 @@ export function* fetchBusinessConfig(action: Action<Business>): SagaIterator {
     return;
   }
   yield put({ type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE, payload: { businessConfig: config } });
-  // The settings are in place; the rest only fills the members' custom-field slice.
-  const webAddress = business?.WebAddress;
-  const customFields: unknown = yield call(fetchCustomFieldsOf, webAddress);
-  yield put({ type: ActionTypes.CUSTOM_FIELDS_LOADED, payload: customFields ?? false });
-  const profileFields: unknown[] | undefined = yield call(fetchProfileCustomFieldsOf, webAddress);
-  if (profileFields) yield put({ type: ActionTypes.PROFILE_CUSTOM_FIELDS_LOADED, payload: profileFields });
+  // The settings are in place; the rest only fills the members' custom-field slice, and a failure there
+  // must not end a session whose settings arrived.
+  yield call(loadCustomFields, business?.WebAddress);
+}
+
+function* loadCustomFields(webAddress: string | undefined): SagaIterator {
+  try {
+    const customFields: unknown = yield call(fetchCustomFieldsOf, webAddress);
+    yield put({ type: ActionTypes.CUSTOM_FIELDS_LOADED, payload: customFields ?? false });
+    const profileFields: unknown[] | undefined = yield call(fetchProfileCustomFieldsOf, webAddress);
+    if (profileFields) yield put({ type: ActionTypes.PROFILE_CUSTOM_FIELDS_LOADED, payload: profileFields });
+  } catch {
+    yield put({ type: ActionTypes.CUSTOM_FIELDS_LOADED, payload: false });
+  }
 }
 
 // ---------------------------------------------------------------------------------------------------

@@ -33,7 +33,7 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['perks', 'no', 'no', 'no'],
   // Billing data is the member's: the next person on the device never sees it.
   ['invoices', 'initial', 'initial', 'no'],
-  ['newThread', 'initial', 'no', 'no'],
+  ['newThread', 'initial', 'initial', 'no'],
   ['thread', 'initial', 'initial', 'no'],
   ['signup', 'no', 'no', 'no'],
   ['support', 'no', 'no', 'no'],
@@ -45,7 +45,7 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['myBookings', 'no', 'no', 'no'],
   ['pricePlans', 'initial', 'initial', 'no'],
   ['products', 'initial', 'initial', 'no'],
-  ['privateMessages', 'initial', 'no', 'initial'],
+  ['privateMessages', 'initial', 'initial', 'initial'],
   // Door-access flags and passes are the signed-in member's.
   ['salto', 'partial', 'partial', 'no'],
   ['brivo', 'initial', 'initial', 'no'],

@@ -33,6 +33,8 @@ export interface MentionInputProps<T> {
   keyOf: (item: T) => string | number;
   loading?: boolean;
   loadingColor?: string;
+  /** Drawn in the panel when the lookup found nobody for the keyword. */
+  renderEmpty?: (keyword: string) => ReactNode;
   placeholder?: string;
   placeholderTextColor?: string;
   autoFocus?: boolean;
@@ -51,6 +53,7 @@ export function MentionInput<T>({
   keyOf,
   loading = false,
   loadingColor,
+  renderEmpty,
   placeholder,
   placeholderTextColor,
   autoFocus,
@@ -92,7 +95,8 @@ export function MentionInput<T>({
     last.current = null;
   };
 
-  const open = keyword !== null && (loading || suggestions.length > 0);
+  const empty = keyword !== null && !loading && suggestions.length === 0 ? (renderEmpty?.(keyword) ?? null) : null;
+  const open = keyword !== null && (loading || suggestions.length > 0 || empty !== null);
   return (
     <View style={styles.wrap}>
       {open ? (
@@ -102,6 +106,7 @@ export function MentionInput<T>({
               <ActivityIndicator size="small" color={loadingColor} />
             </View>
           ) : null}
+          {empty}
           {suggestions.map((item) => (
             <View key={keyOf(item)}>{renderSuggestion(item, close)}</View>
           ))}

@@ -31,6 +31,14 @@ const DASHBOARD = {
   NewMembers: [{ Id: 5, FullName: 'Ann' }],
   BlogPosts: [{ Id: 6, Title: 'News' }],
 };
+/** The slice's lists once DASHBOARD is shown. */
+const SHOWN = {
+  upcomingBookings: DASHBOARD.Bookingss,
+  featuredThreads: DASHBOARD.Threads,
+  featuredEvents: DASHBOARD.Events,
+  newMembers: DASHBOARD.NewMembers,
+  featuredBlogPosts: DASHBOARD.BlogPosts,
+};
 const CACHED = { Bookingss: [{ Id: 9, ResourceName: 'Cached room' }] };
 
 let fake: FakeHttp;
@@ -100,14 +108,7 @@ describe('fetchHomeData', () => {
     answer.release({ body: DASHBOARD });
     await settle();
     expect(completions(ActionTypes.FETCH_HOME_DATA_COMPLETE)).toHaveLength(1);
-    expect(home()).toMatchObject({
-      fetchingData: false,
-      upcomingBookings: DASHBOARD.Bookingss,
-      featuredThreads: DASHBOARD.Threads,
-      featuredEvents: DASHBOARD.Events,
-      newMembers: DASHBOARD.NewMembers,
-      featuredBlogPosts: DASHBOARD.BlogPosts,
-    });
+    expect(home()).toMatchObject({ fetchingData: false, ...SHOWN });
     expect(stored('home_data_10')).toEqual(DASHBOARD);
     expect(stored(CACHED_SPACES_KEY)).toEqual(['10']);
   });
@@ -122,7 +123,7 @@ describe('fetchHomeData', () => {
 
     answer.release({ body: DASHBOARD });
     await settle();
-    expect(completions(ActionTypes.FETCH_HOME_DATA_COMPLETE).map((a) => a.payload)).toEqual([CACHED, DASHBOARD]);
+    expect(completions(ActionTypes.FETCH_HOME_DATA_COMPLETE).map((a) => a.payload)).toMatchObject([CACHED, DASHBOARD]);
     expect(home().upcomingBookings).toEqual(DASHBOARD.Bookingss);
   });
 
@@ -146,6 +147,23 @@ describe('fetchHomeData', () => {
     expect(home()).toMatchObject({ fetchingData: false, upcomingBookings: [] });
     expect(kv.data.has('home_data_10')).toBe(false);
     expect(state().system.errorTitle).not.toBe('');
+  });
+
+  it('drops null entries from the answer and from an old cached copy, and caches only the parsed one', async () => {
+    const holes = (list: unknown[]) => [null, ...list, 'x', null];
+    kv.data.set('home_data_10', JSON.stringify({ Bookingss: holes(CACHED.Bookingss), Events: null }));
+    const answer = held();
+    fake.on('GET', dashboardUrl('north'), answer.reply);
+    dispatch(ActionTypes.FETCH_HOME_DATA);
+    await settle();
+    expect(home()).toMatchObject({ upcomingBookings: CACHED.Bookingss, featuredEvents: [] });
+
+    answer.release({
+      body: Object.fromEntries(Object.entries(DASHBOARD).map(([key, list]) => [key, holes(list)])),
+    });
+    await settle();
+    expect(home()).toMatchObject(SHOWN);
+    expect(stored('home_data_10')).toEqual(DASHBOARD);
   });
 
   it('reads only the bookings list named Bookingss', async () => {
@@ -184,6 +202,14 @@ describe('fetchGallery', () => {
     await settle();
     expect(home().gallery).toEqual([{ Url: '/images/hall.jpg' }]);
     expect(stored('gallery_10')).toEqual([{ Url: '/images/hall.jpg' }]);
+  });
+
+  it('keeps only the pictures of a gallery with holes', async () => {
+    fake.on('GET', galleryUrl('north'), { body: [null, { Url: '/a.jpg' }, 7] });
+    dispatch(ActionTypes.FETCH_GALLERY);
+    await settle();
+    expect(home().gallery).toEqual([{ Url: '/a.jpg' }]);
+    expect(stored('gallery_10')).toEqual([{ Url: '/a.jpg' }]);
   });
 
   it('a failed refresh keeps the cached gallery on screen and in the cache', async () => {

@@ -11,16 +11,8 @@ import type { FlowRow } from '../../core/store/flowRow';
 import { getCurrentBusiness, getCurrentBusinessWebAddress } from '../../core/store/selectors';
 import { claimHomeCaches, clearHomeCaches, storeCached } from './cache';
 import { endedBy } from '../../core/store/endedBy';
-import {
-  bookingDetailsOutcome,
-  cacheId,
-  galleryKey,
-  homeDataKey,
-  isDashboard,
-  isGallery,
-  isRecord,
-  termsOf,
-} from './rules';
+import { parseDashboard, parseGallery } from './schemas';
+import { bookingDetailsOutcome, cacheId, galleryKey, homeDataKey, isRecord, termsOf } from './rules';
 
 /** Both reset the home slice; a run still waiting then must not refill it. */
 const HOME_ENDS = [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS] as const;
@@ -41,15 +33,13 @@ export function* fetchHomeData(): SagaIterator {
   const business: unknown = yield select(getCurrentBusiness);
   const id = cacheId(business);
   if (id !== undefined) {
-    const cached: unknown = yield call(fetchDataJSON, homeDataKey(id));
-    if (isDashboard(cached)) yield put({ type: ActionTypes.FETCH_HOME_DATA_COMPLETE, payload: cached });
+    const cached = parseDashboard(yield call(fetchDataJSON, homeDataKey(id)));
+    if (cached) yield put({ type: ActionTypes.FETCH_HOME_DATA_COMPLETE, payload: cached });
   }
-  const answer: unknown = yield call(
-    spaceGet,
-    isRecord(business) ? business.WebAddress : undefined,
-    '/publichome/dashboard',
+  const answer = parseDashboard(
+    yield call(spaceGet, isRecord(business) ? business.WebAddress : undefined, '/publichome/dashboard'),
   );
-  if (!isDashboard(answer)) {
+  if (!answer) {
     yield put({ type: ActionTypes.FETCH_HOME_DATA_COMPLETE, payload: false });
     return;
   }
@@ -62,15 +52,13 @@ export function* fetchGallery(): SagaIterator {
   const business: unknown = yield select(getCurrentBusiness);
   const id = cacheId(business);
   if (id !== undefined) {
-    const cached: unknown = yield call(fetchDataJSON, galleryKey(id));
-    if (isGallery(cached)) yield put({ type: ActionTypes.FETCH_GALLERY_COMPLETE, payload: cached });
+    const cached = parseGallery(yield call(fetchDataJSON, galleryKey(id)));
+    if (cached) yield put({ type: ActionTypes.FETCH_GALLERY_COMPLETE, payload: cached });
   }
-  const answer: unknown = yield call(
-    spaceGet,
-    isRecord(business) ? business.WebAddress : undefined,
-    '?_resource=Gallery',
+  const answer = parseGallery(
+    yield call(spaceGet, isRecord(business) ? business.WebAddress : undefined, '?_resource=Gallery'),
   );
-  if (!isGallery(answer)) {
+  if (!answer) {
     yield put({ type: ActionTypes.FETCH_GALLERY_COMPLETE, payload: false });
     return;
   }

@@ -30,6 +30,7 @@ beforeEach(() => {
   build.oneSignalId = '';
   push = createFakePush();
   restorePush = installPush(push.client);
+  vi.spyOn(RealtimeClient, 'init').mockImplementation(() => {});
   vi.spyOn(RealtimeClient, 'subscribe').mockImplementation(() => {});
   vi.spyOn(RealtimeClient, 'unsubscribe').mockImplementation(() => {});
 });
@@ -49,6 +50,7 @@ describe('mounting the member side', () => {
   it('without a push id registers nothing, subscribes to the hub and fetches the notifications', async () => {
     const { dispatched } = await startMemberSide();
     expect(push.calls).toEqual([]);
+    expect(RealtimeClient.init).toHaveBeenCalledTimes(1);
     expect(RealtimeClient.subscribe).toHaveBeenCalledTimes(1);
     expect(dispatched.map((a) => a.type)).toContain(ActionTypes.FETCH_NOTIFICATIONS);
     expect(dispatched.map((a) => a.type)).not.toContain(ActionTypes.RUN_DEEP_LINK_ACTION);

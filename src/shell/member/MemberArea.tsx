@@ -80,6 +80,8 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
       appState.current = next;
     });
 
+    // A sign-in quicker than the hub's start after the first screen opens the connection here.
+    RealtimeClient.init(store);
     RealtimeClient.subscribe();
     dispatch(actionCreators.fetchNotifications());
     if (store.getState().deepLinks.deepLink !== '') dispatch(actionCreators.runDeepLinkAction());

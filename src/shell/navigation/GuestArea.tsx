@@ -1,13 +1,14 @@
 // The guest side: a drawer that stays closed, holding a tab navigator whose one tab (bar hidden) is
 // the sign-in stack.
 import { useEffect } from 'react';
-import { BackHandler, InteractionManager, Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { guestNavigationService } from '../../core/navigation';
+import { afterStartup } from '../root/afterStartup';
 import type { ShellState } from '../shellState';
 import { useStoreTransition } from '../storeWatch';
 import { isGuestBackStop } from './guestBack';
@@ -50,13 +51,16 @@ function GuestHome() {
 }
 
 export function GuestArea({ navigation }: StackScreenProps<MainRoutes, 'GuestArea'>) {
-  useEffect(() => {
-    // Once the sign-in form is up and the page idle, so the member area is there by the time it is needed.
-    const task = InteractionManager.runAfterInteractions(() => {
-      void MemberFrame.preload().catch(() => {});
-    });
-    return () => task.cancel();
-  }, []);
+  // The member area's chunk comes while the sign-in form is idle: once the page has settled, or as soon
+  // as someone starts filling the form in, so it is there by the time the sign-in completes.
+  const preloadMemberArea = () => void MemberFrame.preload().catch(() => {});
+  useEffect(() => afterStartup(preloadMemberArea), []);
+  useStoreTransition<ShellState, boolean>(
+    (s) => s.auth.email !== '' || s.auth.password !== '',
+    (_before, typing) => {
+      if (typing) preloadMemberArea();
+    },
+  );
 
   useStoreTransition<ShellState, RootWatch>(selectRootWatch, (before, after) =>
     applyRootMove(navigation, rootMove('guest', before, after)),

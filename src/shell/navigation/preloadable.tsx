@@ -1,7 +1,7 @@
 // A component kept in a chunk of its own that can be fetched ahead of need. Once fetched it draws at
-// once, with no fallback frame in between (React.lazy alone suspends on its first drawing even when
-// the chunk is already there). A fetch that fails can be tried again.
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+// once, with no fallback frame in between (React.lazy suspends on its first drawing even when the
+// chunk is already there). A chunk that fails to arrive shows `failed`, whose retry fetches again.
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface Preloadable<P extends object> {
   (props: P): ReactNode;
@@ -11,9 +11,16 @@ export interface Preloadable<P extends object> {
   readonly loaded: boolean;
 }
 
+export interface PreloadableViews {
+  /** Shown while the chunk is on its way. */
+  waiting: ReactNode;
+  /** Shown when it could not be fetched. */
+  failed: (retry: () => void) => ReactNode;
+}
+
 export function preloadable<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode = null,
+  views: PreloadableViews,
 ): Preloadable<P> {
   let component: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -22,33 +29,32 @@ export function preloadable<P extends object>(
     (pending ??= load().then(
       (loaded) => (component = loaded),
       (error: unknown) => {
+        // Forgotten, so the next attempt fetches again.
         pending = null;
         throw error;
       },
     ));
-  // Made on the first drawing that has to wait, so a failed fetch is tried again by the next one.
-  let Lazy: ComponentType<P> | null = null;
 
   function Frame(props: P) {
+    const [, setArrived] = useState(false);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (component || failed) return undefined;
+      let current = true;
+      fetchOnce().then(
+        () => current && setArrived(true),
+        () => current && setFailed(true),
+      );
+      return () => {
+        current = false;
+      };
+    }, [failed]);
+
     if (component) {
       const Loaded = component;
       return <Loaded {...props} />;
     }
-    Lazy ??= lazy(() =>
-      fetchOnce().then(
-        (loaded) => ({ default: loaded }),
-        (error: unknown) => {
-          Lazy = null;
-          throw error;
-        },
-      ),
-    );
-    const Waiting = Lazy;
-    return (
-      <Suspense fallback={fallback}>
-        <Waiting {...props} />
-      </Suspense>
-    );
+    return failed ? views.failed(() => setFailed(false)) : views.waiting;
   }
 
   Frame.preload = () => fetchOnce().then(() => undefined);

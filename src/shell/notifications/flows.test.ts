@@ -51,15 +51,16 @@ afterEach(() => {
 });
 
 describe('fetchNotifications', () => {
-  it.each([
-    ['the entries', ENTRIES],
-    ['an empty list', []],
-  ])('stores %s and ends the busy state', async (_case, list) => {
+  it.each<[string, unknown[], unknown[]]>([
+    ['the entries', ENTRIES, ENTRIES],
+    ['an empty list', [], []],
+    ['the records of a list with holes', [null, ...ENTRIES, 'x', [1]], ENTRIES],
+  ])('stores %s and ends the busy state', async (_case, list, kept) => {
     fake.on('GET', LIST_URL, { body: list });
     dispatch(ActionTypes.FETCH_NOTIFICATIONS);
     expect(notifications().fetchingNotifications).toBe(true);
     await settle();
-    expect(notifications()).toMatchObject({ fetchingNotifications: false, notifications: list });
+    expect(notifications()).toMatchObject({ fetchingNotifications: false, notifications: kept });
   });
 
   it.each([

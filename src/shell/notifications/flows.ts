@@ -11,6 +11,7 @@ import { getToken } from '../../core/store/asyncHelpers';
 import type { FlowRow } from '../../core/store/flowRow';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
 import { endedBy } from '../../core/store/endedBy';
+import { parseNotifications } from './schemas';
 
 /** Both reset the notifications slice; a run still waiting then must not refill it. */
 const NOTIFICATIONS_END = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
@@ -22,8 +23,8 @@ function* notificationsURL(endPoint: string): SagaIterator<string | null> {
 
 export function* fetchNotifications(): SagaIterator {
   const url: string | null = yield call(notificationsURL, '/coworker/notifications');
-  const answer: unknown = yield call(accessServer, url, 'GET');
-  if (Array.isArray(answer)) yield put({ type: ActionTypes.FETCH_NOTIFICATIONS_COMPLETE, payload: answer });
+  const answer = parseNotifications(yield call(accessServer, url, 'GET'));
+  if (answer) yield put({ type: ActionTypes.FETCH_NOTIFICATIONS_COMPLETE, payload: answer });
   else yield put({ type: ActionTypes.FETCH_NOTIFICATIONS_ERROR });
 }
 

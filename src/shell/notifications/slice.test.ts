@@ -5,7 +5,10 @@ import { notificationsSlice } from './slice';
 describe('notifications slice', () => {
   it('keeps the very notice record and the list through a failed fetch', () => {
     const notice = { M: 'SUCCESS', A: { Message: 'Paid' } };
-    let state = notificationsSlice.reducer(undefined, { type: ActionTypes.FETCH_NOTIFICATIONS_COMPLETE, payload: [{ EntityId: 1 }] });
+    let state = notificationsSlice.reducer(undefined, {
+      type: ActionTypes.FETCH_NOTIFICATIONS_COMPLETE,
+      payload: [{ EntityId: 1 }],
+    });
     state = notificationsSlice.reducer(state, { type: ActionTypes.FETCH_NOTIFICATIONS });
     state = notificationsSlice.reducer(state, { type: ActionTypes.FETCH_NOTIFICATIONS_ERROR });
     state = notificationsSlice.reducer(state, { type: ActionTypes.NEW_NOTIFICATION, payload: notice });

@@ -15,6 +15,7 @@ import { actionCreators } from '../../core/store/actionCreators';
 import type { MessageCatalogue } from '../../core/locale';
 import { applyTheme, initialThemeVariables } from '../../kit/styles';
 import { AlertHost } from '../../platform/alert';
+import { ScreenBoundary } from '../failure/FailurePage';
 import { GestureRoot } from './GestureRoot';
 import { ThemedRoot } from './ThemedRoot';
 
@@ -46,9 +47,11 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
         <GestureRoot>
           <SafeAreaProvider>
             <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-              <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-                <ThemedRoot locale={locale} />
-              </NavigationContainer>
+              <ScreenBoundary>
+                <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+                  <ThemedRoot locale={locale} />
+                </NavigationContainer>
+              </ScreenBoundary>
               <DevPanelSlot />
               <AlertHost />
             </SafeAreaView>

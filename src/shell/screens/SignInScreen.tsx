@@ -113,7 +113,11 @@ export function SignInScreen() {
       buttonStyle={keyboardVisible ? styles.pinnedButton : styles.stackedButton}
       buttonTextComponent={
         isAuthenticating ? (
-          <ActivityIndicator size="large" color={themeValue('$secondaryColor')} aria-label={intl.formatMessage(m.signIn)} />
+          <ActivityIndicator
+            size="large"
+            color={themeValue('$secondaryColor')}
+            aria-label={intl.formatMessage(m.signIn)}
+          />
         ) : (
           <Text style={guestStyles.buttonText}>{intl.formatMessage(m.signIn)}</Text>
         )

@@ -40,12 +40,15 @@ describe('profile tag toggle', () => {
 });
 
 describe('account slice', () => {
-  it('a failed profile fetch leaves only the two flags', () => {
-    const state = accountReducer(initialAccountState, {
+  it('a failed profile fetch keeps the profile loaded before', () => {
+    const loaded = accountReducer(initialAccountState, {
       type: ActionTypes.FETCH_PROFILE_COMPLETE,
-      payload: { profile: false },
+      payload: { profile: { Id: 7, FullName: 'Ann' } },
     });
-    expect(state.profile).toEqual({ UpdateBillingDetails: true, UpdateSocialNetworks: true });
+    const fetching = accountReducer(loaded, { type: ActionTypes.FETCH_PROFILE });
+    const failed = accountReducer(fetching, { type: ActionTypes.FETCH_PROFILE_COMPLETE, payload: { profile: false } });
+    expect(failed.profile).toEqual({ Id: 7, FullName: 'Ann', UpdateBillingDetails: true, UpdateSocialNetworks: true });
+    expect(failed.fetchingProfile).toBe(false);
   });
 
   it('edits mark changes until the next fetch or save', () => {

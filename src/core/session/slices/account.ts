@@ -78,6 +78,9 @@ export function toggleProfileTag(profile: AnyRecord, tag: string, index: number)
   };
 }
 
+const isProfileRecord = (value: unknown): value is AnyRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 function accountCases(state: AccountState, action: Action): AccountState {
   const p = payloadRecord(action);
   switch (action.type) {
@@ -86,10 +89,12 @@ function accountCases(state: AccountState, action: Action): AccountState {
     case ActionTypes.FETCH_PROFILE:
       return { ...state, fetchingProfile: true, profilePicture: {} };
     case ActionTypes.FETCH_PROFILE_COMPLETE:
-      // A failed fetch hands over false: the record then holds only the two flags.
+      // A failed fetch hands over false: the profile loaded before stays, so a save never posts a record
+      // emptied by a dropped connection.
+      if (!isProfileRecord(p.profile)) return { ...state, fetchingProfile: false };
       return {
         ...state,
-        profile: { ...recordOr(p.profile), UpdateBillingDetails: true, UpdateSocialNetworks: true },
+        profile: { ...p.profile, UpdateBillingDetails: true, UpdateSocialNetworks: true },
         fetchingProfile: false,
         changes: false,
       };

@@ -37,7 +37,6 @@ vi.mock('react-native', async (importOriginal) => {
   return { ...real, FlatList };
 });
 
-
 applyTheme(
   initialThemeVariables({
     primaryColor: '#ff9c00',
@@ -46,7 +45,6 @@ applyTheme(
     fontFamily: 'Font',
   }),
 );
-
 
 const setting = (Name: string, Value: string | null) => ({ Name, Value });
 const SPACE = {

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Easing, Platform } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { MEMBER_DRAWER_ROUTES, MEMBER_TAB_ROUTES, type RouteNode } from '../../../core/navigation';
+import { ScreenBoundary } from '../../failure/FailurePage';
 import { memberScreen } from '../memberScreens';
 
 const plainStack: StackNavigationOptions = { headerShown: false };
@@ -33,13 +34,16 @@ function buildStack(node: RouteNode): ComponentType {
   const Stack = createStackNavigator();
   const routes = node.navigator?.routes ?? [];
   const screenOptions = STACK_OPTIONS[node.name] ?? plainStack;
+  // Each stack keeps its own failures: a screen that cannot draw leaves the tabs and the drawer usable.
   function MemberStack() {
     return (
-      <Stack.Navigator screenOptions={screenOptions}>
-        {routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={memberScreen(route.name)} />
-        ))}
-      </Stack.Navigator>
+      <ScreenBoundary>
+        <Stack.Navigator screenOptions={screenOptions}>
+          {routes.map((route) => (
+            <Stack.Screen key={route.name} name={route.name} component={memberScreen(route.name)} />
+          ))}
+        </Stack.Navigator>
+      </ScreenBoundary>
     );
   }
   MemberStack.displayName = node.name;

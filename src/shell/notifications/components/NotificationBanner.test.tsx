@@ -57,6 +57,14 @@ describe('the banner content', () => {
     ],
     ['a new-thread hub message', { M: 'newThread', A: [{}] }, null],
     ['the empty notice', {}, null],
+    ['a hub message without its fields', { M: 'newMessage', A: [{}] }, null],
+    ['a hub message with a blank text', hubMessage({ Message: '  ' }), null],
+    ['a hub message of nulls', { M: 'newMessage', A: [null] }, null],
+    [
+      'the first hub message with a text',
+      { M: 'newMessage', A: [{}, { CoworkerFullName: 'Bo', Message: 'yes' }] },
+      { description: 'Bo: yes', glyph: 'comment' },
+    ],
   ])('%s', (_case, notice, expected) => {
     const content = bannerContent(notice);
     if (expected === null) return expect(content).toBeNull();

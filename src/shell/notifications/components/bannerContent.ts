@@ -23,7 +23,11 @@ export function bannerContent(notice: unknown): BannerContent | null {
   if (!isNotice(notice)) return null;
   const { M, A } = notice;
   if (M === 'newMessage') {
-    const first: Loose = Array.isArray(A) && isRecord(A[0]) ? A[0] : {};
+    // A message without its text says nothing: no banner rather than an empty one.
+    const first = Array.isArray(A)
+      ? A.find((m): m is Loose => isRecord(m) && text(m.Message).trim() !== '')
+      : undefined;
+    if (!first) return null;
     return {
       title: bannerMessages.newMessageTitle,
       titleValues: { thread: text(first.ThreadSubject) },

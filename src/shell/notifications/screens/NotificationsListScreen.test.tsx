@@ -5,9 +5,8 @@ import { ActionTypes } from '../../../core/store/actionTypes';
 import { startMemberSide, type MemberSide } from '../../member/testing/memberSide';
 import { entryNavigation } from './entryRules';
 
-
-
 beforeEach(() => {
+  vi.spyOn(RealtimeClient, 'init').mockImplementation(() => {});
   vi.spyOn(RealtimeClient, 'subscribe').mockImplementation(() => {});
   vi.spyOn(RealtimeClient, 'unsubscribe').mockImplementation(() => {});
 });

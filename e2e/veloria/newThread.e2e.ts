@@ -1,0 +1,85 @@
+import { expect, test } from '@playwright/test';
+import { openComposerIn, png, tapUntil, write } from '../community';
+import { addFaults, resetSandbox, sandboxCall } from '../sandbox';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('a thread with a photo and two tags goes to the group on show', async ({ page }) => {
+  await openComposerIn(page, 'Marketplace');
+  await write(page, 'Chairs to give away', 'Two office chairs, free to a good home.');
+  const tags = page.getByRole('textbox', { name: 'Add tags separated by spaces. Maximum 3 tags' });
+  await tags.pressSequentially('chairs free ');
+  await expect(page.getByRole('button', { name: 'Remove chairs' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove free' })).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add photos' }).click();
+  await (await chooser).setFiles({ name: 'chairs.png', mimeType: 'image/png', buffer: png() });
+  await expect(page.getByRole('button', { name: 'Remove photo 1' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choose feed group to post in' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Post thread' }).click();
+  const card = page.getByLabel('Chairs to give away', { exact: true });
+  await expect(card).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Picture 1 of 1' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Marketplace' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Add message subject...' })).toHaveCount(0);
+});
+
+test('a post the platform refuses shows "Post error" and keeps everything typed', async ({ page }) => {
+  await openComposerIn(page, null);
+  await addFaults({ kind: '5xx', status: 500, method: 'POST', path: '/community/start', host: 'veloria' });
+  await write(page, 'Lost keys', 'Blue key ring near the lockers.');
+  await page.getByRole('button', { name: 'Post thread' }).click();
+  // The platform's failure first, then the composer's own.
+  const alert = page.getByRole('alert');
+  await expect(alert.getByRole('heading', { name: 'Server Error' })).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert.getByRole('heading', { name: 'Post error' })).toBeVisible();
+  await expect(alert.getByText('We were unable to post your message.')).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Add message subject...' })).toHaveValue('Lost keys');
+  await expect(page.getByRole('textbox', { name: 'Write your message...' })).toHaveValue(
+    'Blue key ring near the lockers.',
+  );
+});
+
+test('an empty message shows the missing-fields alert and sends nothing', async ({ page }) => {
+  let started = false;
+  page.on('request', (request) => {
+    if (request.url().includes('/community/start')) started = true;
+  });
+  await openComposerIn(page, null);
+  await page.getByRole('textbox', { name: 'Add message subject...' }).fill('Only a subject');
+  await page.getByRole('button', { name: 'Post thread' }).click();
+  const alert = page.getByRole('alert');
+  await expect(alert.getByRole('heading', { name: 'Please fill out all required fields.' })).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  expect(started).toBe(false);
+});
+
+test('connecting Zoom through the space page replaces the button with the check box', async ({ page }) => {
+  await openComposerIn(page, null);
+  const frame = page.frameLocator('iframe').first();
+  await tapUntil(
+    () => page.getByRole('button', { name: 'Connect with Zoom' }).click(),
+    frame.getByRole('button', { name: 'Connect Zoom account' }),
+  );
+  await frame.getByRole('button', { name: 'Connect Zoom account' }).click();
+  await expect(frame.getByRole('heading', { name: 'Zoom connected' })).toBeVisible();
+  await page.getByRole('button', { name: 'angle-left' }).click();
+  await expect(page.getByRole('checkbox', { name: /Include a Zoom Meeting link for this thread/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Connect with Zoom' })).toHaveCount(0);
+});
+
+test('without Zoom in the space, neither Zoom control shows', async ({ page }) => {
+  await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/settings', {
+    space: 'veloria',
+    settings: { 'Zoom.Enabled': 'True' },
+  });
+  await openComposerIn(page, null);
+  await expect(page.getByRole('button', { name: 'Post thread' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Connect with Zoom' })).toHaveCount(0);
+});

@@ -1,0 +1,123 @@
+// Posting a new community thread or a new private conversation: one POST of "/community/start",
+// as JSON without photos and as a multipart form with them (the request layer picks the encoding).
+import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { accessServer, buildPageURL } from '../../core/request';
+import type { Action } from '../../core/store/action';
+import { ActionTypes } from '../../core/store/actionTypes';
+import type { RootState } from '../../core/store/rootReducer';
+import { getCurrentGroupInfo } from '../../core/store/selectors';
+import { mentionMarkup } from '../../kit/links';
+import type { ThreadPost } from '../actions';
+import { fetchFeed, fetchPrivateMessages } from '../actions';
+import { postPrivateThreadError, postPrivateThreadSuccess, postThreadError, postThreadSuccess } from '../completions';
+import { groupPart } from '../feed/flows';
+import { tagName, withMentionMarkup } from '../thread/mentions';
+import type { Group } from '../types';
+import type { Recipient } from './slice';
+
+const composerOf = (s: RootState) => ({
+  webAddress: s.business.businessInfo.WebAddress,
+  subject: s.newThread.subject,
+  message: s.newThread.message,
+  photos: s.newThread.photos,
+  recipients: s.newThread.recipients,
+  groupName: s.newThread.currentNewThreadGroup,
+  groups: s.feed.groups,
+});
+type Composer = ReturnType<typeof composerOf>;
+
+/** The public message: every picked tag as markup; namesakes each mention their own member. */
+export const publicMessage = (message: string, recipients: readonly Recipient[]) =>
+  withMentionMarkup(
+    message,
+    recipients.map((r) => ({ member: r, tag: r.tag, at: r.mentionAt ?? 0 })),
+  );
+
+/** The private message: the typed text with each recipient's markup appended, a blank before each. */
+export const privateMessage = (message: string, recipients: readonly Recipient[]) =>
+  message + recipients.map((r) => ` ${mentionMarkup(tagName(r.tag), r.Id)}`).join('');
+
+const successOf = (answer: unknown) => {
+  const s =
+    answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).SuccessMessage : undefined;
+  return typeof s === 'string' && s !== '' ? s : undefined;
+};
+
+/** A post still on its way when its composer closes or the session ends leaves the next composer alone. */
+export const COMPOSER_ENDS = [ActionTypes.CLEAR_NEW_THREAD, ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
+
+interface Sent {
+  success: string | undefined;
+  /** What ended the composer while the post was on its way, if anything. */
+  endedBy: string | undefined;
+}
+
+/**
+ * Sends the post to its end, so a closed composer never loses it, but tells the caller what closed
+ * the composer meanwhile: its outcome then belongs to no composer.
+ */
+function* start(body: Record<string, unknown>, webAddress: string | undefined): SagaIterator<Sent> {
+  const seen: { type?: string } = {};
+  const watcher: Task = yield fork(function* watch(): SagaIterator {
+    const ended: Action = yield take([...COMPOSER_ENDS]);
+    seen.type = ended.type;
+  });
+  const url: string | null = yield call(buildPageURL, { webAddress, endPoint: '/community/start' });
+  const answer: unknown = yield call(accessServer, url, 'POST', body as never);
+  yield cancel(watcher);
+  return { success: successOf(answer), endedBy: seen.type };
+}
+
+export function* postThread(action: Action<ThreadPost>): SagaIterator {
+  const c: Composer = yield select(composerOf);
+  const group = c.groups.find((g) => g.Name === c.groupName);
+  const { success, endedBy }: Sent = yield call(
+    start,
+    {
+      webAddress: c.webAddress,
+      subject: c.subject,
+      message: publicMessage(c.message, c.recipients),
+      files: c.photos,
+      Group: { Id: group?.Id ?? '' },
+      tags: (action.payload?.tags ?? []).join(','),
+      includeZoomInvite: action.payload?.includeZoomInvite === true,
+      private: false,
+      endPoint: '/community/start',
+    },
+    c.webAddress,
+  );
+  if (endedBy === ActionTypes.LOGOUT || endedBy === ActionTypes.CLEAR_ALL) return;
+  if (success === undefined) {
+    if (endedBy === undefined) yield put(postThreadError());
+    return;
+  }
+  const shown: Group = yield select(getCurrentGroupInfo);
+  yield put(fetchFeed({ group: groupPart(shown) as never }));
+  if (endedBy === undefined) yield put(postThreadSuccess({ successMessage: success }));
+}
+
+export function* postPrivateThread(action: Action<ThreadPost>): SagaIterator {
+  const c: Composer = yield select(composerOf);
+  const { success, endedBy }: Sent = yield call(
+    start,
+    {
+      webAddress: c.webAddress,
+      subject: c.subject,
+      message: privateMessage(c.message, c.recipients),
+      files: c.photos,
+      tags: (action.payload?.tags ?? []).join(','),
+      includeZoomInvite: action.payload?.includeZoomInvite === true,
+      private: true,
+      endPoint: '/community/start',
+    },
+    c.webAddress,
+  );
+  if (endedBy === ActionTypes.LOGOUT || endedBy === ActionTypes.CLEAR_ALL) return;
+  if (success === undefined) {
+    if (endedBy === undefined) yield put(postPrivateThreadError());
+    return;
+  }
+  if (endedBy === undefined) yield put(postPrivateThreadSuccess({ successMessage: success }));
+  yield put(fetchPrivateMessages());
+}

@@ -1,0 +1,131 @@
+// The conversations' flows: the list and its pages, one conversation, the member search shared by
+// recipients and mentions, follow and mute, and sending a reply (which comes back through the hub).
+import { call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { accessServer, buildPageURL, pathSegment } from '../../core/request';
+import type { Action } from '../../core/store/action';
+import { ActionTypes } from '../../core/store/actionTypes';
+import type { RootState } from '../../core/store/rootReducer';
+import { getCurrentBusinessWebAddress, getCurrentPrivateThread, getMentionedMembers } from '../../core/store/selectors';
+import type { ConversationToggle } from '../actions';
+import {
+  fetchPrivateMentionsArrayComplete,
+  fetchPrivateMessageComplete,
+  fetchPrivateMessagesComplete,
+  fetchPrivateMessagesNextPageComplete,
+  followErr,
+  muteErr,
+} from '../completions';
+import { parseMembers, parseThreadPage, parseThreads } from '../schemas';
+import { withMentionMarkup } from '../thread/mentions';
+import type { ThreadPage } from '../types';
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+function* request(
+  method: 'GET' | 'POST',
+  endPoint: string,
+  extra: { page?: number; query?: string; top?: number } = {},
+  body?: object,
+): SagaIterator<unknown> {
+  const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
+  const url: string | null = yield call(buildPageURL, { webAddress, endPoint, ...extra });
+  return yield call(accessServer, url, method, body as never);
+}
+
+export function* fetchPrivateMessages(): SagaIterator {
+  const answer: unknown = yield call(request, 'GET', '/community/private');
+  yield put(fetchPrivateMessagesComplete({ privateMessages: parseThreads(recordOf(answer).Threads) ?? [] }));
+}
+
+const listPaging = (s: RootState) => ({
+  page: s.privateMessages.listNextPage,
+  generation: s.privateMessages.listGeneration,
+});
+
+export function* fetchPrivateMessagesNextPage(): SagaIterator {
+  const { page, generation }: ReturnType<typeof listPaging> = yield select(listPaging);
+  const answer: unknown = yield call(request, 'GET', '/community/private', { page });
+  const threads = parseThreads(recordOf(answer).Threads);
+  const top = recordOf(answer).Top;
+  yield put(
+    fetchPrivateMessagesNextPageComplete({
+      privateMessages: threads,
+      top: threads && typeof top === 'number' ? top : undefined,
+      generation,
+    }),
+  );
+}
+
+export function* fetchPrivateMessage(action: Action<{ threadID: string | number }>): SagaIterator {
+  const answer: unknown = yield call(
+    request,
+    'GET',
+    `/community/thread/${pathSegment(action.payload?.threadID ?? '')}`,
+  );
+  yield put(fetchPrivateMessageComplete({ privateMessage: parseThreadPage(answer) }));
+}
+
+export function* fetchPrivateMentionsArray(action: Action<{ query: string }>): SagaIterator {
+  const answer: unknown = yield call(request, 'GET', '/directory/members', {
+    query: action.payload?.query ?? '',
+    top: 10,
+  });
+  yield put(fetchPrivateMentionsArrayComplete({ coworkers: parseMembers(answer) }));
+}
+
+const failed = (answer: unknown) => answer === false || answer === undefined || answer === null;
+
+/**
+ * Follow (unmute first) or unfollow; mute (unfollow first) or unmute. A refusal puts the switches back
+ * as they were before the toggle, keeping only what a first step that went through changed.
+ */
+function toggleFlow(kind: 'follow' | 'mute') {
+  return function* toggle(action: Action<ConversationToggle>): SagaIterator {
+    const toggle = action.payload;
+    if (!toggle) return;
+    // The slice has shown the new position already and kept the flags from before it.
+    const before: RootState['privateMessages']['toggleBefore'] = yield select(
+      (s: RootState) => s.privateMessages.toggleBefore,
+    );
+    const id = pathSegment(toggle.threadID);
+    const [first, second, off] =
+      kind === 'follow'
+        ? ['unmuteThread', 'followThread', 'unfollowThread']
+        : ['unfollowThread', 'muteThread', 'unmuteThread'];
+    let firstAnswer: unknown = {};
+    if (toggle.value === true) firstAnswer = yield call(request, 'POST', `/community/${first}/${id}`);
+    const endPoint = `/community/${toggle.value === true ? second : off}/${id}`;
+    const answer: unknown = yield call(request, 'POST', endPoint);
+    if (!failed(answer) && !(toggle.value === true && failed(firstAnswer))) return;
+    const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
+    const message = recordOf(firstAnswer).Message;
+    const refusal = {
+      ...toggle,
+      webAddress,
+      endPoint,
+      message: typeof message === 'string' ? message : undefined,
+      before: before ?? { FollowedByUser: false, MutedForUser: false },
+      firstStepDone: toggle.value === true && !failed(firstAnswer),
+    };
+    yield put(kind === 'follow' ? followErr(refusal) : muteErr(refusal));
+  };
+}
+
+export const followToggle = toggleFlow('follow');
+export const muteToggle = toggleFlow('mute');
+
+export function* sendPrivateMessage(action: Action<{ userMessage: string }>): SagaIterator {
+  const page: ThreadPage = yield select(getCurrentPrivateThread);
+  const thread = page.Thread;
+  if (!thread) return;
+  const mentioned: RootState['privateMessages']['mentionedMembers'] = yield select(getMentionedMembers);
+  const text = withMentionMarkup(
+    action.payload?.userMessage ?? '',
+    mentioned.map((member, at) => ({ member, tag: member.tag, at })),
+  );
+  yield call(request, 'POST', '/community/postmessage', {}, { Id: thread.Id, CommunityMessage: { Message: text } });
+}
+
+export const CONVERSATION_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL, ActionTypes.SET_CURRENT_BUSINESS] as const;

@@ -1,0 +1,240 @@
+// Writing a new community thread: subject, a message with mentions, a Zoom link, up to three tags, the
+// group to post in and photos. What is typed lives in the composer slice; the tags and the Zoom choice
+// are the screen's own until the post.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { debouncedPush } from '../../core/navigation';
+import { actionCreators } from '../../core/store/actionCreators';
+import type { RootState } from '../../core/store';
+import { Button, Glyph, QbImage, ToolBar } from '../../kit';
+import { CheckBox } from '../../kit/forms';
+import { MentionInput, type MentionKeyword } from '../../kit/mentions';
+import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { TagInput, type TagField } from '../../kit/tags';
+import { alerts } from '../../platform/alert';
+import { imagePicker, pickedImage } from '../../platform/imagePicker';
+import { composerMessages as m } from '../composer/messages';
+import { canPost, groupRow, zoomOffered, zoomSignInUrl } from '../composer/rules';
+import { NewThreadGroupPicker } from '../components/NewThreadGroupPicker';
+import { PhotoGrid } from '../components/PhotoGrid';
+import { avatarUrl } from '../feed/rules';
+import { pickOf, placeTag } from '../thread/mentions';
+import type { MentionMember } from '../types';
+
+const GREY = '#7c7c7c';
+
+export function NewThreadScreen() {
+  useThemeVersion();
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const composer = useSelector((s: RootState) => s.newThread);
+  const suggestions = useSelector((s: RootState) => s.privateMessages.mentionsArray);
+  const lookingUp = useSelector((s: RootState) => s.privateMessages.fetchingMentionsArray);
+  const hasZoom = useSelector((s: RootState) => (s.account.profile as { HasZoom?: unknown }).HasZoom === true);
+  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [groupSelected, setGroupSelected] = useState(false);
+  const [tagField, setTagField] = useState<TagField>({ tags: [], text: '' });
+  const [includeZoomLink, setIncludeZoomLink] = useState(false);
+  const [zoomEnabled] = useState(() => zoomOffered(store.getState().business.businessConfig));
+  const cursor = useRef(0);
+
+  useEffect(() => {
+    dispatch(actionCreators.setNewThreadGroup(store.getState().feed.currentGroupInfo.Name));
+    return () => void dispatch(actionCreators.clearNewThread());
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    if (composer.successMessage !== '') navigation.pop();
+  }, [composer.successMessage, navigation]);
+
+  useEffect(() => {
+    if (!composer.error) return;
+    alerts.alert(intl.formatMessage(m.postError), intl.formatMessage(m.unableToPost), [
+      { text: intl.formatMessage(m.ok), onPress: () => dispatch(actionCreators.clearPostThreadError()) },
+    ]);
+  }, [composer.error, dispatch, intl]);
+
+  const onKeyword = (typed: MentionKeyword | null) => {
+    if (!typed) return;
+    cursor.current = typed.cursor;
+    dispatch(actionCreators.updateKeyword({ keyword: typed.keyword }));
+    if (typed.keyword.slice(1) !== '')
+      dispatch(actionCreators.fetchPrivateMentionsArray({ query: typed.keyword.slice(1) }));
+  };
+
+  const pick = (member: MentionMember) => {
+    const { message } = store.getState().newThread;
+    const chosen = pickOf(member, 0);
+    const placed = placeTag(message, cursor.current, store.getState().thread.keyword, chosen.tag);
+    cursor.current = placed.cursor;
+    dispatch(actionCreators.updateNewThreadValue({ prop: 'message', value: placed.text }));
+    dispatch(actionCreators.addNewPrivateMessageRecipient({ recipient: { ...chosen.member, mentionAt: placed.at } }));
+  };
+
+  const addPhoto = async () => {
+    const photo = pickedImage(await imagePicker.pick({ maxWidth: 1600, maxHeight: 1600 }));
+    if (photo) dispatch(actionCreators.storePicture({ uri: photo.uri, type: 'image/jpeg', data: photo.data }));
+  };
+
+  const post = () => {
+    const { subject, message, posting } = store.getState().newThread;
+    if (posting) return;
+    if (!canPost(subject, message)) {
+      alerts.alert(intl.formatMessage(m.fillOut), intl.formatMessage(m.subjectMessageRequired), [
+        { text: intl.formatMessage(m.ok) },
+      ]);
+      return;
+    }
+    dispatch(actionCreators.postThread({ tags: tagField.tags, includeZoomInvite: zoomEnabled && includeZoomLink }));
+  };
+
+  const close = () => {
+    if (store.getState().newThread.message === '') {
+      navigation.pop();
+      return;
+    }
+    alerts.alert(intl.formatMessage(m.discard), intl.formatMessage(m.discardDescription), [
+      { text: intl.formatMessage(m.no), style: 'cancel' },
+      { text: intl.formatMessage(m.yes), onPress: () => navigation.pop() },
+    ]);
+  };
+
+  const row = groupRow(groupSelected, composer.currentNewThreadGroup);
+  const rowText =
+    row.kind === 'choose'
+      ? intl.formatMessage(m.chooseGroup)
+      : row.kind === 'general'
+        ? intl.formatMessage(m.generalFeed)
+        : row.name;
+
+  return (
+    <View style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}>
+      <View style={styles.bar}>
+        <ToolBar leftIcon="close" onLeftIconPress={close} />
+      </View>
+      <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
+        <TextInput
+          value={composer.subject}
+          onChangeText={(value) => dispatch(actionCreators.updateNewThreadValue({ prop: 'subject', value }))}
+          placeholder={intl.formatMessage(m.subjectPlaceholder)}
+          accessibilityLabel={intl.formatMessage(m.subjectPlaceholder)}
+          placeholderTextColor="#acacac"
+          style={[memberStyles.input, styles.field]}
+        />
+        <View style={styles.message}>
+          <MentionInput<MentionMember>
+            value={composer.message}
+            onChangeText={(value) => dispatch(actionCreators.updateNewThreadValue({ prop: 'message', value }))}
+            onKeyword={onKeyword}
+            suggestions={suggestions}
+            keyOf={(member) => member.Id}
+            loading={lookingUp}
+            loadingColor={themeValue('$primaryColor')}
+            renderEmpty={(keyword) =>
+              keyword.length > 1 ? <Text style={styles.noMatches}>{intl.formatMessage(m.noMatches)}</Text> : null
+            }
+            renderSuggestion={(member, closePanel) => (
+              <Pressable
+                accessibilityRole="button"
+                style={styles.suggestion}
+                onPress={() => {
+                  closePanel();
+                  pick(member);
+                }}
+              >
+                <QbImage uri={avatarUrl(webAddress, member.Id)} style={styles.suggestionAvatar} />
+                <Text numberOfLines={1}>{member.FullName}</Text>
+              </Pressable>
+            )}
+            placeholder={intl.formatMessage(m.messagePlaceholder)}
+            placeholderTextColor="#acacac"
+            maxHeight={140}
+            style={[memberStyles.input, styles.messageInput]}
+            panelStyle={styles.panel}
+          />
+        </View>
+        {zoomEnabled ? (
+          hasZoom ? (
+            <CheckBox
+              checked={includeZoomLink}
+              onToggle={() => setIncludeZoomLink((on) => !on)}
+              label={intl.formatMessage(m.includeZoom)}
+              labelStyle={{ color: includeZoomLink ? themeValue('$fontColor') : GREY }}
+              style={styles.field}
+            />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              style={[memberStyles.secondaryButton, styles.field]}
+              onPress={() => debouncedPush(navigation, 'ZoomSignInScreen', { url: zoomSignInUrl(webAddress) })}
+            >
+              <Text style={memberStyles.secondaryButtonText}>{intl.formatMessage(m.connectZoom)}</Text>
+            </Pressable>
+          )
+        ) : null}
+        <View style={[memberStyles.input, styles.field, styles.tags]}>
+          <TagInput value={tagField} onChange={setTagField} placeholder={intl.formatMessage(m.tagsPlaceholder)} />
+        </View>
+        <Pressable accessibilityRole="button" style={styles.row} onPress={() => setPickerVisible(true)}>
+          <Text style={styles.rowText}>{rowText}</Text>
+          <Glyph name="angle-right" size={30} color={GREY} />
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.row} onPress={() => void addPhoto()}>
+          <Text style={styles.rowText}>{intl.formatMessage(m.addPhotos)}</Text>
+          <Glyph name="angle-right" size={30} color={GREY} />
+        </Pressable>
+        <PhotoGrid photos={composer.photos} onRemove={(uri) => dispatch(actionCreators.removePicture(uri))} />
+        <View style={styles.spacer} />
+      </ScrollView>
+      <Button
+        onPress={post}
+        buttonStyle={memberStyles.anchoredButton}
+        buttonTextComponent={
+          composer.posting ? (
+            <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
+          ) : (
+            <Text style={memberStyles.buttonText}>{intl.formatMessage(m.postThread)}</Text>
+          )
+        }
+      />
+      <NewThreadGroupPicker
+        isVisible={pickerVisible}
+        hidePicker={() => {
+          setPickerVisible(false);
+          setGroupSelected(true);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 20, backgroundColor: '#ffffff' },
+  form: { flex: 1, paddingHorizontal: 20 },
+  field: { marginBottom: 20 },
+  message: { height: 140, marginBottom: 20, zIndex: 5 },
+  messageInput: { height: 140, textAlignVertical: 'top', paddingTop: 10 },
+  panel: { top: 140, bottom: undefined, backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#e7e7e7' },
+  noMatches: { padding: 20, color: GREY },
+  suggestion: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  suggestionAvatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
+  tags: { height: undefined, minHeight: 50 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 50,
+    borderBottomWidth: 1,
+    borderBottomColor: '#e7e7e7',
+    marginBottom: 10,
+  },
+  rowText: { color: '#212121' },
+  spacer: { height: 70 },
+});

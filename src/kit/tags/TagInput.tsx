@@ -1,0 +1,58 @@
+// A field of tags: each tag a chip with a remove mark, then the text being typed. A separator ("," ";",
+// a new line or a blank) ends a tag; the field holds at most `max` tags.
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { leaveTags, typeIntoTags, type TagField } from './tagRules';
+
+export interface TagInputProps {
+  value: TagField;
+  onChange: (field: TagField) => void;
+  max?: number;
+  placeholder?: string;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+export function TagInput({ value, onChange, max = 3, placeholder, inputStyle }: TagInputProps) {
+  return (
+    <View style={styles.field}>
+      {value.tags.map((tag, i) => (
+        <View key={`${tag}-${i}`} style={styles.chip}>
+          <Text style={styles.chipText}>{tag}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${tag}`}
+            onPress={() => onChange({ ...value, tags: value.tags.filter((_t, at) => at !== i) })}
+            style={styles.remove}
+          >
+            <Text style={styles.chipText}>×</Text>
+          </Pressable>
+        </View>
+      ))}
+      <TextInput
+        value={value.text}
+        onChangeText={(next) => onChange(typeIntoTags(value, next, max))}
+        onBlur={() => onChange(leaveTags(value, max))}
+        placeholder={value.tags.length === 0 ? placeholder : undefined}
+        placeholderTextColor="#acacac"
+        accessibilityLabel={placeholder}
+        autoCorrect={false}
+        style={[styles.input, inputStyle]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: 50 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#acacac',
+    borderRadius: 14,
+    paddingLeft: 10,
+    marginRight: 5,
+    marginVertical: 5,
+  },
+  chipText: { color: '#ffffff' },
+  remove: { paddingHorizontal: 8, paddingVertical: 4 },
+  input: { flex: 1, minWidth: 120, height: 40 },
+});
