@@ -37,20 +37,16 @@ test('a tile tag runs without asking; a cancelled link runs nothing', async ({ p
   await expect(page.getByRole('alert', { name: 'Run this tile?' })).toHaveCount(0);
 });
 
-test('a geofenced tile with a mocked position is refused', async ({ page }) => {
-  await signInToHome(page, 'ada@veloria.test', 'Ada');
-  const panel = await openDevPanel(page);
-  await panel.getByRole('checkbox', { name: 'Mocked position' }).click();
-  await openTileLink(page, 'harbour-gate');
-  await page.getByRole('alert', { name: 'Run this tile?' }).getByRole('button', { name: 'Run' }).click();
-  await expect(page.getByText('Please turn off any location mocking services')).toBeVisible();
-});
-
-test('a geofenced tile at the space runs with the signed position', async ({ page }) => {
-  await signInToHome(page, 'ada@veloria.test', 'Ada');
-  const panel = await openDevPanel(page);
-  await panel.getByRole('checkbox', { name: 'This position' }).click();
-  await openTileLink(page, 'harbour-gate');
-  await page.getByRole('alert', { name: 'Run this tile?' }).getByRole('button', { name: 'Run' }).click();
-  await expect(page.getByText('Harbour gate')).toBeVisible();
-});
+for (const [position, shown] of [
+  ['Mocked position', 'Please turn off any location mocking services'],
+  ['This position', 'Harbour gate'],
+]) {
+  test(`a geofenced tile with “${position}” shows “${shown}”`, async ({ page }) => {
+    await signInToHome(page, 'ada@veloria.test', 'Ada');
+    const panel = await openDevPanel(page);
+    await panel.getByRole('checkbox', { name: position }).click();
+    await openTileLink(page, 'harbour-gate');
+    await page.getByRole('alert', { name: 'Run this tile?' }).getByRole('button', { name: 'Run' }).click();
+    await expect(page.getByText(shown)).toBeVisible();
+  });
+}
