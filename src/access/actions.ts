@@ -148,3 +148,43 @@ export const tillwickCreators = { setTillwickToken };
 export const deepLinkCreators = { storeDeepLink, runDeepLinkAction };
 
 export const doorDeckCreators = { initDoorDeck };
+
+const completions = {
+  addSaltoDeviceSuccess,
+  openSaltoDoorWith,
+  openSaltoDoorSuccess,
+  saltoOpenLockProcessFailed,
+  checkSaltoAccountExistsSuccess,
+  checkSaltoAccountIsAuthorizedSuccess,
+  clearSaltoMobileKey,
+  doorAccessSessionEnded,
+  initBrivoSuccess,
+  initBrivoFailed,
+  retrieveLocalPassesSuccess,
+  retrieveLocalPassesFailed,
+  redeemBrivoPassSuccess,
+  redeemBrivoPassFailed,
+  unlockDoorSuccess,
+  unlockDoorFailed,
+  resetUnlockMessage,
+  unlockNearestSuccess,
+  unlockNearestFailed,
+  onAirPassChecked,
+  onAirPassCheckFailed,
+  revokeAndInviteSuccess,
+  revokeAndInviteFailed,
+  setTillwickTokenSuccess,
+  setTillwickTokenFailed,
+  runDeepLinkActionComplete,
+  runDeepLinkActionError,
+};
+
+type Creators = typeof saltoCreators &
+  typeof brivoCreators &
+  typeof tillwickCreators &
+  typeof deepLinkCreators &
+  typeof doorDeckCreators &
+  typeof completions;
+
+/** Every action of door access, typed by its catalogue constant. */
+export type AccessAction = ReturnType<Creators[keyof Creators]>;

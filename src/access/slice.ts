@@ -1,5 +1,6 @@
 import type { MessageDescriptor } from 'react-intl';
-import type { Action } from '../core/store/action';
+import type { Action, PlainAction } from '../core/store/action';
+import type { AccessAction } from './actions';
 import { ActionTypes } from '../core/store/actionTypes';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import { defineSlice, payloadRecord, type AnyRecord } from '../core/store/sliceKit';
@@ -45,8 +46,13 @@ function sessionMemberOf(action: Action): SessionMember | null {
   return id === '' ? null : { Id: id, Email: typeof user?.Email === 'string' ? user.Email : '' };
 }
 
+/** What the slices answer: their own actions and the session's resets. */
+type SliceAction =
+  | AccessAction
+  | PlainAction<typeof ActionTypes.LOGIN_SUCCESS | typeof ActionTypes.LOGOUT | typeof ActionTypes.CLEAR_ALL>;
+
 function saltoCases(state: SaltoState, action: Action): SaltoState {
-  switch (action.type) {
+  switch ((action as SliceAction).type) {
     case ActionTypes.LOGIN_SUCCESS:
       return { ...state, sessionMember: sessionMemberOf(action) };
     // The flags are the member's and go; who they were stays until the session's values are removed.
@@ -141,7 +147,7 @@ const passList = (value: unknown): BrivoPass[] => (Array.isArray(value) ? (value
 
 function brivoCases(state: BrivoState, action: Action): BrivoState {
   const p = payloadRecord(action);
-  switch (action.type) {
+  switch ((action as SliceAction).type) {
     case ActionTypes.INIT_BRIVO_CONFIG:
       return { ...state, initializing: true, initialized: false, brivoError: {}, brivoRedeemError: {} };
     case ActionTypes.INIT_BRIVO_CONFIG_SUCCESS:
@@ -234,7 +240,7 @@ export const TILLWICK_ERROR: MessageDescriptor = {
 };
 
 function tillWickCases(state: TillWickState, action: Action): TillWickState {
-  switch (action.type) {
+  switch ((action as SliceAction).type) {
     case ActionTypes.SET_TILLWICK_TOKEN:
       return { ...state, settingTillwickToken: true, tillWickError: {} };
     case ActionTypes.SET_TILLWICK_TOKEN_SUCCESS:
@@ -275,7 +281,7 @@ export const initialDeepLinksState: DeepLinksState = {
 };
 
 function deepLinksCases(state: DeepLinksState, action: Action): DeepLinksState {
-  switch (action.type) {
+  switch ((action as SliceAction).type) {
     case ActionTypes.STORE_DEEP_LINK: {
       const { url, text } = payloadRecord(action);
       return { ...state, deepLink: typeof url === 'string' ? url : '', deepLinkFromTag: typeof text === 'string' };
