@@ -149,7 +149,7 @@ export const deepLinkCreators = { storeDeepLink, runDeepLinkAction };
 
 export const doorDeckCreators = { initDoorDeck };
 
-const completions = {
+export const accessCompletions = {
   addSaltoDeviceSuccess,
   openSaltoDoorWith,
   openSaltoDoorSuccess,
@@ -184,7 +184,7 @@ type Creators = typeof saltoCreators &
   typeof tillwickCreators &
   typeof deepLinkCreators &
   typeof doorDeckCreators &
-  typeof completions;
+  typeof accessCompletions;
 
 /** Every action of door access, typed by its catalogue constant. */
 export type AccessAction = ReturnType<Creators[keyof Creators]>;
