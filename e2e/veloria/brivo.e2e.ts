@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { closeDevPanel, openDevPanel, setSettings } from '../accessHelpers';
 import { openDrawer, signIn, signInToHome } from '../helpers';
-import { resetSandbox } from '../sandbox';
+import { addFaults, resetSandbox } from '../sandbox';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -135,4 +135,13 @@ test('after sign-out the next member neither sees nor can use the first memberâ€
   await expect(page.getByText(/A Brivo Pass has already been redeemed or is pending/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Front door' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Magic Button' })).toHaveCount(0);
+});
+
+test('an OnAir check the platform cannot answer shows the generic text and still offers to redeem', async ({ page }) => {
+  await addFaults({ kind: '5xx', path: '/integrations/brivo/CheckUserHasOnAirPass' });
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await openBrivo(page);
+  await expect(page.getByRole('status')).toHaveText('An error has occured, please try again later.');
+  await expect(page.getByText(/we will send you an email/)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Redeem a Brivo Pass' })).toBeVisible();
 });

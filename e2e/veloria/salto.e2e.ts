@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { closeDevPanel, openDevPanel, setSettings } from '../accessHelpers';
 import { openDrawer, signInToHome } from '../helpers';
-import { resetSandbox } from '../sandbox';
+import { addFaults, resetSandbox } from '../sandbox';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -46,4 +46,16 @@ test('leaving while the lock is looked for stops every attempt', async ({ page }
   const seen = (await attempts.textContent()) ?? '';
   await page.clock.runFor(10_000);
   await expect(attempts).toHaveText(seen);
+});
+
+test('a key the platform cannot hand over ends with the error, and the key can be tried again', async ({ page }) => {
+  await addFaults({ kind: 'html', path: '/integrations/salto2/getmobilekey', host: 'veloria-docks' });
+  await signInToHome(page, 'alan@example.test', 'Alan');
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Unlock with Salto', exact: true }).click();
+  await expect(page.getByRole('status')).toHaveText('Something went wrong, please try again later.');
+  const key = page.getByRole('button', { name: 'Unlock With Salto' });
+  await expect(key).not.toHaveAttribute('aria-disabled', 'true');
+  await key.click();
+  await expect(page.getByRole('status')).toHaveText('Something went wrong, please try again later.');
 });
