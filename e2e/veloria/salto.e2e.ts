@@ -54,7 +54,7 @@ test('a key the platform cannot hand over ends with the error, and the key can b
   await openDrawer(page);
   await page.getByRole('button', { name: 'Unlock with Salto', exact: true }).click();
   await expect(page.getByRole('status')).toHaveText('Something went wrong, please try again later.');
-  const key = page.getByRole('button', { name: 'Unlock With Salto' });
+  const key = page.getByRole('button', { name: 'Unlock With Salto', exact: true });
   await expect(key).not.toHaveAttribute('aria-disabled', 'true');
   await key.click();
   await expect(page.getByRole('status')).toHaveText('Something went wrong, please try again later.');
