@@ -12,6 +12,7 @@ const LOCAL_TIME_TESTS = [
   'src/bookings/**/*.test.{ts,tsx}',
   'src/billing/**/*.test.{ts,tsx}',
   'src/access/**/*.test.{ts,tsx}',
+  'src/members/**/*.test.{ts,tsx}',
   'src/shell/home/**/*.test.{ts,tsx}',
   'src/shell/member/**/*.test.{ts,tsx}',
   'src/shell/slice.test.ts',

@@ -7,3 +7,7 @@ export const LOGIN_BACKGROUND_PATH: ImageSourcePropType = require('./whitelabel/
 export const COWORKER_BANNER_PATH: ImageSourcePropType = require('./whitelabel/veloria/coworkbanner.jpg');
 /** The home screen's header picture when the space has no gallery. */
 export const HOMEPAGE_PATH: ImageSourcePropType = require('./homepage.jpg');
+/** Zero-case pictures of the directory, a private profile and the visitor lists. */
+export const DIRECTORY_ZERO_CASE: ImageSourcePropType = require('./directoryZeroCase.png');
+export const PRIVATE_PROFILE: ImageSourcePropType = require('./privateProfile.png');
+export const VISITORS_ZERO_CASE: ImageSourcePropType = require('./visitorsZeroCase.png');

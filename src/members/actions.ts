@@ -63,3 +63,11 @@ export const directoryCreators = {
 };
 
 export const customSearchCreators = { createSearchField, updateSearchField, resetSearchFields };
+
+type Created<T> = { [K in keyof T]: T[K] extends (...args: never[]) => infer R ? R : never }[keyof T];
+
+/** Every action the members feature's creators build: the screens' requests and the flows' completions. */
+export type MembersAction =
+  | Created<typeof directoryCreators>
+  | Created<typeof customSearchCreators>
+  | Created<typeof import('./completions')>;

@@ -6,6 +6,19 @@ import { directoryCreators, customSearchCreators } from './actions';
 import { directoryFlowRows } from './flows';
 import { customSearchSlice, directorySlice } from './slice';
 
+/** Routes whose screens this feature draws. */
+export const MEMBERS_ROUTES = [
+  'DirectoryScreen',
+  'MemberDetailsScreen',
+  'TeamDetailsScreen',
+  'MemberAccountScreen',
+  'VisitorListScreen',
+  'PastVisitorListScreen',
+  'VisitorScreen',
+  'AddVisitorScreen',
+  'ProfileScreen',
+] as const;
+
 export const membersFeature = {
   name: 'members',
   slices: {
@@ -14,6 +27,8 @@ export const membersFeature = {
   },
   flows: directoryFlowRows,
   creators: { directoryCreators, customSearchCreators },
+  routes: MEMBERS_ROUTES,
+  screens: () => import('./screens'),
 } satisfies FeatureDescription;
 
 export { checkInCoworker, checkInBooking } from './actions';

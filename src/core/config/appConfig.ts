@@ -26,6 +26,8 @@ export interface BuildValues {
   readonly geocoderKey: string;
   /** Host of the platform's public images, the same for every space. */
   readonly publicImageHost: string;
+  /** The one space subdomain whose account menu leaves out Price plans; empty leaves it in everywhere. */
+  readonly pricePlansHiddenSubdomain?: string;
 }
 
 function deepFreeze<T extends object>(value: T): T {

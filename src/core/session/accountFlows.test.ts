@@ -144,29 +144,36 @@ describe('pushProfile', () => {
     expect(alertShown().title).toBe('');
   });
 
-  it('sends the profile and the user as they were when the save started', async () => {
+  it('sends the profile and the user as they were when the save started, with the passwords of this save only', async () => {
     fake.on('POST', at('/profile'), { body: { SuccessMessage: 'Saved' } });
-    dispatch(ActionTypes.USER_FIELD_CHANGE, { prop: 'NewPassword', value: 'n3w-pass' });
-    dispatch(ActionTypes.PUSH_PROFILE);
+    dispatch(ActionTypes.USER_FIELD_CHANGE, { prop: 'ReceiveEveryMessage', value: true });
+    // A password typed into the store is refused there: it would outlive the save.
+    dispatch(ActionTypes.USER_FIELD_CHANGE, { prop: 'NewPassword', value: 'stored-pass' });
+    dispatch(ActionTypes.PUSH_PROFILE, { passwords: { OldPassword: 'old-pass', NewPassword: 'n3w-pass', Other: 'x' } });
     dispatch(ActionTypes.PROFILE_FIELD_CHANGE, { prop: 'CompanyName', value: 'Later edit' });
     await settle();
     expect(savedBody()).toEqual({
       Coworker: { ...PROFILE, UpdateBillingDetails: true, UpdateSocialNetworks: true },
-      User: { ...USER, NewPassword: 'n3w-pass' },
+      User: { ...USER, ReceiveEveryMessage: true, OldPassword: 'old-pass', NewPassword: 'n3w-pass' },
       base64avatar: null,
     });
+    expect(state().account.user).toEqual({ ...USER, ReceiveEveryMessage: true });
+    dispatch(ActionTypes.PUSH_PROFILE);
+    await settle();
+    expect(savedBody()?.User).toEqual({ ...USER, ReceiveEveryMessage: true });
   });
 
   it.each([
     ['an empty SuccessMessage', { body: { SuccessMessage: '' } }],
     ['no SuccessMessage', { body: { Errors: ['Email'] } }],
     ['a failed request', { status: 500 }],
-  ])('after %s ends the save and raises "Could not save profile"', async (_case, reply) => {
+  ])('after %s ends the save, keeps the edits and raises "Could not save profile"', async (_case, reply) => {
     fake.on('POST', at('/profile'), reply);
+    dispatch(ActionTypes.PROFILE_FIELD_CHANGE, { prop: 'CompanyName', value: 'Kept' });
     dispatch(ActionTypes.PUSH_PROFILE);
     await settle();
-    expect(state().account.pushingProfile).toBe(false);
-    expect(types().slice(-2)).toEqual([ActionTypes.PUSH_PROFILE_COMPLETE, ActionTypes.REQUEST_FAILED]);
+    expect(state().account).toMatchObject({ pushingProfile: false, changes: true, profile: { CompanyName: 'Kept' } });
+    expect(types().slice(-2)).toEqual([ExtraActionTypes.PUSH_PROFILE_ERROR, ActionTypes.REQUEST_FAILED]);
     expect(alertShown()).toEqual({ title: 'Could not save profile', message: 'Please check all details are valid.' });
   });
 });

@@ -13,6 +13,10 @@ import type { RootState } from '../store/rootReducer';
 import { getCurrentBusinessWebAddress, getProfile, getProfilePicture, getUser } from '../store/selectors';
 import { endedBy } from '../store/endedBy';
 import { ExtraActionTypes } from '../store/extraActionTypes';
+import { pushProfileError } from './actions';
+import { PASSWORD_FIELDS } from './slices/account';
+
+const pushProfileComplete = () => ({ type: ActionTypes.PUSH_PROFILE_COMPLETE });
 
 // Alerts of these flows; like the other flow alerts they are formatted without a catalogue.
 const messages = defineMessages({
@@ -87,18 +91,33 @@ export function* fetchCustomFields(): SagaIterator {
   });
 }
 
-export function* pushProfile(): SagaIterator {
+/** Only the three password texts of a save's payload; anything else there is left behind. */
+function passwordsOf(payload: unknown): Answer {
+  const passwords = isRecord(payload) && isRecord(payload.passwords) ? payload.passwords : {};
+  const out: Answer = {};
+  for (const field of PASSWORD_FIELDS) if (typeof passwords[field] === 'string') out[field] = passwords[field];
+  return out;
+}
+
+/**
+ * Saves the profile with the member's account record; a password change typed on the profile screen
+ * travels in the action and only in this one request. A save the platform did not take ends with
+ * PUSH_PROFILE_ERROR, which keeps the edits and their unsaved mark.
+ */
+export function* pushProfile(action: Action<unknown>): SagaIterator {
   // Read once at the start: edits made while the save runs are not sent.
   const profile: unknown = yield select(getProfile);
   const user: unknown = yield select(getUser);
   const picture: unknown = yield select(getProfilePicture);
   const answer: unknown = yield call(spaceCall, '/profile', 'POST', {
     Coworker: profile,
-    User: user,
+    User: { ...(isRecord(user) ? user : {}), ...passwordsOf(action.payload) },
     base64avatar: avatarData(picture),
   });
-  yield put({ type: ActionTypes.PUSH_PROFILE_COMPLETE });
-  if (!profileSaved(answer)) {
+  if (profileSaved(answer)) {
+    yield put(pushProfileComplete());
+  } else {
+    yield put(pushProfileError());
     yield call(
       alert,
       formatWithoutCatalogue(messages.couldNotSaveProfile),

@@ -1,6 +1,7 @@
 // Creators of the core: sign-in, account, current space, system and single sign-on.
 // Callers reach them through the `actionCreators` index.
 import { ActionTypes } from '../store/actionTypes';
+import { ExtraActionTypes } from '../store/extraActionTypes';
 import { plain, withOptionalPayload, withPayload } from '../store/action';
 import type { FieldChange, RecordId, SpaceRef } from '../store/action';
 
@@ -77,7 +78,15 @@ export const userFieldChange = (change: FieldChange) => withPayload(ActionTypes.
 export const selectTag = (selection: TagSelection) => withPayload(ActionTypes.SELECT_TAG, selection);
 // A check box sends "true" when ticked and null when cleared.
 export const updateCustomField = (change: FieldChange) => withPayload(ActionTypes.UPDATE_CUSTOM_FIELD, change);
-export const pushProfile = () => plain(ActionTypes.PUSH_PROFILE);
+/** The password change typed on the profile screen; it travels with one save and is never stored. */
+export interface PasswordChange {
+  OldPassword?: string;
+  NewPassword?: string;
+  RepeatNewPassword?: string;
+}
+export const pushProfile = (save?: { passwords: PasswordChange }) =>
+  withOptionalPayload(ActionTypes.PUSH_PROFILE, save);
+export const pushProfileError = () => plain(ExtraActionTypes.PUSH_PROFILE_ERROR);
 export const fetchVisitors = () => plain(ActionTypes.FETCH_VISITORS);
 export const pushVisitor = (visitor: VisitorRequest) => withPayload(ActionTypes.PUSH_VISITOR, visitor);
 export const deleteVisitor = (which: { visitorID: RecordId }) => withPayload(ActionTypes.DELETE_VISITOR, which);

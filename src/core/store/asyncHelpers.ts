@@ -10,11 +10,14 @@ export const wait = (ms: number): Promise<void> =>
 
 /**
  * Completes a social-network link of a profile: a full web address stays as it is, a bare handle
- * becomes an address on that network's site ("https://" + name + ".com/" + handle).
+ * becomes an address on that network's site ("https://" + name + ".com/" + handle). The handle is
+ * member-written, so each of its path segments is encoded: it can name a page, never add a query,
+ * a fragment or blanks to the address.
  */
 export function prepURL(link: string, name: string): string {
   if (/^https?:\/\//i.test(link)) return link;
-  return `https://${name}.com/${link}`;
+  const path = link.trim().split('/').map(encodeURIComponent).join('/');
+  return `https://${name}.com/${path}`;
 }
 
 /**

@@ -9,10 +9,18 @@ export const ExtraActionTypes = {
   GENERATE_SESSION_TOKEN_ERROR: 'generate_session_token_error',
   // A visitor the platform refused in its answer: ends `pushingVisitor` without a completion.
   PUSH_VISITOR_ERROR: 'push_visitor_error',
+  // A profile save the platform did not take: ends `pushingProfile` and keeps `changes` and the edits.
+  PUSH_PROFILE_ERROR: 'push_profile_error',
   // A new plan the platform did not accept (no `RedirectTo`) or a failed request: ends `pushingPlan`.
   ADD_NEW_PRICE_PLAN_ERROR: 'add_new_price_plan_error',
   // A plan change that failed or brought no answer: ends `pushingPlan` without the success flag.
   CHANGE_PRICE_PLAN_ERROR: 'change_price_plan_error',
+  // A booking change the platform refused or that failed: ends `postingBookingChange`, the edit screen stays.
+  PUSH_MY_BOOKING_UPDATES_ERROR: 'push_my_booking_updates_error',
+  // A discount check that failed or brought no outcome: ends `checkingDiscount`, cart unchanged.
+  CHECK_DISCOUNT_ERROR: 'check_discount_error',
+  // A store purchase that failed or was refused: ends `pushingPurchase`, cart and discount kept.
+  PUSH_PURCHASE_ERROR: 'push_purchase_error',
   // The member's door-access keys and passes have left the device at the end of a session: forgets
   // whose they were.
   DOOR_ACCESS_SESSION_ENDED: 'door_access_session_ended',

@@ -24,6 +24,7 @@ describe('prepURL', () => {
     ['https://example.com/me', 'twitter', 'https://example.com/me'],
     ['ann', 'twitter', 'https://twitter.com/ann'],
     ['in/ann', 'linkedin', 'https://linkedin.com/in/ann'],
+    ['ann lee?x=1#top', 'twitter', 'https://twitter.com/ann%20lee%3Fx%3D1%23top'],
     ['http://vimeo.com/ann', 'vimeo', 'http://vimeo.com/ann'],
     ['HTTPS://x.org', 'github', 'HTTPS://x.org'],
   ])('%s with %s → %s', (link, name, url) => {

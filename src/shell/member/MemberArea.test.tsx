@@ -123,7 +123,8 @@ describe('push notifications', () => {
     expect(route(store)).toBe('VisitorListScreen');
     // Pushed on the account stack, so the bar hides; back shows the account tab in front.
     expect(screen.queryByRole('button', { name: 'ACCOUNT' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'angle-left' }));
+    // The visitor list is drawn from the members chunk once it has loaded.
+    fireEvent.click(await screen.findByRole('button', { name: 'angle-left' }));
     expect(route(store)).toBe('MemberAccountScreen');
     expect(screen.getByRole('button', { name: 'ACCOUNT' }).getAttribute('aria-selected')).toBe('true');
   });

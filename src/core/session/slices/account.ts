@@ -38,6 +38,9 @@ export const initialAccountState: AccountState = {
   changes: false,
 };
 
+/** Password fields of a save's `User`, held by the profile screen only. */
+export const PASSWORD_FIELDS: readonly string[] = ['OldPassword', 'NewPassword', 'RepeatNewPassword'];
+
 const recordOr = (v: unknown, fallback: AnyRecord = {}): AnyRecord =>
   v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as AnyRecord) : fallback;
 
@@ -108,7 +111,8 @@ function accountCases(state: AccountState, action: Action): AccountState {
         fetchingVisitors: false,
       };
     case ActionTypes.STORE_PROFILE_PICTURE:
-      return { ...state, profilePicture: recordOr(action.payload) };
+      // A new photo is an edit like any other: leaving without saving asks first.
+      return { ...state, profilePicture: recordOr(action.payload), changes: true };
     case ActionTypes.PUSH_VISITOR:
       return { ...state, pushingVisitor: true, visitorRefused: false };
     case ActionTypes.PUSH_VISITOR_COMPLETE:
@@ -119,6 +123,9 @@ function accountCases(state: AccountState, action: Action): AccountState {
       return { ...state, pushingProfile: true };
     case ActionTypes.PUSH_PROFILE_COMPLETE:
       return { ...state, pushingProfile: false, changes: false };
+    case ExtraActionTypes.PUSH_PROFILE_ERROR:
+      // The edits stay, still unsaved.
+      return { ...state, pushingProfile: false };
     case ActionTypes.FETCH_ACCOUNT_DATA_COMPLETE: {
       const customFields = asList<AnyRecord>(p.customFields);
       return {
@@ -136,7 +143,8 @@ function accountCases(state: AccountState, action: Action): AccountState {
     }
     case ActionTypes.USER_FIELD_CHANGE: {
       const { prop, value } = fieldChange(action);
-      if (prop === undefined) return state;
+      // Passwords never enter the store: they go with one save only.
+      if (prop === undefined || PASSWORD_FIELDS.includes(prop)) return state;
       return { ...state, user: { ...state.user, [prop]: value }, changes: true };
     }
     case ActionTypes.SELECT_TAG: {

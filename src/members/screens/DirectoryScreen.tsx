@@ -1,0 +1,207 @@
+// The members and teams of the current space, two lists side by side in a pager, searched by text,
+// by a tag (from a profile) or by custom fields, paged as the member scrolls.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { debouncedPush, type PushesScreens } from '../../core/navigation';
+import type { RootState } from '../../core/store';
+import { ClickableIcon, PageHeader } from '../../kit';
+import { RefreshableList } from '../../kit/lists';
+import { Pager, TabStrip, usePagerTabs } from '../../kit/pager';
+import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { ToolBar } from '../../kit/toolbar';
+import {
+  fetchMemberDirectory,
+  fetchNextMemberPage,
+  fetchNextTeamPage,
+  fetchTeamDirectory,
+  searchStringChanged,
+  type DirectoryOptions,
+} from '../actions';
+import { AdvancedSearchModal } from '../components/AdvancedSearchModal';
+import { DirectoryRow, ROW_HEIGHT } from '../components/DirectoryRow';
+import { ZERO_CASE_IMAGES } from '../components/zeroCase';
+import { directoryMessages as m } from '../messages';
+import { directoryLayout, searchQuery } from '../rules';
+import type { Coworker, DirectoryEntry, Team } from '../schemas';
+import { useDelayedSearch } from './useDirectorySearch';
+
+type List = 'members' | 'teams';
+
+export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  useThemeVersion();
+  const business = useSelector((s: RootState) => s.business.businessInfo);
+  const config = useSelector((s: RootState) => s.business.businessConfig);
+  const directory = useSelector((s: RootState) => s.directory);
+  const searchFields = useSelector((s: RootState) => s.customSearch.customSearchFields);
+  const [layout, setLayout] = useState(() => ({ ...directoryLayout([]), sections: 1 }));
+  const [searchOpen, setSearchOpen] = useState(false);
+  const { pagerRef, page, onPageSettled, move } = usePagerTabs();
+
+  const lists: List[] = useMemo(
+    () => [...(layout.members ? ['members' as const] : []), ...(layout.teams ? ['teams' as const] : [])],
+    [layout],
+  );
+  const front: List = lists[page] ?? lists[0] ?? 'members';
+
+  const fetchFirst = useCallback(
+    (list: List, options?: DirectoryOptions) =>
+      dispatch(list === 'members' ? fetchMemberDirectory(options) : fetchTeamDirectory(options)),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    // A tag search from a profile elsewhere has just opened the directory: keep what it asked for.
+    if (directory.fetchingMembers) return;
+    const read = directoryLayout(config);
+    setLayout(read);
+    dispatch(searchStringChanged(''));
+    fetchFirst(read.members ? 'members' : 'teams');
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { schedule, cancel } = useDelayedSearch((text) => fetchFirst(front, { query: searchQuery(text) }));
+
+  const onSettled = (next: number) => {
+    onPageSettled(next);
+    cancel();
+    dispatch(searchStringChanged(''));
+    fetchFirst(lists[next] ?? 'members');
+  };
+
+  const type = (text: string) => {
+    dispatch(searchStringChanged(text));
+    schedule(text);
+  };
+  const clear = () => {
+    cancel();
+    dispatch(searchStringChanged(''));
+    fetchFirst(front, { refresh: true });
+  };
+
+  const openMember = (entry: DirectoryEntry<Coworker>) =>
+    debouncedPush(navigation, 'MemberDetailsScreen', { coworker: entry, directoryNav: true });
+  const openTeam = (entry: DirectoryEntry<Team>) =>
+    debouncedPush(navigation, 'TeamDetailsScreen', { team: entry, businessInfo: business });
+
+  const renderList = (list: List) => {
+    const fetching = list === 'members' ? directory.fetchingMembers : directory.fetchingTeams;
+    const end = list === 'members' ? directory.end : directory.teamsEnd;
+    const data: Array<Coworker | Team> = list === 'members' ? directory.coworkers : directory.teams;
+    const more = () => {
+      if (directory.searchString !== '' || fetching || end) return;
+      dispatch(list === 'members' ? fetchNextMemberPage() : fetchNextTeamPage());
+    };
+    return (
+      <RefreshableList
+        key={list}
+        testID={`directory-${list}`}
+        data={data}
+        keyExtractor={(item) => String(item.Id)}
+        renderItem={({ item, index }) =>
+          list === 'members' ? (
+            <DirectoryRow
+              webAddress={business.WebAddress}
+              coworker={{ item: item as Coworker, index }}
+              onPress={openMember}
+            />
+          ) : (
+            <DirectoryRow webAddress={business.WebAddress} team={{ item: item as Team, index }} onPress={openTeam} />
+          )
+        }
+        getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        initialNumToRender={6}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={100}
+        onEndReached={more}
+        refreshing={false}
+        onRefresh={() => {
+          cancel();
+          dispatch(searchStringChanged(''));
+          fetchFirst(list, { refresh: true });
+        }}
+        ListEmptyComponent={
+          fetching ? null : (
+            <View style={styles.empty}>
+              <Image source={ZERO_CASE_IMAGES.directory} style={[memberStyles.zeroCase, memberStyles.op]} />
+              <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.empty)}</Text>
+            </View>
+          )
+        }
+        ListFooterComponent={
+          fetching ? (
+            <View style={styles.loadingFooter}>
+              <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+            </View>
+          ) : (
+            <View style={styles.footer} />
+          )
+        }
+      />
+    );
+  };
+
+  const labels = lists.map((list) => intl.formatMessage(list === 'members' ? m.members : m.teams));
+
+  return (
+    <View style={memberStyles.screen}>
+      <ToolBar
+        leftIcon="bars"
+        rightIcon={searchFields.length > 0 ? 'filter' : undefined}
+        onRightIconPress={() => setSearchOpen(true)}
+      />
+      <PageHeader
+        title={<Text style={memberStyles.h1}>{intl.formatMessage(m.title)}</Text>}
+        subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.subtitle)}</Text>}
+      />
+      <TabStrip labels={labels} active={page} onMove={move} />
+      <Pager ref={pagerRef} onPageSettled={onSettled} swipeEnabled={layout.swipe}>
+        {lists.map(renderList)}
+      </Pager>
+      <View style={styles.searchBar}>
+        <TextInput
+          style={styles.searchInput}
+          value={directory.searchString}
+          onChangeText={type}
+          placeholder={intl.formatMessage(m.searchPlaceholder)}
+          placeholderTextColor="#acacac"
+          autoCorrect={false}
+          selectTextOnFocus
+          returnKeyType="done"
+          aria-label={intl.formatMessage(m.searchPlaceholder)}
+        />
+        {directory.searchString !== '' ? (
+          <ClickableIcon iconName="close" color="#ffffff" size={20} onPress={clear} accessibilityLabel="clear search" />
+        ) : null}
+      </View>
+      <AdvancedSearchModal
+        visible={searchOpen}
+        hideModal={() => setSearchOpen(false)}
+        index={front === 'members' ? 0 : 1}
+        search={(customQuery) => fetchFirst(front, { customQuery })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', paddingTop: 20 },
+  loadingFooter: { height: 100, marginBottom: 50, justifyContent: 'center' },
+  footer: { height: 50 },
+  searchBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    paddingHorizontal: 20,
+  },
+  searchInput: { flex: 1, color: '#ffffff', height: 50 },
+});

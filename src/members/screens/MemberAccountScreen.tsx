@@ -1,0 +1,137 @@
+// The account tab: who is signed in, whether the membership is active, and the menu of what the
+// member's status, the space's settings and the build allow.
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppConfig, buildValues } from '../../core/config';
+import { debouncedPush, type PushesScreens } from '../../core/navigation';
+import { fetchAccountData, fetchProfile } from '../../core/session/actions';
+import type { RootState } from '../../core/store';
+import { ButtonWithIcon, PageHeader, QbImage } from '../../kit';
+import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { ToolBar } from '../../kit/toolbar';
+import { accountMessages as m } from '../messages';
+import { accountGates, memberAvatarUrl } from '../rules';
+import { useStatusBanner } from './useStatusBanner';
+import { spaceAddress } from '../../core/request';
+
+export function MemberAccountScreen({ navigation }: { navigation: PushesScreens }) {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  useThemeVersion();
+  const business = useSelector((s: RootState) => s.business.businessInfo);
+  const config = useSelector((s: RootState) => s.business.businessConfig);
+  const profile = useSelector((s: RootState) => s.account.profile);
+  const fetching = useSelector((s: RootState) => s.account.fetchingProfile);
+  const saltoConnected = useSelector((s: RootState) => s.salto.saltoAccountIsAuthorized === true);
+  // Taken once, when the screen opens.
+  const [gates] = useState(() => accountGates(config, AppConfig.whiteLabel, business.CreatedOn));
+  const [pricePlans] = useState(() => AppConfig.spaceSubdomain !== (buildValues.pricePlansHiddenSubdomain ?? ''));
+  const { active, offset } = useStatusBanner(fetching, profile);
+
+  useEffect(() => {
+    dispatch(fetchProfile());
+    dispatch(fetchAccountData());
+  }, [dispatch]);
+
+  if (fetching && Object.keys(profile).length === 0) {
+    return (
+      <View style={memberStyles.centerOnScreen}>
+        <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+      </View>
+    );
+  }
+
+  const push = (route: string, params?: Record<string, unknown>) => debouncedPush(navigation, route, params);
+  const text = (label: string) => <Text style={memberStyles.h3}>{label}</Text>;
+  const zoomUrl = spaceAddress(business.WebAddress, 'en/integrations/zoom/signin');
+  const hasZoom = profile.HasZoom === true;
+
+  return (
+    <View style={memberStyles.screen}>
+      <ToolBar leftIcon="bars" />
+      <PageHeader
+        title={
+          <Text style={[memberStyles.h1, styles.title]} numberOfLines={1}>
+            {typeof profile.FullName === 'string' ? profile.FullName : ''}
+          </Text>
+        }
+        subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.manageAccount)}</Text>}
+      >
+        {profile.Id !== undefined ? (
+          <QbImage uri={memberAvatarUrl(business.WebAddress, profile.Id)} useMilliseconds style={memberStyles.avatar} />
+        ) : null}
+      </PageHeader>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {active === true ? (
+          <ButtonWithIcon
+            buttonTextComponent={text(intl.formatMessage(m.profile))}
+            iconName="user"
+            onPress={() => push('ProfileScreen')}
+          />
+        ) : null}
+        {gates.invoices ? (
+          <ButtonWithIcon
+            buttonTextComponent={text(intl.formatMessage(m.invoices))}
+            iconName="credit-card"
+            onPress={() => push('PaymentsScreen')}
+          />
+        ) : null}
+        <ButtonWithIcon
+          buttonTextComponent={text(intl.formatMessage(m.bookings))}
+          iconName="clock-o"
+          onPress={() => push('MyBookingsScreen')}
+        />
+        {active === true ? (
+          <ButtonWithIcon
+            buttonTextComponent={text(intl.formatMessage(m.visitors))}
+            iconName="user-plus"
+            onPress={() => push('VisitorListScreen')}
+          />
+        ) : null}
+        {active === true && pricePlans ? (
+          <ButtonWithIcon
+            buttonTextComponent={text(intl.formatMessage(m.pricePlans))}
+            iconName="ticket"
+            onPress={() => push('PricePlanScreen')}
+          />
+        ) : null}
+        {gates.accessControl && gates.salto ? (
+          <ButtonWithIcon
+            buttonTextComponent={text(
+              intl.formatMessage(saltoConnected ? m.saltoAccountConnected : m.connectWithSalto),
+            )}
+            iconName={saltoConnected ? 'check' : 'unlock-alt'}
+            activeOpacity={saltoConnected ? 1 : undefined}
+            onPress={saltoConnected ? undefined : () => push('SaltoSignInScreen')}
+            onLongPress={() => push('SaltoSignInScreen')}
+          />
+        ) : null}
+        {gates.zoom ? (
+          <ButtonWithIcon
+            buttonTextComponent={text(intl.formatMessage(hasZoom ? m.connected : m.connect))}
+            iconName={hasZoom ? 'check' : 'unlock-alt'}
+            activeOpacity={hasZoom ? 1 : undefined}
+            onPress={hasZoom || !zoomUrl ? undefined : () => push('ZoomSignInScreen', { url: zoomUrl })}
+          />
+        ) : null}
+      </ScrollView>
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.banner,
+          { backgroundColor: active ? '#2e9e44' : '#db0d0d', transform: [{ translateY: offset }] },
+        ]}
+      >
+        <Text style={styles.bannerText}>{intl.formatMessage(active ? m.active : m.inactive)}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginRight: 80 },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50, justifyContent: 'center', zIndex: 100 },
+  bannerText: { color: '#ffffff', fontSize: 20, textAlign: 'center' },
+});

@@ -1,0 +1,139 @@
+// A member of the space as other members see them. Opened from the directory with the record in hand,
+// or by id from elsewhere (fetched); a tag opens the directory filtered by it.
+import { useEffect, useState } from 'react';
+import { Image, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { memberNavigationService, type PopsScreens, type PushesScreens } from '../../core/navigation';
+import type { RootState } from '../../core/store';
+import { LoadingFailedScreen, LoadingScreen } from '../../kit/loading';
+import { memberStyles } from '../../kit/styles';
+import { COWORKER_BANNER_PATH } from '../../images';
+import { fetchCoworker, fetchMemberDirectory, passCoworkerToReducer, searchStringChanged } from '../actions';
+import { ProfileLayout, ProfileSection, profileStyles } from '../components/ProfileLayout';
+import { ProfileBasics, SocialGlyphs } from '../components/ProfileParts';
+import { ZERO_CASE_IMAGES } from '../components/zeroCase';
+import { profileViewMessages as m } from '../messages';
+import {
+  linkedNetworks,
+  memberAvatarUrl,
+  memberBannerUrl,
+  privateMessagesOffered,
+  shortName,
+  shownTags,
+  tagQuery,
+} from '../rules';
+import type { Coworker, DirectoryEntry } from '../schemas';
+
+export interface MemberDetailsParams {
+  coworkerID?: number | string;
+  coworker?: DirectoryEntry<Coworker>;
+  directoryNav?: boolean;
+  preview?: boolean;
+}
+
+interface Props {
+  navigation: PushesScreens & PopsScreens & { push?: (name: string, params?: object) => void; goBack: () => void };
+  route: { params?: MemberDetailsParams };
+}
+
+const isEntry = (value: unknown): value is DirectoryEntry<Coworker> =>
+  !!value && typeof value === 'object' && 'item' in value && !!(value as { item: unknown }).item;
+
+export function MemberDetailsScreen({ navigation, route }: Props) {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const params = route.params ?? {};
+  const shown = useSelector((s: RootState) => s.directory.coworker);
+  const fetching = useSelector((s: RootState) => s.directory.fetchingCoworker);
+  const fields = useSelector((s: RootState) => s.customSearch.profileCustomFields);
+  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const config = useSelector((s: RootState) => s.business.businessConfig);
+  // Decided once, when the screen opens.
+  const [messages] = useState(() => privateMessagesOffered(config, params.preview === true));
+
+  useEffect(() => {
+    if (params.coworker) dispatch(passCoworkerToReducer({ coworker: params.coworker }));
+    else dispatch(fetchCoworker({ coworkerID: params.coworkerID ?? '' }));
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = () => navigation.goBack();
+  if (fetching) return <LoadingScreen navigation={navigation} />;
+  if (!isEntry(shown)) {
+    return (
+      <LoadingFailedScreen
+        navigation={navigation}
+        failComponent={
+          <View style={memberStyles.centerOnScreen}>
+            <Image source={ZERO_CASE_IMAGES.privateProfile} style={[memberStyles.zeroCase, memberStyles.op]} />
+            <Text style={[memberStyles.mainTextGray, memberStyles.op]}>{intl.formatMessage(m.privateProfile)}</Text>
+          </View>
+        }
+      />
+    );
+  }
+
+  const member = shown.item as Coworker & Record<string, unknown>;
+  const tags = shownTags(member.ProfileTagsList);
+  const networks = linkedNetworks(member);
+  const custom = fields.filter((f) => !!member[`Custom${String(f.CustomFieldIndex)}`]);
+
+  const tagSearch = (tag: string) => {
+    if (params.directoryNav !== true) {
+      memberNavigationService.navigate('MemberHome', undefined, { name: 'MemberDirectoryStack' });
+    }
+    dispatch(searchStringChanged(tag));
+    dispatch(fetchMemberDirectory({ tag: tagQuery(tag) }));
+    navigation.goBack();
+  };
+
+  const bannerUri = member.HasBanner ? memberBannerUrl(webAddress, member.Id) : null;
+  const avatarUri = memberAvatarUrl(webAddress, member.Id);
+
+  return (
+    <ProfileLayout
+      banner={bannerUri ? { uri: bannerUri } : COWORKER_BANNER_PATH}
+      onClose={close}
+      rightIcon={messages ? 'comments' : undefined}
+      onRightIconPress={messages ? () => navigation.push?.('NewPrivateMessageScreen', { coworker: shown }) : undefined}
+      smallName={shortName(member.FullName)}
+      large={
+        <>
+          <Image source={avatarUri ? { uri: avatarUri } : undefined} style={profileStyles.memberAvatar} />
+          <Text style={profileStyles.name} numberOfLines={1} role="heading">
+            {member.FullName}
+          </Text>
+          {member.CompanyName ? (
+            <Text style={profileStyles.line} numberOfLines={1}>
+              {member.CompanyName}
+            </Text>
+          ) : null}
+          {member.Position ? (
+            <Text style={profileStyles.line} numberOfLines={1}>
+              {member.Position}
+            </Text>
+          ) : null}
+        </>
+      }
+    >
+      <ProfileBasics summary={member.ProfileSummary} tags={tags} website={member.ProfileWebsite} onTag={tagSearch} />
+      {member.CityName ? (
+        <ProfileSection title={intl.formatMessage(m.basedIn)}>
+          <Text>{member.CityName}</Text>
+        </ProfileSection>
+      ) : null}
+      {custom.map((field) => (
+        <ProfileSection key={String(field.Id)} title={String(field.Name ?? '')}>
+          <Text>{String(member[`Custom${String(field.CustomFieldIndex)}`])}</Text>
+        </ProfileSection>
+      ))}
+      {networks.length > 0 ? (
+        <ProfileSection title={intl.formatMessage(m.socialNetworks)}>
+          <SocialGlyphs networks={networks} color="#7c7c7c" />
+        </ProfileSection>
+      ) : null}
+    </ProfileLayout>
+  );
+}

@@ -1,0 +1,109 @@
+// The member's upcoming visitors, and the past ones on a screen of their own. Only the upcoming list
+// fetches, when it opens and on each pull; both show what the last fetch brought.
+import { useEffect } from 'react';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { debouncedPush, type PushesScreens } from '../../core/navigation';
+import { fetchVisitors } from '../../core/session/actions';
+import type { RootState } from '../../core/store';
+import { Button, PageHeader } from '../../kit';
+import { RefreshableList } from '../../kit/lists';
+import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { ToolBar } from '../../kit/toolbar';
+import { VisitorRow, type VisitorRecord } from '../components/VisitorRow';
+import { ZERO_CASE_IMAGES } from '../components/zeroCase';
+import { visitorMessages as m } from '../messages';
+
+type Navigation = PushesScreens & { goBack: () => void };
+
+const keyOf = (visitor: VisitorRecord, index: number) =>
+  visitor.Id !== undefined ? String(visitor.Id) : `at-${index}`;
+
+function Empty({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <Image source={ZERO_CASE_IMAGES.visitors} style={[memberStyles.zeroCase, memberStyles.op]} />
+      <Text style={memberStyles.mainTextGray}>{text}</Text>
+    </View>
+  );
+}
+
+export function VisitorListScreen({ navigation }: { navigation: Navigation }) {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  useThemeVersion();
+  const visitors = useSelector((s: RootState) => s.account.visitors) as VisitorRecord[];
+  const fetching = useSelector((s: RootState) => s.account.fetchingVisitors);
+  useEffect(() => {
+    dispatch(fetchVisitors());
+  }, [dispatch]);
+  const open = (visitor: VisitorRecord) => debouncedPush(navigation, 'VisitorScreen', { visitor: { item: visitor } });
+  return (
+    <View style={memberStyles.screen}>
+      <ToolBar
+        leftIcon="angle-left"
+        onLeftIconPress={() => navigation.goBack()}
+        rightIcon="plus"
+        onRightIconPress={() => debouncedPush(navigation, 'AddVisitorScreen')}
+      />
+      <PageHeader
+        title={<Text style={memberStyles.h1}>{intl.formatMessage(m.visitors)}</Text>}
+        subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.listSubtitle)}</Text>}
+      />
+      <RefreshableList
+        data={visitors}
+        keyExtractor={keyOf}
+        initialNumToRender={10}
+        renderItem={({ item }) => <VisitorRow visitor={item} onPress={() => open(item)} />}
+        refreshing={false}
+        onRefresh={() => dispatch(fetchVisitors())}
+        ListEmptyComponent={fetching ? null : <Empty text={intl.formatMessage(m.listEmpty)} />}
+        ListFooterComponent={
+          fetching ? (
+            <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.spinner} />
+          ) : (
+            <View style={styles.footer} />
+          )
+        }
+      />
+      <Button
+        buttonStyle={memberStyles.anchoredButton}
+        onPress={() => debouncedPush(navigation, 'PastVisitorListScreen')}
+        buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.pastVisitors)}</Text>}
+      />
+    </View>
+  );
+}
+
+export function PastVisitorListScreen({ navigation }: { navigation: Navigation }) {
+  const intl = useIntl();
+  const visitors = useSelector((s: RootState) => s.account.pastVisitors) as VisitorRecord[];
+  return (
+    <View style={memberStyles.screen}>
+      <ToolBar leftIcon="close" onLeftIconPress={() => navigation.goBack()} />
+      <PageHeader
+        title={<Text style={memberStyles.h1}>{intl.formatMessage(m.pastTitle)}</Text>}
+        subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.pastSubtitle)}</Text>}
+      />
+      <FlatList
+        data={visitors}
+        keyExtractor={keyOf}
+        initialNumToRender={10}
+        renderItem={({ item }) => (
+          <VisitorRow
+            visitor={item}
+            onPress={() => debouncedPush(navigation, 'VisitorScreen', { visitor: { item } })}
+          />
+        )}
+        ListEmptyComponent={<Empty text={intl.formatMessage(m.pastEmpty)} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', paddingTop: 20 },
+  spinner: { marginTop: 20 },
+  footer: { height: 70 },
+});

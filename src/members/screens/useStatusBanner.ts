@@ -1,0 +1,32 @@
+// The account screen's status banner: after each profile fetch that succeeds while the screen is open,
+// it slides up showing whether the membership is active, stays 2 s and slides away. A failed fetch runs
+// no banner and keeps the last good answer, so the menu does not lose its entries over a bad request.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+
+export const BANNER_MOTION = { inputRange: [0, 0.01, 1], outputRange: [1000, 50, 0] } as const;
+
+export function useStatusBanner(fetching: boolean, profile: Readonly<Record<string, unknown>>) {
+  const [active, setActive] = useState<boolean | undefined>(undefined);
+  const animation = useRef(new Animated.Value(0)).current;
+  const wasFetching = useRef(fetching);
+  useEffect(() => {
+    const ended = wasFetching.current && !fetching;
+    wasFetching.current = fetching;
+    const fetched = profile.Id !== undefined && profile.Id !== null;
+    if (!ended || !fetched) return;
+    setActive(profile.Active === true);
+    const native = Platform.OS !== 'web';
+    animation.setValue(0);
+    Animated.sequence([
+      Animated.timing(animation, { toValue: 1, duration: 500, useNativeDriver: native }),
+      Animated.delay(2000),
+      Animated.timing(animation, { toValue: 0, duration: 500, useNativeDriver: native }),
+    ]).start();
+  }, [fetching, profile, animation]);
+  const offset = animation.interpolate({
+    inputRange: [...BANNER_MOTION.inputRange],
+    outputRange: [...BANNER_MOTION.outputRange],
+  });
+  return { active, offset };
+}
