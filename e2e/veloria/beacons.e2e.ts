@@ -66,3 +66,31 @@ test('a Tillwick tablet pairs on "Yes"; a refused pairing keeps the modal with i
   await modal.getByRole('button', { name: 'Yes' }).click();
   await expect(modal).toHaveCount(0);
 });
+
+test('a resource beacon and "Book resource" open the booking confirmation at the next quarter hour', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2027-01-04T10:07:00Z') });
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  // The Lighthouse room, resource 3101 of Veloria.
+  await sightBeacon(page, 'Resource', 3101);
+  await page
+    .getByRole('dialog', { name: 'What would you like to do?' })
+    .getByRole('button', { name: 'Book resource' })
+    .click();
+  await expect(page.getByRole('button', { name: /Choose start time.*10:15/ })).toBeVisible();
+  await expect(page.getByText('Lighthouse room', { exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('button', { name: /Choose end time.*11:15/ })).toBeVisible();
+});
+
+test('a beacon of a resource this space does not hold is refused', async ({ page }) => {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await sightBeacon(page, 'Resource', 999);
+  await page
+    .getByRole('dialog', { name: 'What would you like to do?' })
+    .getByRole('button', { name: 'Book resource' })
+    .click();
+  await expect(page.getByRole('alert', { name: 'Beacon error' })).toContainText(
+    'This resource cannot be accessed from the location currently selected on the app',
+  );
+});

@@ -137,7 +137,9 @@ test('after sign-out the next member neither sees nor can use the first memberâ€
   await expect(page.getByRole('button', { name: 'Magic Button' })).toHaveCount(0);
 });
 
-test('an OnAir check the platform cannot answer shows the generic text and still offers to redeem', async ({ page }) => {
+test('an OnAir check the platform cannot answer shows the generic text and still offers to redeem', async ({
+  page,
+}) => {
   await addFaults({ kind: '5xx', path: '/integrations/brivo/CheckUserHasOnAirPass' });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openBrivo(page);

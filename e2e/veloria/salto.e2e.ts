@@ -8,6 +8,25 @@ test.beforeEach(async () => {
   await setSettings('veloria', { 'SaltoV2.Enable': 'true' });
 });
 
+for (const [answer, banner, connected] of [
+  ['Allow', 'Signed in to Salto!', true],
+  ['Decline', 'Signed in declined.', false],
+] as const) {
+  test(`linking Salto on the consent page: ${answer}`, async ({ page }) => {
+    await signInToHome(page, 'ada@veloria.test', 'Ada');
+    await page.getByRole('button', { name: 'ACCOUNT', exact: true }).click();
+    await page.getByRole('button', { name: 'Connect with Salto' }).click();
+    await page.frameLocator('iframe').getByRole('button', { name: answer }).click();
+    await expect(page.getByRole('alert')).toHaveText(banner);
+    // The banner leaves with the page; the recheck then shows what the space says.
+    await expect(
+      page.getByRole('button', { name: connected ? 'Salto account connected' : 'Connect with Salto' }),
+    ).toBeVisible();
+    await openDrawer(page);
+    await expect(page.getByRole('button', { name: 'Unlock with Salto', exact: true })).toHaveCount(connected ? 1 : 0);
+  });
+}
+
 test('a linked member unlocks through the statuses until the drawer opens', async ({ page }) => {
   await signInToHome(page, 'alan@example.test', 'Alan');
   await openDrawer(page);
