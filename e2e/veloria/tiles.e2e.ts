@@ -50,3 +50,17 @@ for (const [position, shown] of [
     await expect(page.getByText(shown)).toBeVisible();
   });
 }
+
+test('a booking tile opens the booking confirmation of its resource; one for a resource elsewhere says so', async ({
+  page,
+}) => {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await openTileLink(page, 'book-missing');
+  await page.getByRole('alert', { name: 'Run this tile?' }).getByRole('button', { name: 'Run' }).click();
+  await expect(page.getByText('Could not find given resource in this location.')).toBeVisible();
+
+  await openTileLink(page, 'book-lighthouse');
+  await page.getByRole('alert', { name: 'Run this tile?' }).getByRole('button', { name: 'Run' }).click();
+  await expect(page.getByRole('button', { name: /Choose start time/ })).toBeVisible();
+  await expect(page.getByText('Lighthouse room', { exact: true }).last()).toBeVisible();
+});
