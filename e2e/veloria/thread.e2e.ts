@@ -38,7 +38,7 @@ test('a thread loads older comments, takes a comment with a mention through the 
 
   const composer = page.getByRole('textbox', { name: 'Leave a comment...' });
   await composer.pressSequentially('Agreed, ask @Ala');
-  await page.getByRole('button', { name: 'Alan Turing' }).last().click();
+  await page.getByRole('button', { name: 'Mention Alan Turing' }).click();
   await expect(composer).toHaveValue('Agreed, ask @Alan_Turing');
   await composer.pressSequentially(' about mugs');
   await expect(page.getByRole('button', { name: 'Send' })).toBeVisible();
@@ -57,7 +57,7 @@ test('a mention in a comment opens the member profile', async ({ page }) => {
   const link = page.getByRole('link', { name: '@Ada Byron' }).filter({ visible: true });
   await expect(async () => {
     await link.click();
-    await expect(shown(page, 'This page is not available yet.')).toBeVisible({ timeout: 1000 });
+    await expect(page.getByRole('heading', { name: 'Ada Byron' })).toBeVisible({ timeout: 1000 });
   }).toPass();
 });
 
