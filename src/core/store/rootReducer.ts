@@ -81,6 +81,7 @@ const partialResets: Partial<Record<SliceKey, readonly ResetType[]>> = {
   auth: [ActionTypes.LOGOUT], // isLoggedIn false; tokens and form stay until CLEAR_ALL
   system: [ActionTypes.LOGOUT], // initial except localeUsed
   business: [ActionTypes.SET_CURRENT_BUSINESS], // sets businessInfo
+  salto: [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL], // initial except whose keys the device still holds
 };
 
 /** One row per slice: what each of the three resets does to it. */
