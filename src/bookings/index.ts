@@ -40,6 +40,7 @@ export const bookingsFeature = {
     'MyBookingsScreen',
     'MyBookingDetailsScreen',
     'FloorplanScreen',
+    'MyBookingEditScreen',
   ],
   screens: () => import('./screens'),
 } satisfies FeatureDescription;
