@@ -15,7 +15,8 @@ async function openUnpaidInvoice(page: Page) {
   await expect(page.getByText('MEMBERSHIPS').filter({ visible: true })).toBeVisible();
 }
 
-const paymentPage = (page: Page) => page.frameLocator('iframe').last();
+const paymentPage = (page: Page) =>
+  page.frameLocator('[data-testid="payment-page"] iframe, [data-testid="card-page"] iframe').first();
 
 async function payWith(page: Page, way: string) {
   await page.getByRole('button', { name: 'Pay invoice' }).filter({ visible: true }).click();

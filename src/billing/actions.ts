@@ -4,7 +4,7 @@ import { ActionTypes } from '../core/store/actionTypes';
 import { plain, withOptionalPayload, withPayload } from '../core/store/action';
 import type { RecordId } from '../core/store/action';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
-import type { Allowance, Contract, CoworkerProduct, Invoice, Tariff } from './schemas';
+import type { Allowance, Contract, CoworkerProduct, Invoice, Product, Tariff } from './schemas';
 
 export interface InvoiceRef {
   invoiceID: RecordId;
@@ -166,3 +166,39 @@ export type PricePlansAction =
   | Made<typeof changePricePlanError>
   | Made<typeof cancelPricePlan>
   | Made<typeof cancelPricePlanComplete>;
+
+/** Which list a discount check was for: the store, or one event's tickets ("event:<Id>"). */
+export type DiscountTarget = 'store' | `event:${string}`;
+export const discountTargetOf = (eventID?: RecordId): DiscountTarget =>
+  eventID === undefined ? 'store' : `event:${String(eventID)}`;
+
+export const fetchProductsComplete = (answer: { allProducts: Product[] }) =>
+  withPayload(ActionTypes.FETCH_PRODUCTS_COMPLETE, answer);
+export const checkDiscountInvalid = (answer: { discountMessage: string; target: DiscountTarget }) =>
+  withPayload(ActionTypes.CHECK_DISCOUNT_INVALID, answer);
+export const checkDiscountComplete = (answer: { description: string; products: Product[]; target: DiscountTarget }) =>
+  withPayload(ActionTypes.CHECK_DISCOUNT_COMPLETE, answer);
+export const checkDiscountError = (answer: { target: DiscountTarget }) =>
+  withPayload(ExtraActionTypes.CHECK_DISCOUNT_ERROR, answer);
+export const pushPurchaseComplete = () => plain(ActionTypes.PUSH_PURCHASE_COMPLETE);
+/** `message` is the platform's refusal, or empty when the request itself failed. */
+export const pushPurchaseError = (refusal: { message: string }) =>
+  withPayload(ExtraActionTypes.PUSH_PURCHASE_ERROR, refusal);
+
+/** Every action the products slice answers. */
+export type ProductsAction =
+  | Made<typeof fetchProducts>
+  | Made<typeof fetchProductsComplete>
+  | Made<typeof resetSelectedProducts>
+  | { type: typeof ActionTypes.ADD_PRODUCT; payload: { product: Product } }
+  | { type: typeof ActionTypes.REMOVE_PRODUCT; payload: { product: Product } }
+  | { type: typeof ActionTypes.UPDATE_PRODUCT; payload: ProductQuantity<Product> }
+  | { type: typeof ActionTypes.UPDATE_PRODUCT_RECURRENCE; payload: ProductRecurrence<Product> }
+  | Made<typeof discountCodeChange>
+  | Made<typeof checkDiscount>
+  | Made<typeof checkDiscountInvalid>
+  | Made<typeof checkDiscountComplete>
+  | Made<typeof checkDiscountError>
+  | Made<typeof pushPurchase>
+  | Made<typeof pushPurchaseComplete>
+  | Made<typeof pushPurchaseError>;

@@ -15,6 +15,12 @@ import { rootFlow } from '../core/store/rootSaga';
 import { createAppStore } from '../core/store/store';
 import {
   addNewPricePlan,
+  addProduct,
+  checkDiscount,
+  discountCodeChange,
+  fetchProducts,
+  pushPurchase,
+  updateProduct,
   cancelPricePlan,
   changePlanStartDate,
   changePricePlan,
@@ -321,5 +327,103 @@ describe('price plans', () => {
     dispatch({ type: ActionTypes.ACCEPT_PLAN_TERMS });
     dispatch({ type: ActionTypes.ACCEPT_PLAN_TERMS });
     expect(state().pricePlans.termsAccepted).toBe(false);
+  });
+});
+
+describe('store', () => {
+  const A = { Id: 1, Name: 'Locker', Price: 10, RegularCharge: false };
+  const B = { Id: 2, Name: 'Guest pass', Price: 5.5 };
+  const C = { Id: 3, Name: 'Mug', Price: 8 };
+  const STORE = at('/store/productsjson?discountCode=&onlyTimePasses=false&productId=&tag=');
+  const coded = (code: string) =>
+    at(`/store/productsjson?discountCode=${encodeURIComponent(code)}&onlyTimePasses=false&productId=&tag=`);
+
+  async function cartOfAandB() {
+    fake.on('POST', STORE, { body: { products: [A, B, C, 'x'] } });
+    dispatch(fetchProducts());
+    await settle();
+    const [a, b] = state().products.allProducts;
+    dispatch(addProduct({ product: a }));
+    dispatch(addProduct({ product: b }));
+    dispatch(updateProduct({ product: a, quantity: 2 }));
+  }
+
+  it('an accepted code re-prices the catalogue and moves the matched cart entries, in the answer’s order', async () => {
+    await cartOfAandB();
+    const cartBefore = state().products.selectedProducts;
+    fake.on('POST', coded('SPRING 10%'), {
+      body: { products: [{ ...B, Price: 5 }, { ...A, Price: 9 }, C], discountCode: { description: null } },
+    });
+    dispatch(discountCodeChange({ value: 'SPRING 10%' }));
+    dispatch(checkDiscount());
+    await settle();
+    const s = state().products;
+    expect(s.selectedProducts.map((p) => [p.Id, p.Quantity, p.Price])).toEqual([
+      [2, 1, 5],
+      [1, 2, 9],
+    ]);
+    expect(s.allProducts.map((p) => p.Id)).toEqual([2, 1, 3]);
+    // New records: rows drawn from the old ones see the change.
+    expect(s.selectedProducts[1]).not.toBe(cartBefore[0]);
+    expect(s).toMatchObject({ checkingDiscount: false, discountApplied: true, discountTarget: 'store' });
+  });
+
+  it.each<[string, FakeReply, string]>([
+    [
+      'a refusal keeps the cart and shows the text',
+      { body: { products: [], discountCode: { discountMessage: 'Unknown code' } } },
+      'Unknown code',
+    ],
+    ['an answer without an outcome ends the check', { body: { products: [] } }, ''],
+    ['a failed check ends it too', { status: 500 }, ''],
+  ])('%s', async (_name, reply, error) => {
+    await cartOfAandB();
+    const cart = state().products.selectedProducts;
+    fake.on('POST', coded('NOPE'), reply);
+    dispatch(discountCodeChange({ value: 'NOPE' }));
+    dispatch(checkDiscount());
+    await settle();
+    expect(state().products).toMatchObject({ checkingDiscount: false, discountError: error, discountApplied: false });
+    expect(state().products.selectedProducts).toBe(cart);
+  });
+
+  it('a code checked for an event neither re-prices the store nor counts as applied there', async () => {
+    await cartOfAandB();
+    const cart = state().products.selectedProducts;
+    fake.on('POST', at('/events/productsjson?discountCode=EV&eventId=44&productId='), {
+      body: { products: [{ ...A, Price: 1 }], discountCode: { description: 'Half off' } },
+    });
+    dispatch(discountCodeChange({ value: 'EV' }));
+    dispatch(checkDiscount({ eventID: 44 }));
+    await settle();
+    expect(state().products).toMatchObject({ discountTarget: 'event:44', discountApplied: true });
+    expect(state().products.selectedProducts).toBe(cart);
+  });
+
+  it.each<[string, FakeReply, boolean, string | null]>([
+    ['a confirmed purchase empties the store', { body: { WasSuccessful: true } }, true, null],
+    [
+      'a refusal keeps the cart and says why',
+      { body: { WasSuccessful: false, Message: 'Sold out' } },
+      false,
+      'Sold out',
+    ],
+    ['a failed request keeps the cart', { status: 500 }, false, ''],
+  ])('%s', async (_name, reply, emptied, error) => {
+    await cartOfAandB();
+    fake.on('POST', at('/store/purchase'), reply);
+    dispatch(pushPurchase());
+    expect(state().products.pushingPurchase).toBe(true);
+    await settle();
+    expect(state().products.pushingPurchase).toBe(false);
+    expect(state().products.selectedProducts.length === 0).toBe(emptied);
+    expect(state().products.purchaseError).toBe(error);
+    const sent = fake.sent(at('/store/purchase'))[0].body as {
+      value: { products: Array<{ Id: number; Quantity: number }> };
+    };
+    expect(sent.value.products.map((p) => [p.Id, p.Quantity])).toEqual([
+      [1, 2],
+      [2, 1],
+    ]);
   });
 });

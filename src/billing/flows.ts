@@ -9,11 +9,24 @@ import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { endedBy } from '../core/store/endedBy';
 import type { FlowRow } from '../core/store/flowRow';
-import { getCurrentBusinessWebAddress, getPlanStartDate, getPlanToChange } from '../core/store/selectors';
+import {
+  getCurrentBusinessWebAddress,
+  getDiscountCode,
+  getPlanStartDate,
+  getPlanToChange,
+  getPurchaseProducts,
+} from '../core/store/selectors';
 import {
   addNewPricePlanComplete,
   addNewPricePlanError,
   cancelPricePlanComplete,
+  checkDiscountComplete,
+  checkDiscountError,
+  checkDiscountInvalid,
+  discountTargetOf,
+  fetchProductsComplete,
+  pushPurchaseComplete,
+  pushPurchaseError,
   changePricePlanComplete,
   changePricePlanError,
   emailPdfComplete,
@@ -31,6 +44,7 @@ import {
   InvoiceSchema,
   InvoicesAnswerSchema,
   PricePlansAnswerSchema,
+  ProductsAnswerSchema,
   SpacePlansAnswerSchema,
   recordOf,
   recordsOf,
@@ -189,13 +203,63 @@ export function* cancelPricePlanFlow(action: Action<PlanCancellation>): SagaIter
   yield put(cancelPricePlanComplete());
 }
 
+// Products store
+
+const STORE_LIST = '/store/productsjson?discountCode=&onlyTimePasses=false&productId=&tag=';
+
+export function* fetchProductsFlow(): SagaIterator {
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  const answer: unknown = yield call(spaceCall, webAddress, STORE_LIST, 'POST');
+  yield put(fetchProductsComplete({ allProducts: recordOf(ProductsAnswerSchema, answer)?.products ?? [] }));
+}
+
+export function* checkDiscountFlow(action: Action<{ eventID?: unknown } | undefined>): SagaIterator {
+  const eventID = action.payload?.eventID;
+  const eventId = eventID === undefined ? undefined : integerId(eventID);
+  const target = discountTargetOf(eventId ?? (eventID as string | undefined));
+  const code: string = yield select(getDiscountCode);
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  const encoded = encodeURIComponent(code ?? '');
+  const endPoint =
+    eventID === undefined
+      ? `/store/productsjson?discountCode=${encoded}&onlyTimePasses=false&productId=&tag=`
+      : eventId === null
+        ? null
+        : `/events/productsjson?discountCode=${encoded}&eventId=${eventId}&productId=`;
+  const answer: unknown = yield call(spaceCall, webAddress, endPoint, 'POST');
+  const parsed = recordOf(ProductsAnswerSchema, answer);
+  const outcome = parsed?.discountCode;
+  if (!parsed || !outcome) {
+    yield put(checkDiscountError({ target }));
+  } else if (outcome.discountMessage) {
+    yield put(checkDiscountInvalid({ discountMessage: outcome.discountMessage, target }));
+  } else {
+    yield put(checkDiscountComplete({ description: outcome.description ?? '', products: parsed.products, target }));
+  }
+}
+
+export function* pushPurchaseFlow(): SagaIterator {
+  const discountCode: string = yield select(getDiscountCode);
+  const products: unknown[] = yield select(getPurchaseProducts);
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  const answer: unknown = yield call(spaceCall, webAddress, '/store/purchase', 'POST', { discountCode, products });
+  // Only an answer that says so is a purchase; anything else keeps the cart for another try.
+  if (isRecord(answer) && (answer.WasSuccessful === true || answer.WasSuccessful === 1)) {
+    yield put(pushPurchaseComplete());
+  } else {
+    yield put(
+      pushPurchaseError({ message: isRecord(answer) && typeof answer.Message === 'string' ? answer.Message : '' }),
+    );
+  }
+}
+
 const row = (type: string, flow: FlowRow['flow']): FlowRow => ({
   type,
   mode: 'latest',
   flow: endedBy(MEMBER_ENDS, flow as (action: Action<unknown>) => SagaIterator),
 });
 
-/** Root flow rows of billing's invoices and price plans, in start order; each keeps its latest run. */
+/** Root flow rows of billing's invoices, price plans and store, in start order; each keeps its latest run. */
 export const billingFlowRows: FlowRow[] = [
   row(ActionTypes.FETCH_INVOICES, fetchInvoicesFlow),
   row(ActionTypes.FETCH_INVOICE, fetchInvoiceFlow),
@@ -206,4 +270,7 @@ export const billingFlowRows: FlowRow[] = [
   row(ActionTypes.ADD_NEW_PRICE_PLAN, addNewPricePlanFlow),
   row(ActionTypes.CHANGE_PRICE_PLAN, changePricePlanFlow),
   row(ActionTypes.CANCEL_PRICE_PLAN, cancelPricePlanFlow),
+  row(ActionTypes.FETCH_PRODUCTS, fetchProductsFlow),
+  row(ActionTypes.CHECK_DISCOUNT, checkDiscountFlow),
+  row(ActionTypes.PUSH_PURCHASE, pushPurchaseFlow),
 ];

@@ -25,6 +25,8 @@ export const billingFeature = {
     'ChoosePlanScreen',
     'TermsScreen',
     'CancelPricePlanScreen',
+    'OrderSummaryScreen',
+    'ProductsScreen',
   ],
   screens: () => import('./screens'),
 } satisfies FeatureDescription;
@@ -32,3 +34,11 @@ export const billingFeature = {
 // The payment-page reader, shared by the event order and the signup payment.
 export { cardPageUrl, mayLoadPaymentPage, readPaymentAddress, spaceOriginOf, PaymentMarkers } from './paymentPages';
 export type { PageVerdict, PaymentOutcome, PaymentReader } from './paymentPages';
+
+// Shared with the event tickets: the discount modal and the product row.
+export { DiscountModal } from './components/DiscountModal';
+export type { DiscountModalProps } from './components/DiscountModal';
+export { ProductLine } from './components/ProductLine';
+export type { ProductLineProps } from './components/ProductLine';
+export type { Invoice, InvoiceLine, Product, Tariff, Contract, Allowance, CoworkerProduct } from './schemas';
+export { InvoiceSchema, ProductSchema } from './schemas';

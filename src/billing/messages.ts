@@ -209,3 +209,31 @@ export const cancellationMessages = defineMessages({
   relocation: { id: 'cancellation.relocation', defaultMessage: 'Just temporarily in this area' },
   other: { id: 'cancellation.other', defaultMessage: 'Other' },
 });
+
+export const storeMessages = defineMessages({
+  discountCode: { id: 'discount.discount-code', defaultMessage: 'Discount code' },
+  submit: { id: 'button.submit', defaultMessage: 'Submit' },
+  pricing: { id: 'products.pricing', defaultMessage: '{quantity} x {price}' },
+  soldOut: { id: 'products.sold-out', defaultMessage: 'Sold out!' },
+  lastFew: { id: 'products.last-few', defaultMessage: 'Last few!' },
+  addToMembership: { id: 'signup-store-screen.add-to-membership', defaultMessage: 'Add to membership' },
+  oneOffPurchase: { id: 'signup-store-screen.one-off-purchase', defaultMessage: 'One-off purchase' },
+  orderSummaryTitle: { id: 'order-summary-screen.title', defaultMessage: 'Order summary' },
+  orderSummarySubtitle: {
+    id: 'order-summary-screen.subtitle',
+    defaultMessage: '{quantity} {quantity, plural, one {item} other {items}} in your order',
+  },
+  cartEmpty: { id: 'order-summary-screen.empty', defaultMessage: 'Your cart is empty' },
+  addOtherProducts: { id: 'button.add-other-products', defaultMessage: 'Add other products' },
+  appliedCode: { id: 'misc.discount-code', defaultMessage: 'Discount code: {code}' },
+  addDiscount: { id: 'misc.add-discount', defaultMessage: '+ Add discount code' },
+  total: { id: 'misc.total', defaultMessage: 'TOTAL' },
+  buyNow: { id: 'button.buy-now', defaultMessage: 'Buy now' },
+  addProducts: { id: 'misc.add-products', defaultMessage: 'Add products' },
+  addToCart: { id: 'button.add-to-cart', defaultMessage: 'Add to cart' },
+  remove: { id: 'button.remove', defaultMessage: 'Remove' },
+  noProducts: { id: 'products-screen.empty', defaultMessage: 'No products to display!' },
+  proceedToCheckout: { id: 'button.proceed-to-checkout', defaultMessage: 'Proceed to checkout' },
+  purchaseDone: { id: 'notification.success', defaultMessage: 'Success!' },
+  purchaseFailed: { id: 'notification.failed', defaultMessage: 'Failed!' },
+});

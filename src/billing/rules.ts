@@ -267,3 +267,11 @@ export const CANCELLATION_REASONS: ReadonlyArray<{ id: string; label: MessageDes
 
 /** A cancellation is sent only with a reason and some feedback (spaces count as feedback). */
 export const cancellationComplete = (reason: string, feedback: string) => reason !== '' && feedback !== '';
+
+/** The cart's item count and total: the sum of quantities and of quantity times price. */
+export function cartTotals(cart: ReadonlyArray<{ Quantity: number; Price: number }>): { count: number; total: number } {
+  return cart.reduce((sums, p) => ({ count: sums.count + p.Quantity, total: sums.total + p.Quantity * p.Price }), {
+    count: 0,
+    total: 0,
+  });
+}

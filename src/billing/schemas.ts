@@ -148,3 +148,41 @@ export const InvoicesAnswerSchema = v.looseObject({
   PaidInvoices: list(InvoiceSchema),
   UnPaidInvoices: list(InvoiceSchema),
 });
+
+const optionalFlag = v.optional(v.fallback(v.boolean(), false));
+
+/** A product of the store (and an event ticket): `RegularCharge` stays absent where the platform sends none. */
+export const ProductSchema = v.looseObject({
+  Id: id,
+  Name: text,
+  Description: v.fallback(v.nullable(v.string()), ''),
+  Price: amount,
+  PriceFormatted: text,
+  RegularCharge: v.optional(v.fallback(v.boolean(), false)),
+  AlwaysOneOff: optionalFlag,
+  AlwaysRecurrent: optionalFlag,
+  SoldOut: flag,
+  LastFew: flag,
+  Future: flag,
+  Expired: flag,
+  TicketsLeft: v.optional(v.fallback(v.nullable(v.number()), null)),
+  MaxTicketsPerAttendee: v.optional(v.fallback(v.nullable(v.number()), null)),
+  Quantity: v.fallback(v.number(), 0),
+});
+export type Product = v.InferOutput<typeof ProductSchema>;
+
+/** A catalogue answer, with the outcome of a code when one was tried. */
+export const ProductsAnswerSchema = v.looseObject({
+  products: list(ProductSchema),
+  discountCode: v.optional(
+    v.fallback(
+      v.nullable(
+        v.looseObject({
+          description: v.optional(v.fallback(v.nullable(v.string()), null)),
+          discountMessage: v.optional(v.fallback(v.nullable(v.string()), null)),
+        }),
+      ),
+      null,
+    ),
+  ),
+});

@@ -4,9 +4,15 @@
 import { ActionTypes } from '../core/store/actionTypes';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import type { Action } from '../core/store/action';
-import { defineSlice, type AnyRecord } from '../core/store/sliceKit';
-import type { InvoicesAction, PricePlansAction } from './actions';
-import type { Allowance, Contract, CoworkerProduct, Invoice, Tariff } from './schemas';
+import { defineSlice } from '../core/store/sliceKit';
+import {
+  discountTargetOf,
+  type DiscountTarget,
+  type InvoicesAction,
+  type PricePlansAction,
+  type ProductsAction,
+} from './actions';
+import type { Allowance, Contract, CoworkerProduct, Invoice, Product, Tariff } from './schemas';
 
 const MEMBER_RESETS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
 
@@ -207,15 +213,21 @@ export const pricePlansSlice = defineSlice<PricePlansState>({
 });
 
 export interface ProductsState {
-  allProducts: AnyRecord[];
+  allProducts: Product[];
   /** The cart: products with their `Quantity`, in cart order. */
-  selectedProducts: AnyRecord[];
+  selectedProducts: Product[];
   fetchingAllProducts: boolean;
   discountCode: string;
   discountError: string;
   discountDescription: string;
+  /** A code was accepted (with or without a description) for `discountTarget`. */
+  discountApplied: boolean;
+  /** The list the last check was for; an accepted code counts only there. */
+  discountTarget: DiscountTarget;
   checkingDiscount: boolean;
   pushingPurchase: boolean;
+  /** The refusal of the last purchase, or "" after one that failed without a reason. */
+  purchaseError: string | null;
 }
 
 export const initialProductsState: ProductsState = {
@@ -225,8 +237,101 @@ export const initialProductsState: ProductsState = {
   discountCode: '',
   discountError: '',
   discountDescription: '',
+  discountApplied: false,
+  discountTarget: 'store',
   checkingDiscount: false,
   pushingPurchase: false,
+  purchaseError: null,
 };
 
-export const productsSlice = defineSlice<ProductsState>({ initial: initialProductsState, resets: MEMBER_RESETS });
+const sameId = (a: { Id: unknown }, b: { Id: unknown }) => String(a.Id) === String(b.Id);
+
+/** A cart entry changed as a new record, so rows drawn from the old one update. */
+const withEntry = (cart: Product[], product: Product, change: (entry: Product) => Product | null): Product[] | null => {
+  const at = cart.findIndex((entry) => sameId(entry, product));
+  if (at < 0) return null;
+  const next = change(cart[at]);
+  return next === null ? cart.filter((_e, i) => i !== at) : cart.map((e, i) => (i === at ? next : e));
+};
+
+/** Re-priced products take the cart's quantities and move to its end, in the answer's order. */
+export function repriceCart(cart: Product[], priced: Product[]): Product[] {
+  let kept = [...cart];
+  const moved: Product[] = [];
+  for (const product of priced) {
+    const entry = kept.find((e) => sameId(e, product));
+    if (!entry) continue;
+    kept = kept.filter((e) => e !== entry);
+    moved.push({ ...product, Quantity: entry.Quantity });
+  }
+  return [...kept, ...moved];
+}
+
+function productsCases(state: ProductsState, action: ProductsAction): ProductsState {
+  switch (action.type) {
+    case ActionTypes.FETCH_PRODUCTS:
+      return { ...state, fetchingAllProducts: true, allProducts: [] };
+    case ActionTypes.FETCH_PRODUCTS_COMPLETE:
+      return { ...state, fetchingAllProducts: false, allProducts: action.payload.allProducts };
+    case ActionTypes.RESET_SELECTED_PRODUCTS:
+      return { ...state, selectedProducts: [] };
+    case ActionTypes.ADD_PRODUCT: {
+      const p = action.payload.product;
+      const added = { ...p, ...(p.AlwaysOneOff === true ? { RegularCharge: false } : {}), Quantity: 1 };
+      return { ...state, selectedProducts: [...state.selectedProducts, added] };
+    }
+    case ActionTypes.REMOVE_PRODUCT:
+      return {
+        ...state,
+        selectedProducts: state.selectedProducts.filter((e) => !sameId(e, action.payload.product)),
+      };
+    case ActionTypes.UPDATE_PRODUCT: {
+      const { product, quantity } = action.payload;
+      const cart = withEntry(state.selectedProducts, product, (e) =>
+        quantity === 0 ? null : { ...e, Quantity: quantity },
+      );
+      return cart === null ? state : { ...state, selectedProducts: cart };
+    }
+    case ActionTypes.UPDATE_PRODUCT_RECURRENCE: {
+      const { product, recurring } = action.payload;
+      const cart = withEntry(state.selectedProducts, product, (e) => ({ ...e, RegularCharge: recurring }));
+      return cart === null ? state : { ...state, selectedProducts: cart };
+    }
+    case ActionTypes.DISCOUNT_CODE_CHANGE:
+      return { ...state, discountCode: action.payload.value };
+    case ActionTypes.CHECK_DISCOUNT:
+      return {
+        ...state,
+        checkingDiscount: true,
+        discountError: '',
+        discountDescription: '',
+        discountApplied: false,
+        discountTarget: discountTargetOf(action.payload?.eventID),
+      };
+    case ActionTypes.CHECK_DISCOUNT_INVALID:
+      return { ...state, checkingDiscount: false, discountError: action.payload.discountMessage };
+    case ExtraActionTypes.CHECK_DISCOUNT_ERROR:
+      return { ...state, checkingDiscount: false };
+    case ActionTypes.CHECK_DISCOUNT_COMPLETE: {
+      const { description, products, target } = action.payload;
+      const done = { ...state, checkingDiscount: false, discountDescription: description, discountApplied: true };
+      // Only the store's own answer re-prices the store; an event's belongs to its tickets.
+      if (target !== 'store') return done;
+      return { ...done, allProducts: products, selectedProducts: repriceCart(state.selectedProducts, products) };
+    }
+    case ActionTypes.PUSH_PURCHASE:
+      return { ...state, pushingPurchase: true, purchaseError: null };
+    case ActionTypes.PUSH_PURCHASE_COMPLETE:
+      return initialProductsState;
+    case ExtraActionTypes.PUSH_PURCHASE_ERROR:
+      return { ...state, pushingPurchase: false, purchaseError: action.payload.message };
+    default:
+      return state;
+  }
+}
+
+export const productsSlice = defineSlice<ProductsState>({
+  initial: initialProductsState,
+  resets: MEMBER_RESETS,
+  cases: (state, action) => productsCases(state, action as ProductsAction),
+});

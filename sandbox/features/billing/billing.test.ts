@@ -227,3 +227,61 @@ describe('price plans', () => {
     expect((await ada('POST', 'veloria', '/en/profile/cancelcontractdo', { contract })).statusCode).toBe(status);
   });
 });
+
+describe('store', () => {
+  it.each([
+    ['no code', '', { products: 5, discount: undefined }],
+    [
+      'the valid code',
+      'spring10',
+      { products: 5, discount: { description: '10% off your order', discountMessage: null } },
+    ],
+    [
+      'a refused code',
+      'NOPE',
+      { products: 5, discount: { description: null, discountMessage: 'This discount code is not valid.' } },
+    ],
+  ])('the catalogue with %s', async (_name, code, expected) => {
+    const ada = await as('ada@veloria.test');
+    const answer = (
+      await ada('POST', 'veloria', `/en/store/productsjson?discountCode=${code}&onlyTimePasses=false&productId=&tag=`)
+    ).json();
+    expect(answer.products).toHaveLength(expected.products);
+    expect(answer.discountCode).toEqual(expected.discount);
+    if (code === 'spring10') expect(answer.products[0].Price).toBe(9);
+  });
+
+  it.each([
+    ['a purchase', { discountCode: 'SPRING10', products: [{ Id: 801, Quantity: 2, RegularCharge: true }] }, 200, true],
+    ['more than are left', { discountCode: '', products: [{ Id: 804, Quantity: 4 }] }, 200, false],
+    ['a sold-out product', { discountCode: '', products: [{ Id: 805, Quantity: 1 }] }, 200, false],
+    ['an empty cart', { discountCode: '', products: [] }, 200, false],
+    ['an unknown product', { discountCode: '', products: [{ Id: 999, Quantity: 1 }] }, 400, undefined],
+    [
+      'a quantity that is no whole number',
+      { discountCode: '', products: [{ Id: 801, Quantity: 1.5 }] },
+      400,
+      undefined,
+    ],
+  ])('%s', async (_name, payload, status, success) => {
+    const ada = await as('ada@veloria.test');
+    const answer = await ada('POST', 'veloria', '/en/store/purchase', payload);
+    expect(answer.statusCode).toBe(status);
+    if (success !== undefined) expect(answer.json().WasSuccessful).toBe(success);
+    if (success === false) expect(answer.json().Message).not.toBe('');
+  });
+
+  it('a purchase shows among the member’s products, recurring ones with the plan', async () => {
+    const ada = await as('ada@veloria.test');
+    await ada('POST', 'veloria', '/en/store/purchase', {
+      discountCode: '',
+      products: [{ Id: 803, Quantity: 1, RegularCharge: false }],
+    });
+    const plans = (await ada('GET', 'veloria', '/en/allowances/plans?_depth=3')).json();
+    expect(plans.Products.at(-1)).toMatchObject({
+      Quantity: 1,
+      Product: { Name: 'Mail handling' },
+      RepeatCycle: 'PricePlan',
+    });
+  });
+});

@@ -6,6 +6,7 @@ import { billingPages } from './pages';
 import { billingRoutes, spacePlansOf } from './routes';
 import { billingSeed, type BillingSeed } from './seed';
 import { BillingState } from './state';
+import { storeRoutes } from './store';
 
 export { billingSeed } from './seed';
 export type { BillingSeed } from './seed';
@@ -26,5 +27,6 @@ export function registerBilling(
   const data = new BillingState(seed, state.clock);
   billingRoutes(app, state, data);
   billingPages(app, state, data);
+  storeRoutes(app, state, data);
   return { data, reset: () => data.reset(), home: (space) => spacePlansOf(data, space) };
 }

@@ -63,7 +63,7 @@ export class BillingState {
     this.cards = new Map(Object.entries(seed.cards).map(([id, card]) => [Number(id), card]));
     this.contracts = seed.contracts.map((c) => this.contractRow(c));
     this.tariffs = seed.tariffs;
-    this.products = seed.products;
+    this.products = [...seed.products];
     this.hosted.clear();
     this.heldCards.clear();
     this.nextContractId = Math.max(0, ...this.contracts.map((c) => c.Id)) + 1;

@@ -1,10 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { memberStyles } from '../../kit/styles';
 
-/** What an empty page shows once its list has loaded. */
-export function ZeroCase({ text }: { text: string }) {
+/** What an empty page shows once its list has loaded: a faded picture and a line of text. */
+export function ZeroCase({ text, picture }: { text: string; picture?: ImageSourcePropType }) {
   return (
     <View style={[memberStyles.emptyListComponent, styles.box]}>
+      {picture ? (
+        <Image source={picture} style={[memberStyles.zeroCase, memberStyles.op]} accessibilityIgnoresInvertColors />
+      ) : null}
       <Text style={[memberStyles.mainTextGray, styles.text]}>{text}</Text>
     </View>
   );

@@ -8,7 +8,6 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import * as v from 'valibot';
 import { returnToRoute } from '../../core/navigation';
 import type { RootState } from '../../core/store';
-import { PageHeader } from '../../kit';
 import { DropdownPicker } from '../../kit/picker';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
@@ -16,6 +15,7 @@ import { alerts } from '../../platform/alert';
 import { useStoreTransition } from '../../shell';
 import { cancelPricePlan, fetchPricePlans } from '../actions';
 import { PlanDescription } from '../components/PlanDescription';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { useStackNavigation } from '../hooks';
 import { cancellationMessages as m } from '../messages';
 import { CANCELLATION_REASONS, cancellationComplete, localDate } from '../rules';
@@ -62,7 +62,7 @@ export function CancelPricePlanScreen() {
     <View style={memberStyles.screen}>
       <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
       <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-        <PageHeader
+        <ScreenHeader
           title={intl.formatMessage(m.cancelPricePlanScreenTitle)}
           subtitle={intl.formatMessage(m.cancelPricePlanScreenSubtitle)}
         />

@@ -4,9 +4,10 @@ import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { debouncedPush } from '../../core/navigation';
 import type { RootState } from '../../core/store';
-import { ClickableIcon, PageHeader } from '../../kit';
+import { ClickableIcon } from '../../kit';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { useStackNavigation } from '../hooks';
 import { paymentMessages as m } from '../messages';
 
@@ -19,7 +20,7 @@ export function CardScreen() {
   return (
     <View style={memberStyles.screen}>
       <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
-      <PageHeader title={intl.formatMessage(m.cardScreenTitle)} subtitle={intl.formatMessage(m.cardScreenSubtitle)} />
+      <ScreenHeader title={intl.formatMessage(m.cardScreenTitle)} subtitle={intl.formatMessage(m.cardScreenSubtitle)} />
       <View style={[memberStyles.row, styles.row]}>
         <View style={memberStyles.addFlex}>
           <Text style={memberStyles.h4}>{intl.formatMessage(m.cardDetails)}</Text>

@@ -8,7 +8,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { debouncedPush, returnToRoute } from '../../core/navigation';
 import type { RootState } from '../../core/store';
-import { LoadingScreen, PageHeader } from '../../kit';
+import { LoadingScreen } from '../../kit';
 import { DropdownPicker } from '../../kit/picker';
 import { memberStyles, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
@@ -25,6 +25,8 @@ import {
 } from '../actions';
 import { PlanCard } from '../components/PlanCard';
 import { ZeroCase } from '../components/ZeroCase';
+import { plansZeroCase } from '../images';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { useStackNavigation } from '../hooks';
 import { planChoiceMessages as m } from '../messages';
 import { plansOfGroup, startDateText } from '../rules';
@@ -87,7 +89,7 @@ export function ChoosePlanScreen() {
     <View style={memberStyles.screen}>
       <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
       <ScrollView showsVerticalScrollIndicator={false}>
-        <PageHeader title={intl.formatMessage(m.choosePlanScreenTitle)} />
+        <ScreenHeader title={intl.formatMessage(m.choosePlanScreenTitle)} />
         {planToChange !== null ? (
           <View>
             <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.planToChangeLabel)}</Text>
@@ -117,7 +119,9 @@ export function ChoosePlanScreen() {
             onReviewTerms={(terms) => debouncedPush(navigation, 'TermsScreen', { plan: terms })}
           />
         ))}
-        {group !== '' && shown.length === 0 ? <ZeroCase text={intl.formatMessage(m.empty)} /> : null}
+        {group !== '' && shown.length === 0 ? (
+          <ZeroCase text={intl.formatMessage(m.empty)} picture={plansZeroCase} />
+        ) : null}
         <View style={styles.end} />
       </ScrollView>
       <DateTimePicker

@@ -8,12 +8,13 @@ import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/
 import { debouncedPush } from '../../core/navigation';
 import { integerId } from '../../core/request';
 import type { RootState } from '../../core/store';
-import { Button, FormattedPrice, PageHeader } from '../../kit';
+import { Button, FormattedPrice } from '../../kit';
 import { useCurrencyCode } from '../../kit/price';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { emailPdf, fetchInvoice } from '../actions';
 import { PaymentProviderPicker } from '../components/PaymentProviderPicker';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { useStackNavigation } from '../hooks';
 import { invoiceMessages as m } from '../messages';
 import {
@@ -114,7 +115,7 @@ export function InvoiceScreen() {
         <ToolBar leftIcon="close" onLeftIconPress={close} />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.inset}>
-        <PageHeader
+        <ScreenHeader
           title={
             <View style={memberStyles.row}>
               <Text style={[memberStyles.h1, styles.title]}>{intl.formatMessage(m.invoiceScreenTitle)}</Text>

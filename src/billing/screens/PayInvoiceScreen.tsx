@@ -7,21 +7,28 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { debouncedPop } from '../../core/navigation';
+import { guidOf } from '../../core/request';
 import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
-import { PageHeader } from '../../kit';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
 import type { WebViewHandle, WebViewNavigation } from '../../platform/webview';
 import { SessionWebView, useStoreTransition } from '../../shell';
 import { fetchInvoice, fetchInvoices, processPayment } from '../actions';
-import { useStackNavigation } from '../hooks';
+import { ScreenHeader } from '../components/ScreenHeader';
+import { useCardPageColours, useStackNavigation, useWebAddress } from '../hooks';
 import { paymentMessages as m } from '../messages';
 import { readPaymentAddress, spaceOriginOf } from '../paymentPages';
-import { isPaymentHeld } from '../rules';
+import { invoiceCardPage, isPaymentHeld } from '../rules';
 
-type Params = { url?: unknown; invoiceID?: unknown; invoiceNumber?: unknown; webAddress?: unknown };
+type Params = {
+  url?: unknown;
+  invoiceID?: unknown;
+  invoiceNumber?: unknown;
+  webAddress?: unknown;
+  invoiceGUID?: unknown;
+};
 
 export function PayInvoiceScreen() {
   const intl = useIntl();
@@ -32,7 +39,16 @@ export function PayInvoiceScreen() {
   useThemeVersion();
   const processing = useSelector((s: RootState) => s.invoices.processingPayment);
   const webView = useRef<WebViewHandle | null>(null);
-  const url = typeof params.url === 'string' ? params.url : '';
+  const webAddress = useWebAddress();
+  const colours = useCardPageColours();
+  // The booking confirmation sends the invoice's guid instead of a page: it is paid on the card page.
+  const guid = guidOf(params.invoiceGUID);
+  const url =
+    typeof params.url === 'string'
+      ? params.url
+      : guid !== null
+        ? (invoiceCardPage(webAddress, guid, colours) ?? '')
+        : '';
   const invoiceRef = { invoiceID: params.invoiceID as number, webAddress: String(params.webAddress ?? '') };
 
   const refreshAndClose = (notice: 'SUCCESS' | 'FAILURE', text: string) => {
@@ -94,7 +110,7 @@ export function PayInvoiceScreen() {
     <View style={memberStyles.screenNoPadding}>
       <View style={{ paddingHorizontal: 20 }}>
         <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
-        <PageHeader
+        <ScreenHeader
           title={intl.formatMessage(m.payInvoiceScreenTitle)}
           subtitle={intl.formatMessage(m.payInvoiceScreenSubtitle, {
             invoiceNumber: String(params.invoiceNumber ?? ''),

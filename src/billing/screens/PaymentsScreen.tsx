@@ -2,18 +2,20 @@
 // where the space allows it; the card icon leads to the card update. The list is loaded once on
 // mount and on every pull; payment outcomes refresh it themselves.
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { debouncedPush } from '../../core/navigation';
 import type { RootState } from '../../core/store';
-import { PageHeader } from '../../kit';
+import { RefreshableList } from '../../kit/lists';
 import { Pager, TabStrip, usePagerTabs } from '../../kit/pager';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { fetchInvoices } from '../actions';
 import { InvoiceRow } from '../components/InvoiceRow';
 import { ZeroCase } from '../components/ZeroCase';
+import { paymentsZeroCase } from '../images';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { useStackNavigation } from '../hooks';
 import { invoiceListMessages as m } from '../messages';
 import { canOpenInvoices } from '../rules';
@@ -45,7 +47,7 @@ export function PaymentsScreen() {
   );
 
   const page = (list: Invoice[], key: string) => (
-    <FlatList
+    <RefreshableList
       key={key}
       testID={`invoices-${key}`}
       data={list}
@@ -53,13 +55,16 @@ export function PaymentsScreen() {
       renderItem={({ item }) => <InvoiceRow invoice={item} canOpen={canOpen} onOpen={open} />}
       showsVerticalScrollIndicator={false}
       initialNumToRender={10}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => dispatch(fetchInvoices())} />}
+      refreshing={false}
+      onRefresh={() => dispatch(fetchInvoices())}
       ListFooterComponent={
         fetchingInvoices ? (
           <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.footer} />
         ) : null
       }
-      ListEmptyComponent={fetchingInvoices ? null : <ZeroCase text={intl.formatMessage(m.empty)} />}
+      ListEmptyComponent={
+        fetchingInvoices ? null : <ZeroCase text={intl.formatMessage(m.empty)} picture={paymentsZeroCase} />
+      }
       contentContainerStyle={list.length === 0 ? styles.grow : undefined}
     />
   );
@@ -73,7 +78,7 @@ export function PaymentsScreen() {
         onRightIconPress={() => debouncedPush(navigation, 'UpdateCardDetailsScreen')}
       />
       <View style={styles.header}>
-        <PageHeader
+        <ScreenHeader
           title={intl.formatMessage(m.paymentsScreenTitle)}
           subtitle={
             fetchingInvoices

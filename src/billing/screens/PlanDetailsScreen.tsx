@@ -8,10 +8,11 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import * as v from 'valibot';
 import { debouncedPush } from '../../core/navigation';
 import type { RootState } from '../../core/store';
-import { Button, PageHeader } from '../../kit';
+import { Button } from '../../kit';
 import { memberStyles, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { PlanDescription } from '../components/PlanDescription';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { useStackNavigation } from '../hooks';
 import { pricePlanMessages as m } from '../messages';
 import { canChangeContract, localDate, priceText, showsNextCharge } from '../rules';
@@ -33,7 +34,7 @@ export function PlanDetailsScreen() {
     <View style={memberStyles.screen}>
       <ToolBar leftIcon="angle-left" onLeftIconPress={() => navigation.pop()} />
       <ScrollView showsVerticalScrollIndicator={false}>
-        <PageHeader
+        <ScreenHeader
           title={intl.formatMessage(m.planDetailsScreenTitle)}
           subtitle={
             <Text numberOfLines={1} style={memberStyles.h2}>

@@ -1,12 +1,12 @@
 // What the member holds at the space, on three pages: Plans (with a way to add one where the space
 // allows it), Benefits with what is left of each, and owned Products (with a way to buy more).
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { debouncedPush } from '../../core/navigation';
 import type { RootState } from '../../core/store';
-import { PageHeader } from '../../kit';
+import { RefreshableList, RefreshableScrollView } from '../../kit/lists';
 import { Pager, TabStrip, usePagerTabs } from '../../kit/pager';
 import { formatPrice, useCurrencyCode } from '../../kit/price';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
@@ -15,6 +15,8 @@ import { fetchPricePlans } from '../actions';
 import { AddButton } from '../components/AddButton';
 import { PricePlanRow } from '../components/PricePlanRow';
 import { ZeroCase } from '../components/ZeroCase';
+import { plansZeroCase, productsZeroCase } from '../images';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { useStackNavigation } from '../hooks';
 import { pricePlanMessages as m } from '../messages';
 import { benefitText, canAddPlan } from '../rules';
@@ -36,7 +38,7 @@ export function PricePlanScreen() {
     dispatch(fetchPricePlans());
   }, [dispatch]);
 
-  const refresh = <RefreshControl refreshing={false} onRefresh={() => dispatch(fetchPricePlans())} />;
+  const refresh = () => dispatch(fetchPricePlans());
   const spinner = loading ? (
     <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.spinner} testID="plans-loading" />
   ) : null;
@@ -49,13 +51,14 @@ export function PricePlanScreen() {
 
   const plansPage: ReactElement = (
     <View style={memberStyles.addFlex}>
-      <FlatList
+      <RefreshableList
         data={plans.nonCancelledPlans}
         keyExtractor={(_item, index) => String(index)}
         renderItem={(entry) => <PricePlanRow plan={{ item: entry.item, index: entry.index }} onOpen={openPlan} />}
-        refreshControl={refresh}
+        refreshing={false}
+        onRefresh={refresh}
         contentContainerStyle={styles.page}
-        ListEmptyComponent={loading ? null : <ZeroCase text={intl.formatMessage(m.empty)} />}
+        ListEmptyComponent={loading ? null : <ZeroCase text={intl.formatMessage(m.empty)} picture={plansZeroCase} />}
         ListFooterComponent={spinner}
       />
       {addAllowed ? (
@@ -71,35 +74,32 @@ export function PricePlanScreen() {
   ].filter((section) => section.data.length > 0);
 
   const benefitsPage: ReactElement = (
-    <SectionList<Allowance, (typeof sections)[number]>
-      sections={sections}
-      keyExtractor={(_item, index) => String(index)}
-      stickySectionHeadersEnabled={false}
-      renderSectionHeader={({ section }) => (
-        <Text numberOfLines={1} style={[memberStyles.h4, styles.sectionHeader]}>
-          {intl.formatMessage(section.title)}
-        </Text>
-      )}
-      renderItem={({ item }) => {
-        const text = benefitText(item, money);
-        return (
-          <View style={styles.benefit}>
-            <Text numberOfLines={1} style={memberStyles.fontBold}>
-              {item.CreditName}
-            </Text>
-            <Text style={memberStyles.mainTextGray}>{intl.formatMessage(text.message, text.values)}</Text>
-          </View>
-        );
-      }}
-      refreshControl={refresh}
-      contentContainerStyle={styles.page}
-      ListFooterComponent={spinner}
-    />
+    <RefreshableScrollView refreshing={false} onRefresh={refresh} contentContainerStyle={styles.page}>
+      {sections.map((section) => (
+        <View key={section.title.id}>
+          <Text numberOfLines={1} style={[memberStyles.h4, styles.sectionHeader]}>
+            {intl.formatMessage(section.title)}
+          </Text>
+          {section.data.map((item: Allowance, index) => {
+            const text = benefitText(item, money);
+            return (
+              <View key={index} style={styles.benefit}>
+                <Text numberOfLines={1} style={memberStyles.fontBold}>
+                  {item.CreditName}
+                </Text>
+                <Text style={memberStyles.mainTextGray}>{intl.formatMessage(text.message, text.values)}</Text>
+              </View>
+            );
+          })}
+        </View>
+      ))}
+      {spinner}
+    </RefreshableScrollView>
   );
 
   const productsPage: ReactElement = (
     <View style={memberStyles.addFlex}>
-      <FlatList<CoworkerProduct>
+      <RefreshableList<CoworkerProduct>
         data={plans.products}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => (
@@ -115,9 +115,12 @@ export function PricePlanScreen() {
             <Text style={styles.productPrice}>{item.PriceFormatted}</Text>
           </View>
         )}
-        refreshControl={refresh}
+        refreshing={false}
+        onRefresh={refresh}
         contentContainerStyle={styles.page}
-        ListEmptyComponent={loading ? null : <ZeroCase text={intl.formatMessage(m.productsEmpty)} />}
+        ListEmptyComponent={
+          loading ? null : <ZeroCase text={intl.formatMessage(m.productsEmpty)} picture={productsZeroCase} />
+        }
         ListFooterComponent={spinner}
       />
       <AddButton
@@ -131,7 +134,10 @@ export function PricePlanScreen() {
     <View style={memberStyles.screenNoPadding}>
       <View style={styles.inset}>
         <ToolBar leftIcon="angle-left" onLeftIconPress={() => navigation.pop()} />
-        <PageHeader title={intl.formatMessage(m.pricePlans)} subtitle={intl.formatMessage(m.pricePlanScreenSubtitle)} />
+        <ScreenHeader
+          title={intl.formatMessage(m.pricePlans)}
+          subtitle={intl.formatMessage(m.pricePlanScreenSubtitle)}
+        />
       </View>
       <TabStrip
         labels={[intl.formatMessage(m.plans), intl.formatMessage(m.benefits), intl.formatMessage(m.products)]}

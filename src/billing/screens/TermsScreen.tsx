@@ -7,12 +7,12 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import * as v from 'valibot';
 import { returnToRoute } from '../../core/navigation';
 import type { RootState } from '../../core/store';
-import { PageHeader } from '../../kit';
 import { MarkdownView } from '../../kit/markdown';
 import { markdownStyles, memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { useStoreTransition } from '../../shell';
 import { acceptPlanTerms, addNewPricePlan, changePricePlan, fetchPricePlans } from '../actions';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { useStackNavigation } from '../hooks';
 import { planChoiceMessages as m } from '../messages';
 import { TariffSchema } from '../schemas';
@@ -46,7 +46,7 @@ export function TermsScreen() {
     <View style={memberStyles.screen}>
       <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
       <ScrollView showsVerticalScrollIndicator={false}>
-        <PageHeader title={intl.formatMessage(m.termsAndConditions)} />
+        <ScreenHeader title={intl.formatMessage(m.termsAndConditions)} />
         <View style={styles.terms}>
           <MarkdownView styles={markdownStyles}>{plan.TermsAndConditions}</MarkdownView>
         </View>

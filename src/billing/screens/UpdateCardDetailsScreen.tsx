@@ -8,12 +8,12 @@ import { useDispatch, useStore } from 'react-redux';
 import { debouncedPop } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
-import { PageHeader } from '../../kit';
 import { memberStyles, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
 import type { WebViewHandle, WebViewNavigation } from '../../platform/webview';
 import { SessionWebView } from '../../shell';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { useCardPageColours, useStackNavigation, useWebAddress } from '../hooks';
 import { paymentMessages as m } from '../messages';
 import { cardPageUrl, readPaymentAddress, spaceOriginOf } from '../paymentPages';
@@ -56,7 +56,7 @@ export function UpdateCardDetailsScreen() {
     <View style={memberStyles.screenNoPadding}>
       <View style={{ paddingHorizontal: 20 }}>
         <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
-        <PageHeader
+        <ScreenHeader
           title={intl.formatMessage(m.updateCardDetailsScreenTitle)}
           subtitle={intl.formatMessage(m.updateCardDetailsScreenSubtitle)}
         />

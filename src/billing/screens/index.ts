@@ -9,3 +9,5 @@ export { ChoosePlanScreen } from './ChoosePlanScreen';
 export { PlanDetailsScreen } from './PlanDetailsScreen';
 export { PricePlanScreen } from './PricePlanScreen';
 export { TermsScreen } from './TermsScreen';
+export { OrderSummaryScreen } from './OrderSummaryScreen';
+export { ProductsScreen } from './ProductsScreen';

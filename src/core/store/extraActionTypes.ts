@@ -15,6 +15,10 @@ export const ExtraActionTypes = {
   ADD_NEW_PRICE_PLAN_ERROR: 'add_new_price_plan_error',
   // A plan change that failed or brought no answer: ends `pushingPlan` without the success flag.
   CHANGE_PRICE_PLAN_ERROR: 'change_price_plan_error',
+  // A discount check that failed or brought no outcome: ends `checkingDiscount`, cart unchanged.
+  CHECK_DISCOUNT_ERROR: 'check_discount_error',
+  // A store purchase that failed or was refused: ends `pushingPurchase`, cart and discount kept.
+  PUSH_PURCHASE_ERROR: 'push_purchase_error',
 } as const;
 
 export type ExtraActionTypeName = keyof typeof ExtraActionTypes;

@@ -12,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  Dimensions,
   Platform,
   ScrollView,
   StyleSheet,
@@ -53,7 +54,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const pages = Children.toArray(children);
   const count = pages.length;
   const scrollRef = useRef<ScrollView | null>(null);
-  const [width, setWidth] = useState(0);
+  // Until the first layout the pager assumes the window's width, so its pages draw at once.
+  const [width, setWidth] = useState(() => Math.round(Dimensions.get('window').width));
   const state = useRef({ page: 0, offset: 0, restTimer: undefined as ReturnType<typeof setTimeout> | undefined });
   const settledRef = useRef(onPageSettled);
   settledRef.current = onPageSettled;
@@ -96,7 +98,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = Math.round(event.nativeEvent.layout.width);
-    if (next !== width) setWidth(next);
+    if (next > 0 && next !== width) setWidth(next);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -124,13 +126,11 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         onScrollBeginDrag={onSwipeStart}
         style={styles.frame}
       >
-        {width > 0
-          ? pages.map((page, index) => (
-              <View key={index} style={[styles.page, { width }]}>
-                {page}
-              </View>
-            ))
-          : null}
+        {pages.map((page, index) => (
+          <View key={index} style={[styles.page, { width }]}>
+            {page}
+          </View>
+        ))}
       </ScrollView>
     </View>
   );

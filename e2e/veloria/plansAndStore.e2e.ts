@@ -1,0 +1,190 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signInToHome } from '../helpers';
+import { addFaults, resetSandbox } from '../sandbox';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+const shown = (page: Page, text: string | RegExp, exact = true) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' ? exact : undefined })
+    .filter({ visible: true })
+    .first();
+const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' ? true : undefined })
+    .filter({ visible: true })
+    .first();
+
+/**
+ * Signs in as Ada and opens one of the account screen's entries. These journeys start on the account
+ * screen, which another part of the app brings; until it is there they are skipped, not failed.
+ */
+async function openFromAccount(page: Page, entry: 'Invoices' | 'Price plans') {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await page.getByRole('button', { name: 'ACCOUNT', exact: true }).click();
+  const pending = shown(page, 'This page is not available yet.');
+  await expect(button(page, entry).or(pending)).toBeVisible();
+  test.skip(await pending.isVisible(), 'The account screen is not built yet.');
+  await button(page, entry).click();
+}
+
+/**
+ * Presses a button that opens another screen until that screen shows: the app drops a second push within
+ * 600 ms of the one before, a pace no person keeps up but a test does.
+ */
+async function openWith(page: Page, name: string, opened: string) {
+  await expect(async () => {
+    await button(page, name).click({ timeout: 1000 });
+    await expect(shown(page, opened)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+const paymentPage = (page: Page) =>
+  page.frameLocator('[data-testid="payment-page"] iframe, [data-testid="card-page"] iframe').first();
+
+test.describe('invoices', () => {
+  test('pays an invoice from the list; it then shows on the Paid tab', async ({ page }) => {
+    await openFromAccount(page, 'Invoices');
+    await expect(shown(page, 'You have 2 unpaid invoices')).toBeVisible();
+    await shown(page, 'VEL-1041').click();
+    await button(page, 'E-mail PDF').click();
+    await expect(button(page, 'Sent')).toBeVisible();
+    await expect(async () => {
+      await button(page, 'Pay invoice').click({ timeout: 1000 });
+      await button(page, 'Spreedly').click({ timeout: 1000 });
+      await expect(shown(page, 'Invoice number: VEL-1041')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await paymentPage(page).getByLabel('Card number').fill('4111111111111111');
+    await paymentPage(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText(/Your payment has been submitted/)).toBeVisible();
+    await button(page, 'close').click();
+    await page.getByRole('tab', { name: 'Paid', exact: true }).click();
+    const paidRow = page.getByTestId('invoices-paid').getByTestId('invoice-row').filter({ hasText: 'VEL-1041' });
+    await expect(paidRow).toContainText('Paid on');
+    await expect(shown(page, 'You have 1 unpaid invoice')).toBeVisible();
+  });
+
+  test('replaces the card from the list’s card icon', async ({ page }) => {
+    await openFromAccount(page, 'Invoices');
+    await button(page, 'credit-card').click();
+    await expect(shown(page, 'Update card details')).toBeVisible();
+    await paymentPage(page).getByLabel('Card number').fill('5555555555554444');
+    await paymentPage(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Card details changed successfully')).toBeVisible();
+    await expect(shown(page, 'Invoices')).toBeVisible();
+  });
+});
+
+test.describe('price plans', () => {
+  test('adds a plan with terms, confirmable only once they are accepted', async ({ page }) => {
+    await openFromAccount(page, 'Price plans');
+    await expect(shown(page, 'Hot desk')).toBeVisible();
+    await button(page, 'Plans').click();
+    await button(page, 'Choose membership type').click();
+    await button(page, 'Desks').click();
+    await button(page, 'Review plan terms').click();
+    await expect(shown(page, 'Fixed desk terms')).toBeVisible();
+    // The confirm button is covered until the switch is on.
+    await expect(page.getByTestId('terms-dim')).toBeVisible();
+    await page.getByRole('switch', { name: 'I accept the Terms and Conditions' }).click();
+    await expect(page.getByTestId('terms-dim')).toHaveCount(0);
+    await button(page, 'Confirm new price plan').click();
+    await expect(shown(page, 'Manage your memberships')).toBeVisible();
+    await expect(shown(page, 'Fixed desk')).toBeVisible();
+  });
+
+  test('changes a plan: one success alert, then the plans on top', async ({ page }) => {
+    await openFromAccount(page, 'Price plans');
+    await shown(page, 'Hot desk').click();
+    await openWith(page, 'Change plan', 'This is the plan you are about to change:');
+    await button(page, 'Choose membership type').click();
+    await button(page, 'Offices').click();
+    await button(page, 'Confirm price plan change').click();
+    await expect(page.getByText('Plan change success')).toHaveCount(1);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(shown(page, 'Manage your memberships')).toBeVisible();
+    await expect(page.getByText('Plan change success')).toHaveCount(0);
+  });
+
+  test('a refused change shows no success and the buttons work again', async ({ page }) => {
+    await addFaults({ kind: '5xx', status: 500, path: '/profile/changecontractdo/*', host: 'veloria', times: 1 });
+    await openFromAccount(page, 'Price plans');
+    await shown(page, 'Hot desk').click();
+    await openWith(page, 'Change plan', 'This is the plan you are about to change:');
+    await button(page, 'Choose membership type').click();
+    await button(page, 'Offices').click();
+    await button(page, 'Confirm price plan change').click();
+    await expect(page.getByText('Server Error')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Plan change success')).toHaveCount(0);
+    await button(page, 'Confirm price plan change').click();
+    await expect(page.getByText('Plan change success')).toBeVisible();
+  });
+
+  test('asks for a cancellation: an empty form asks for more, a complete one ends on the plans', async ({ page }) => {
+    await openFromAccount(page, 'Price plans');
+    await shown(page, 'Hot desk').click();
+    await openWith(page, 'Cancel plan', 'Request cancellation');
+    await button(page, 'Cancel membership').click();
+    await expect(page.getByText('Help us improve')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await button(page, 'Main reason for cancelling').click();
+    await button(page, 'Price is too high').click();
+    await page
+      .getByPlaceholder('Any other comments or feedback')
+      .filter({ visible: true })
+      .fill('Moving to a smaller office.');
+    await button(page, 'Cancel membership').click();
+    await expect(shown(page, 'Manage your memberships')).toBeVisible();
+    await expect(shown(page, 'Cancellation date:')).toBeVisible();
+  });
+});
+
+test.describe('store', () => {
+  async function cartOfTwo(page: Page) {
+    await openFromAccount(page, 'Price plans');
+    await page.getByRole('tab', { name: 'Products' }).click();
+    await button(page, 'Products').click();
+    await expect(shown(page, 'Add products')).toBeVisible();
+    const row = (name: string) => page.getByTestId('catalogue-row').filter({ hasText: name });
+    await row('Locker').getByRole('button', { name: 'Add to cart' }).click();
+    await row('Coffee card').getByRole('button', { name: 'Add to cart' }).click();
+    await button(page, 'Proceed to checkout').click();
+    await expect(shown(page, '2 items in your order')).toBeVisible();
+  }
+
+  test('buys two products with a quantity, a recurrence and a discount code', async ({ page }) => {
+    await cartOfTwo(page);
+    await button(page, 'Locker quantity').click();
+    await button(page, '2').click();
+    await button(page, 'Locker recurrence').click();
+    await button(page, 'Add to membership').click();
+    await expect(shown(page, '3 items in your order')).toBeVisible();
+    await expect(shown(page, '£32.50')).toBeVisible();
+    await button(page, '+ Add discount code').click();
+    await page.getByLabel('Discount code').fill('NOPE');
+    await button(page, 'Submit').click();
+    await expect(page.getByText('This discount code is not valid.')).toBeVisible();
+    await page.getByLabel('Discount code').fill('SPRING10');
+    await button(page, 'Submit').click();
+    await expect(shown(page, 'Discount code: SPRING10')).toBeVisible();
+    await expect(shown(page, '£29.25')).toBeVisible();
+    await button(page, 'Buy now').click();
+    await expect(page.getByText('Success!')).toBeVisible();
+    await expect(shown(page, 'Manage your memberships')).toBeVisible();
+    await expect(shown(page, '2 x Locker')).toBeVisible();
+    await expect(shown(page, '1 x Coffee card')).toBeVisible();
+  });
+
+  test('a purchase the platform fails keeps the cart and says so', async ({ page }) => {
+    await addFaults({ kind: '5xx', status: 500, path: '/store/purchase', host: 'veloria', times: 1 });
+    await cartOfTwo(page);
+    await button(page, 'Buy now').click();
+    await expect(page.getByText('Failed!')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(shown(page, '2 items in your order')).toBeVisible();
+    await expect(button(page, 'Buy now')).toBeVisible();
+  });
+});

@@ -1,0 +1,95 @@
+// One product or ticket of a list: name and pricing, availability badges, the quantity and, for store
+// products that have one, the recurrence choice. It keeps nothing; picks go back to its list.
+import { memo } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { DropdownPicker } from '../../kit/picker';
+import { formatPrice } from '../../kit/price';
+import { QuantityPicker } from '../../kit/quantity';
+import { memberStyles, themeValue } from '../../kit/styles';
+import { storeMessages as m } from '../messages';
+import type { Product } from '../schemas';
+
+export type RecurrenceOption = 'one-off' | 'recurring';
+
+export interface ProductLineProps {
+  product: Product;
+  currency?: string;
+  onPress: (product: Product, quantity: number) => void;
+  onRecurrencePress?: (product: Product, option: RecurrenceOption) => void;
+}
+
+/** What the recurrence part shows: nothing, a fixed text, or the choice with its current option. */
+export function recurrenceOf(
+  product: Product,
+): { kind: 'none' } | { kind: 'fixed'; recurrent: boolean } | { kind: 'choice'; current: RecurrenceOption } {
+  if (product.RegularCharge === undefined) return { kind: 'none' };
+  if (product.AlwaysRecurrent !== false || product.AlwaysOneOff !== false) {
+    return { kind: 'fixed', recurrent: product.AlwaysRecurrent === true };
+  }
+  return { kind: 'choice', current: product.RegularCharge ? 'recurring' : 'one-off' };
+}
+
+export const ProductLine = memo(function ProductLine({
+  product,
+  currency,
+  onPress,
+  onRecurrencePress,
+}: ProductLineProps) {
+  const intl = useIntl();
+  const price = formatPrice(intl.formatNumber, product.Price, {
+    style: 'currency',
+    currency,
+    currencyDisplay: 'symbol',
+  });
+  const recurrence = recurrenceOf(product);
+  const badge = product.SoldOut ? m.soldOut : product.LastFew ? m.lastFew : null;
+  const options = [
+    { id: 'one-off', label: intl.formatMessage(m.oneOffPurchase) },
+    { id: 'recurring', label: intl.formatMessage(m.addToMembership) },
+  ];
+  return (
+    <View style={styles.line} testID="product-line">
+      <View style={[memberStyles.row, styles.top]}>
+        <Text style={[memberStyles.fontBold, styles.name]}>{product.Name}</Text>
+        <Text>{intl.formatMessage(m.pricing, { quantity: product.Quantity, price })}</Text>
+      </View>
+      {badge ? (
+        <View style={[styles.badge, { backgroundColor: themeValue('$primaryColor') }]}>
+          <Text style={[styles.badgeText, { color: themeValue('$secondaryColor') }]}>{intl.formatMessage(badge)}</Text>
+        </View>
+      ) : null}
+      <View style={[memberStyles.row, styles.controls]}>
+        <View style={styles.quantity}>
+          <QuantityPicker product={product} onPress={onPress} accessibilityLabel={`${product.Name} quantity`} />
+        </View>
+        {recurrence.kind === 'fixed' ? (
+          <Text style={styles.fixed}>
+            {intl.formatMessage(recurrence.recurrent ? m.addToMembership : m.oneOffPurchase)}
+          </Text>
+        ) : recurrence.kind === 'choice' ? (
+          <View style={styles.choice}>
+            <DropdownPicker
+              optionArray={options}
+              currentSelection={recurrence.current}
+              onOptionPress={(id) => onRecurrencePress?.(product, id as RecurrenceOption)}
+              accessibilityLabel={`${product.Name} recurrence`}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { borderTopWidth: 0.5, borderTopColor: '#e7e7e7', paddingVertical: 10 },
+  top: { justifyContent: 'space-between' },
+  name: { maxWidth: Dimensions.get('window').width - 120 },
+  badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginTop: 5 },
+  badgeText: { fontSize: 12 },
+  controls: { marginTop: 10 },
+  quantity: { width: 60, height: 30, justifyContent: 'center' },
+  fixed: { color: '#acacac', marginLeft: 20 },
+  choice: { flex: 1, marginLeft: 20 },
+});

@@ -1,0 +1,159 @@
+// The cart: quantities and recurrence, the discount code, the total and Buy now. It opens the catalogue
+// over itself at once. A confirmed purchase refreshes the member's plans, says so and closes; a failed
+// or refused one keeps the cart and the screen and says why.
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useRoute } from '@react-navigation/native';
+import { debouncedPush } from '../../core/navigation';
+import type { RootState } from '../../core/store';
+import { actionCreators } from '../../core/store/actionCreators';
+import { Button, FormattedPrice } from '../../kit';
+import { useCurrencyCode } from '../../kit/price';
+import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { ToolBar } from '../../kit/toolbar';
+import { useStoreTransition } from '../../shell';
+import {
+  fetchPricePlans,
+  pushPurchase,
+  resetSelectedProducts,
+  updateProduct,
+  updateProductRecurrence,
+} from '../actions';
+import { DiscountModal } from '../components/DiscountModal';
+import { ProductLine } from '../components/ProductLine';
+import { ScreenHeader } from '../components/ScreenHeader';
+import { ZeroCase } from '../components/ZeroCase';
+import { paymentsZeroCase } from '../images';
+import { useStackNavigation } from '../hooks';
+import { storeMessages as m } from '../messages';
+import { cartTotals } from '../rules';
+
+export function OrderSummaryScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useStackNavigation();
+  const route = useRoute();
+  useThemeVersion();
+  const currency = useCurrencyCode();
+  const { selectedProducts, discountCode, discountApplied, discountTarget, pushingPurchase } = useSelector(
+    (s: RootState) => s.products,
+  );
+  const [discountVisible, setDiscountVisible] = useState(false);
+  const applied = discountApplied && discountTarget === 'store';
+  const totals = cartTotals(selectedProducts);
+
+  useEffect(() => {
+    navigation.push('ProductsScreen', { backKey: route.key });
+    // Once, when the store opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useStoreTransition(
+    (s: RootState) => s.products.pushingPurchase,
+    (before, after) => {
+      if (!(before && !after)) return;
+      const refusal = store.getState().products.purchaseError;
+      if (refusal === null) {
+        dispatch(fetchPricePlans());
+        dispatch(actionCreators.newNotification({ M: 'SUCCESS', A: { Message: intl.formatMessage(m.purchaseDone) } }));
+        navigation.pop();
+      } else {
+        dispatch(
+          actionCreators.newNotification({
+            M: 'FAILURE',
+            A: { Message: refusal !== '' ? refusal : intl.formatMessage(m.purchaseFailed) },
+          }),
+        );
+      }
+    },
+  );
+
+  return (
+    <View style={memberStyles.screenNoPadding}>
+      <View style={styles.inset}>
+        <ToolBar
+          leftIcon="close"
+          onLeftIconPress={() => {
+            dispatch(resetSelectedProducts());
+            navigation.pop();
+          }}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.inset}>
+        <ScreenHeader
+          title={intl.formatMessage(m.orderSummaryTitle)}
+          subtitle={intl.formatMessage(m.orderSummarySubtitle, { quantity: totals.count })}
+        />
+        {selectedProducts.map((product) => (
+          <ProductLine
+            key={String(product.Id)}
+            product={product}
+            currency={currency}
+            onPress={(p, quantity) => dispatch(updateProduct({ product: p, quantity, requestQuantity: true }))}
+            onRecurrencePress={(p, option) =>
+              dispatch(updateProductRecurrence({ product: p, recurring: option === 'recurring' }))
+            }
+          />
+        ))}
+        {selectedProducts.length === 0 ? (
+          <ZeroCase text={intl.formatMessage(m.cartEmpty)} picture={paymentsZeroCase} />
+        ) : (
+          <Button
+            buttonStyle={[memberStyles.secondaryButton, styles.more]}
+            onPress={() => debouncedPush(navigation, 'ProductsScreen', { backKey: route.key })}
+            buttonTextComponent={
+              <Text style={memberStyles.secondaryButtonText}>{intl.formatMessage(m.addOtherProducts)}</Text>
+            }
+          />
+        )}
+      </ScrollView>
+      <View style={styles.panel}>
+        {applied ? (
+          <Text style={styles.discount}>{intl.formatMessage(m.appliedCode, { code: discountCode })}</Text>
+        ) : (
+          <Pressable role="button" onPress={() => setDiscountVisible(true)}>
+            <Text style={[styles.discount, { color: themeValue('$primaryColor') }]}>
+              {intl.formatMessage(m.addDiscount)}
+            </Text>
+          </Pressable>
+        )}
+        <View style={[memberStyles.row, styles.total]}>
+          <Text style={memberStyles.h3}>{intl.formatMessage(m.total)}</Text>
+          <FormattedPrice
+            value={totals.total}
+            currency={currency}
+            style="currency"
+            currencyDisplay="symbol"
+            textStyle={memberStyles.h3}
+          />
+        </View>
+        <Button
+          buttonStyle={styles.buy}
+          onPress={() => {
+            if (!pushingPurchase) dispatch(pushPurchase());
+          }}
+          buttonTextComponent={
+            pushingPurchase ? (
+              <ActivityIndicator size="large" color={themeValue('$secondaryColor')} testID="purchase-pushing" />
+            ) : (
+              <Text style={memberStyles.buttonText}>{intl.formatMessage(m.buyNow)}</Text>
+            )
+          }
+        />
+      </View>
+      <DiscountModal isVisible={discountVisible} hideModal={() => setDiscountVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: { paddingHorizontal: 20 },
+  more: { marginTop: 20, marginBottom: 20 },
+  panel: { backgroundColor: '#f7f7f7', borderTopWidth: 0.5, borderTopColor: '#e7e7e7', padding: 10 },
+  discount: { paddingVertical: 10, paddingHorizontal: 10 },
+  total: { justifyContent: 'space-between', paddingHorizontal: 10, paddingBottom: 10 },
+  buy: { height: 50, borderRadius: 2 },
+});
