@@ -15,6 +15,8 @@ export const ExtraActionTypes = {
   ADD_NEW_PRICE_PLAN_ERROR: 'add_new_price_plan_error',
   // A plan change that failed or brought no answer: ends `pushingPlan` without the success flag.
   CHANGE_PRICE_PLAN_ERROR: 'change_price_plan_error',
+  // A booking change the platform refused or that failed: ends `postingBookingChange`, the edit screen stays.
+  PUSH_MY_BOOKING_UPDATES_ERROR: 'push_my_booking_updates_error',
   // A discount check that failed or brought no outcome: ends `checkingDiscount`, cart unchanged.
   CHECK_DISCOUNT_ERROR: 'check_discount_error',
   // A store purchase that failed or was refused: ends `pushingPurchase`, cart and discount kept.
