@@ -159,3 +159,106 @@ test('with the search failing the alert shows and the loading view ends', async 
   await expect(card(page, 3101)).toBeVisible();
   await expect(page.getByRole('button', { name: /Booking start/ })).toBeEnabled();
 });
+
+/** Picks a start `days` after the window's day at "HH:mm" in the header's picker. */
+async function pickStart(page: Page, days: number, at: string) {
+  await page.getByRole('button', { name: /Booking start/ }).click();
+  const field = page.getByLabel('Date and time');
+  const [y, mo, d] = (await field.inputValue()).slice(0, 10).split('-').map(Number);
+  const day = new Date(Date.UTC(y!, mo! - 1, d! + days)).toISOString().slice(0, 10);
+  await field.fill(`${day}T${at}`);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+test('a listed resource booked with a product and a guest, at a price that follows the product', async ({ page }) => {
+  await openBookings(page);
+  await openGroup(page, 'Meeting rooms');
+  // A morning three days on, when the room is free whatever the hour of the run.
+  await pickStart(page, 3, '09:00');
+  await expect(page.getByText(/9:00 AM/).first()).toBeVisible();
+  await card(page, 3101).getByRole('button', { name: 'Book now' }).click();
+  await expect(page.getByText('Meeting room credit')).toBeVisible();
+  await expect(page.getByText('5 Days')).toBeVisible();
+  await expect(page.getByText('20 Uses')).toBeVisible();
+  // An hour at 12 with the welcome pack chosen beforehand.
+  await expect(page.getByTestId('booking-price')).toHaveText('€15.00');
+  await expect(page.getByText('1 x €3.00')).toBeVisible();
+
+  // Pushes right after another one are dropped by the app's debounce; a person taps again.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Add products' }).first().click();
+    await expect(page.getByText('Manage products')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await page.getByRole('button', { name: 'Add Coffee service' }).click();
+  await expect(page.getByRole('button', { name: 'Remove Coffee service' })).toBeVisible();
+  await page.getByRole('button', { name: 'Add products' }).last().click();
+  await expect(page.getByTestId('booking-price')).toHaveText('€23.00');
+  await expect(page.getByText('1 x €8.00')).toBeVisible();
+
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Add guests' }).click();
+    await expect(page.getByLabel('Guest name')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await page.getByLabel('Guest name').fill('Charles Babbage');
+  await page.getByLabel(/Guest e-mail/).fill('charles@engines.test');
+  await page.getByRole('button', { name: 'Add guest' }).click();
+  await expect(page.getByText('Charles Babbage')).toBeVisible();
+
+  await page.getByLabel('Notes').fill('Planning');
+  await page.getByRole('button', { name: 'Confirm booking' }).click();
+  await expect(page.getByText('Booking confirmed')).toBeVisible();
+  await expect(page.getByText('Your booking is confirmed.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Filter resources' })).toBeVisible();
+});
+
+test('the paid resource waits for payment and continues to the payment route', async ({ page }) => {
+  await openBookings(page);
+  await openGroup(page, 'All resources');
+  await card(page, 3106).getByRole('button', { name: 'Book now' }).click();
+  await expect(page.getByTestId('booking-price')).toHaveText('€25.00');
+  await page.getByRole('button', { name: 'Confirm booking' }).click();
+  await expect(page.getByText('Payment pending')).toBeVisible();
+  await expect(page.getByText('This booking requires payment before it is confirmed')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue to payment' }).click();
+  await expect(page.getByRole('button', { name: 'Confirm booking' })).toHaveCount(0);
+});
+
+test('a booking cancelled from its details leaves the home list', async ({ page }) => {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  const lighthouse = page.getByTestId('booking-card-7001');
+  await expect(lighthouse).toBeVisible();
+  await lighthouse.click();
+  await expect(page.getByRole('button', { name: 'Join via Zoom' })).toBeVisible();
+  await expect(page.getByText('Quarterly planning')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel booking' }).click();
+  await expect(page.getByText('Please confirm booking cancellation')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByText('Your booking has been cancelled.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Welcome, Ada!')).toBeVisible();
+  await expect(page.getByTestId('booking-card-7001')).toHaveCount(0);
+  await expect(page.getByTestId('booking-card-7002')).toBeVisible();
+});
+
+test('a desk picked on a floor plan page is booked from the confirmation', async ({ page }) => {
+  await openBookings(page);
+  await page.getByRole('button', { name: 'Floorplans' }).click();
+  await expect(page.getByText('Select floorplan')).toBeVisible();
+  // Plans named by numbers come first; plan "2" holds two hot desks and a room.
+  const plans = page.getByRole('button', { name: /Hot desks|Dedicated desks|Offices|Other resources/ });
+  await expect(plans.first()).toContainText('1');
+  await page.getByRole('button', { name: /^2/ }).click();
+  // The plan's hot desks are booked in shifts: the space's first shift is the window.
+  await expect(page.getByText('08:00 - 12:00')).toBeVisible();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('heading', { name: 'Floor plan 2' })).toBeVisible();
+  await frame.getByRole('button', { name: 'Desk 21' }).click();
+  await expect(page.getByText('Booking resource')).toBeVisible();
+  await expect(page.getByText('Desk 21', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm booking' }).click();
+  await expect(page.getByText('Booking confirmed')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // Back on the plan, the page is loaded again and shows the desk taken.
+  await expect(frame.getByRole('button', { name: 'Desk 21 (taken)' })).toBeVisible();
+});

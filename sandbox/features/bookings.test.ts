@@ -199,7 +199,9 @@ describe('booking endpoints', () => {
   it('offers products, credit, and a price that counts the chosen products', async () => {
     const ada = await as('ada@veloria.test');
     const products = (await ada('GET', '/en/bookings/GetResourceProducts/?resourceId=3101')).json();
-    expect(products.map((p: { ProductName: string; FormattedPrice: string }) => [p.ProductName, p.FormattedPrice])).toEqual([
+    expect(
+      products.map((p: { ProductName: string; FormattedPrice: string }) => [p.ProductName, p.FormattedPrice]),
+    ).toEqual([
       ['Coffee service', '€8.00'],
       ['Lunch box', '€6.50'],
       ['Welcome pack', '€3.00'],
@@ -217,5 +219,44 @@ describe('booking endpoints', () => {
     expect((await price([coffee, lunch, products[2]])).json()).toEqual({ Price: '€42.00' });
     expect((await price([], '09:00Z', '10:30Z')).statusCode).toBe(400);
     expect((await ada('GET', '/en/bookings/GetResourceProducts/?resourceId=abc')).statusCode).toBe(400);
+  });
+
+  it('lists own bookings, changes one by rule, and cancels it; a member without access gets 401', async () => {
+    const ada = await as('ada@veloria.test');
+    const list = async () =>
+      (await ada('GET', '/en/bookings/my?_depth=3')).json().MyBookings as Array<{
+        Id: number;
+        FromTime: string;
+        ZoomData: string;
+      }>;
+    const before = await list();
+    expect(before.map((b) => b.Id)).toContain(7001);
+    expect(JSON.parse(before.find((b) => b.Id === 7001)!.ZoomData).join_url).toMatch(/^https:/);
+    const change = (from: string, to: string, Id = 7001) =>
+      ada('POST', '/en/bookings/bookingjson', {
+        Booking: {
+          FromTime: `2026-12-27T${from}:00Z`,
+          ToTime: `2026-12-27T${to}:00Z`,
+          Id,
+          Notes: 'x',
+          Resource: { Id: 3101 },
+          BookingVisitors: [],
+        },
+        Products: [],
+      });
+    expect((await change('09:00', '10:30')).json()).toEqual({
+      WasSuccessful: 1,
+      Message: 'Your booking has been updated.',
+    });
+    expect((await list()).find((b) => b.Id === 7001)?.FromTime).toBe('2026-12-27T09:00:00');
+    expect((await change('13:00', '14:00')).json()).toMatchObject({ WasSuccessful: 0 });
+    expect((await change('09:00', '10:00', 4242)).json()).toMatchObject({ WasSuccessful: 0 });
+    expect((await ada('POST', '/en/bookings/deletejson/7001')).json()).toEqual({
+      Message: 'Your booking has been cancelled.',
+    });
+    expect((await list()).map((b) => b.Id)).not.toContain(7001);
+    const alan = await as('alan@example.test');
+    expect((await alan('GET', '/en/bookings/my?_depth=3', undefined, 'lumen')).statusCode).toBe(401);
+    expect((await alan('GET', '/en/bookings/my?_depth=3', undefined, 'veloria-docks')).statusCode).toBe(200);
   });
 });

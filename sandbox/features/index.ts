@@ -8,6 +8,7 @@ import { communityRoutes, type HubSend } from './community/routes';
 import { communitySeed } from './community/seed';
 import { featureSeed } from './fixtures';
 import { bookingRoutes } from './routes/bookings';
+import { floorplanPageRoutes } from './routes/floorplanPage';
 import { galleryOf, homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
@@ -50,6 +51,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   const members = membersRoutes(app, deps.state, data);
   const billing = registerBilling(app, deps.state);
   bookingRoutes(app, deps.state, data, billing.data);
+  floorplanPageRoutes(app, deps.state, data);
   communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
   const access = registerAccess(app, deps.state);
   return {

@@ -22,6 +22,9 @@ export interface BookingRow {
   Notes: string;
   FloorPlanDeskName: string;
   ZoomData: string;
+  /** Guests and product choices saved with the booking; none for the seeded ones. */
+  visitors?: Array<{ Id: number; FullName: string; Email: string }>;
+  products?: Record<number, { Selected: boolean; Quantity: number }>;
 }
 
 export type Notification = NotificationSeed;

@@ -1,10 +1,21 @@
 // Creators of bookings: search, extras, filters, my bookings and floor plans.
 // Callers reach them through the `actionCreators` index.
 import { ActionTypes } from '../core/store/actionTypes';
+import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import { plain, withPayload } from '../core/store/action';
 import type { RequestFailure } from '../core/request';
 import type { FieldChange, RecordId } from '../core/store/action';
-import type { BookingProduct, CreditAnswer, FloorplanItem, Invoice, Resource, ResourceType, Shift } from './schemas';
+import type {
+  AvailabilitySlot,
+  BookingProduct,
+  CreditAnswer,
+  FloorplanItem,
+  Invoice,
+  MyBooking,
+  Resource,
+  ResourceType,
+  Shift,
+} from './schemas';
 
 export interface ResourceListsPayload {
   resourceTypes: ResourceType[];
@@ -76,11 +87,11 @@ export interface MyBookingProductsRequest {
   resourceID: RecordId;
 }
 
-/** `navigation` is the navigator of the screen that closes once the platform answers. */
-export interface DeleteBookingRequest<N = unknown> {
+/** `routeKey` names the screen that the answer's alert closes; no navigator travels in an action. */
+export interface DeleteBookingRequest {
   bookingID: RecordId;
   homeScreen: boolean;
-  navigation: N;
+  routeKey: string;
 }
 
 export interface MyBookingGuest {
@@ -180,7 +191,7 @@ export const fetchMyBookingProducts = (request: MyBookingProductsRequest) =>
   withPayload(ActionTypes.FETCH_MY_BOOKING_PRODUCTS, request);
 export const setMyBookingProducts = () => plain(ActionTypes.SET_MY_BOOKING_PRODUCTS);
 export const resetMyBookingProducts = () => plain(ActionTypes.RESET_MY_BOOKING_PRODUCTS);
-export const deleteBooking = <N>(request: DeleteBookingRequest<N>) => withPayload(ActionTypes.DELETE_BOOKING, request);
+export const deleteBooking = (request: DeleteBookingRequest) => withPayload(ActionTypes.DELETE_BOOKING, request);
 export const addMyBookingGuest = (guest: MyBookingGuest) => withPayload(ActionTypes.ADD_MY_BOOKING_GUEST, guest);
 export const removeMyBookingGuest = (guest: { email: string }) =>
   withPayload(ActionTypes.REMOVE_MY_BOOKING_GUEST, guest);
@@ -194,6 +205,23 @@ export const pushMyBookingUpdates = <G, P>(update: MyBookingUpdate<G, P>) =>
   withPayload(ActionTypes.PUSH_MY_BOOKING_UPDATES, update);
 export const fetchMyBookingPrice = <P>(request: MyBookingPriceRequest<P>) =>
   withPayload(ActionTypes.FETCH_MY_BOOKING_PRICE, request);
+
+// Completions of the my-bookings flows
+export const fetchMyBookingsComplete = (list: { bookings: MyBooking[] }) =>
+  withPayload(ActionTypes.FETCH_MY_BOOKINGS_COMPLETE, list);
+export const fetchMyBookingGuestsComplete = (list: {
+  guests: Array<{ Id: unknown; FullName: string; Email: string }>;
+}) => withPayload(ActionTypes.FETCH_MY_BOOKING_GUESTS_COMPLETE, list);
+export const fetchMyBookingProductsComplete = (list: { products: BookingProduct[] }) =>
+  withPayload(ActionTypes.FETCH_MY_BOOKING_PRODUCTS_COMPLETE, list);
+export const fetchMyBookingPriceComplete = (answer: { Price: string | number; Resource?: Resource | null }) =>
+  withPayload(ActionTypes.FETCH_MY_BOOKING_PRICE_COMPLETE, answer);
+export const fetchMyBookingAvailableTimesComplete = (slots: { availableTimes: AvailabilitySlot[] }) =>
+  withPayload(ActionTypes.FETCH_MY_BOOKING_AVAILABLE_TIMES_COMPLETE, slots);
+export const pushMyBookingUpdatesComplete = () => plain(ActionTypes.PUSH_MY_BOOKING_UPDATES_COMPLETE);
+/** A change the platform refused, or one that failed. */
+export const pushMyBookingUpdatesError = () => plain(ExtraActionTypes.PUSH_MY_BOOKING_UPDATES_ERROR);
+export const fetchHomeData = () => plain(ActionTypes.FETCH_HOME_DATA);
 
 // Floor plans
 export const fetchFloorplansItems = () => plain(ActionTypes.FETCH_FLOORPLANS_ITEMS);
@@ -262,6 +290,23 @@ export const bookingCompletions = {
   fetchFloorplansItemsComplete,
   fetchFloorplansItemsError,
 };
+
+/** Completions the my-bookings flows put. */
+export const myBookingCompletions = {
+  fetchMyBookingsComplete,
+  fetchMyBookingGuestsComplete,
+  fetchMyBookingProductsComplete,
+  fetchMyBookingPriceComplete,
+  fetchMyBookingAvailableTimesComplete,
+  pushMyBookingUpdatesComplete,
+  pushMyBookingUpdatesError,
+};
+
+/** Every action of the member's own bookings. */
+export type MyBookingsAction = ReturnType<
+  (typeof myBookingCreators & typeof myBookingCompletions)[keyof (typeof myBookingCreators &
+    typeof myBookingCompletions)]
+>;
 
 type Creators = typeof bookingSearchCreators &
   typeof bookingExtrasCreators &

@@ -16,7 +16,10 @@ import {
   addGuest,
   bookingFieldChange,
   createNewBooking,
+  fetchBookingCredit,
+  fetchBookingPrice,
   fetchFloorplansItems,
+  fetchResourceProducts,
   fetchResources,
   fetchResourceTypes,
   setStartTime,
@@ -291,5 +294,52 @@ describe('fetchFloorplansItems', () => {
       { Name: '2', Id: 8 },
       { Name: 'Ground floor', Id: 9 },
     ]);
+  });
+});
+
+describe('booking extras', () => {
+  it('asks the price of the stored window with the products as listed, and drops an older answer', async () => {
+    dispatch(setStartTime({ startTime: '2026-05-06T09:00:00', endTime: '2026-05-06T10:00:00', duration: 1 }));
+    fake.on('GET', at('/bookings/GetResourceProducts/?resourceId=31'), {
+      body: [{ ProductId: 5, RequestQuantity: 0, Selected: true }, 7],
+    });
+    dispatch(fetchResourceProducts({ resourceID: 31 }));
+    await settle();
+    expect(state().bookingExtras.products.map((p) => p.ProductId)).toEqual([5]);
+
+    const first = held();
+    fake.on('POST', at('/bookings/getbookingprice'), () =>
+      fake.sent(/getbookingprice/).length === 1 ? first.reply() : { body: { Price: '€2' } },
+    );
+    dispatch(fetchBookingPrice({ resourceID: 31 }));
+    await settle();
+    expect(state().bookingExtras).toMatchObject({ fetchingPrice: true, price: '...' });
+    dispatch(fetchBookingPrice({ resourceID: 31 }));
+    await settle();
+    first.release({ body: { Price: '€1' } });
+    await settle();
+    expect(state().bookingExtras).toMatchObject({ fetchingPrice: false, price: '€2' });
+    expect(bodyOf(at('/bookings/getbookingprice'))).toMatchObject({
+      Booking: { Resource: { Id: 31 }, Id: 0, FromTime: '2026-05-06T09:00:00Z', ToTime: '2026-05-06T10:00:00Z' },
+      Products: [{ ProductId: 5, Selected: true }],
+    });
+  });
+
+  it.each([
+    ['a failed request', { status: 500 }, [], []],
+    ['an answer without money credit', { body: { OtherExtraServices: [{ CreditName: 'Days' }] } }, [], ['Days']],
+  ])('keeps the credit lists empty after %s', async (_name, reply, credit, others) => {
+    fake.on('GET', at('/allowances'), reply);
+    dispatch(fetchBookingCredit());
+    await settle();
+    expect(state().bookingExtras.credit.map((c) => c.CreditName)).toEqual(credit);
+    expect(state().bookingExtras.otherExtraServices.map((c) => c.CreditName)).toEqual(others);
+  });
+
+  it('clears the "..." when the price request fails', async () => {
+    fake.on('POST', at('/bookings/getbookingprice'), { status: 500 });
+    dispatch(fetchBookingPrice({ resourceID: 31 }));
+    await settle();
+    expect(state().bookingExtras).toMatchObject({ fetchingPrice: false, price: '' });
   });
 });

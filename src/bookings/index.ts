@@ -9,6 +9,7 @@ import {
   floorplanCreators,
 } from './actions';
 import { bookingFlowRows } from './flows';
+import { myBookingFlowRows } from './myBookingFlows';
 import { bookingExtrasSlice, bookingFiltersSlice, bookingsSlice, floorplansSlice, myBookingsSlice } from './slice';
 
 export const bookingsFeature = {
@@ -20,7 +21,7 @@ export const bookingsFeature = {
     myBookings: myBookingsSlice,
     floorplans: floorplansSlice,
   },
-  flows: [...bookingFlowRows],
+  flows: [...bookingFlowRows, ...myBookingFlowRows],
   creators: {
     bookingSearchCreators,
     bookingExtrasCreators,
@@ -28,6 +29,17 @@ export const bookingsFeature = {
     myBookingCreators,
     floorplanCreators,
   },
-  routes: ['ResourceGroupsScreen', 'BookingsScreen', 'ResourceFilterScreen', 'ResourceDetailsScreen'],
+  routes: [
+    'ResourceGroupsScreen',
+    'BookingsScreen',
+    'ResourceFilterScreen',
+    'ResourceDetailsScreen',
+    'BookingConfirmationScreen',
+    'AddGuestScreen',
+    'AddProductScreen',
+    'MyBookingsScreen',
+    'MyBookingDetailsScreen',
+    'FloorplanScreen',
+  ],
   screens: () => import('./screens'),
 } satisfies FeatureDescription;

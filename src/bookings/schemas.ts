@@ -137,3 +137,42 @@ export const PriceAnswerSchema = v.looseObject({
   Price: v.fallback(v.union([v.string(), v.number()]), ''),
   Resource: v.optional(v.fallback(v.nullable(ResourceSchema), null)),
 });
+
+/** The video meeting of an own booking, parsed from its JSON text. */
+export interface ZoomMeeting {
+  join_url?: string;
+  [field: string]: unknown;
+}
+
+export const MyBookingSchema = v.looseObject({
+  Id: id,
+  ResourceId: v.fallback(v.nullable(id), null),
+  ResourceName: text,
+  FromTime: text,
+  ToTime: text,
+  Notes: v.fallback(v.nullable(v.string()), ''),
+  FloorPlanDeskName: v.fallback(v.nullable(v.string()), ''),
+  ZoomData: v.optional(v.unknown()),
+  Resource: v.fallback(v.nullable(ResourceSchema), null),
+});
+/** An own booking as the list holds it: the space's name and address added, its meeting parsed. */
+export interface MyBooking {
+  Id: number | string;
+  ResourceId: number | string | null;
+  ResourceName: string;
+  FromTime: string;
+  ToTime: string;
+  Notes: string | null;
+  FloorPlanDeskName: string | null;
+  ZoomData: ZoomMeeting | null;
+  Resource: Resource | null;
+  BusinessName?: unknown;
+  Address?: unknown;
+  [field: string]: unknown;
+}
+
+export const GuestRecordSchema = v.looseObject({
+  Id: v.fallback(v.nullable(id), null),
+  FullName: text,
+  Email: text,
+});

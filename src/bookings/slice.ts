@@ -4,8 +4,9 @@ import { cloneDeep } from 'es-toolkit';
 import { defineMessages, type MessageDescriptor } from 'react-intl';
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
-import { byDisplayOrder, defineSlice, type AnyRecord } from '../core/store/sliceKit';
+import { byDisplayOrder, defineSlice } from '../core/store/sliceKit';
 import type { BookingsAction } from './actions';
+import { updateProducts, withoutGuest } from './lists';
 import { groupFloorplans, groupResources, type FloorplanGroup } from './rules';
 import type {
   Allowance,
@@ -177,23 +178,6 @@ export const initialBookingExtrasState: BookingExtrasState = {
   email: '',
 };
 
-/** A new list with the one product changed: `Selected` flipped, or `Quantity` set. */
-export function updateProducts(
-  products: readonly BookingProduct[],
-  choice: { product: unknown; requestQuantity: boolean; quantity?: number },
-): BookingProduct[] {
-  return products.map((p) => {
-    if (String(p.ProductId) !== String(choice.product)) return p;
-    return choice.requestQuantity ? { ...p, Quantity: choice.quantity ?? 0 } : { ...p, Selected: !p.Selected };
-  });
-}
-
-/** Without the first guest of that e-mail; no match changes nothing. */
-export function withoutGuest<G extends { Visitor: { Email: string } }>(guests: readonly G[], email: string): G[] {
-  const at = guests.findIndex((g) => g.Visitor.Email === email);
-  return at < 0 ? [...guests] : [...guests.slice(0, at), ...guests.slice(at + 1)];
-}
-
 function bookingExtrasCases(state: BookingExtrasState, action: Action): BookingExtrasState {
   const a = action as BookingsAction | { type: typeof ActionTypes.ADD_MY_BOOKING_GUEST };
   switch (a.type) {
@@ -319,33 +303,7 @@ export const bookingFiltersSlice = defineSlice<BookingFiltersState>({
   cases: bookingFiltersCases,
 });
 
-export interface MyBookingsState {
-  bookings: AnyRecord[];
-  fetchingBookings: boolean;
-  price: number | string;
-  fetchingBookingPrice: boolean;
-  guests: AnyRecord[];
-  myBookingProducts: AnyRecord[];
-  initialProducts: AnyRecord[];
-  shifts: AnyRecord[];
-  postingBookingChange: boolean;
-  availableTimes: AnyRecord[];
-}
-
-export const initialMyBookingsState: MyBookingsState = {
-  bookings: [],
-  fetchingBookings: false,
-  price: 0,
-  fetchingBookingPrice: false,
-  guests: [],
-  myBookingProducts: [],
-  initialProducts: [],
-  shifts: [],
-  postingBookingChange: false,
-  availableTimes: [],
-};
-
-export const myBookingsSlice = defineSlice<MyBookingsState>({ initial: initialMyBookingsState, resets: [] });
+export { initialMyBookingsState, myBookingsSlice, type MyBookingsState } from './myBookingsSlice';
 
 export interface FloorplansState {
   floorplanItems: FloorplanItem[];

@@ -4,7 +4,7 @@
 // invoices and the floor-plan items. Times are wall-clock texts compared as they stand, never converted.
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { badRequest } from '../../errors';
+import { badRequest, PlatformError } from '../../errors';
 import { SPACE_PREFIX } from '../../hosts';
 import type { SandboxState } from '../../state';
 import type { Space } from '../../types';
@@ -14,6 +14,7 @@ import {
   bookingProducts,
   bookingRules,
   floorplans,
+  noBookingAccess,
   openingHours,
   resourceTypes,
 } from '../fixtures/bookings';
@@ -139,6 +140,18 @@ function priceOf(resource: ResourceSeed, hours: number, chosen: unknown[]): numb
     total += count * offer.UnitPrice;
   }
   return Math.round(total * 100) / 100;
+}
+
+function productChoices(list: unknown): Record<number, { Selected: boolean; Quantity: number }> {
+  const out: Record<number, { Selected: boolean; Quantity: number }> = {};
+  for (const entry of Array.isArray(list) ? list : []) {
+    if (!isRecord(entry) || typeof entry.ProductId !== 'number') continue;
+    out[entry.ProductId] = {
+      Selected: entry.Selected === true || entry.Selected === 1,
+      Quantity: Number(entry.Quantity) || 0,
+    };
+  }
+  return out;
 }
 
 /** The 17-character form of an own booking's price: minutes and "Z". */
@@ -337,7 +350,14 @@ export function bookingRoutes(
       FloorPlanDeskName: item?.name ?? '',
       ZoomData: '',
     };
-    const added = features.addBooking(row);
+    const added = features.addBooking({
+      ...row,
+      visitors: (visitors ?? []).map((v, i) => {
+        const visitor = (v as { Visitor: { FullName?: unknown; Email: string } }).Visitor;
+        return { Id: 8000 + i, FullName: String(visitor.FullName ?? ''), Email: visitor.Email };
+      }),
+      products: productChoices(isRecord(body) ? body.Products : []),
+    });
     if (zoomOn) {
       const meeting = 85_000_000_000 + added.Id;
       added.ZoomData = JSON.stringify({
@@ -392,6 +412,120 @@ export function bookingRoutes(
       Price: total === 0 ? 'Free' : `€${total.toFixed(2)}`,
       ...(own ? { Resource: bookableRecord(resource) } : {}),
     };
+  });
+
+  const ownBooking = (coworkerId: number, value: unknown) => {
+    const id = typeof value === 'number' ? value : typeof value === 'string' && WHOLE.test(value) ? Number(value) : NaN;
+    return features.bookings.find((b) => b.Id === id && b.coworkerId === coworkerId);
+  };
+  const resourceById = (id: number) =>
+    Object.values(features.seed.resources)
+      .flat()
+      .find((r) => r.Id === id);
+
+  // The member's own bookings in this space's network, always at "en".
+  app.get(at('/bookings/my'), async (request: SpaceRequest) => {
+    const { space, coworker } = memberOn(state, request);
+    if (noBookingAccess.includes(coworker.Id))
+      throw new PlatformError(401, 'Authorization has been denied for this request.');
+    const network = new Set(state.network(space).map((s) => s.Id));
+    const mine = features.bookings
+      .filter((b) => b.coworkerId === coworker.Id && network.has(b.spaceId))
+      .sort((a, b) => a.FromTime.localeCompare(b.FromTime));
+    return {
+      MyBookings: mine.map((b) => {
+        const resource = resourceById(b.resourceId);
+        return {
+          Id: b.Id,
+          ResourceId: b.resourceId,
+          ResourceName: resource?.Name ?? '',
+          FromTime: b.FromTime,
+          ToTime: b.ToTime,
+          Notes: b.Notes,
+          FloorPlanDeskName: b.FloorPlanDeskName,
+          ZoomData: b.ZoomData,
+          Resource: resource ? bookableRecord(resource) : null,
+        };
+      }),
+    };
+  });
+
+  app.post(at('/bookings/getbookingvisitors'), async (request: SpaceRequest) => {
+    const { coworker } = memberOn(state, request);
+    const booking = ownBooking(coworker.Id, isRecord(request.body) ? request.body.bookingId : undefined);
+    if (!booking) throw badRequest('bookingId names no booking of this member.');
+    return booking.visitors ?? [];
+  });
+
+  app.post(at('/bookings/GetResourceProducts'), async (request: SpaceRequest) => {
+    const { coworker } = memberOn(state, request);
+    const body = isRecord(request.body) ? request.body : {};
+    const booking = ownBooking(coworker.Id, body.bookingId);
+    if (!booking || body.resourceId !== booking.resourceId)
+      throw badRequest('bookingId and resourceId must name a booking of this member.');
+    return (bookingProducts[booking.resourceId] ?? []).map((p) => ({
+      ...productRecord(p),
+      ...(booking.products?.[p.ProductId] ?? { Selected: p.Selected }),
+    }));
+  });
+
+  app.post(at('/bookings/deletejson/:id'), async (request: SpaceRequest) => {
+    const { coworker } = memberOn(state, request);
+    const booking = ownBooking(coworker.Id, request.params.id);
+    if (!booking) return { Message: 'This booking could not be found.' };
+    features.bookings = features.bookings.filter((b) => b !== booking);
+    return { Message: 'Your booking has been cancelled.' };
+  });
+
+  app.get(at('/bookings/GetAvailabilityAt'), async (request: SpaceRequest) => {
+    const { space } = memberOn(state, request);
+    const { startTime, guid, interval } = request.query;
+    if (!startTime || !DATE.test(startTime)) throw badRequest('startTime must be a date "YYYY-MM-DD".');
+    if (interval !== '15') throw badRequest('interval must be 15.');
+    const resource = Object.values(features.seed.resources)
+      .flat()
+      .find(
+        (r) =>
+          r.UniqueId === guid &&
+          state.network(space).some((s) => (features.seed.resources[s.WebAddress] ?? []).includes(r)),
+      );
+    if (!resource) throw badRequest('guid names no resource of this network.');
+    return { AvailableSlots: availability(features, resource, startTime) };
+  });
+
+  app.post(at('/bookings/bookingjson'), async (request: SpaceRequest) => {
+    const { coworker } = memberOn(state, request);
+    const body = request.body;
+    const change = isRecord(body) && isRecord(body.Booking) ? body.Booking : undefined;
+    if (!change || !Array.isArray(isRecord(body) ? body.Products : undefined)) {
+      throw badRequest('The body must hold Booking and Products.');
+    }
+    const from = wallTime(change.FromTime, 'FromTime', true);
+    const to = wallTime(change.ToTime, 'ToTime', true);
+    const booking = ownBooking(coworker.Id, change.Id);
+    if (!booking) return { WasSuccessful: 0, Message: 'This booking could not be found.' };
+    const resource = resourceById(booking.resourceId);
+    if (!resource || (change.Resource as { Id?: unknown } | undefined)?.Id !== booking.resourceId) {
+      return { WasSuccessful: 0, Message: 'The resource of a booking cannot be changed.' };
+    }
+    if (to <= from) return { WasSuccessful: 0, Message: 'The booking must end after it starts.' };
+    const check = checkWindow(features, resource, from, to, booking.Id);
+    if (!check.IsAvailable) return { WasSuccessful: 0, Message: check.Message };
+    booking.FromTime = wallClock(from);
+    booking.ToTime = wallClock(to);
+    if (typeof change.Notes === 'string') booking.Notes = change.Notes;
+    booking.products = productChoices(isRecord(body) ? body.Products : []);
+    if (Array.isArray(change.BookingVisitors)) {
+      booking.visitors = change.BookingVisitors.filter(isRecord).map((v, i) => {
+        const visitor = isRecord(v.Visitor) ? v.Visitor : {};
+        return {
+          Id: typeof v.Id === 'number' ? v.Id : 8100 + i,
+          FullName: String(visitor.FullName ?? ''),
+          Email: String(visitor.Email ?? ''),
+        };
+      });
+    }
+    return { WasSuccessful: 1, Message: 'Your booking has been updated.' };
   });
 
   // Starts the payment of the member's unpaid booking invoices; nothing to show.

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { findCurrentRoute } from './currentRoute';
-import { guestNavigationService, memberNavigationService } from './navigationServices';
+import { guestNavigationService, memberNavigationService, navigatorKeyOf } from './navigationServices';
 import type { NavigationStateLike } from './resolveRoute';
 
 describe('memberNavigationService', () => {
@@ -81,5 +81,41 @@ describe('findCurrentRoute', () => {
     ['no new state gives nothing', stack(['SignInScreen']), undefined, undefined],
   ])('%s', (_case, before, after, expected) => {
     expect(findCurrentRoute(before, after)).toEqual(expected);
+  });
+});
+
+describe('navigatorKeyOf', () => {
+  const state = {
+    key: 'drawer',
+    routes: [
+      {
+        name: 'MemberHome',
+        key: 'home-1',
+        state: {
+          key: 'tabs',
+          routes: [
+            {
+              name: 'MemberHomeStack',
+              key: 'hs',
+              state: {
+                key: 'home-stack',
+                routes: [
+                  { name: 'HomeScreen', key: 'h1' },
+                  { name: 'MyBookingDetailsScreen', key: 'd1' },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  };
+  it.each([
+    ['d1', 'home-stack'],
+    ['hs', 'tabs'],
+    ['home-1', 'drawer'],
+    ['gone', undefined],
+  ])('finds the navigator of %s: %s', (routeKey, navigator) => {
+    expect(navigatorKeyOf(state, routeKey)).toBe(navigator);
   });
 });

@@ -1,6 +1,6 @@
 // Holders of the guest and member navigators for code that has no navigation object of its own
 // (push handlers, tile links, the toolbar's drawer button). Calls while nothing is held do nothing.
-import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import { DrawerActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { resolveNavigate, type NavigateTarget, type NavigationStateLike, type RouteParams } from './resolveRoute';
 import { GUEST_AREA, MEMBER_AREA, type RouteNode } from './routeTables';
 
@@ -19,6 +19,8 @@ export interface NavigationService {
 export interface MemberNavigationService extends NavigationService {
   openDrawer(): void;
   closeDrawer(): void;
+  /** Pops the screen of that route key from its stack; flows close screens this way, holding no navigator. */
+  closeRoute(routeKey: string): void;
 }
 
 function createService(root: RouteNode) {
@@ -34,7 +36,19 @@ function createService(root: RouteNode) {
     },
   };
   const dispatch = (action: NavigationAction) => held?.dispatch(action);
-  return { service, dispatch };
+  const state = () => held?.getState();
+  return { service, dispatch, state };
+}
+
+/** The key of the navigator whose routes hold `routeKey`, searched through every level. */
+export function navigatorKeyOf(state: NavigationStateLike | undefined, routeKey: string): string | undefined {
+  if (!state) return undefined;
+  for (const route of state.routes) {
+    if ((route as { key?: string }).key === routeKey) return (state as { key?: string }).key;
+    const inner = navigatorKeyOf(route.state, routeKey);
+    if (inner) return inner;
+  }
+  return undefined;
 }
 
 const member = createService(MEMBER_AREA);
@@ -44,6 +58,10 @@ export const memberNavigationService: MemberNavigationService = {
   ...member.service,
   openDrawer: () => member.dispatch(DrawerActions.openDrawer()),
   closeDrawer: () => member.dispatch(DrawerActions.closeDrawer()),
+  closeRoute: (routeKey) => {
+    const stackKey = navigatorKeyOf(member.state(), routeKey);
+    if (stackKey) member.dispatch({ ...StackActions.pop(), source: routeKey, target: stackKey });
+  },
 };
 
 export const guestNavigationService: NavigationService = guest.service;

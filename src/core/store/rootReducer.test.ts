@@ -42,7 +42,8 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   // A new booking's guests and products are the member's: any sign-out forgets them.
   ['bookingExtras', 'initial', 'initial', 'no'],
   ['bookingFilters', 'initial', 'initial', 'initial'],
-  ['myBookings', 'no', 'no', 'no'],
+  // The member's own bookings go with the member.
+  ['myBookings', 'initial', 'initial', 'no'],
   ['pricePlans', 'initial', 'initial', 'no'],
   ['products', 'initial', 'initial', 'no'],
   ['privateMessages', 'initial', 'initial', 'initial'],

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { invoicePaymentUrl, productLine, resourceToBook, serviceLeft, zoomEnabled } from './confirmation';
+import { isGuestComplete } from './guests';
+import type { BookingProduct, Resource } from './schemas';
+
+const product = (RequestQuantity: number, Selected: boolean | number, Quantity: number) =>
+  ({ ProductId: 1, ProductName: 'P', FormattedPrice: '€8.00', RequestQuantity, Selected, Quantity }) as BookingProduct;
+
+describe('confirmation rules', () => {
+  it.each([
+    [product(0, true, 0), '1 x €8.00'],
+    [product(0, 1, 0), '1 x €8.00'],
+    [product(0, false, 3), undefined],
+    [product(1, true, 3), '3 x €8.00'],
+    [product(1, true, 0), undefined],
+  ])('product %j has the line %s', (p, line) => {
+    expect(productLine(p)).toBe(line);
+  });
+
+  it.each([
+    [{ MinutesLeft: 0, DaysLeft: 5, WeeksLeft: 2 }, '5 Days'],
+    [{ MinutesLeft: 90 }, '90 Minutes'],
+    [{ MinutesLeft: 0, DaysLeft: 0, WeeksLeft: 0, MonthsLeft: 3 }, '3 Months'],
+    [{ MinutesLeft: 0, DaysLeft: 0, WeeksLeft: 0, MonthsLeft: 0, UsesLeft: 4 }, '4 Uses'],
+  ])('an extra service %j has %s left', (service, left) => {
+    expect(serviceLeft(service)).toBe(left);
+  });
+
+  it.each([
+    [undefined, false],
+    [[], false],
+    [[{ Name: 'Zoom.Enabled', Value: 'True' }], false],
+    [[{ Name: 'Zoom.Enabled', Value: null }], false],
+    [[{ Name: 'Zoom.Enabled', Value: 'true' }], true],
+  ])('Zoom with the settings %j: %s', (settings, on) => {
+    expect(zoomEnabled(settings as never)).toBe(on);
+  });
+
+  it('books from the search, falls back to every resource, and takes only every resource for a beacon', () => {
+    const r = (Id: number, Name: string) => ({ Id, Name }) as Resource;
+    const searched = [r(1, 'searched')];
+    const all = [r(1, 'all'), r(2, 'only all')];
+    expect(resourceToBook('1', false, searched, all)?.Name).toBe('searched');
+    expect(resourceToBook(2, false, searched, all)?.Name).toBe('only all');
+    expect(resourceToBook(1, true, searched, all)?.Name).toBe('all');
+    expect(resourceToBook(9, false, searched, all)).toBeUndefined();
+  });
+
+  it('addresses an invoice’s payment page with the theme colours, the guid encoded', () => {
+    const invoice = { Id: 5, UniqueId: 'a b', InvoiceNumber: 'V-5' };
+    expect(invoicePaymentUrl('https://v.example/', invoice, '#ff9c00', '#ffffff')).toBe(
+      'https://v.example/en/mobileapp/payments?invoiceguid=a%20b&color=ff9c00&textColor=ffffff',
+    );
+  });
+
+  it.each([
+    ['Ann', 'a@x.io', true],
+    ['', 'a@x.io', false],
+    ['Ann', '', false],
+    ['Ann', 'ann.x.io', false],
+    [' ', '@', true],
+  ])('a guest %s <%s> can be added: %s', (name, email, ok) => {
+    expect(isGuestComplete(name, email)).toBe(ok);
+  });
+});

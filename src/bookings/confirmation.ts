@@ -1,0 +1,52 @@
+// Rules of the booking confirmation as pure functions: which products get a row, what an extra
+// service has left, whether the Zoom option shows, and where payment continues.
+import type { BusinessSetting } from '../core/request';
+import type { BookingProduct, Invoice, Resource } from './schemas';
+
+/** "1 x €8.00" for a chosen on/off product, "3 x €6.50" for a counted one; none for the others. */
+export function productLine(product: BookingProduct): string | undefined {
+  if (product.RequestQuantity === 1)
+    return product.Quantity > 0 ? `${product.Quantity} x ${product.FormattedPrice}` : undefined;
+  return product.Selected === true || product.Selected === 1 ? `1 x ${product.FormattedPrice}` : undefined;
+}
+
+const UNITS = [
+  ['MinutesLeft', ' Minutes'],
+  ['DaysLeft', ' Days'],
+  ['WeeksLeft', ' Weeks'],
+  ['MonthsLeft', ' Months'],
+] as const;
+
+/** The first non-zero of minutes, days, weeks and months left, else the uses left. */
+export function serviceLeft(service: Record<string, unknown>): string {
+  for (const [field, unit] of UNITS) {
+    const n = Number(service[field] ?? 0);
+    if (Number.isFinite(n) && n !== 0) return `${n}${unit}`;
+  }
+  return `${String(service.UsesLeft ?? 0)} Uses`;
+}
+
+/** Zoom on the confirmation: only with the setting present and exactly "true". */
+export const zoomEnabled = (settings: readonly BusinessSetting[] | undefined) =>
+  (settings ?? []).some((s) => s?.Name === 'Zoom.Enabled' && s.Value === 'true');
+
+/** The resource to book: from the search, else from every resource of the space. */
+export function resourceToBook(
+  id: unknown,
+  beaconBooking: boolean,
+  resources: readonly Resource[],
+  beaconResources: readonly Resource[],
+): Resource | undefined {
+  const same = (r: Resource) => String(r.Id) === String(id);
+  return beaconBooking ? beaconResources.find(same) : (resources.find(same) ?? beaconResources.find(same));
+}
+
+const hex = (colour: string) => colour.replace(/^#/, '');
+
+/** The card payment page of one invoice on the space. */
+export function invoicePaymentUrl(spaceRootUrl: string, invoice: Invoice, primary: string, secondary: string): string {
+  return (
+    `${spaceRootUrl}en/mobileapp/payments?invoiceguid=${encodeURIComponent(invoice.UniqueId)}` +
+    `&color=${encodeURIComponent(hex(primary))}&textColor=${encodeURIComponent(hex(secondary))}`
+  );
+}

@@ -1,0 +1,194 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { call, fork, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { createFakeHttp, type FakeHttp } from '../platform/http/fake';
+import { installHttp } from '../platform/http';
+import { createFakeAlerts, type FakeAlerts } from '../platform/alert/fake';
+import { installAlerts } from '../platform/alert';
+import { createFakeKeyValueStore } from '../platform/storage/fake';
+import { installKeyValueStore } from '../platform/storage';
+import { createFakeSecureStore } from '../platform/secureStorage/fake';
+import { installSecureStore } from '../platform/secureStorage';
+import { spaceRoot } from '../core/config';
+import type { Action } from '../core/store/action';
+import { ActionTypes } from '../core/store/actionTypes';
+import { ExtraActionTypes } from '../core/store/extraActionTypes';
+import { rootFlow } from '../core/store/rootSaga';
+import { createAppStore } from '../core/store/store';
+import { deleteBooking, fetchMyBookingProducts, fetchMyBookings, pushMyBookingUpdates } from './actions';
+import { myBookingFlowRows, zoomMeetingOf } from './myBookingFlows';
+
+const north = { Id: 10, Name: 'North', WebAddress: 'north', Address: '1 Quay', WebsiteLanguageCulture: 'pt' };
+const at = (path: string) => `${spaceRoot('north')}pt${path}`;
+
+let fake: FakeHttp;
+let alerts: FakeAlerts;
+let seen: Action[];
+let restores: Array<() => void>;
+let app: ReturnType<typeof createAppStore>;
+
+function* testFlows(): SagaIterator {
+  yield fork(function* record() {
+    yield takeEvery('*', (action: Action) => {
+      seen.push(action);
+    });
+  });
+  yield call(rootFlow, myBookingFlowRows);
+}
+
+const state = () => app.store.getState();
+const dispatch = (action: Action) => app.store.dispatch(action);
+const settle = () => vi.advanceTimersByTimeAsync(0);
+const of = (type: string) => seen.filter((a) => a.type === type);
+const bodyOf = (url: string) => (fake.sent(url)[0]?.body as { value: unknown } | undefined)?.value;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  seen = [];
+  fake = createFakeHttp();
+  alerts = createFakeAlerts();
+  restores = [
+    installHttp(fake.client),
+    installAlerts(alerts),
+    installKeyValueStore(createFakeKeyValueStore()),
+    installSecureStore(createFakeSecureStore()),
+  ];
+  app = createAppStore({ saga: testFlows });
+  dispatch({
+    type: ActionTypes.LOGIN_SUCCESS,
+    payload: {
+      tokenData: { access_token: 'acc-1', refresh_token: 'ref-1', expires_in: 3_600_000, token_type: 'bearer' },
+      user: { Id: 7, FullName: 'Ann Lee' },
+      Businesses: [north],
+      DefaultBusiness: north,
+    },
+  });
+  dispatch({ type: ActionTypes.SET_LOCALE, payload: 'pt' });
+});
+
+afterEach(() => {
+  app.task?.cancel();
+  restores.forEach((restore) => restore());
+  vi.useRealTimers();
+});
+
+describe('zoom meetings', () => {
+  it.each([
+    ['', null],
+    [null, null],
+    ['not json', null],
+    ['[1]', null],
+    ['{"join_url":"https://zoom.example/j/1"}', { join_url: 'https://zoom.example/j/1' }],
+  ])('%j reads as %j', (text, meeting) => {
+    expect(zoomMeetingOf(text)).toEqual(meeting);
+  });
+});
+
+describe('my bookings flows', () => {
+  it('reads the list at "en" whatever the locale, with the space’s name and address on every booking', async () => {
+    fake.on('GET', `${spaceRoot('north')}en/bookings/my?_depth=3`, {
+      body: {
+        MyBookings: [{ Id: 1, FromTime: '2026-05-06T09:00:00', ToTime: '2026-05-06T10:00:00', ZoomData: '' }, 'x'],
+      },
+    });
+    dispatch(fetchMyBookings());
+    await settle();
+    expect(state().myBookings.bookings).toMatchObject([
+      { Id: 1, BusinessName: 'North', Address: '1 Quay', ZoomData: null },
+    ]);
+  });
+
+  it.each([
+    ['a member without access (401)', { status: 401 }, 0],
+    ['a failure', { status: 500 }, 1],
+  ])('completes with an empty list after %s', async (_name, reply, alertsShown) => {
+    fake.on('GET', /bookings\/my/, reply);
+    dispatch(fetchMyBookings());
+    await settle();
+    expect(state().myBookings).toMatchObject({ fetchingBookings: false, bookings: [] });
+    expect(of(ActionTypes.REQUEST_FAILED)).toHaveLength(alertsShown);
+  });
+
+  it('prices an own booking with minutes and "Z" after its products arrive, keeping the resource’s shifts', async () => {
+    fake.on('POST', at('/bookings/GetResourceProducts/'), {
+      body: [{ ProductId: 5, RequestQuantity: 1, Quantity: 2 }],
+    });
+    fake.on('POST', at('/bookings/getbookingprice'), {
+      body: { Price: '€9', Resource: { Id: 3, Shifts: [{ Name: 'AM', Start: '08:00', End: '12:00' }] } },
+    });
+    dispatch(
+      fetchMyBookingProducts({
+        bookingID: 71,
+        fromTime: '2026-05-06T09:30:00',
+        toTime: '2026-05-06T10:45:00',
+        resourceID: 3,
+      }),
+    );
+    await settle();
+    expect(bodyOf(at('/bookings/GetResourceProducts/'))).toEqual({ bookingId: 71, resourceId: 3 });
+    expect(bodyOf(at('/bookings/getbookingprice'))).toEqual({
+      Booking: { Resource: { Id: 3 }, Id: 71, FromTime: '2026-05-06T09:30Z', ToTime: '2026-05-06T10:45Z' },
+      Products: [expect.objectContaining({ ProductId: 5, Quantity: 2 })],
+    });
+    expect(state().myBookings).toMatchObject({ price: '€9', fetchingBookingPrice: false });
+    expect(state().myBookings.shifts.map((s) => s.Name)).toEqual(['AM']);
+  });
+
+  it.each([
+    [false, ActionTypes.FETCH_MY_BOOKINGS],
+    [true, ActionTypes.FETCH_HOME_DATA],
+  ])('a cancellation (home %s) shows the message, then refreshes with %s', async (homeScreen, refresh) => {
+    fake.on('POST', at('/bookings/deletejson/71'), { body: { Message: 'Cancelled.' } });
+    dispatch(deleteBooking({ bookingID: 71, homeScreen, routeKey: 'details-1' }));
+    await settle();
+    expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([['', 'Cancelled.']]);
+    expect(of(refresh)).toHaveLength(1);
+  });
+
+  const update = {
+    startTime: '2026-05-06T09:00:00',
+    endTime: '2026-05-06T10:00:00',
+    bookingID: 71,
+    notes: 'n',
+    resourceID: 3,
+    guests: [],
+    products: [],
+  };
+  it.each([
+    [
+      'a change made',
+      { body: { WasSuccessful: 1, Message: 'Updated.' } },
+      ActionTypes.PUSH_MY_BOOKING_UPDATES_COMPLETE,
+      'Updated.',
+    ],
+    [
+      'a refused one',
+      { body: { WasSuccessful: 0, Message: 'Taken.' } },
+      ExtraActionTypes.PUSH_MY_BOOKING_UPDATES_ERROR,
+      'Taken.',
+    ],
+    ['a failed request', { status: 500 }, ExtraActionTypes.PUSH_MY_BOOKING_UPDATES_ERROR, undefined],
+  ])('%s ends the change with %s once its message is acknowledged', async (_name, reply, completion, message) => {
+    fake.on('POST', at('/bookings/bookingjson'), reply);
+    dispatch(pushMyBookingUpdates(update));
+    await settle();
+    expect(bodyOf(at('/bookings/bookingjson'))).toMatchObject({
+      Booking: { FromTime: '2026-05-06T09:00:00Z', Id: 71 },
+    });
+    if (message) {
+      expect(state().myBookings.postingBookingChange).toBe(true);
+      alerts.press('OK');
+      await settle();
+    }
+    expect(of(completion)).toHaveLength(1);
+    expect(state().myBookings.postingBookingChange).toBe(false);
+  });
+
+  it('forgets the list at sign-out', async () => {
+    fake.on('GET', /bookings\/my/, { body: { MyBookings: [{ Id: 1, FromTime: '', ToTime: '' }] } });
+    dispatch(fetchMyBookings());
+    await settle();
+    dispatch({ type: ActionTypes.LOGOUT });
+    expect(state().myBookings.bookings).toEqual([]);
+  });
+});

@@ -1,0 +1,100 @@
+// The member's own bookings: the list, and for the one booking looked at or changed its price,
+// products, guests, shifts and the free quarter hours of a day. The list is the member's: it goes at
+// every sign-out.
+import { cloneDeep } from 'es-toolkit';
+import type { Action } from '../core/store/action';
+import { ActionTypes } from '../core/store/actionTypes';
+import { ExtraActionTypes } from '../core/store/extraActionTypes';
+import { defineSlice } from '../core/store/sliceKit';
+import type { MyBookingsAction } from './actions';
+import type { AvailabilitySlot, BookingProduct, BookingVisitor, MyBooking, Shift } from './schemas';
+import { updateProducts, withoutGuest } from './lists';
+
+export interface MyBookingsState {
+  bookings: MyBooking[];
+  fetchingBookings: boolean;
+  /** "..." while a price or product request runs, then the platform's `Price`. */
+  price: number | string;
+  fetchingBookingPrice: boolean;
+  guests: BookingVisitor[];
+  myBookingProducts: BookingProduct[];
+  initialProducts: BookingProduct[];
+  shifts: Shift[];
+  postingBookingChange: boolean;
+  availableTimes: AvailabilitySlot[];
+}
+
+export const initialMyBookingsState: MyBookingsState = {
+  bookings: [],
+  fetchingBookings: false,
+  price: 0,
+  fetchingBookingPrice: false,
+  guests: [],
+  myBookingProducts: [],
+  initialProducts: [],
+  shifts: [],
+  postingBookingChange: false,
+  availableTimes: [],
+};
+
+function myBookingsCases(state: MyBookingsState, action: Action): MyBookingsState {
+  const a = action as MyBookingsAction;
+  switch (a.type) {
+    case ActionTypes.FETCH_MY_BOOKINGS:
+      return { ...state, fetchingBookings: true, bookings: [] };
+    case ActionTypes.FETCH_MY_BOOKINGS_COMPLETE:
+      return { ...state, fetchingBookings: false, bookings: a.payload.bookings };
+    case ActionTypes.FETCH_MY_BOOKING_PRICE:
+      return { ...state, fetchingBookingPrice: true, price: '...' };
+    case ActionTypes.FETCH_MY_BOOKING_PRICE_COMPLETE:
+      return {
+        ...state,
+        fetchingBookingPrice: false,
+        price: a.payload.Price,
+        shifts: a.payload.Resource ? a.payload.Resource.Shifts : state.shifts,
+      };
+    case ActionTypes.FETCH_MY_BOOKING_PRODUCTS:
+      return { ...state, myBookingProducts: [], price: '...' };
+    case ActionTypes.FETCH_MY_BOOKING_PRODUCTS_COMPLETE:
+      return { ...state, myBookingProducts: a.payload.products };
+    case ActionTypes.SET_MY_BOOKING_PRODUCTS:
+      return { ...state, initialProducts: cloneDeep(state.myBookingProducts) };
+    case ActionTypes.RESET_MY_BOOKING_PRODUCTS:
+      return { ...state, myBookingProducts: state.initialProducts };
+    case ActionTypes.FETCH_MY_BOOKING_GUESTS:
+      return { ...state, guests: [] };
+    case ActionTypes.FETCH_MY_BOOKING_GUESTS_COMPLETE:
+      return {
+        ...state,
+        guests: a.payload.guests.map((g) => ({
+          Id: (g.Id ?? null) as BookingVisitor['Id'],
+          Visitor: { FullName: g.FullName, Email: g.Email },
+        })),
+      };
+    case ActionTypes.ADD_MY_BOOKING_GUEST:
+      return {
+        ...state,
+        guests: [...state.guests, { Id: null, Visitor: { FullName: a.payload.name, Email: a.payload.email } }],
+      };
+    case ActionTypes.REMOVE_MY_BOOKING_GUEST:
+      return { ...state, guests: withoutGuest(state.guests, a.payload.email) };
+    case ActionTypes.UPDATE_MY_BOOKING_PRODUCT:
+      return { ...state, myBookingProducts: updateProducts(state.myBookingProducts, a.payload) };
+    case ActionTypes.FETCH_MY_BOOKING_AVAILABLE_TIMES_COMPLETE:
+      return { ...state, availableTimes: a.payload.availableTimes };
+    case ActionTypes.PUSH_MY_BOOKING_UPDATES:
+      return { ...state, postingBookingChange: true };
+    case ActionTypes.PUSH_MY_BOOKING_UPDATES_COMPLETE:
+    case ExtraActionTypes.PUSH_MY_BOOKING_UPDATES_ERROR:
+      return { ...state, postingBookingChange: false };
+    default:
+      return state;
+  }
+}
+
+export const myBookingsSlice = defineSlice<MyBookingsState>({
+  initial: initialMyBookingsState,
+  // The next person on the device never sees the previous member's bookings.
+  resets: [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL],
+  cases: myBookingsCases,
+});

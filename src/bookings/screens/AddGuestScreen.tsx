@@ -1,0 +1,73 @@
+// Adds one guest (a name and an e-mail) to the booking being made. The typed texts live in the store,
+// so they survive leaving the screen. The browser has no contacts to suggest from.
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { debouncedPop } from '../../core/navigation';
+import type { RootState } from '../../core/store';
+import { actionCreators } from '../../core/store/actionCreators';
+import { Button, PageHeader } from '../../kit';
+import { memberStyles, useThemeVersion } from '../../kit/styles';
+import { ToolBar } from '../../kit/toolbar';
+import { isGuestComplete } from '../guests';
+import { bookingMessages as m } from '../messages';
+
+export function AddGuestScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const ownBooking =
+    useRoute<RouteProp<{ AddGuestScreen: { myBookings?: boolean } | undefined }>>().params?.myBookings === true;
+  useThemeVersion();
+  const name = useSelector((s: RootState) => s.bookingExtras.name);
+  const email = useSelector((s: RootState) => s.bookingExtras.email);
+
+  const add = () => {
+    if (!isGuestComplete(name, email)) return;
+    dispatch(ownBooking ? actionCreators.addMyBookingGuest({ name, email }) : actionCreators.addGuest());
+    navigation.pop();
+  };
+
+  return (
+    <View style={memberStyles.screenNoPadding}>
+      <ToolBar leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <PageHeader
+          title={<Text style={memberStyles.h1}>{intl.formatMessage(m.addGuestTitle)}</Text>}
+          subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.addGuestSubtitle)}</Text>}
+        />
+        <Text style={styles.label}>{intl.formatMessage(m.guestNameLabel)}</Text>
+        <TextInput
+          accessibilityLabel={intl.formatMessage(m.guestNameLabel)}
+          value={name}
+          placeholder="Jane Doe"
+          onChangeText={(value) => dispatch(actionCreators.bookingFieldChange({ prop: 'name', value }))}
+          style={memberStyles.input}
+        />
+        <Text style={styles.label}>{intl.formatMessage(m.guestEmailLabel)}</Text>
+        <TextInput
+          accessibilityLabel={intl.formatMessage(m.guestEmailLabel)}
+          value={email}
+          placeholder="jane@example.com"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          onChangeText={(value) => dispatch(actionCreators.bookingFieldChange({ prop: 'email', value }))}
+          style={memberStyles.input}
+        />
+      </ScrollView>
+      <View style={memberStyles.anchoredButton}>
+        <Button
+          onPress={add}
+          buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.addGuestButton)}</Text>}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 20, paddingBottom: 90 },
+  label: { marginTop: 20, marginBottom: 6, fontSize: 14, color: '#7c7c7c' },
+});

@@ -1,0 +1,263 @@
+// Books a desk by pointing at it: first the space's floor plans, then the platform's page of the
+// chosen plan for the window, under a header that changes the window. A desk chosen on the page opens
+// the booking confirmation for it; coming back from there reloads the page.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { deviceFacts, spaceRoot } from '../../core/config';
+import { debouncedPush } from '../../core/navigation';
+import type { RootState } from '../../core/store';
+import { actionCreators } from '../../core/store/actionCreators';
+import { hourMinuteOf, parseBookingTime, shiftWindow, windowFromPickedStart } from '../../core/time/bookingTime';
+import { Icon } from '../../kit/icons';
+import { QbListItem } from '../../kit/lists';
+import { themeValue, useThemeVersion } from '../../kit/styles';
+import { ToolBar } from '../../kit/toolbar';
+import { DateTimePicker } from '../../platform/dateTimePicker';
+import type { WebViewHandle, WebViewMessageEvent } from '../../platform/webview';
+import { SessionWebView } from '../../shell';
+import { bookingsHeaderStyles as h, HEADER_HEIGHT } from '../components/bookingsHeaderStyles';
+import { BusinessPickerModal } from '../components/BusinessPickerModal';
+import { DurationPickerModal } from '../components/DurationPickerModal';
+import { floorplanPageUrl, itemCounts, readFloorplanMessage } from '../floorplanRules';
+import { bookingMessages as m } from '../messages';
+import { bookedByShift, type FloorplanGroup } from '../rules';
+import type { Shift } from '../schemas';
+import { NO_SHIFT } from '../slice';
+
+dayjs.extend(localizedFormat);
+
+const WINDOW_HEIGHT = deviceFacts.dimensions.height;
+
+export function FloorplanScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  useThemeVersion();
+  const plans = useSelector((s: RootState) => s.floorplans.floorplans);
+  const fetching = useSelector((s: RootState) => s.floorplans.fetchingFloorplans);
+  const { startTime, endTime, duration, shifts, currentShift } = useSelector((s: RootState) => s.bookings);
+  const webAddress = useSelector((s: RootState) => String(s.business.businessInfo.WebAddress ?? ''));
+  const businessName = useSelector((s: RootState) => String(s.business.businessInfo.Name ?? ''));
+  const locations = useSelector((s: RootState) => s.business.businesses.length);
+  const profile = useSelector((s: RootState) => s.account.profile);
+  const currentRoute = useSelector((s: RootState) => s.system.currentRoute);
+  const [plan, setPlan] = useState<FloorplanGroup | undefined>(undefined);
+  const [picking, setPicking] = useState(false);
+  const [durationOpen, setDurationOpen] = useState(false);
+  const [shiftOpen, setShiftOpen] = useState(false);
+  const [locationOpen, setLocationOpen] = useState(false);
+  const page = useRef<WebViewHandle>(null);
+  const usesShifts = plan ? bookedByShift(plan) : false;
+
+  useEffect(() => {
+    dispatch(actionCreators.fetchFloorplansItems());
+  }, [dispatch]);
+
+  // Back from the confirmation: a desk booked meanwhile shows as taken.
+  const lastRoute = useRef(currentRoute);
+  useEffect(() => {
+    if (lastRoute.current === 'BookingConfirmationScreen' && currentRoute === 'FloorplanScreen') page.current?.reload();
+    lastRoute.current = currentRoute;
+  }, [currentRoute]);
+
+  const applyShift = (shift: Shift) => {
+    const window = shiftWindow(startTime, shift);
+    if (window) dispatch(actionCreators.setStartTime(window));
+    dispatch(actionCreators.setCurrentShift({ currentShift: shift.Name }));
+  };
+
+  const choose = (chosen: FloorplanGroup) => {
+    if (!plan) {
+      if (!profile || Object.keys(profile).length === 0) dispatch(actionCreators.fetchProfile());
+      // Set up with the first plan of the visit: with no shift chosen, the space's first shift applies.
+      const first = shifts[0];
+      if (first && currentShift === NO_SHIFT) applyShift(first);
+    }
+    setPlan(chosen);
+  };
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    const message = readFloorplanMessage(event.nativeEvent.data, plans);
+    if (!message) return;
+    if (message.kind === 'plan') {
+      setPlan(message.plan);
+      return;
+    }
+    debouncedPush(navigation, 'BookingConfirmationScreen', {
+      resourceID: message.data.ResourceId,
+      floorplanDeskId: message.data.FloorPlanDeskId,
+      floorplanBookingData: message.data,
+      beaconBooking: false,
+    });
+  };
+
+  const startPicked = (picked: Date) => {
+    setPicking(false);
+    const window = windowFromPickedStart(picked, duration);
+    dispatch(actionCreators.setStartTime({ startTime: window.startTime, endTime: window.endTime }));
+  };
+
+  if (!plan) {
+    const renderPlan = ({ item }: { item: FloorplanGroup }) => {
+      const [offices, dedicated, hot, other] = itemCounts(item);
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => choose(item)}
+          style={[styles.card, { backgroundColor: themeValue('$primaryColor') }]}
+        >
+          <Text style={[styles.cardTitle, { color: themeValue('$secondaryColor') }]}>{item.floorplan.Name}</Text>
+          {offices > 0 ? (
+            <Text style={styles.count}>{intl.formatMessage(m.offices, { officeCount: offices })}</Text>
+          ) : null}
+          {dedicated > 0 ? (
+            <Text style={styles.count}>{intl.formatMessage(m.dedicatedDesks, { dedicatedCount: dedicated })}</Text>
+          ) : null}
+          {hot > 0 ? <Text style={styles.count}>{intl.formatMessage(m.hotDesks, { hotDeskCount: hot })}</Text> : null}
+          {other > 0 ? (
+            <Text style={styles.count}>{intl.formatMessage(m.otherResources, { otherCount: other })}</Text>
+          ) : null}
+        </Pressable>
+      );
+    };
+    return (
+      <View style={styles.screen}>
+        <ToolBar
+          transparent
+          leftIcon="angle-left"
+          onLeftIconPress={() => navigation.replace('ResourceGroupsScreen')}
+          title={
+            <Text style={styles.toolbarTitle} numberOfLines={1}>
+              {intl.formatMessage(m.selectFloorplan)}
+            </Text>
+          }
+        />
+        <FlatList
+          data={plans}
+          keyExtractor={(item) => item.floorplan.Name}
+          renderItem={renderPlan}
+          ListEmptyComponent={fetching ? <ActivityIndicator size="large" color={themeValue('$primaryColor')} /> : null}
+        />
+      </View>
+    );
+  }
+
+  // The address follows every change of the window, the duration's included.
+  let address = '';
+  try {
+    address = floorplanPageUrl(spaceRoot(webAddress), plan, startTime, endTime, WINDOW_HEIGHT);
+  } catch {
+    address = '';
+  }
+  return (
+    <View style={styles.screen}>
+      <View style={h.anchoredFilterContainer}>
+        <View style={h.topRow}>
+          {usesShifts ? (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityHint={intl.formatMessage(m.startHint)}
+                onPress={() => setPicking(true)}
+                style={[h.button, h.startButton]}
+              >
+                <Text style={h.buttonTitle}>{intl.formatMessage(m.bookingDate)}</Text>
+                <Text style={h.buttonText}>{parseBookingTime(startTime).format('ll')}</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" onPress={() => setShiftOpen(true)} style={h.button}>
+                <Text style={h.buttonTitle}>{intl.formatMessage(m.selectAShift)}</Text>
+                <Text style={h.buttonText}>{`${hourMinuteOf(startTime)} - ${hourMinuteOf(endTime)}`}</Text>
+              </Pressable>
+            </>
+          ) : (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityHint={intl.formatMessage(m.startHint)}
+                onPress={() => setPicking(true)}
+                style={[h.button, h.startButton]}
+              >
+                <Text style={h.buttonTitle}>{intl.formatMessage(m.bookingStart)}</Text>
+                <Text style={h.buttonText}>{parseBookingTime(startTime).format('llll')}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityHint={intl.formatMessage(m.durationHint)}
+                onPress={() => setDurationOpen(true)}
+                style={h.button}
+              >
+                <Text style={h.buttonTitle}>{intl.formatMessage(m.duration)}</Text>
+                <Text style={h.buttonText}>{intl.formatMessage(m.durationValue, { duration })}</Text>
+              </Pressable>
+            </>
+          )}
+        </View>
+        <View style={h.bottomRow}>
+          {locations > 1 ? (
+            <Pressable accessibilityRole="button" onPress={() => setLocationOpen(true)} style={h.backButton}>
+              <Text style={h.backButtonText} numberOfLines={1}>
+                {businessName}
+              </Text>
+              <Icon family="lineawesome" name="caret-down" size={14} color="#ffffff" />
+            </Pressable>
+          ) : (
+            <View style={h.backButton} />
+          )}
+        </View>
+      </View>
+      <View style={styles.page}>
+        {address ? <SessionWebView ref={page} webviewURL={address} onMessage={onMessage} /> : null}
+      </View>
+      <DateTimePicker
+        isVisible={picking}
+        mode={usesShifts ? 'date' : 'datetime'}
+        date={parseBookingTime(startTime).toDate()}
+        onConfirm={startPicked}
+        onCancel={() => setPicking(false)}
+        confirmTextIOS={intl.formatMessage(m.confirm)}
+        cancelTextIOS={intl.formatMessage(m.cancel)}
+      />
+      <DurationPickerModal visible={durationOpen} hideModal={() => setDurationOpen(false)} />
+      <BusinessPickerModal isVisible={locationOpen} hideModal={() => setLocationOpen(false)} />
+      <Modal visible={shiftOpen} transparent animationType="fade" onRequestClose={() => setShiftOpen(false)}>
+        <View style={styles.fill}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setShiftOpen(false)} accessibilityLabel="Close" />
+          <View style={[styles.shiftBox, { height: shifts.length > 5 ? 308 : 44 * shifts.length }]}>
+            <ScrollView>
+              {shifts.map((shift, i) => (
+                <QbListItem
+                  key={`${shift.Name}-${i}`}
+                  index={shift.Name}
+                  currentSelection={currentShift}
+                  name={shift.Name}
+                  onPress={() => {
+                    const first = shifts.find((s) => s.Name === shift.Name);
+                    if (shift.Name !== currentShift && first) applyShift(first);
+                    setShiftOpen(false);
+                  }}
+                />
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#212121' },
+  toolbarTitle: { color: '#ffffff', fontSize: 18 },
+  card: { marginHorizontal: 20, marginTop: 20, padding: 20, borderRadius: 4 },
+  cardTitle: { fontSize: 20, marginBottom: 6 },
+  count: { color: '#ffffff', fontSize: 14 },
+  page: { position: 'absolute', top: HEADER_HEIGHT, left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
+  fill: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  shiftBox: { width: '75%', backgroundColor: '#ffffff' },
+});
