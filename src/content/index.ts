@@ -3,6 +3,7 @@
 import type { FeatureDescription } from '../core/store/feature';
 import { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreators, supportCreators } from './actions';
 import { eventFlowRows } from './events/flows';
+import { eventRoutes } from './events/routes';
 import { blogSlice, eventsSlice, faqSlice, jitsiSlice, perksSlice, supportSlice } from './slice';
 
 export const contentFeature = {
@@ -16,5 +17,7 @@ export const contentFeature = {
     support: supportSlice,
   },
   flows: [...eventFlowRows],
+  routes: [...eventRoutes],
+  screens: () => import('./screens'),
   creators: { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreators, supportCreators },
 } satisfies FeatureDescription;

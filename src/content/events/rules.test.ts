@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { spaceRoot } from '../../core/config';
-import { orderCounts, spaceRedirect } from './rules';
+import { orderCounts, priceRange, spaceRedirect } from './rules';
 import type { Product } from '../../billing';
 
 describe('spaceRedirect', () => {
@@ -22,4 +22,16 @@ describe('spaceRedirect', () => {
 it('orderCounts adds units and their prices', () => {
   const t = (Quantity: number, Price: number) => ({ Quantity, Price }) as Product;
   expect(orderCounts([t(2, 10), t(0, 99), t(1, 2.5)])).toEqual({ quantity: 3, total: 22.5 });
+});
+
+describe('priceRange', () => {
+  it.each<[unknown, unknown, ReturnType<typeof priceRange>]>([
+    [0, 0, { kind: 'free' }],
+    [10, 10, { kind: 'single', amount: 10 }],
+    [0, 25, { kind: 'freeTo', amount: 25 }],
+    [10, 25, { kind: 'range', low: 10, high: 25 }],
+    [undefined, null, { kind: 'free' }],
+  ])('%j to %j', (low, high, expected) => {
+    expect(priceRange(low, high)).toEqual(expected);
+  });
 });

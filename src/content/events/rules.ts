@@ -47,3 +47,21 @@ export function orderCounts(tickets: readonly Product[]): { quantity: number; to
     { quantity: 0, total: 0 },
   );
 }
+
+/** How an event's ticket prices read: free, one amount, free up to an amount, or a range. */
+export type PriceRange =
+  | { kind: 'free' }
+  | { kind: 'single'; amount: number }
+  | { kind: 'freeTo'; amount: number }
+  | { kind: 'range'; low: number; high: number };
+
+export function priceRange(cheapest: unknown, dearest: unknown): PriceRange {
+  const low = Number(cheapest) || 0;
+  const high = Number(dearest) || 0;
+  if (low === high) return low === 0 ? { kind: 'free' } : { kind: 'single', amount: low };
+  if (low === 0) return { kind: 'freeTo', amount: high };
+  return { kind: 'range', low, high };
+}
+
+/** The carousel page after `index`: the next one, or back to the first after `last`. */
+export const nextSlide = (index: number, last: number): number => (index < last ? index + 1 : 0);
