@@ -44,3 +44,5 @@ export type { Invoice, InvoiceLine, Product, Tariff, Contract, Allowance, Cowork
 export { InvoiceSchema, ProductSchema } from './schemas';
 export type { DiscountTarget } from './actions';
 export { discountTargetOf } from './actions';
+// The code typed in the discount modal, which the event purchase sends too.
+export { getDiscountCode } from './selectors';

@@ -8,14 +8,9 @@ import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { endedBy } from '../../core/store/endedBy';
 import type { FlowRow } from '../../core/store/flowRow';
-import {
-  getCurrentBusinessWebAddress,
-  getDiscountCode,
-  getEvent,
-  getEventAttendees,
-  getEventProducts,
-  getNextEventsPage,
-} from '../../core/store/selectors';
+import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
+import { getDiscountCode } from '../../billing';
+import { getEvent, getEventAttendees, getEventProducts, getNextEventsPage } from '../selectors';
 import { fetchEventDetails, fetchEventTickets } from '../actions';
 import {
   fetchEventDetailsComplete,

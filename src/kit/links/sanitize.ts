@@ -75,7 +75,8 @@ export function sanitizeHtml(html: string, box?: MediaBox): string {
     };
     if (!box) return instance.sanitize(html, config);
     const holder = document.createElement('div');
-    holder.appendChild(instance.sanitize(html, { ...config, RETURN_DOM_FRAGMENT: true }));
+    const fragment: DocumentFragment | null = instance.sanitize(html, { ...config, RETURN_DOM_FRAGMENT: true });
+    if (fragment) holder.appendChild(fragment);
     unwrapSolePictures(holder);
     return holder.innerHTML;
   } finally {
