@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { spaceRoot } from '../../core/config';
-import { orderCounts, priceRange, spaceRedirect } from './rules';
+import { bookingOf, descriptionHtml, orderCounts, priceRange, spaceRedirect } from './rules';
 import type { Product } from '../../billing';
 
 describe('spaceRedirect', () => {
@@ -33,5 +33,31 @@ describe('priceRange', () => {
     [undefined, null, { kind: 'free' }],
   ])('%j to %j', (low, high, expected) => {
     expect(priceRange(low, high)).toEqual(expected);
+  });
+});
+
+it.each<[string, string, string]>([
+  ['drops CR LF pairs', 'a\r\nb', '<div>ab</div>'],
+  ['keeps a lone line feed', 'a\nb', '<div>a\nb</div>'],
+  ['wraps nothing', '', '<div></div>'],
+])('descriptionHtml %s', (_name, text, html) => {
+  expect(descriptionHtml(text)).toBe(html);
+});
+
+describe('bookingOf', () => {
+  const fetched = { HasTickets: true, TicketsPage: '/t/1', HasCustomTicketsPage: false };
+  it.each<[string, Parameters<typeof bookingOf>[0], ReturnType<typeof bookingOf>]>([
+    [
+      'a notification with only an id books as the fetched event',
+      { Id: 1 },
+      { hasTickets: true, ticketsPage: '/t/1', customPage: false },
+    ],
+    [
+      'the listed record decides where it says',
+      { Id: 1, HasTickets: 1, TicketsPage: '', HasCustomTicketsPage: true },
+      { hasTickets: true, ticketsPage: '', customPage: true },
+    ],
+  ])('%s', (_name, param, expected) => {
+    expect(bookingOf(param, fetched)).toEqual(expected);
   });
 });

@@ -65,3 +65,22 @@ export function priceRange(cheapest: unknown, dearest: unknown): PriceRange {
 
 /** The carousel page after `index`: the next one, or back to the first after `last`. */
 export const nextSlide = (index: number, last: number): number => (index < last ? index + 1 : 0);
+
+/** The description as the HTML view takes it: CR LF pairs dropped, wrapped in one block. */
+export const descriptionHtml = (description: string): string => `<div>${description.replace(/\r\n/g, '')}</div>`;
+
+/** What books an event: the route's record where it says, else the fetched one (a notification sends only `Id`). */
+export function bookingOf(
+  param: { HasTickets?: unknown; TicketsPage?: unknown; HasCustomTicketsPage?: unknown } | undefined,
+  fetched: { HasTickets?: boolean; TicketsPage?: string; HasCustomTicketsPage?: boolean },
+) {
+  const pick = <K extends 'HasTickets' | 'TicketsPage' | 'HasCustomTicketsPage'>(key: K) =>
+    param && key in param ? param[key] : fetched[key];
+  const hasTickets = pick('HasTickets');
+  const page = pick('TicketsPage');
+  return {
+    hasTickets: hasTickets === true || hasTickets === 1,
+    ticketsPage: typeof page === 'string' ? page : '',
+    customPage: pick('HasCustomTicketsPage') === true,
+  };
+}

@@ -1,2 +1,3 @@
 // The events' screens by route name.
 export { EventsListScreen } from './EventsListScreen';
+export { EventDetailsScreen } from './EventDetailsScreen';
