@@ -71,7 +71,7 @@ export const descriptionHtml = (description: string): string => `<div>${descript
 
 /** What books an event: the route's record where it says, else the fetched one (a notification sends only `Id`). */
 export function bookingOf(
-  param: { HasTickets?: unknown; TicketsPage?: unknown; HasCustomTicketsPage?: unknown } | undefined,
+  param: Readonly<Record<string, unknown>> | undefined,
   fetched: { HasTickets?: boolean; TicketsPage?: string; HasCustomTicketsPage?: boolean },
 ) {
   const pick = <K extends 'HasTickets' | 'TicketsPage' | 'HasCustomTicketsPage'>(key: K) =>
