@@ -45,4 +45,4 @@ export { InvoiceSchema, ProductSchema } from './schemas';
 export type { DiscountTarget } from './actions';
 export { discountTargetOf } from './actions';
 // The code typed in the discount modal, which the event purchase sends too.
-export { getDiscountCode } from './selectors';
+export { getDiscountCode, getDiscountOutcome } from './selectors';

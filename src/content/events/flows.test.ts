@@ -247,7 +247,10 @@ describe('the purchase', () => {
   ])('%s', async (_name, reply, expected) => {
     await openEvent([ticket(1, 10, 1), ticket(2, 5)]);
     dispatch(setAttendees({ attendees: [attendee] }));
+    fake.on('POST', /productsjson/, { body: { products: [], discountCode: { description: 'Half' } } });
     dispatch(discountCodeChange({ value: 'HALF' }));
+    dispatch(checkDiscount({ eventID: 4 }));
+    await settle();
     fake.on('POST', at('/events/purchase'), reply);
     dispatch(pushEventPurchase());
     expect(state().events.pushingEventPurchase).toBe(true);
@@ -263,6 +266,23 @@ describe('the purchase', () => {
       busy: false,
     });
     expect(failures()).toEqual(expected.alert);
+  });
+
+  it.each<[string, (() => Action) | null]>([
+    ['a code only typed', null],
+    ['a code accepted for the store', () => checkDiscount()],
+    ['a code accepted for another event', () => checkDiscount({ eventID: 5 })],
+  ])('%s does not go with the purchase', async (_name, check) => {
+    await openEvent([ticket(1, 10, 1)]);
+    fake.on('POST', /productsjson/, { body: { products: [], discountCode: { description: 'x' } } });
+    dispatch(discountCodeChange({ value: 'HALF' }));
+    if (check) dispatch(check());
+    await settle();
+    fake.on('POST', at('/events/purchase'), { body: { WasSuccessful: true } });
+    dispatch(pushEventPurchase());
+    await settle();
+    const body = fake.sent(at('/events/purchase'), 'POST')[0].body as { value: Record<string, unknown> };
+    expect(body.value.discountCode).toBe('');
   });
 });
 

@@ -9,7 +9,7 @@ import { ActionTypes } from '../../core/store/actionTypes';
 import { endedBy } from '../../core/store/endedBy';
 import type { FlowRow } from '../../core/store/flowRow';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
-import { getDiscountCode } from '../../billing';
+import { discountTargetOf, getDiscountCode, getDiscountOutcome, type DiscountTarget } from '../../billing';
 import { getEvent, getEventAttendees, getEventProducts, getNextEventsPage } from '../selectors';
 import { fetchEventDetails, fetchEventTickets } from '../actions';
 import {
@@ -92,7 +92,12 @@ export function* fetchEventTicketsFlow(action: Action<{ eventID?: unknown }>): S
 
 export function* pushEventPurchaseFlow(): SagaIterator {
   const attendees: unknown[] = yield select(getEventAttendees);
-  const discountCode: string = yield select(getDiscountCode);
+  const typed: string = yield select(getDiscountCode);
+  const discount: { applied: boolean; target: DiscountTarget } = yield select(getDiscountOutcome);
+  const event: OpenEvent = yield select(getEvent);
+  // Only a code accepted for this event's tickets goes with their purchase.
+  const forThis = isLoadedEvent(event) && discount.applied && discount.target === discountTargetOf(event.Id);
+  const discountCode = forThis ? typed : '';
   const products: unknown[] = yield select(getEventProducts);
   const answer: unknown = yield call(spaceCall, '/events/purchase', 'POST', { attendees, discountCode, products });
   if (isRecord(answer) && (answer.WasSuccessful === true || answer.WasSuccessful === 1)) {

@@ -17,3 +17,20 @@ export const eventDetailsMessages = defineMessages({
   comments: { id: 'misc.comments', defaultMessage: 'Comments' },
   commentPlaceholder: { id: 'misc.comment-placeholder', defaultMessage: 'Leave a comment...' },
 });
+
+export const ticketMessages = defineMessages({
+  title: { id: 'event-tickets-screen.title', defaultMessage: 'Choose tickets' },
+  subtitle: {
+    id: 'event-tickets-screen.subtitle',
+    defaultMessage: '{quantity} {quantity, plural, =0 {tickets} one {ticket} other {tickets}} in your order',
+  },
+  addDiscount: { id: 'misc.add-discount', defaultMessage: '+ Add discount code' },
+  discountCode: { id: 'misc.discount-code', defaultMessage: 'Discount code: {code}' },
+  total: { id: 'events.total', defaultMessage: 'TOTAL' },
+  continue: { id: 'button.continue', defaultMessage: 'Continue' },
+  addAttendees: { id: 'events.add-attendees', defaultMessage: 'Add attendees' },
+  attendeeName: { id: 'events.attendee-name', defaultMessage: 'Attendee name' },
+  attendeeEmail: { id: 'events.attendee-email', defaultMessage: 'Attendee e-mail' },
+  attendeeError: { id: 'alert.attendee-error', defaultMessage: 'Attendee error' },
+  fillOutRequired: { id: 'alert.fill-out-required-fields', defaultMessage: 'Please fill out all required fields.' },
+});

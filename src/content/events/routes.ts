@@ -1,2 +1,7 @@
 /** The events' routes, in the events stack and the home stack. */
-export const eventRoutes = ['EventsListScreen', 'EventDetailsScreen'] as const;
+export const eventRoutes = [
+  'EventsListScreen',
+  'EventDetailsScreen',
+  'EventTicketsScreen',
+  'EventAttendeesScreen',
+] as const;

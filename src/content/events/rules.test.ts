@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { spaceRoot } from '../../core/config';
-import { bookingOf, descriptionHtml, orderCounts, priceRange, spaceRedirect } from './rules';
+import {
+  attendeesComplete,
+  attendeesFor,
+  bookingOf,
+  descriptionHtml,
+  orderCounts,
+  priceRange,
+  spaceRedirect,
+} from './rules';
 import type { Product } from '../../billing';
 
 describe('spaceRedirect', () => {
@@ -59,5 +67,24 @@ describe('bookingOf', () => {
     ],
   ])('%s', (_name, param, expected) => {
     expect(bookingOf(param, fetched)).toEqual(expected);
+  });
+});
+
+describe('attendees', () => {
+  const t = (Id: number, Name: string, Quantity: number, Price: number) => ({ Id, Name, Quantity, Price }) as Product;
+  const me = { FullName: 'Ann Lee', Email: 'ann@x.test' };
+
+  it('one per unit in ticket order, none for a ticket at 0, prefilled with the member', () => {
+    const list = attendeesFor([t(1, 'A', 3, 10), t(2, 'Z', 0, 5), t(3, 'B', 1, 4)], me);
+    expect(list.map((a) => a.productName)).toEqual(['A', 'A', 'A', 'B']);
+    expect(list[3]).toEqual({ productId: 3, productName: 'B', fullName: 'Ann Lee', email: 'ann@x.test', price: 4 });
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a cleared e-mail stops the order', '', false],
+    ['a single blank is accepted', ' ', true],
+  ])('%s', (_name, email, ok) => {
+    const list = attendeesFor([t(1, 'A', 2, 10)], me).map((a, i) => (i === 1 ? { ...a, email } : a));
+    expect(attendeesComplete(list)).toBe(ok);
   });
 });

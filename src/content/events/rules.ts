@@ -3,6 +3,7 @@
 import type { Product } from '../../billing';
 import { spaceAddress } from '../../core/request';
 import { spaceOriginOf } from '../../billing';
+import type { EventAttendee } from './schemas';
 
 /** A page with fewer events than this is the last one. */
 export const EVENTS_PAGE_SIZE = 12;
@@ -84,3 +85,25 @@ export function bookingOf(
     customPage: pick('HasCustomTicketsPage') === true,
   };
 }
+
+/** One attendee per ticket unit, in ticket order, filled with the member's own name and e-mail. */
+export function attendeesFor(
+  tickets: readonly Product[],
+  user: { FullName?: unknown; Email?: unknown } | null | undefined,
+): EventAttendee[] {
+  const fullName = typeof user?.FullName === 'string' ? user.FullName : '';
+  const email = typeof user?.Email === 'string' ? user.Email : '';
+  return tickets.flatMap((t) =>
+    Array.from({ length: Math.max(0, Math.floor(t.Quantity)) }, () => ({
+      productId: t.Id,
+      productName: t.Name,
+      fullName,
+      email,
+      price: t.Price,
+    })),
+  );
+}
+
+/** Every attendee needs a name and an e-mail; their form is the platform's to check. */
+export const attendeesComplete = (attendees: readonly EventAttendee[]): boolean =>
+  attendees.every((a) => a.fullName !== '' && a.email !== '');
