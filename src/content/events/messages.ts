@@ -34,3 +34,28 @@ export const ticketMessages = defineMessages({
   attendeeError: { id: 'alert.attendee-error', defaultMessage: 'Attendee error' },
   fillOutRequired: { id: 'alert.fill-out-required-fields', defaultMessage: 'Please fill out all required fields.' },
 });
+
+export const orderMessages = defineMessages({
+  orderSummary: { id: 'events.order-summary', defaultMessage: 'Order summary' },
+  reservationConfirmed: { id: 'events.reservation-confirmed', defaultMessage: 'Reservation confirmed' },
+  linkSent: {
+    id: 'events.link-sent-to-email',
+    defaultMessage: 'A link to proceed with payment has been sent to your e-mail.',
+  },
+  ticketsSent: {
+    id: 'events.tickets-sent-to-email',
+    defaultMessage: 'Your tickets for this event will be sent to your e-mail.',
+  },
+  typePaymentDetails: { id: 'events.type-payment-details', defaultMessage: 'Type payment details below' },
+  total: { id: 'misc.total', defaultMessage: 'TOTAL' },
+  reserveTickets: { id: 'button.reserve-tickets', defaultMessage: 'Reserve tickets' },
+  proceedToPayment: { id: 'button.proceed-to-payment', defaultMessage: 'Proceed to payment' },
+  backToEvents: { id: 'button.back-to-events', defaultMessage: 'Back to events' },
+  paymentSubmitted: { id: 'alert.payment-submitted', defaultMessage: 'Payment submitted' },
+  paymentSubmittedDescription: {
+    id: 'alert.payment-submitted-description-on-event',
+    defaultMessage: 'Your payment has been submitted. Please check invoices section to make sure it was successful.',
+  },
+  ok: { id: 'alert.ok', defaultMessage: 'OK' },
+  goToInvoices: { id: 'alert.go-to-invoices', defaultMessage: 'Go to invoices' },
+});

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { spaceRoot } from '../../core/config';
 import {
   attendeesComplete,
+  cardPaymentOn,
+  orderView,
+  type OrderView,
   attendeesFor,
   bookingOf,
   descriptionHtml,
@@ -86,5 +89,39 @@ describe('attendees', () => {
   ])('%s', (_name, email, ok) => {
     const list = attendeesFor([t(1, 'A', 2, 10)], me).map((a, i) => (i === 1 ? { ...a, email } : a));
     expect(attendeesComplete(list)).toBe(ok);
+  });
+});
+
+describe('orderView', () => {
+  const view = (confirmed: boolean, content: OrderView['content'], bottom: OrderView['bottom']) => ({
+    confirmed,
+    content,
+    bottom,
+  });
+  it.each<[boolean, boolean, number, OrderView]>([
+    [false, true, 0, view(true, 'ticketsSent', 'back')],
+    [false, true, 25, view(true, 'ticketsSent', 'back')],
+    [false, false, 0, view(true, 'ticketsSent', 'back')],
+    [false, false, 25, view(true, 'linkSent', 'back')],
+    [true, true, 0, view(false, 'cardPage', 'none')],
+    [true, true, 25, view(false, 'cardPage', 'none')],
+    [true, false, 0, view(false, 'cardPage', 'back')],
+    [true, false, 25, view(false, 'linkSent', 'back')],
+  ])('after success, invoice %s, card payment %s, total %i', (invoice, cardPayment, total, expected) => {
+    expect(orderView({ success: true, invoice, cardPayment, total })).toEqual(expected);
+  });
+
+  it('before success the lines and the purchase button show', () => {
+    expect(orderView({ success: false, invoice: false, cardPayment: true, total: 10 })).toEqual(
+      view(false, 'lines', 'purchase'),
+    );
+  });
+
+  it.each<[string | null | undefined, boolean]>([
+    ['True', true],
+    ['true', false],
+    [undefined, false],
+  ])('card payment for the setting %j: %s', (value, on) => {
+    expect(cardPaymentOn(value)).toBe(on);
   });
 });

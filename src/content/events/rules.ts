@@ -107,3 +107,28 @@ export function attendeesFor(
 /** Every attendee needs a name and an e-mail; their form is the platform's to check. */
 export const attendeesComplete = (attendees: readonly EventAttendee[]): boolean =>
   attendees.every((a) => a.fullName !== '' && a.email !== '');
+
+/** What the order summary shows, from the outcome of the purchase, card payment and the total. */
+export interface OrderView {
+  /** "Reservation confirmed" on a green bar. */
+  confirmed: boolean;
+  content: 'lines' | 'linkSent' | 'ticketsSent' | 'cardPage';
+  bottom: 'purchase' | 'back' | 'none';
+}
+
+export function orderView(o: { success: boolean; invoice: boolean; cardPayment: boolean; total: number }): OrderView {
+  const confirmed = o.success && !o.invoice;
+  const content: OrderView['content'] =
+    o.success && !o.cardPayment && o.total !== 0
+      ? 'linkSent'
+      : !o.success
+        ? 'lines'
+        : !o.invoice
+          ? 'ticketsSent'
+          : 'cardPage';
+  const bottom: OrderView['bottom'] = !o.success ? 'purchase' : !o.cardPayment || !o.invoice ? 'back' : 'none';
+  return { confirmed, content, bottom };
+}
+
+/** Card payment is on only for the exact setting value "True". */
+export const cardPaymentOn = (value: string | null | undefined): boolean => value === 'True';
