@@ -4,4 +4,5 @@ export const eventRoutes = [
   'EventDetailsScreen',
   'EventTicketsScreen',
   'EventAttendeesScreen',
+  'EventOrderSummaryScreen',
 ] as const;
