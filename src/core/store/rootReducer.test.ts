@@ -19,7 +19,8 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['business', 'initial', 'no', 'partial'],
   ['customSearch', 'initial', 'no', 'no'],
   ['directory', 'no', 'initial', 'initial'],
-  ['events', 'initial', 'no', 'initial'],
+  // Attendees' names and e-mails and the order's invoice are the member's own: the next person never sees them.
+  ['events', 'initial', 'initial', 'initial'],
   ['faq', 'no', 'no', 'no'],
   // Member data; a space switch also starts the feed afresh.
   ['feed', 'initial', 'initial', 'initial'],
