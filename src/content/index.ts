@@ -3,6 +3,7 @@
 import type { FeatureDescription } from '../core/store/feature';
 import { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreators, supportCreators } from './actions';
 import { blogSlice, eventsSlice, faqSlice, jitsiSlice, perksSlice, supportSlice } from './slice';
+import { supportFlowRows } from './support/flows';
 
 export const contentFeature = {
   name: 'content',
@@ -14,6 +15,6 @@ export const contentFeature = {
     jitsi: jitsiSlice,
     support: supportSlice,
   },
-  flows: [],
+  flows: [...supportFlowRows],
   creators: { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreators, supportCreators },
 } satisfies FeatureDescription;

@@ -89,27 +89,5 @@ export interface JitsiState {
 export const initialJitsiState: JitsiState = { videoRooms: [], fetchingVideoRooms: false };
 export const jitsiSlice = defineSlice<JitsiState>({ initial: initialJitsiState, resets: [] });
 
-export interface SupportState {
-  fetchingSupport: boolean;
-  fetchingSupportTicket: boolean;
-  postingSupportTicket: boolean;
-  /** The ticket on screen; an empty record while none is loaded. */
-  supportTicket: AnyRecord;
-  openTickets: AnyRecord[];
-  closedTickets: AnyRecord[];
-  departments: AnyRecord[];
-  successMessage: string;
-}
-
-export const initialSupportState: SupportState = {
-  fetchingSupport: false,
-  fetchingSupportTicket: false,
-  postingSupportTicket: false,
-  supportTicket: {},
-  openTickets: [],
-  closedTickets: [],
-  departments: [],
-  successMessage: '',
-};
-
-export const supportSlice = defineSlice<SupportState>({ initial: initialSupportState, resets: [] });
+export { initialSupportState, supportSlice } from './support/slice';
+export type { SupportState } from './support/slice';
