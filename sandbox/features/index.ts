@@ -16,6 +16,7 @@ import { membersRoutes } from './members/routes';
 import { registerAccess, type AccessState } from './access';
 import { FeatureState } from './state';
 import { registerBilling, type BillingHandle } from './billing';
+import { registerSupport } from './support';
 import type { FeatureSeed } from './types';
 
 export type { FeatureSeed } from './types';
@@ -54,6 +55,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   floorplanPageRoutes(app, deps.state, data);
   communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
   const access = registerAccess(app, deps.state);
+  const support = registerSupport(app, deps.state);
   return {
     data,
     access,
@@ -63,6 +65,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
       community.reset();
       access.reset();
       members.reset();
+      support.reset();
     },
     gallery: (space) => galleryOf(data, space),
     home: (space) => ({ ...billing.home(space) }),
