@@ -17,4 +17,6 @@ export const contentFeature = {
   },
   flows: [...supportFlowRows],
   creators: { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreators, supportCreators },
+  routes: ['SupportListScreen', 'SupportTicketScreen', 'NewSupportTicketScreen'],
+  screens: () => import('./screens'),
 } satisfies FeatureDescription;

@@ -1,6 +1,7 @@
 // The help desk's rules as pure functions: which tickets are closed, the order of replies, where date
 // lines go, which reply links open a member's profile, and the parts of a new help request.
 import type { MultipartField } from '../../platform/http/types';
+import { pickedImage, type ImagePickerAnswer } from '../../platform/imagePicker';
 import type { HelpDeskDepartment, DepartmentOption, SupportComment } from './schemas';
 
 /** Closed is the number 1, true, or the text "1"; anything else (0, missing) is open. */
@@ -98,4 +99,10 @@ export function newTicketForm(ticket: {
   const { uri, type, fileName } = ticket.files;
   if (uri && type && fileName) fields.push({ name: 'files', file: { uri, type, name: fileName }, filename: fileName });
   return fields;
+}
+
+/** The picker's answer as the form's photo; null for a cancelled pick, an error or a custom button. */
+export function photoOf(answer: ImagePickerAnswer): TicketPhoto | null {
+  const picked = pickedImage(answer);
+  return picked ? { uri: picked.uri, type: 'image/jpeg', fileName: 'photo.jpg' } : null;
 }
