@@ -9,12 +9,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPush } from '../../../core/navigation';
 import type { RootState } from '../../../core/store';
 import { DIRECTORY_ZERO_CASE } from '../../../images';
-import { PageHeader, QbImage } from '../../../kit';
+import { QbImage } from '../../../kit';
 import { RefreshableList } from '../../../kit/lists';
 import { Pager, TabStrip, usePagerTabs } from '../../../kit/pager';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { fetchSupport } from '../../actions';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { ZeroCase } from '../../components/ZeroCase';
 import { supportAvatarUrl } from '../avatars';
 import { ticketDate } from '../dates';
@@ -96,7 +97,7 @@ export function SupportListScreen() {
         onRightIconPress={() => debouncedPush(navigation, 'NewSupportTicketScreen')}
       />
       <View style={styles.header}>
-        <PageHeader title={intl.formatMessage(m.listTitle)} subtitle={intl.formatMessage(m.listSubtitle)} />
+        <ScreenHeader title={intl.formatMessage(m.listTitle)} subtitle={intl.formatMessage(m.listSubtitle)} />
       </View>
       <TabStrip
         labels={[intl.formatMessage(m.open), intl.formatMessage(m.closed)]}
