@@ -39,7 +39,7 @@ test('settings that never answer end in a failure the member can read, not "Load
 test('a dashboard with null entries still shows its good cards', async ({ page }) => {
   await addFaults({ kind: 'nulls', method: 'GET', path: '/publichome/dashboard' });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await expect(page.getByText('Lighthouse room')).toBeVisible();
+  await expect(page.getByText('Lighthouse room', { exact: true })).toBeVisible();
   await expect(page.getByText('Desk swap this week?')).toBeVisible();
   await expect(page.getByText('Founders breakfast')).toBeVisible();
   await expect(page.getByText('Lena Okafor')).toBeVisible();

@@ -26,7 +26,9 @@ test('redeems a pass, unlocks a door, and the Magic Button explains once, then u
   await expect(dialog.getByText('ada@veloria.test')).toBeVisible();
   await dialog.getByRole('textbox', { name: 'Enter Pass Code' }).fill('999999');
   await dialog.getByRole('button', { name: 'Redeem' }).click();
-  await expect(dialog.getByRole('alert')).toHaveText('The requested invitation is invalid. The passcode might be incorrect.');
+  await expect(dialog.getByRole('alert')).toHaveText(
+    'The requested invitation is invalid. The passcode might be incorrect.',
+  );
 
   await dialog.getByRole('textbox', { name: 'Enter Pass Code' }).fill('482913');
   await dialog.getByRole('button', { name: 'Redeem' }).click();
@@ -43,7 +45,9 @@ test('redeems a pass, unlocks a door, and the Magic Button explains once, then u
   await closeDevPanel(page);
   await page.getByRole('button', { name: 'Magic Button' }).click();
   const explanation = page.getByRole('alert', { name: 'Magic Button' });
-  await expect(explanation).toContainText('The magic button finds and unlocks the nearest Bluetooth enabled Brivo lock.');
+  await expect(explanation).toContainText(
+    'The magic button finds and unlocks the nearest Bluetooth enabled Brivo lock.',
+  );
   await explanation.getByRole('button', { name: 'Ok' }).click();
   await openDevPanel(page);
   await expect(device).toHaveText('Passes held: 1 · doors opened: 2');
@@ -93,7 +97,9 @@ test('each failure shows our own text', async ({ page }) => {
   await openDrawer(page);
   await page.getByRole('button', { name: 'Member home', exact: true }).click();
   await openBrivo(page);
-  await expect(page.getByRole('status').filter({ hasText: 'An error has occured, please try again later.' })).toBeVisible();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'An error has occured, please try again later.' }),
+  ).toBeVisible();
   await expect(page.getByText(/configuration could not be loaded/)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Front door' })).toHaveCount(0);
 });

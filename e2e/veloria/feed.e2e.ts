@@ -40,7 +40,9 @@ test('the feed shows cards with pictures and mentions, and pages to the end', as
   expect(pages).toEqual(['2', '3', '4']);
 });
 
-test('a group narrows the feed, a search runs inside it, and clearing the search brings the group back', async ({ page }) => {
+test('a group narrows the feed, a search runs inside it, and clearing the search brings the group back', async ({
+  page,
+}) => {
   await openFeed(page);
   await page.getByRole('button', { name: 'All groups' }).click();
   await page.getByText('Marketplace', { exact: true }).click();
@@ -84,7 +86,9 @@ test('likes, follows and mutes change the card at once and stay with the platfor
   await expect(card.getByRole('button', { name: 'Mute' })).toBeVisible();
   await page.reload();
   await page.getByRole('button', { name: 'FEED', exact: true }).click();
-  await expect(page.getByLabel('Desk swap this week?', { exact: true }).getByRole('button', { name: 'Mute' })).toBeVisible();
+  await expect(
+    page.getByLabel('Desk swap this week?', { exact: true }).getByRole('button', { name: 'Mute' }),
+  ).toBeVisible();
 });
 
 test('pulling the feed down loads its first page again', async ({ page }) => {

@@ -16,7 +16,13 @@ test('the home screen greets the member and shows the dashboard cards', async ({
     if (response.status() >= 400) broken.push(`${response.status()} ${response.url()}`);
   });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  for (const section of ['Your upcoming bookings', 'Community feed', 'Upcoming events', 'Latest members', 'Latest news']) {
+  for (const section of [
+    'Your upcoming bookings',
+    'Community feed',
+    'Upcoming events',
+    'Latest members',
+    'Latest news',
+  ]) {
     await expect(page.getByText(section, { exact: true })).toBeVisible();
   }
   await expect(page.getByText('Harbour clean-up on Saturday')).toBeVisible();
@@ -37,7 +43,18 @@ test('the drawer offers exactly what the space allows, and signs out', async ({ 
   });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
-  for (const entry of ['Member home', 'Notifications', 'Blog', 'Private messages', 'Virtual rooms', 'FAQ', 'Perks and benefits', 'Report an issue', 'Unlock with Brivo', 'Sign out']) {
+  for (const entry of [
+    'Member home',
+    'Notifications',
+    'Blog',
+    'Private messages',
+    'Virtual rooms',
+    'FAQ',
+    'Perks and benefits',
+    'Report an issue',
+    'Unlock with Brivo',
+    'Sign out',
+  ]) {
     await expect(page.getByRole('button', { name: entry, exact: true })).toBeVisible();
   }
   await expect(page.getByRole('link', { name: 'House rules' })).toBeVisible();

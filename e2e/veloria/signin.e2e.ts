@@ -18,7 +18,9 @@ test('a wrong password shows the failure line, empties the password and raises t
   await expect(page.getByRole('heading', { name: 'Login error' })).toHaveCount(0);
 });
 
-test('the right password passes through loading into the member area, and a reload signs in again', async ({ page }) => {
+test('the right password passes through loading into the member area, and a reload signs in again', async ({
+  page,
+}) => {
   await page.goto('/');
   await signIn(page, 'ada@veloria.test');
   await expect(page.getByText('Welcome, Ada!')).toBeVisible();
@@ -86,15 +88,25 @@ test('a suspended operator space cannot give its configuration', async ({ page }
 test.describe('the corporate and signup buttons follow the operator settings', () => {
   const cases: Array<{ settings: Record<string, string>; corporate: boolean; signup: boolean }> = [
     { settings: { 'Okta.Enabled': 'false', 'Members.CanSignup': 'false' }, corporate: false, signup: false },
-    { settings: { 'Okta.Enabled': 'true', 'Members.CanSignup': 'true', 'Members.UseInvitationLink': 'false' }, corporate: true, signup: true },
-    { settings: { 'Okta.Enabled': 'true', 'Members.CanSignup': 'true', 'Members.UseInvitationLink': 'true' }, corporate: true, signup: false },
+    {
+      settings: { 'Okta.Enabled': 'true', 'Members.CanSignup': 'true', 'Members.UseInvitationLink': 'false' },
+      corporate: true,
+      signup: true,
+    },
+    {
+      settings: { 'Okta.Enabled': 'true', 'Members.CanSignup': 'true', 'Members.UseInvitationLink': 'true' },
+      corporate: true,
+      signup: false,
+    },
   ];
   for (const { settings, corporate, signup } of cases) {
     test(JSON.stringify(settings), async ({ page }) => {
       await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/settings', { space: 'veloria', settings });
       await page.goto('/');
       await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Sign in using Corporate Account' })).toHaveCount(corporate ? 1 : 0);
+      await expect(page.getByRole('button', { name: 'Sign in using Corporate Account' })).toHaveCount(
+        corporate ? 1 : 0,
+      );
       await expect(page.getByRole('button', { name: 'Create account' })).toHaveCount(signup ? 1 : 0);
     });
   }

@@ -24,7 +24,9 @@ async function openThread(page: Page, subject: string) {
   await expect(page.getByRole('textbox', { name: 'Leave a comment...' })).toBeVisible();
 }
 
-test('a thread loads older comments, takes a comment with a mention through the hub, and deletes it', async ({ page }) => {
+test('a thread loads older comments, takes a comment with a mention through the hub, and deletes it', async ({
+  page,
+}) => {
   await openThread(page, 'Coffee rota discussion');
   await expect(shown(page, 'Point number 25 on the coffee rota.')).toBeVisible();
   await expect(shown(page, 'Point number 15 on the coffee rota.')).toHaveCount(0);
@@ -36,7 +38,7 @@ test('a thread loads older comments, takes a comment with a mention through the 
 
   const composer = page.getByRole('textbox', { name: 'Leave a comment...' });
   await composer.pressSequentially('Agreed, ask @Ala');
-  await page.getByRole('button', { name: 'Alan Turing' }).last().click();
+  await page.getByRole('button', { name: 'Mention Alan Turing' }).click();
   await expect(composer).toHaveValue('Agreed, ask @Alan_Turing');
   await composer.pressSequentially(' about mugs');
   await expect(page.getByRole('button', { name: 'Send' })).toBeVisible();
@@ -55,7 +57,7 @@ test('a mention in a comment opens the member profile', async ({ page }) => {
   const link = page.getByRole('link', { name: '@Ada Byron' }).filter({ visible: true });
   await expect(async () => {
     await link.click();
-    await expect(shown(page, 'This page is not available yet.')).toBeVisible({ timeout: 1000 });
+    await expect(page.getByRole('heading', { name: 'Ada Byron' })).toBeVisible({ timeout: 1000 });
   }).toPass();
 });
 
@@ -63,7 +65,10 @@ test('the five pictures of a thread show as a list, and one full screen', async 
   await openThread(page, 'Rooftop party photos');
   await page.getByRole('button', { name: 'Picture 1 of 5' }).click();
   for (const n of [1, 2, 3]) await expect(page.getByRole('button', { name: `Picture ${n} of 5` })).toBeVisible();
-  await tapUntil(() => page.getByRole('button', { name: 'Picture 2 of 5' }).click(), page.getByRole('button', { name: 'Zoom in' }));
+  await tapUntil(
+    () => page.getByRole('button', { name: 'Picture 2 of 5' }).click(),
+    page.getByRole('button', { name: 'Zoom in' }),
+  );
   await page.getByRole('button', { name: 'Zoom in' }).click();
   await expect(page.getByRole('button', { name: 'Zoom out' })).toBeVisible();
   await page.getByRole('button', { name: 'close' }).last().click();

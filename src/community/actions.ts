@@ -110,7 +110,7 @@ export const fetchPrivateMessage = (thread: ThreadRef) => withPayload(ActionType
 export const fetchPrivateMentionsArray = (search: { query: string }) =>
   withPayload(ActionTypes.FETCH_PRIVATE_MENTIONS_ARRAY, search);
 /** The picked member record, with its `tag`. */
-export const addPrivateMessageMention = <C extends object>(mention: { coworker: C }) =>
+export const addPrivateMessageMention = <C extends object>(mention: { coworker: C; threadID?: RecordId }) =>
   withPayload(ActionTypes.ADD_PRIVATE_MESSAGE_MENTION, mention);
 /** The reply text as typed, tags included. */
 export const sendPrivateMessage = (reply: { userMessage: string }) =>

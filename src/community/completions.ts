@@ -1,5 +1,6 @@
 // The actions the community flows put. Flows build them only through these creators.
 import { ActionTypes } from '../core/store/actionTypes';
+import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import { withPayload, type RecordId } from '../core/store/action';
 import type { FeedPage, NextFeedPage } from './feed/slice';
 import type { CommunityMessage, CommunityThread, MentionMember, ThreadPage } from './types';
@@ -49,3 +50,5 @@ export const fetchPrivateMentionsArrayComplete = (found: { coworkers: MentionMem
   withPayload(ActionTypes.FETCH_PRIVATE_MENTIONS_ARRAY_COMPLETE, found);
 export const followErr = <P extends object>(refusal: P) => withPayload(ActionTypes.FOLLOW_ERR, refusal);
 export const muteErr = <P extends object>(refusal: P) => withPayload(ActionTypes.MUTE_ERR, refusal);
+export const sendPrivateMessageComplete = (sent: { threadID: RecordId }) =>
+  withPayload(ExtraActionTypes.SEND_PRIVATE_MESSAGE_COMPLETE, sent);

@@ -12,6 +12,10 @@ export const COMMUNITY_ROUTES = [
   'ImageListScreen',
   'ImageScreen',
   'NewThreadScreen',
+  'PrivateMessagesListScreen',
+  'PrivateMessageScreen',
+  'PrivateMessageInfoScreen',
+  'NewPrivateMessageScreen',
 ] as const;
 
 export const communityFeature = {

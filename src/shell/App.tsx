@@ -5,12 +5,12 @@
 import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { AppConfig } from '../core/config';
-import { getAppLocaleAndTranslations } from '../core/locale';
+import { appLocaleReady, getAppLocaleAndTranslations, prepareAppLocale } from '../core/locale';
 import { RealtimeClient } from '../core/realtime';
 import { store } from '../core/store/appStore';
 import { setDefaultTextInputStyle, setDefaultTextStyle } from '../kit/styles';
 import { defaultTextInputStyle, defaultTextStyle } from './root/textStyles';
-import { afterStartup } from './root/afterStartup';
+import { afterStartup } from '../core/startup/afterStartup';
 import { ShellRoot } from './root/ShellRoot';
 
 setDefaultTextInputStyle(defaultTextInputStyle(AppConfig.fontFamily));
@@ -24,8 +24,16 @@ if (import.meta.env.PROD) {
 }
 
 export default function AppRoot() {
-  const [{ appLocale, messages }] = useState(getAppLocaleAndTranslations);
+  // The browser's entry point fetches the texts before it starts the app; a phone's may not have.
+  const [chosen, setChosen] = useState(() => (appLocaleReady() ? getAppLocaleAndTranslations() : null));
+  useEffect(() => {
+    if (!chosen) void prepareAppLocale().then(setChosen);
+    // Once: the language is fixed for the life of the process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // The hub connection opens once the first screen has settled; subscribing waits for the member area.
   useEffect(() => afterStartup(() => RealtimeClient.init(store)), []);
-  return <ShellRoot store={store} locale={appLocale} messages={messages} />;
+  // Nothing draws until the texts are in, so nothing shows in the wrong language.
+  if (!chosen) return null;
+  return <ShellRoot store={store} locale={chosen.appLocale} messages={chosen.messages} />;
 }

@@ -11,4 +11,21 @@ export const signupFeature = {
   },
   flows: [],
   creators: { signupCreators },
+  // Drawn by the guest sign-in stack.
+  routes: [
+    'SignupSelectSpaceScreen',
+    'SignupPersonalScreen',
+    'SignupContactScreen',
+    'SignupBillingScreen',
+    'SignupProfileScreen',
+    'SignupCustomFieldScreen',
+    'SignupConfirmationScreen',
+    'SignupTermsScreen',
+    'SignupPricePlanScreen',
+    'SignupPlanTermsScreen',
+    'SignupStoreScreen',
+    'SignupPaymentScreen',
+    'SignupCompleteScreen',
+  ],
+  screens: () => import('./screens'),
 } satisfies FeatureDescription;

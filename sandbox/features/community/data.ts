@@ -13,6 +13,7 @@ export interface StoredComment {
   /** UTC text of 19 characters. */
   CreatedOn: string;
   likedBy: Set<number>;
+  zoomUrl: string;
 }
 
 export interface StoredThread {
@@ -99,9 +100,10 @@ export class CommunityData {
         Message: c.Message,
         CreatedOn: utcText(now - c.minutesAgo * 60_000),
         likedBy: ids(c.likedBy),
+        zoomUrl: c.zoomUrl ?? '',
       })),
-      private: false,
-      guests: [],
+      private: t.guests !== undefined,
+      guests: (t.guests ?? []).map(idOf),
     }));
     this.uploads.clear();
     this.nextThreadId = Math.max(0, ...this.threads.map((t) => t.Id)) + 1;
@@ -119,6 +121,21 @@ export class CommunityData {
     return this.threads
       .filter((t) => t.root === root && !t.private)
       .sort((a, b) => b.PostedOn.localeCompare(a.PostedOn));
+  }
+
+  /** The person's conversations in the space's network, latest activity first. */
+  conversations(space: Space, personId: number): StoredThread[] {
+    const root = this.state.rootOf(space).WebAddress;
+    const latest = (t: StoredThread) => t.comments.reduce((at, c) => (c.CreatedOn > at ? c.CreatedOn : at), t.PostedOn);
+    return this.threads
+      .filter((t) => t.root === root && t.private && (t.authorId === personId || t.guests.includes(personId)))
+      .sort((a, b) => latest(b).localeCompare(latest(a)));
+  }
+
+  /** A thread of the network whatever its privacy; the routes check who may see it. */
+  anyThread(space: Space, id: number): StoredThread | undefined {
+    const root = this.state.rootOf(space).WebAddress;
+    return this.threads.find((t) => t.Id === id && t.root === root);
   }
 
   /** A public thread of the network, or a conversation the person takes part in. */
@@ -191,6 +208,7 @@ export class CommunityData {
       Message: message,
       CreatedOn: utcText(this.clock.now()),
       likedBy: new Set(),
+      zoomUrl: '',
     };
     thread.comments.push(comment);
     return comment;

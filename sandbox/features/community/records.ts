@@ -1,6 +1,7 @@
 // Stored threads and comments as one member sees them: the platform's record fields, with the
 // member's own likes, follows and mutes.
 import type { Space } from '../../types';
+import { wallClock } from '../wallClock';
 import type { CommunityData, StoredComment, StoredThread } from './data';
 
 export function commentRecord(
@@ -22,9 +23,12 @@ export function commentRecord(
     FullName: name,
     Message: c.Message,
     CreatedOn: c.CreatedOn,
-    PostedOn: c.CreatedOn,
+    // Replies are shown by their posting time, a local wall-clock time like a thread's.
+    PostedOn: wallClock(Date.parse(`${c.CreatedOn}Z`)),
     LikedByUser: c.likedBy.has(viewer),
     MessageLikeCount: c.likedBy.size,
+    HasZoom: c.zoomUrl !== '',
+    ZoomUrl: c.zoomUrl,
   };
 }
 
@@ -42,6 +46,7 @@ export function threadRecord(data: CommunityData, space: Space, t: StoredThread,
     UserId: t.authorId,
     CoworkerId: author?.Id ?? 0,
     FullName: author?.FullName ?? '',
+    CoworkerFullName: author?.FullName ?? '',
     Subject: t.Subject,
     Message: t.Message,
     PostedOn: t.PostedOn,
@@ -82,4 +87,9 @@ export function featuredThreads(data: CommunityData, space: Space) {
         PostedOn: t.PostedOn,
       };
     });
+}
+
+/** A conversation's participants other than the one who started it, by user id. */
+export function guestsOf(data: CommunityData, t: StoredThread) {
+  return t.guests.map((id) => ({ Id: id, FullName: data.state.person(id)?.FullName ?? '' }));
 }

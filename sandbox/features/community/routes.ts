@@ -9,7 +9,7 @@ import type { SandboxState } from '../../state';
 import type { Space } from '../../types';
 import { isRecord, memberOn, spaceOf, type SpaceRequest } from '../member';
 import type { CommunityData, StoredThread } from './data';
-import { commentRecord, threadRecord } from './records';
+import { commentRecord, guestsOf, threadRecord } from './records';
 import { startRoute } from './start';
 
 const at = (path: string) => `${SPACE_PREFIX}/:space${path}`;
@@ -73,10 +73,21 @@ export function communityRoutes(
 
   const visibleThread = (request: SpaceRequest) => {
     const member = memberOn(state, request);
-    const thread = data.thread(member.space, numberParam(request.params.id, 'The thread id'), member.person.Id);
+    const thread = data.anyThread(member.space, numberParam(request.params.id, 'The thread id'));
     if (!thread) throw notFound('There is no such thread.');
+    const id = member.person.Id;
+    if (thread.private && thread.authorId !== id && !thread.guests.includes(id)) {
+      throw forbidden('Only its participants may see a conversation.');
+    }
     return { ...member, thread };
   };
+
+  app.get(at('/community/private'), async (request: SpaceRequest) => {
+    const { space, person } = memberOn(state, request);
+    const page = pageParam(request.query.page);
+    const threads = data.conversations(space, person.Id).slice((page - 1) * PAGE, page * PAGE);
+    return { Threads: threads.map((t) => threadRecord(data, space, t, person.Id)), Top: PAGE };
+  });
 
   app.get(at('/community/thread/:id'), async (request: SpaceRequest) => {
     const { space, person, thread } = visibleThread(request);
@@ -89,6 +100,7 @@ export function communityRoutes(
       Thread: threadRecord(data, space, thread, person.Id),
       Messages: shown.map((c) => commentRecord(data, space, thread, c, person.Id)),
       Total: thread.comments.length,
+      ...(thread.private ? { Guests: guestsOf(data, thread) } : {}),
     };
   });
 
@@ -150,8 +162,11 @@ export function communityRoutes(
     if (!isRecord(body) || typeof body.Id !== 'number') throw badRequest('Id must be the thread id.');
     if (typeof message !== 'string' || message.trim() === '') throw badRequest('The message must not be empty.');
     if (message.length > 10_000) throw badRequest('The message is too long.');
-    const thread = data.thread(space, body.Id, person.Id);
+    const thread = data.anyThread(space, body.Id);
     if (!thread) throw notFound('There is no such thread.');
+    if (thread.private && thread.authorId !== person.Id && !thread.guests.includes(person.Id)) {
+      throw forbidden('Only its participants may write in a conversation.');
+    }
     // Members write plain text; the platform keeps it as HTML.
     const html = `<p>${escapeHtml(message).replace(/\r?\n/g, '<br>')}</p>`;
     const comment = data.addComment(thread, person.Id, html);
@@ -161,6 +176,23 @@ export function communityRoutes(
       hubSend(other.Id, 'newMessage', [commentRecord(data, space, thread, comment, other.Id)]);
     }
     return { SuccessMessage: 'Message posted' };
+  });
+
+  // Participants of a conversation are shown by their user id.
+  app.get(at('/user/getavatar/:id'), async (request: SpaceRequest, reply) => {
+    spaceOf(state, request);
+    const person = state.person(numberParam(request.params.id, 'The user id'));
+    if (!person) throw notFound('There is no such user.');
+    const initials = person.FullName.split(/\s+/)
+      .map((w) => w[0] ?? '')
+      .join('')
+      .slice(0, 2)
+      .toUpperCase();
+    return reply
+      .type('image/svg+xml')
+      .send(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128"><rect width="128" height="128" fill="#9e9e9e"/><text x="64" y="78" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${escapeHtml(initials)}</text></svg>`,
+      );
   });
 
   app.get(at('/content/CommunityThreadFiles/:id'), async (request: SpaceRequest, reply) => {

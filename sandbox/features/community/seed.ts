@@ -18,6 +18,7 @@ export interface CommentSeed {
   Message: string | null;
   minutesAgo: number;
   likedBy: string[];
+  zoomUrl?: string;
 }
 
 export interface CommunityThreadSeed {
@@ -39,6 +40,8 @@ export interface CommunityThreadSeed {
   followedBy: string[];
   mutedBy: string[];
   comments: CommentSeed[];
+  /** A private conversation with these guests (e-mails); public when left out. */
+  guests?: string[];
 }
 
 export interface GroupSeed {
@@ -78,6 +81,9 @@ const files: FileSeed[] = [
   // Capital letters: the app treats it as a document.
   { Id: 6122, name: 'photo.JPG', colours: PALETTE[2] },
   { Id: 6123, name: 'kitchen.png', colours: PALETTE[3] },
+  { Id: 6131, name: 'agenda.pdf', colours: PALETTE[0] },
+  { Id: 6132, name: 'pier.jpg', colours: PALETTE[1] },
+  { Id: 6133, name: 'budget.doc', colours: PALETTE[2] },
 ];
 
 const groups: CommunitySeed['groups'] = {
@@ -269,9 +275,65 @@ const lumen: CommunityThreadSeed[] = [
   }),
 ];
 
+/** Ada's 23 conversations (three pages of ten): the newest ones hold what the screens show. */
+const conversations: CommunityThreadSeed[] = [
+  thread({
+    Id: 8301,
+    authorEmail: ALAN,
+    guests: [ADA, GRACE],
+    Subject: 'Planning the harbour meetup',
+    Message: '<p>Shall we plan the meetup together? Agenda and photos attached.</p>',
+    posted: { days: 0, at: '06:00' },
+    files: [6131, 6132, 6133],
+    tags: ['meetup', 'harbour'],
+    followedBy: [ADA],
+    comments: [
+      { Id: 7501, authorEmail: ADA, Message: '<p>Count me in!</p>', minutesAgo: 300, likedBy: [] },
+      { Id: 7502, authorEmail: ALAN, Message: '<p>Great, Grace too?</p>', minutesAgo: 295, likedBy: [] },
+      { Id: 7503, authorEmail: GRACE, Message: '<p>Yes, I will bring snacks.</p>', minutesAgo: 240, likedBy: [] },
+      {
+        Id: 7504,
+        authorEmail: ALAN,
+        Message: '<p>Let us talk it over on Zoom.</p>',
+        minutesAgo: 120,
+        likedBy: [],
+        zoomUrl: 'https://zoom.us/j/5550009999',
+      },
+    ],
+  }),
+  thread({
+    Id: 8302,
+    authorEmail: ADA,
+    guests: [ALAN],
+    Subject: 'Desk question',
+    Message: '<p>Is the window desk free next week?</p>',
+    posted: { days: 0, at: '05:00' },
+    comments: [{ Id: 7511, authorEmail: ALAN, Message: '<p>It is, from Tuesday.</p>', minutesAgo: 200, likedBy: [] }],
+  }),
+  // Started by the member with nobody else left in it.
+  thread({
+    Id: 8303,
+    authorEmail: ADA,
+    guests: [],
+    Subject: 'Notes to self',
+    Message: '<p>Remember the printer code.</p>',
+    posted: { days: -1, at: '10:00' },
+  }),
+  ...Array.from({ length: 20 }, (_v, i) =>
+    thread({
+      Id: 8310 + i,
+      authorEmail: i % 2 === 0 ? GRACE : ADA,
+      guests: i % 2 === 0 ? [ADA] : [GRACE],
+      Subject: `Catching up #${i + 1}`,
+      Message: `<p>Old conversation number ${i + 1}.</p>`,
+      posted: { days: -2 - i, at: '09:00' },
+    }),
+  ),
+];
+
 export const communitySeed: CommunitySeed = {
   featured: [8150, 8101, 8102, 8201],
   groups,
   files,
-  threads: [...special, ...filler, ...lumen],
+  threads: [...special, ...filler, ...lumen, ...conversations],
 };

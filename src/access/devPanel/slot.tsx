@@ -1,8 +1,9 @@
 // The developer panel that drives the browser simulations of the door-access vendors, beacons, NFC
 // tags, links and the position. It exists only in development builds and builds against the local
 // sandbox, and loads as a chunk of its own.
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { AppConfig } from '../../core/config';
+import { afterStartup } from '../../core/startup/afterStartup';
 
 /** Development, or a build whose platform is the sandbox on this machine. */
 export const devPanelEnabled = (
@@ -24,7 +25,11 @@ const Panel = lazy(() => import('./DevPanel').then((module) => ({ default: modul
 const underTest = import.meta.env?.MODE === 'test';
 
 export function DevPanelSlot() {
-  if (underTest || !devPanelEnabled()) return null;
+  const enabled = !underTest && devPanelEnabled();
+  // Fetched once the first screen has settled, so the panel's chunk is no part of the app's first load.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => (enabled ? afterStartup(() => setSettled(true)) : undefined), [enabled]);
+  if (!enabled || !settled) return null;
   return (
     <Suspense fallback={null}>
       <Panel />

@@ -18,6 +18,8 @@ export const composerMessages = defineMessages({
   pickerGeneralFeed: { id: 'feed.general-feed', defaultMessage: 'General feed' },
   addPhotos: { id: 'new-thread.add-photos', defaultMessage: 'Add photos' },
   postThread: { id: 'button.post-thread', defaultMessage: 'Post thread' },
+  postPrivate: { id: 'button.post-private-message', defaultMessage: 'Post private message' },
+  searchRecipients: { id: 'new-thread.search-for-recipients', defaultMessage: 'Search for recipient(s)' },
   fillOut: { id: 'alert.fill-out-required-fields', defaultMessage: 'Please fill out all required fields.' },
   subjectMessageRequired: {
     id: 'alert.subject-message-required',

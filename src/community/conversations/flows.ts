@@ -15,6 +15,7 @@ import {
   fetchPrivateMessagesNextPageComplete,
   followErr,
   muteErr,
+  sendPrivateMessageComplete,
 } from '../completions';
 import { parseMembers, parseThreadPage, parseThreads } from '../schemas';
 import { withMentionMarkup } from '../thread/mentions';
@@ -121,11 +122,22 @@ export function* sendPrivateMessage(action: Action<{ userMessage: string }>): Sa
   const thread = page.Thread;
   if (!thread) return;
   const mentioned: RootState['privateMessages']['mentionedMembers'] = yield select(getMentionedMembers);
+  const picks = mentioned.filter((m) => m.threadId === undefined || m.threadId === thread.Id);
   const text = withMentionMarkup(
     action.payload?.userMessage ?? '',
-    mentioned.map((member, at) => ({ member, tag: member.tag, at })),
+    picks.map((member, at) => ({ member, tag: member.tag, at })),
   );
-  yield call(request, 'POST', '/community/postmessage', {}, { Id: thread.Id, CommunityMessage: { Message: text } });
+  const answer: unknown = yield call(
+    request,
+    'POST',
+    '/community/postmessage',
+    {},
+    {
+      Id: thread.Id,
+      CommunityMessage: { Message: text },
+    },
+  );
+  if (!failed(answer)) yield put(sendPrivateMessageComplete({ threadID: thread.Id }));
 }
 
 export const CONVERSATION_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL, ActionTypes.SET_CURRENT_BUSINESS] as const;

@@ -2,6 +2,7 @@
 // and mute switches, the member searches for recipients and mentions, and the members mentioned.
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
+import { ExtraActionTypes } from '../../core/store/extraActionTypes';
 import { asList, defineSlice, payloadRecord } from '../../core/store/sliceKit';
 import { parseMessage } from '../schemas';
 import { oldestFirst } from '../thread/slice';
@@ -17,7 +18,8 @@ export interface PrivateMessagesState {
   listEnd: boolean;
   fetchingMentionsArray: boolean;
   mentionsArray: MentionMember[];
-  mentionedMembers: Array<MentionMember & { tag: string }>;
+  /** Members picked in the reply composers, each with its tag and the conversation it was picked in. */
+  mentionedMembers: Array<MentionMember & { tag: string; threadId?: unknown }>;
   /** Counts first-page loads of the list; a next page asked for under an older one is dropped. */
   listGeneration: number;
   /** The open conversation's switches as they stood before the latest toggle, for its refusal. */
@@ -116,12 +118,15 @@ function privateMessagesCases(state: PrivateMessagesState, action: Action): Priv
       return { ...state, fetchingMentionsArray: false, mentionsArray: asList<MentionMember>(p.coworkers) };
     case ActionTypes.ADD_PRIVATE_MESSAGE_MENTION: {
       const coworker = p.coworker as (MentionMember & { tag: string }) | undefined;
+      const picked = coworker ? { ...coworker, threadId: p.threadID } : undefined;
       return {
         ...state,
-        mentionedMembers: coworker ? [...state.mentionedMembers, coworker] : state.mentionedMembers,
+        mentionedMembers: picked ? [...state.mentionedMembers, picked] : state.mentionedMembers,
         mentionsArray: [],
       };
     }
+    case ExtraActionTypes.SEND_PRIVATE_MESSAGE_COMPLETE:
+      return { ...state, mentionedMembers: state.mentionedMembers.filter((m) => m.threadId !== p.threadID) };
     case ActionTypes.ADD_NEW_PRIVATE_MESSAGE_RECIPIENT:
       return { ...state, mentionsArray: [] };
     case ActionTypes.FOLLOW_TOGGLE:

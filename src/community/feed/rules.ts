@@ -1,7 +1,7 @@
 // Rules of the feed and its cards as pure functions: addresses of avatars and files, the attachment
 // grid's layout, the search value, the group picker's height and what a tapped link opens.
 import { spaceAddress } from '../../core/request';
-import { isProfileLink, profileIdFromLink } from '../../kit/links';
+import { isProfileLink, profileIdFromLink } from '../../kit/links/mentions';
 
 const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 const webAddressOf = (value: unknown) => (typeof value === 'string' ? value : undefined);

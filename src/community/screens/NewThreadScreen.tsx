@@ -2,28 +2,25 @@
 // group to post in and photos. What is typed lives in the composer slice; the tags and the Zoom choice
 // are the screen's own until the post.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { debouncedPush } from '../../core/navigation';
 import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store';
-import { Button, Glyph, QbImage, ToolBar } from '../../kit';
-import { CheckBox } from '../../kit/forms';
+import { Glyph, QbImage, ToolBar } from '../../kit';
 import { MentionInput, type MentionKeyword } from '../../kit/mentions';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
-import { TagInput, type TagField } from '../../kit/tags';
-import { alerts } from '../../platform/alert';
-import { imagePicker, pickedImage } from '../../platform/imagePicker';
+import type { TagField } from '../../kit/tags';
 import { composerMessages as m } from '../composer/messages';
-import { canPost, groupRow, zoomOffered, zoomSignInUrl } from '../composer/rules';
+import { canPost, groupRow, zoomOffered } from '../composer/rules';
+import { PhotosSection, PostButton, ZoomAndTags, composerStyles } from '../components/ComposerParts';
 import { NewThreadGroupPicker } from '../components/NewThreadGroupPicker';
-import { PhotoGrid } from '../components/PhotoGrid';
 import { avatarUrl } from '../feed/rules';
 import { pickOf, placeTag } from '../thread/mentions';
 import type { MentionMember } from '../types';
+import { useComposerScreen } from './useComposerScreen';
 
 const GREY = '#7c7c7c';
 
@@ -45,21 +42,15 @@ export function NewThreadScreen() {
   const [zoomEnabled] = useState(() => zoomOffered(store.getState().business.businessConfig));
   const cursor = useRef(0);
 
+  const screen = useComposerScreen(composer.error, () => navigation.pop());
+
   useEffect(() => {
     dispatch(actionCreators.setNewThreadGroup(store.getState().feed.currentGroupInfo.Name));
-    return () => void dispatch(actionCreators.clearNewThread());
   }, [dispatch, store]);
 
   useEffect(() => {
     if (composer.successMessage !== '') navigation.pop();
   }, [composer.successMessage, navigation]);
-
-  useEffect(() => {
-    if (!composer.error) return;
-    alerts.alert(intl.formatMessage(m.postError), intl.formatMessage(m.unableToPost), [
-      { text: intl.formatMessage(m.ok), onPress: () => dispatch(actionCreators.clearPostThreadError()) },
-    ]);
-  }, [composer.error, dispatch, intl]);
 
   const onKeyword = (typed: MentionKeyword | null) => {
     if (!typed) return;
@@ -78,32 +69,14 @@ export function NewThreadScreen() {
     dispatch(actionCreators.addNewPrivateMessageRecipient({ recipient: { ...chosen.member, mentionAt: placed.at } }));
   };
 
-  const addPhoto = async () => {
-    const photo = pickedImage(await imagePicker.pick({ maxWidth: 1600, maxHeight: 1600 }));
-    if (photo) dispatch(actionCreators.storePicture({ uri: photo.uri, type: 'image/jpeg', data: photo.data }));
-  };
-
   const post = () => {
     const { subject, message, posting } = store.getState().newThread;
     if (posting) return;
     if (!canPost(subject, message)) {
-      alerts.alert(intl.formatMessage(m.fillOut), intl.formatMessage(m.subjectMessageRequired), [
-        { text: intl.formatMessage(m.ok) },
-      ]);
+      screen.missingFields();
       return;
     }
     dispatch(actionCreators.postThread({ tags: tagField.tags, includeZoomInvite: zoomEnabled && includeZoomLink }));
-  };
-
-  const close = () => {
-    if (store.getState().newThread.message === '') {
-      navigation.pop();
-      return;
-    }
-    alerts.alert(intl.formatMessage(m.discard), intl.formatMessage(m.discardDescription), [
-      { text: intl.formatMessage(m.no), style: 'cancel' },
-      { text: intl.formatMessage(m.yes), onPress: () => navigation.pop() },
-    ]);
   };
 
   const row = groupRow(groupSelected, composer.currentNewThreadGroup);
@@ -117,7 +90,7 @@ export function NewThreadScreen() {
   return (
     <View style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}>
       <View style={styles.bar}>
-        <ToolBar leftIcon="close" onLeftIconPress={close} />
+        <ToolBar leftIcon="close" onLeftIconPress={screen.close} />
       </View>
       <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
         <TextInput
@@ -143,6 +116,7 @@ export function NewThreadScreen() {
             renderSuggestion={(member, closePanel) => (
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={`Mention ${member.FullName}`}
                 style={styles.suggestion}
                 onPress={() => {
                   closePanel();
@@ -160,50 +134,24 @@ export function NewThreadScreen() {
             panelStyle={styles.panel}
           />
         </View>
-        {zoomEnabled ? (
-          hasZoom ? (
-            <CheckBox
-              checked={includeZoomLink}
-              onToggle={() => setIncludeZoomLink((on) => !on)}
-              label={intl.formatMessage(m.includeZoom)}
-              labelStyle={{ color: includeZoomLink ? themeValue('$fontColor') : GREY }}
-              style={styles.field}
-            />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              style={[memberStyles.secondaryButton, styles.field]}
-              onPress={() => debouncedPush(navigation, 'ZoomSignInScreen', { url: zoomSignInUrl(webAddress) })}
-            >
-              <Text style={memberStyles.secondaryButtonText}>{intl.formatMessage(m.connectZoom)}</Text>
-            </Pressable>
-          )
-        ) : null}
-        <View style={[memberStyles.input, styles.field, styles.tags]}>
-          <TagInput value={tagField} onChange={setTagField} placeholder={intl.formatMessage(m.tagsPlaceholder)} />
-        </View>
-        <Pressable accessibilityRole="button" style={styles.row} onPress={() => setPickerVisible(true)}>
+        <ZoomAndTags
+          zoomEnabled={zoomEnabled}
+          hasZoom={hasZoom}
+          includeZoomLink={includeZoomLink}
+          onToggleZoom={() => setIncludeZoomLink((on) => !on)}
+          webAddress={webAddress}
+          navigation={navigation}
+          tags={tagField}
+          onTags={setTagField}
+        />
+        <Pressable accessibilityRole="button" style={composerStyles.row} onPress={() => setPickerVisible(true)}>
           <Text style={styles.rowText}>{rowText}</Text>
           <Glyph name="angle-right" size={30} color={GREY} />
         </Pressable>
-        <Pressable accessibilityRole="button" style={styles.row} onPress={() => void addPhoto()}>
-          <Text style={styles.rowText}>{intl.formatMessage(m.addPhotos)}</Text>
-          <Glyph name="angle-right" size={30} color={GREY} />
-        </Pressable>
-        <PhotoGrid photos={composer.photos} onRemove={(uri) => dispatch(actionCreators.removePicture(uri))} />
+        <PhotosSection />
         <View style={styles.spacer} />
       </ScrollView>
-      <Button
-        onPress={post}
-        buttonStyle={memberStyles.anchoredButton}
-        buttonTextComponent={
-          composer.posting ? (
-            <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
-          ) : (
-            <Text style={memberStyles.buttonText}>{intl.formatMessage(m.postThread)}</Text>
-          )
-        }
-      />
+      <PostButton busy={composer.posting} label={intl.formatMessage(m.postThread)} onPress={post} />
       <NewThreadGroupPicker
         isVisible={pickerVisible}
         hidePicker={() => {
@@ -225,16 +173,6 @@ const styles = StyleSheet.create({
   noMatches: { padding: 20, color: GREY },
   suggestion: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   suggestionAvatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
-  tags: { height: undefined, minHeight: 50 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 50,
-    borderBottomWidth: 1,
-    borderBottomColor: '#e7e7e7',
-    marginBottom: 10,
-  },
   rowText: { color: '#212121' },
   spacer: { height: 70 },
 });

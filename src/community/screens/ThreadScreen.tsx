@@ -27,6 +27,7 @@ import { avatarUrl } from '../feed/rules';
 import { alertMessages as a, threadMessages as m } from '../messages';
 import type { CommunityMessage, MentionMember } from '../types';
 import { useThreadComposer } from './useComposer';
+import { sendWhenSubscribed } from './sendWhenSubscribed';
 import { followLink } from './useLinkTaps';
 
 type ThreadParams = {
@@ -114,21 +115,14 @@ export function ThreadScreen() {
   };
 
   const connected = RealtimeClient.isConnected();
-  const send = () => {
-    if (!RealtimeClient.isConnected()) {
-      alerts.alert(intl.formatMessage(a.signalrError), intl.formatMessage(a.signalrDescription), [
-        {
-          text: 'OK',
-          onPress: () => {
-            RealtimeClient.unsubscribe();
-            RealtimeClient.subscribe(() => rerender());
-          },
-        },
-      ]);
-      return;
-    }
-    if (userComment !== '') dispatch(actionCreators.sendMessage());
-  };
+  const send = () =>
+    sendWhenSubscribed(
+      intl,
+      () => {
+        if (userComment !== '') dispatch(actionCreators.sendMessage());
+      },
+      rerender,
+    );
 
   const header = () => {
     if (!page.Messages || page.Messages.length === 0) return null;
@@ -149,6 +143,7 @@ export function ThreadScreen() {
   const suggestion = (member: MentionMember, close: () => void) => (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`Mention ${member.FullName}`}
       style={[memberStyles.mentionSuggestionContainer, styles.suggestion]}
       onPress={() => {
         close();

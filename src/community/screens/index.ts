@@ -4,3 +4,7 @@ export { ThreadScreen } from './ThreadScreen';
 export { ImageListScreen } from './ImageListScreen';
 export { ImageScreen } from './ImageScreen';
 export { NewThreadScreen } from './NewThreadScreen';
+export { PrivateMessagesListScreen } from './PrivateMessagesListScreen';
+export { PrivateMessageScreen } from './PrivateMessageScreen';
+export { PrivateMessageInfoScreen } from './PrivateMessageInfoScreen';
+export { NewPrivateMessageScreen } from './NewPrivateMessageScreen';

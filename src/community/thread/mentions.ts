@@ -1,6 +1,6 @@
 // Mentions in a composer: the tag a picked member gets, where the typed "@" word is, putting the tag in
 // its place, and turning the tags into the platform's markup before the text is posted.
-import { mentionMarkup } from '../../kit/links';
+import { mentionMarkup } from '../../kit/links/mentions';
 import { mentionWordAt } from '../../kit/mentions';
 import type { MentionMember, MentionPick } from '../types';
 

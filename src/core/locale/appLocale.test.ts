@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
 import { catalogues } from '../../catalogues';
 import { fixedDeviceLocale, installDeviceLocale } from '../../platform/locale';
-import { formatWithoutCatalogue, getAppLocaleAndTranslations, prepareAppLocale } from './appLocale';
+import { appLocaleReady, formatWithoutCatalogue, getAppLocaleAndTranslations, prepareAppLocale } from './appLocale';
 
 let restore = () => {};
 afterEach(() => {
@@ -33,6 +33,18 @@ describe('getAppLocaleAndTranslations', () => {
     const prepared = await prepareAppLocale();
     expect(prepared.appLocale).toBe(locale);
     expect(prepared.messages).toEqual(catalogues[language]);
+  });
+});
+
+describe('appLocaleReady', () => {
+  it('is ready at once in English, in another language once its table is prepared', async () => {
+    restore = installDeviceLocale(fixedDeviceLocale('en-GB'));
+    expect(appLocaleReady()).toBe(true);
+    restore();
+    restore = installDeviceLocale(fixedDeviceLocale('pl-PL'));
+    expect(appLocaleReady()).toBe(false);
+    await prepareAppLocale();
+    expect(appLocaleReady()).toBe(true);
   });
 });
 

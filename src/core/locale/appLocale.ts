@@ -1,6 +1,6 @@
 import { createIntl, createIntlCache, type IntlShape, type MessageDescriptor } from 'react-intl';
 import { deviceLocale } from '../../platform/locale';
-import { fetchCatalogue, loadCatalogue, type MessageCatalogue } from './catalogues';
+import { catalogueLoaded, fetchCatalogue, loadCatalogue, type MessageCatalogue } from './catalogues';
 import { catalogueLanguage, chooseAppLocale } from './chooseLocale';
 import { applyDateLocale, fetchDateLocale } from './dateLocale';
 
@@ -25,6 +25,11 @@ export function getAppLocaleAndTranslations(): AppLocaleAndTranslations {
   const result = { appLocale, messages };
   chosen = { tag, result };
   return result;
+}
+
+/** Whether the chosen language's catalogue is in, so the first screen can draw in it. */
+export function appLocaleReady(): boolean {
+  return catalogueLoaded(chooseAppLocale(deviceLocale.preferredTag()));
 }
 
 /**

@@ -14,6 +14,11 @@ export function loadCatalogue(locale: string): MessageCatalogue {
   return loaded.get(catalogueLanguage(locale)) ?? english;
 }
 
+/** Whether the table of the locale's language is in (English always is). */
+export function catalogueLoaded(locale: string): boolean {
+  return loaded.has(catalogueLanguage(locale));
+}
+
 /** Fetches a language's table once; afterwards `loadCatalogue` gives it at once. */
 export async function fetchCatalogue(language: CatalogueLanguage): Promise<MessageCatalogue> {
   const known = loaded.get(language);

@@ -1,4 +1,10 @@
-export { getAppLocaleAndTranslations, appLocale, formatWithoutCatalogue, prepareAppLocale } from './appLocale';
+export {
+  getAppLocaleAndTranslations,
+  appLocale,
+  appLocaleReady,
+  formatWithoutCatalogue,
+  prepareAppLocale,
+} from './appLocale';
 export type { AppLocaleAndTranslations } from './appLocale';
 export { loadCatalogue } from './catalogues';
 export type { MessageCatalogue } from './catalogues';

@@ -17,6 +17,8 @@ export const ExtraActionTypes = {
   CHANGE_PRICE_PLAN_ERROR: 'change_price_plan_error',
   // A booking change the platform refused or that failed: ends `postingBookingChange`, the edit screen stays.
   PUSH_MY_BOOKING_UPDATES_ERROR: 'push_my_booking_updates_error',
+  // A conversation reply the platform took: the members mentioned in it are used up.
+  SEND_PRIVATE_MESSAGE_COMPLETE: 'send_private_message_complete',
   // A discount check that failed or brought no outcome: ends `checkingDiscount`, cart unchanged.
   CHECK_DISCOUNT_ERROR: 'check_discount_error',
   // A store purchase that failed or was refused: ends `pushingPurchase`, cart and discount kept.

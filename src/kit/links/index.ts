@@ -1,3 +1,6 @@
+// Rules and flows, which load with the app, import what they need from the module files here (mentions.ts,
+// escape.ts…) rather than from this index: the index brings the HTML view and its sanitiser along, which
+// belong in the chunks of the screens that draw platform HTML.
 export { LinkTools, extractDomain, getPostLinks, linkify, treatImages } from './linkTools';
 export { escapeHtml } from './escape';
 export { sanitizeHtml } from './sanitize';

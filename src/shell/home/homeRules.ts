@@ -3,7 +3,7 @@
 import striptags from 'striptags';
 import { buildValues } from '../../core/config';
 import { pathSegment, spaceAddress } from '../../core/request';
-import { mentionsToPlain } from '../../kit/links';
+import { mentionsToPlain } from '../../kit/links/mentions';
 import { publicImageUrl } from '../../kit/lists/publicImages';
 import { showAccessControl } from '../member/gates';
 

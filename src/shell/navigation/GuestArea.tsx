@@ -8,7 +8,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { guestNavigationService } from '../../core/navigation';
-import { afterStartup } from '../root/afterStartup';
+import { afterStartup } from '../../core/startup/afterStartup';
 import type { ShellState } from '../shellState';
 import { useStoreTransition } from '../storeWatch';
 import { isGuestBackStop } from './guestBack';

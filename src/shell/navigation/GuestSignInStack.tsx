@@ -2,9 +2,12 @@ import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { GUEST_SIGN_IN_ROUTES, type GuestSignInRoute } from '../../core/navigation';
 import { ChangePasswordScreen, ForgotPasswordScreen } from '../password';
+import { LoadFailedView, LoadingView } from '../screens/LoadingView';
 import { PendingScreen } from '../screens/PendingScreen';
 import { SignInScreen } from '../screens/SignInScreen';
 import { OktaBusinessScreen, OktaWebviewScreen } from '../sso';
+import { signupFeature } from '../../signup';
+import { preloadable } from './preloadable';
 
 const Stack = createStackNavigator();
 
@@ -17,11 +20,25 @@ const built: Partial<Record<GuestSignInRoute, ComponentType>> = {
   OktaWebviewScreen,
 };
 
+// Signup's screens come from its own chunk, fetched when one of them first opens.
+const signupScreens = Object.fromEntries(
+  signupFeature.routes.map((route) => [
+    route,
+    preloadable<object>(
+      async () => {
+        const screens: Readonly<Record<string, unknown>> = await signupFeature.screens();
+        return (screens[route] as ComponentType<object> | undefined) ?? PendingScreen;
+      },
+      { waiting: <LoadingView />, failed: (retry) => <LoadFailedView onRetry={retry} /> },
+    ),
+  ]),
+) as Readonly<Record<string, ComponentType<object>>>;
+
 export function GuestSignInStack() {
   return (
     <Stack.Navigator initialRouteName="SignInScreen" screenOptions={{ headerShown: false }}>
       {GUEST_SIGN_IN_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={built[name] ?? PendingScreen} />
+        <Stack.Screen key={name} name={name} component={built[name] ?? signupScreens[name] ?? PendingScreen} />
       ))}
     </Stack.Navigator>
   );

@@ -1,0 +1,183 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openDrawer, signInToHome } from '../helpers';
+import { tapUntil } from '../community';
+import { addFaults, resetSandbox, sandboxCall } from '../sandbox';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+/** Text on the screen in front; the screens below it stay in the page. */
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function tokenOf(email: string) {
+  const answer = await sandboxCall(
+    'quorbel.localhost',
+    'POST',
+    '/api/token',
+    `grant_type=password&username=${encodeURIComponent(email)}&password=roamlet-demo`,
+    { client_id: 'e2e', 'content-type': 'application/x-www-form-urlencoded' },
+  );
+  return (JSON.parse(answer.body) as { access_token: string }).access_token;
+}
+
+async function openConversations(page: Page) {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Private messages' }).click();
+  await expect(page.getByRole('button', { name: 'Planning the harbour meetup' })).toBeVisible();
+}
+
+async function openMeetupConversation(page: Page) {
+  await openConversations(page);
+  await tapUntil(
+    () => page.getByRole('button', { name: 'Planning the harbour meetup' }).click(),
+    page.getByRole('textbox', { name: 'Leave a comment...' }),
+  );
+}
+
+async function openNewConversation(page: Page) {
+  await openConversations(page);
+  await tapUntil(
+    () => page.getByRole('button', { name: 'edit' }).click(),
+    page.getByRole('textbox', { name: 'Search for recipient(s)' }),
+  );
+}
+
+test('the conversation list pages to its end', async ({ page }) => {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const asked = /\/community\/private\?page=(\d+)/.exec(request.url());
+    if (asked) pages.push(asked[1]);
+  });
+  await openConversations(page);
+  await expect(page.getByText('Your conversations with other members')).toBeVisible();
+  const last = page.getByRole('button', { name: 'Catching up #20' });
+  const box = await page.getByRole('button', { name: 'Planning the harbour meetup' }).boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 40 && !(await last.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(100);
+  }
+  await expect(last).toBeVisible();
+  await expect.poll(() => pages).toEqual(['2', '3']);
+});
+
+test('a conversation reads oldest first, takes a reply with a mention, and keeps a half-written reply', async ({
+  page,
+}) => {
+  await openMeetupConversation(page);
+  const opening = shown(page, 'Shall we plan the meetup together? Agenda and photos attached.');
+  await expect(opening).toBeVisible();
+  const first = shown(page, 'Count me in!');
+  const later = shown(page, 'Let us talk it over on Zoom.');
+  expect((await opening.boundingBox())!.y).toBeLessThan((await first.boundingBox())!.y);
+  expect((await first.boundingBox())!.y).toBeLessThan((await later.boundingBox())!.y);
+  await expect(page.getByRole('button', { name: 'Join via Zoom' }).filter({ visible: true })).toBeVisible();
+
+  const composer = page.getByRole('textbox', { name: 'Leave a comment...' });
+  await composer.pressSequentially('Thanks @Ala');
+  await page.getByRole('button', { name: 'Mention Alan Turing' }).click();
+  await expect(composer).toHaveValue('Thanks @Alan_Turing');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(shown(page, 'Thanks @Alan Turing')).toBeVisible();
+  await expect(composer).toHaveValue('');
+
+  // Another participant replies while the member is writing: her text stays.
+  await composer.fill('Half a thought');
+  const alan = await tokenOf('alan@example.test');
+  await sandboxCall(
+    'veloria.quorbel.localhost',
+    'POST',
+    '/en/community/postmessage',
+    { Id: 8301, CommunityMessage: { Message: 'See you all there.' } },
+    { authorization: `Bearer ${alan}` },
+  );
+  await expect(shown(page, 'See you all there.')).toBeVisible();
+  await expect(composer).toHaveValue('Half a thought');
+});
+
+test('the info screen shows participants, files and tags; mute, follow, and a refused mute puts both back', async ({
+  page,
+}) => {
+  await openMeetupConversation(page);
+  await tapUntil(() => page.getByRole('button', { name: 'info-circle' }).click(), shown(page, '3 participants'));
+  for (const name of ['Alan Turing', 'Ada Byron', 'Grace Hopper']) await expect(shown(page, name)).toBeVisible();
+  await expect(shown(page, 'Images and documents')).toBeVisible();
+  await expect(shown(page, 'meetup')).toBeVisible();
+  await expect(shown(page, 'harbour')).toBeVisible();
+
+  const follow = page.getByRole('switch', { name: 'Follow conversation' });
+  const mute = page.getByRole('switch', { name: 'Mute conversation' });
+  await expect(follow).toBeChecked();
+  await mute.click();
+  await expect(mute).toBeChecked();
+  await expect(follow).not.toBeChecked();
+  await follow.click();
+  await expect(follow).toBeChecked();
+  await expect(mute).not.toBeChecked();
+
+  await addFaults({ kind: '5xx', status: 500, method: 'POST', path: '/community/*Thread/*', host: 'veloria' });
+  await mute.click();
+  const alert = page.getByRole('alert');
+  await expect(alert.getByRole('heading').first()).toBeVisible();
+  while ((await page.getByRole('alert').count()) > 0)
+    await page.getByRole('alert').getByRole('button', { name: 'OK' }).first().click();
+  await expect(follow).toBeChecked();
+  await expect(mute).not.toBeChecked();
+});
+
+test('a new conversation started from the list reaches both participants', async ({ page }) => {
+  await openNewConversation(page);
+  await page.getByRole('textbox', { name: 'Search for recipient(s)' }).pressSequentially('alan');
+  await page.getByRole('button', { name: 'Add Alan Turing' }).click();
+  await expect(page.getByRole('button', { name: 'Remove Alan Turing' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Add message subject...' }).fill('Lunch on Friday?');
+  await page.getByRole('textbox', { name: 'Write your message...' }).fill('The canal place, at noon.');
+  await page.getByRole('button', { name: 'Post private message' }).click();
+  await expect(page.getByRole('button', { name: 'Lunch on Friday?' })).toBeVisible();
+
+  const alan = await tokenOf('alan@example.test');
+  const theirs = await sandboxCall('veloria.quorbel.localhost', 'GET', '/en/community/private', undefined, {
+    authorization: `Bearer ${alan}`,
+  });
+  const subjects = (JSON.parse(theirs.body) as { Threads: Array<{ Subject: string }> }).Threads.map((t) => t.Subject);
+  expect(subjects).toContain('Lunch on Friday?');
+});
+
+test('a new conversation without a recipient shows the missing-fields alert', async ({ page }) => {
+  await openNewConversation(page);
+  await page.getByRole('textbox', { name: 'Add message subject...' }).fill('Hello');
+  await page.getByRole('textbox', { name: 'Write your message...' }).fill('Anyone?');
+  await page.getByRole('button', { name: 'Post private message' }).click();
+  await expect(
+    page.getByRole('alert').getByRole('heading', { name: 'Please fill out all required fields.' }),
+  ).toBeVisible();
+});
+
+test("a conversation started from a member's profile has the member as a chip and reaches them", async ({ page }) => {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await page.getByRole('button', { name: 'FEED', exact: true }).click();
+  await tapUntil(
+    () => page.getByRole('heading', { name: 'House rules and a photo' }).click(),
+    page.getByRole('textbox', { name: 'Leave a comment...' }),
+  );
+  await tapUntil(
+    () => page.getByRole('link', { name: '@Alan Turing' }).filter({ visible: true }).click(),
+    page.getByRole('heading', { name: 'Alan Turing' }),
+  );
+  await tapUntil(
+    () => page.getByRole('button', { name: 'comments' }).click(),
+    page.getByRole('button', { name: 'Remove Alan Turing' }),
+  );
+  await page.getByRole('textbox', { name: 'Add message subject...' }).fill('About the kitchen');
+  await page.getByRole('textbox', { name: 'Write your message...' }).fill('Can we add a second kettle?');
+  await page.getByRole('button', { name: 'Post private message' }).click();
+  await expect(page.getByRole('button', { name: 'About the kitchen' })).toBeVisible();
+
+  const alan = await tokenOf('alan@example.test');
+  const theirs = await sandboxCall('veloria.quorbel.localhost', 'GET', '/en/community/private', undefined, {
+    authorization: `Bearer ${alan}`,
+  });
+  expect(theirs.body).toContain('About the kitchen');
+});

@@ -1,0 +1,132 @@
+// Starting a private conversation: recipients from a member search (or the member whose profile opened
+// the screen), subject, message, tags, photos and a Zoom link. After the post the member lands on the
+// conversation list.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { StackActions, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { memberNavigationService } from '../../core/navigation';
+import { actionCreators } from '../../core/store/actionCreators';
+import type { RootState } from '../../core/store';
+import { ToolBar } from '../../kit';
+import { memberStyles, useThemeVersion } from '../../kit/styles';
+import type { TagField } from '../../kit/tags';
+import { composerMessages as m } from '../composer/messages';
+import { canPost, zoomOffered } from '../composer/rules';
+import { PhotosSection, PostButton, ZoomAndTags, composerStyles } from '../components/ComposerParts';
+import { RecipientSearch } from '../components/RecipientSearch';
+import { mentionTag } from '../thread/mentions';
+import type { MentionMember } from '../types';
+import { useComposerScreen } from './useComposerScreen';
+
+type Params = { coworker?: { item?: MentionMember } } | undefined;
+
+const recipientOf = (member: MentionMember) => ({ ...member, tag: mentionTag(member.FullName) });
+
+export function NewPrivateMessageScreen() {
+  useThemeVersion();
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ NewPrivateMessageScreen: Params }, 'NewPrivateMessageScreen'>>();
+  const composer = useSelector((s: RootState) => s.newThread);
+  const found = useSelector((s: RootState) => s.privateMessages.mentionsArray);
+  const searching = useSelector((s: RootState) => s.privateMessages.fetchingMentionsArray);
+  const hasZoom = useSelector((s: RootState) => (s.account.profile as { HasZoom?: unknown }).HasZoom === true);
+  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const [tagField, setTagField] = useState<TagField>({ tags: [], text: '' });
+  const [includeZoomLink, setIncludeZoomLink] = useState(false);
+  const [zoomEnabled] = useState(() => zoomOffered(store.getState().business.businessConfig));
+  const screen = useComposerScreen(composer.error, () => navigation.pop());
+
+  useEffect(() => {
+    const member = params?.coworker?.item;
+    if (member && typeof member.Id === 'number') {
+      dispatch(actionCreators.addNewPrivateMessageRecipient({ recipient: recipientOf(member) }));
+    }
+  }, [dispatch, params]);
+
+  // Posted: the conversation list, and the stack the screen came from back at its first screen.
+  useEffect(() => {
+    if (composer.successMessage === '') return;
+    const parent = navigation.getState();
+    navigation.pop();
+    memberNavigationService.navigate('MemberPrivateMessagesStack');
+    if (parent && parent.index > 0) navigation.dispatch({ ...StackActions.popToTop(), target: parent.key });
+  }, [composer.successMessage, navigation]);
+
+  const post = () => {
+    const { subject, message, recipients, postingPrivateMessage } = store.getState().newThread;
+    if (postingPrivateMessage) return;
+    if (!canPost(subject, message) || recipients.length === 0) {
+      screen.missingFields();
+      return;
+    }
+    dispatch(
+      actionCreators.postPrivateThread({ tags: tagField.tags, includeZoomInvite: zoomEnabled && includeZoomLink }),
+    );
+  };
+
+  return (
+    <View style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}>
+      <View style={styles.bar}>
+        <ToolBar leftIcon="close" onLeftIconPress={screen.close} />
+      </View>
+      <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
+        <RecipientSearch
+          onSearch={(query) => dispatch(actionCreators.fetchPrivateMentionsArray({ query }))}
+          loading={searching}
+          found={found}
+          chosen={composer.recipients}
+          onPick={(member) =>
+            dispatch(actionCreators.addNewPrivateMessageRecipient({ recipient: recipientOf(member) }))
+          }
+          onRemove={(recipient) =>
+            dispatch(actionCreators.removeNewPrivateMessageRecipient({ recipientTag: recipient.tag }))
+          }
+          webAddress={webAddress}
+        />
+        <TextInput
+          value={composer.subject}
+          onChangeText={(value) => dispatch(actionCreators.updateNewThreadValue({ prop: 'subject', value }))}
+          placeholder={intl.formatMessage(m.subjectPlaceholder)}
+          accessibilityLabel={intl.formatMessage(m.subjectPlaceholder)}
+          placeholderTextColor="#acacac"
+          style={[memberStyles.input, composerStyles.field]}
+        />
+        <TextInput
+          value={composer.message}
+          onChangeText={(value) => dispatch(actionCreators.updateNewThreadValue({ prop: 'message', value }))}
+          placeholder={intl.formatMessage(m.messagePlaceholder)}
+          accessibilityLabel={intl.formatMessage(m.messagePlaceholder)}
+          placeholderTextColor="#acacac"
+          multiline
+          style={[memberStyles.input, composerStyles.field, styles.message]}
+        />
+        <ZoomAndTags
+          zoomEnabled={zoomEnabled}
+          hasZoom={hasZoom}
+          includeZoomLink={includeZoomLink}
+          onToggleZoom={() => setIncludeZoomLink((on) => !on)}
+          webAddress={webAddress}
+          navigation={navigation}
+          tags={tagField}
+          onTags={setTagField}
+        />
+        <PhotosSection />
+        <View style={styles.spacer} />
+      </ScrollView>
+      <PostButton busy={composer.postingPrivateMessage} label={intl.formatMessage(m.postPrivate)} onPress={post} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 20, backgroundColor: '#ffffff' },
+  form: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
+  message: { height: 140, textAlignVertical: 'top', paddingTop: 10 },
+  spacer: { height: 70 },
+});

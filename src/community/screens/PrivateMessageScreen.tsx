@@ -1,0 +1,261 @@
+// One private conversation: the opening message and every reply with date lines, and a composer with
+// mentions. A reply shows when the hub brings it back; the half-written text stays through other
+// participants' replies, toggles and reloads, and empties when the member's own reply comes back.
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { deviceFacts } from '../../core/config';
+import { debouncedPush } from '../../core/navigation';
+import { RealtimeClient } from '../../core/realtime';
+import { actionCreators } from '../../core/store/actionCreators';
+import type { RootState } from '../../core/store';
+import { ClickableIcon, QbImage, ToolBar } from '../../kit';
+import { HtmlView, memberHtml } from '../../kit/links';
+import { MentionInput, type MentionKeyword } from '../../kit/mentions';
+import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { memberTextStyles } from '../components/memberText';
+import { ZoomButton } from '../components/ZoomButton';
+import { dateLines, isOwn } from '../conversations/rules';
+import { localDate } from '../dates';
+import { avatarUrl } from '../feed/rules';
+import { threadMessages as m } from '../messages';
+import { pickOf, placeTag } from '../thread/mentions';
+import type { MentionMember } from '../types';
+import { sendWhenSubscribed } from './sendWhenSubscribed';
+import { followLink } from './useLinkTaps';
+
+type Params = { threadID: number | string; threadSubject?: string };
+
+interface Shown {
+  UserId?: unknown;
+  CoworkerId?: unknown;
+  CoworkerFullName?: unknown;
+  FullName?: unknown;
+  Message?: unknown;
+  PostedOn?: unknown;
+  HasZoom?: unknown;
+  ZoomUrl?: unknown;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function PrivateMessageScreen() {
+  useThemeVersion();
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ PrivateMessageScreen: Params }, 'PrivateMessageScreen'>>();
+  const loading = useSelector((s: RootState) => s.privateMessages.fetchingPrivateMessage);
+  const conversation = useSelector((s: RootState) => s.privateMessages.privateMessage);
+  const suggestions = useSelector((s: RootState) => s.privateMessages.mentionsArray);
+  const lookingUp = useSelector((s: RootState) => s.privateMessages.fetchingMentionsArray);
+  const user = useSelector((s: RootState) => s.account.user);
+  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const [userMessage, setUserMessage] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const cursor = useRef(0);
+  const awaitingOwnReply = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+  const primary = themeValue('$primaryColor');
+
+  useEffect(() => {
+    dispatch(actionCreators.fetchPrivateMessage({ threadID: params.threadID }));
+  }, [dispatch, params.threadID]);
+
+  // The member's own reply back from the hub empties the composer; nothing else does.
+  const held = useRef(conversation.Messages?.length ?? 0);
+  useEffect(() => {
+    const messages = conversation.Messages ?? [];
+    const added = messages.slice(held.current);
+    held.current = messages.length;
+    if (awaitingOwnReply.current && added.some((message) => isOwn(message.UserId, user?.Id))) {
+      awaitingOwnReply.current = false;
+      setUserMessage('');
+      setKeyword('');
+    }
+  }, [conversation.Messages, user?.Id]);
+
+  useEffect(() => {
+    scroll.current?.scrollToEnd({ animated: false });
+  });
+
+  const title = (
+    <Text numberOfLines={1} style={memberStyles.toolbarText}>
+      {params.threadSubject ?? ''}
+    </Text>
+  );
+
+  if (loading) {
+    return (
+      <View style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}>
+        <View style={styles.bar}>
+          <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} title={title} />
+        </View>
+        <View style={memberStyles.centerOnScreen}>
+          <ActivityIndicator size="large" color={primary} />
+        </View>
+      </View>
+    );
+  }
+
+  const thread = conversation.Thread;
+  const replies = conversation.Messages ?? [];
+  const all: Shown[] = [...(thread ? [thread] : []), ...replies];
+  const lines = dateLines(all.map((message) => message.PostedOn));
+  const onLink = (href: string) => followLink(navigation, href);
+
+  const onKeyword = (typed: MentionKeyword | null) => {
+    if (!typed) return;
+    cursor.current = typed.cursor;
+    setKeyword(typed.keyword);
+    if (typed.keyword.length - 1 > 2)
+      dispatch(actionCreators.fetchPrivateMentionsArray({ query: typed.keyword.slice(1) }));
+  };
+
+  const pick = (member: MentionMember) => {
+    const chosen = pickOf(member, 0);
+    const placed = placeTag(userMessage, cursor.current, keyword, chosen.tag);
+    cursor.current = placed.cursor;
+    setUserMessage(placed.text);
+    setKeyword('');
+    dispatch(actionCreators.addPrivateMessageMention({ coworker: chosen.member, threadID: thread?.Id }));
+  };
+
+  const send = () =>
+    sendWhenSubscribed(
+      intl,
+      () => {
+        if (userMessage === '') return;
+        if (store.getState().privateMessages.privateMessage.Thread) awaitingOwnReply.current = true;
+        dispatch(actionCreators.sendPrivateMessage({ userMessage }));
+      },
+      rerender,
+    );
+
+  const renderMessage = (message: Shown, index: number) => {
+    if (text(message.Message) === '') return null;
+    const own = isOwn(message.UserId, user?.Id);
+    const posted = localDate(message.PostedOn);
+    const name = text(message.CoworkerFullName) || text(message.FullName);
+    const body = (
+      <>
+        <HtmlView
+          html={`<div>${memberHtml(text(message.Message))}</div>`}
+          tagsStyles={memberTextStyles()}
+          baseStyle={{ lineHeight: 19 }}
+          onLinkPress={onLink}
+        />
+        {message.HasZoom === true ? (
+          <ZoomButton url={text(message.ZoomUrl)} label={intl.formatMessage(m.zoomJoin)} />
+        ) : null}
+      </>
+    );
+    return (
+      <View key={index} style={{ marginTop: lines[index] ? 20 : 8 }}>
+        {lines[index] && posted ? (
+          <Text style={[memberStyles.mainTextGray, styles.dateLine]}>
+            {intl.formatDate(posted, { dateStyle: 'long', timeStyle: 'short' })}
+          </Text>
+        ) : null}
+        {own ? (
+          <View style={[memberStyles.userCommentBubble, styles.ownBubble]}>{body}</View>
+        ) : (
+          <View style={styles.otherRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={name}
+              onPress={() => debouncedPush(navigation, 'MemberDetailsScreen', { coworkerID: message.CoworkerId })}
+            >
+              <QbImage uri={avatarUrl(webAddress, message.CoworkerId)} style={memberStyles.commentAvatar} />
+            </Pressable>
+            <View style={[memberStyles.commentBubble, styles.otherBubble]}>
+              <Text style={memberStyles.h4}>{name}</Text>
+              {body}
+            </View>
+          </View>
+        )}
+      </View>
+    );
+  };
+
+  const connected = RealtimeClient.isConnected();
+  return (
+    <View style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}>
+      <View style={styles.bar}>
+        <ToolBar
+          leftIcon="close"
+          onLeftIconPress={() => navigation.pop()}
+          title={title}
+          rightIcon="info-circle"
+          onRightIconPress={() => debouncedPush(navigation, 'PrivateMessageInfoScreen')}
+        />
+      </View>
+      <ScrollView
+        ref={scroll}
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {all.map(renderMessage)}
+        <View style={styles.end} />
+      </ScrollView>
+      <View style={[memberStyles._anchoredInputContainer, styles.composer]}>
+        <MentionInput<MentionMember>
+          value={userMessage}
+          onChangeText={setUserMessage}
+          onKeyword={onKeyword}
+          suggestions={suggestions}
+          keyOf={(member) => member.Id}
+          loading={lookingUp}
+          loadingColor={primary}
+          renderSuggestion={(member, close) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Mention ${member.FullName}`}
+              style={[memberStyles.mentionSuggestionContainer, styles.suggestion]}
+              onPress={() => {
+                close();
+                pick(member);
+              }}
+            >
+              <QbImage uri={avatarUrl(webAddress, member.Id)} style={styles.suggestionAvatar} />
+              <Text numberOfLines={1} style={styles.suggestionName}>
+                {member.FullName}
+              </Text>
+            </Pressable>
+          )}
+          placeholder={intl.formatMessage(m.commentPlaceholder)}
+          placeholderTextColor="#acacac"
+          style={[memberStyles.anchoredInput, styles.input, { maxWidth: deviceFacts.dimensions.width - 70 }]}
+        />
+        <ClickableIcon
+          iconName={connected ? 'angle-right' : 'exclamation-triangle'}
+          onPress={send}
+          style={memberStyles.anchoredInputIconTouchable}
+          iconStyle={memberStyles.anchoredInputIcon}
+          accessibilityLabel={connected ? 'Send' : 'Not connected'}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 20, backgroundColor: '#ffffff' },
+  scroll: { flex: 1, paddingHorizontal: 20 },
+  dateLine: { textAlign: 'center', marginBottom: 10 },
+  ownBubble: { alignSelf: 'flex-end' },
+  otherRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  otherBubble: { flex: 1, marginRight: 80 },
+  end: { height: 60 },
+  composer: { paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
+  input: { minHeight: 50, paddingVertical: 15, height: undefined },
+  suggestion: { height: 50, backgroundColor: '#333333' },
+  suggestionAvatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
+  suggestionName: { color: '#ffffff', flex: 1 },
+});
