@@ -3,6 +3,7 @@
 import type { FeatureDescription } from '../core/store/feature';
 import { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreators, supportCreators } from './actions';
 import { blogSlice, eventsSlice, faqSlice, jitsiSlice, perksSlice, supportSlice } from './slice';
+import { blogFlowRows } from './blog/flows';
 import { supportFlowRows } from './support/flows';
 
 export const contentFeature = {
@@ -15,7 +16,7 @@ export const contentFeature = {
     jitsi: jitsiSlice,
     support: supportSlice,
   },
-  flows: [...supportFlowRows],
+  flows: [...supportFlowRows, ...blogFlowRows],
   creators: { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreators, supportCreators },
   routes: ['SupportListScreen', 'SupportTicketScreen', 'NewSupportTicketScreen'],
   screens: () => import('./screens'),

@@ -41,29 +41,8 @@ export const eventsSlice = defineSlice<EventsState>({
   resets: [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS],
 });
 
-export interface BlogState {
-  blogPosts: AnyRecord[];
-  relatedBlogPosts: AnyRecord[];
-  fetchingBlogPosts: boolean;
-  /** The post being read; an empty record while none is loaded. */
-  blogPost: AnyRecord;
-  comments: AnyRecord[];
-  fetchingBlogPost: boolean;
-}
-
-export const initialBlogState: BlogState = {
-  blogPosts: [],
-  relatedBlogPosts: [],
-  fetchingBlogPosts: false,
-  blogPost: {},
-  comments: [],
-  fetchingBlogPost: false,
-};
-
-export const blogSlice = defineSlice<BlogState>({
-  initial: initialBlogState,
-  resets: [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS],
-});
+export { blogSlice, initialBlogState } from './blog/slice';
+export type { BlogState } from './blog/slice';
 
 export interface FaqState {
   fetchingFAQ: boolean;
