@@ -17,6 +17,7 @@ import { registerAccess, type AccessState } from './access';
 import { FeatureState } from './state';
 import { registerBilling, type BillingHandle } from './billing';
 import { registerSupport } from './support';
+import { registerBlog } from './blog';
 import type { FeatureSeed } from './types';
 
 export type { FeatureSeed } from './types';
@@ -56,6 +57,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
   const access = registerAccess(app, deps.state);
   const support = registerSupport(app, deps.state);
+  const blog = registerBlog(app, deps.state);
   return {
     data,
     access,
@@ -66,6 +68,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
       access.reset();
       members.reset();
       support.reset();
+      blog.reset();
     },
     gallery: (space) => galleryOf(data, space),
     home: (space) => ({ ...billing.home(space) }),
