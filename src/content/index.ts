@@ -18,6 +18,6 @@ export const contentFeature = {
   },
   flows: [...supportFlowRows, ...blogFlowRows],
   creators: { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreators, supportCreators },
-  routes: ['SupportListScreen', 'SupportTicketScreen', 'NewSupportTicketScreen'],
+  routes: ['SupportListScreen', 'SupportTicketScreen', 'NewSupportTicketScreen', 'BlogListScreen', 'BlogPostScreen'],
   screens: () => import('./screens'),
 } satisfies FeatureDescription;

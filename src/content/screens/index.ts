@@ -1,2 +1,3 @@
 // Content's screens by route name, loaded as one chunk on first use.
+export * from '../blog/screens';
 export * from '../support/screens';
