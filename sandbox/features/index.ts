@@ -18,6 +18,7 @@ import { FeatureState } from './state';
 import { registerBilling, type BillingHandle } from './billing';
 import { registerSupport } from './support';
 import { registerBlog } from './blog';
+import { registerFaq } from './faq';
 import type { FeatureSeed } from './types';
 
 export type { FeatureSeed } from './types';
@@ -58,6 +59,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   const access = registerAccess(app, deps.state);
   const support = registerSupport(app, deps.state);
   const blog = registerBlog(app, deps.state);
+  registerFaq(app, deps.state);
   return {
     data,
     access,

@@ -4,6 +4,7 @@ import type { FeatureDescription } from '../core/store/feature';
 import { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreators, supportCreators } from './actions';
 import { blogSlice, eventsSlice, faqSlice, jitsiSlice, perksSlice, supportSlice } from './slice';
 import { blogFlowRows } from './blog/flows';
+import { faqFlowRows } from './faq/flows';
 import { supportFlowRows } from './support/flows';
 
 export const contentFeature = {
@@ -16,8 +17,16 @@ export const contentFeature = {
     jitsi: jitsiSlice,
     support: supportSlice,
   },
-  flows: [...supportFlowRows, ...blogFlowRows],
+  flows: [...supportFlowRows, ...blogFlowRows, ...faqFlowRows],
   creators: { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreators, supportCreators },
-  routes: ['SupportListScreen', 'SupportTicketScreen', 'NewSupportTicketScreen', 'BlogListScreen', 'BlogPostScreen'],
+  routes: [
+    'SupportListScreen',
+    'SupportTicketScreen',
+    'NewSupportTicketScreen',
+    'BlogListScreen',
+    'BlogPostScreen',
+    'FAQListScreen',
+    'FAQItemScreen',
+  ],
   screens: () => import('./screens'),
 } satisfies FeatureDescription;

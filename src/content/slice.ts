@@ -44,13 +44,8 @@ export const eventsSlice = defineSlice<EventsState>({
 export { blogSlice, initialBlogState } from './blog/slice';
 export type { BlogState } from './blog/slice';
 
-export interface FaqState {
-  fetchingFAQ: boolean;
-  faq: AnyRecord[];
-}
-
-export const initialFaqState: FaqState = { fetchingFAQ: false, faq: [] };
-export const faqSlice = defineSlice<FaqState>({ initial: initialFaqState, resets: [] });
+export { faqSlice, initialFaqState } from './faq/slice';
+export type { FaqState } from './faq/slice';
 
 export interface PerksState {
   fetchingPerks: boolean;

@@ -1,3 +1,4 @@
 // Content's screens by route name, loaded as one chunk on first use.
 export * from '../blog/screens';
+export * from '../faq/screens';
 export * from '../support/screens';
