@@ -23,6 +23,14 @@ async function openBookings(page: Page) {
   await expect(page.getByRole('button', { name: 'Meeting rooms' })).toBeVisible();
 }
 
+/** Opens the filters; a push right after another is dropped by the app's debounce, so a person taps again. */
+async function openFilters(page: Page) {
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Filter resources' }).click();
+    await expect(page.getByRole('button', { name: 'Clear filters' })).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
 async function openGroup(page: Page, group: string) {
   await page.getByRole('button', { name: group }).click();
   await expect(page.getByRole('button', { name: 'Filter resources' })).toBeVisible();
@@ -109,11 +117,11 @@ test('a shift, a new start and 2H; filters narrow the list and clear again', asy
   await expect(page.getByText('2 hours', { exact: true })).toBeVisible();
 
   // Every resource of the space, then capacity 10+, type Meeting room and a projector.
-  await page.getByRole('button', { name: 'Filter resources' }).click();
+  await openFilters(page);
   await page.getByRole('radio', { name: 'All groups' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(card(page, 3104)).toBeVisible();
-  await page.getByRole('button', { name: 'Filter resources' }).click();
+  await openFilters(page);
   await page.getByRole('button', { name: '10+' }).click();
   await page.getByRole('radio', { name: 'Meeting room', exact: true }).click();
   await page.getByRole('checkbox', { name: 'Projector' }).click();
@@ -123,7 +131,7 @@ test('a shift, a new start and 2H; filters narrow the list and clear again', asy
   await expect(card(page, 3104)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Filter resources' })).toHaveAttribute('aria-pressed', 'true');
 
-  await page.getByRole('button', { name: 'Filter resources' }).click();
+  await openFilters(page);
   await page.getByRole('button', { name: 'Clear filters' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(card(page, 3101)).toBeVisible();
@@ -261,4 +269,44 @@ test('a desk picked on a floor plan page is booked from the confirmation', async
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   // Back on the plan, the page is loaded again and shows the desk taken.
   await expect(frame.getByRole('button', { name: 'Desk 21 (taken)' })).toBeVisible();
+});
+
+test('an own booking’s end changed at the quoted price; a refused change keeps the edit screen', async ({ page }) => {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await page.getByTestId('booking-card-7001').click();
+  await expect(page.getByTestId('my-booking-price')).not.toHaveText('...');
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Change booking' }).click();
+    await expect(page.getByText('Edit booking')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+
+  // Ended at 23:30 the room is closed: the platform refuses, the screen stays as it was.
+  await page.getByRole('button', { name: 'End time' }).click();
+  await page.getByLabel('Time', { exact: true }).fill('23:30');
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByText('13.5 hours')).toBeVisible();
+  await expect(page.getByTestId('my-booking-edit-price')).not.toHaveText('...');
+  await page.getByRole('button', { name: 'Confirm changes' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByText('This resource is not available for the selected time.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Edit booking')).toBeVisible();
+  await expect(page.getByText('13.5 hours')).toBeVisible();
+
+  // Ended at 12:30 instead: two and a half hours with the welcome pack, then back on the dashboard.
+  await page.getByRole('button', { name: 'End time' }).click();
+  await page.getByLabel('Time', { exact: true }).fill('12:30');
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByText('2.5 hours')).toBeVisible();
+  await expect(page.getByTestId('my-booking-edit-price')).toHaveText('€33.00');
+  await page.getByRole('button', { name: 'Confirm changes' }).click();
+  await expect(
+    page.getByText('The new price for this booking is €33.00. Are you sure you want to proceed?'),
+  ).toBeVisible();
+  await page.getByRole('alert').getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByText('Your booking has been updated.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Welcome, Ada!')).toBeVisible();
+  await page.getByTestId('booking-card-7001').click();
+  await expect(page.getByText('12:30 PM')).toBeVisible();
 });

@@ -40,6 +40,12 @@ export const bookingsFeature = {
     'MyBookingsScreen',
     'MyBookingDetailsScreen',
     'FloorplanScreen',
+    'MyBookingEditScreen',
   ],
   screens: () => import('./screens'),
 } satisfies FeatureDescription;
+
+export { bookingSearchCreators } from './actions';
+
+/** The resources near the member's beacons, which door access reads. */
+export { getBeaconResources } from './selectors';

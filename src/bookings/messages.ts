@@ -104,4 +104,15 @@ export const bookingMessages = defineMessages({
   hotDesks: { id: 'floorplans.hot-desks', defaultMessage: 'Hot desks: {hotDeskCount}' },
   otherResources: { id: 'floorplans.other', defaultMessage: 'Other resources: {otherCount}' },
   bookingDate: { id: 'bookings.booking-date', defaultMessage: 'Booking date' },
+  editTitle: { id: 'my-booking-edit-screen.title', defaultMessage: 'Edit booking' },
+  editSubtitle: { id: 'my-booking-edit-screen.subtitle', defaultMessage: 'Make changes to your booking' },
+  date: { id: 'bookings.date', defaultMessage: 'Date' },
+  shift: { id: 'bookings.shift', defaultMessage: 'Shift' },
+  availableTimes: { id: 'bookings.available-times', defaultMessage: 'Available times' },
+  bookingNotes: { id: 'booking.notes', defaultMessage: 'Notes' },
+  confirmChanges: { id: 'button.confirm-changes', defaultMessage: 'Confirm changes' },
+  newPrice: {
+    id: 'alert.new-booking-price',
+    defaultMessage: 'The new price for this booking is {price}. Are you sure you want to proceed?',
+  },
 });

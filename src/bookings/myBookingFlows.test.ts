@@ -181,7 +181,10 @@ describe('my bookings flows', () => {
       await settle();
     }
     expect(of(completion)).toHaveLength(1);
-    expect(state().myBookings.postingBookingChange).toBe(false);
+    expect(state().myBookings).toMatchObject({
+      postingBookingChange: false,
+      changeMade: completion === ActionTypes.PUSH_MY_BOOKING_UPDATES_COMPLETE,
+    });
   });
 
   it('forgets the list at sign-out', async () => {

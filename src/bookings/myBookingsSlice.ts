@@ -21,6 +21,8 @@ export interface MyBookingsState {
   initialProducts: BookingProduct[];
   shifts: Shift[];
   postingBookingChange: boolean;
+  /** The last change was made by the platform; false while one runs and after a refused one. */
+  changeMade: boolean;
   availableTimes: AvailabilitySlot[];
 }
 
@@ -34,6 +36,7 @@ export const initialMyBookingsState: MyBookingsState = {
   initialProducts: [],
   shifts: [],
   postingBookingChange: false,
+  changeMade: false,
   availableTimes: [],
 };
 
@@ -83,10 +86,11 @@ function myBookingsCases(state: MyBookingsState, action: Action): MyBookingsStat
     case ActionTypes.FETCH_MY_BOOKING_AVAILABLE_TIMES_COMPLETE:
       return { ...state, availableTimes: a.payload.availableTimes };
     case ActionTypes.PUSH_MY_BOOKING_UPDATES:
-      return { ...state, postingBookingChange: true };
+      return { ...state, postingBookingChange: true, changeMade: false };
     case ActionTypes.PUSH_MY_BOOKING_UPDATES_COMPLETE:
+      return { ...state, postingBookingChange: false, changeMade: true };
     case ExtraActionTypes.PUSH_MY_BOOKING_UPDATES_ERROR:
-      return { ...state, postingBookingChange: false };
+      return { ...state, postingBookingChange: false, changeMade: false };
     default:
       return state;
   }

@@ -9,3 +9,4 @@ export { AddProductScreen } from './AddProductScreen';
 export { MyBookingsScreen } from './MyBookingsScreen';
 export { MyBookingDetailsScreen } from './MyBookingDetailsScreen';
 export { FloorplanScreen } from './FloorplanScreen';
+export { MyBookingEditScreen } from './MyBookingEditScreen';

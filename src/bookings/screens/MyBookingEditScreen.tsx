@@ -1,0 +1,337 @@
+// Changes one of the member's own bookings: its times (start and end, or date and shift), guests,
+// products and notes, at a price asked again with every change. The change is sent only once the member
+// has confirmed the quoted price; a refused change keeps the screen and its fields.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { StackActions, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { debouncedPop, debouncedPush } from '../../core/navigation';
+import type { RootState } from '../../core/store';
+import { actionCreators } from '../../core/store/actionCreators';
+import {
+  datePartOf,
+  durationHours,
+  hourMinuteOf,
+  parseBookingTime,
+  plusHours,
+  roundNext15Min,
+  shiftWindow,
+  timePartOf,
+  toBookingTime,
+} from '../../core/time/bookingTime';
+import { PageHeader } from '../../kit';
+import { Icon } from '../../kit/icons';
+import { QbListItem } from '../../kit/lists';
+import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { ToolBar } from '../../kit/toolbar';
+import { alerts } from '../../platform/alert';
+import { DateTimePicker } from '../../platform/dateTimePicker';
+import { productLine } from '../confirmation';
+import { isSlotTaken, isWholeHour, SLOT_WIDTH } from '../grid';
+import { bookingMessages as m } from '../messages';
+import type { MyBooking, Resource, Shift } from '../schemas';
+
+dayjs.extend(localizedFormat);
+
+interface EditParams {
+  booking: MyBooking;
+  resource: Resource;
+}
+
+type Picker = 'start' | 'end' | 'date' | 'shift' | undefined;
+
+function Row({ title, value, onPress }: { title: string; value?: string; onPress?: () => void }) {
+  const body = (
+    <View style={styles.row}>
+      <Text style={memberStyles.h4}>{title}</Text>
+      <View style={styles.rowValue}>
+        {value !== undefined ? <Text>{value}</Text> : null}
+        {onPress ? <Icon family="lineawesome" name="angle-right" size={20} /> : null}
+      </View>
+    </View>
+  );
+  return onPress ? (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+      {body}
+    </Pressable>
+  ) : (
+    body
+  );
+}
+
+export function MyBookingEditScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { booking, resource } = useRoute<RouteProp<{ MyBookingEditScreen: EditParams }>>().params;
+  useThemeVersion();
+  const mine = useSelector((s: RootState) => s.myBookings);
+  const [startTime, setStartTime] = useState(booking.FromTime);
+  const [endTime, setEndTime] = useState(booking.ToTime);
+  const [duration, setDuration] = useState(() => durationHours(booking.FromTime, booking.ToTime));
+  const [shiftName, setShiftName] = useState(
+    () =>
+      mine.shifts.find((s) => s.Start === hourMinuteOf(booking.FromTime) && s.End === hourMinuteOf(booking.ToTime))
+        ?.Name ?? '',
+  );
+  const [notes, setNotes] = useState(booking.Notes ?? '');
+  const [picker, setPicker] = useState<Picker>(undefined);
+  const withShifts = resource.Shifts.length > 0;
+
+  const price = (from: string, to: string, products = mine.myBookingProducts) =>
+    dispatch(
+      actionCreators.fetchMyBookingPrice({
+        resourceID: booking.ResourceId ?? resource.Id,
+        bookingID: booking.Id,
+        fromTime: from,
+        toTime: to,
+        products,
+      }),
+    );
+  const slotsOf = (from: string) =>
+    dispatch(actionCreators.fetchMyBookingAvailableTimes({ startTime: from, uniqueID: resource.UniqueId }));
+
+  useEffect(() => {
+    slotsOf(booking.FromTime);
+    // Only on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The products screen replaced the list: price it again.
+  const products = useRef(mine.myBookingProducts);
+  useEffect(() => {
+    if (products.current !== mine.myBookingProducts && mine.myBookingProducts.length > 0) price(startTime, endTime);
+    products.current = mine.myBookingProducts;
+    // Only when the list changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mine.myBookingProducts]);
+
+  // The end of a change: only one the platform made refreshes and leaves, closing the details too.
+  const posting = useRef(mine.postingBookingChange);
+  useEffect(() => {
+    if (posting.current && !mine.postingBookingChange && mine.changeMade) {
+      dispatch(actionCreators.fetchMyBookings());
+      navigation.dispatch(StackActions.pop(2));
+    }
+    posting.current = mine.postingBookingChange;
+  }, [dispatch, mine.postingBookingChange, mine.changeMade, navigation]);
+
+  const picked = (date: Date) => {
+    const which = picker;
+    setPicker(undefined);
+    const rounded = toBookingTime(roundNext15Min(dayjs(date)));
+    if (which === 'start') {
+      const end = plusHours(rounded, duration);
+      setStartTime(rounded);
+      setEndTime(end);
+      slotsOf(rounded);
+      price(rounded, end);
+    } else if (which === 'end') {
+      const end = `${datePartOf(endTime)}${timePartOf(rounded)}`;
+      const hours = durationHours(startTime, end);
+      if (!(hours > 0)) return;
+      setEndTime(end);
+      setDuration(hours);
+      price(startTime, end);
+    } else if (which === 'date') {
+      const day = datePartOf(toBookingTime(dayjs(date)));
+      const start = `${day}${timePartOf(startTime)}`;
+      const end = `${day}${timePartOf(endTime)}`;
+      setStartTime(start);
+      setEndTime(end);
+      slotsOf(start);
+      price(start, end);
+    }
+  };
+
+  const chooseShift = (shift: Shift) => {
+    setPicker(undefined);
+    if (shift.Name === shiftName) return;
+    const window = shiftWindow(startTime, shift);
+    if (!window) return;
+    setShiftName(shift.Name);
+    setStartTime(window.startTime);
+    setEndTime(window.endTime);
+    setDuration(window.duration);
+    price(window.startTime, window.endTime);
+  };
+
+  const busy = mine.postingBookingChange || mine.fetchingBookingPrice;
+  const confirm = () => {
+    // The quoted price must be the one of the times shown.
+    if (busy) return;
+    alerts.alert(intl.formatMessage(m.confirmChanges), intl.formatMessage(m.newPrice, { price: String(mine.price) }), [
+      { text: intl.formatMessage(m.cancel), style: 'cancel' },
+      {
+        text: intl.formatMessage(m.confirm),
+        onPress: () =>
+          dispatch(
+            actionCreators.pushMyBookingUpdates({
+              startTime,
+              endTime,
+              bookingID: booking.Id,
+              notes,
+              resourceID: booking.ResourceId ?? resource.Id,
+              guests: mine.guests,
+              products: mine.myBookingProducts,
+            }),
+          ),
+      },
+    ]);
+  };
+
+  const now = Date.now();
+  const productLines = mine.myBookingProducts.flatMap((p) => {
+    const line = productLine(p);
+    return line ? [`${p.ProductName} ${line}`] : [];
+  });
+  return (
+    <View style={memberStyles.screenNoPadding}>
+      <ToolBar leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />
+      <ScrollView contentContainerStyle={styles.page}>
+        <PageHeader
+          title={<Text style={memberStyles.h1}>{intl.formatMessage(m.editTitle)}</Text>}
+          subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.editSubtitle)}</Text>}
+        />
+        {withShifts ? (
+          <>
+            <Row
+              title={intl.formatMessage(m.date)}
+              value={parseBookingTime(startTime).format('LL')}
+              onPress={() => setPicker('date')}
+            />
+            <Row title={intl.formatMessage(m.shift)} value={shiftName} onPress={() => setPicker('shift')} />
+          </>
+        ) : (
+          <>
+            <Row
+              title={intl.formatMessage(m.startTime)}
+              value={parseBookingTime(startTime).format('LLL')}
+              onPress={() => setPicker('start')}
+            />
+            <Row
+              title={intl.formatMessage(m.endTime)}
+              value={parseBookingTime(endTime).format('LLL')}
+              onPress={() => setPicker('end')}
+            />
+            <Row title={intl.formatMessage(m.duration)} value={intl.formatMessage(m.durationValue, { duration })} />
+          </>
+        )}
+        {mine.myBookingProducts.length > 0 ? (
+          <Row
+            title={intl.formatMessage(m.products)}
+            value={productLines.join(', ')}
+            onPress={() => debouncedPush(navigation, 'AddProductScreen', { resourceID: resource.Id, myBookings: true })}
+          />
+        ) : null}
+        <View style={styles.row}>
+          <Text style={memberStyles.h4}>{intl.formatMessage(m.price)}</Text>
+          <Text testID="my-booking-edit-price">{String(mine.price)}</Text>
+        </View>
+        <Text style={[memberStyles.h4, styles.heading]}>{intl.formatMessage(m.availableTimes)}</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+          {mine.availableTimes.map((slot, i) => (
+            <View key={slot.Time || String(i)} style={styles.slot}>
+              {isWholeHour(slot) ? <Text style={styles.hour}>{dayjs(slot.Date).format('h A')}</Text> : null}
+              <View style={[styles.block, isSlotTaken(slot, now) ? styles.taken : null]} />
+            </View>
+          ))}
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage(m.guests)}
+          onPress={() => debouncedPush(navigation, 'AddGuestScreen', { myBookings: true })}
+        >
+          <View style={styles.row}>
+            <Text style={memberStyles.h4}>{intl.formatMessage(m.guests)}</Text>
+            <Icon family="lineawesome" name="angle-right" size={20} />
+          </View>
+        </Pressable>
+        {mine.guests.map((g, i) => (
+          <View key={`${g.Visitor.Email}-${i}`} style={styles.row}>
+            <Text numberOfLines={1}>{g.Visitor.FullName}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              onPress={() => dispatch(actionCreators.removeMyBookingGuest({ email: g.Visitor.Email }))}
+            >
+              <Icon family="lineawesome" name="close" size={25} />
+            </Pressable>
+          </View>
+        ))}
+        <Text style={[memberStyles.h4, styles.heading]}>{intl.formatMessage(m.bookingNotes)}</Text>
+        <TextInput
+          accessibilityLabel={intl.formatMessage(m.bookingNotes)}
+          multiline
+          autoCorrect
+          autoCapitalize="sentences"
+          returnKeyType="done"
+          textAlignVertical="top"
+          value={notes}
+          onChangeText={setNotes}
+          style={[memberStyles.input, styles.notes]}
+        />
+        <View style={styles.spacer} />
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy }}
+        onPress={confirm}
+        style={memberStyles.anchoredButton}
+      >
+        {mine.postingBookingChange ? (
+          <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
+        ) : (
+          <Text style={memberStyles.buttonText}>{intl.formatMessage(m.confirmChanges)}</Text>
+        )}
+      </Pressable>
+      <DateTimePicker
+        isVisible={picker === 'start' || picker === 'end' || picker === 'date'}
+        mode={picker === 'start' ? 'datetime' : picker === 'end' ? 'time' : 'date'}
+        date={parseBookingTime(picker === 'end' ? endTime : startTime).toDate()}
+        onConfirm={picked}
+        onCancel={() => setPicker(undefined)}
+        confirmTextIOS={intl.formatMessage(m.confirm)}
+        cancelTextIOS={intl.formatMessage(m.cancel)}
+      />
+      <Modal visible={picker === 'shift'} transparent animationType="fade" onRequestClose={() => setPicker(undefined)}>
+        <View style={styles.fill}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setPicker(undefined)} accessibilityLabel="Close" />
+          <View style={[styles.shiftBox, { height: mine.shifts.length > 5 ? 308 : 44 * mine.shifts.length }]}>
+            <ScrollView>
+              {mine.shifts.map((shift, i) => (
+                <QbListItem
+                  key={`${shift.Name}-${i}`}
+                  index={shift.Name}
+                  currentSelection={shiftName}
+                  name={shift.Name}
+                  onPress={() => chooseShift(shift)}
+                />
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 20 },
+  row: { minHeight: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowValue: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  heading: { marginTop: 16 },
+  strip: { height: 50, marginTop: 8 },
+  slot: { width: SLOT_WIDTH, height: 50, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#cccccc' },
+  hour: { position: 'absolute', top: 0, left: 2, fontSize: 10, width: 40 },
+  block: { position: 'absolute', top: 16, left: 0, right: 0, bottom: 0 },
+  taken: { backgroundColor: 'rgb(240,60,30)' },
+  notes: { height: 150 },
+  spacer: { height: 70 },
+  fill: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  shiftBox: { width: '75%', backgroundColor: '#ffffff' },
+});
