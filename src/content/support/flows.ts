@@ -8,7 +8,8 @@ import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { endedBy } from '../../core/store/endedBy';
 import type { FlowRow } from '../../core/store/flowRow';
-import { getCurrentBusinessWebAddress, getSupportTicket } from '../../core/store/selectors';
+import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
+import { getSupportTicket } from '../selectors';
 import { fetchSupportTicket, type NewSupportTicket } from '../actions';
 import {
   fetchSupportComplete,

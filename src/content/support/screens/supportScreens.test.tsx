@@ -8,9 +8,7 @@ import { installAlerts } from '../../../platform/alert';
 import { createFakeImagePicker, type FakeImagePicker } from '../../../platform/imagePicker/fake';
 import { installImagePicker } from '../../../platform/imagePicker';
 import { installUrlOpener } from '../../../platform/linking';
-// The shell's test harness draws the whole member side; no door offers test helpers.
-// eslint-disable-next-line no-restricted-imports
-import { startMemberSide, type MemberSide } from '../../../shell/member/testing/memberSide';
+import { startMemberSide, type MemberSide } from '../../../shell/testing';
 
 const OPEN = {
   Id: 8101,
