@@ -2,13 +2,12 @@
 // reply, and a new help request sent as a multipart form. Each ends with its completion, failures
 // included, so no busy flag stays up; a run still waiting at sign-out is dropped with the slice.
 import { call, put, select } from 'redux-saga/effects';
+import { latestRow, spaceCall } from '../request';
 import type { SagaIterator } from 'redux-saga';
-import { accessServer, buildPageURL, integerId, MultipartForm, type RequestBody } from '../../core/request';
+import { integerId, MultipartForm } from '../../core/request';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
-import { endedBy } from '../../core/store/endedBy';
 import type { FlowRow } from '../../core/store/flowRow';
-import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
 import { getSupportTicket } from '../selectors';
 import { fetchSupportTicket, type NewSupportTicket } from '../actions';
 import {
@@ -23,21 +22,6 @@ import { newTicketForm, type TicketPhoto } from './rules';
 import { postOutcomeOf, supportListOf, supportTicketOf } from './schemas';
 
 const POST_FAILED = 'Post failed.';
-
-/** A request on the space's locale path; a null `endPoint` (an id that failed its check) sends nothing. */
-function* spaceCall(
-  endPoint: string | null,
-  method: 'GET' | 'POST' = 'GET',
-  body?: RequestBody,
-): SagaIterator<unknown> {
-  if (endPoint === null) return undefined;
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
-  const url: string | null = yield call(buildPageURL, {
-    webAddress: typeof webAddress === 'string' ? webAddress : undefined,
-    endPoint,
-  });
-  return yield call(accessServer, url, method, body);
-}
 
 export function* fetchSupportFlow(): SagaIterator {
   const answer: unknown = yield call(spaceCall, '/support?_depth=3');
@@ -86,18 +70,10 @@ export function* pushNewSupportTicketFlow(action: Action<NewSupportTicket<Partia
   }
 }
 
-const MEMBER_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
-
-const row = (type: string, flow: FlowRow['flow']): FlowRow => ({
-  type,
-  mode: 'latest',
-  flow: endedBy(MEMBER_ENDS, flow as (action: Action<unknown>) => SagaIterator),
-});
-
 /** Root flow rows of the help desk; each keeps its latest run. */
 export const supportFlowRows: FlowRow[] = [
-  row(ActionTypes.FETCH_SUPPORT, fetchSupportFlow),
-  row(ActionTypes.FETCH_SUPPORT_TICKET, fetchSupportTicketFlow),
-  row(ActionTypes.PUSH_SUPPORT_TICKET_REPLY, pushSupportTicketReplyFlow),
-  row(ActionTypes.PUSH_NEW_SUPPORT_TICKET, pushNewSupportTicketFlow),
+  latestRow(ActionTypes.FETCH_SUPPORT, fetchSupportFlow),
+  latestRow(ActionTypes.FETCH_SUPPORT_TICKET, fetchSupportTicketFlow),
+  latestRow(ActionTypes.PUSH_SUPPORT_TICKET_REPLY, pushSupportTicketReplyFlow),
+  latestRow(ActionTypes.PUSH_NEW_SUPPORT_TICKET, pushNewSupportTicketFlow),
 ];

@@ -1,7 +1,7 @@
 // One blog post: its picture, author, categories, HTML body, related posts and comments, with a bar to
 // comment when the post allows it. Every visit loads the post afresh; a related post replaces this screen.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -9,11 +9,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { feedZeroCase } from '../../../community';
 import { deviceFacts } from '../../../core/config';
 import type { RootState } from '../../../core/store';
-import { ClickableIcon, QbImage, QbImageBackground } from '../../../kit';
+import { QbImage, QbImageBackground } from '../../../kit';
 import { HtmlView, treatImages, type TagStyles } from '../../../kit/links';
 import { htmlStyles, memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { fetchBlogPost, postBlogComment } from '../../actions';
+import { MessageBar } from '../../components/MessageBar';
 import { ZeroCase } from '../../components/ZeroCase';
 import { longDate, publishedAt, sinceNow } from '../dates';
 import { authorPicture, commenterPicture, headerPicture, relatedPicture } from '../images';
@@ -147,27 +148,15 @@ export function BlogPostScreen() {
         ) : null}
       </ScrollView>
       {commentsOn ? (
-        <View style={memberStyles._anchoredInputContainer}>
-          <TextInput
-            style={[memberStyles.anchoredInput, styles.input]}
-            multiline
-            autoCorrect
-            selectTextOnFocus
-            value={userComment}
-            onChangeText={setUserComment}
-            onFocus={() => scroll.current?.scrollToEnd()}
-            placeholder={intl.formatMessage(m.placeholder)}
-            placeholderTextColor="#acacac"
-            accessibilityLabel={intl.formatMessage(m.placeholder)}
-          />
-          <ClickableIcon
-            iconName="angle-right"
-            size={30}
-            color="#ffffff"
-            onPress={send}
-            accessibilityLabel={intl.formatMessage(m.send)}
-          />
-        </View>
+        <MessageBar
+          value={userComment}
+          onChangeText={setUserComment}
+          onSend={send}
+          onFocus={() => scroll.current?.scrollToEnd()}
+          selectTextOnFocus
+          placeholder={intl.formatMessage(m.placeholder)}
+          sendLabel={intl.formatMessage(m.send)}
+        />
       ) : null}
     </View>
   );
@@ -199,5 +188,4 @@ const styles = StyleSheet.create({
   bubble: { flex: 1 },
   since: { marginLeft: 50, marginBottom: 10 },
   after: { height: 50 },
-  input: { maxHeight: 120 },
 });

@@ -1,20 +1,21 @@
 // One help request: the opening message, the replies oldest first with their date lines, and, while
 // the request is open, a reply box. Member links in replies open the profile; other links the opener.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { spaceOriginOf } from '../../../billing';
 import { debouncedPush } from '../../../core/navigation';
 import type { RootState } from '../../../core/store';
-import { ClickableIcon, QbImage } from '../../../kit';
+import { QbImage } from '../../../kit';
 import { HtmlView, linkifyHtml, type TagStyles } from '../../../kit/links';
 import { htmlStyles, memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { openLink } from '../../../platform/linking';
 import { useIntl } from 'react-intl';
 import { fetchSupportTicket, pushSupportTicketReply } from '../../actions';
+import { MessageBar } from '../../components/MessageBar';
 import { supportAvatarUrl } from '../avatars';
 import { replyDateLine } from '../dates';
 import { supportMessages as m } from '../messages';
@@ -135,25 +136,14 @@ export function SupportTicketScreen() {
             {open ? <View style={styles.footer} /> : null}
           </ScrollView>
           {open ? (
-            <View style={memberStyles.anchoredInputContainer}>
-              <TextInput
-                style={[memberStyles.anchoredInput, styles.input]}
-                multiline
-                autoCorrect
-                value={supportMessage}
-                onChangeText={setSupportMessage}
-                placeholder={intl.formatMessage(m.messagePlaceholder)}
-                placeholderTextColor="#acacac"
-                accessibilityLabel={intl.formatMessage(m.messagePlaceholder)}
-              />
-              <ClickableIcon
-                iconName="angle-right"
-                size={30}
-                color="#ffffff"
-                onPress={send}
-                accessibilityLabel={intl.formatMessage(m.send)}
-              />
-            </View>
+            <MessageBar
+              overlay
+              value={supportMessage}
+              onChangeText={setSupportMessage}
+              onSend={send}
+              placeholder={intl.formatMessage(m.messagePlaceholder)}
+              sendLabel={intl.formatMessage(m.send)}
+            />
           ) : null}
         </>
       )}
@@ -168,5 +158,4 @@ const styles = StyleSheet.create({
   bubble: { flex: 1 },
   body: { lineHeight: 20 },
   footer: { height: 60 },
-  input: { maxHeight: 120, color: '#ffffff' },
 });
