@@ -22,7 +22,7 @@ test('read a blog post, comment, and see the comment once the post has loaded ag
   await expect(page.getByText('Related blog posts')).toBeVisible();
 
   await page.getByRole('textbox', { name: 'Leave a comment...' }).fill('See you up there!');
-  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByRole('button', { name: 'angle-right' }).click();
   await expect(page.getByText('See you up there!')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Leave a comment...' })).toHaveValue('');
 });

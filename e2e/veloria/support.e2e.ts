@@ -41,7 +41,7 @@ test('a new help request with a department and a photo shows under Open, and tak
   await row.click();
   await expect(page.getByText('It is far too cold.')).toBeVisible();
   await page.getByRole('textbox', { name: 'Write your message...' }).fill('Still cold this morning.');
-  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByRole('button', { name: 'angle-right' }).click();
   await expect(page.getByText('Still cold this morning.')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Write your message...' })).toHaveValue('');
 });

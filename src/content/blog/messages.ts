@@ -13,5 +13,4 @@ export const blogMessages = defineMessages({
   comments: { id: 'misc.comments', defaultMessage: 'Comments' },
   placeholder: { id: 'misc.comment-placeholder', defaultMessage: 'Leave a comment...' },
   noComments: { id: 'thread.no-comments', defaultMessage: 'Be the first to comment!' },
-  send: { id: 'support.send', defaultMessage: 'Send' },
 });

@@ -1,4 +1,5 @@
-// The dark bar under a conversation: a growing multi-line input and the send glyph.
+// The dark bar under a conversation: a growing multi-line input and the send glyph (named by its glyph,
+// like the toolbar's).
 import { StyleSheet, TextInput, View } from 'react-native';
 import { ClickableIcon } from '../../kit';
 import { memberStyles } from '../../kit/styles';
@@ -8,7 +9,6 @@ export interface MessageBarProps {
   onChangeText: (text: string) => void;
   onSend: () => void;
   placeholder: string;
-  sendLabel: string;
   /** Laid over the foot of the screen rather than below the content. */
   overlay?: boolean;
   onFocus?: () => void;
@@ -20,7 +20,6 @@ export function MessageBar({
   onChangeText,
   onSend,
   placeholder,
-  sendLabel,
   overlay = false,
   onFocus,
   selectTextOnFocus,
@@ -39,7 +38,7 @@ export function MessageBar({
         placeholderTextColor="#acacac"
         accessibilityLabel={placeholder}
       />
-      <ClickableIcon iconName="angle-right" size={30} color="#ffffff" onPress={onSend} accessibilityLabel={sendLabel} />
+      <ClickableIcon iconName="angle-right" size={30} color="#ffffff" onPress={onSend} />
     </View>
   );
 }

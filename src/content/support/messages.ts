@@ -20,7 +20,6 @@ export const supportMessages = defineMessages({
     defaultMessage: 'The Subject and Message fields are required.',
   },
   ok: { id: 'alert.ok', defaultMessage: 'OK' },
-  send: { id: 'support.send', defaultMessage: 'Send' },
   postedTitle: { id: 'alert.support-ticket-posted', defaultMessage: 'Help request posted' },
   postedText: {
     id: 'alert.support-ticket-posted-description',

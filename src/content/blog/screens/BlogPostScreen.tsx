@@ -155,7 +155,6 @@ export function BlogPostScreen() {
           onFocus={() => scroll.current?.scrollToEnd()}
           selectTextOnFocus
           placeholder={intl.formatMessage(m.placeholder)}
-          sendLabel={intl.formatMessage(m.send)}
         />
       ) : null}
     </View>

@@ -142,7 +142,6 @@ export function SupportTicketScreen() {
               onChangeText={setSupportMessage}
               onSend={send}
               placeholder={intl.formatMessage(m.messagePlaceholder)}
-              sendLabel={intl.formatMessage(m.send)}
             />
           ) : null}
         </>

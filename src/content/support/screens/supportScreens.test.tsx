@@ -111,10 +111,10 @@ describe('the help desk screens', () => {
     expect(screen.queryByText('November 2, 2026 10:26 AM')).toBeNull();
 
     const box = screen.getAllByLabelText('Write your message...').at(-1)!;
-    fireEvent.click(screen.getAllByRole('button', { name: 'Send' }).at(-1)!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'angle-right' }).at(-1)!);
     expect(sent(side, ActionTypes.PUSH_SUPPORT_TICKET_REPLY)).toHaveLength(0);
     fireEvent.change(box, { target: { value: ' ' } });
-    fireEvent.click(screen.getAllByRole('button', { name: 'Send' }).at(-1)!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'angle-right' }).at(-1)!);
     expect(sent(side, ActionTypes.PUSH_SUPPORT_TICKET_REPLY).at(-1)?.payload).toEqual({ message: ' ' });
     // A reply that fails ends without a new ticket: the view comes back with the text still typed.
     side.send({ type: ActionTypes.PUSH_SUPPORT_TICKET_REPLY_COMPLETE });
