@@ -123,6 +123,8 @@ describe('the help desk screens', () => {
 
     fireEvent.click(await visible('mail'));
     await vi.waitFor(() => expect(opened).toEqual(['mailto:it@veloria.test']));
+    // Pushes within 600 ms of the last one are dropped; a person is never that quick.
+    await afterDebounce();
     fireEvent.click(await visible('Alan'));
     await vi.waitFor(() => expect(onTop(side)).toBe('MemberDetailsScreen'));
   });
