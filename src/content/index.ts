@@ -5,6 +5,9 @@ import { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreato
 import { eventFlowRows } from './events/flows';
 import { eventRoutes } from './events/routes';
 import { blogSlice, eventsSlice, faqSlice, jitsiSlice, perksSlice, supportSlice } from './slice';
+import { blogFlowRows } from './blog/flows';
+import { faqFlowRows } from './faq/flows';
+import { supportFlowRows } from './support/flows';
 
 export const contentFeature = {
   name: 'content',
@@ -16,8 +19,17 @@ export const contentFeature = {
     jitsi: jitsiSlice,
     support: supportSlice,
   },
-  flows: [...eventFlowRows],
-  routes: [...eventRoutes],
-  screens: () => import('./screens'),
+  flows: [...eventFlowRows, ...supportFlowRows, ...blogFlowRows, ...faqFlowRows],
   creators: { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreators, supportCreators },
+  routes: [
+    ...eventRoutes,
+    'SupportListScreen',
+    'SupportTicketScreen',
+    'NewSupportTicketScreen',
+    'BlogListScreen',
+    'BlogPostScreen',
+    'FAQListScreen',
+    'FAQItemScreen',
+  ],
+  screens: () => import('./screens'),
 } satisfies FeatureDescription;

@@ -37,7 +37,7 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['newThread', 'initial', 'initial', 'no'],
   ['thread', 'initial', 'initial', 'no'],
   ['signup', 'no', 'no', 'no'],
-  ['support', 'no', 'no', 'no'],
+  ['support', 'initial', 'initial', 'no'],
   ['system', 'partial', 'no', 'no'],
   ['bookings', 'initial', 'no', 'initial'],
   // A new booking's guests and products are the member's: any sign-out forgets them.
