@@ -84,10 +84,10 @@ test('the notifications list opens an entry and clears', async ({ page }) => {
   await page.getByRole('button', { name: /^Notifications/ }).click();
   const entry = page.getByText(/^New blog post:/).first();
   await expect(entry).toBeVisible();
+  const post = (await entry.innerText()).replace(/^New blog post:\s*/, '');
   await entry.click();
-  // The blog arrives with its own work; until then its screen stands in.
-  await expect(page.getByText('This page is not available yet.').filter({ visible: true })).toBeVisible();
-  await page.getByRole('button', { name: 'angle-left' }).filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: post, exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'close' }).filter({ visible: true }).click();
   await openDrawer(page);
   await page.getByRole('button', { name: /^Notifications/ }).click();
   await page.getByRole('button', { name: 'Clear notifications' }).click();
