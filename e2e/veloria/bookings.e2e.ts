@@ -113,6 +113,8 @@ test('a shift, a new start and 2H; filters narrow the list and clear again', asy
   await page.getByRole('button', { name: /Duration/ }).click();
   await page.getByRole('button', { name: '2hours' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
+  // The picker closes before the filters, with their own Done, are opened.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(desks.getByText('09:15 - 11:15')).toBeVisible();
   await expect(page.getByText('2 hours', { exact: true })).toBeVisible();
 
