@@ -1,4 +1,3 @@
-import { ActionTypes } from '../core/store/actionTypes';
 import { defineSlice, type AnyRecord } from '../core/store/sliceKit';
 
 export { eventsSlice, initialEventsState } from './events/slice';
