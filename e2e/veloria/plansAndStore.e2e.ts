@@ -26,12 +26,14 @@ async function openFromAccount(page: Page, entry: 'Invoices' | 'Price plans') {
 
 /**
  * Presses a button that opens another screen until that screen shows: the app drops a second push within
- * 600 ms of the one before, a pace no person keeps up but a test does.
+ * 600 ms of the one before, a pace no person keeps up but a test does. Once the press went through the button
+ * is gone under the new screen, so a slow screen is waited for rather than pressed for again.
  */
 async function openWith(page: Page, name: string | Locator, opened: string) {
   const target = typeof name === 'string' ? button(page, name) : name;
+  await expect(target).toBeVisible();
   await expect(async () => {
-    await target.click({ timeout: 1000 });
+    if (await target.isVisible()) await target.click({ timeout: 1000 });
     await expect(shown(page, opened)).toBeVisible({ timeout: 3000 });
   }).toPass();
 }
