@@ -100,6 +100,8 @@ export const signupCompletions = {
       ? plain(ActionTypes.FETCH_SIGNUP_INVOICE_COMPLETE)
       : withPayload(ActionTypes.FETCH_SIGNUP_INVOICE_COMPLETE, answer),
   fetchSignupInvoiceError: () => plain(ExtraActionTypes.FETCH_SIGNUP_INVOICE_ERROR),
+  activateUserComplete: () => plain(ExtraActionTypes.ACTIVATE_USER_COMPLETE),
+  activateUserError: () => plain(ExtraActionTypes.ACTIVATE_USER_ERROR),
   fetchSignupProductsComplete: (answer: { signupProducts: Record<string, unknown>[] }) =>
     withPayload(ActionTypes.FETCH_SIGNUP_PRODUCTS_COMPLETE, answer),
   pushSignupPurchaseComplete: (answer: { response: Record<string, unknown> }) =>

@@ -33,6 +33,9 @@ export interface SignupState {
   signupInvoice: AnyRecord;
   /** The last payment-details request failed; the payment page offers Retry and Continue. */
   signupInvoiceFailed: boolean;
+  activatingUser: boolean;
+  /** null until "continue without plan" ends; then whether the platform took it. */
+  userActivated: boolean | null;
   fetchingSignupProducts: boolean;
   signupProducts: AnyRecord[];
   pushingPurchase: boolean;
@@ -60,6 +63,8 @@ export const initialSignupState: SignupState = {
   fetchingSignupInvoice: false,
   signupInvoice: {},
   signupInvoiceFailed: false,
+  activatingUser: false,
+  userActivated: null,
   fetchingSignupProducts: false,
   signupProducts: [],
   pushingPurchase: false,
@@ -168,11 +173,19 @@ function cases(state: SignupState, action: SignupAction): SignupState {
       return { ...state, fetchingSignupInvoice: false, signupInvoice: record(p.signupInvoice) };
     case ExtraActionTypes.FETCH_SIGNUP_INVOICE_ERROR:
       return { ...state, fetchingSignupInvoice: false, signupInvoice: {}, signupInvoiceFailed: true };
+    case ActionTypes.ACTIVATE_USER:
+      return { ...state, activatingUser: true, userActivated: null };
+    case ExtraActionTypes.ACTIVATE_USER_COMPLETE:
+      return { ...state, activatingUser: false, userActivated: true };
+    case ExtraActionTypes.ACTIVATE_USER_ERROR:
+      return { ...state, activatingUser: false, userActivated: false };
     case ActionTypes.FETCH_SIGNUP_PRODUCTS:
       return { ...state, fetchingSignupProducts: true, signupProducts: [] };
     case ActionTypes.FETCH_SIGNUP_PRODUCTS_COMPLETE:
       return {
         ...state,
+        activatingUser: false,
+        userActivated: null,
         fetchingSignupProducts: false,
         signupProducts: records(p.signupProducts).map(settleRecurrence),
       };
