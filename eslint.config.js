@@ -10,7 +10,9 @@ import globals from 'globals';
 // through its index.ts. The layers below them (core, kit, platform) never reach up; in core only the
 // composition files read the doors, and the kit reads store values through core's selectors.
 const FEATURES = ['bookings', 'members', 'community', 'access', 'billing', 'content', 'signup'].map((f) => `src/${f}`);
-const SHELL_AREAS = ['home', 'notifications', 'password', 'sso', 'picker', 'webview', 'map'].map((a) => `src/shell/${a}`);
+const SHELL_AREAS = ['home', 'notifications', 'password', 'sso', 'picker', 'webview', 'map'].map(
+  (a) => `src/shell/${a}`,
+);
 const DOORS = [...FEATURES, ...SHELL_AREAS];
 // The composition files: they alone in core read the doors.
 const COMPOSITION = [
@@ -21,9 +23,16 @@ const COMPOSITION = [
   'src/core/store/store.ts',
   'src/core/navigation/featureScreens.ts',
 ];
-const STORE_COMPOSITION = [...COMPOSITION.filter((file) => file.startsWith('src/core/store/')), 'src/core/store/appStore.ts'];
+const STORE_COMPOSITION = [
+  ...COMPOSITION.filter((file) => file.startsWith('src/core/store/')),
+  'src/core/store/appStore.ts',
+];
 
-const throughDoor = (door) => ({ from: door, except: ['./index.ts'], message: `Import ${door} only through its index.ts.` });
+const throughDoor = (door) => ({
+  from: door,
+  except: ['./index.ts'],
+  message: `Import ${door} only through its index.ts.`,
+});
 const none = (folders, message) => folders.map((from) => ({ from, message }));
 const zonesFor = (target, zones) => ({
   'import-x/no-restricted-paths': ['error', { zones: zones.map((zone) => ({ target, ...zone })) }],
@@ -50,7 +59,10 @@ export default tseslint.config(
       // Without the TypeScript extensions the import rules parse no dependency, and no cycle is found.
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
       'import-x/resolver-next': [
-        createTypeScriptImportResolver({ project: './tsconfig.json', extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'] }),
+        createTypeScriptImportResolver({
+          project: './tsconfig.json',
+          extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'],
+        }),
       ],
     },
     rules: {
@@ -66,7 +78,13 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**'],
-    rules: zonesFor('src/platform', none(['src/core', 'src/kit', 'src/shell', 'src/images', ...FEATURES], 'Platform layers depend on nothing of the app.')),
+    rules: zonesFor(
+      'src/platform',
+      none(
+        ['src/core', 'src/kit', 'src/shell', 'src/images', ...FEATURES],
+        'Platform layers depend on nothing of the app.',
+      ),
+    ),
   },
   {
     files: ['src/kit/**'],
@@ -78,7 +96,10 @@ export default tseslint.config(
   {
     files: ['src/core/**'],
     ignores: COMPOSITION,
-    rules: zonesFor('src/core', none(['src/shell', ...FEATURES], 'Core imports no feature; the composition files read the doors.')),
+    rules: zonesFor(
+      'src/core',
+      none(['src/shell', ...FEATURES], 'Core imports no feature; the composition files read the doors.'),
+    ),
   },
   ...FEATURES.map((feature) => ({
     files: [`${feature}/**`],
@@ -94,6 +115,26 @@ export default tseslint.config(
     files: [`${area}/**`],
     rules: zonesFor(area, DOORS.filter((other) => other !== area).map(throughDoor)),
   })),
+  {
+    // Modules that draw nothing (flows, rules, slices) load with the app: they take the link helpers from
+    // their own files, since the kit's links index brings the HTML view and its sanitiser into the first load.
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.test.ts', 'src/kit/links/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)kit/links$|^\\.\\./links$',
+              allowTypeImports: true,
+              message: 'Import from the module file (kit/links/mentions, kit/links/htmlText…), not the links index.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'sandbox/**', 'scripts/**'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },

@@ -31,7 +31,7 @@ test('a linked member unlocks through the statuses until the drawer opens', asyn
   await signInToHome(page, 'alan@example.test', 'Alan');
   await openDrawer(page);
   await page.getByRole('button', { name: 'Unlock with Salto', exact: true }).click();
-  await expect(page.getByText('Unlock With Salto')).toBeVisible();
+  await expect(page.getByText('Unlock With Salto', { exact: true })).toBeVisible();
   await expect(page.getByRole('status')).toHaveText('Finding lock...');
 
   const panel = await openDevPanel(page);

@@ -7,7 +7,7 @@ import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { RootState } from '../../core/store/rootReducer';
 import { getCurrentGroupInfo } from '../selectors';
-import { mentionMarkup } from '../../kit/links';
+import { mentionMarkup } from '../../kit/links/mentions';
 import type { ThreadPost } from '../actions';
 import { fetchFeed, fetchPrivateMessages } from '../actions';
 import { postPrivateThreadError, postPrivateThreadSuccess, postThreadError, postThreadSuccess } from '../completions';

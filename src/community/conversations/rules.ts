@@ -2,8 +2,8 @@
 // date lines of a conversation, and who wrote a message.
 import dayjs from 'dayjs';
 import striptags from 'striptags';
-import { mentionsToPlain } from '../../kit/links';
-import { decodeEntities } from '../../kit/links';
+import { mentionsToPlain } from '../../kit/links/mentions';
+import { decodeEntities } from '../../kit/links/htmlText';
 
 /** The row's avatar is the latest writer's, else the starter's. */
 export const rowAvatarId = (lastMessageCoworkerId: unknown, coworkerId: unknown) =>
