@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasRedirect, isCaptchaSiteKey, leadsTo, offeredSpaces, SignupPaths } from './rules';
+import { bannerAddress, hasRedirect, isCaptchaSiteKey, leadsTo, offeredSpaces, onlySpace, SignupPaths } from './rules';
 
 describe('signup rules', () => {
   it.each<[unknown, string, boolean]>([
@@ -48,5 +48,27 @@ describe('signup rules', () => {
       { Id: 4, WebAddress: 'riverside', IsChildLocation: true },
     ];
     expect(offeredSpaces(spaces).map((s) => s.Id)).toEqual([2, 4]);
+  });
+});
+
+describe('space choice', () => {
+  const one = [{ Id: 1, WebAddress: 'veloria', IsChildLocation: false }];
+  it.each<[string, Record<string, unknown>[], Record<string, unknown>[], string | null]>([
+    ['a newly listed single space, even the root', [], one, 'veloria'],
+    ['the same list again', one, one, null],
+    ['two spaces', [], [...one, { Id: 2, WebAddress: 'oldtown' }], null],
+    ['a single space with an unusable address', [], [{ Id: 3, WebAddress: 'a.b' }], null],
+  ])('%s', (_name, before, after, expected) => {
+    expect(onlySpace(before, after)).toBe(expected);
+  });
+
+  it.each<[unknown, string | null]>([
+    [12, 'http://www.quorbel.localhost:4010/en/business/getBannerFor?id=12&h=400&w=800'],
+    ['12&x=1', null],
+    [1.5, null],
+  ])('banner of %j', (id, expected) => {
+    expect(
+      bannerAddress(id, { baseurl: 'http://quorbel.localhost:4010/', requesturl: '.quorbel.localhost:4010/' }),
+    ).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 // Pure rules of the signup: how the platform's answers are read and which outside values may enter an
 // address. Screens and flows ask these instead of comparing texts themselves.
-import { isValidWebAddress } from '../core/config';
+import { isValidWebAddress, spaceRoot } from '../core/config';
 import { isRecord } from '../core/records';
 
 /**
@@ -46,4 +46,24 @@ export function isCaptchaSiteKey(key: unknown): key is string {
 /** The spaces a newcomer may join: locations of the network whose address is one host label. */
 export function offeredSpaces<T extends Record<string, unknown>>(spaces: readonly T[]): T[] {
   return spaces.filter((space) => space.IsChildLocation === true && isValidWebAddress(space.WebAddress));
+}
+
+/** The space taken without asking: a newly listed network of exactly one space, child location or not. */
+export function onlySpace(before: readonly Record<string, unknown>[], after: readonly Record<string, unknown>[]) {
+  if (after === before || after.length !== 1) return null;
+  const address = after[0]?.WebAddress;
+  return isValidWebAddress(address) ? address : null;
+}
+
+// The platform's own fixed host label that serves every space's banner.
+const BANNER_WEB_ADDRESS = 'www';
+
+/** A space's banner picture, fetched by the image view without a token. */
+export function bannerAddress(id: unknown, api?: { baseurl: string; requesturl: string }): string | null {
+  if (typeof id !== 'number' || !Number.isInteger(id)) return null;
+  try {
+    return `${spaceRoot(BANNER_WEB_ADDRESS, api)}en/business/getBannerFor?id=${id}&h=400&w=800`;
+  } catch {
+    return null;
+  }
 }
