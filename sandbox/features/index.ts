@@ -17,6 +17,7 @@ import { registerAccess, type AccessState } from './access';
 import { FeatureState } from './state';
 import { registerBilling, type BillingHandle } from './billing';
 import type { FeatureSeed } from './types';
+import { signupRoutes } from './signup/routes';
 
 export type { FeatureSeed } from './types';
 export { featureSeed } from './fixtures';
@@ -54,6 +55,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   floorplanPageRoutes(app, deps.state, data);
   communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
   const access = registerAccess(app, deps.state);
+  signupRoutes(app, deps.state);
   return {
     data,
     access,
