@@ -13,6 +13,7 @@ const LOCAL_TIME_TESTS = [
   'src/billing/**/*.test.{ts,tsx}',
   'src/access/**/*.test.{ts,tsx}',
   'src/members/**/*.test.{ts,tsx}',
+  'src/content/support/**/*.test.{ts,tsx}',
   'src/shell/home/**/*.test.{ts,tsx}',
   'src/shell/member/**/*.test.{ts,tsx}',
   'src/shell/slice.test.ts',

@@ -16,6 +16,10 @@ import { membersRoutes } from './members/routes';
 import { registerAccess, type AccessState } from './access';
 import { FeatureState } from './state';
 import { registerBilling, type BillingHandle } from './billing';
+import { registerEvents } from './events';
+import { registerSupport } from './support';
+import { registerBlog } from './blog';
+import { registerFaq } from './faq';
 import type { FeatureSeed } from './types';
 import { signupRoutes } from './signup/routes';
 
@@ -56,6 +60,10 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
   const access = registerAccess(app, deps.state);
   signupRoutes(app, deps.state);
+  const events = registerEvents(app, deps.state, billing.data);
+  const support = registerSupport(app, deps.state);
+  const blog = registerBlog(app, deps.state);
+  registerFaq(app, deps.state);
   return {
     data,
     access,
@@ -65,9 +73,12 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
       community.reset();
       access.reset();
       members.reset();
+      events.reset();
+      support.reset();
+      blog.reset();
     },
     gallery: (space) => galleryOf(data, space),
-    home: (space) => ({ ...billing.home(space) }),
+    home: (space) => ({ ...billing.home(space), ...events.home(space) }),
     billing,
   };
 }

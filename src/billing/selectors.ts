@@ -8,3 +8,8 @@ export const getPurchaseProducts = (state: S) => state.products.selectedProducts
 export const getDiscountCode = (state: S) => state.products.discountCode;
 export const getPlanStartDate = (state: S) => state.pricePlans.chosenPlanStartDate;
 export const getPlanToChange = (state: S) => state.pricePlans.planToChange;
+/** Whether a code was accepted, and for which list (the store or one event's tickets). */
+export const getDiscountOutcome = (state: S) => ({
+  applied: state.products.discountApplied,
+  target: state.products.discountTarget,
+});

@@ -18,6 +18,9 @@ export const COMMUNITY_ROUTES = [
   'NewPrivateMessageScreen',
 ] as const;
 
+// The feed's empty-state picture, shared with the blog's empty views.
+export { feedZeroCase } from './components/images';
+
 export const communityFeature = {
   name: 'community',
   slices: {

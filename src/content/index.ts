@@ -2,7 +2,12 @@
 // folder only through what is exported here.
 import type { FeatureDescription } from '../core/store/feature';
 import { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreators, supportCreators } from './actions';
+import { eventFlowRows } from './events/flows';
+import { eventRoutes } from './events/routes';
 import { blogSlice, eventsSlice, faqSlice, jitsiSlice, perksSlice, supportSlice } from './slice';
+import { blogFlowRows } from './blog/flows';
+import { faqFlowRows } from './faq/flows';
+import { supportFlowRows } from './support/flows';
 
 export const contentFeature = {
   name: 'content',
@@ -14,6 +19,17 @@ export const contentFeature = {
     jitsi: jitsiSlice,
     support: supportSlice,
   },
-  flows: [],
+  flows: [...eventFlowRows, ...supportFlowRows, ...blogFlowRows, ...faqFlowRows],
   creators: { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreators, supportCreators },
+  routes: [
+    ...eventRoutes,
+    'SupportListScreen',
+    'SupportTicketScreen',
+    'NewSupportTicketScreen',
+    'BlogListScreen',
+    'BlogPostScreen',
+    'FAQListScreen',
+    'FAQItemScreen',
+  ],
+  screens: () => import('./screens'),
 } satisfies FeatureDescription;

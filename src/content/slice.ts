@@ -1,77 +1,13 @@
-import { ActionTypes } from '../core/store/actionTypes';
 import { defineSlice, type AnyRecord } from '../core/store/sliceKit';
 
-export interface EventsState {
-  events: AnyRecord[];
-  nextPage: number;
-  end: boolean;
-  fetchingEvents: boolean;
-  featuredEvents: AnyRecord[];
-  fetchingFeaturedEvents: boolean;
-  /** The event the details screen shows; an empty record while none is loaded. */
-  event: AnyRecord;
-  relatedEvents: AnyRecord[];
-  fetchingEvent: boolean;
-  tickets: AnyRecord[];
-  attendees: AnyRecord[];
-  pushingEventPurchase: boolean;
-  reservationSuccess: boolean;
-  eventInvoice: AnyRecord | null;
-}
+export { eventsSlice, initialEventsState } from './events/slice';
+export type { EventsState } from './events/slice';
 
-export const initialEventsState: EventsState = {
-  events: [],
-  nextPage: 1,
-  end: false,
-  fetchingEvents: false,
-  featuredEvents: [],
-  fetchingFeaturedEvents: false,
-  event: {},
-  relatedEvents: [],
-  fetchingEvent: false,
-  tickets: [],
-  attendees: [],
-  pushingEventPurchase: false,
-  reservationSuccess: false,
-  eventInvoice: null,
-};
+export { blogSlice, initialBlogState } from './blog/slice';
+export type { BlogState } from './blog/slice';
 
-export const eventsSlice = defineSlice<EventsState>({
-  initial: initialEventsState,
-  resets: [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS],
-});
-
-export interface BlogState {
-  blogPosts: AnyRecord[];
-  relatedBlogPosts: AnyRecord[];
-  fetchingBlogPosts: boolean;
-  /** The post being read; an empty record while none is loaded. */
-  blogPost: AnyRecord;
-  comments: AnyRecord[];
-  fetchingBlogPost: boolean;
-}
-
-export const initialBlogState: BlogState = {
-  blogPosts: [],
-  relatedBlogPosts: [],
-  fetchingBlogPosts: false,
-  blogPost: {},
-  comments: [],
-  fetchingBlogPost: false,
-};
-
-export const blogSlice = defineSlice<BlogState>({
-  initial: initialBlogState,
-  resets: [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS],
-});
-
-export interface FaqState {
-  fetchingFAQ: boolean;
-  faq: AnyRecord[];
-}
-
-export const initialFaqState: FaqState = { fetchingFAQ: false, faq: [] };
-export const faqSlice = defineSlice<FaqState>({ initial: initialFaqState, resets: [] });
+export { faqSlice, initialFaqState } from './faq/slice';
+export type { FaqState } from './faq/slice';
 
 export interface PerksState {
   fetchingPerks: boolean;
@@ -89,27 +25,5 @@ export interface JitsiState {
 export const initialJitsiState: JitsiState = { videoRooms: [], fetchingVideoRooms: false };
 export const jitsiSlice = defineSlice<JitsiState>({ initial: initialJitsiState, resets: [] });
 
-export interface SupportState {
-  fetchingSupport: boolean;
-  fetchingSupportTicket: boolean;
-  postingSupportTicket: boolean;
-  /** The ticket on screen; an empty record while none is loaded. */
-  supportTicket: AnyRecord;
-  openTickets: AnyRecord[];
-  closedTickets: AnyRecord[];
-  departments: AnyRecord[];
-  successMessage: string;
-}
-
-export const initialSupportState: SupportState = {
-  fetchingSupport: false,
-  fetchingSupportTicket: false,
-  postingSupportTicket: false,
-  supportTicket: {},
-  openTickets: [],
-  closedTickets: [],
-  departments: [],
-  successMessage: '',
-};
-
-export const supportSlice = defineSlice<SupportState>({ initial: initialSupportState, resets: [] });
+export { initialSupportState, supportSlice } from './support/slice';
+export type { SupportState } from './support/slice';

@@ -35,3 +35,4 @@ export { checkInCoworker, checkInBooking } from './actions';
 export { getCheckingIn, getCheckInCoworker, getCheckInErrorCode, getCheckInBookingSuccess } from './selectors';
 export { FAILED_COWORKER_FETCH, BOOKING_CHECK_IN_FAILED, UNKNOWN_LOCATION } from './completions';
 export type { CheckInResult, Coworker, Team, CustomField, DirectoryEntry } from './schemas';
+export { memberAvatarUrl } from './rules';

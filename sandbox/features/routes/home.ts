@@ -48,7 +48,7 @@ export function galleryOf(features: FeatureState, space: Space) {
   }));
 }
 
-function svgPicture(title: string, [from, to]: [string, string]): string {
+export function svgPicture(title: string, [from, to]: [string, string]): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="800" viewBox="0 0 1200 800">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="1200" height="800" fill="url(#g)"/>
@@ -177,6 +177,7 @@ export function homeRoutes(app: FastifyInstance, state: SandboxState, features: 
   app.get(at('/publicresources/getImage'), picture('Room', ['#35524a', '#a2e8dd']));
   app.get(at('/blog/getlargeimage'), picture('News', ['#4a3f6b', '#e0a1c9']));
   app.get(`${ROOT_PREFIX}/en/events/getlargeimage`, picture('Event', ['#6b3f3f', '#f2c57c']));
+  app.get(`${ROOT_PREFIX}/en/events/getsmallimage`, picture('Event', ['#6b3f3f', '#f2c57c']));
   app.get(`${ROOT_PREFIX}/en/publicresources/getImage`, picture('Room', ['#35524a', '#a2e8dd']));
   app.get(`${ROOT_PREFIX}/en/business/GetLogoById`, picture('Space', ['#2f4858', '#86bbd8']));
 

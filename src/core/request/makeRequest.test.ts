@@ -105,6 +105,22 @@ describe('makeRequest', () => {
   });
 
   it.each([
+    ['an empty body', undefined, { SuccessMessage: 'Post Succeeded' }],
+    ['a success record', { SuccessMessage: 'Thanks' }, { SuccessMessage: 'Post Succeeded' }],
+    ['a refusal', { ErrorMessage: 'Too big' }, { ErrorMessage: 'Too big' }],
+    [
+      'a refusal that also says success',
+      { ErrorMessage: 'x', SuccessMessage: 'y' },
+      { SuccessMessage: 'Post Succeeded' },
+    ],
+    ['an empty error text', { ErrorMessage: '' }, { SuccessMessage: 'Post Succeeded' }],
+  ])('reads a multipart 200 with %s as posted unless it refuses', async (_name, answer, expected) => {
+    fake.on('POST', URL, answer === undefined ? { status: 200 } : { body: answer });
+    const form = new MultipartForm([{ name: 'a', value: '1' }]);
+    await expect(makeRequest(URL, 'POST', 't', form)).resolves.toEqual(expected);
+  });
+
+  it.each([
     [404, 'Private Profile', 'The profile you are trying to access is private', true],
     [401, 'Private Section', "You don't have access to this section", true],
     [500, 'Server Error', 'Please try again later.', false],

@@ -89,6 +89,24 @@ function sleep(ms: number, signal?: AbortSignal): Promise<void> {
   });
 }
 
+/**
+ * A multipart post answered 200 counts as posted, whatever the body, unless the body is a refusal:
+ * a JSON record with an `ErrorMessage` and no `SuccessMessage`, which is handed on for the flow to report.
+ */
+function postedAnswer(body: string): unknown {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      const record = parsed as Record<string, unknown>;
+      if (typeof record.ErrorMessage === 'string' && record.ErrorMessage !== '' && !record.SuccessMessage)
+        return record;
+    }
+  } catch {
+    // an empty or non-JSON body is an ordinary success
+  }
+  return { SuccessMessage: 'Post Succeeded' };
+}
+
 export interface RequestOptions {
   signal?: AbortSignal;
 }
@@ -119,7 +137,7 @@ export async function makeRequest(
     const outcome = statusOutcome(response.status, encoded.multipart, response.url || url);
     switch (outcome.kind) {
       case 'posted':
-        return { SuccessMessage: 'Post Succeeded' };
+        return postedAnswer(await response.text().catch(() => ''));
       case 'json':
         return JSON.parse(await response.text());
       case 'empty':

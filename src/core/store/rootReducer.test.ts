@@ -19,7 +19,8 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['business', 'initial', 'no', 'partial'],
   ['customSearch', 'initial', 'no', 'no'],
   ['directory', 'no', 'initial', 'initial'],
-  ['events', 'initial', 'no', 'initial'],
+  // Attendees' names and e-mails and the order's invoice are the member's own: the next person never sees them.
+  ['events', 'initial', 'initial', 'initial'],
   ['faq', 'no', 'no', 'no'],
   // Member data; a space switch also starts the feed afresh.
   ['feed', 'initial', 'initial', 'initial'],
@@ -36,7 +37,7 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['newThread', 'initial', 'initial', 'no'],
   ['thread', 'initial', 'initial', 'no'],
   ['signup', 'initial', 'initial', 'no'],
-  ['support', 'no', 'no', 'no'],
+  ['support', 'initial', 'initial', 'no'],
   ['system', 'partial', 'no', 'no'],
   ['bookings', 'initial', 'no', 'initial'],
   // A new booking's guests and products are the member's: any sign-out forgets them.

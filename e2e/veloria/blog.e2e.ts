@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+import { openDrawer, signInToHome } from '../helpers';
+import { resetSandbox } from '../sandbox';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('read a blog post, comment, and see the comment once the post has loaded again', async ({ page }) => {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Blog', exact: true }).click();
+  await expect(page.getByText('News and info for Veloria')).toBeVisible();
+  const card = page.getByRole('button', { name: 'The roof terrace is open again' });
+  await expect(card.getByText('1 comment')).toBeVisible();
+  await card.click();
+
+  await expect(page.getByRole('heading', { name: 'The roof terrace is open again' })).toBeVisible();
+  await expect(page.getByText('Grace Hopper').last()).toBeVisible();
+  await expect(page.getByText('Building')).toBeVisible();
+  await expect(page.getByText('Lovely news!')).toBeVisible();
+  await expect(page.getByText('Related blog posts')).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'Leave a comment...' }).fill('See you up there!');
+  await page.getByRole('button', { name: 'angle-right' }).click();
+  await expect(page.getByText('See you up there!')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Leave a comment...' })).toHaveValue('');
+});
+
+test('a post with comments off shows no comments and no comment bar', async ({ page }) => {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Blog', exact: true }).click();
+  await page.getByRole('button', { name: 'House rules for the kitchen' }).click();
+  await expect(page.getByRole('heading', { name: 'House rules for the kitchen' })).toBeVisible();
+  await expect(page.getByText('Comments', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Leave a comment...' })).toHaveCount(0);
+});

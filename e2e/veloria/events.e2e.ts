@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openDrawer, signInToHome } from '../helpers';
+import { resetSandbox } from '../sandbox';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+const shown = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .last();
+
+/**
+ * Presses a button that opens another screen until that screen shows: the app drops a second push within
+ * 600 ms of the one before, a pace no person keeps up but a test does.
+ */
+async function openWith(page: Page, name: string | RegExp, opened: string | RegExp) {
+  await expect(async () => {
+    await button(page, name).click({ timeout: 1000 });
+    await expect(shown(page, opened)).toBeVisible({ timeout: 3000 });
+  }).toPass();
+}
+
+async function openEvents(page: Page) {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await openDrawer(page);
+  await page.getByRole('button', { name: /^Events/ }).click();
+  await expect(shown(page, 'Yoga at lunch')).toBeVisible();
+}
+
+async function openEvent(page: Page, name: string) {
+  await openEvents(page);
+  await openWith(page, new RegExp(name), 'Start time');
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+}
+
+test('the events list pages in to all 17 events', async ({ page }) => {
+  await openEvents(page);
+  const last = page.getByText('Year in review');
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeVisible();
+  await expect(shown(page, '£8.00 - £60.00')).toBeVisible();
+});
+
+test('an event shows its pictures and allowed player, takes a comment and still sells its tickets', async ({
+  page,
+}) => {
+  await openEvent(page, 'Design systems night');
+  await expect(page.getByTitle('Welcome video')).toBeAttached();
+  await expect(page.getByTitle('Other player')).toHaveCount(0);
+  await expect(page.getByAltText('Floor plan')).toBeVisible();
+  await expect(shown(page, 'Looking forward to it!')).toBeVisible();
+  await page.getByPlaceholder('Leave a comment...').fill('See you all there');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(shown(page, 'See you all there')).toBeVisible();
+  await openWith(page, 'Book tickets', /Choose tickets/);
+  await expect(shown(page, 'Early bird')).toBeVisible();
+});
+
+test('books two tickets with a code, names the attendees and pays on the card page', async ({ page }) => {
+  await openEvent(page, 'Design systems night');
+  await openWith(page, 'Book tickets', /Choose tickets/);
+  await button(page, 'Standard quantity').click();
+  await button(page, '2').click();
+  await expect(shown(page, /2 tickets in your order/)).toBeVisible();
+  await button(page, '+ Add discount code').click();
+  await page.getByLabel('Discount code').fill('SPRING10');
+  await button(page, 'Submit').click();
+  await expect(shown(page, 'Discount code: SPRING10')).toBeVisible();
+  await expect(shown(page, '£45.00')).toBeVisible();
+  await openWith(page, 'Continue', 'Add attendees');
+  await page.getByLabel('Attendee e-mail 2').fill('');
+  await button(page, 'Continue').click();
+  const alert = page.getByRole('alert', { name: 'Attendee error' });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button').first().click();
+  await page.getByLabel('Attendee e-mail 2').fill('guest@example.test');
+  await openWith(page, 'Continue', 'Order summary');
+  await button(page, 'Proceed to payment').click();
+  await expect(shown(page, 'Type payment details below')).toBeVisible();
+  const card = page.frameLocator('[data-testid="event-card-page"] iframe').first();
+  await card.getByLabel('Card number').fill('4111 1111 1111 1111');
+  await card.getByRole('button', { name: 'Submit' }).click();
+  const submitted = page.getByRole('alert', { name: 'Payment submitted' });
+  await expect(submitted).toBeVisible();
+  await submitted.getByRole('button', { name: 'Go to invoices' }).click();
+  await expect(shown(page, 'Unpaid')).toBeVisible();
+});
+
+test('reserving a free event confirms it on a green bar', async ({ page }) => {
+  await openEvent(page, 'Founders breakfast');
+  await openWith(page, 'Book tickets', /Choose tickets/);
+  await button(page, 'Breakfast seat quantity').click();
+  await button(page, '1').click();
+  await openWith(page, 'Continue', 'Add attendees');
+  await openWith(page, 'Continue', 'Order summary');
+  await button(page, 'Reserve tickets').click();
+  await expect(shown(page, 'Reservation confirmed')).toBeVisible();
+  await expect(shown(page, 'Your tickets for this event will be sent to your e-mail.')).toBeVisible();
+  await expect(page.getByTestId('order-bar')).toHaveCSS('background-color', 'rgba(87, 204, 31, 0.6)');
+});

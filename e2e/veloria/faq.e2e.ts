@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+import { openDrawer, signInToHome } from '../helpers';
+import { resetSandbox } from '../sandbox';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('the FAQ shows grouped by topic, and an entry opens with its full answer', async ({ page }) => {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'FAQ', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Access' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Wi-Fi' })).toBeVisible();
+  await expect(page.getByText('Can I come in at the weekend?')).toBeVisible();
+  await expect(page.getByText('Where is the post room?')).toBeVisible();
+  // The 81-character summary shows; the 80-character one does not.
+  await expect(page.getByText(/guests ask for a guest code/)).toBeVisible();
+  await expect(page.getByText(/visitors sign in at the front desk/)).toHaveCount(0);
+  // Entries without a full answer cannot be opened.
+  await expect(page.getByRole('button', { name: /^Read more/ })).toHaveCount(2);
+
+  await page.getByRole('button', { name: 'Read more: How do I get into the building?' }).click();
+  await expect(page.getByText('Your key fob works on every door.', { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: 'close' }).last().click();
+  await expect(page.getByRole('heading', { name: 'Wi-Fi' })).toBeVisible();
+});

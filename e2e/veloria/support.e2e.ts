@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+import { png, tapUntil } from '../community';
+import { openDrawer, signInToHome } from '../helpers';
+import { resetSandbox } from '../sandbox';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+async function openHelpDesk(page: Page) {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Report an issue' }).click();
+  await expect(page.getByRole('button', { name: 'Wi-Fi drops in the quiet room' })).toBeVisible();
+}
+
+test('a new help request with a department and a photo shows under Open, and takes a reply', async ({ page }) => {
+  await openHelpDesk(page);
+  await page.getByRole('button', { name: 'edit' }).click();
+  await expect(page.getByText('New help request')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Post help request' }).click();
+  const alert = page.getByRole('alert');
+  await expect(alert.getByRole('heading', { name: 'Please fill out all required fields.' })).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByRole('button', { name: 'Select a department' }).click();
+  await page.getByRole('button', { name: 'Facilities' }).click();
+  await page.getByRole('textbox', { name: 'Add message subject...' }).fill('Heating in room 3');
+  await page.getByRole('textbox', { name: 'Write your message...' }).fill('It is far too cold.');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add photo' }).click();
+  await (await chooser).setFiles({ name: 'radiator.png', mimeType: 'image/png', buffer: png() });
+  await page.getByRole('button', { name: 'Post help request' }).click();
+  await expect(alert.getByRole('heading', { name: 'Help request posted' })).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  const row = page.getByRole('button', { name: 'Heating in room 3' });
+  await expect(row).toBeVisible();
+  await expect(row.getByText('Facilities')).toBeVisible();
+  await row.click();
+  await expect(page.getByText('It is far too cold.')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Write your message...' }).fill('Still cold this morning.');
+  await page.getByRole('button', { name: 'angle-right' }).click();
+  await expect(page.getByText('Still cold this morning.')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Write your message...' })).toHaveValue('');
+});
+
+test('a reply’s member link opens the member’s profile', async ({ page }) => {
+  await openHelpDesk(page);
+  await page.getByRole('button', { name: 'Wi-Fi drops in the quiet room' }).click();
+  await expect(page.getByText('We replaced the access point. Does it hold now?')).toBeVisible();
+  // Pushes within 600 ms of the last one are dropped; a person taps again.
+  await tapUntil(() => page.getByRole('link', { name: 'his profile' }).click(), page.getByText('Bletchley Labs'));
+});
+
+test('a closed request is read without a reply box', async ({ page }) => {
+  await openHelpDesk(page);
+  await page.getByRole('tab', { name: 'Closed' }).click();
+  await page.getByRole('button', { name: 'Broken chair at desk 4' }).click();
+  await expect(page.getByText('Replaced. Thanks for telling us!')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Write your message...' })).toHaveCount(0);
+});

@@ -1,0 +1,47 @@
+// Flows of the blog: the list, one post with its comments and related posts, and a comment, after
+// which the post loads again. Each ends with its completion, failures included.
+import { call, put, select } from 'redux-saga/effects';
+import { latestRow, spaceCall } from '../request';
+import type { SagaIterator } from 'redux-saga';
+import { integerId } from '../../core/request';
+import type { Action } from '../../core/store/action';
+import { ActionTypes } from '../../core/store/actionTypes';
+import type { FlowRow } from '../../core/store/flowRow';
+import { getBlogPost } from '../selectors';
+import { fetchBlogPost } from '../actions';
+import { postFailed } from '../support/actions';
+import { postOutcomeOf } from '../support/schemas';
+import { fetchBlogPostComplete, fetchBlogPostsComplete } from './actions';
+import { blogPostAnswerOf, blogPostsOf } from './schemas';
+
+export function* fetchBlogPostsFlow(): SagaIterator {
+  const answer: unknown = yield call(spaceCall, '/blog?_depth=3');
+  yield put(fetchBlogPostsComplete({ blogPosts: blogPostsOf(answer) }));
+}
+
+export function* fetchBlogPostFlow(action: Action<{ blogPostID?: unknown }>): SagaIterator {
+  const id = integerId(action.payload?.blogPostID);
+  const answer: unknown = yield call(spaceCall, id === null ? null : `/blog/read/${id}/a?_depth=3`);
+  const { blogPost, comments, relatedBlogPosts } = blogPostAnswerOf(answer);
+  yield put(fetchBlogPostComplete({ ...(blogPost ? { blogPost } : {}), comments, relatedBlogPosts }));
+}
+
+export function* postBlogCommentFlow(action: Action<{ userComment?: unknown }>): SagaIterator {
+  const post: { Id?: unknown; Title?: unknown } = yield select(getBlogPost);
+  const id = integerId(post.Id);
+  const answer: unknown = yield call(spaceCall, id === null ? null : '/blog/newcomment', 'POST', {
+    id: Number(id),
+    title: post.Title,
+    comment: String(action.payload?.userComment ?? ''),
+  });
+  const outcome = postOutcomeOf(answer);
+  if (outcome.successMessage !== '' && id !== null) yield put(fetchBlogPost({ blogPostID: Number(id) }));
+  else yield put(postFailed({ name: 'Post failed', message: outcome.errorMessage ?? '' }));
+}
+
+/** Root flow rows of the blog; each keeps its latest run. */
+export const blogFlowRows: FlowRow[] = [
+  latestRow(ActionTypes.FETCH_BLOG_POSTS, fetchBlogPostsFlow),
+  latestRow(ActionTypes.FETCH_BLOG_POST, fetchBlogPostFlow),
+  latestRow(ActionTypes.POST_BLOG_COMMENT, postBlogCommentFlow),
+];

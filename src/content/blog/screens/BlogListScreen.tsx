@@ -1,0 +1,115 @@
+// The space's blog as cards. Loads on every opening and on every pull; the posts already shown stay
+// during a refresh, with a spinner under them.
+import { useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { feedZeroCase } from '../../../community';
+import { deviceFacts } from '../../../core/config';
+import { debouncedPush } from '../../../core/navigation';
+import type { RootState } from '../../../core/store';
+import { QbImage } from '../../../kit';
+import { RefreshableList } from '../../../kit/lists';
+import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
+import { ToolBar } from '../../../kit/toolbar';
+import { fetchBlogPosts } from '../../actions';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { ZeroCase } from '../../components/ZeroCase';
+import { sinceNow } from '../dates';
+import { cardPicture } from '../images';
+import { blogMessages as m } from '../messages';
+import { allowsComments, type BlogPost } from '../schemas';
+
+const CARD_WIDTH = deviceFacts.dimensions.width - 40;
+
+function BlogPostCard({ post, onOpen }: { post: BlogPost; onOpen: () => void }) {
+  const intl = useIntl();
+  return (
+    <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={post.Title} style={styles.card}>
+      <QbImage uri={cardPicture(post.Id)} style={styles.picture} />
+      <Text style={[memberStyles.h3, styles.title]} numberOfLines={2}>
+        {post.Title}
+      </Text>
+      <View style={styles.foot}>
+        <View>
+          {post.PostedBy ? <Text style={memberStyles.fontBold}>{post.PostedBy.FullName}</Text> : null}
+          <Text style={memberStyles.mainTextGray}>{sinceNow(post.PublishDate)}</Text>
+        </View>
+        {allowsComments(post) ? (
+          <Text style={memberStyles.mainTextGray}>
+            {intl.formatMessage(m.commentQuantity, { quantity: post.Comments.length })}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export function BlogListScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  useThemeVersion();
+  const { fetchingBlogPosts, blogPosts } = useSelector((s: RootState) => s.blog);
+  const space = useSelector((s: RootState) => s.business.businessInfo.Name);
+
+  useEffect(() => {
+    dispatch(fetchBlogPosts());
+  }, [dispatch]);
+
+  return (
+    <View style={memberStyles.screenNoPadding}>
+      <ToolBar leftIcon="bars" />
+      <RefreshableList
+        data={blogPosts}
+        keyExtractor={(post) => String(post.Id)}
+        renderItem={({ item }) => (
+          <BlogPostCard post={item} onOpen={() => debouncedPush(navigation, 'BlogPostScreen', { blogPost: item })} />
+        )}
+        initialNumToRender={10}
+        refreshing={false}
+        onRefresh={() => dispatch(fetchBlogPosts())}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <ScreenHeader title={intl.formatMessage(m.title)} subtitle={intl.formatMessage(m.subtitle, { space })} />
+          </View>
+        }
+        ListEmptyComponent={
+          fetchingBlogPosts ? null : <ZeroCase text={intl.formatMessage(m.empty)} picture={feedZeroCase} />
+        }
+        ListFooterComponent={
+          fetchingBlogPosts ? (
+            <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.footer} />
+          ) : (
+            <View style={styles.footer} />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 20 },
+  card: {
+    width: CARD_WIDTH,
+    height: 380,
+    margin: 20,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+  },
+  picture: { width: CARD_WIDTH, height: 250 },
+  title: { paddingHorizontal: 15, paddingTop: 10 },
+  foot: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    padding: 15,
+  },
+  footer: { height: 50 },
+});

@@ -1,0 +1,46 @@
+// The dark bar under a conversation: a growing multi-line input and the send glyph (named by its glyph,
+// like the toolbar's).
+import { StyleSheet, TextInput, View } from 'react-native';
+import { ClickableIcon } from '../../kit';
+import { memberStyles } from '../../kit/styles';
+
+export interface MessageBarProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+  placeholder: string;
+  /** Laid over the foot of the screen rather than below the content. */
+  overlay?: boolean;
+  onFocus?: () => void;
+  selectTextOnFocus?: boolean;
+}
+
+export function MessageBar({
+  value,
+  onChangeText,
+  onSend,
+  placeholder,
+  overlay = false,
+  onFocus,
+  selectTextOnFocus,
+}: MessageBarProps) {
+  return (
+    <View style={overlay ? memberStyles.anchoredInputContainer : memberStyles._anchoredInputContainer}>
+      <TextInput
+        style={[memberStyles.anchoredInput, styles.input]}
+        multiline
+        autoCorrect
+        selectTextOnFocus={selectTextOnFocus}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        placeholder={placeholder}
+        placeholderTextColor="#acacac"
+        accessibilityLabel={placeholder}
+      />
+      <ClickableIcon iconName="angle-right" size={30} color="#ffffff" onPress={onSend} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ input: { maxHeight: 120 } });

@@ -1,0 +1,96 @@
+// One block per ticket unit, each prefilled with the member's own name and e-mail; rebuilt on every
+// opening, so names typed earlier give way to the member's own again.
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { debouncedPush } from '../../../core/navigation';
+import type { RootState } from '../../../core/store';
+import { Button, PageHeader, ToolBar } from '../../../kit';
+import { memberStyles, useThemeVersion } from '../../../kit/styles';
+import { alerts } from '../../../platform/alert';
+import { attendeeFieldChange, setAttendees } from '../../actions';
+import { ticketMessages as m } from '../messages';
+import { attendeesComplete, attendeesFor } from '../rules';
+
+export function EventAttendeesScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  useThemeVersion();
+  const user = useSelector((s: RootState) => s.account.user);
+  const { tickets, attendees } = useSelector((s: RootState) => s.events);
+
+  useEffect(() => {
+    dispatch(setAttendees({ attendees: attendeesFor(tickets, user) }));
+    // Built once per opening, from the tickets as they were chosen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const proceed = () => {
+    if (!attendeesComplete(attendees)) {
+      alerts.alert(intl.formatMessage(m.attendeeError), intl.formatMessage(m.fillOutRequired));
+      return;
+    }
+    debouncedPush(navigation, 'EventOrderSummaryScreen');
+  };
+
+  return (
+    <View style={memberStyles.screenNoPadding}>
+      <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
+      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} style={styles.padded}>
+        <PageHeader title={intl.formatMessage(m.addAttendees)} />
+        {attendees.map((attendee, index) => (
+          <View key={index} style={styles.block}>
+            <Text style={memberStyles.h4}>{attendee.productName}</Text>
+            <Text>{intl.formatMessage(m.attendeeName)}</Text>
+            <TextInput
+              accessibilityLabel={`${intl.formatMessage(m.attendeeName)} ${index + 1}`}
+              value={attendee.fullName}
+              onChangeText={(value) => dispatch(attendeeFieldChange({ prop: 'fullName', value, index }))}
+              maxLength={255}
+              autoCorrect={false}
+              autoCapitalize="words"
+              selectTextOnFocus
+              returnKeyType="done"
+              placeholder="Alex Smith"
+              placeholderTextColor="#acacac"
+              style={styles.input}
+            />
+            <Text>{intl.formatMessage(m.attendeeEmail)}</Text>
+            <TextInput
+              accessibilityLabel={`${intl.formatMessage(m.attendeeEmail)} ${index + 1}`}
+              value={attendee.email}
+              onChangeText={(value) => dispatch(attendeeFieldChange({ prop: 'email', value, index }))}
+              maxLength={255}
+              autoCorrect={false}
+              autoCapitalize="none"
+              selectTextOnFocus
+              keyboardType="email-address"
+              returnKeyType="done"
+              placeholder="alex@example.com"
+              placeholderTextColor="#acacac"
+              style={styles.input}
+            />
+          </View>
+        ))}
+        <View style={styles.tail} />
+      </ScrollView>
+      <Button
+        onPress={proceed}
+        buttonStyle={styles.anchored}
+        buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.continue)}</Text>}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  padded: { paddingHorizontal: 20 },
+  block: { borderTopWidth: 0.5, borderTopColor: '#e7e7e7', paddingVertical: 15 },
+  input: { height: 44, borderBottomWidth: 0.5, borderBottomColor: '#acacac', marginBottom: 10 },
+  tail: { height: 50 },
+  anchored: { margin: 20 },
+});

@@ -1,0 +1,204 @@
+// The last step of an event order: the lines and total, the purchase, then its outcome: confirmed
+// with tickets by e-mail, a payment link by e-mail, or the card page for the event's invoice.
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { cardPageUrl, readPaymentAddress, spaceOriginOf } from '../../../billing';
+import { memberNavigationService } from '../../../core/navigation';
+import { getSettingValue } from '../../../core/session/settingValue';
+import type { RootState } from '../../../core/store';
+import { cardDate } from '../../../core/time/localDate';
+import { Button, FormattedPrice, LineAwesomeIcon, PageHeader, QbImageBackground, ToolBar } from '../../../kit';
+import { useCurrencyCode } from '../../../kit/price';
+import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
+import { alerts } from '../../../platform/alert';
+import type { WebViewHandle, WebViewNavigation } from '../../../platform/webview';
+import { SessionWebView } from '../../../shell';
+import { pushEventPurchase } from '../../actions';
+import { orderMessages as m } from '../messages';
+import { headerEventImageUrl } from '../pictures';
+import { cardPaymentOn, orderView } from '../rules';
+import { isLoadedEvent } from '../schemas';
+
+export function EventOrderSummaryScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const currency = useCurrencyCode();
+  const { width, height } = useWindowDimensions();
+  useThemeVersion();
+  const { event, attendees, pushingEventPurchase, reservationSuccess, eventInvoice } = useSelector(
+    (s: RootState) => s.events,
+  );
+  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const resizeMode = useSelector((s: RootState) => s.system.imageResizeMode);
+  const config = useSelector((s: RootState) => s.business.businessConfig);
+  // Read once, when the screen opens.
+  const [cardPayment] = useState(() => cardPaymentOn(getSettingValue(config, 'Spreedly.Enabled')));
+  const submitted = useRef(false);
+  const webView = useRef<WebViewHandle | null>(null);
+  const loaded = isLoadedEvent(event) ? event : undefined;
+  const total = attendees.reduce((sum, a) => sum + a.price, 0);
+  const view = orderView({ success: reservationSuccess, invoice: eventInvoice !== null, cardPayment, total });
+  const money = { style: 'currency' as const, currency, currencyDisplay: 'symbol' as const };
+
+  const onAddress = useCallback(
+    (request: WebViewNavigation): boolean => {
+      const origin = spaceOriginOf(store.getState().business.businessInfo.WebAddress);
+      const verdict = readPaymentAddress('eventOrder', request.url, origin);
+      if (verdict.stop) webView.current?.stopLoading();
+      // The address comes twice (as a request and as a move): one alert per screen.
+      if (verdict.outcomes.includes('submitted') && !submitted.current) {
+        submitted.current = true;
+        alerts.alert(intl.formatMessage(m.paymentSubmitted), intl.formatMessage(m.paymentSubmittedDescription), [
+          { text: intl.formatMessage(m.ok), onPress: () => navigation.popToTop() },
+          {
+            text: intl.formatMessage(m.goToInvoices),
+            onPress: () => memberNavigationService.navigate('PaymentsScreen'),
+          },
+        ]);
+      }
+      return verdict.allow;
+    },
+    [store, intl, navigation],
+  );
+
+  const colours = { primary: themeValue('$primaryColor'), secondary: themeValue('$secondaryColor') };
+  const cardPage = eventInvoice ? (cardPageUrl(webAddress, colours, String(eventInvoice.UniqueId)) ?? '') : '';
+
+  const content = () => {
+    switch (view.content) {
+      case 'linkSent':
+      case 'ticketsSent':
+        return (
+          <View style={styles.notice}>
+            <LineAwesomeIcon name="envelope" size={30} color={themeValue('$fontColor')} />
+            <Text style={styles.noticeText}>
+              {intl.formatMessage(view.content === 'linkSent' ? m.linkSent : m.ticketsSent)}
+            </Text>
+          </View>
+        );
+      case 'lines':
+        return (
+          <FlatList
+            data={attendees}
+            keyExtractor={(_a, i) => String(i)}
+            initialNumToRender={10}
+            renderItem={({ item }) => (
+              <View style={styles.line}>
+                <View style={styles.lineTop}>
+                  <Text style={[memberStyles.h4, { maxWidth: width - 140 }]}>
+                    {`${loaded?.Name ?? ''} ${item.productName}`}
+                  </Text>
+                  <FormattedPrice value={item.price} {...money} textStyle={memberStyles.h4} />
+                </View>
+                <Text>{item.fullName}</Text>
+              </View>
+            )}
+          />
+        );
+      case 'cardPage':
+        return (
+          <View>
+            <Text style={styles.centred}>{intl.formatMessage(m.typePaymentDetails)}</Text>
+            <View style={{ width, height: Math.max(200, height - 380) }}>
+              <SessionWebView
+                ref={webView}
+                webviewURL={cardPage}
+                startInLoadingState={false}
+                onShouldStartLoadWithRequest={onAddress}
+                onNavigationStateChange={onAddress}
+                testID="event-card-page"
+              />
+            </View>
+          </View>
+        );
+    }
+  };
+
+  return (
+    <View style={memberStyles.screenNoPadding}>
+      <QbImageBackground uri={headerEventImageUrl(loaded?.Id)} resizeMode={resizeMode as 'cover'} style={styles.header}>
+        <View style={styles.veil}>
+          <ToolBar transparent leftIcon="close" onLeftIconPress={() => navigation.pop()} />
+          <View style={styles.padded}>
+            <PageHeader
+              title={
+                <Text style={[memberStyles.h1, styles.white]} numberOfLines={2}>
+                  {loaded?.Name ?? ''}
+                </Text>
+              }
+              subtitle={<Text style={[memberStyles.h2, styles.white]}>{cardDate(loaded?.StartDate, 'LL')}</Text>}
+            />
+          </View>
+          <View style={[styles.status, styles.padded]}>
+            {view.confirmed ? (
+              <>
+                <LineAwesomeIcon name="check-circle" size={30} color="white" />
+                <Text style={styles.barText}>{intl.formatMessage(m.reservationConfirmed)}</Text>
+              </>
+            ) : null}
+          </View>
+          <View style={[styles.orderBar, view.confirmed ? styles.green : styles.grey]} testID="order-bar">
+            <LineAwesomeIcon name="ticket" size={30} color="white" />
+            <Text style={styles.barText}>{intl.formatMessage(m.orderSummary)}</Text>
+          </View>
+        </View>
+      </QbImageBackground>
+      <View style={styles.content}>{content()}</View>
+      {view.bottom === 'purchase' ? (
+        <View style={styles.bottom}>
+          <View style={styles.totalRow}>
+            <Text style={memberStyles.h3}>{intl.formatMessage(m.total)}</Text>
+            <FormattedPrice value={total} {...money} textStyle={memberStyles.h3} />
+          </View>
+          <Button
+            onPress={() => {
+              if (!pushingEventPurchase) dispatch(pushEventPurchase());
+            }}
+            buttonTextComponent={
+              pushingEventPurchase ? (
+                <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
+              ) : (
+                <Text style={memberStyles.buttonText}>
+                  {intl.formatMessage(total === 0 ? m.reserveTickets : m.proceedToPayment)}
+                </Text>
+              )
+            }
+          />
+        </View>
+      ) : view.bottom === 'back' ? (
+        <View style={styles.bottom}>
+          <Button
+            onPress={() => navigation.popToTop()}
+            buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.backToEvents)}</Text>}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 300 },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'space-between' },
+  padded: { paddingHorizontal: 20 },
+  white: { color: 'white' },
+  status: { height: 30, flexDirection: 'row', alignItems: 'center' },
+  orderBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
+  green: { backgroundColor: 'rgba(87,204,31,.6)' },
+  grey: { backgroundColor: 'rgba(152,152,152,0.6)' },
+  barText: { color: 'white', marginLeft: 10, fontSize: 16 },
+  content: { flex: 1 },
+  notice: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  noticeText: { flex: 1, marginLeft: 10 },
+  line: { paddingHorizontal: 20, paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: '#e7e7e7' },
+  lineTop: { flexDirection: 'row', justifyContent: 'space-between' },
+  centred: { textAlign: 'center', padding: 10 },
+  bottom: { padding: 20, borderTopWidth: 0.5, borderTopColor: '#e7e7e7' },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 15 },
+});

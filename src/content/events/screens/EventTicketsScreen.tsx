@@ -1,0 +1,86 @@
+// Choosing how many of each ticket, with a discount code checked against this event's tickets.
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { DiscountModal, ProductLine, discountTargetOf, type Product } from '../../../billing';
+import { debouncedPush } from '../../../core/navigation';
+import type { RootState } from '../../../core/store';
+import { Button, FormattedPrice, PageHeader, ToolBar } from '../../../kit';
+import { useCurrencyCode } from '../../../kit/price';
+import { memberStyles, useThemeVersion } from '../../../kit/styles';
+import { updateTicketQuantity } from '../../actions';
+import { ticketMessages as m } from '../messages';
+import { orderCounts } from '../rules';
+import { isLoadedEvent } from '../schemas';
+
+export function EventTicketsScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const currency = useCurrencyCode();
+  useThemeVersion();
+  const { event, tickets } = useSelector((s: RootState) => s.events);
+  const { discountCode, discountApplied, discountTarget } = useSelector((s: RootState) => s.products);
+  const [modalShown, setModalShown] = useState(false);
+  const hide = useCallback(() => setModalShown(false), []);
+  const { quantity, total } = orderCounts(tickets);
+  const loaded = isLoadedEvent(event) ? event : undefined;
+  // Only a code accepted for this event's tickets counts here.
+  const applied = loaded !== undefined && discountApplied && discountTarget === discountTargetOf(loaded.Id);
+
+  const choose = useCallback(
+    (ticket: Product, chosen: number) => dispatch(updateTicketQuantity({ ticket, quantity: chosen })),
+    [dispatch],
+  );
+
+  return (
+    <View style={memberStyles.screenNoPadding}>
+      <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
+      <View style={styles.padded}>
+        <PageHeader title={intl.formatMessage(m.title)} subtitle={intl.formatMessage(m.subtitle, { quantity })} />
+      </View>
+      <FlatList
+        data={tickets}
+        keyExtractor={(_t, i) => String(i)}
+        initialNumToRender={10}
+        renderItem={({ item }) => <ProductLine product={item} currency={currency} onPress={choose} />}
+      />
+      <View style={styles.bar}>
+        {applied ? (
+          <Text style={styles.discount}>{intl.formatMessage(m.discountCode, { code: discountCode })}</Text>
+        ) : (
+          <Pressable accessibilityRole="button" onPress={() => setModalShown(true)}>
+            <Text style={styles.discount}>{intl.formatMessage(m.addDiscount)}</Text>
+          </Pressable>
+        )}
+        <View style={styles.total}>
+          <Text style={memberStyles.h3}>{intl.formatMessage(m.total)}</Text>
+          <FormattedPrice
+            value={total}
+            style="currency"
+            currency={currency}
+            currencyDisplay="symbol"
+            textStyle={memberStyles.h3}
+          />
+        </View>
+        <Button
+          onPress={() => {
+            if (quantity > 0) debouncedPush(navigation, 'EventAttendeesScreen');
+          }}
+          buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.continue)}</Text>}
+        />
+      </View>
+      {loaded ? <DiscountModal isVisible={modalShown} hideModal={hide} tickets event={loaded} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  padded: { paddingHorizontal: 20 },
+  bar: { borderTopWidth: 0.5, borderTopColor: '#e7e7e7', padding: 20 },
+  discount: { paddingVertical: 10 },
+  total: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 15 },
+});

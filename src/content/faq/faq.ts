@@ -1,0 +1,40 @@
+// The space's FAQ: its records, the list's parse, and the rules the list screen draws by.
+import * as v from 'valibot';
+import { parseList, text } from '../../core/request';
+
+export const FAQItemSchema = v.looseObject({
+  Id: v.fallback(v.union([v.number(), v.string()]), 0),
+  GroupName: v.optional(v.fallback(v.nullable(v.string()), null)),
+  Title: text,
+  SummaryText: v.optional(v.fallback(v.nullable(v.string()), null)),
+  FullText: v.optional(v.fallback(v.nullable(v.string()), null)),
+  HasImage: v.optional(v.unknown()),
+});
+export type FAQItem = v.InferOutput<typeof FAQItemSchema>;
+
+/** The answer is a bare list; anything else gives none. */
+export const faqListOf = (answer: unknown): FAQItem[] => parseList(FAQItemSchema, answer);
+
+export interface FAQSection {
+  title: string | null;
+  data: FAQItem[];
+}
+
+/** Sections in the order their group is first met, entries in answer order; missing names share one. */
+export function faqSections(items: readonly FAQItem[]): FAQSection[] {
+  const sections: FAQSection[] = [];
+  for (const item of items) {
+    const title = item.GroupName ?? null;
+    const section = sections.find((s) => s.title === title);
+    if (section) section.data.push(item);
+    else sections.push({ title, data: [item] });
+  }
+  return sections;
+}
+
+/** A summary shows only when it is longer than 80 characters. */
+export const shownSummary = (item: FAQItem): string | null =>
+  item.SummaryText && item.SummaryText.length > 80 ? item.SummaryText : null;
+
+export const canOpen = (item: FAQItem): boolean => typeof item.FullText === 'string' && item.FullText !== '';
+export const hasImage = (item: FAQItem): boolean => item.HasImage === true || item.HasImage === 1;

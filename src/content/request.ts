@@ -1,0 +1,33 @@
+// What the content flows share: a request on the current space's locale path, and their flow rows,
+// each keeping its latest run and dropped at sign-out with the slices it would fill.
+import { call, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { accessServer, buildPageURL, type RequestBody } from '../core/request';
+import type { Action } from '../core/store/action';
+import { ActionTypes } from '../core/store/actionTypes';
+import { endedBy } from '../core/store/endedBy';
+import type { FlowRow } from '../core/store/flowRow';
+import { getCurrentBusinessWebAddress } from '../core/store/selectors';
+
+/** A request on the space's locale path; a null `endPoint` (an id that failed its check) sends nothing. */
+export function* spaceCall(
+  endPoint: string | null,
+  method: 'GET' | 'POST' = 'GET',
+  body?: RequestBody,
+): SagaIterator<unknown> {
+  if (endPoint === null) return undefined;
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  const url: string | null = yield call(buildPageURL, {
+    webAddress: typeof webAddress === 'string' ? webAddress : undefined,
+    endPoint,
+  });
+  return yield call(accessServer, url, method, body);
+}
+
+const MEMBER_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
+
+export const latestRow = (type: string, flow: FlowRow['flow']): FlowRow => ({
+  type,
+  mode: 'latest',
+  flow: endedBy(MEMBER_ENDS, flow as (action: Action<unknown>) => SagaIterator),
+});

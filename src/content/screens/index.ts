@@ -1,0 +1,5 @@
+// Content's screens by route name, loaded as one chunk on first use.
+export * from '../events/screens';
+export * from '../blog/screens';
+export * from '../faq/screens';
+export * from '../support/screens';

@@ -1,0 +1,79 @@
+// Flows of the help desk: the member's tickets with the departments, one ticket with its replies, a
+// reply, and a new help request sent as a multipart form. Each ends with its completion, failures
+// included, so no busy flag stays up; a run still waiting at sign-out is dropped with the slice.
+import { call, put, select } from 'redux-saga/effects';
+import { latestRow, spaceCall } from '../request';
+import type { SagaIterator } from 'redux-saga';
+import { integerId, MultipartForm } from '../../core/request';
+import type { Action } from '../../core/store/action';
+import { ActionTypes } from '../../core/store/actionTypes';
+import type { FlowRow } from '../../core/store/flowRow';
+import { getSupportTicket } from '../selectors';
+import { fetchSupportTicket, type NewSupportTicket } from '../actions';
+import {
+  fetchSupportComplete,
+  fetchSupportTicketComplete,
+  postFailed,
+  pushNewSupportTicketComplete,
+  pushNewSupportTicketError,
+  pushSupportTicketReplyComplete,
+} from './actions';
+import { newTicketForm, type TicketPhoto } from './rules';
+import { postOutcomeOf, supportListOf, supportTicketOf } from './schemas';
+
+const POST_FAILED = 'Post failed.';
+
+export function* fetchSupportFlow(): SagaIterator {
+  const answer: unknown = yield call(spaceCall, '/support?_depth=3');
+  yield put(fetchSupportComplete(supportListOf(answer)));
+}
+
+export function* fetchSupportTicketFlow(action: Action<{ ticketID?: unknown }>): SagaIterator {
+  const id = integerId(action.payload?.ticketID);
+  const answer: unknown = yield call(spaceCall, id === null ? null : `/support/message/${id}?_depth=4`);
+  const ticket = supportTicketOf(answer);
+  yield put(fetchSupportTicketComplete(ticket ? { ticket } : {}));
+}
+
+export function* pushSupportTicketReplyFlow(action: Action<{ message?: unknown }>): SagaIterator {
+  const ticket: { Id?: unknown } = yield select(getSupportTicket);
+  const id = integerId(ticket.Id);
+  const answer: unknown = yield call(spaceCall, id === null ? null : '/support/newcomment/', 'POST', {
+    Comment: { HelpDeskMessage: Number(id), MessageText: String(action.payload?.message ?? '') },
+  });
+  const outcome = postOutcomeOf(answer);
+  yield put(pushSupportTicketReplyComplete());
+  if (outcome.successMessage !== '' && id !== null) {
+    yield put(fetchSupportTicket({ ticketID: id }));
+  } else {
+    yield put(postFailed({ name: POST_FAILED, message: outcome.errorMessage ?? '' }));
+  }
+}
+
+export function* pushNewSupportTicketFlow(action: Action<NewSupportTicket<Partial<TicketPhoto>>>): SagaIterator {
+  const ticket = action.payload;
+  const form = new MultipartForm(
+    newTicketForm({
+      department: ticket?.department ?? 0,
+      subject: ticket?.subject ?? '',
+      message: ticket?.message ?? '',
+      files: ticket?.files ?? {},
+    }),
+  );
+  const answer: unknown = yield call(spaceCall, '/support/newmessage', 'POST', form);
+  const outcome = postOutcomeOf(answer);
+  if (outcome.successMessage !== '') {
+    yield put(pushNewSupportTicketComplete({ successMessage: outcome.successMessage }));
+  } else {
+    yield put(pushNewSupportTicketError());
+    yield put(postFailed({ name: POST_FAILED, message: outcome.errorMessage ?? '' }));
+  }
+}
+
+/** Root flow rows of the help desk; each keeps its latest run. */
+export const supportFlowRows: FlowRow[] = [
+  latestRow(ActionTypes.FETCH_SUPPORT, fetchSupportFlow),
+  latestRow(ActionTypes.FETCH_SUPPORT_TICKET, fetchSupportTicketFlow),
+  latestRow(ActionTypes.PUSH_SUPPORT_TICKET_REPLY, pushSupportTicketReplyFlow),
+  latestRow(ActionTypes.PUSH_NEW_SUPPORT_TICKET, pushNewSupportTicketFlow),
+];

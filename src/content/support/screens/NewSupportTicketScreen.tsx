@@ -1,0 +1,131 @@
+// The form of a new help request: an optional department, subject, message and an optional photo.
+// Subject and message are required (as typed, not trimmed); a posted request shows an alert whose
+// button reloads the list and goes back to it. A failed post keeps everything for another try.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { RootState } from '../../../core/store';
+import { Button, Glyph } from '../../../kit';
+import { DropdownPicker } from '../../../kit/picker';
+import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
+import { ToolBar } from '../../../kit/toolbar';
+import { alerts } from '../../../platform/alert';
+import { imagePicker } from '../../../platform/imagePicker';
+import { fetchSupport, pushNewSupportTicket } from '../../actions';
+import { supportMessages as m } from '../messages';
+import { photoOf, type TicketPhoto } from '../rules';
+
+export function NewSupportTicketScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  useThemeVersion();
+  const { departments, postingSupportTicket, successMessage } = useSelector((s: RootState) => s.support);
+  const [subject, setSubject] = useState('');
+  const [message, setMessage] = useState('');
+  const [department, setDepartment] = useState<number | string>(0);
+  const [files, setFiles] = useState<TicketPhoto | Record<string, never>>({});
+  const wasPosting = useRef(postingSupportTicket);
+
+  useEffect(() => {
+    const fell = wasPosting.current && !postingSupportTicket;
+    wasPosting.current = postingSupportTicket;
+    if (fell && successMessage !== '') {
+      alerts.alert(intl.formatMessage(m.postedTitle), intl.formatMessage(m.postedText), [
+        {
+          text: intl.formatMessage(m.ok),
+          onPress: () => {
+            dispatch(fetchSupport());
+            navigation.pop();
+          },
+        },
+      ]);
+    }
+  }, [postingSupportTicket, successMessage, dispatch, navigation, intl]);
+
+  const pickPhoto = async () => {
+    const photo = photoOf(await imagePicker.pick({ maxWidth: 1600, maxHeight: 1600 }));
+    if (photo) setFiles(photo);
+  };
+
+  const post = () => {
+    if (postingSupportTicket) return;
+    if (subject === '' || message === '') {
+      alerts.alert(intl.formatMessage(m.requiredTitle), intl.formatMessage(m.requiredText), [
+        { text: intl.formatMessage(m.ok) },
+      ]);
+      return;
+    }
+    dispatch(pushNewSupportTicket({ department, subject, message, files }));
+  };
+
+  return (
+    <View style={memberStyles.screenNoPadding}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ToolBar
+          leftIcon="close"
+          onLeftIconPress={() => navigation.pop()}
+          title={<Text style={memberStyles.toolbarText}>{intl.formatMessage(m.newTitle)}</Text>}
+        />
+        <View style={styles.form}>
+          {departments.length > 0 ? (
+            <DropdownPicker
+              optionArray={departments}
+              currentSelection={department === 0 ? null : department}
+              onOptionPress={(id) => setDepartment(id)}
+              noSelectionTextComponent={
+                <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.selectDepartment)}</Text>
+              }
+              accessibilityLabel={intl.formatMessage(m.selectDepartment)}
+            />
+          ) : null}
+          <TextInput
+            style={memberStyles.input}
+            value={subject}
+            onChangeText={setSubject}
+            placeholder={intl.formatMessage(m.subjectPlaceholder)}
+            accessibilityLabel={intl.formatMessage(m.subjectPlaceholder)}
+          />
+          <TextInput
+            style={[memberStyles.input, styles.message]}
+            value={message}
+            onChangeText={setMessage}
+            multiline
+            textAlignVertical="top"
+            placeholder={intl.formatMessage(m.messagePlaceholder)}
+            accessibilityLabel={intl.formatMessage(m.messagePlaceholder)}
+          />
+          <Pressable style={styles.photoRow} onPress={() => void pickPhoto()} accessibilityRole="button">
+            <Text style={memberStyles.fontMedium}>{intl.formatMessage(m.addPhoto)}</Text>
+            <Glyph name="angle-right" size={24} />
+          </Pressable>
+          <View style={styles.spacer} />
+        </View>
+      </ScrollView>
+      <View style={memberStyles.anchoredButton}>
+        <Button
+          onPress={post}
+          disabled={postingSupportTicket}
+          buttonTextComponent={
+            postingSupportTicket ? (
+              <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
+            ) : (
+              <Text style={memberStyles.buttonText}>{intl.formatMessage(m.post)}</Text>
+            )
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  form: { paddingHorizontal: 20 },
+  message: { height: 140 },
+  photoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 50 },
+  spacer: { height: 70 },
+});

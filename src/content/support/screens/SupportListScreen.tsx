@@ -1,0 +1,132 @@
+// The member's help requests on two pages, Open and Closed, over the kit pager. The list loads on
+// every opening and on every pull; the edit icon starts a new request.
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { debouncedPush } from '../../../core/navigation';
+import type { RootState } from '../../../core/store';
+import { DIRECTORY_ZERO_CASE } from '../../../images';
+import { QbImage } from '../../../kit';
+import { RefreshableList } from '../../../kit/lists';
+import { Pager, TabStrip, usePagerTabs } from '../../../kit/pager';
+import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
+import { ToolBar } from '../../../kit/toolbar';
+import { fetchSupport } from '../../actions';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { ZeroCase } from '../../components/ZeroCase';
+import { supportAvatarUrl } from '../avatars';
+import { ticketDate } from '../dates';
+import { supportMessages as m } from '../messages';
+import { isClosed } from '../rules';
+import type { SupportTicket } from '../schemas';
+
+const ROW_HEIGHT = 110;
+
+function TicketRow({ ticket, webAddress, onOpen }: { ticket: SupportTicket; webAddress: unknown; onOpen: () => void }) {
+  const intl = useIntl();
+  const avatar = supportAvatarUrl(webAddress, ticket.Coworker.Id);
+  return (
+    <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={ticket.Subject} style={styles.row}>
+      {avatar ? <QbImage uri={avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
+      <View style={styles.rowText}>
+        <Text style={memberStyles.h4} numberOfLines={1}>
+          {ticket.Subject}
+        </Text>
+        <Text style={memberStyles.mainTextGray} numberOfLines={1}>
+          {intl.formatMessage(m.updated, ticketDate(ticket.CreatedOn))}
+        </Text>
+        {ticket.Department?.Name ? (
+          <View style={styles.tag}>
+            <Text style={styles.tagText}>{ticket.Department.Name}</Text>
+          </View>
+        ) : null}
+      </View>
+      {isClosed(ticket.Closed) ? <View style={styles.dim} /> : null}
+    </Pressable>
+  );
+}
+
+export function SupportListScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  useThemeVersion();
+  const { fetchingSupport, openTickets, closedTickets } = useSelector((s: RootState) => s.support);
+  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const tabs = usePagerTabs();
+
+  useEffect(() => {
+    dispatch(fetchSupport());
+  }, [dispatch]);
+
+  const open = useCallback(
+    (ticket: SupportTicket) => debouncedPush(navigation, 'SupportTicketScreen', { ticket }),
+    [navigation],
+  );
+
+  const page = (list: SupportTicket[], key: string) => (
+    <RefreshableList
+      key={key}
+      testID={`support-${key}`}
+      data={list}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item }) => <TicketRow ticket={item} webAddress={webAddress} onOpen={() => open(item)} />}
+      getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+      initialNumToRender={6}
+      refreshing={false}
+      onRefresh={() => dispatch(fetchSupport())}
+      ListEmptyComponent={
+        fetchingSupport ? (
+          <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.spinner} />
+        ) : (
+          <ZeroCase text={intl.formatMessage(m.empty)} picture={DIRECTORY_ZERO_CASE} />
+        )
+      }
+      contentContainerStyle={list.length === 0 ? styles.grow : undefined}
+    />
+  );
+
+  return (
+    <View style={memberStyles.screenNoPadding}>
+      <ToolBar
+        leftIcon="bars"
+        rightIcon="edit"
+        onRightIconPress={() => debouncedPush(navigation, 'NewSupportTicketScreen')}
+      />
+      <View style={styles.header}>
+        <ScreenHeader title={intl.formatMessage(m.listTitle)} subtitle={intl.formatMessage(m.listSubtitle)} />
+      </View>
+      <TabStrip
+        labels={[intl.formatMessage(m.open), intl.formatMessage(m.closed)]}
+        active={tabs.page}
+        onMove={tabs.move}
+      />
+      <Pager ref={tabs.pagerRef} onPageSettled={tabs.onPageSettled}>
+        {page(openTickets, 'open')}
+        {page(closedTickets, 'closed')}
+      </Pager>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 20 },
+  grow: { flexGrow: 1 },
+  spinner: { marginTop: 40 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#eeeeee' },
+  rowText: { flex: 1, marginLeft: 15 },
+  tag: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 3,
+    backgroundColor: '#9e9e9e',
+  },
+  tagText: { color: '#ffffff', fontSize: 12 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff', opacity: 0.5 },
+});
