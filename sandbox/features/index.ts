@@ -21,6 +21,7 @@ import { registerSupport } from './support';
 import { registerBlog } from './blog';
 import { registerFaq } from './faq';
 import type { FeatureSeed } from './types';
+import { signupRoutes } from './signup/routes';
 
 export type { FeatureSeed } from './types';
 export { featureSeed } from './fixtures';
@@ -58,6 +59,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   floorplanPageRoutes(app, deps.state, data);
   communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
   const access = registerAccess(app, deps.state);
+  signupRoutes(app, deps.state);
   const events = registerEvents(app, deps.state, billing.data);
   const support = registerSupport(app, deps.state);
   const blog = registerBlog(app, deps.state);

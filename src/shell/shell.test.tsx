@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '../core/store/actionTypes';
 import { createAppStore } from '../core/store';
@@ -23,8 +23,6 @@ vi.mock('../core/config', async (importOriginal) => {
   };
   return { ...real, AppConfig };
 });
-
-
 
 type Dispatched = { type: string; payload?: unknown };
 
@@ -71,10 +69,16 @@ describe('start-up', () => {
   it('a white-label build loads the operator settings first and shows a spinner meanwhile', async () => {
     build.whiteLabel = 'true';
     const { dispatched, types, send } = start();
-    expect(dispatched).toContainEqual({ type: ActionTypes.FETCH_WHITE_LABEL_CONFIG, payload: { WebAddress: 'veloria' } });
+    expect(dispatched).toContainEqual({
+      type: ActionTypes.FETCH_WHITE_LABEL_CONFIG,
+      payload: { WebAddress: 'veloria' },
+    });
     expect(types()).not.toContain(ActionTypes.CHECK_TOKEN);
     expect(screen.queryByRole('button', { name: 'Sign in' })).toBeNull();
-    send({ type: ActionTypes.FETCH_WHITE_LABEL_CONFIG_COMPLETE, payload: { businessConfig: [setting('Okta.Enabled', 'false')], networkBusinesses: [] } });
+    send({
+      type: ActionTypes.FETCH_WHITE_LABEL_CONFIG_COMPLETE,
+      payload: { businessConfig: [setting('Okta.Enabled', 'false')], networkBusinesses: [] },
+    });
     expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
     expect(corporate()).toBeNull();
   });
@@ -82,9 +86,24 @@ describe('start-up', () => {
 
 describe('sign-in gates', () => {
   it.each([
-    ['signup allowed, no invitation link', [setting('Members.CanSignup', 'true'), setting('Okta.Enabled', 'true')], true, true],
-    ['signup by invitation link only', [setting('Members.CanSignup', 'true'), setting('Members.UseInvitationLink', 'true')], false, false],
-    ['invitation link off', [setting('Members.CanSignup', 'true'), setting('Members.UseInvitationLink', 'false')], true, false],
+    [
+      'signup allowed, no invitation link',
+      [setting('Members.CanSignup', 'true'), setting('Okta.Enabled', 'true')],
+      true,
+      true,
+    ],
+    [
+      'signup by invitation link only',
+      [setting('Members.CanSignup', 'true'), setting('Members.UseInvitationLink', 'true')],
+      false,
+      false,
+    ],
+    [
+      'invitation link off',
+      [setting('Members.CanSignup', 'true'), setting('Members.UseInvitationLink', 'false')],
+      true,
+      false,
+    ],
     ['"True" is not "true"', [setting('Members.CanSignup', 'True'), setting('Okta.Enabled', 'True')], false, false],
     ['settings without the keys', [setting('Other', 'x')], false, false],
   ])('%s', async (_case, businessConfig, signup, okta) => {
@@ -99,9 +118,15 @@ describe('sign-in gates', () => {
   it('an empty settings list leaves the buttons as they were', async () => {
     build.whiteLabel = 'true';
     const { send } = start();
-    send({ type: ActionTypes.FETCH_WHITE_LABEL_CONFIG_COMPLETE, payload: { businessConfig: [setting('Members.CanSignup', 'true')], networkBusinesses: [] } });
+    send({
+      type: ActionTypes.FETCH_WHITE_LABEL_CONFIG_COMPLETE,
+      payload: { businessConfig: [setting('Members.CanSignup', 'true')], networkBusinesses: [] },
+    });
     send({ type: ActionTypes.FETCH_WHITE_LABEL_CONFIG, payload: { WebAddress: 'veloria' } });
-    send({ type: ActionTypes.FETCH_WHITE_LABEL_CONFIG_COMPLETE, payload: { businessConfig: [], networkBusinesses: [] } });
+    send({
+      type: ActionTypes.FETCH_WHITE_LABEL_CONFIG_COMPLETE,
+      payload: { businessConfig: [], networkBusinesses: [] },
+    });
     await screen.findByRole('button', { name: 'Sign in' });
     expect(createAccount()).not.toBeNull();
     expect(corporate()).toBeNull();
@@ -140,10 +165,16 @@ describe('signing in', () => {
   it('moves through loading into the member side and back out on sign-out', async () => {
     const { send, dispatched } = start();
     await screen.findByRole('button', { name: 'Sign in' });
-    send({ type: ActionTypes.LOGIN_SUCCESS, payload: { user: { FullName: 'Ann Lee' }, Businesses: [], DefaultBusiness: { Id: 5 } } });
+    send({
+      type: ActionTypes.LOGIN_SUCCESS,
+      payload: { user: { FullName: 'Ann Lee' }, Businesses: [], DefaultBusiness: { Id: 5 } },
+    });
     send({ type: ActionTypes.FETCH_BUSINESS_CONFIG, payload: { WebAddress: 'veloria' } });
     expect(await screen.findByText('Loading...')).toBeTruthy();
-    send({ type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE, payload: { businessConfig: [setting('MobileApp.PrimaryColor', '#0000ff')] } });
+    send({
+      type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE,
+      payload: { businessConfig: [setting('MobileApp.PrimaryColor', '#0000ff')] },
+    });
     expect(await screen.findByRole('button', { name: 'Sign out' })).toBeTruthy();
     // The space's theme is in place by the time the member side draws.
     expect(currentTheme()).toMatchObject({ $theme: 5, $primaryColor: '#0000ff' });
@@ -169,9 +200,19 @@ describe('signing in', () => {
   it('opens the pending page for screens not built yet and records the front screen', async () => {
     build.whiteLabel = 'true';
     const { store, send } = start();
-    send({ type: ActionTypes.FETCH_WHITE_LABEL_CONFIG_COMPLETE, payload: { businessConfig: [setting('Members.CanSignup', 'true')], networkBusinesses: [] } });
+    send({
+      type: ActionTypes.FETCH_WHITE_LABEL_CONFIG_COMPLETE,
+      payload: { businessConfig: [setting('Members.CanSignup', 'true')], networkBusinesses: [] },
+    });
     fireEvent.click(await screen.findByRole('button', { name: 'Create account' }));
+    await waitFor(() => expect(store.getState().system.currentRoute).toBe('SignupSelectSpaceScreen'));
+    await waitFor(() => expect(store.getState().signup.fetchingNetworkSpaces).toBe(true));
+    // A network of one space moves on to the personal details page, not built yet.
+    send({
+      type: ActionTypes.FETCH_NETWORK_SPACES_COMPLETE,
+      payload: { networkSpaces: [{ Id: 1, Name: 'Solo', WebAddress: 'solo', IsChildLocation: false }] },
+    });
     expect(await screen.findByText('This page is not available yet.')).toBeTruthy();
-    expect(store.getState().system.currentRoute).toBe('SignupSelectSpaceScreen');
+    expect(store.getState().system.currentRoute).toBe('SignupPersonalScreen');
   });
 });

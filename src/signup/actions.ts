@@ -1,7 +1,8 @@
 // Creators of the new-member signup. Callers reach them through the `actionCreators` index.
 import { ActionTypes } from '../core/store/actionTypes';
+import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import { plain, withPayload } from '../core/store/action';
-import type { FieldChange } from '../core/store/action';
+import type { ActionOf, FieldChange } from '../core/store/action';
 
 export interface SignupTagSelection {
   tag: string;
@@ -65,3 +66,50 @@ export const signupCreators = {
   pushSignupPurchase,
   activateUser,
 };
+
+// Completions: only the signup flows put these.
+
+export interface SignupDataAnswer {
+  signupData: Record<string, unknown>;
+  signupConfig: Record<string, unknown>[];
+  coworker: Record<string, unknown>;
+}
+
+export interface PushNewCoworkerOutcome {
+  pushResponse: Record<string, unknown>;
+  tokenData?: Record<string, unknown>;
+  businessInfo?: Record<string, unknown>;
+  /** The account exists but its tokens could not be had: the member signs in by hand. */
+  signInInstead?: boolean;
+}
+
+export const signupCompletions = {
+  fetchNetworkSpacesComplete: (answer: { networkSpaces: Record<string, unknown>[] }) =>
+    withPayload(ActionTypes.FETCH_NETWORK_SPACES_COMPLETE, answer),
+  fetchSignupDataComplete: (answer: SignupDataAnswer) => withPayload(ActionTypes.FETCH_SIGNUP_DATA_COMPLETE, answer),
+  fetchBusinessSignupData: () => plain(ActionTypes.FETCH_BUSINESS_SIGNUP_DATA),
+  fetchBusinessSignupDataComplete: (business: Record<string, unknown>) =>
+    withPayload(ActionTypes.FETCH_BUSINESS_SIGNUP_DATA_COMPLETE, business),
+  checkEmailComplete: (flags: { emailExists: unknown; emailExistsInQuorbel: unknown }) =>
+    withPayload(ActionTypes.CHECK_EMAIL_COMPLETE, flags),
+  pushNewCoworkerComplete: (outcome: Required<Omit<PushNewCoworkerOutcome, 'signInInstead'>>) =>
+    withPayload(ActionTypes.PUSH_NEW_COWORKER_COMPLETE, outcome),
+  pushNewCoworkerError: (outcome: PushNewCoworkerOutcome) => withPayload(ActionTypes.PUSH_NEW_COWORKER_ERROR, outcome),
+  fetchSignupInvoiceComplete: (answer?: { signupInvoice: Record<string, unknown> }) =>
+    answer === undefined
+      ? plain(ActionTypes.FETCH_SIGNUP_INVOICE_COMPLETE)
+      : withPayload(ActionTypes.FETCH_SIGNUP_INVOICE_COMPLETE, answer),
+  fetchSignupInvoiceError: () => plain(ExtraActionTypes.FETCH_SIGNUP_INVOICE_ERROR),
+  activateUserComplete: () => plain(ExtraActionTypes.ACTIVATE_USER_COMPLETE),
+  activateUserError: () => plain(ExtraActionTypes.ACTIVATE_USER_ERROR),
+  fetchSignupProductsComplete: (answer: { signupProducts: Record<string, unknown>[] }) =>
+    withPayload(ActionTypes.FETCH_SIGNUP_PRODUCTS_COMPLETE, answer),
+  pushSignupPurchaseComplete: (answer: { response: Record<string, unknown> }) =>
+    withPayload(ActionTypes.PUSH_SIGNUP_PURCHASE_COMPLETE, answer),
+};
+
+/** Every action the signup slice answers, its own and the plan completion of billing. */
+export type SignupAction =
+  | ActionOf<typeof signupCreators>
+  | ActionOf<typeof signupCompletions>
+  | { type: typeof ActionTypes.ADD_NEW_PRICE_PLAN_COMPLETE; payload?: unknown };

@@ -3,13 +3,14 @@
 import type { FeatureDescription } from '../core/store/feature';
 import { signupCreators } from './actions';
 import { signupSlice } from './slice';
+import { signupFlowRows } from './flows';
 
 export const signupFeature = {
   name: 'signup',
   slices: {
     signup: signupSlice,
   },
-  flows: [],
+  flows: signupFlowRows,
   creators: { signupCreators },
   // Drawn by the guest sign-in stack.
   routes: [

@@ -16,6 +16,8 @@ export function* accessServer(
   url: string | null,
   method: HttpMethod = 'GET',
   body?: RequestBody,
+  /** `bearer: false` sends as a guest even while a token is held (a newcomer's signup form). */
+  options: { bearer?: boolean } = {},
 ): SagaIterator<unknown> {
   const controller = new AbortController();
   try {
@@ -25,7 +27,7 @@ export function* accessServer(
         formatWithoutCatalogue(messages.invalidAddressMessage),
       );
     }
-    const token: string | null | undefined = yield select(getAccessToken);
+    const token: string | null | undefined = options.bearer === false ? null : yield select(getAccessToken);
     return yield call(makeRequest, url, method, token, body, { signal: controller.signal });
   } catch (thrown) {
     yield put(systemCompletions.requestFailed(toRequestFailure(thrown)));

@@ -4,7 +4,6 @@ import type { SagaIterator } from 'redux-saga';
 import { accessServer, buildPageURL, pathSegment } from '../request';
 import { isRecord } from '../records';
 
-
 /** The space's custom-field definitions; false when the request failed. */
 export function* fetchCustomFieldsOf(webAddress: string | undefined): SagaIterator<unknown> {
   const url: string | null = yield call(buildPageURL, { webAddress, endPoint: '/?_resource=CustomFields&_depth=1' });

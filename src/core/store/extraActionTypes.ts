@@ -26,6 +26,13 @@ export const ExtraActionTypes = {
   // The member's door-access keys and passes have left the device at the end of a session: forgets
   // whose they were.
   DOOR_ACCESS_SESSION_ENDED: 'door_access_session_ended',
+  // A signup payment-details request that failed or gave no readable answer: ends
+  // `fetchingSignupInvoice` so the payment page can offer Retry and Continue.
+  FETCH_SIGNUP_INVOICE_ERROR: 'fetch_signup_invoice_error',
+  // The platform took a newcomer's "continue without plan": the price plan page moves on only then.
+  ACTIVATE_USER_COMPLETE: 'activate_user_complete',
+  // "Continue without plan" failed or was not taken: ends `activatingUser`, the price plan page stays.
+  ACTIVATE_USER_ERROR: 'activate_user_error',
 } as const;
 
 export type ExtraActionTypeName = keyof typeof ExtraActionTypes;

@@ -36,7 +36,7 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['invoices', 'initial', 'initial', 'no'],
   ['newThread', 'initial', 'initial', 'no'],
   ['thread', 'initial', 'initial', 'no'],
-  ['signup', 'no', 'no', 'no'],
+  ['signup', 'initial', 'initial', 'no'],
   ['support', 'initial', 'initial', 'no'],
   ['system', 'partial', 'no', 'no'],
   ['bookings', 'initial', 'no', 'initial'],

@@ -23,4 +23,3 @@ export const getProfile = (state: S) => state.account.profile;
 export const getProfilePicture = (state: S) => state.account.profilePicture;
 
 export const getLocale = (state: S) => state.system.localeUsed;
-

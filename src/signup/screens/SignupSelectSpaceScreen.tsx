@@ -1,0 +1,82 @@
+// The first signup page: starts a fresh signup, lists the network's locations as banner rows and takes
+// the chosen one (or the only space) as the space to join, then gives way to the personal details page.
+import { useEffect } from 'react';
+import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { RootState } from '../../core/store/rootReducer';
+import { guestStyles } from '../../kit/styles';
+import { useStoreTransition } from '../../shell';
+import { fetchNetworkSpaces, setSignupSubdomain } from '../actions';
+import { SignupBackdrop, TOOLBAR_STRIP } from '../components/SignupBackdrop';
+import { bannerAddress, onlySpace } from '../rules';
+import { isValidWebAddress } from '../../core/config';
+
+type Space = Record<string, unknown>;
+
+export function SignupSelectSpaceScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const fetching = useSelector((s: RootState) => s.signup.fetchingNetworkSpaces);
+  const spaces = useSelector((s: RootState) => s.signup.networkSpaces);
+
+  useEffect(() => {
+    dispatch(fetchNetworkSpaces());
+  }, [dispatch]);
+
+  useStoreTransition<RootState, Space[]>(
+    (s) => s.signup.networkSpaces,
+    (before, after) => {
+      const only = onlySpace(before, after);
+      if (only !== null) dispatch(setSignupSubdomain({ subdomain: only }));
+    },
+  );
+  useStoreTransition<RootState, string>(
+    (s) => s.signup.signupSubdomain,
+    (before, after) => {
+      if (after !== before && after !== '') navigation.replace('SignupPersonalScreen');
+    },
+  );
+
+  const close = () => navigation.pop();
+  const choose = (space: Space) => {
+    if (isValidWebAddress(space.WebAddress)) dispatch(setSignupSubdomain({ subdomain: space.WebAddress }));
+  };
+
+  return (
+    <SignupBackdrop toolbar={{ glyph: 'close', onPress: close }} waiting={fetching}>
+      <FlatList
+        data={spaces}
+        keyExtractor={(_space, index) => String(index)}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={<View style={styles.header} />}
+        renderItem={({ item }) => <SpaceRow space={item} onPress={() => choose(item)} />}
+      />
+    </SignupBackdrop>
+  );
+}
+
+function SpaceRow({ space, onPress }: { space: Space; onPress: () => void }) {
+  // The network's root space is not offered, nor a space whose address could not be used.
+  if (space.IsChildLocation !== true || !isValidWebAddress(space.WebAddress)) return null;
+  const banner = bannerAddress(space.Id);
+  const name = typeof space.Name === 'string' ? space.Name : '';
+  return (
+    <View style={styles.entry}>
+      <ImageBackground source={banner ? { uri: banner } : undefined} resizeMode="cover" style={styles.row}>
+        <Pressable accessibilityRole="button" onPress={onPress} style={styles.veil}>
+          <Text style={[guestStyles.h3, styles.name]}>{name}</Text>
+        </Pressable>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: TOOLBAR_STRIP },
+  entry: { paddingBottom: 20 },
+  row: { height: 200, width: '100%' },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,.4)', alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: 22, lineHeight: 24 },
+});
