@@ -38,8 +38,8 @@ test('a new help request with a department and a photo shows under Open, and tak
   const row = page.getByRole('button', { name: 'Heating in room 3' });
   await expect(row).toBeVisible();
   await expect(row.getByText('Facilities')).toBeVisible();
-  await row.click();
-  await expect(page.getByText('It is far too cold.')).toBeVisible();
+  // The list takes the tap once the app's navigation gate has let the form's close pass.
+  await tapUntil(() => row.click(), page.getByText('It is far too cold.'));
   await page.getByRole('textbox', { name: 'Write your message...' }).fill('Still cold this morning.');
   await page.getByRole('button', { name: 'angle-right' }).click();
   await expect(page.getByText('Still cold this morning.')).toBeVisible();
