@@ -1,70 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { call, fork, takeEvery } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
-import { createFakeHttp, type FakeHttp, type FakeReply } from '../../platform/http/fake';
-import { installHttp } from '../../platform/http';
-import { createFakeKeyValueStore } from '../../platform/storage/fake';
-import { installKeyValueStore } from '../../platform/storage';
-import { createFakeSecureStore } from '../../platform/secureStorage/fake';
-import { installSecureStore } from '../../platform/secureStorage';
+import { describe, expect, it } from 'vitest';
+import type { FakeReply } from '../../platform/http/fake';
 import { spaceRoot } from '../../core/config';
-import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
-import { rootFlow } from '../../core/store/rootSaga';
-import { createAppStore } from '../../core/store/store';
 import { fetchBlogPost, fetchBlogPosts, postBlogComment } from '../actions';
 import { blogFlowRows } from './flows';
+import { north, signedInFlows } from '../../test/signedInFlows';
 
-const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
+const flows = signedInFlows(() => blogFlowRows);
+const { state, dispatch, settle, types, failures } = flows;
 const at = (path: string) => `${spaceRoot('north')}en${path}`;
-
-let fake: FakeHttp;
-let seen: Action[];
-let restores: Array<() => void>;
-let app: ReturnType<typeof createAppStore>;
-
-function* testFlows(): SagaIterator {
-  yield fork(function* record() {
-    yield takeEvery('*', (action: Action) => {
-      seen.push(action);
-    });
-  });
-  yield call(rootFlow, blogFlowRows);
-}
-
-const state = () => app.store.getState();
-const dispatch = (action: Action) => app.store.dispatch(action);
-const settle = () => vi.advanceTimersByTimeAsync(0);
-const types = () => seen.map((a) => a.type);
-const failures = () => seen.filter((a) => a.type === ActionTypes.REQUEST_FAILED).map((a) => a.payload);
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  seen = [];
-  fake = createFakeHttp();
-  restores = [
-    installHttp(fake.client),
-    installKeyValueStore(createFakeKeyValueStore()),
-    installSecureStore(createFakeSecureStore()),
-  ];
-  app = createAppStore({ saga: testFlows });
-  dispatch({
-    type: ActionTypes.LOGIN_SUCCESS,
-    payload: {
-      tokenData: { access_token: 'acc-1', refresh_token: 'ref-1', expires_in: 3_600_000, token_type: 'bearer' },
-      user: { Id: 7, FullName: 'Ann Lee' },
-      Businesses: [north],
-      DefaultBusiness: north,
-    },
-  });
-  dispatch({ type: ActionTypes.SET_LOCALE, payload: 'en' });
-});
-
-afterEach(() => {
-  app.task?.cancel();
-  restores.forEach((restore) => restore());
-  vi.useRealTimers();
-});
 
 const POST = { Id: 31, Title: 'Roof garden', PublishDate: '2026-11-01T09:00:00', AllowComments: true, Comments: [] };
 const READ = at('/blog/read/31/a?_depth=3');
@@ -72,7 +16,7 @@ const READ = at('/blog/read/31/a?_depth=3');
 describe('the blog', () => {
   it('keeps the shown list until the answer replaces it; a list without posts is empty', async () => {
     const answers: FakeReply[] = [{ body: { BlogPosts: [POST, null] } }, { body: {} }];
-    fake.on('GET', at('/blog?_depth=3'), () => answers.shift()!);
+    flows.fake.on('GET', at('/blog?_depth=3'), () => answers.shift()!);
     dispatch(fetchBlogPosts());
     await settle();
     expect(state().blog.blogPosts.map((p) => p.Id)).toEqual([31]);
@@ -93,7 +37,7 @@ describe('the blog', () => {
       },
       { status: 500 },
     ];
-    fake.on('GET', READ, () => answers.shift()!);
+    flows.fake.on('GET', READ, () => answers.shift()!);
     dispatch(fetchBlogPost({ blogPostID: 31 }));
     await settle();
     expect(state().blog.blogPost).toMatchObject({ Id: 31, Title: 'Roof garden' });
@@ -106,14 +50,14 @@ describe('the blog', () => {
   });
 
   it('a stored comment sends the post id and title and loads the post again', async () => {
-    fake.on('GET', READ, { body: { BlogPost: POST } });
+    flows.fake.on('GET', READ, { body: { BlogPost: POST } });
     dispatch(fetchBlogPost({ blogPostID: 31 }));
     await settle();
-    fake.on('POST', at('/blog/newcomment'), { body: { SuccessMessage: 'Posted' } });
-    seen = [];
+    flows.fake.on('POST', at('/blog/newcomment'), { body: { SuccessMessage: 'Posted' } });
+    flows.seen.length = 0;
     dispatch(postBlogComment({ userComment: '  ' }));
     await settle();
-    expect(fake.sent(at('/blog/newcomment'))[0]!.body).toEqual({
+    expect(flows.fake.sent(at('/blog/newcomment'))[0]!.body).toEqual({
       kind: 'json',
       value: { id: 31, title: 'Roof garden', comment: '  ' },
     });
@@ -128,10 +72,10 @@ describe('the blog', () => {
     ['a refusal', { body: { ErrorMessage: 'Comments are closed.' } }, 'Comments are closed.'],
     ['a failed request', { status: 418 }, ''],
   ])('%s reports "Post failed"', async (_name, reply, message) => {
-    fake.on('GET', READ, { body: { BlogPost: POST } });
+    flows.fake.on('GET', READ, { body: { BlogPost: POST } });
     dispatch(fetchBlogPost({ blogPostID: 31 }));
     await settle();
-    fake.on('POST', at('/blog/newcomment'), reply);
+    flows.fake.on('POST', at('/blog/newcomment'), reply);
     dispatch(postBlogComment({ userComment: 'Hi' }));
     await settle();
     expect(failures()).toEqual([{ name: 'Post failed', message }]);
@@ -142,7 +86,7 @@ describe('the blog', () => {
     [ActionTypes.LOGOUT, true],
     [ActionTypes.CLEAR_ALL, false],
   ])('%s empties the slice: %s', async (type, empties) => {
-    fake.on('GET', at('/blog?_depth=3'), { body: { BlogPosts: [POST] } });
+    flows.fake.on('GET', at('/blog?_depth=3'), { body: { BlogPosts: [POST] } });
     dispatch(fetchBlogPosts());
     await settle();
     dispatch({ type, payload: north });

@@ -1,70 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { call, fork, takeEvery } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
-import { createFakeHttp, type FakeHttp, type FakeReply } from '../../platform/http/fake';
-import { installHttp } from '../../platform/http';
-import { createFakeKeyValueStore } from '../../platform/storage/fake';
-import { installKeyValueStore } from '../../platform/storage';
-import { createFakeSecureStore } from '../../platform/secureStorage/fake';
-import { installSecureStore } from '../../platform/secureStorage';
+import { describe, expect, it } from 'vitest';
+import type { FakeReply } from '../../platform/http/fake';
 import { spaceRoot } from '../../core/config';
-import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
-import { rootFlow } from '../../core/store/rootSaga';
-import { createAppStore } from '../../core/store/store';
 import { fetchSupport, fetchSupportTicket, pushNewSupportTicket, pushSupportTicketReply } from '../actions';
 import { supportFlowRows } from './flows';
+import { signedInFlows } from '../../test/signedInFlows';
 
-const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
+const flows = signedInFlows(() => supportFlowRows);
+const { state, dispatch, settle, types, failures } = flows;
 const at = (path: string) => `${spaceRoot('north')}en${path}`;
-
-let fake: FakeHttp;
-let seen: Action[];
-let restores: Array<() => void>;
-let app: ReturnType<typeof createAppStore>;
-
-function* testFlows(): SagaIterator {
-  yield fork(function* record() {
-    yield takeEvery('*', (action: Action) => {
-      seen.push(action);
-    });
-  });
-  yield call(rootFlow, supportFlowRows);
-}
-
-const state = () => app.store.getState();
-const dispatch = (action: Action) => app.store.dispatch(action);
-const settle = () => vi.advanceTimersByTimeAsync(0);
-const types = () => seen.map((a) => a.type);
-const failures = () => seen.filter((a) => a.type === ActionTypes.REQUEST_FAILED).map((a) => a.payload);
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  seen = [];
-  fake = createFakeHttp();
-  restores = [
-    installHttp(fake.client),
-    installKeyValueStore(createFakeKeyValueStore()),
-    installSecureStore(createFakeSecureStore()),
-  ];
-  app = createAppStore({ saga: testFlows });
-  dispatch({
-    type: ActionTypes.LOGIN_SUCCESS,
-    payload: {
-      tokenData: { access_token: 'acc-1', refresh_token: 'ref-1', expires_in: 3_600_000, token_type: 'bearer' },
-      user: { Id: 7, FullName: 'Ann Lee' },
-      Businesses: [north],
-      DefaultBusiness: north,
-    },
-  });
-  dispatch({ type: ActionTypes.SET_LOCALE, payload: 'en' });
-});
-
-afterEach(() => {
-  app.task?.cancel();
-  restores.forEach((restore) => restore());
-  vi.useRealTimers();
-});
 
 const ticket = (Id: number, Closed?: unknown) => ({
   Id,
@@ -74,7 +18,7 @@ const ticket = (Id: number, Closed?: unknown) => ({
 
 describe('the ticket list', () => {
   it('splits tickets by Closed in the answer order and gives departments their picker fields', async () => {
-    fake.on('GET', at('/support?_depth=3'), {
+    flows.fake.on('GET', at('/support?_depth=3'), {
       body: {
         Messages: [ticket(1, 1), ticket(2, 0), ticket(3, true), ticket(4), ticket(5, '1'), 'junk'],
         Departments: [{ Id: 7, Name: 'IT' }],
@@ -95,7 +39,7 @@ describe('the ticket list', () => {
     ['a failed request', { status: 500 }],
     ['an unmapped status', { status: 418 }],
   ])('%s leaves empty lists and no busy flag', async (_name, reply) => {
-    fake.on('GET', at('/support?_depth=3'), reply);
+    flows.fake.on('GET', at('/support?_depth=3'), reply);
     dispatch(fetchSupport());
     await settle();
     expect(state().support).toMatchObject({
@@ -107,11 +51,11 @@ describe('the ticket list', () => {
   });
 
   it('empties the old lists as soon as a new fetch starts, and again at sign-out', async () => {
-    fake.on('GET', at('/support?_depth=3'), { body: { Messages: [ticket(1)] } });
+    flows.fake.on('GET', at('/support?_depth=3'), { body: { Messages: [ticket(1)] } });
     dispatch(fetchSupport());
     await settle();
     expect(state().support.openTickets).toHaveLength(1);
-    fake.on('GET', at('/support?_depth=3'), () => new Promise(() => {}));
+    flows.fake.on('GET', at('/support?_depth=3'), () => new Promise(() => {}));
     dispatch(fetchSupport());
     expect(state().support.openTickets).toEqual([]);
     dispatch({ type: ActionTypes.LOGOUT });
@@ -121,7 +65,7 @@ describe('the ticket list', () => {
 
 describe('one ticket', () => {
   it('stores the replies oldest first, stable for equal dates, undated last', async () => {
-    fake.on('GET', at('/support/message/9?_depth=4'), {
+    flows.fake.on('GET', at('/support/message/9?_depth=4'), {
       body: {
         Message: {
           ...ticket(9),
@@ -146,7 +90,7 @@ describe('one ticket', () => {
     ['an answer without Message', { body: {} }],
     ['a ticket without Comments', { body: { Message: ticket(9) } }],
   ])('%s stores a ticket with no replies', async (_name, reply) => {
-    fake.on('GET', at('/support/message/9?_depth=4'), reply);
+    flows.fake.on('GET', at('/support/message/9?_depth=4'), reply);
     dispatch(fetchSupportTicket({ ticketID: 9 }));
     await settle();
     expect(state().support.supportTicket.Comments).toEqual([]);
@@ -156,26 +100,26 @@ describe('one ticket', () => {
   it('an id that is not a whole number sends nothing and still completes', async () => {
     dispatch(fetchSupportTicket({ ticketID: '../9' }));
     await settle();
-    expect(fake.requests).toHaveLength(0);
+    expect(flows.fake.requests).toHaveLength(0);
     expect(state().support.fetchingSupportTicket).toBe(false);
   });
 });
 
 describe('replies', () => {
   const load = async () => {
-    fake.on('GET', at('/support/message/9?_depth=4'), { body: { Message: ticket(9) } });
+    flows.fake.on('GET', at('/support/message/9?_depth=4'), { body: { Message: ticket(9) } });
     dispatch(fetchSupportTicket({ ticketID: 9 }));
     await settle();
-    seen = [];
+    flows.seen.length = 0;
   };
 
   it('posts the reply for the ticket on screen and loads the ticket again', async () => {
     await load();
-    fake.on('POST', at('/support/newcomment/'), { body: { SuccessMessage: 'Saved' } });
+    flows.fake.on('POST', at('/support/newcomment/'), { body: { SuccessMessage: 'Saved' } });
     dispatch(pushSupportTicketReply({ message: ' ' }));
     expect(state().support.fetchingSupportTicket).toBe(true);
     await settle();
-    expect(fake.sent(at('/support/newcomment/'))[0].body).toEqual({
+    expect(flows.fake.sent(at('/support/newcomment/'))[0].body).toEqual({
       kind: 'json',
       value: { Comment: { HelpDeskMessage: 9, MessageText: ' ' } },
     });
@@ -185,7 +129,7 @@ describe('replies', () => {
       ActionTypes.FETCH_SUPPORT_TICKET,
       ActionTypes.FETCH_SUPPORT_TICKET_COMPLETE,
     ]);
-    expect(fake.sent(at('/support/message/9?_depth=4'))).toHaveLength(2);
+    expect(flows.fake.sent(at('/support/message/9?_depth=4'))).toHaveLength(2);
   });
 
   it.each<[string, FakeReply, { name: string; message: string }]>([
@@ -194,7 +138,7 @@ describe('replies', () => {
   ])('%s keeps the ticket and reports "Post failed."', async (_name, reply, failure) => {
     await load();
     const before = state().support.supportTicket;
-    fake.on('POST', at('/support/newcomment/'), reply);
+    flows.fake.on('POST', at('/support/newcomment/'), reply);
     dispatch(pushSupportTicketReply({ message: 'hi' }));
     await settle();
     expect(state().support.supportTicket).toBe(before);
@@ -211,11 +155,11 @@ describe('a new help request', () => {
     ['with a department and a photo', 7, photo, ['7', 'Help', 'Body'], true],
     ['without either', 0, {}, ['0', 'Help', 'Body'], false],
   ])('sends its parts in order %s', async (_name, department, files, values, hasFile) => {
-    fake.on('POST', at('/support/newmessage'), { status: 200 });
+    flows.fake.on('POST', at('/support/newmessage'), { status: 200 });
     dispatch(pushNewSupportTicket({ department, subject: 'Help', message: 'Body', files }));
     expect(state().support.postingSupportTicket).toBe(true);
     await settle();
-    const body = fake.sent(at('/support/newmessage'))[0].body;
+    const body = flows.fake.sent(at('/support/newmessage'))[0].body;
     const fields = body?.kind === 'multipart' ? body.fields : [];
     expect(fields.map((f) => f.name)).toEqual([
       'Message.HelpDeskDepartment',
@@ -232,7 +176,7 @@ describe('a new help request', () => {
     ['a refusal in a 200 answer', { body: { ErrorMessage: 'The photo is too large.' } }, 'Post failed.'],
     ['a 500 answer', { status: 500 }, 'Post error'],
   ])('%s ends posting with no success and an alert', async (_name, reply, title) => {
-    fake.on('POST', at('/support/newmessage'), reply);
+    flows.fake.on('POST', at('/support/newmessage'), reply);
     dispatch(pushNewSupportTicket({ department: 0, subject: 'a', message: 'b', files: {} }));
     await settle();
     expect(state().support).toMatchObject({ postingSupportTicket: false, successMessage: '' });

@@ -1,0 +1,94 @@
+// A real store running chosen flow rows for a member signed in to one space, with the platform layers
+// faked: the setup the feature flow tests share. Call it at the top of a test file; it registers its own
+// hooks and hands back a view whose fields are fresh in every test.
+import { afterEach, beforeEach, vi } from 'vitest';
+import { call, fork, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { createFakeHttp, type FakeHttp } from '../platform/http/fake';
+import { installHttp } from '../platform/http';
+import { createFakeKeyValueStore } from '../platform/storage/fake';
+import { installKeyValueStore } from '../platform/storage';
+import { createFakeSecureStore } from '../platform/secureStorage/fake';
+import { installSecureStore } from '../platform/secureStorage';
+import type { Action } from '../core/store/action';
+import { ActionTypes } from '../core/store/actionTypes';
+import type { FlowRow } from '../core/store/flowRow';
+import { rootFlow } from '../core/store/rootSaga';
+import { createAppStore } from '../core/store/store';
+
+export const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
+
+export interface SignedInFlows {
+  readonly fake: FakeHttp;
+  /** Every action the store saw, in order. */
+  readonly seen: Action[];
+  readonly app: ReturnType<typeof createAppStore>;
+  state(): ReturnType<ReturnType<typeof createAppStore>['store']['getState']>;
+  dispatch(action: Action): void;
+  settle(): Promise<unknown>;
+  types(): string[];
+  failures(): unknown[];
+}
+
+export function signedInFlows(rows: () => readonly FlowRow[]): SignedInFlows {
+  let fake: FakeHttp;
+  let seen: Action[] = [];
+  let restores: Array<() => void> = [];
+  let app: ReturnType<typeof createAppStore>;
+
+  function* testFlows(): SagaIterator {
+    yield fork(function* record() {
+      yield takeEvery('*', (action: Action) => {
+        seen.push(action);
+      });
+    });
+    yield call(rootFlow, rows());
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    seen = [];
+    fake = createFakeHttp();
+    restores = [
+      installHttp(fake.client),
+      installKeyValueStore(createFakeKeyValueStore()),
+      installSecureStore(createFakeSecureStore()),
+    ];
+    app = createAppStore({ saga: testFlows });
+    app.store.dispatch({
+      type: ActionTypes.LOGIN_SUCCESS,
+      payload: {
+        tokenData: { access_token: 'acc-1', refresh_token: 'ref-1', expires_in: 3_600_000, token_type: 'bearer' },
+        user: { Id: 7, FullName: 'Ann Lee' },
+        Businesses: [north],
+        DefaultBusiness: north,
+      },
+    });
+    app.store.dispatch({ type: ActionTypes.SET_LOCALE, payload: 'en' });
+  });
+
+  afterEach(() => {
+    app.task?.cancel();
+    restores.forEach((restore) => restore());
+    vi.useRealTimers();
+  });
+
+  return {
+    get fake() {
+      return fake;
+    },
+    get seen() {
+      return seen;
+    },
+    get app() {
+      return app;
+    },
+    state: () => app.store.getState(),
+    dispatch: (action) => {
+      app.store.dispatch(action);
+    },
+    settle: () => vi.advanceTimersByTimeAsync(0),
+    types: () => seen.map((a) => a.type),
+    failures: () => seen.filter((a) => a.type === ActionTypes.REQUEST_FAILED).map((a) => a.payload),
+  };
+}
