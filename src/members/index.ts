@@ -35,3 +35,6 @@ export { checkInCoworker, checkInBooking } from './actions';
 export { getCheckingIn, getCheckInCoworker, getCheckInErrorCode, getCheckInBookingSuccess } from './selectors';
 export { FAILED_COWORKER_FETCH, BOOKING_CHECK_IN_FAILED, UNKNOWN_LOCATION } from './completions';
 export type { CheckInResult, Coworker, Team, CustomField, DirectoryEntry } from './schemas';
+// The contact suggestions of the visitor form, which the booking guest form shares.
+export { useContactSuggestions } from './screens/useContactSuggestions';
+export type { Suggestion } from './screens/useContactSuggestions';
