@@ -6,20 +6,38 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
-// Feature folders talk to each other only through their index; the layers below them never reach up.
-const FEATURES = ['shell', 'bookings', 'members', 'community', 'access', 'billing', 'content', 'signup'];
-const featureInternals = (feature) => ({
-  group: [`**/${feature}/**`, `!**/${feature}/index`, `!**/${feature}/index.ts`],
-  message: `Import the ${feature} feature only through its index.ts.`,
-});
-const anyOf = (folders, message) => ({ group: folders.map((f) => `**/${f}/**`).concat(folders.map((f) => `**/${f}`)), message });
-// The composition points that wire every feature into the store.
+// The lint zones. Every feature folder and every area of the shell is a door: others import it only
+// through its index.ts. The layers below them (core, kit, platform) never reach up; in core only the
+// composition files read the doors, and the kit reads store values through core's selectors.
+const FEATURES = ['bookings', 'members', 'community', 'access', 'billing', 'content', 'signup'].map((f) => `src/${f}`);
+const SHELL_AREAS = ['home', 'notifications', 'password', 'sso', 'picker', 'webview', 'map'].map((a) => `src/shell/${a}`);
+const DOORS = [...FEATURES, ...SHELL_AREAS];
+// The composition files: they alone in core read the doors.
 const COMPOSITION = [
+  'src/core/store/features.ts',
   'src/core/store/rootReducer.ts',
   'src/core/store/rootSaga.ts',
   'src/core/store/actionCreators.ts',
   'src/core/store/store.ts',
+  'src/core/navigation/featureScreens.ts',
 ];
+const STORE_COMPOSITION = [...COMPOSITION.filter((file) => file.startsWith('src/core/store/')), 'src/core/store/appStore.ts'];
+
+const throughDoor = (door) => ({ from: door, except: ['./index.ts'], message: `Import ${door} only through its index.ts.` });
+const none = (folders, message) => folders.map((from) => ({ from, message }));
+const zonesFor = (target, zones) => ({
+  'import-x/no-restricted-paths': ['error', { zones: zones.map((zone) => ({ target, ...zone })) }],
+});
+// The shell's frame (root, navigators, member side) is reached by features only through shell/index.ts.
+const shellFrame = {
+  from: 'src/shell',
+  except: [
+    './index.ts',
+    './testing/index.ts',
+    ...SHELL_AREAS.map((area) => `./${area.slice('src/shell/'.length)}/index.ts`),
+  ],
+  message: "Import the shell only through its index.ts or an area's index.ts.",
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-generic/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
@@ -29,6 +47,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node, __ROAMLET_BUILD__: 'readonly' } },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     settings: {
+      // Without the TypeScript extensions the import rules parse no dependency, and no cycle is found.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
       'import-x/resolver-next': [
         createTypeScriptImportResolver({ project: './tsconfig.json', extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'] }),
       ],
@@ -36,7 +56,9 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false }],
+      // A door's screens are a chunk imported on demand by the composition that the screens read; a dynamic
+      // import runs only after every static module is evaluated, so such a loop cannot meet a half-built module.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       'import-x/no-self-import': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
@@ -44,34 +66,33 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [anyOf(['core', 'kit', ...FEATURES], 'Platform layers depend on nothing of the app.')] }],
-    },
+    rules: zonesFor('src/platform', none(['src/core', 'src/kit', 'src/shell', 'src/images', ...FEATURES], 'Platform layers depend on nothing of the app.')),
   },
   {
     files: ['src/kit/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [anyOf(FEATURES, 'The kit serves every feature and imports none.')] }],
-    },
+    rules: zonesFor('src/kit', [
+      ...none(['src/shell', ...FEATURES], 'The kit serves every feature and imports none.'),
+      ...none(STORE_COMPOSITION, "The kit reads store values through core's selectors."),
+    ]),
   },
   {
     files: ['src/core/**'],
     ignores: COMPOSITION,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [anyOf(FEATURES, 'Core imports no feature; features plug into the composition points.')] },
-      ],
-    },
+    rules: zonesFor('src/core', none(['src/shell', ...FEATURES], 'Core imports no feature; the composition files read the doors.')),
   },
   ...FEATURES.map((feature) => ({
-    files: [`src/${feature}/**`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: FEATURES.filter((other) => other !== feature).map(featureInternals) },
-      ],
-    },
+    files: [`${feature}/**`],
+    rules: zonesFor(feature, [...DOORS.filter((other) => other !== feature).map(throughDoor), shellFrame]),
+  })),
+  {
+    // The shell's frame: every door only through its index.ts.
+    files: ['src/shell/**'],
+    ignores: SHELL_AREAS.map((area) => `${area}/**`),
+    rules: zonesFor('src/shell', DOORS.map(throughDoor)),
+  },
+  ...SHELL_AREAS.map((area) => ({
+    files: [`${area}/**`],
+    rules: zonesFor(area, DOORS.filter((other) => other !== area).map(throughDoor)),
   })),
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'sandbox/**', 'scripts/**'],

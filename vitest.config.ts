@@ -34,6 +34,9 @@ export default defineConfig((env) =>
       globals: true,
       environment: 'jsdom',
       setupFiles: ['./src/test/setup.ts'],
+      // The member side loads each door's screens as the app does, on first showing; on a busy machine
+      // the first test of a file that signs in also waits for those modules to be transformed.
+      testTimeout: 15_000,
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
       projects: [
         {

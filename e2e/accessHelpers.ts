@@ -23,6 +23,6 @@ export async function sightBeacon(page: Page, region: 'Gatemere' | 'Resource' | 
   await panel.getByRole('textbox', { name: 'Major' }).fill(String(major));
   await panel.getByRole('textbox', { name: 'Minor' }).fill(String(minor));
   await panel.getByRole('button', { name: 'Sight beacon' }).click();
-  await expect(panel.getByRole('status', { name: 'Beacon outcome' })).toHaveText('Sighting delivered');
-  await closeDevPanel(page);
+  // A delivered sighting closes the panel, so the app's answer is in front.
+  await expect(panel).toBeHidden();
 }

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { closeDevPanel, openDevPanel, setSettings } from '../accessHelpers';
-import { openDrawer, signInToHome } from '../helpers';
-import { resetSandbox } from '../sandbox';
+import { openDrawer, signIn, signInToHome } from '../helpers';
+import { addFaults, resetSandbox } from '../sandbox';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -111,4 +111,39 @@ test('a member with an OnAir pass but none on the device can ask for a new code'
   await page.getByRole('button', { name: 'Refresh Pass' }).click();
   await page.getByRole('alert', { name: 'Refresh Pass' }).getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'A new pass code has been sent via email.' })).toBeVisible();
+});
+
+test('after sign-out the next member neither sees nor can use the first member’s passes', async ({ page }) => {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await openBrivo(page);
+  await page.getByRole('button', { name: 'Redeem a Brivo Pass' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Redeem a Brivo Pass' });
+  await dialog.getByRole('textbox', { name: 'Enter Pass Code' }).fill('482913');
+  await dialog.getByRole('button', { name: 'Redeem' }).click();
+  await expect(page.getByRole('button', { name: 'Front door' })).toBeVisible();
+
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByPlaceholder('E-mail')).toBeVisible();
+  const panel = await openDevPanel(page);
+  await expect(panel.getByRole('status', { name: 'Brivo device' })).toHaveText('Passes held: 0 · doors opened: 0');
+  await closeDevPanel(page);
+
+  await signIn(page, 'alan@example.test');
+  await expect(page.getByText('Welcome, Alan!')).toBeVisible();
+  await openBrivo(page);
+  await expect(page.getByText(/A Brivo Pass has already been redeemed or is pending/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Front door' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Magic Button' })).toHaveCount(0);
+});
+
+test('an OnAir check the platform cannot answer shows the generic text and still offers to redeem', async ({
+  page,
+}) => {
+  await addFaults({ kind: '5xx', path: '/integrations/brivo/CheckUserHasOnAirPass' });
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await openBrivo(page);
+  await expect(page.getByRole('status')).toHaveText('An error has occured, please try again later.');
+  await expect(page.getByText(/we will send you an email/)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Redeem a Brivo Pass' })).toBeVisible();
 });

@@ -38,8 +38,11 @@ async function dismiss(page: Page, title: string) {
 test('a profile made private meanwhile shows the failure page', async ({ page }) => {
   await signInToHome(page, 'alan@example.test', 'Alan');
   await adaHidesHerProfile();
-  // Alan's latest members: himself, then Ada.
-  await page.getByRole('button', { name: 'View profile' }).nth(1).click();
+  // Ada's card among Alan's latest members.
+  await page
+    .getByText('Latest members', { exact: true })
+    .locator('xpath=following::*[text()="Ada Byron"][1]/following::*[@role="button"][1]')
+    .click();
   await dismiss(page, 'Private Profile');
   await expect(page.getByText("This person doesn't want to be found!")).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { signInToHome } from '../helpers';
 import { addFaults, resetSandbox } from '../sandbox';
 
@@ -17,16 +17,10 @@ const button = (page: Page, name: string | RegExp) =>
     .filter({ visible: true })
     .first();
 
-/**
- * Signs in as Ada and opens one of the account screen's entries. These journeys start on the account
- * screen, which another part of the app brings; until it is there they are skipped, not failed.
- */
+/** Signs in as Ada and opens one of the account screen's entries. */
 async function openFromAccount(page: Page, entry: 'Invoices' | 'Price plans') {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await page.getByRole('button', { name: 'ACCOUNT', exact: true }).click();
-  const pending = shown(page, 'This page is not available yet.');
-  await expect(button(page, entry).or(pending)).toBeVisible();
-  test.skip(await pending.isVisible(), 'The account screen is not built yet.');
   await button(page, entry).click();
 }
 
@@ -34,10 +28,11 @@ async function openFromAccount(page: Page, entry: 'Invoices' | 'Price plans') {
  * Presses a button that opens another screen until that screen shows: the app drops a second push within
  * 600 ms of the one before, a pace no person keeps up but a test does.
  */
-async function openWith(page: Page, name: string, opened: string) {
+async function openWith(page: Page, name: string | Locator, opened: string) {
+  const target = typeof name === 'string' ? button(page, name) : name;
   await expect(async () => {
-    await button(page, name).click({ timeout: 1000 });
-    await expect(shown(page, opened)).toBeVisible({ timeout: 1000 });
+    await target.click({ timeout: 1000 });
+    await expect(shown(page, opened)).toBeVisible({ timeout: 3000 });
   }).toPass();
 }
 
@@ -48,7 +43,7 @@ test.describe('invoices', () => {
   test('pays an invoice from the list; it then shows on the Paid tab', async ({ page }) => {
     await openFromAccount(page, 'Invoices');
     await expect(shown(page, 'You have 2 unpaid invoices')).toBeVisible();
-    await shown(page, 'VEL-1041').click();
+    await openWith(page, shown(page, 'VEL-1041'), 'E-mail PDF');
     await button(page, 'E-mail PDF').click();
     await expect(button(page, 'Sent')).toBeVisible();
     await expect(async () => {
@@ -68,8 +63,7 @@ test.describe('invoices', () => {
 
   test('replaces the card from the list’s card icon', async ({ page }) => {
     await openFromAccount(page, 'Invoices');
-    await button(page, 'credit-card').click();
-    await expect(shown(page, 'Update card details')).toBeVisible();
+    await openWith(page, 'credit-card', 'Update card details');
     await paymentPage(page).getByLabel('Card number').fill('5555555555554444');
     await paymentPage(page).getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Card details changed successfully')).toBeVisible();
@@ -81,11 +75,10 @@ test.describe('price plans', () => {
   test('adds a plan with terms, confirmable only once they are accepted', async ({ page }) => {
     await openFromAccount(page, 'Price plans');
     await expect(shown(page, 'Hot desk')).toBeVisible();
-    await button(page, 'Plans').click();
+    await openWith(page, 'Plans', 'Choose membership type');
     await button(page, 'Choose membership type').click();
     await button(page, 'Desks').click();
-    await button(page, 'Review plan terms').click();
-    await expect(shown(page, 'Fixed desk terms')).toBeVisible();
+    await openWith(page, 'Review plan terms', 'Fixed desk terms');
     // The confirm button is covered until the switch is on.
     await expect(page.getByTestId('terms-dim')).toBeVisible();
     await page.getByRole('switch', { name: 'I accept the Terms and Conditions' }).click();
@@ -97,7 +90,7 @@ test.describe('price plans', () => {
 
   test('changes a plan: one success alert, then the plans on top', async ({ page }) => {
     await openFromAccount(page, 'Price plans');
-    await shown(page, 'Hot desk').click();
+    await openWith(page, shown(page, 'Hot desk'), 'Plan details');
     await openWith(page, 'Change plan', 'This is the plan you are about to change:');
     await button(page, 'Choose membership type').click();
     await button(page, 'Offices').click();
@@ -111,7 +104,7 @@ test.describe('price plans', () => {
   test('a refused change shows no success and the buttons work again', async ({ page }) => {
     await addFaults({ kind: '5xx', status: 500, path: '/profile/changecontractdo/*', host: 'veloria', times: 1 });
     await openFromAccount(page, 'Price plans');
-    await shown(page, 'Hot desk').click();
+    await openWith(page, shown(page, 'Hot desk'), 'Plan details');
     await openWith(page, 'Change plan', 'This is the plan you are about to change:');
     await button(page, 'Choose membership type').click();
     await button(page, 'Offices').click();
@@ -125,7 +118,7 @@ test.describe('price plans', () => {
 
   test('asks for a cancellation: an empty form asks for more, a complete one ends on the plans', async ({ page }) => {
     await openFromAccount(page, 'Price plans');
-    await shown(page, 'Hot desk').click();
+    await openWith(page, shown(page, 'Hot desk'), 'Plan details');
     await openWith(page, 'Cancel plan', 'Request cancellation');
     await button(page, 'Cancel membership').click();
     await expect(page.getByText('Help us improve')).toBeVisible();
@@ -146,8 +139,7 @@ test.describe('store', () => {
   async function cartOfTwo(page: Page) {
     await openFromAccount(page, 'Price plans');
     await page.getByRole('tab', { name: 'Products' }).click();
-    await button(page, 'Products').click();
-    await expect(shown(page, 'Add products')).toBeVisible();
+    await openWith(page, 'Products', 'Add products');
     const row = (name: string) => page.getByTestId('catalogue-row').filter({ hasText: name });
     await row('Locker').getByRole('button', { name: 'Add to cart' }).click();
     await row('Coffee card').getByRole('button', { name: 'Add to cart' }).click();
@@ -172,7 +164,7 @@ test.describe('store', () => {
     await expect(shown(page, 'Discount code: SPRING10')).toBeVisible();
     await expect(shown(page, '£29.25')).toBeVisible();
     await button(page, 'Buy now').click();
-    await expect(page.getByText('Success!')).toBeVisible();
+    await expect(page.getByText('Success!').first()).toBeVisible();
     await expect(shown(page, 'Manage your memberships')).toBeVisible();
     await expect(shown(page, '2 x Locker')).toBeVisible();
     await expect(shown(page, '1 x Coffee card')).toBeVisible();
@@ -182,7 +174,7 @@ test.describe('store', () => {
     await addFaults({ kind: '5xx', status: 500, path: '/store/purchase', host: 'veloria', times: 1 });
     await cartOfTwo(page);
     await button(page, 'Buy now').click();
-    await expect(page.getByText('Failed!')).toBeVisible();
+    await expect(page.getByText('We could not proceed with payment. Please try again.')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(shown(page, '2 items in your order')).toBeVisible();
     await expect(button(page, 'Buy now')).toBeVisible();

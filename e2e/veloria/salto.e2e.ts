@@ -1,12 +1,31 @@
 import { expect, test } from '@playwright/test';
 import { closeDevPanel, openDevPanel, setSettings } from '../accessHelpers';
 import { openDrawer, signInToHome } from '../helpers';
-import { resetSandbox } from '../sandbox';
+import { addFaults, resetSandbox } from '../sandbox';
 
 test.beforeEach(async () => {
   await resetSandbox();
   await setSettings('veloria', { 'SaltoV2.Enable': 'true' });
 });
+
+for (const [answer, banner, connected] of [
+  ['Allow', 'Signed in to Salto!', true],
+  ['Decline', 'Signed in declined.', false],
+] as const) {
+  test(`linking Salto on the consent page: ${answer}`, async ({ page }) => {
+    await signInToHome(page, 'ada@veloria.test', 'Ada');
+    await page.getByRole('button', { name: 'ACCOUNT', exact: true }).click();
+    await page.getByRole('button', { name: 'Connect with Salto' }).click();
+    await page.frameLocator('iframe').getByRole('button', { name: answer }).click();
+    await expect(page.getByRole('alert')).toHaveText(banner);
+    // The banner leaves with the page; the recheck then shows what the space says.
+    await expect(
+      page.getByRole('button', { name: connected ? 'Salto account connected' : 'Connect with Salto' }),
+    ).toBeVisible();
+    await openDrawer(page);
+    await expect(page.getByRole('button', { name: 'Unlock with Salto', exact: true })).toHaveCount(connected ? 1 : 0);
+  });
+}
 
 test('a linked member unlocks through the statuses until the drawer opens', async ({ page }) => {
   await signInToHome(page, 'alan@example.test', 'Alan');
@@ -46,4 +65,16 @@ test('leaving while the lock is looked for stops every attempt', async ({ page }
   const seen = (await attempts.textContent()) ?? '';
   await page.clock.runFor(10_000);
   await expect(attempts).toHaveText(seen);
+});
+
+test('a key the platform cannot hand over ends with the error, and the key can be tried again', async ({ page }) => {
+  await addFaults({ kind: 'html', path: '/integrations/salto2/getmobilekey', host: 'veloria-docks' });
+  await signInToHome(page, 'alan@example.test', 'Alan');
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Unlock with Salto', exact: true }).click();
+  await expect(page.getByRole('status')).toHaveText('Something went wrong, please try again later.');
+  const key = page.getByRole('button', { name: 'Unlock With Salto', exact: true });
+  await expect(key).not.toHaveAttribute('aria-disabled', 'true');
+  await key.click();
+  await expect(page.getByRole('status')).toHaveText('Something went wrong, please try again later.');
 });

@@ -18,8 +18,9 @@ import type { Action } from '../../src/core/store/action';
 import { ActionTypes } from '../../src/core/store/actionTypes';
 import { rootFlow } from '../../src/core/store/rootSaga';
 import { createAppStore } from '../../src/core/store/store';
-import { homeFlowRows, homeSignOutFlowRows } from '../../src/shell/home';
-import { notificationFlowRows } from '../../src/shell/notifications';
+import { clearAll } from '../../src/core/session/flows';
+import { homeFeature } from '../../src/shell/home';
+import { notificationsFeature } from '../../src/shell/notifications';
 import { DEMO_PASSWORD } from '../fixtures';
 import { buildSandbox } from '../server';
 
@@ -58,7 +59,17 @@ function* flows(): SagaIterator {
       seen.push(action);
     });
   });
-  yield call(rootFlow, [...accountFlowRows, ...homeFlowRows, ...notificationFlowRows, ...homeSignOutFlowRows]);
+  yield call(
+    rootFlow,
+    [
+      ...accountFlowRows,
+      ...homeFeature.flows,
+      ...notificationsFeature.flows,
+      { type: ActionTypes.CLEAR_ALL, mode: 'latest', flow: clearAll },
+    ],
+    undefined,
+    [homeFeature.sessionEnd],
+  );
 }
 
 const state = () => app.store.getState();

@@ -16,6 +16,7 @@ import { membersRoutes } from './members/routes';
 import { registerAccess, type AccessState } from './access';
 import { FeatureState } from './state';
 import { registerBilling, type BillingHandle } from './billing';
+import { registerEvents } from './events';
 import type { FeatureSeed } from './types';
 
 export type { FeatureSeed } from './types';
@@ -54,6 +55,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   floorplanPageRoutes(app, deps.state, data);
   communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
   const access = registerAccess(app, deps.state);
+  const events = registerEvents(app, deps.state, billing.data);
   return {
     data,
     access,
@@ -63,9 +65,10 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
       community.reset();
       access.reset();
       members.reset();
+      events.reset();
     },
     gallery: (space) => galleryOf(data, space),
-    home: (space) => ({ ...billing.home(space) }),
+    home: (space) => ({ ...billing.home(space), ...events.home(space) }),
     billing,
   };
 }

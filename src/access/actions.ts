@@ -1,6 +1,7 @@
 // Creators of door access: Salto, Brivo, the point-of-sale tablet, tile deep links and DoorDeck.
 // Callers reach them through the `actionCreators` index.
 import { ActionTypes } from '../core/store/actionTypes';
+import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import { plain, withOptionalPayload, withPayload } from '../core/store/action';
 import type { RecordId } from '../core/store/action';
 
@@ -85,6 +86,7 @@ export const saltoOpenLockProcessFailed = () => plain(ActionTypes.SALTO_OPEN_LOC
 export const checkSaltoAccountExistsSuccess = () => plain(ActionTypes.CHECK_SALTO_ACCOUNT_EXISTS_SUCCESS);
 export const checkSaltoAccountIsAuthorizedSuccess = () => plain(ActionTypes.CHECK_SALTO_ACCOUNT_IS_AUTHORIZED_SUCESS);
 export const clearSaltoMobileKey = () => plain(ActionTypes.CLEAR_SALTO_MOBILE_KEY);
+export const doorAccessSessionEnded = () => plain(ExtraActionTypes.DOOR_ACCESS_SESSION_ENDED);
 
 // Completions the Brivo flows put. Failure texts travel as the vendor gave them; the slice maps them.
 export const initBrivoSuccess = () => plain(ActionTypes.INIT_BRIVO_CONFIG_SUCCESS);
@@ -146,3 +148,43 @@ export const tillwickCreators = { setTillwickToken };
 export const deepLinkCreators = { storeDeepLink, runDeepLinkAction };
 
 export const doorDeckCreators = { initDoorDeck };
+
+export const accessCompletions = {
+  addSaltoDeviceSuccess,
+  openSaltoDoorWith,
+  openSaltoDoorSuccess,
+  saltoOpenLockProcessFailed,
+  checkSaltoAccountExistsSuccess,
+  checkSaltoAccountIsAuthorizedSuccess,
+  clearSaltoMobileKey,
+  doorAccessSessionEnded,
+  initBrivoSuccess,
+  initBrivoFailed,
+  retrieveLocalPassesSuccess,
+  retrieveLocalPassesFailed,
+  redeemBrivoPassSuccess,
+  redeemBrivoPassFailed,
+  unlockDoorSuccess,
+  unlockDoorFailed,
+  resetUnlockMessage,
+  unlockNearestSuccess,
+  unlockNearestFailed,
+  onAirPassChecked,
+  onAirPassCheckFailed,
+  revokeAndInviteSuccess,
+  revokeAndInviteFailed,
+  setTillwickTokenSuccess,
+  setTillwickTokenFailed,
+  runDeepLinkActionComplete,
+  runDeepLinkActionError,
+};
+
+type Creators = typeof saltoCreators &
+  typeof brivoCreators &
+  typeof tillwickCreators &
+  typeof deepLinkCreators &
+  typeof doorDeckCreators &
+  typeof accessCompletions;
+
+/** Every action of door access, typed by its catalogue constant. */
+export type AccessAction = ReturnType<Creators[keyof Creators]>;

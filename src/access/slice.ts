@@ -1,6 +1,8 @@
 import type { MessageDescriptor } from 'react-intl';
-import type { Action } from '../core/store/action';
+import type { Action, PlainAction } from '../core/store/action';
+import type { AccessAction } from './actions';
 import { ActionTypes } from '../core/store/actionTypes';
+import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import { defineSlice, payloadRecord, type AnyRecord } from '../core/store/sliceKit';
 import { redeemFailureText, unlockFailureText, magicButtonFailureText } from './brivo/failures';
 import { brivoStatus } from './brivo/messages';
@@ -10,7 +12,14 @@ import { saltoStatus } from './salto/messages';
 /** A status text kept as a descriptor and formatted where shown; `{}` or "" when there is none. */
 export type StatusMessage = MessageDescriptor | Record<string, never> | '';
 
+/** Whose door-access values the device holds, kept past the session's resets until they are removed. */
+export interface SessionMember {
+  Id: string;
+  Email: string;
+}
+
 export interface SaltoState {
+  sessionMember: SessionMember | null;
   addingSaltoDevice: boolean;
   saltoMessage: StatusMessage;
   syncing: boolean;
@@ -21,6 +30,7 @@ export interface SaltoState {
 }
 
 export const initialSaltoState: SaltoState = {
+  sessionMember: null,
   addingSaltoDevice: false,
   saltoMessage: '',
   syncing: false,
@@ -30,8 +40,27 @@ export const initialSaltoState: SaltoState = {
   saltoAccountIsAuthorized: false,
 };
 
+function sessionMemberOf(action: Action): SessionMember | null {
+  const user = payloadRecord(action).user as { Id?: unknown; Email?: unknown } | undefined;
+  const id = typeof user?.Id === 'number' || typeof user?.Id === 'string' ? String(user.Id) : '';
+  return id === '' ? null : { Id: id, Email: typeof user?.Email === 'string' ? user.Email : '' };
+}
+
+/** What the slices answer: their own actions and the session's resets. */
+type SliceAction =
+  | AccessAction
+  | PlainAction<typeof ActionTypes.LOGIN_SUCCESS | typeof ActionTypes.LOGOUT | typeof ActionTypes.CLEAR_ALL>;
+
 function saltoCases(state: SaltoState, action: Action): SaltoState {
-  switch (action.type) {
+  switch ((action as SliceAction).type) {
+    case ActionTypes.LOGIN_SUCCESS:
+      return { ...state, sessionMember: sessionMemberOf(action) };
+    // The flags are the member's and go; who they were stays until the session's values are removed.
+    case ActionTypes.LOGOUT:
+    case ActionTypes.CLEAR_ALL:
+      return { ...initialSaltoState, sessionMember: state.sessionMember };
+    case ExtraActionTypes.DOOR_ACCESS_SESSION_ENDED:
+      return { ...state, sessionMember: null };
     case ActionTypes.START_SALTO_OPEN_LOCK_PROCESS:
       return { ...state, syncing: true, saltoMessage: saltoStatus.syncing };
     case ActionTypes.ADD_SALTO_DEVICE:
@@ -69,11 +98,7 @@ function saltoCases(state: SaltoState, action: Action): SaltoState {
 }
 
 // The account flags are the signed-in member's: the next person on the device starts without them.
-export const saltoSlice = defineSlice<SaltoState>({
-  initial: initialSaltoState,
-  resets: [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL],
-  cases: saltoCases,
-});
+export const saltoSlice = defineSlice<SaltoState>({ initial: initialSaltoState, resets: [], cases: saltoCases });
 
 export interface BrivoState {
   initializing: boolean;
@@ -122,7 +147,7 @@ const passList = (value: unknown): BrivoPass[] => (Array.isArray(value) ? (value
 
 function brivoCases(state: BrivoState, action: Action): BrivoState {
   const p = payloadRecord(action);
-  switch (action.type) {
+  switch ((action as SliceAction).type) {
     case ActionTypes.INIT_BRIVO_CONFIG:
       return { ...state, initializing: true, initialized: false, brivoError: {}, brivoRedeemError: {} };
     case ActionTypes.INIT_BRIVO_CONFIG_SUCCESS:
@@ -215,7 +240,7 @@ export const TILLWICK_ERROR: MessageDescriptor = {
 };
 
 function tillWickCases(state: TillWickState, action: Action): TillWickState {
-  switch (action.type) {
+  switch ((action as SliceAction).type) {
     case ActionTypes.SET_TILLWICK_TOKEN:
       return { ...state, settingTillwickToken: true, tillWickError: {} };
     case ActionTypes.SET_TILLWICK_TOKEN_SUCCESS:
@@ -256,7 +281,7 @@ export const initialDeepLinksState: DeepLinksState = {
 };
 
 function deepLinksCases(state: DeepLinksState, action: Action): DeepLinksState {
-  switch (action.type) {
+  switch ((action as SliceAction).type) {
     case ActionTypes.STORE_DEEP_LINK: {
       const { url, text } = payloadRecord(action);
       return { ...state, deepLink: typeof url === 'string' ? url : '', deepLinkFromTag: typeof text === 'string' };

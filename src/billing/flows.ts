@@ -9,13 +9,8 @@ import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { endedBy } from '../core/store/endedBy';
 import type { FlowRow } from '../core/store/flowRow';
-import {
-  getCurrentBusinessWebAddress,
-  getDiscountCode,
-  getPlanStartDate,
-  getPlanToChange,
-  getPurchaseProducts,
-} from '../core/store/selectors';
+import { getCurrentBusinessWebAddress } from '../core/store/selectors';
+import { getDiscountCode, getPlanStartDate, getPlanToChange, getPurchaseProducts } from './selectors';
 import {
   addNewPricePlanComplete,
   addNewPricePlanError,
@@ -49,11 +44,9 @@ import {
   recordOf,
   recordsOf,
 } from './schemas';
+import { isRecord } from '../core/records';
 
 const MEMBER_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A space request on the locale path; null `endPoint` (an id that failed its check) sends nothing. */
 function* spaceCall(

@@ -235,5 +235,8 @@ export const storeMessages = defineMessages({
   noProducts: { id: 'products-screen.empty', defaultMessage: 'No products to display!' },
   proceedToCheckout: { id: 'button.proceed-to-checkout', defaultMessage: 'Proceed to checkout' },
   purchaseDone: { id: 'notification.success', defaultMessage: 'Success!' },
-  purchaseFailed: { id: 'notification.failed', defaultMessage: 'Failed!' },
+  purchaseFailed: {
+    id: 'alert.payment-error-description',
+    defaultMessage: 'We could not proceed with payment. Please try again.',
+  },
 });

@@ -3,7 +3,7 @@
 // the same words anywhere else (a provider's page, a page that echoes its query) mean nothing. The
 // web views load nothing but web pages: https, http when the build talks to the local sandbox, and
 // the blank page a stopped frame shows.
-import { platformScheme } from '../core/config/addresses';
+import { platformScheme } from '../core/config';
 import { spaceAddress } from '../core/request';
 import { originOf } from '../platform/webview';
 

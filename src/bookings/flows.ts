@@ -8,14 +8,8 @@ import type { Action, RecordId } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { endedBy } from '../core/store/endedBy';
 import type { FlowRow } from '../core/store/flowRow';
-import {
-  getCurrentBusinessWebAddress,
-  getEndTime,
-  getGuests,
-  getResourceFilters,
-  getResourceProducts,
-  getStartTime,
-} from '../core/store/selectors';
+import { getCurrentBusinessWebAddress } from '../core/store/selectors';
+import { getEndTime, getGuests, getResourceFilters, getResourceProducts, getStartTime } from './selectors';
 import { dayOf, nowBookingTime, wireTime } from '../core/time/bookingTime';
 import {
   createNewBookingError,

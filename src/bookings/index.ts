@@ -44,3 +44,8 @@ export const bookingsFeature = {
   ],
   screens: () => import('./screens'),
 } satisfies FeatureDescription;
+
+export { bookingSearchCreators } from './actions';
+
+/** The resources near the member's beacons, which door access reads. */
+export { getBeaconResources } from './selectors';

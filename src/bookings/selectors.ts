@@ -1,7 +1,17 @@
-import type { RootState } from '../core/store';
+// The selectors of the resource search, floor plans and booking extras that flows and screens read. A
+// selector hands back the slice field as it is: no copy, no default.
+import type { RootState } from '../core/store/rootReducer';
 
-export const getBookingsState = (s: RootState) => s.bookings;
-export const getBookingFilters = (s: RootState) => s.bookingFilters;
-export const getFloorplanGroups = (s: RootState) => s.floorplans.floorplans;
-export const getGroupedResources = (s: RootState) => s.bookings.groupedResources;
-export const getWindow = (s: RootState) => ({ startTime: s.bookings.startTime, endTime: s.bookings.endTime });
+type S = RootState;
+
+export const getBookingsState = (s: S) => s.bookings;
+export const getBookingFilters = (s: S) => s.bookingFilters;
+export const getFloorplanGroups = (s: S) => s.floorplans.floorplans;
+export const getGroupedResources = (s: S) => s.bookings.groupedResources;
+export const getWindow = (s: S) => ({ startTime: s.bookings.startTime, endTime: s.bookings.endTime });
+export const getBeaconResources = (state: S) => state.bookings.beaconResources;
+export const getStartTime = (state: S) => state.bookings.startTime;
+export const getEndTime = (state: S) => state.bookings.endTime;
+export const getResourceFilters = (state: S) => state.bookings.filters;
+export const getResourceProducts = (state: S) => state.bookingExtras.products;
+export const getGuests = (state: S) => state.bookingExtras.guests;

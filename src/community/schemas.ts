@@ -2,6 +2,7 @@
 // list entries that are not records dropped, missing fields given the empty values the screens expect.
 import * as v from 'valibot';
 import type { CommunityMessage, CommunityThread, Group, MentionMember, ThreadPage } from './types';
+import { isRecord } from '../core/records';
 
 const text = v.fallback(v.string(), '');
 const optionalText = v.fallback(v.optional(v.string()), undefined);
@@ -59,9 +60,6 @@ const groupSchema = v.looseObject({
 });
 
 const memberSchema = v.looseObject({ Id: v.number(), FullName: text });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Entries of a list that parse; anything else is dropped. No list gives undefined. */
 function listOf<T>(schema: v.GenericSchema<unknown, T>, value: unknown): T[] | undefined {

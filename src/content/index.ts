@@ -2,6 +2,8 @@
 // folder only through what is exported here.
 import type { FeatureDescription } from '../core/store/feature';
 import { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreators, supportCreators } from './actions';
+import { eventFlowRows } from './events/flows';
+import { eventRoutes } from './events/routes';
 import { blogSlice, eventsSlice, faqSlice, jitsiSlice, perksSlice, supportSlice } from './slice';
 
 export const contentFeature = {
@@ -14,6 +16,8 @@ export const contentFeature = {
     jitsi: jitsiSlice,
     support: supportSlice,
   },
-  flows: [],
+  flows: [...eventFlowRows],
+  routes: [...eventRoutes],
+  screens: () => import('./screens'),
   creators: { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreators, supportCreators },
 } satisfies FeatureDescription;

@@ -1,45 +1,8 @@
 import { ActionTypes } from '../core/store/actionTypes';
 import { defineSlice, type AnyRecord } from '../core/store/sliceKit';
 
-export interface EventsState {
-  events: AnyRecord[];
-  nextPage: number;
-  end: boolean;
-  fetchingEvents: boolean;
-  featuredEvents: AnyRecord[];
-  fetchingFeaturedEvents: boolean;
-  /** The event the details screen shows; an empty record while none is loaded. */
-  event: AnyRecord;
-  relatedEvents: AnyRecord[];
-  fetchingEvent: boolean;
-  tickets: AnyRecord[];
-  attendees: AnyRecord[];
-  pushingEventPurchase: boolean;
-  reservationSuccess: boolean;
-  eventInvoice: AnyRecord | null;
-}
-
-export const initialEventsState: EventsState = {
-  events: [],
-  nextPage: 1,
-  end: false,
-  fetchingEvents: false,
-  featuredEvents: [],
-  fetchingFeaturedEvents: false,
-  event: {},
-  relatedEvents: [],
-  fetchingEvent: false,
-  tickets: [],
-  attendees: [],
-  pushingEventPurchase: false,
-  reservationSuccess: false,
-  eventInvoice: null,
-};
-
-export const eventsSlice = defineSlice<EventsState>({
-  initial: initialEventsState,
-  resets: [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS],
-});
+export { eventsSlice, initialEventsState } from './events/slice';
+export type { EventsState } from './events/slice';
 
 export interface BlogState {
   blogPosts: AnyRecord[];

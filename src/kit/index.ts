@@ -9,7 +9,7 @@ export { PageHeader } from './PageHeader';
 export type { PageHeaderProps } from './PageHeader';
 export { Glyph } from './Glyph';
 export type { GlyphName, GlyphProps } from './Glyph';
-export { Icon, LineAwesomeIcon, ZivivarerareIcon } from './icons';
+export { Icon, LineAwesomeIcon, AmenityIcon } from './icons';
 export type { FamilyIconProps, IconFamily } from './icons';
 export { QbImage, QbImageBackground } from './images';
 export type { QbImageProps, QbImageBackgroundProps } from './images';

@@ -8,12 +8,8 @@ import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { endedBy } from '../core/store/endedBy';
 import type { FlowRow } from '../core/store/flowRow';
-import {
-  getBusinessConfig,
-  getBusinesses,
-  getCurrentBusinessWebAddress,
-  getNextDirectoryPage,
-} from '../core/store/selectors';
+import { getBusinessConfig, getBusinesses, getCurrentBusinessWebAddress } from '../core/store/selectors';
+import { getNextDirectoryPage } from './selectors';
 import type { CheckInRequest, DirectoryOptions } from './actions';
 import {
   CHECK_IN_REQUEST_FAILED,
@@ -31,13 +27,11 @@ import {
 } from './completions';
 import { CheckInAnswerSchema, CoworkerSchema, PincodeSchema, TeamSchema, recordOf, recordsOf } from './schemas';
 import { getNextTeamPage } from './selectors';
+import { isRecord } from '../core/records';
 
 const MEMBERS_END_POINT = '/directory/members';
 const TEAMS_END_POINT = '/directory/teams';
 const TOGGLE_SETTING = 'MobileApp.FrontDesk.Checkin.ToggleCheckinStatus';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function* directoryGet(endPoint: string, options: DirectoryOptions & { page?: number } = {}): SagaIterator<unknown> {
   const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);

@@ -2,6 +2,6 @@
 export { PRIORITY_ROOT, PRIORITY_SCREEN, useStoreTransition, watchStore } from './storeWatch';
 export { SessionWebView } from './webview';
 export type { SessionWebViewProps } from './webview';
-export { businessRows } from './picker/businessRows';
-export type { BusinessRow } from './picker/businessRows';
-export { setNfcScanner } from './home/components/nfcScan';
+export { businessRows } from './picker';
+export type { BusinessRow } from './picker';
+export { setNfcScanner } from './home';

@@ -128,9 +128,10 @@ describe('Salto', () => {
     expect((await alan('POST', '/en/integrations/salto2/AddDevice', body)).statusCode).toBe(400);
   });
 
-  it('is not there where the space has not switched it on', async () => {
+  it('where the space has not switched it on, says "False" and registers nothing', async () => {
     const edsger = await as('edsger@example.test', 'lumen');
-    expect((await edsger('GET', '/en/integrations/salto2/CoworkerIsAuthorized')).statusCode).toBe(404);
+    expect((await edsger('GET', '/en/integrations/salto2/CoworkerIsAuthorized')).body).toBe('False');
+    expect((await edsger('POST', '/en/integrations/salto2/AddDevice', form(DEVICE))).statusCode).toBe(404);
   });
 });
 

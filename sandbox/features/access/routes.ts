@@ -101,14 +101,15 @@ export function accessRoutes(app: FastifyInstance, state: SandboxState, access: 
     return { MKey: createHash('sha256').update(`${device.id}:${device.publicKey}`).digest('base64') };
   });
 
+  // The app asks these at every sign-in and home visit, Salto or not: a space without Salto says "False".
   app.get(at('/integrations/salto2/CoworkerIsAuthorized'), async (request: SpaceRequest, reply) => {
-    const { person } = saltoMember(request);
-    return text(reply, access.saltoLinked.has(person.Id));
+    const { person, space } = memberOn(state, request);
+    return text(reply, settingOn(state, space, 'SaltoV2.Enable') && access.saltoLinked.has(person.Id));
   });
 
   app.get(at('/integrations/salto2/HasSaltoAccount'), async (request: SpaceRequest, reply) => {
-    const { person } = saltoMember(request);
-    return text(reply, access.saltoAccounts.has(person.Id));
+    const { person, space } = memberOn(state, request);
+    return text(reply, settingOn(state, space, 'SaltoV2.Enable') && access.saltoAccounts.has(person.Id));
   });
 
   // Salto's sign-in, stood in for on the space's own pages: a consent page whose Allow leads to the

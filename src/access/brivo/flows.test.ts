@@ -219,7 +219,9 @@ describe('end of a session', () => {
     start();
     await h.settle();
     expect(brivo().passes).toHaveLength(1);
+    // As at a sign-out: both resets, then the session flow's clean-up once the token record is gone.
     h.dispatch({ type: ActionTypes.LOGOUT });
+    h.dispatch({ type: ActionTypes.CLEAR_ALL });
     h.dispatch({ type: ActionTypes.CLEAR_SALTO_MOBILE_KEY });
     await h.settle();
     expect(brivo().passes).toEqual([]);

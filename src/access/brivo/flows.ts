@@ -208,9 +208,8 @@ export function* sendCancellationSignal(): SagaIterator {
  * At the end of a session the member's passes leave the device: their records go from `BrivoPasses`
  * (other members' stay) and the SDK forgets them, so the next person can neither see nor use them.
  */
-export function* endBrivoSession(): SagaIterator {
+export function* endBrivoSession(email: string | undefined): SagaIterator {
   try {
-    const email: unknown = yield call(memberEmail);
     const records: BrivoPass[] = yield call(storedRecords);
     const mine = passesOfMember(records, email);
     if (mine.length === 0) return;

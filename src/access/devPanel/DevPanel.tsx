@@ -1,9 +1,9 @@
 // The developer panel: a small button in a corner that opens controls for every simulation the
 // browser build runs in place of a device facility. Everything here is plain and labelled, so browser
 // tests drive it as a person would.
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { installGeolocation, type PositionRecord } from '../../core/store/geolocation';
+import { installGeolocation, type PositionRecord } from '../../platform/geolocation';
 import { beaconSimulation } from '../../platform/beacons/simulation';
 import { BRIVO_DEMO_CODES, brivoSimulation, type BrivoFailureSwitch } from '../../platform/brivo/simulation';
 import { launchLinks, simulateLaunchLink } from '../../platform/linking';
@@ -11,6 +11,9 @@ import { textRecord, uriRecord } from '../../platform/nfc/ndef';
 import { nfcSimulation } from '../../platform/nfc/simulation';
 import { saltoSimulation, type SaltoLockMode } from '../../platform/salto/simulation';
 import { gatemereRegion, panelkinRegion, tillWickRegion } from '../beacons/rules';
+
+/** Closes the panel: an action that reached the app shows its effect with nothing in front of it. */
+const ClosePanel = createContext<() => void>(() => undefined);
 
 function useSimulation(subscribe: (listener: () => void) => () => void) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -126,6 +129,7 @@ function BeaconControls() {
   const [minor, setMinor] = useState('0');
   const [distance, setDistance] = useState('0.03');
   const [outcome, setOutcome] = useState('');
+  const close = useContext(ClosePanel);
   const sight = () => {
     const delivered = beaconSimulation.sight({
       uuid,
@@ -134,6 +138,7 @@ function BeaconControls() {
       distance: Number(distance),
     });
     setOutcome(delivered ? 'Sighting delivered' : 'Nothing ranges this region');
+    if (delivered) close();
   };
   return (
     <Section title="Beacons">
@@ -166,8 +171,12 @@ function TileControls() {
   const [tag, setTag] = useState('roamlet://tile/lobby-lights');
   const [link, setLink] = useState(() => `${launchLinks.ownOrigin() ?? ''}/#tile/lobby-lights`);
   const [outcome, setOutcome] = useState('');
-  const tap = (records: ReturnType<typeof textRecord>[]) =>
-    setOutcome(nfcSimulation.tap({ ndefMessage: records }) ? 'Tag read' : 'The app is not listening for tags');
+  const close = useContext(ClosePanel);
+  const tap = (records: ReturnType<typeof textRecord>[]) => {
+    const read = nfcSimulation.tap({ ndefMessage: records });
+    setOutcome(read ? 'Tag read' : 'The app is not listening for tags');
+    if (read) close();
+  };
   return (
     <Section title="Tiles">
       <Field label="Tag label" value={label} onChange={setLabel} />
@@ -175,7 +184,13 @@ function TileControls() {
       <Action label="Tap tag" onPress={() => tap([textRecord(label), uriRecord(tag)])} />
       <Action label="Tap tag without a tile" onPress={() => tap([uriRecord(tag)])} />
       <Field label="Link" value={link} onChange={setLink} />
-      <Action label="Open link" onPress={() => simulateLaunchLink(link)} />
+      <Action
+        label="Open link"
+        onPress={() => {
+          simulateLaunchLink(link);
+          close();
+        }}
+      />
       <Text role="status" aria-label="Tag outcome">
         {outcome || (nfcSimulation.listening ? 'Listening for tags' : 'Not listening')}
       </Text>
@@ -226,15 +241,18 @@ export function DevPanel() {
       <TouchableOpacity role="button" onPress={() => setOpen(!open)} style={styles.toggle}>
         <Text style={styles.actionText}>{open ? 'Close developer panel' : 'Developer panel'}</Text>
       </TouchableOpacity>
-      {open ? (
-        <ScrollView style={styles.panel} role="region" aria-label="Developer panel">
-          <SaltoControls />
-          <BrivoControls />
-          <BeaconControls />
-          <TileControls />
-          <PositionControls />
-        </ScrollView>
-      ) : null}
+      {/* Kept drawn while closed, so what was typed and chosen stays for the next opening. */}
+      <ClosePanel.Provider value={() => setOpen(false)}>
+        <View style={open ? styles.shown : styles.hidden}>
+          <ScrollView style={styles.panel} role="region" aria-label="Developer panel">
+            <SaltoControls />
+            <BrivoControls />
+            <BeaconControls />
+            <TileControls />
+            <PositionControls />
+          </ScrollView>
+        </View>
+      </ClosePanel.Provider>
     </View>
   );
 }
@@ -249,6 +267,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignSelf: 'flex-start',
   },
+  hidden: { display: 'none' },
+  shown: { flex: 1 },
   panel: { marginTop: 4, backgroundColor: 'white', borderWidth: 1, borderColor: '#cacaca', padding: 8, flex: 1 },
   section: { marginBottom: 12 },
   heading: { fontWeight: 'bold', marginBottom: 4 },

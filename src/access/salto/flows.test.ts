@@ -183,7 +183,9 @@ describe('end of a session', () => {
   it('removes the member’s mobile key and keeps the phone’s registration', async () => {
     storeBoth();
     h.secure.data.set('salto_stored_device_id_7', '5');
+    // As at a sign-out: both resets, then the session flow's clean-up once the token record is gone.
     h.dispatch({ type: ActionTypes.LOGOUT });
+    h.dispatch({ type: ActionTypes.CLEAR_ALL });
     h.dispatch({ type: ActionTypes.CLEAR_SALTO_MOBILE_KEY });
     await h.settle();
     expect(stored('salto_mobile_key_7')).toBeUndefined();

@@ -164,10 +164,8 @@ export function* openSaltoDoor(action: Action<Partial<SaltoOpen>>): SagaIterator
 export function* cancelOpenSaltoDoor(): SagaIterator {}
 
 /** Ends the session's hold on the door: the member's mobile key goes; the phone's registration may stay. */
-export function* clearSaltoMobileKey(): SagaIterator {
-  const user: unknown = yield select(getUser);
-  const id = userIdOf(user);
-  if (id !== undefined) yield call(removeData, saltoKeys(id).mobileKey);
+export function* clearSaltoMobileKey(memberId: string | undefined): SagaIterator {
+  if (memberId !== undefined) yield call(removeData, saltoKeys(memberId).mobileKey);
 }
 
 function* accountCheck(endPoint: string): SagaIterator<boolean> {

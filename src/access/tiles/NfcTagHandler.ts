@@ -3,7 +3,7 @@
 // link channel per app. It dispatches on the store handed to `init`.
 import { deviceFacts } from '../../core/config';
 import type { AppStore } from '../../core/store/store';
-import { actionCreators } from '../../core/store/actionCreators';
+import { notificationCreators } from '../../shell/notifications';
 import { decodeTextRecord, decodeUriRecord, nfcReader, type NfcTag } from '../../platform/nfc';
 import { launchLinks } from '../../platform/linking';
 import { storeDeepLink, type DeepLinkIntake } from '../actions';
@@ -50,7 +50,7 @@ export class NfcTagHandler {
     const url = decodeUriRecord(records[1]);
     if (url === null) {
       NfcTagHandler.store?.dispatch(
-        actionCreators.newNotification({ M: 'FAILURE', A: { Message: TILE_NOTICES.invalid } }),
+        notificationCreators.newNotification({ M: 'FAILURE', A: { Message: TILE_NOTICES.invalid } }),
       );
       return;
     }

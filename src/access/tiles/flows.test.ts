@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActionTypes } from '../../core/store/actionTypes';
-import { installGeolocation, type PositionRecord } from '../../core/store/geolocation';
+import { installGeolocation, type PositionRecord } from '../../platform/geolocation';
 import { installAlerts } from '../../platform/alert';
 import { createFakeAlerts, type FakeAlerts } from '../../platform/alert/fake';
 import { installDigest } from '../../platform/digest';

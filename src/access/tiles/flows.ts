@@ -6,14 +6,17 @@ import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { accessServer, spaceAddress } from '../../core/request';
 import type { InAppNotice } from '../../core/store/action';
-import { actionCreators } from '../../core/store/actionCreators';
+import { bookingSearchCreators } from '../../bookings';
+import { notificationCreators } from '../../shell/notifications';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { getUserLocation } from '../../core/store/asyncHelpers';
 import { endedBy } from '../../core/store/endedBy';
 import type { FlowRow } from '../../core/store/flowRow';
-import type { PositionRecord } from '../../core/store/geolocation';
+import type { PositionRecord } from '../../platform/geolocation';
 import { memberNavigationService } from '../../core/navigation';
-import { getBeaconResources, getCurrentBusinessWebAddress, getDeepLink, getProfile } from '../../core/store/selectors';
+import { getCurrentBusinessWebAddress, getProfile } from '../../core/store/selectors';
+import { getBeaconResources } from '../../bookings';
+import { getDeepLink } from '../selectors';
 import { alerts } from '../../platform/alert';
 import { digest } from '../../platform/digest';
 import { launchLinks, openLink } from '../../platform/linking';
@@ -40,7 +43,7 @@ const notice = (M: 'SUCCESS' | 'FAILURE', Message: string): InAppNotice => ({ M,
 
 function* fail(message: string | undefined): SagaIterator {
   yield put(runDeepLinkActionError());
-  if (message !== undefined) yield put(actionCreators.newNotification(notice('FAILURE', message)));
+  if (message !== undefined) yield put(notificationCreators.newNotification(notice('FAILURE', message)));
 }
 
 /** Asks before a link that came from anywhere but a tag runs a tile for the member. */
@@ -82,13 +85,13 @@ function* position(precision: number): SagaIterator<Position> {
 function* spaceResources(): SagaIterator<Array<{ Id?: unknown }>> {
   const held: Array<{ Id?: unknown }> = yield select(getBeaconResources);
   if (held.length > 0) return held;
-  yield put(actionCreators.fetchResourceTypes());
+  yield put(bookingSearchCreators.fetchResourceTypes());
   yield race({ done: take(ActionTypes.FETCH_RESOURCE_TYPES_COMPLETE), timedOut: delay(RESOURCES_WAIT_LIMIT_MS) });
   return yield select(getBeaconResources);
 }
 
 function* bookResource(resourceId: string): SagaIterator {
-  yield put(actionCreators.setStartTime(defaultWindow()));
+  yield put(bookingSearchCreators.setStartTime(defaultWindow()));
   const id = Number.parseInt(resourceId, 10);
   const resources: Array<{ Id?: unknown }> = yield call(spaceResources);
   if (!Number.isFinite(id) || !resources.some((resource) => resource.Id === id)) {
@@ -180,7 +183,7 @@ export function* runDeepLinkAction(): SagaIterator {
   if (redirect !== '') void openLink(redirect);
   yield put(runDeepLinkActionComplete());
   const name = typeof executed.tileName === 'string' ? executed.tileName : '';
-  yield put(actionCreators.newNotification(notice('SUCCESS', name)));
+  yield put(notificationCreators.newNotification(notice('SUCCESS', name)));
 }
 
 // A sign-out drops the pending link (the slice resets); a run under way ends with it.

@@ -8,9 +8,7 @@ import { createFakeAlerts, type FakeAlerts } from '../../platform/alert/fake';
 import { installAlerts } from '../../platform/alert';
 import { createFakeDateTimePicker } from '../../platform/dateTimePicker/fake';
 import { installDateTimePicker } from '../../platform/dateTimePicker';
-// The shell's test harness draws the whole member side; no door offers test helpers.
-// eslint-disable-next-line no-restricted-imports
-import { setting, startMemberSide, type MemberSide } from '../../shell/member/testing/memberSide';
+import { setting, startMemberSide, type MemberSide } from '../../shell/testing';
 
 const CONTRACT = {
   Id: 9001,

@@ -80,7 +80,7 @@ export function ResourceDetailsScreen() {
         <Section title={intl.formatMessage(m.amenities)}>
           {amenities.map((row) => (
             <View key={row.flag} style={styles.amenity}>
-              <Icon family="zivivarerare" name={row.glyph} size={20} color={themeValue('$primaryColor')} />
+              <Icon family="amenities" name={row.glyph} size={20} color={themeValue('$primaryColor')} />
               <Text style={styles.amenityText}>
                 {LABELS[row.flag] ? intl.formatMessage(LABELS[row.flag]!) : row.flag}
               </Text>

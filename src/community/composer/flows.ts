@@ -6,7 +6,7 @@ import { accessServer, buildPageURL } from '../../core/request';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { RootState } from '../../core/store/rootReducer';
-import { getCurrentGroupInfo } from '../../core/store/selectors';
+import { getCurrentGroupInfo } from '../selectors';
 import { mentionMarkup } from '../../kit/links';
 import type { ThreadPost } from '../actions';
 import { fetchFeed, fetchPrivateMessages } from '../actions';

@@ -6,7 +6,8 @@ import { accessServer, buildPageURL, pathSegment } from '../../core/request';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { RootState } from '../../core/store/rootReducer';
-import { getCurrentBusinessWebAddress, getCurrentPrivateThread, getMentionedMembers } from '../../core/store/selectors';
+import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
+import { getCurrentPrivateThread, getMentionedMembers } from '../selectors';
 import type { ConversationToggle } from '../actions';
 import {
   fetchPrivateMentionsArrayComplete,

@@ -4,16 +4,10 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { accessServer, buildPageURL, pathSegment } from '../../core/request';
 import type { Action, RecordId } from '../../core/store/action';
-import { actionCreators } from '../../core/store/actionCreators';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { RootState } from '../../core/store/rootReducer';
-import {
-  getCurrentBusinessWebAddress,
-  getCurrentGroupInfo,
-  getCurrentThread,
-  getNextThreadPage,
-  getUserComment,
-} from '../../core/store/selectors';
+import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
+import { getCurrentGroupInfo, getCurrentThread, getNextThreadPage, getUserComment } from '../selectors';
 import type { MessageLike, ThreadFollow, ThreadLike } from '../actions';
 import {
   fetchCoworkersForMentionsComplete,
@@ -24,7 +18,8 @@ import {
   likeMessageError,
   sendMessageComplete,
 } from '../completions';
-import { fetchFeed } from '../actions';
+import { fetchFeed, fetchThread as fetchThreadAction } from '../actions';
+import { homeCreators } from '../../shell/home';
 import { groupPart } from '../feed/flows';
 import { parseMembers, parseMessages, parseThreadPage } from '../schemas';
 import type { Group, ThreadPage } from '../types';
@@ -107,14 +102,14 @@ export function* deleteThread(action: Action<ThreadRef & { homeScreen?: boolean 
   const group: Group = yield select(getCurrentGroupInfo);
   yield put(fetchFeed({ group: groupPart(group) as RecordId }));
   // Home lists the thread until it is really gone.
-  if (request.homeScreen === true) yield put(actionCreators.fetchHomeData());
+  if (request.homeScreen === true) yield put(homeCreators.fetchHomeData());
 }
 
 export function* deleteMessage(action: Action<{ messageID: RecordId; threadID: RecordId }>): SagaIterator {
   const request = action.payload;
   if (!request) return;
   const { answer } = yield call(post, `/community/deletemessage/${pathSegment(request.messageID)}`);
-  if (answer !== false) yield put(actionCreators.fetchThread(request));
+  if (answer !== false) yield put(fetchThreadAction(request));
 }
 
 export function* fetchCoworkersForMentions(action: Action<{ query: string }>): SagaIterator {

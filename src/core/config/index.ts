@@ -1,5 +1,5 @@
 export { AppConfig, buildValues, isWhiteLabel } from './appConfig';
 export type { AppConfigRecord, BuildValues } from './appConfig';
-export { spaceRoot, platformScheme, isValidWebAddress } from './addresses';
+export { spaceRoot, platformScheme, isValidWebAddress } from './spaceHosts';
 export { deviceFacts } from './deviceFacts';
 export type { DeviceFacts } from './deviceFacts';

@@ -1,5 +1,5 @@
 import { AppConfig, spaceRoot } from '../config';
-import { SESSION_TOKEN_ENDPOINT } from '../request/addresses';
+import { SESSION_TOKEN_ENDPOINT } from '../request/pageURL';
 
 export const HUB_NAME = 'PortalNotificationsHub';
 

@@ -1,5 +1,6 @@
 // Where a message from the hub goes: into the conversation on screen, or into the in-app banner.
 // Pure functions over the few store fields the hub client reads.
+import { isRecord, recordAt } from '../records';
 
 /** A hub invocation as the client routes it: the client method's name and its argument list. */
 export interface HubRecord {
@@ -23,9 +24,6 @@ export interface RealtimeView {
 
 export type HubMessageRoute = 'thread' | 'conversation' | 'notice' | 'ignore';
 
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
-const recordAt = (value: unknown, key: string): Rec => (isRecord(value) && isRecord(value[key]) ? value[key] : {});
 const idOf = (value: unknown): unknown => (value === undefined || value === '' ? null : value);
 
 export function readRealtimeView(state: unknown): RealtimeView {

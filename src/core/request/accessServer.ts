@@ -2,10 +2,10 @@ import { call, cancelled, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { HttpMethod } from '../../platform/http/types';
 import { formatWithoutCatalogue } from '../locale';
-import { ActionTypes } from '../store/actionTypes';
 import { getAccessToken } from '../store/selectors';
 import { makeRequest, RequestFailureError, toRequestFailure, type RequestBody } from './makeRequest';
 import messages from './messages';
+import { systemCompletions } from '../session/actions';
 
 /**
  * Flow step for every space request: sends with the member's bearer token and gives the answer's value.
@@ -28,7 +28,7 @@ export function* accessServer(
     const token: string | null | undefined = yield select(getAccessToken);
     return yield call(makeRequest, url, method, token, body, { signal: controller.signal });
   } catch (thrown) {
-    yield put({ type: ActionTypes.REQUEST_FAILED, payload: toRequestFailure(thrown) });
+    yield put(systemCompletions.requestFailed(toRequestFailure(thrown)));
     return false;
   } finally {
     // A run replaced by a newer one drops its answer; stop the request too.

@@ -1,5 +1,5 @@
 import { http } from '../../platform/http';
-import { spaceAddress } from './addresses';
+import { spaceAddress } from './pageURL';
 import { parseSettings } from './schemas';
 import type { Business, ConfigAnswer, ConfigFailure } from './types';
 

@@ -1,6 +1,6 @@
 export { accessServer } from './accessServer';
-export { buildPageURL, pageURL, spaceAddress, pathSegment, SESSION_TOKEN_ENDPOINT } from './addresses';
-export type { PageAddress } from './addresses';
+export { buildPageURL, pageURL, spaceAddress, pathSegment, SESSION_TOKEN_ENDPOINT } from './pageURL';
+export type { PageAddress } from './pageURL';
 export { makeRequest, MultipartForm, RequestFailureError, newThreadForm, toRequestFailure } from './makeRequest';
 export type { FilePost, PostFile, RequestBody, RequestOptions } from './makeRequest';
 export { AuthApi, hasTokens, isTokenRefusal } from './authApi';

@@ -2,9 +2,8 @@
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { accessServer, buildPageURL, pathSegment } from '../request';
+import { isRecord } from '../records';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The space's custom-field definitions; false when the request failed. */
 export function* fetchCustomFieldsOf(webAddress: string | undefined): SagaIterator<unknown> {

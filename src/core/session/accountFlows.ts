@@ -12,11 +12,9 @@ import type { FlowRow } from '../store/flowRow';
 import type { RootState } from '../store/rootReducer';
 import { getCurrentBusinessWebAddress, getProfile, getProfilePicture, getUser } from '../store/selectors';
 import { endedBy } from '../store/endedBy';
-import { ExtraActionTypes } from '../store/extraActionTypes';
-import { pushProfileError } from './actions';
+import { isRecord } from '../records';
+import { sessionActions } from './actions';
 import { PASSWORD_FIELDS } from './slices/account';
-
-const pushProfileComplete = () => ({ type: ActionTypes.PUSH_PROFILE_COMPLETE });
 
 // Alerts of these flows; like the other flow alerts they are formatted without a catalogue.
 const messages = defineMessages({
@@ -30,8 +28,6 @@ const messages = defineMessages({
 });
 
 type Answer = Record<string, unknown>;
-const isRecord = (value: unknown): value is Answer =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The save body's avatar: the chosen picture as a JPEG data address, or null when none was chosen. */
 export function avatarData(picture: unknown): string | null {
@@ -68,27 +64,26 @@ function* spaceCall(endPoint: string, method: HttpMethod = 'GET', body?: Answer)
 
 function* alert(name: string, message: string): SagaIterator {
   const payload: RequestFailure = { name, message };
-  yield put({ type: ActionTypes.REQUEST_FAILED, payload });
+  yield put(sessionActions.requestFailed(payload));
 }
 
 export function* fetchProfile(): SagaIterator {
   const answer: unknown = yield call(spaceCall, '/profile?_resource=Coworker');
   // A failed fetch hands over false: the slice then keeps the profile it had.
-  yield put({ type: ActionTypes.FETCH_PROFILE_COMPLETE, payload: { profile: answer } });
+  yield put(sessionActions.profileLoaded({ profile: answer }));
 }
 
 /** Serves FETCH_ACCOUNT_DATA: the profile page's custom fields, their groups and the tags to pick from. */
 export function* fetchCustomFields(): SagaIterator {
   const answer: unknown = yield call(spaceCall, '/profile');
   const page = isRecord(answer) ? answer : {};
-  yield put({
-    type: ActionTypes.FETCH_ACCOUNT_DATA_COMPLETE,
-    payload: {
+  yield put(
+    sessionActions.accountDataLoaded({
       customFields: page.CustomFields,
       customFieldGroups: page.CustomFieldGroups,
       profileTags: page.ProfileTags,
-    },
-  });
+    }),
+  );
 }
 
 /** Only the three password texts of a save's payload; anything else there is left behind. */
@@ -115,9 +110,9 @@ export function* pushProfile(action: Action<unknown>): SagaIterator {
     base64avatar: avatarData(picture),
   });
   if (profileSaved(answer)) {
-    yield put(pushProfileComplete());
+    yield put(sessionActions.profilePushed());
   } else {
-    yield put(pushProfileError());
+    yield put(sessionActions.profilePushFailed());
     yield call(
       alert,
       formatWithoutCatalogue(messages.couldNotSaveProfile),
@@ -129,10 +124,7 @@ export function* pushProfile(action: Action<unknown>): SagaIterator {
 export function* fetchVisitors(): SagaIterator {
   const answer: unknown = yield call(spaceCall, '/profile/visitors');
   const lists = isRecord(answer) ? answer : {};
-  yield put({
-    type: ActionTypes.FETCH_VISITORS_COMPLETE,
-    payload: { visitors: lists.Visitors, pastVisitors: lists.PreviousVisitors },
-  });
+  yield put(sessionActions.visitorsLoaded({ visitors: lists.Visitors, pastVisitors: lists.PreviousVisitors }));
 }
 
 /**
@@ -143,15 +135,15 @@ export function* pushVisitor(action: Action<Answer>): SagaIterator {
   const answer: unknown = yield call(spaceCall, '/profile/NewVisitor', 'POST', action.payload ?? {});
   if (answer === undefined || answer === false) {
     // The request layer has shown its alert where the status has one; the visitor was not invited.
-    yield put({ type: ExtraActionTypes.PUSH_VISITOR_ERROR, payload: {} });
+    yield put(sessionActions.visitorRefused({}));
     return;
   }
   const refusal = visitorRefusal(answer);
   if (!refusal) {
-    yield put({ type: ActionTypes.PUSH_VISITOR_COMPLETE });
+    yield put(sessionActions.visitorPushed());
     return;
   }
-  yield put({ type: ExtraActionTypes.PUSH_VISITOR_ERROR, payload: { message: refusal.message } });
+  yield put(sessionActions.visitorRefused({ message: refusal.message }));
   yield call(
     alert,
     formatWithoutCatalogue(messages.couldNotInviteVisitor),
@@ -170,7 +162,7 @@ export function* deleteVisitor(action: Action<{ visitorID?: string | number }>):
   if (visitorID === undefined || visitorID === null || visitorID === '') return;
   yield call(spaceCall, `/profile/deletevisitor/${pathSegment(visitorID)}`);
   // Nobody to fetch for once the member has signed out meanwhile.
-  if (yield select(isSignedIn)) yield put({ type: ActionTypes.FETCH_VISITORS });
+  if (yield select(isSignedIn)) yield put(sessionActions.fetchVisitors());
 }
 
 /** CLEAR_ALL empties the account slice; a read still waiting then must not refill it. */

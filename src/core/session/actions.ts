@@ -1,9 +1,11 @@
-// Creators of the core: sign-in, account, current space, system and single sign-on.
-// Callers reach them through the `actionCreators` index.
+// Creators of the core: sign-in, account, current space, system and single sign-on. Screens reach the
+// requests through the `actionCreators` index; the completions are put by core's own flows. Each
+// group's records form its union (`SessionAction`), the actions the session slices answer.
 import { ActionTypes } from '../store/actionTypes';
 import { ExtraActionTypes } from '../store/extraActionTypes';
 import { plain, withOptionalPayload, withPayload } from '../store/action';
-import type { FieldChange, RecordId, SpaceRef } from '../store/action';
+import type { ActionOf, FieldChange, RecordId, SpaceRef } from '../store/action';
+import type { Business, BusinessSetting, RequestFailure, TokenData, User } from '../request/types';
 
 /** The only `auth` fields a screen edits. */
 export type AuthField = 'email' | 'password';
@@ -86,7 +88,6 @@ export interface PasswordChange {
 }
 export const pushProfile = (save?: { passwords: PasswordChange }) =>
   withOptionalPayload(ActionTypes.PUSH_PROFILE, save);
-export const pushProfileError = () => plain(ExtraActionTypes.PUSH_PROFILE_ERROR);
 export const fetchVisitors = () => plain(ActionTypes.FETCH_VISITORS);
 export const pushVisitor = (visitor: VisitorRequest) => withPayload(ActionTypes.PUSH_VISITOR, visitor);
 export const deleteVisitor = (which: { visitorID: RecordId }) => withPayload(ActionTypes.DELETE_VISITOR, which);
@@ -139,6 +140,114 @@ export const accountCreators = {
 
 export const currentSpaceCreators = { setCurrentBusiness, fetchBusinessConfig, fetchBusinessTermsAndConditions };
 
+/** Completions of the current space's flows. */
+export const currentSpaceCompletions = {
+  /** The space's terms text; none after a failed request or when the space has none. */
+  termsLoaded: (terms: string | undefined) =>
+    withPayload(ActionTypes.FETCH_BUSINESS_TERMS_AND_CONDITIONS_COMPLETE, terms),
+};
+
 export const systemCreators = { setLocale, setCurrentRoute, resetErrorMessage, clearAll, accessPublicSide };
 
 export const singleSignOnCreators = { fetchOktaBusinesses, fetchOktaConfig };
+
+// ---- completions, put by the session flows ---------------------------------------------------------
+
+export interface SignedIn {
+  tokenData: TokenData;
+  user: User;
+  Businesses: Business[];
+  DefaultBusiness: Business;
+}
+
+export const signInCompletions = {
+  whiteLabelConfigLoaded: (loaded: { businessConfig: BusinessSetting[]; networkBusinesses: Business[] }) =>
+    withPayload(ActionTypes.FETCH_WHITE_LABEL_CONFIG_COMPLETE, loaded),
+  businessConfigLoaded: (loaded: { businessConfig: BusinessSetting[] }) =>
+    withPayload(ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE, loaded),
+  businessConfigFailed: () => plain(ActionTypes.FETCH_BUSINESS_CONFIG_ERROR),
+  /** The space's custom fields, or false when they did not load. */
+  customFieldsLoaded: (fields: unknown) => withPayload(ActionTypes.CUSTOM_FIELDS_LOADED, fields),
+  profileCustomFieldsLoaded: (fields: unknown[]) => withPayload(ActionTypes.PROFILE_CUSTOM_FIELDS_LOADED, fields),
+  /** Signs in again with a token record the app already holds (a refresh, a corporate sign-in). */
+  loginWithTokens: (tokens: TokenData) => withPayload(ActionTypes.LOGIN_REQUEST, tokens),
+  loginSucceeded: (signedIn: SignedIn) => withPayload(ActionTypes.LOGIN_SUCCESS, signedIn),
+  loginFailed: () => plain(ActionTypes.LOGIN_ERROR),
+  passwordChangeRequired: (change: { temporaryToken: string | undefined }) =>
+    withPayload(ActionTypes.PASSWORD_CHANGE_REQUIRED, change),
+  tokensRefreshed: (tokens: TokenData) => withPayload(ActionTypes.REFRESH_TOKENS_COMPLETE, tokens),
+};
+
+export const passwordCompletions = {
+  temporaryPasswordRefused: () => plain(ActionTypes.CHANGE_TEMPORARY_PASSWORD_ERROR),
+  resetPasswordSent: (sent: { message: string }) => withPayload(ActionTypes.RESET_PASSWORD_COMPLETE, sent),
+  resetPasswordFailed: () => plain(ExtraActionTypes.RESET_PASSWORD_ERROR),
+  sessionTokenLoaded: (loaded: { sessionToken: string }) =>
+    withPayload(ActionTypes.GENERATE_SESSION_TOKEN_COMPLETE, loaded),
+  sessionTokenFailed: () => plain(ExtraActionTypes.GENERATE_SESSION_TOKEN_ERROR),
+  bearerFromTokenLoaded: () => plain(ActionTypes.GENERATE_BEARER_FROM_TOKEN_COMPLETE),
+  bearerFromTokenFailed: () => plain(ActionTypes.GENERATE_BEARER_FROM_TOKEN_ERROR),
+  credentialsValid: () => plain(ActionTypes.CHECK_CREDENTIALS_COMPLETE),
+  credentialsInvalid: () => plain(ActionTypes.CHECK_CREDENTIALS_ERROR),
+};
+
+export const accountCompletions = {
+  /** The profile answer, or false after a failed fetch. */
+  profileLoaded: (loaded: { profile: unknown }) => withPayload(ActionTypes.FETCH_PROFILE_COMPLETE, loaded),
+  accountDataLoaded: (loaded: { customFields: unknown; customFieldGroups: unknown; profileTags: unknown }) =>
+    withPayload(ActionTypes.FETCH_ACCOUNT_DATA_COMPLETE, loaded),
+  profilePushed: () => plain(ActionTypes.PUSH_PROFILE_COMPLETE),
+  /** A save the platform refused or never answered: ends `pushingProfile`, the edits stay. */
+  profilePushFailed: () => plain(ExtraActionTypes.PUSH_PROFILE_ERROR),
+  visitorsLoaded: (loaded: { visitors: unknown; pastVisitors: unknown }) =>
+    withPayload(ActionTypes.FETCH_VISITORS_COMPLETE, loaded),
+  visitorPushed: () => plain(ActionTypes.PUSH_VISITOR_COMPLETE),
+  visitorRefused: (refusal: { message?: string }) => withPayload(ExtraActionTypes.PUSH_VISITOR_ERROR, refusal),
+};
+
+export const singleSignOnCompletions = {
+  oktaBusinessesLoaded: (spaces: unknown[]) => withPayload(ActionTypes.FETCH_OKTA_BUSINESSES_COMPLETE, spaces),
+  oktaBusinessesFailed: () => plain(ActionTypes.FETCH_OKTA_BUSINESSES_ERROR),
+  oktaEnabled: () => plain(ActionTypes.FETCH_OKTA_CONFIG_COMPLETE),
+  oktaNotEnabled: () => plain(ActionTypes.FETCH_OKTA_CONFIG_ERROR),
+};
+
+export const systemCompletions = {
+  /** A failure to tell the member: the alert the root shows. */
+  requestFailed: (failure: RequestFailure) => withPayload(ActionTypes.REQUEST_FAILED, failure),
+};
+
+/**
+ * What the session tells door access, whose creators core cannot import: a new sign-in checks the
+ * member's Salto account, a session's end forgets the Salto key.
+ */
+export const accessSignals = {
+  checkSaltoAccountExists: () => plain(ActionTypes.CHECK_SALTO_ACCOUNT_EXISTS),
+  clearSaltoMobileKey: () => plain(ActionTypes.CLEAR_SALTO_MOBILE_KEY),
+};
+
+export const sessionActions = {
+  ...signInCreators,
+  ...accountCreators,
+  ...currentSpaceCreators,
+  ...systemCreators,
+  ...singleSignOnCreators,
+  ...signInCompletions,
+  ...passwordCompletions,
+  ...accountCompletions,
+  ...singleSignOnCompletions,
+  ...systemCompletions,
+  ...currentSpaceCompletions,
+};
+export type SessionAction = ActionOf<typeof sessionActions>;
+
+/**
+ * Actions of other areas the session slices answer (a signed-up member's tokens and space, a map
+ * location taken as the space). Core cannot import their creators, so it reads their payloads loosely.
+ */
+export type SessionSliceAction =
+  | SessionAction
+  | {
+      type: typeof ActionTypes.PUSH_NEW_COWORKER_COMPLETE | typeof ActionTypes.SET_LOCATION_AS_BUSINESS;
+      payload?: unknown;
+    };

@@ -23,7 +23,7 @@ import {
   type TokenAnswer,
   type TokenData,
 } from '../request';
-import { fetchDataJSON, removeData, storeDataJSON } from '../storage';
+import { StorageKeys, fetchDataJSON, removeData, storeDataJSON } from '../storage';
 import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
 import { endedBy } from '../store/endedBy';
@@ -32,10 +32,13 @@ import { getBusinesses } from '../store/selectors';
 import { tabs } from '../../platform/tabs';
 import type { RootState } from '../store/rootReducer';
 import { fetchCustomFieldsOf, fetchProfileCustomFieldsOf } from './accountCalls';
+import { accessSignals, sessionActions } from './actions';
+import { SESSION_ENDS_CONTEXT, runSessionClaims, runSessionEnds } from './sessionEnd';
+import type { SessionEnd } from '../store/feature';
 import messages from './messages';
 import { FLOOR_WAIT_MS, refreshWait } from './tokenTiming';
 
-export const TOKEN_KEY = 'token_data';
+export const TOKEN_KEY = StorageKeys.tokenData;
 /** The member a stored token record was written for, so no tab adopts another member's record. */
 export const MEMBER_FIELD = 'member';
 const NETWORK_ENDPOINT = 'en/business/all?depth=1&includeRoot=true';
@@ -45,7 +48,11 @@ export interface RefreshCycle {
   task?: Task;
 }
 export const REFRESH_CYCLE_CONTEXT = 'refreshCycle';
-export const sessionContext = (): Record<string, RefreshCycle> => ({ [REFRESH_CYCLE_CONTEXT]: {} });
+/** The context a flow runner gives the session flows: the refresh cycle's holder and every door's session end. */
+export const sessionContext = (ends: readonly SessionEnd[] = []): Record<string, unknown> => ({
+  [REFRESH_CYCLE_CONTEXT]: {},
+  [SESSION_ENDS_CONTEXT]: ends,
+});
 
 // Runs started outside the root flow (single-flow tests) still get a holder of their own.
 const detachedCycle: RefreshCycle = {};
@@ -59,11 +66,11 @@ const text = (descriptor: MessageDescriptor) => formatWithoutCatalogue(descripto
 
 function* alert(name: string, message: string): SagaIterator {
   const payload: RequestFailure = { name, message };
-  yield put({ type: ActionTypes.REQUEST_FAILED, payload });
+  yield put(sessionActions.requestFailed(payload));
 }
 
 function* signInFailed(name?: MessageDescriptor, message?: string): SagaIterator {
-  yield put({ type: ActionTypes.LOGIN_ERROR });
+  yield put(sessionActions.loginFailed());
   if (name) yield call(alert, text(name), message ?? '');
 }
 
@@ -77,7 +84,7 @@ export function* fetchWhiteLabelConfig(action: Action<Pick<Business, 'WebAddress
     yield call(loadWhiteLabelConfig, action);
   } catch {
     // Whatever broke, the start must not wait for good: it ends as settings that could not be had.
-    yield put({ type: ActionTypes.LOGOUT });
+    yield put(sessionActions.logout());
     yield call(alert, text(messages.configurationRetrievalFailed), text(messages.contactAdmin));
   }
 }
@@ -91,16 +98,18 @@ function* loadWhiteLabelConfig(action: Action<Pick<Business, 'WebAddress'>>): Sa
     call(accessServer, spaceAddress(operator.WebAddress, NETWORK_ENDPOINT), 'GET'),
   ]);
   if (!isSettingsList(config)) {
-    yield put({ type: ActionTypes.LOGOUT });
+    yield put(sessionActions.logout());
     yield call(alert, text(messages.configurationRetrievalFailed), text(messages.contactAdmin));
     return;
   }
-  yield put({
-    type: ActionTypes.FETCH_WHITE_LABEL_CONFIG_COMPLETE,
-    // A failed network list leaves an empty network rather than no list at all.
-    payload: { businessConfig: config, networkBusinesses: parseNetwork(network) ?? [] },
-  });
-  yield put({ type: ActionTypes.CHECK_TOKEN });
+  yield put(
+    sessionActions.whiteLabelConfigLoaded({
+      businessConfig: config,
+      // A failed network list leaves an empty network rather than no list at all.
+      networkBusinesses: parseNetwork(network) ?? [],
+    }),
+  );
+  yield put(sessionActions.checkToken());
 }
 
 export function* fetchBusinessConfig(action: Action<Business>): SagaIterator {
@@ -108,8 +117,8 @@ export function* fetchBusinessConfig(action: Action<Business>): SagaIterator {
     yield call(loadBusinessConfig, action);
   } catch {
     // "Loading..." waits for one of these two; a run that broke must still end it.
-    yield put({ type: ActionTypes.LOGOUT });
-    yield put({ type: ActionTypes.FETCH_BUSINESS_CONFIG_ERROR });
+    yield put(sessionActions.logout());
+    yield put(sessionActions.businessConfigFailed());
     yield call(alert, text(messages.configurationRetrievalFailed), text(messages.contactAdminToFix));
   }
 }
@@ -118,8 +127,8 @@ function* loadBusinessConfig(action: Action<Business>): SagaIterator {
   const business = action.payload;
   const config: ConfigAnswer = yield call(ConfigApi.getConfig, business ?? { WebAddress: '' });
   if (!isSettingsList(config)) {
-    yield put({ type: ActionTypes.LOGOUT });
-    yield put({ type: ActionTypes.FETCH_BUSINESS_CONFIG_ERROR });
+    yield put(sessionActions.logout());
+    yield put(sessionActions.businessConfigFailed());
     if (isConfigRefusal(config) && !isConfigFailure(config)) {
       yield call(alert, text(messages.noAccess), text(messages.noMobileAppAccess));
     } else {
@@ -127,7 +136,7 @@ function* loadBusinessConfig(action: Action<Business>): SagaIterator {
     }
     return;
   }
-  yield put({ type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE, payload: { businessConfig: config } });
+  yield put(sessionActions.businessConfigLoaded({ businessConfig: config }));
   // The settings are in place; the rest only fills the members' custom-field slice, and a failure there
   // must not end a session whose settings arrived.
   yield call(loadCustomFields, business?.WebAddress);
@@ -136,11 +145,11 @@ function* loadBusinessConfig(action: Action<Business>): SagaIterator {
 function* loadCustomFields(webAddress: string | undefined): SagaIterator {
   try {
     const customFields: unknown = yield call(fetchCustomFieldsOf, webAddress);
-    yield put({ type: ActionTypes.CUSTOM_FIELDS_LOADED, payload: customFields ?? false });
+    yield put(sessionActions.customFieldsLoaded(customFields ?? false));
     const profileFields: unknown[] | undefined = yield call(fetchProfileCustomFieldsOf, webAddress);
-    if (profileFields) yield put({ type: ActionTypes.PROFILE_CUSTOM_FIELDS_LOADED, payload: profileFields });
+    if (profileFields) yield put(sessionActions.profileCustomFieldsLoaded(profileFields));
   } catch {
-    yield put({ type: ActionTypes.CUSTOM_FIELDS_LOADED, payload: false });
+    yield put(sessionActions.customFieldsLoaded(false));
   }
 }
 
@@ -220,10 +229,7 @@ function* signIn(payload: LoginPayload | undefined): SagaIterator {
     });
     if (isTokenRefusal(answer)) {
       if (answer.error === 'must_reset_password') {
-        yield put({
-          type: ActionTypes.PASSWORD_CHANGE_REQUIRED,
-          payload: { temporaryToken: answer.error_description },
-        });
+        yield put(sessionActions.passwordChangeRequired({ temporaryToken: answer.error_description }));
         return;
       }
       yield call(signInFailed, messages.loginError, answer.error_description ?? '');
@@ -255,10 +261,10 @@ function* signIn(payload: LoginPayload | undefined): SagaIterator {
 
   // Written before the member area shows, so a reload at any moment after that signs in again.
   yield call(storeDataJSON, TOKEN_KEY, { ...tokenData, [MEMBER_FIELD]: user.Id });
-  yield put({ type: ActionTypes.LOGIN_SUCCESS, payload: { tokenData, user, ...spaces } });
+  yield put(sessionActions.loginSucceeded({ tokenData, user, ...spaces }));
   yield call([tabs, tabs.post], { kind: 'signedIn', member: user.Id });
-  yield put({ type: ActionTypes.FETCH_BUSINESS_CONFIG, payload: spaces.DefaultBusiness });
-  yield put({ type: ActionTypes.CHECK_SALTO_ACCOUNT_EXISTS });
+  yield put(sessionActions.fetchBusinessConfig(spaces.DefaultBusiness));
+  yield put(accessSignals.checkSaltoAccountExists());
 }
 
 export function* checkToken(): SagaIterator {
@@ -266,7 +272,7 @@ export function* checkToken(): SagaIterator {
   if (!stored || typeof stored !== 'object') return;
   const answer: TokenAnswer = yield call(AuthApi.refreshTokens, stored);
   // A refused or unanswered refresh leaves the sign-in screen as it is and the stored record in place.
-  if (hasTokens(answer)) yield put({ type: ActionTypes.LOGIN_REQUEST, payload: answer });
+  if (hasTokens(answer)) yield put(sessionActions.loginWithTokens(answer));
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -283,8 +289,8 @@ const signedInMember = (state: RootState): number | undefined =>
  */
 function* signOutForGood(): SagaIterator {
   yield spawn(function* signOut(): SagaIterator {
-    yield put({ type: ActionTypes.LOGOUT });
-    yield put({ type: ActionTypes.CLEAR_ALL });
+    yield put(sessionActions.logout());
+    yield put(sessionActions.clearAll());
   });
 }
 
@@ -317,7 +323,7 @@ export function* tokenRefreshLoop(holder: RefreshCycle): SagaIterator {
       continue;
     }
     yield call(storeDataJSON, TOKEN_KEY, member === undefined ? answer : { ...answer, [MEMBER_FIELD]: member });
-    yield put({ type: ActionTypes.REFRESH_TOKENS_COMPLETE, payload: answer });
+    yield put(sessionActions.tokensRefreshed(answer));
     if (member !== undefined) yield call([tabs, tabs.post], { kind: 'refreshed', member });
     yield delay(refreshWait(stored.expires_in));
   }
@@ -328,8 +334,10 @@ function* refreshCycle(tokenData: TokenData | undefined, holder: RefreshCycle): 
   yield call(tokenRefreshLoop, holder);
 }
 
-export function* loginSuccess(action: Action<{ tokenData?: TokenData }>): SagaIterator {
+export function* loginSuccess(action: Action<{ tokenData?: TokenData; user?: { Id?: unknown } }>): SagaIterator {
   const tokenData = action.payload?.tokenData;
+  // Data another member left on the device goes before this member can see it.
+  yield fork(runSessionClaims, String(action.payload?.user?.Id ?? ''));
   // The sign-in wrote the record before LOGIN_SUCCESS; this run only keeps it fresh.
   const holder: RefreshCycle = yield call(refreshCycleHolder);
   // Attached to this run, so a newer LOGIN_SUCCESS (which replaces the run) ends this cycle too.
@@ -344,8 +352,14 @@ function* endSession(): SagaIterator {
   if (task?.isRunning()) yield cancel(task);
   // In line behind any write of the record still under way, so nothing is left behind.
   yield call(removeData, TOKEN_KEY);
-  yield put({ type: ActionTypes.CLEAR_SALTO_MOBILE_KEY });
+  yield put(accessSignals.clearSaltoMobileKey());
   if (heldSession) yield call([tabs, tabs.post], { kind: 'signedOut' });
+  yield call(runSessionEnds);
+}
+
+/** Forgetting the person: every feature's member data outside the store goes too. */
+export function* clearAll(): SagaIterator {
+  yield call(runSessionEnds);
 }
 
 export function* loginError(): SagaIterator {
@@ -371,5 +385,6 @@ export const sessionFlowRows: FlowRow[] = [
   },
   { type: ActionTypes.LOGIN_ERROR, mode: 'latest', flow: loginError },
   { type: ActionTypes.LOGOUT, mode: 'latest', flow: logout },
+  { type: ActionTypes.CLEAR_ALL, mode: 'latest', flow: clearAll },
   { type: ActionTypes.CHECK_TOKEN, mode: 'latest', flow: endedBy(SESSION_ENDS, checkToken) },
 ];

@@ -7,8 +7,8 @@ import { call, put, select, take } from 'redux-saga/effects';
 import { tabs, type TabMessage } from '../../platform/tabs';
 import { hasTokens, type TokenData } from '../request';
 import { fetchDataJSON } from '../storage';
-import { ActionTypes } from '../store/actionTypes';
 import type { RootState } from '../store/rootReducer';
+import { sessionActions } from './actions';
 import { MEMBER_FIELD, TOKEN_KEY } from './flows';
 
 const session = (state: RootState) => ({
@@ -20,8 +20,8 @@ export function* followOtherTab(message: TabMessage): SagaIterator {
   const here: ReturnType<typeof session> = yield select(session);
   if (message.kind === 'signedOut') {
     if (!here.signedIn) return;
-    yield put({ type: ActionTypes.LOGOUT });
-    yield put({ type: ActionTypes.CLEAR_ALL });
+    yield put(sessionActions.logout());
+    yield put(sessionActions.clearAll());
     return;
   }
   if (!here.signedIn || here.member !== message.member) {
@@ -32,7 +32,7 @@ export function* followOtherTab(message: TabMessage): SagaIterator {
   const stored: (TokenData & { [MEMBER_FIELD]?: unknown }) | null | undefined = yield call(fetchDataJSON, TOKEN_KEY);
   if (stored && stored[MEMBER_FIELD] === here.member && hasTokens(stored)) {
     const { [MEMBER_FIELD]: _member, ...tokens } = stored;
-    yield put({ type: ActionTypes.REFRESH_TOKENS_COMPLETE, payload: tokens });
+    yield put(sessionActions.tokensRefreshed(tokens));
   }
 }
 

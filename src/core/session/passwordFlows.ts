@@ -14,17 +14,17 @@ import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
 import type { FlowRow } from '../store/flowRow';
 import { getCurrentBusinessWebAddress, getEmail, getPassword, getTemporaryToken } from '../store/selectors';
-import { ExtraActionTypes } from '../store/extraActionTypes';
 import messages from './passwordMessages';
 import { sessionLoginUrl } from './sessionLogin';
+import { isRecord } from '../records';
+import { sessionActions } from './actions';
 
 const DELIVERIES_PAGE = '/en/deliveries';
 
 const platformRoot = () => AppConfig.api.baseurl;
 
 type Answer = Record<string, unknown>;
-const asRecord = (value: unknown): Answer | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Answer) : null;
+const asRecord = (value: unknown): Answer | null => (isRecord(value) ? value : null);
 
 /** The platform's user calls report success as true, or as 1. */
 export const wasSuccessful = (answer: unknown): boolean => {
@@ -49,11 +49,11 @@ export function* changeTemporaryPassword(): SagaIterator {
     token,
   });
   if (wasSuccessful(answer)) {
-    yield put({ type: ActionTypes.LOGIN_REQUEST, payload: { email, password } });
+    yield put(sessionActions.login({ email, password }));
     return;
   }
   yield call([alerts, alerts.alert], formatWithoutCatalogue(messages.authenticationFailed), messageOf(answer));
-  yield put({ type: ActionTypes.CHANGE_TEMPORARY_PASSWORD_ERROR });
+  yield put(sessionActions.temporaryPasswordRefused());
 }
 
 export function* resetPassword(): SagaIterator {
@@ -61,10 +61,10 @@ export function* resetPassword(): SagaIterator {
   const address = `${platformRoot()}api/sys/users/resetPassword?email=${encodeURIComponent(email)}`;
   const answer: unknown = yield call(accessServer, address, 'POST', { email });
   if (wasSuccessful(answer)) {
-    yield put({ type: ActionTypes.RESET_PASSWORD_COMPLETE, payload: { message: messageOf(answer) ?? '' } });
+    yield put(sessionActions.resetPasswordSent({ message: messageOf(answer) ?? '' }));
   } else {
     // The screen's button must come back, and no "e-mail sent" may follow.
-    yield put({ type: ExtraActionTypes.RESET_PASSWORD_ERROR });
+    yield put(sessionActions.resetPasswordFailed());
   }
 }
 
@@ -79,7 +79,7 @@ export function* generateSessionToken(action: Action<{ deliveries?: boolean } | 
   } finally {
     // A later request (the deliveries page, say) replaces this run, or it throws: the view waiting on the
     // flag must still hear that no token is coming, or it spins for good.
-    if (!ended) yield put({ type: ExtraActionTypes.GENERATE_SESSION_TOKEN_ERROR });
+    if (!ended) yield put(sessionActions.sessionTokenFailed());
   }
 }
 
@@ -89,7 +89,7 @@ function* askForSessionToken(deliveries: boolean): SagaIterator {
   const record = asRecord(answer);
   const value = record?.Status === 200 && typeof record.Value === 'string' ? record.Value : '';
   if (value === '') {
-    yield put({ type: ExtraActionTypes.GENERATE_SESSION_TOKEN_ERROR });
+    yield put(sessionActions.sessionTokenFailed());
     return;
   }
   if (deliveries) {
@@ -104,7 +104,7 @@ function* askForSessionToken(deliveries: boolean): SagaIterator {
     }
     return;
   }
-  yield put({ type: ActionTypes.GENERATE_SESSION_TOKEN_COMPLETE, payload: { sessionToken: value } });
+  yield put(sessionActions.sessionTokenLoaded({ sessionToken: value }));
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -146,12 +146,12 @@ export function* generateBearerFromToken(action: Action<string>): SagaIterator {
     const answer: Answer | null =
       typeof token === 'string' && token !== '' ? yield call(exchange, token, controller.signal) : null;
     if (!answer || typeof answer.token !== 'string' || answer.token === '') {
-      yield put({ type: ActionTypes.GENERATE_BEARER_FROM_TOKEN_ERROR });
+      yield put(sessionActions.bearerFromTokenFailed());
       return;
     }
     const record = exchangedTokenRecord(answer as Answer & { token: string });
-    yield put({ type: ActionTypes.GENERATE_BEARER_FROM_TOKEN_COMPLETE });
-    yield put({ type: ActionTypes.LOGIN_REQUEST, payload: record });
+    yield put(sessionActions.bearerFromTokenLoaded());
+    yield put(sessionActions.loginWithTokens(record));
   } finally {
     if (yield cancelled()) controller.abort();
   }
@@ -190,7 +190,7 @@ export function* checkCredentials(
     endPoint: '/profile?_resource=Coworker&_depth=0',
   });
   const valid: boolean = url === null ? false : yield call(probe, url, basicAuthorization(email, password));
-  yield put({ type: valid ? ActionTypes.CHECK_CREDENTIALS_COMPLETE : ActionTypes.CHECK_CREDENTIALS_ERROR });
+  yield put(valid ? sessionActions.credentialsValid() : sessionActions.credentialsInvalid());
 }
 
 /** Root flow rows of the password and session-token flows; each keeps only its latest run. */

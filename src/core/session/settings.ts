@@ -1,11 +1,8 @@
 // Gates of the sign-in screen on the current space's settings. Each compares exactly as the platform
 // writes the value: a flag is on only for the text "true" unless a gate says otherwise.
-import { getSettingValue, type BusinessSetting } from './slices/business';
+import { isSettingTrue, type SettingsList as Settings } from './settingValue';
 
-type Settings = readonly BusinessSetting[] | readonly unknown[] | null | undefined;
-
-/** The setting is present with exactly the text "true". */
-export const isSettingTrue = (config: Settings, name: string): boolean => getSettingValue(config, name) === 'true';
+export { getSettingValue, hasSetting, isSettingTrue, isSettingOnUnlessOff } from './settingValue';
 
 /** "Okta.Enabled" is "true"; missing means off. */
 export const isOktaEnabled = (config: Settings): boolean => isSettingTrue(config, 'Okta.Enabled');

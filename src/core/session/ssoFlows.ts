@@ -7,15 +7,12 @@ import { accessServer, spaceAddress, type Business } from '../request';
 import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
 import type { FlowRow } from '../store/flowRow';
+import { isOktaEnabled } from './settings';
+import { sessionActions } from './actions';
 
 /** A settings answer turns single sign-on on only with an "Okta.Enabled" whose value is exactly "true". */
 export function oktaEnabledIn(settings: unknown): boolean {
-  if (!Array.isArray(settings)) return false;
-  const entry: unknown = settings.find(
-    (setting: unknown) =>
-      !!setting && typeof setting === 'object' && (setting as { Name?: unknown }).Name === 'Okta.Enabled',
-  );
-  return (entry as { Value?: unknown } | undefined)?.Value === 'true';
+  return isOktaEnabled(Array.isArray(settings) ? settings : undefined);
 }
 
 export function* fetchOktaBusinesses(action: Action<string>): SagaIterator {
@@ -25,18 +22,16 @@ export function* fetchOktaBusinesses(action: Action<string>): SagaIterator {
   const answer: unknown = yield call(accessServer, address, 'POST');
   // Only a list is a lookup's answer; an empty one means no space knows the address.
   if (Array.isArray(answer)) {
-    yield put({ type: ActionTypes.FETCH_OKTA_BUSINESSES_COMPLETE, payload: answer });
+    yield put(sessionActions.oktaBusinessesLoaded(answer));
   } else {
-    yield put({ type: ActionTypes.FETCH_OKTA_BUSINESSES_ERROR });
+    yield put(sessionActions.oktaBusinessesFailed());
   }
 }
 
 export function* fetchOktaConfig(action: Action<Pick<Business, 'WebAddress'>>): SagaIterator {
   const address = spaceAddress(action.payload?.WebAddress, 'en/mobileapp/configuration');
   const answer: unknown = yield call(accessServer, address, 'POST');
-  yield put({
-    type: oktaEnabledIn(answer) ? ActionTypes.FETCH_OKTA_CONFIG_COMPLETE : ActionTypes.FETCH_OKTA_CONFIG_ERROR,
-  });
+  yield put(oktaEnabledIn(answer) ? sessionActions.oktaEnabled() : sessionActions.oktaNotEnabled());
 }
 
 /** Root flow rows of the single-sign-on lookups; each keeps only its latest run. */

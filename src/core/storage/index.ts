@@ -3,9 +3,9 @@
 import { secureStore } from '../../platform/secureStorage';
 import { keyValueStore } from '../../platform/storage';
 import type { KeyValueStore } from '../../platform/storage/types';
+import { SECRET_KEYS, SECRET_PREFIXES } from './keys';
 
-const SECRET_KEYS = new Set(['token_data', 'BrivoPasses']);
-const SECRET_PREFIXES = ['salto_mobile_key_', 'salto_installation_UUID_', 'salto_stored_device_id_'];
+export { StorageKeys } from './keys';
 
 /** Tokens, door keys and passes are kept encrypted; everything else in the plain store. */
 export function isSecretKey(key: string): boolean {
@@ -60,6 +60,15 @@ export function removeData(key: string): Promise<void> {
   });
 }
 
+/** Removes a key from the secure store whatever its name (a feature's own secrets). */
+export async function removeSecret(key: string): Promise<void> {
+  try {
+    await secureStore.removeItem(key);
+  } catch {
+    /* lost silently */
+  }
+}
+
 export async function storeDataJSON(key: string, value: unknown): Promise<void> {
   let text: string | undefined;
   try {
@@ -82,4 +91,4 @@ export async function fetchDataJSON<T = unknown>(key: string): Promise<T | null 
   }
 }
 
-export const storage = { storeData, fetchData, removeData, storeDataJSON, fetchDataJSON };
+export const storage = { storeData, fetchData, removeData, removeSecret, storeDataJSON, fetchDataJSON };

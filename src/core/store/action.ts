@@ -39,6 +39,11 @@ export type FetchNextThreadPageCompleteAction<M = unknown> = {
   Messages: M;
 };
 
+/** The union of the records a group of creators builds: an area's action type. */
+export type ActionOf<C> = {
+  [K in keyof C]: C[K] extends (...args: never[]) => infer R ? (R extends { type: string } ? R : never) : never;
+}[keyof C];
+
 // Small shapes that several features' creators share.
 
 /** The id of a platform record, as a route parameter or a record field hands it over. */

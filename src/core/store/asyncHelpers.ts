@@ -1,6 +1,6 @@
 // Small asynchronous helpers that flows and a few screens share.
-import { fetchDataJSON } from '../storage';
-import { geolocation, type PositionRecord } from './geolocation';
+import { StorageKeys, fetchDataJSON } from '../storage';
+import { geolocation, type PositionRecord } from '../../platform/geolocation';
 
 /** Resolves after `ms` milliseconds (on a later turn even for 0); never rejects. */
 export const wait = (ms: number): Promise<void> =>
@@ -26,7 +26,7 @@ export function prepURL(link: string, name: string): string {
  */
 export async function getToken(): Promise<string | null | undefined> {
   try {
-    const record = await fetchDataJSON<Record<string, unknown>>('token_data');
+    const record = await fetchDataJSON<Record<string, unknown>>(StorageKeys.tokenData);
     if (record === null || record === undefined || typeof record !== 'object') return null;
     const token = record.access_token;
     return typeof token === 'string' ? token : undefined;

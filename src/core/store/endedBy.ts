@@ -7,8 +7,8 @@ import type { Action } from './action';
  * reset use it, so an answer that lands after a sign-out or a space switch cannot refill the slice or a
  * cache with the previous member's or space's data.
  */
-export function endedBy<P>(types: readonly string[], flow: (action: Action<P>) => SagaIterator) {
-  return function* run(action: Action<P>): SagaIterator {
+export function endedBy<A extends { type: string } = Action>(types: readonly string[], flow: (action: A) => SagaIterator) {
+  return function* run(action: A): SagaIterator {
     yield race({ done: call(flow, action), ended: take([...types]) });
   };
 }

@@ -23,6 +23,9 @@ export const ExtraActionTypes = {
   CHECK_DISCOUNT_ERROR: 'check_discount_error',
   // A store purchase that failed or was refused: ends `pushingPurchase`, cart and discount kept.
   PUSH_PURCHASE_ERROR: 'push_purchase_error',
+  // The member's door-access keys and passes have left the device at the end of a session: forgets
+  // whose they were.
+  DOOR_ACCESS_SESSION_ENDED: 'door_access_session_ended',
 } as const;
 
 export type ExtraActionTypeName = keyof typeof ExtraActionTypes;

@@ -12,7 +12,11 @@ export type FeatureScreen = ComponentType<never>;
 /** Screens of a feature by route name, loaded on first use so each feature is a chunk of its own. */
 export type ScreenLoader = () => Promise<Readonly<Record<string, FeatureScreen>>>;
 
-/** What a feature forgets when a session ends (sign-out, `LOGOUT`, `CLEAR_ALL`). */
+/**
+ * What a feature forgets when a session ends (sign-out, `LOGOUT`, `LOGIN_ERROR`, `CLEAR_ALL`). Its
+ * slices' resets are declared on the slices; this is what lives outside the store. The session flow
+ * runs every door's entry, so no feature needs a row of its own for those actions.
+ */
 export interface SessionEnd {
   /** Keys in plain storage that hold the member's data. */
   storageKeys?: readonly string[];
@@ -20,6 +24,11 @@ export interface SessionEnd {
   secureKeys?: readonly string[];
   /** Anything else to undo, run by the session flow after the slices reset. */
   flow?: () => SagaIterator;
+  /**
+   * Run at each sign-in with the member's id: data kept on the device for another member (a session
+   * that ended without sign-out) goes before this member sees it.
+   */
+  claim?: (memberId: string) => SagaIterator;
 }
 
 export interface FeatureDescription {

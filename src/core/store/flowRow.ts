@@ -8,6 +8,9 @@ import type { Action } from './action';
 export interface FlowRow {
   type: string;
   mode: 'latest' | 'every';
-  /** Each flow names the payload it expects; the table only routes by type. */
-  flow: (action: Action<never>) => SagaIterator;
+  /**
+   * Each flow names the action it expects (its creator's record); the table only routes by type, so the
+   * parameter is checked both ways (a method signature) rather than against every action.
+   */
+  flow(action: Action): SagaIterator;
 }

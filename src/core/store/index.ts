@@ -4,8 +4,6 @@ export { rootReducer, slices, sliceKeys, resetTable, initialRootState } from './
 export type { RootState, SliceKey, ResetEffect } from './rootReducer';
 export * from './selectors';
 export { wait, prepURL, getToken, getUserLocation } from './asyncHelpers';
-export { geolocation, installGeolocation } from './geolocation';
-export type { Geolocation, PositionRecord, PositionRequest } from './geolocation';
 export { ActionTypes } from './actionTypes';
 export type { ActionType } from './actionTypes';
 export type { Action } from './action';

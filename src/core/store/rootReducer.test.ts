@@ -48,7 +48,7 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['products', 'initial', 'initial', 'no'],
   ['privateMessages', 'initial', 'initial', 'initial'],
   // Door-access flags and passes are the signed-in member's.
-  ['salto', 'initial', 'initial', 'no'],
+  ['salto', 'partial', 'partial', 'no'],
   ['brivo', 'initial', 'initial', 'no'],
   ['tillWick', 'no', 'no', 'no'],
   ['okta', 'no', 'no', 'no'],
@@ -63,6 +63,7 @@ function changedState(): RootState {
   const changed = { ...state } as Record<SliceKey, unknown>;
   for (const key of sliceKeys) changed[key] = { ...(state[key] as object), marker: key };
   (changed.system as Record<string, unknown>).localeUsed = 'de';
+  (changed.salto as Record<string, unknown>).sessionMember = { Id: '1', Email: 'a@b.test' };
   return changed as RootState;
 }
 
@@ -118,6 +119,10 @@ describe('root reducer', () => {
     const cleared = rootReducer(out, { type: ActionTypes.CLEAR_ALL });
     expect(cleared.auth.accessToken).toBeNull();
     expect(cleared.account.user).toEqual({});
+
+    // Whose door keys the device holds outlives both resets, until the keys are removed.
+    expect(out.salto).toEqual({ ...slices.salto.initial, sessionMember: { Id: '1', Email: '' } });
+    expect(cleared.salto.sessionMember).toEqual({ Id: '1', Email: '' });
 
     const space = { Id: 9, WebAddress: 'south' };
     expect(rootReducer(state, { type: ActionTypes.SET_CURRENT_BUSINESS, payload: space }).business.businessInfo).toBe(

@@ -1,67 +1,68 @@
+// The root reducer, composed from every door's slices. The state keys keep the order they have always
+// had (the state's shape and the reset table read in it); a feature's new slice follows them.
 import { combineReducers } from 'redux';
-import { accountSlice } from '../session/slices/account';
-import { authSlice } from '../session/slices/auth';
-import { businessSlice } from '../session/slices/business';
-import { oktaSlice } from '../session/slices/okta';
-import { systemSlice } from '../session/slices/system';
-import { brivoSlice, deepLinksSlice, doorDeckSlice, saltoSlice, tillWickSlice } from '../../access/slice';
-import { invoicesSlice, pricePlansSlice, productsSlice } from '../../billing/slice';
-import {
-  bookingExtrasSlice,
-  bookingFiltersSlice,
-  bookingsSlice,
-  floorplansSlice,
-  myBookingsSlice,
-} from '../../bookings/slice';
-import { feedSlice, newThreadSlice, privateMessagesSlice, threadSlice } from '../../community/slice';
-import { blogSlice, eventsSlice, faqSlice, jitsiSlice, perksSlice, supportSlice } from '../../content/slice';
-import { customSearchSlice, directorySlice } from '../../members/slice';
-import { signupSlice } from '../../signup/slice';
-import { homeSlice } from '../../shell/home/slice';
-import { notificationsSlice } from '../../shell/notifications/slice';
-import { locationsSlice, mapSlice, meetingRoomsSlice } from '../../shell/slice';
 import { ActionTypes } from './actionTypes';
+import { features, type Feature, type Merged } from './features';
 import { ResetTypes, type ResetType } from './sliceKit';
 
+type AllSlices = Merged<Feature['slices']>;
+
+/** The composition order of the slices that existed before the doors; the doors' other slices follow. */
+const SLICE_ORDER = [
+  'auth',
+  'account',
+  'blog',
+  'business',
+  'customSearch',
+  'directory',
+  'events',
+  'faq',
+  'feed',
+  'map',
+  'home',
+  'jitsi',
+  'locations',
+  'notifications',
+  'meetingRooms',
+  'perks',
+  'invoices',
+  'newThread',
+  'thread',
+  'signup',
+  'support',
+  'system',
+  'bookings',
+  'bookingExtras',
+  'bookingFilters',
+  'myBookings',
+  'pricePlans',
+  'products',
+  'privateMessages',
+  'salto',
+  'brivo',
+  'tillWick',
+  'okta',
+  'deepLinks',
+  'doorDeck',
+  'floorplans',
+] as const satisfies readonly (keyof AllSlices)[];
+
+function composeSlices(): AllSlices {
+  const fromDoors: Record<string, unknown> = {};
+  for (const feature of features) {
+    for (const [key, slice] of Object.entries(feature.slices)) {
+      if (key in fromDoors) throw new Error(`Two doors declare the slice "${key}"`);
+      fromDoors[key] = slice;
+    }
+  }
+  const ordered: Record<string, unknown> = {};
+  for (const key of SLICE_ORDER) if (key in fromDoors) ordered[key] = fromDoors[key];
+  for (const [key, slice] of Object.entries(fromDoors)) if (!(key in ordered)) ordered[key] = slice;
+  return ordered as AllSlices;
+}
+
 /** Every slice under its state key, in the order of composition. */
-export const slices = {
-  auth: authSlice,
-  account: accountSlice,
-  blog: blogSlice,
-  business: businessSlice,
-  customSearch: customSearchSlice,
-  directory: directorySlice,
-  events: eventsSlice,
-  faq: faqSlice,
-  feed: feedSlice,
-  map: mapSlice,
-  home: homeSlice,
-  jitsi: jitsiSlice,
-  locations: locationsSlice,
-  notifications: notificationsSlice,
-  meetingRooms: meetingRoomsSlice,
-  perks: perksSlice,
-  invoices: invoicesSlice,
-  newThread: newThreadSlice,
-  thread: threadSlice,
-  signup: signupSlice,
-  support: supportSlice,
-  system: systemSlice,
-  bookings: bookingsSlice,
-  bookingExtras: bookingExtrasSlice,
-  bookingFilters: bookingFiltersSlice,
-  myBookings: myBookingsSlice,
-  pricePlans: pricePlansSlice,
-  products: productsSlice,
-  privateMessages: privateMessagesSlice,
-  salto: saltoSlice,
-  brivo: brivoSlice,
-  tillWick: tillWickSlice,
-  okta: oktaSlice,
-  deepLinks: deepLinksSlice,
-  doorDeck: doorDeckSlice,
-  floorplans: floorplansSlice,
-};
+export const slices = composeSlices();
 
 export type SliceKey = keyof typeof slices;
 export const sliceKeys = Object.keys(slices) as SliceKey[];
@@ -80,6 +81,7 @@ const partialResets: Partial<Record<SliceKey, readonly ResetType[]>> = {
   auth: [ActionTypes.LOGOUT], // isLoggedIn false; tokens and form stay until CLEAR_ALL
   system: [ActionTypes.LOGOUT], // initial except localeUsed
   business: [ActionTypes.SET_CURRENT_BUSINESS], // sets businessInfo
+  salto: [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL], // initial except whose keys the device still holds
 };
 
 /** One row per slice: what each of the three resets does to it. */

@@ -3,17 +3,17 @@ import { installSecureStore } from '../../platform/secureStorage';
 import { createFakeKeyValueStore } from '../../platform/storage/fake';
 import { ActionTypes } from './actionTypes';
 import { getToken, getUserLocation, prepURL, wait } from './asyncHelpers';
-import { installGeolocation, type PositionRequest } from './geolocation';
+import { installGeolocation, type PositionRequest } from '../../platform/geolocation';
 import { initialRootState, rootReducer } from './rootReducer';
-import { getCurrentBusinessWebAddress, getCurrentGroupInfo, getLocale, getNextDirectoryPage } from './selectors';
+import { getBusinesses, getCurrentBusinessWebAddress, getLocale, getUser } from './selectors';
 
 describe('selectors', () => {
   it('read the slice fields as they are, the web address one level deeper', () => {
     const start = initialRootState();
     expect(getCurrentBusinessWebAddress(start)).toBeUndefined();
     expect(getLocale(start)).toBe('');
-    expect(getNextDirectoryPage(start)).toBe(1);
-    expect(getCurrentGroupInfo(start)).toBe(start.feed.currentGroupInfo);
+    expect(getUser(start)).toBe(start.account.user);
+    expect(getBusinesses(start)).toBe(start.business.businesses);
     const switched = rootReducer(start, { type: ActionTypes.SET_CURRENT_BUSINESS, payload: { WebAddress: 'north' } });
     expect(getCurrentBusinessWebAddress(switched)).toBe('north');
   });

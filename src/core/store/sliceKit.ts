@@ -9,13 +9,18 @@ export type ResetType = (typeof ResetTypes)[number];
 /** Empty record / list shapes the slices start from. */
 export type AnyRecord = Record<string, unknown>;
 
-export interface SliceDefinition<S> {
+/**
+ * `A` is the union of the actions the slice answers (its area's creators' records). Every action of
+ * the store reaches the reducer, so `cases` must answer any type outside `A` with `state` itself, as a
+ * `default` branch does.
+ */
+export interface SliceDefinition<S, A extends { type: string } = Action> {
   /** The state before any action, and what every reset listed in `resets` returns (as it is). */
   initial: S;
   /** Resets that put the slice back to `initial`; partial resets are ordinary cases of `cases`. */
   resets: readonly ResetType[];
   /** The slice's own cases; returns `state` itself for types it does not answer. */
-  cases?: (state: S, action: Action) => S;
+  cases?: (state: S, action: A) => S;
 }
 
 export interface Slice<S> {
@@ -24,12 +29,13 @@ export interface Slice<S> {
   reducer: Reducer<S, Action>;
 }
 
-export function defineSlice<S>(def: SliceDefinition<S>): Slice<S> {
+export function defineSlice<S, A extends { type: string } = Action>(def: SliceDefinition<S, A>): Slice<S> {
   const resetSet: ReadonlySet<string> = new Set(def.resets);
   const reducer = (state: S | undefined, action: Action): S => {
     if (resetSet.has(action.type)) return def.initial;
     const current = state === undefined ? def.initial : state;
-    return def.cases ? def.cases(current, action) : current;
+    // The switch in `cases` narrows by type; a type outside `A` falls through to its default.
+    return def.cases ? def.cases(current, action as unknown as A) : current;
   };
   return { initial: def.initial, resets: def.resets, reducer };
 }

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { applyTheme, initialThemeVariables } from '../styles/theme';
-import { Icon, LineAwesomeIcon, ZivivarerareIcon } from './Icon';
+import { Icon, LineAwesomeIcon, AmenityIcon } from './Icon';
 import { lineawesomeCodes } from './tables';
 
 const build = { primaryColor: '#ff9c00', secondaryColor: '#ffffff', tertiaryColor: '#212121', fontFamily: 'Lato' };
@@ -20,11 +20,11 @@ describe('Icon', () => {
 
   it('draws "phone" from the font it is asked for, never by the name alone', () => {
     const la = glyph(render(<Icon name="phone" />).container);
-    const zv = glyph(render(<Icon family="zivivarerare" name="phone" />).container);
+    const zv = glyph(render(<Icon family="amenities" name="phone" />).container);
     expect(la?.textContent).toBe(String.fromCodePoint(lineawesomeCodes.phone));
     expect(la?.style.fontFamily).toBe('lineawesome');
     expect(zv?.textContent).toBe('\ue807');
-    expect(zv?.style.fontFamily).toBe('zivivarerare');
+    expect(zv?.style.fontFamily).toBe('amenities');
   });
 
   it('draws "comments-o" and "comments" as two glyphs', () => {
@@ -36,7 +36,7 @@ describe('Icon', () => {
 
   it('lays `style` over `size` and `color`', () => {
     const el = glyph(
-      render(<ZivivarerareIcon name="sun" size={20} color="#111111" style={{ color: '#222222' }} />).container,
+      render(<AmenityIcon name="sun" size={20} color="#111111" style={{ color: '#222222' }} />).container,
     );
     expect(el?.style.fontSize).toBe('20px');
     expect(el?.style.color).toBe('rgb(34, 34, 34)');

@@ -1,13 +1,13 @@
 import { createIconSet, type IconProps } from './createIconSet';
-import { lineawesome, zivivarerare, type IconFamily } from './tables';
+import { lineawesome, amenityGlyphs, type IconFamily } from './tables';
 import { loadIconFonts } from './fontFaces';
 
 loadIconFonts();
 
 export const LineAwesomeIcon = createIconSet(lineawesome);
-export const ZivivarerareIcon = createIconSet(zivivarerare);
+export const AmenityIcon = createIconSet(amenityGlyphs);
 
-const BY_FAMILY = { lineawesome: LineAwesomeIcon, zivivarerare: ZivivarerareIcon } as const;
+const BY_FAMILY = { lineawesome: LineAwesomeIcon, amenities: AmenityIcon } as const;
 
 export interface FamilyIconProps extends IconProps {
   /** The font; the name alone never chooses it ("phone" is a glyph of both). */

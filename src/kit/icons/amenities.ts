@@ -1,6 +1,6 @@
 import type { GlyphName } from './glyphMap';
 
-/** A resource's amenity flags and their `zivivarerare` glyphs, in the order the rows are drawn. */
+/** A resource's amenity flags and glyphs in the amenity font, in the order the rows are drawn. */
 export const AMENITY_GLYPHS = [
   ['AirConditioning', 'snowflake'],
   ['CCTV', 'camera'],

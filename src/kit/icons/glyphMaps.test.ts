@@ -4,9 +4,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { buildLineawesomeMap } from './build/lineawesomeMap';
-import { buildZivivarerareMap, buildZivivarerareTtf } from './build/zivivarerareFont';
+import { buildAmenityGlyphsMap, buildAmenityGlyphsTtf } from './build/amenityGlyphsFont';
 import { codeTable, glyphChar, type GlyphMap } from './glyphMap';
-import { lineawesome, zivivarerare } from './maps';
+import { lineawesome, amenityGlyphs } from './maps';
 import * as tables from './tables';
 import { AMENITY_GLYPHS } from './amenities';
 
@@ -19,7 +19,7 @@ const IN_USE = `angle-down angle-left angle-right angle-up bars bell calendar ca
 const code = (map: GlyphMap, name: string) => codeTable(map).get(name);
 
 describe('glyph maps', () => {
-  it.each([lineawesome, zivivarerare])('$name has the shared header and well-formed records', (map) => {
+  it.each([lineawesome, amenityGlyphs])('$name has the shared header and well-formed records', (map) => {
     const { glyphs, ...header } = map;
     expect(header).toEqual({
       name: map.name,
@@ -56,26 +56,26 @@ describe('glyph maps', () => {
     expect(new Set(chat).size).toBe(3);
   });
 
-  it('zivivarerare starts with its thirteen fixed records and holds every amenity glyph', () => {
+  it('amenityGlyphs starts with its thirteen fixed records and holds every amenity glyph', () => {
     const fixed =
       'house mailbox maracas microphone paper-pencil pc-desk phone phonebooth planet planner projector radiator remote';
-    expect(zivivarerare.glyphs.slice(0, 13).map((g) => [g.css, g.code])).toEqual(
+    expect(amenityGlyphs.glyphs.slice(0, 13).map((g) => [g.css, g.code])).toEqual(
       fixed.split(' ').map((css, i) => [css, 59393 + i]),
     );
-    expect(AMENITY_GLYPHS.filter(([, glyph]) => code(zivivarerare, glyph) === undefined)).toEqual([]);
-    expect(new Set(zivivarerare.glyphs.map((g) => g.code)).size).toBe(zivivarerare.glyphs.length);
-    for (const g of zivivarerare.glyphs)
+    expect(AMENITY_GLYPHS.filter(([, glyph]) => code(amenityGlyphs, glyph) === undefined)).toEqual([]);
+    expect(new Set(amenityGlyphs.glyphs.map((g) => g.code)).size).toBe(amenityGlyphs.glyphs.length);
+    for (const g of amenityGlyphs.glyphs)
       expect(g.svg).toMatchObject({ path: expect.stringMatching(/^M/), width: 1000 });
   });
 
   it('"phone" is a glyph of both fonts, at different code points', () => {
-    expect(code(zivivarerare, 'phone')).toBe(0xe807);
+    expect(code(amenityGlyphs, 'phone')).toBe(0xe807);
     expect(code(lineawesome, 'phone')).not.toBe(0xe807);
   });
 });
 
 describe('glyphChar', () => {
-  const table = codeTable(zivivarerare);
+  const table = codeTable(amenityGlyphs);
   it.each([[undefined], [null], [''], ['no-such-glyph'], ['Phone'], [42]])('draws nothing for %j', (name) => {
     expect(glyphChar(table, name)).toBeUndefined();
   });
@@ -112,7 +112,7 @@ function cmapCodes(bytes: Uint8Array): number[] {
 describe('the tables the app draws from', () => {
   it.each([
     [tables.lineawesome, lineawesome],
-    [tables.zivivarerare, zivivarerare],
+    [tables.amenityGlyphs, amenityGlyphs],
   ])('$name is its map reduced to name → code point', (table, map) => {
     expect(table.name).toBe(map.name);
     expect(new Map(Object.entries(table.codes))).toEqual(codeTable(map));
@@ -128,12 +128,12 @@ describe('font files agree with their maps', () => {
     expect(buildLineawesomeMap(scss)).toEqual(lineawesome);
   });
 
-  it('zivivarerare.json and the shipped font are what the outlines build', () => {
-    expect(buildZivivarerareMap()).toEqual(zivivarerare);
+  it('amenityGlyphs.json and the shipped font are what the outlines build', () => {
+    expect(buildAmenityGlyphsMap()).toEqual(amenityGlyphs);
     const shipped = new Uint8Array(
-      readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'fonts/zivivarerare.ttf')),
+      readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'fonts/amenityGlyphs.ttf')),
     );
-    expect(Buffer.from(buildZivivarerareTtf(zivivarerare)).equals(Buffer.from(shipped))).toBe(true);
-    expect(cmapCodes(shipped).filter((c) => c >= 0xe000)).toEqual(zivivarerare.glyphs.map((g) => g.code));
+    expect(Buffer.from(buildAmenityGlyphsTtf(amenityGlyphs)).equals(Buffer.from(shipped))).toBe(true);
+    expect(cmapCodes(shipped).filter((c) => c >= 0xe000)).toEqual(amenityGlyphs.glyphs.map((g) => g.code));
   });
 });

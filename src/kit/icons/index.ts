@@ -1,4 +1,4 @@
-export { Icon, LineAwesomeIcon, ZivivarerareIcon } from './Icon';
+export { Icon, LineAwesomeIcon, AmenityIcon } from './Icon';
 export type { FamilyIconProps } from './Icon';
 export { createIconSet } from './createIconSet';
 export type { IconComponent, IconProps } from './createIconSet';

@@ -2,7 +2,7 @@
 // set, the app's own font for amenities. The app draws from `tables.ts`.
 import type { GlyphMap } from './glyphMap';
 import lineawesomeJson from './lineawesome.json';
-import zivivarerareJson from './zivivarerare.json';
+import amenityGlyphsJson from './amenityGlyphs.json';
 
 export const lineawesome: GlyphMap = lineawesomeJson;
-export const zivivarerare: GlyphMap = zivivarerareJson;
+export const amenityGlyphs: GlyphMap = amenityGlyphsJson;

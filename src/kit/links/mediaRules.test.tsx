@@ -71,6 +71,17 @@ describe('sanitising with media boxes', () => {
     expect(out.textContent).toContain('after');
   });
 
+  it.each<[string, string, string]>([
+    ['a paragraph with only a picture', '<p><img src="https://x.example/a.png"></p>', 'IMG'],
+    ['a link around a paragraph-held picture', '<p><a href="https://x.example"><img src="/a.png"></a></p>', 'IMG'],
+    ['a paragraph with text beside the picture', '<p>Look <img src="/a.png"></p>', 'P'],
+    ['a paragraph with a blank beside the picture', '<p> <img src="/a.png"></p>', 'P'],
+  ])('%s', (_name, html, first) => {
+    const out = parse(sanitizeHtml(html, box));
+    expect(out.firstElementChild!.tagName).toBe(first);
+    expect(out.querySelector('img')!.getAttribute('style')).toContain('width:360px;height:360px');
+  });
+
   it('lets no frame or video through without boxes', () => {
     const out = parse(
       sanitizeHtml(

@@ -68,12 +68,31 @@ export function sanitizeHtml(html: string, box?: MediaBox): string {
   if (!instance) return textOnly(html);
   media = box;
   try {
-    return instance.sanitize(html, {
+    const config = {
       ALLOWED_URI_REGEXP: ALLOWED_URI,
       ADD_ATTR: box ? ['target', 'allowfullscreen', 'sandbox', 'controls'] : ['target'],
       ADD_TAGS: box ? ['iframe', 'video'] : [],
-    });
+    };
+    if (!box) return instance.sanitize(html, config);
+    const holder = document.createElement('div');
+    const fragment: DocumentFragment | null = instance.sanitize(html, { ...config, RETURN_DOM_FRAGMENT: true });
+    if (fragment) holder.appendChild(fragment);
+    unwrapSolePictures(holder);
+    return holder.innerHTML;
   } finally {
     media = undefined;
+  }
+}
+
+/**
+ * An element holding nothing but a picture gives way to the picture, so the box alone sets the
+ * layout (no paragraph spacing) and a link around it opens nothing. Deepest first, so a paragraph
+ * around a link around a picture ends as the picture.
+ */
+function unwrapSolePictures(root: Element): void {
+  const elements = Array.from(root.querySelectorAll('*')).reverse();
+  for (const element of elements) {
+    const only = element.childNodes.length === 1 ? element.firstChild : null;
+    if (element.tagName !== 'IMG' && only instanceof Element && only.tagName === 'IMG') element.replaceWith(only);
   }
 }

@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import type { AppConfigRecord } from '../../core/config';
+import { getSettingValue } from '../../core/session/settingValue';
 
 export type ThemeName = string | number | null | undefined;
 
@@ -53,9 +54,8 @@ export function initialThemeVariables(config: ThemeBuildValues): ThemeVariables 
 }
 
 function settingValue(settings: readonly ThemeSetting[], name: string): string | undefined {
-  const value = settings.find((s) => s.Name === name)?.Value;
   // A missing, empty or null value falls back to the build's own.
-  return value === undefined || value === null || value === '' ? undefined : value;
+  return getSettingValue(settings, name) || undefined;
 }
 
 /** The variables a space's settings ask for; `$theme` is the space's id. */

@@ -110,6 +110,27 @@ describe('directory search', () => {
   });
 });
 
+describe('directory layout', () => {
+  it.each([
+    ['2', ['Teams'], ActionTypes.FETCH_TEAM_DIRECTORY],
+    ['3', ['Members'], ActionTypes.FETCH_MEMBER_DIRECTORY],
+    [null, ['Members', 'Teams'], ActionTypes.FETCH_MEMBER_DIRECTORY],
+  ])('Directory.DirectoryRecords %s shows %j and opens on its first list', async (value, tabs, fetched) => {
+    send({
+      type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE,
+      payload: { businessConfig: value === null ? [] : [{ Name: 'Directory.DirectoryRecords', Value: value }] },
+    });
+    show('DirectoryScreen', DirectoryScreen as unknown as Screen);
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(tabs);
+    expect(
+      sent
+        .filter((a) => a.type === ActionTypes.FETCH_MEMBER_DIRECTORY || a.type === ActionTypes.FETCH_TEAM_DIRECTORY)
+        .map((a) => a.type),
+    ).toEqual([fetched]);
+  });
+});
+
 describe('visitor form', () => {
   const nameBox = () => screen.getByLabelText('Name');
 

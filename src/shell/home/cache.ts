@@ -2,7 +2,7 @@
 // who was signed in: an index of the spaces cached so far lets sign-out remove every pair, since the
 // storage cannot list its keys and the business list is already gone when sign-out is handled.
 import { fetchData, fetchDataJSON, removeData, storeData, storeDataJSON } from '../../core/storage';
-import { galleryKey, homeDataKey } from './rules';
+import { galleryKey, homeDataKey } from './answers';
 
 export const CACHED_SPACES_KEY = 'home_cached_spaces';
 /** The member whose dashboards are cached; another member's sign-in starts from nothing. */

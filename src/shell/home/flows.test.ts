@@ -13,7 +13,9 @@ import { ActionTypes } from '../../core/store/actionTypes';
 import { rootFlow } from '../../core/store/rootSaga';
 import { createAppStore } from '../../core/store/store';
 import { CACHED_SPACES_KEY } from './cache';
-import { homeFlowRows, homeSignOutFlowRows } from './flows';
+import { clearAll, logout } from '../../core/session/flows';
+import { homeFeature } from './index';
+import { homeFlowRows } from './flows';
 
 const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
 const south = { Id: 20, Name: 'South', WebAddress: 'south', WebsiteLanguageCulture: 'en' };
@@ -60,7 +62,12 @@ function* testFlows(): SagaIterator {
       seen.push(action);
     });
   });
-  yield call(rootFlow, [...homeFlowRows, ...homeSignOutFlowRows]);
+  // The home rows, with the session's sign-out rows running the home door's session end.
+  const signOut = [
+    { type: ActionTypes.LOGOUT, mode: 'latest' as const, flow: logout },
+    { type: ActionTypes.CLEAR_ALL, mode: 'latest' as const, flow: clearAll },
+  ];
+  yield call(rootFlow, [...homeFlowRows, ...signOut], undefined, [homeFeature.sessionEnd]);
 }
 
 const state = () => app.store.getState();

@@ -1,18 +1,20 @@
 // Flows behind the home dashboard: the dashboard and the gallery, shown from the device cache first and
-// then from the platform; one booking's full record; the space's terms; and the caches' removal at
-// sign-out.
+// then from the platform; one booking's full record; the space's terms; and the caches' removal when
+// the session ends.
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { accessServer, buildPageURL, pathSegment } from '../../core/request';
 import { fetchDataJSON } from '../../core/storage';
-import type { Action } from '../../core/store/action';
+import { currentSpaceCompletions } from '../../core/session/actions';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FlowRow } from '../../core/store/flowRow';
 import { getCurrentBusiness, getCurrentBusinessWebAddress } from '../../core/store/selectors';
+import { homeActions } from './actions';
 import { claimHomeCaches, clearHomeCaches, storeCached } from './cache';
 import { endedBy } from '../../core/store/endedBy';
+import { isRecord } from '../../core/records';
 import { parseDashboard, parseGallery } from './schemas';
-import { bookingDetailsOutcome, cacheId, galleryKey, homeDataKey, isRecord, termsOf } from './rules';
+import { bookingDetailsOutcome, cacheId, galleryKey, homeDataKey, termsOf } from './answers';
 
 /** Both reset the home slice; a run still waiting then must not refill it. */
 const HOME_ENDS = [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS] as const;
@@ -34,16 +36,16 @@ export function* fetchHomeData(): SagaIterator {
   const id = cacheId(business);
   if (id !== undefined) {
     const cached = parseDashboard(yield call(fetchDataJSON, homeDataKey(id)));
-    if (cached) yield put({ type: ActionTypes.FETCH_HOME_DATA_COMPLETE, payload: cached });
+    if (cached) yield put(homeActions.dashboardLoaded(cached));
   }
   const answer = parseDashboard(
     yield call(spaceGet, isRecord(business) ? business.WebAddress : undefined, '/publichome/dashboard'),
   );
   if (!answer) {
-    yield put({ type: ActionTypes.FETCH_HOME_DATA_COMPLETE, payload: false });
+    yield put(homeActions.dashboardLoaded(false));
     return;
   }
-  yield put({ type: ActionTypes.FETCH_HOME_DATA_COMPLETE, payload: answer });
+  yield put(homeActions.dashboardLoaded(answer));
   if (id !== undefined) yield call(storeCached, homeDataKey(id), id, answer);
 }
 
@@ -53,41 +55,35 @@ export function* fetchGallery(): SagaIterator {
   const id = cacheId(business);
   if (id !== undefined) {
     const cached = parseGallery(yield call(fetchDataJSON, galleryKey(id)));
-    if (cached) yield put({ type: ActionTypes.FETCH_GALLERY_COMPLETE, payload: cached });
+    if (cached) yield put(homeActions.galleryLoaded(cached));
   }
   const answer = parseGallery(
     yield call(spaceGet, isRecord(business) ? business.WebAddress : undefined, '?_resource=Gallery'),
   );
   if (!answer) {
-    yield put({ type: ActionTypes.FETCH_GALLERY_COMPLETE, payload: false });
+    yield put(homeActions.galleryLoaded(false));
     return;
   }
-  yield put({ type: ActionTypes.FETCH_GALLERY_COMPLETE, payload: answer });
+  yield put(homeActions.galleryLoaded(answer));
   if (id !== undefined) yield call(storeCached, galleryKey(id), id, answer);
 }
 
-export interface HomeBookingDetailsPayload {
-  bookingID?: string | number;
-  booking?: unknown;
-}
-
-export function* fetchHomeBookingDetails(action: Action<HomeBookingDetailsPayload>): SagaIterator {
+export function* fetchHomeBookingDetails(
+  action: ReturnType<typeof homeActions.fetchHomeBookingDetails>,
+): SagaIterator {
   const bookingID = action.payload?.bookingID;
   let answer: unknown;
   if (bookingID !== undefined && bookingID !== null && bookingID !== '') {
     const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
     answer = yield call(spaceGet, webAddress, `/bookings/booking/${pathSegment(bookingID)}?_depth=3`);
   }
-  yield put({
-    type: ActionTypes.FETCH_HOME_BOOKING_DETAILS_COMPLETE,
-    payload: { bookingID, ...bookingDetailsOutcome(answer) },
-  });
+  yield put(homeActions.bookingDetailsLoaded({ bookingID, ...bookingDetailsOutcome(answer) }));
 }
 
 export function* fetchBusinessTermsAndConditions(): SagaIterator {
   const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const answer: unknown = yield call(spaceGet, webAddress, '/business');
-  yield put({ type: ActionTypes.FETCH_BUSINESS_TERMS_AND_CONDITIONS_COMPLETE, payload: termsOf(answer) });
+  yield put(currentSpaceCompletions.termsLoaded(termsOf(answer)));
 }
 
 /** The cached dashboards and galleries belong to the member who signed out. */
@@ -96,8 +92,8 @@ export function* clearMemberHomeCaches(): SagaIterator {
 }
 
 /** A sign-in by someone other than the member whose dashboards are cached starts from no cache. */
-export function* keepHomeCachesForMember(action: Action<{ user?: { Id?: unknown } }>): SagaIterator {
-  yield call(claimHomeCaches, String(action.payload?.user?.Id ?? ''));
+export function* keepHomeCachesForMember(memberId: string): SagaIterator {
+  yield call(claimHomeCaches, memberId);
 }
 
 /** Root flow rows of the home data, in start order. */
@@ -110,12 +106,4 @@ export const homeFlowRows: FlowRow[] = [
     flow: endedBy(HOME_ENDS, fetchHomeBookingDetails),
   },
   { type: ActionTypes.FETCH_BUSINESS_TERMS_AND_CONDITIONS, mode: 'latest', flow: fetchBusinessTermsAndConditions },
-];
-
-/**
- * Sign-out's removal of the caches on CLEAR_ALL. LOGOUT belongs to the session flows; the root flow runs
- * `clearMemberHomeCaches` beside their `logout`, since a LOGOUT without CLEAR_ALL ends a session too.
- */
-export const homeSignOutFlowRows: FlowRow[] = [
-  { type: ActionTypes.CLEAR_ALL, mode: 'latest', flow: clearMemberHomeCaches },
 ];

@@ -6,38 +6,16 @@ import { pathSegment, spaceAddress } from '../../core/request';
 import { mentionsToPlain } from '../../kit/links/mentions';
 import { publicImageUrl } from '../../kit/lists/publicImages';
 import { showAccessControl } from '../member/gates';
+import { isRecord, type AnyRecord } from '../../core/records';
+import { getSettingValue, isSettingOnUnlessOff, isSettingTrue } from '../../core/session/settings';
 
 type Settings = readonly unknown[] | null | undefined;
-type AnyRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // ---- settings ---------------------------------------------------------------------------------
 
-export interface FoundSetting {
-  present: boolean;
-  /** The raw `Value`; null and missing stay as they are. */
-  value: unknown;
-}
-
-/** The first setting of that exact name; "missing" and "present with a null value" are kept apart. */
-export function findSetting(config: Settings, name: string): FoundSetting {
-  if (Array.isArray(config)) {
-    for (const entry of config) {
-      if (isRecord(entry) && entry.Name === name) return { present: true, value: entry.Value };
-    }
-  }
-  return { present: false, value: undefined };
-}
-
-/** Missing counts as on; a present setting is on only for the exact text "true". */
-const onUnlessOff = (config: Settings, name: string): boolean => {
-  const found = findSetting(config, name);
-  return !found.present || found.value === 'true';
-};
-
-const onIfTrue = (config: Settings, name: string): boolean => findSetting(config, name).value === 'true';
+const onUnlessOff = isSettingOnUnlessOff;
+const onIfTrue = isSettingTrue;
 
 export interface HomeSettings {
   feedSection: boolean;
@@ -51,13 +29,13 @@ export interface HomeSettings {
 }
 
 export function homeSettings(config: Settings): HomeSettings {
-  const vertical = findSetting(config, 'MobileApp.DisplayHomeVertically');
+  const vertical = getSettingValue(config, 'MobileApp.DisplayHomeVertically');
   return {
     feedSection: onUnlessOff(config, 'MobileApp.Feed'),
     eventSection: onUnlessOff(config, 'MobileApp.Events'),
     blogSection: onUnlessOff(config, 'MobileApp.Blog'),
     directorySection: onIfTrue(config, 'MobileApp.Directory'),
-    displayHomeVertically: vertical.present && vertical.value !== null && vertical.value !== undefined,
+    displayHomeVertically: vertical !== null && vertical !== undefined,
     brivoEnabled: onIfTrue(config, 'Brivo.Enable'),
     doorDeckEnabled: onIfTrue(config, 'DoorDeck.Enable'),
   };

@@ -1,14 +1,24 @@
-// The home data: slice, flows and selectors the root composition and the home screens use.
-export { homeSlice, homeReducer, initialHomeState, dashboardLists, type HomeState } from './slice';
-export {
-  homeFlowRows,
-  homeSignOutFlowRows,
-  clearMemberHomeCaches,
-  fetchHomeData,
-  fetchGallery,
-  fetchHomeBookingDetails,
-  fetchBusinessTermsAndConditions,
-} from './flows';
-export { clearHomeCaches, CACHED_SPACES_KEY } from './cache';
-export { homeDataKey, galleryKey, bookingDetailsOutcome, withParsedZoomData } from './rules';
+// The one door of the home area: the dashboard, the gallery and the home screen. The composition files
+// and other features read this folder only through what is exported here.
+import type { FeatureDescription } from '../../core/store/feature';
+import { homeCreators } from './actions';
+import { clearMemberHomeCaches, homeFlowRows, keepHomeCachesForMember } from './flows';
+import { homeSlice } from './slice';
+
+export const homeFeature = {
+  name: 'home',
+  slices: { home: homeSlice },
+  flows: homeFlowRows,
+  creators: { homeCreators },
+  routes: ['HomeScreen'],
+  screens: () => import('./screens'),
+  // The cached dashboards and galleries are the signed-in member's.
+  sessionEnd: { flow: clearMemberHomeCaches, claim: keepHomeCachesForMember },
+} satisfies FeatureDescription;
+
+export type { HomeState } from './slice';
+export { homeCreators } from './actions';
+export type { HomeBookingRequest } from './actions';
+export { homeDataKey, galleryKey, bookingDetailsOutcome, withParsedZoomData } from './answers';
+export { setNfcScanner } from './components/nfcScan';
 export * from './selectors';

@@ -1,8 +1,9 @@
 // The home dashboard's state: the five dashboard lists, the gallery and one booking's details.
-import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
-import { asList, defineSlice, payloadRecord, type AnyRecord } from '../../core/store/sliceKit';
-import { isDashboard, isGallery, isRecord } from './rules';
+import { asList, defineSlice, type AnyRecord } from '../../core/store/sliceKit';
+import { isRecord } from '../../core/records';
+import type { HomeAction } from './actions';
+import { isDashboard, isGallery } from './answers';
 
 export interface HomeState {
   fetchingData: boolean;
@@ -59,7 +60,7 @@ export function markLoading(bookings: AnyRecord[], bookingID: unknown): AnyRecor
 const markLoaded = (bookings: AnyRecord[], bookingID: unknown): AnyRecord[] =>
   bookings.map((booking) => (booking?.Id === bookingID ? { ...booking, fetchingResource: false } : booking));
 
-function homeCases(state: HomeState, action: Action): HomeState {
+function homeCases(state: HomeState, action: HomeAction): HomeState {
   switch (action.type) {
     case ActionTypes.FETCH_HOME_DATA:
       return { ...state, fetchingData: true };
@@ -77,13 +78,13 @@ function homeCases(state: HomeState, action: Action): HomeState {
     case ActionTypes.FETCH_HOME_BOOKING_DETAILS:
       return {
         ...state,
-        upcomingBookings: markLoading(state.upcomingBookings, payloadRecord(action).bookingID),
+        upcomingBookings: markLoading(state.upcomingBookings, action.payload?.bookingID),
         fetchingBookingData: true,
         bookingData: {},
         accountInactive: false,
       };
     case ActionTypes.FETCH_HOME_BOOKING_DETAILS_COMPLETE: {
-      const p = payloadRecord(action);
+      const p: Partial<typeof action.payload> = action.payload ?? {};
       return {
         ...state,
         upcomingBookings: markLoaded(state.upcomingBookings, p.bookingID),
@@ -97,7 +98,7 @@ function homeCases(state: HomeState, action: Action): HomeState {
   }
 }
 
-export const homeSlice = defineSlice<HomeState>({
+export const homeSlice = defineSlice<HomeState, HomeAction>({
   initial: initialHomeState,
   resets: [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS],
   cases: homeCases,

@@ -7,8 +7,8 @@ import { AppConfig, buildValues, spaceRoot } from '../../core/config';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { rootFlow } from '../../core/store/rootSaga';
 import { createAppStore, type AppStoreHandle } from '../../core/store';
-import { isCached } from '../slice';
-import { geocodingQuery, geocodingUrl, networkMapUrl } from './addresses';
+import { isCached } from './slice';
+import { geocodingQuery, geocodingUrl, networkMapUrl } from './mapURLs';
 import { mapFlowRows } from './flows';
 
 const CELL = { coords: { latitude: 51.5, longitude: -0.5 }, radius: 78717 };
@@ -53,7 +53,11 @@ const state = () => app.store.getState();
 const dispatch = (type: string, payload?: unknown) => app.store.dispatch({ type, payload });
 const settle = () => vi.advanceTimersByTimeAsync(0);
 const signIn = () =>
-  dispatch(ActionTypes.LOGIN_SUCCESS, { tokenData: { access_token: 'member-token' }, Businesses: [], DefaultBusiness: {} });
+  dispatch(ActionTypes.LOGIN_SUCCESS, {
+    tokenData: { access_token: 'member-token' },
+    Businesses: [],
+    DefaultBusiness: {},
+  });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -72,7 +76,11 @@ afterEach(() => {
 describe('addresses', () => {
   it.each<[string, unknown, string | null]>([
     ['a cell', CELL, 'api/roamlet/map/51.5/-0.5/78717'],
-    ['a block', { coords: { latitude: -33.5, longitude: 151.5 }, radius: 236151 }, 'api/roamlet/map/-33.5/151.5/236151'],
+    [
+      'a block',
+      { coords: { latitude: -33.5, longitude: 151.5 }, radius: 236151 },
+      'api/roamlet/map/-33.5/151.5/236151',
+    ],
     ['no square', undefined, null],
     ['a text in place of a number', { coords: { latitude: '../..', longitude: 1 }, radius: 1 }, null],
   ])('network map of %s', (_case, square, path) => {
@@ -182,7 +190,10 @@ describe('address search', () => {
     expect(request.url).toContain('address=Main+Street+5&key=');
     expect(request.headers.authorization).toBeUndefined();
     expect(state().map.fetchingAddressGeolocation).toBe(false);
-    expect(state().map.address).toEqual({ bounds: { northeast: { lat: 1, lng: 2 } }, location: { lat: 1.5, lng: 2.5 } });
+    expect(state().map.address).toEqual({
+      bounds: { northeast: { lat: 1, lng: 2 } },
+      location: { lat: 1.5, lng: 2.5 },
+    });
     expect(state().map.cachedAddresses).toEqual([
       {
         bounds: { northeast: { lat: 1, lng: 2 } },

@@ -3,15 +3,12 @@
 import { call, cancelled, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { accessServer, buildPageURL, makeRequest, toRequestFailure } from '../../core/request';
-import type { Action } from '../../core/store/action';
+import { systemCompletions } from '../../core/session/actions';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FlowRow } from '../../core/store/flowRow';
-import type { GridSquare } from '../actions';
-import { geocodingUrl, networkMapUrl } from './addresses';
-
-type AnyRecord = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is AnyRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
+import { isRecord, type AnyRecord } from '../../core/records';
+import { mapActions } from './actions';
+import { geocodingUrl, networkMapUrl } from './mapURLs';
 
 /**
  * A GET with the request layer's failure handling but without the member's token: the geocoder is an
@@ -22,7 +19,7 @@ export function* requestWithoutToken(url: string): SagaIterator<unknown> {
   try {
     return yield call(makeRequest, url, 'GET', null, undefined, { signal: controller.signal });
   } catch (thrown) {
-    yield put({ type: ActionTypes.REQUEST_FAILED, payload: toRequestFailure(thrown) });
+    yield put(systemCompletions.requestFailed(toRequestFailure(thrown)));
     return false;
   } finally {
     if (yield cancelled()) controller.abort();
@@ -52,15 +49,15 @@ export function stampResources(locations: unknown): void {
   }
 }
 
-export function* fetchMapData(action: Action<GridSquare>): SagaIterator {
+export function* fetchMapData(action: ReturnType<typeof mapActions.fetchMapData>): SagaIterator {
   const locations: unknown = yield call(networkMap, action.payload);
   stampResources(locations);
-  yield put({ type: ActionTypes.FETCH_MAP_DATA_COMPLETE, payload: { locations, gridSquare: action.payload } });
+  yield put(mapActions.mapDataLoaded({ locations, gridSquare: action.payload }));
 }
 
-export function* fetchLocations(action: Action<GridSquare>): SagaIterator {
+export function* fetchLocations(action: ReturnType<typeof mapActions.fetchLocations>): SagaIterator {
   const locations: unknown = yield call(networkMap, action.payload);
-  yield put({ type: ActionTypes.FETCH_LOCATIONS_COMPLETE, payload: { locations, gridSquare: action.payload } });
+  yield put(mapActions.locationsLoaded({ locations, gridSquare: action.payload }));
 }
 
 /** The geocoded address of a geocoder answer, or null when it found nothing usable. */
@@ -76,20 +73,20 @@ export function geocodedAddress(answer: unknown, searchString: string): AnyRecor
   };
 }
 
-export function* fetchAddressGeolocation(action: Action<{ searchString: string }>): SagaIterator {
+export function* fetchAddressGeolocation(action: ReturnType<typeof mapActions.fetchAddressGeolocation>): SagaIterator {
   const searchString = action.payload?.searchString;
   const url = geocodingUrl(searchString);
   if (url === null) return;
   const answer: unknown = yield call(requestWithoutToken, url);
   // Nothing follows a search that found nothing; a later search completes it.
   const address = geocodedAddress(answer, searchString as string);
-  if (address) yield put({ type: ActionTypes.FETCH_ADDRESS_GEOLOCATION_COMPLETE, payload: address });
+  if (address) yield put(mapActions.addressFound(address));
 }
 
-export function* fetchLocationData(action: Action<{ webAddress: string }>): SagaIterator {
+export function* fetchLocationData(action: ReturnType<typeof mapActions.fetchLocationData>): SagaIterator {
   const url: string | null = yield call(buildPageURL, { webAddress: action.payload?.webAddress, endPoint: '/' });
   const answer: unknown = yield call(accessServer, url, 'GET');
-  yield put({ type: ActionTypes.FETCH_LOCATION_DATA_COMPLETE, payload: answer || {} });
+  yield put(mapActions.locationDataLoaded(answer || {}));
 }
 
 /** Rows for the root flow table; each keeps only its latest run. */

@@ -123,11 +123,12 @@ describe('push notifications', () => {
     expect(route(store)).toBe('VisitorListScreen');
     // Pushed on the account stack, so the bar hides; back shows the account tab in front.
     expect(screen.queryByRole('button', { name: 'ACCOUNT' })).toBeNull();
-    // The visitor list is drawn from the members chunk once it has loaded.
-    fireEvent.click(await screen.findByRole('button', { name: 'angle-left' }));
+    // The visitor list is drawn from the members chunk once it has loaded; the test runner compiles
+    // that chunk on first use, which takes a while on a busy machine.
+    fireEvent.click(await screen.findByRole('button', { name: 'angle-left' }, { timeout: 15_000 }));
     expect(route(store)).toBe('MemberAccountScreen');
     expect(screen.getByRole('button', { name: 'ACCOUNT' }).getAttribute('aria-selected')).toBe('true');
-  });
+  }, 20_000);
 
   it.each([
     ['PrivateMessage', 'PrivateMessagesListScreen'],

@@ -12,7 +12,7 @@ import { actionCreators } from '../../core/store/actionCreators';
 import { getBusinessConfig, type RootState } from '../../core/store';
 import { themeValue, useThemeVersion } from '../../kit/styles';
 import { InFocusDisplay, push, pushMessageType, type PushHandler } from '../../platform/push';
-import { NotificationBanner } from '../notifications/components/NotificationBanner';
+import { NotificationBanner } from '../notifications';
 import type { MainRoutes } from '../navigation/MainNavigator';
 import { applyRootMove, rootMove, selectRootWatch, type RootWatch } from '../navigation/rootPhase';
 import { useStoreTransition } from '../storeWatch';

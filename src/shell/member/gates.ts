@@ -2,20 +2,14 @@
 // reads: which drawer entries and tabs a space allows, whether the beacon handler mounts, where a push
 // notification leads and when the member area leaves for loading or the guest side.
 import dayjs from 'dayjs';
-import { getSettingValue } from '../../core/session/slices/business';
+import { getSettingValue, isSettingOnUnlessOff, isSettingTrue } from '../../core/session/settings';
 import type { NavigateTarget, RouteParams } from '../../core/navigation';
 import { rootMove, type RootMove, type RootWatch } from '../navigation/rootPhase';
 
 type Settings = readonly unknown[] | null | undefined;
 
-/** Missing counts as on; a present setting is on only for exactly "true". */
-const onUnlessOff = (config: Settings, name: string): boolean => {
-  const value = getSettingValue(config, name);
-  return value === undefined || value === 'true';
-};
-
-/** Present with exactly "true"; missing counts as off. */
-const onIfTrue = (config: Settings, name: string): boolean => getSettingValue(config, name) === 'true';
+const onUnlessOff = isSettingOnUnlessOff;
+const onIfTrue = isSettingTrue;
 
 // ---- drawer -----------------------------------------------------------------------------------
 

@@ -5,12 +5,12 @@ import type { SagaIterator } from 'redux-saga';
 import { http } from '../../platform/http';
 import type { HttpResponse } from '../../platform/http/types';
 import { accessServer, buildPageURL } from '../../core/request';
-import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { getToken } from '../../core/store/asyncHelpers';
 import type { FlowRow } from '../../core/store/flowRow';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
 import { endedBy } from '../../core/store/endedBy';
+import { notificationActions } from './actions';
 import { parseNotifications } from './schemas';
 
 /** Both reset the notifications slice; a run still waiting then must not refill it. */
@@ -24,8 +24,8 @@ function* notificationsURL(endPoint: string): SagaIterator<string | null> {
 export function* fetchNotifications(): SagaIterator {
   const url: string | null = yield call(notificationsURL, '/coworker/notifications');
   const answer = parseNotifications(yield call(accessServer, url, 'GET'));
-  if (answer) yield put({ type: ActionTypes.FETCH_NOTIFICATIONS_COMPLETE, payload: answer });
-  else yield put({ type: ActionTypes.FETCH_NOTIFICATIONS_ERROR });
+  if (answer) yield put(notificationActions.notificationsLoaded(answer));
+  else yield put(notificationActions.notificationsFailed());
 }
 
 /**
@@ -55,15 +55,15 @@ export function* directGet(endPoint: string): SagaIterator<number | undefined> {
 
 export function* clearNotifications(): SagaIterator {
   const status: number | undefined = yield call(directGet, '/coworker/ClearNotifications');
-  if (status === 200) yield put({ type: ActionTypes.FETCH_NOTIFICATIONS });
+  if (status === 200) yield put(notificationActions.fetchNotifications());
 }
 
-export function* dismissNotification(action: Action<string | number>): SagaIterator {
+export function* dismissNotification(action: ReturnType<typeof notificationActions.dismissNotification>): SagaIterator {
   const entityId = action.payload;
   // The id is a query value: encoded, so an "&" or "#" in it cannot change the request.
   const id = entityId === undefined || entityId === null ? '' : encodeURIComponent(String(entityId));
   const status: number | undefined = yield call(directGet, `/coworker/DismissNotifications?entityId=${id}`);
-  if (status === 200) yield put({ type: ActionTypes.FETCH_NOTIFICATIONS });
+  if (status === 200) yield put(notificationActions.fetchNotifications());
 }
 
 /** Root flow rows of the notifications, in start order. */

@@ -1,7 +1,8 @@
 // The member's platform notifications and the latest in-app notice for the banner.
-import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
+import { isRecord } from '../../core/records';
 import { defineSlice, type AnyRecord } from '../../core/store/sliceKit';
+import type { NotificationsAction } from './actions';
 
 export interface NotificationsState {
   fetchingNotifications: boolean;
@@ -17,17 +18,14 @@ export const initialNotificationsState: NotificationsState = {
   notification: {},
 };
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-function notificationsCases(state: NotificationsState, action: Action): NotificationsState {
+function notificationsCases(state: NotificationsState, action: NotificationsAction): NotificationsState {
   switch (action.type) {
     case ActionTypes.FETCH_NOTIFICATIONS:
       return { ...state, fetchingNotifications: true };
     case ActionTypes.FETCH_NOTIFICATIONS_COMPLETE:
       // The flow completes only with a list; anything else keeps the entries shown.
       return Array.isArray(action.payload)
-        ? { ...state, fetchingNotifications: false, notifications: action.payload as AnyRecord[] }
+        ? { ...state, fetchingNotifications: false, notifications: action.payload }
         : { ...state, fetchingNotifications: false };
     case ActionTypes.FETCH_NOTIFICATIONS_ERROR:
       return { ...state, fetchingNotifications: false };
@@ -42,7 +40,7 @@ function notificationsCases(state: NotificationsState, action: Action): Notifica
  * The list and the last notice are the signed-in member's: sign-out (LOGOUT, then CLEAR_ALL) empties
  * them, so the next person on the device never sees them. A space switch keeps them.
  */
-export const notificationsSlice = defineSlice<NotificationsState>({
+export const notificationsSlice = defineSlice<NotificationsState, NotificationsAction>({
   initial: initialNotificationsState,
   resets: [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL],
   cases: notificationsCases,

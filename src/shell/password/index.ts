@@ -1,4 +1,14 @@
-// The password screens of the guest side, and the frame the other guest form pages share.
+// The one door of the password screens of the guest side, and the frame the other guest form pages share.
+import type { FeatureDescription } from '../../core/store/feature';
+
+/** Its screens belong to the guest sign-in stack, which draws them from the first load. */
+export const passwordFeature = {
+  name: 'password',
+  slices: {},
+  flows: [],
+  creators: {},
+} satisfies FeatureDescription;
+
 export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
 export { ChangePasswordScreen } from './screens/ChangePasswordScreen';
 export { GuestFormPage, GuestDescription, PLACEHOLDER_COLOR, KEYBOARD_EXTRA_SPACE } from './components/GuestFormPage';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { ExtraActionTypes } from '../../core/store/extraActionTypes';
-import { GRACE, startGuestApp, type GuestApp } from './testing/guestApp';
+import { GRACE, startGuestApp, type GuestApp } from '../testing/guestApp';
 
 let app: GuestApp;
 // The fake clock carries on from where the last test left it: the navigation gate is app-wide.

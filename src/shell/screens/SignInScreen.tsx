@@ -28,7 +28,7 @@ import { LOGIN_BACKGROUND_PATH, LOGO_PATH } from '../../images';
 import { Button } from '../../kit';
 import { guestStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { signInMessages as m } from '../messages';
-import { opensChangePassword } from '../password/rules';
+import { opensChangePassword } from '../password';
 import type { ShellState } from '../shellState';
 import { useStoreTransition } from '../storeWatch';
 

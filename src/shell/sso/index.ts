@@ -1,4 +1,14 @@
-// The corporate (single-sign-on) screens of the guest side.
+// The one door of the corporate (single-sign-on) screens of the guest side.
+import type { FeatureDescription } from '../../core/store/feature';
+
+/** Its screens belong to the guest sign-in stack, which draws them from the first load. */
+export const ssoFeature = {
+  name: 'sso',
+  slices: {},
+  flows: [],
+  creators: {},
+} satisfies FeatureDescription;
+
 export { OktaBusinessScreen } from './screens/OktaBusinessScreen';
 export { OktaWebviewScreen } from './screens/OktaWebviewScreen';
 export type { OktaWebviewParams } from './screens/OktaWebviewScreen';

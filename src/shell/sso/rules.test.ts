@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig, spaceRoot } from '../../core/config';
-import { isEmailAddress, lookupOutcome, rawQueryPairs, ssoPageAddress, ssoTokenOf, type LookupView } from './rules';
+import { isEmailAddress, lookupOutcome, ssoPageAddress, type LookupView } from './rules';
 
 describe('isEmailAddress', () => {
   it.each<[string, boolean]>([
@@ -43,9 +43,8 @@ describe('lookupOutcome', () => {
   });
 });
 
-describe('the provider page and its token', () => {
+describe('the provider page', () => {
   const api = { baseurl: 'https://quorbel.example/', requesturl: '.quorbel.example/' };
-  const space = 'https://north.quorbel.example';
 
   it.each<[unknown, string | null]>([
     ['north', 'https://north.quorbel.example/login/sso'],
@@ -59,29 +58,5 @@ describe('the provider page and its token', () => {
   it('builds the local page from the build values', () => {
     expect(ssoPageAddress('veloria')).toBe(`${spaceRoot('veloria')}login/sso`);
     expect(AppConfig.api.baseurl.startsWith('http')).toBe(true);
-  });
-
-  it.each<[string, string, string | null]>([
-    ['the location', `${space}/login?t=abc`, 'abc'],
-    ['the platform root', 'https://quorbel.example/login?t=abc', 'abc'],
-    ['the last of two values', `${space}/login?t=first&x=1&t=second`, 'second'],
-    ['a value up to the fragment', `${space}/login?t=abc#done`, 'abc'],
-    ['an escaped value, undone once', `${space}/login?t=a%2Bb%3D`, 'a+b='],
-    ['a plus kept as written', `${space}/login?t=a+b`, 'a+b'],
-    ['another location', 'https://south.quorbel.example/login?t=abc', null],
-    ['a look-alike host', 'https://north.quorbel.example.evil.test/login?t=abc', null],
-    ['the host only inside the path', 'https://evil.test/north.quorbel.example/login?t=abc', null],
-    ['the marker only in the query', 'https://evil.test/?next=quorbel.example/login?t=abc', null],
-    ['another scheme', 'http://north.quorbel.example/login?t=abc', null],
-    ['another path', `${space}/en/login?t=abc`, null],
-    ['t not first', `${space}/login?x=1&t=abc`, null],
-    ['an empty token', `${space}/login?t=`, null],
-    ['the provider page itself', `${space}/login/sso`, null],
-  ])('%s', (_case, address, expected) => {
-    expect(ssoTokenOf(address, 'north', api)).toBe(expected);
-  });
-
-  it('reads raw pairs after every "?" and "&"', () => {
-    expect(rawQueryPairs('https://x/p?a=1&b=%20&a=3#h')).toEqual({ a: '3', b: '%20' });
   });
 });

@@ -1,7 +1,7 @@
 // Rules of the corporate sign-in screens: which text is an e-mail address, what the lookups' answers
-// lead to, where the provider's page lives and how its final address hands over the one-time token.
+// lead to and where the provider's page lives. The token its final address hands over is read by
+// `ssoTokenOf` in core.
 import { AppConfig, isValidWebAddress, spaceRoot } from '../../core/config';
-import { ssoTokenFromAddress } from '../../core/session/ssoToken';
 import type { OktaBusiness, OktaState } from '../../core/session/slices/okta';
 import { originOf } from '../../platform/webview';
 
@@ -45,7 +45,10 @@ export interface PickerItem {
 export function pickerItems(businesses: readonly OktaBusiness[]): PickerItem[] {
   return businesses
     .filter((b) => typeof b.id === 'number' || (typeof b.id === 'string' && b.id !== ''))
-    .map((b) => ({ id: b.id as string | number, label: typeof b.label === 'string' ? b.label : String(b.label ?? '') }));
+    .map((b) => ({
+      id: b.id as string | number,
+      label: typeof b.label === 'string' ? b.label : String(b.label ?? ''),
+    }));
 }
 
 export type ChosenLocation = OktaBusiness & { WebAddress: string };
@@ -66,38 +69,4 @@ export function trustedSsoOrigins(webAddress: string, api: Api = AppConfig.api):
   const origins = [originOf(api.baseurl)];
   if (isValidWebAddress(webAddress)) origins.push(originOf(spaceRoot(webAddress, api)));
   return origins.filter((origin): origin is string => origin !== null);
-}
-
-/** Name and value pairs after each "?" or "&"; a value runs to the next "&" or "#"; the last of a name wins. */
-export function rawQueryPairs(address: string): Record<string, string> {
-  const pairs: Record<string, string> = {};
-  for (const match of address.matchAll(/[?&]([^=#&?]+)=([^&#]*)/g)) {
-    pairs[match[1]] = match[2];
-  }
-  return pairs;
-}
-
-/**
- * The one-time token of a reported address, or null when the address does not hand one over. The
- * address must carry the platform host directly followed by "/login?t=", and, since any page shown in
- * the web view can navigate anywhere, be the login page of the location or of the platform itself.
- * The value is taken as written; percent escapes are undone once, because the exchange encodes it
- * again on the way out.
- */
-export function ssoTokenOf(address: string, webAddress: string, api: Api = AppConfig.api): string | null {
-  let platformHost: string;
-  try {
-    platformHost = new URL(api.baseurl).host;
-  } catch {
-    return null;
-  }
-  if (!address.includes(`${platformHost}/login?t=`)) return null;
-  if (ssoTokenFromAddress(address, webAddress, api) === null) return null;
-  const raw = rawQueryPairs(address).t;
-  if (!raw) return null;
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
 }

@@ -5,7 +5,7 @@ import { spaceRoot } from '../../core/config';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { endDialogFades } from '../../kit/picker/testDialogs';
 import type { WebFrameViewProps, WebViewHandle, WebViewProps } from '../../platform/webview';
-import { GRACE, startGuestApp, type GuestApp } from '../password/testing/guestApp';
+import { GRACE, startGuestApp, type GuestApp } from '../testing/guestApp';
 
 // A test may stand in a phone's web view, whose reports the screen receives as they are.
 const phone = vi.hoisted(() => ({

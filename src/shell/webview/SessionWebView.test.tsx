@@ -15,7 +15,7 @@ import { passwordFlowRows } from '../../core/session/passwordFlows';
 import { rootFlow } from '../../core/store/rootSaga';
 import { applyTheme, initialThemeVariables } from '../../kit/styles';
 import { SessionWebView } from './SessionWebView';
-import { ZoomSignInScreen } from './ZoomSignInScreen';
+import { ZoomSignInScreen } from './screens/ZoomSignInScreen';
 
 const nav = vi.hoisted(() => ({ pop: vi.fn(), params: {} as Record<string, unknown> }));
 vi.mock('@react-navigation/native', async (importOriginal) => ({

@@ -4,7 +4,7 @@ import { forwardRef, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { actionCreators } from '../../core/store/actionCreators';
+import { sessionActions } from '../../core/session/actions';
 import type { RootState } from '../../core/store';
 import { Button } from '../../kit';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
@@ -40,7 +40,7 @@ export const SessionWebView = forwardRef<WebViewHandle, SessionWebViewProps>(fun
   const [asked, setAsked] = useState(false);
   useEffect(() => {
     if (needsToken && !asked) {
-      dispatch(actionCreators.generateSessionToken());
+      dispatch(sessionActions.generateSessionToken());
       setAsked(true);
     }
   }, [dispatch, needsToken, asked]);

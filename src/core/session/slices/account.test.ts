@@ -61,6 +61,34 @@ describe('account slice', () => {
     expect(accountReducer(state, { type: ActionTypes.PUSH_PROFILE_COMPLETE }).changes).toBe(false);
   });
 
+  it.each([
+    ['a new photo', { type: ActionTypes.STORE_PROFILE_PICTURE, payload: { uri: 'data:x', data: 'AA' } }, true],
+    [
+      'a notification switch',
+      { type: ActionTypes.USER_FIELD_CHANGE, payload: { prop: 'OnNewBlogComment', value: true } },
+      true,
+    ],
+    [
+      'a password typed into the store',
+      { type: ActionTypes.USER_FIELD_CHANGE, payload: { prop: 'OldPassword', value: 'x' } },
+      false,
+    ],
+  ])('%s counts as a change: %s', (_name, action, changed) => {
+    const state = accountReducer(initialAccountState, action);
+    expect(state.changes).toBe(changed);
+    expect(state.user.OldPassword).toBeUndefined();
+  });
+
+  it('a refused save keeps the edits unsaved', () => {
+    let state = accountReducer(initialAccountState, {
+      type: ActionTypes.PROFILE_FIELD_CHANGE,
+      payload: { prop: 'FullName', value: 'Ann' },
+    });
+    state = accountReducer(state, { type: ActionTypes.PUSH_PROFILE });
+    state = accountReducer(state, { type: ExtraActionTypes.PUSH_PROFILE_ERROR });
+    expect(state).toMatchObject({ pushingProfile: false, changes: true, profile: { FullName: 'Ann' } });
+  });
+
   it('groups custom fields by GroupName in order of first appearance, ignoring groups sent along', () => {
     const fields = [
       { FieldName: 'a', GroupName: 'Work' },

@@ -1,4 +1,5 @@
-import type { Action } from '../../store/action';
+import type { SessionSliceAction } from '../actions';
+import { isRecord } from '../../records';
 import { ActionTypes } from '../../store/actionTypes';
 import { ExtraActionTypes } from '../../store/extraActionTypes';
 import { asList, defineSlice, fieldChange, payloadRecord, type AnyRecord } from '../../store/sliceKit';
@@ -81,10 +82,9 @@ export function toggleProfileTag(profile: AnyRecord, tag: string, index: number)
   };
 }
 
-const isProfileRecord = (value: unknown): value is AnyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isProfileRecord = (value: unknown): value is AnyRecord => isRecord(value);
 
-function accountCases(state: AccountState, action: Action): AccountState {
+function accountCases(state: AccountState, action: SessionSliceAction): AccountState {
   const p = payloadRecord(action);
   switch (action.type) {
     case ActionTypes.LOGIN_SUCCESS:
@@ -157,7 +157,7 @@ function accountCases(state: AccountState, action: Action): AccountState {
   }
 }
 
-export const accountSlice = defineSlice<AccountState>({
+export const accountSlice = defineSlice<AccountState, SessionSliceAction>({
   initial: initialAccountState,
   resets: [ActionTypes.CLEAR_ALL],
   cases: accountCases,

@@ -1,4 +1,4 @@
-import type { Action } from '../../store/action';
+import type { SessionSliceAction } from '../actions';
 import { ActionTypes } from '../../store/actionTypes';
 import { ExtraActionTypes } from '../../store/extraActionTypes';
 import { defineSlice, fieldChange, payloadRecord, type AnyRecord } from '../../store/sliceKit';
@@ -56,7 +56,7 @@ function tokensOf(tokenData: unknown): Pick<AuthState, 'accessToken' | 'refreshT
   return { accessToken: token(t.access_token), refreshToken: token(t.refresh_token) };
 }
 
-function authCases(state: AuthState, action: Action): AuthState {
+function authCases(state: AuthState, action: SessionSliceAction): AuthState {
   const p = payloadRecord(action);
   switch (action.type) {
     case ActionTypes.AUTH_FIELD_CHANGED: {
@@ -117,7 +117,7 @@ function authCases(state: AuthState, action: Action): AuthState {
   }
 }
 
-export const authSlice = defineSlice<AuthState>({
+export const authSlice = defineSlice<AuthState, SessionSliceAction>({
   initial: initialAuthState,
   resets: [ActionTypes.CLEAR_ALL],
   cases: authCases,

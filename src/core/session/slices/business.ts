@@ -1,5 +1,8 @@
-import type { Action } from '../../store/action';
+import type { SessionSliceAction } from '../actions';
 import { ActionTypes } from '../../store/actionTypes';
+import { isRecord } from '../../records';
+// Older callers read a setting from here; the one reader lives with the other setting rules.
+export { getSettingValue } from '../settingValue';
 import { asList, defineSlice, payloadRecord, type AnyRecord } from '../../store/sliceKit';
 
 /** A space record of the platform; only the fields the core reads are named. */
@@ -41,25 +44,7 @@ export const initialBusinessState: BusinessState = {
   fetchingTerms: false,
 };
 
-/**
- * The value of the setting named exactly `name`, or undefined when the list lacks it. A value the
- * platform sent as null stays null, so gates can tell "missing" from "present but empty".
- */
-export function getSettingValue(
-  config: readonly unknown[] | null | undefined,
-  name: string,
-): string | null | undefined {
-  if (!Array.isArray(config)) return undefined;
-  for (const entry of config) {
-    if (entry !== null && typeof entry === 'object' && (entry as AnyRecord).Name === name) {
-      const value = (entry as AnyRecord).Value;
-      return value === null ? null : value === undefined ? undefined : String(value);
-    }
-  }
-  return undefined;
-}
-
-const isRecord = (v: unknown): v is Business => v !== null && typeof v === 'object' && !Array.isArray(v);
+const isBusiness = (v: unknown): v is Business => isRecord(v);
 
 /**
  * Arranges spaces under their root spaces. Every record is copied and gets its own `Businesses` list;
@@ -68,7 +53,7 @@ const isRecord = (v: unknown): v is Business => v !== null && typeof v === 'obje
  */
 export function buildBusinessTree(list: unknown): { businesses: Business[]; businessTree: Business[] } {
   const businesses: Business[] = asList(list)
-    .filter(isRecord)
+    .filter(isBusiness)
     .map((b) => ({ ...b, Businesses: [] }));
   const byId = new Map<unknown, Business>();
   for (const b of businesses) if (!byId.has(b.Id)) byId.set(b.Id, b);
@@ -91,7 +76,7 @@ export function buildBusinessTree(list: unknown): { businesses: Business[]; busi
   return { businesses, businessTree };
 }
 
-function businessCases(state: BusinessState, action: Action): BusinessState {
+function businessCases(state: BusinessState, action: SessionSliceAction): BusinessState {
   const p = payloadRecord(action);
   switch (action.type) {
     case ActionTypes.FETCH_WHITE_LABEL_CONFIG:
@@ -111,13 +96,18 @@ function businessCases(state: BusinessState, action: Action): BusinessState {
       return { ...state, isLoadingConfig: false };
     case ActionTypes.LOGIN_SUCCESS: {
       const { businesses, businessTree } = buildBusinessTree(p.Businesses);
-      return { ...state, businesses, businessTree, businessInfo: isRecord(p.DefaultBusiness) ? p.DefaultBusiness : {} };
+      return {
+        ...state,
+        businesses,
+        businessTree,
+        businessInfo: isBusiness(p.DefaultBusiness) ? p.DefaultBusiness : {},
+      };
     }
     case ActionTypes.SET_CURRENT_BUSINESS:
-      return isRecord(action.payload) ? { ...state, businessInfo: action.payload } : state;
+      return isBusiness(action.payload) ? { ...state, businessInfo: action.payload } : state;
     case ActionTypes.PUSH_NEW_COWORKER_COMPLETE:
     case ActionTypes.SET_LOCATION_AS_BUSINESS:
-      return isRecord(p.businessInfo) ? { ...state, businessInfo: p.businessInfo } : state;
+      return isBusiness(p.businessInfo) ? { ...state, businessInfo: p.businessInfo } : state;
     case ActionTypes.FETCH_BUSINESS_TERMS_AND_CONDITIONS:
       return { ...state, fetchingTerms: true, terms: '' };
     case ActionTypes.FETCH_BUSINESS_TERMS_AND_CONDITIONS_COMPLETE:
@@ -127,7 +117,7 @@ function businessCases(state: BusinessState, action: Action): BusinessState {
   }
 }
 
-export const businessSlice = defineSlice<BusinessState>({
+export const businessSlice = defineSlice<BusinessState, SessionSliceAction>({
   initial: initialBusinessState,
   resets: [ActionTypes.LOGOUT],
   cases: businessCases,

@@ -1,4 +1,4 @@
-import type { Action } from '../../store/action';
+import type { SessionSliceAction } from '../actions';
 import { ActionTypes } from '../../store/actionTypes';
 import { asList, defineSlice, type AnyRecord } from '../../store/sliceKit';
 
@@ -27,7 +27,7 @@ export const toOktaBusinesses = (list: unknown): OktaBusiness[] =>
     .filter((b) => b !== null && typeof b === 'object')
     .map((b) => ({ ...b, label: b.Name, id: b.Id }));
 
-function oktaCases(state: OktaState, action: Action): OktaState {
+function oktaCases(state: OktaState, action: SessionSliceAction): OktaState {
   switch (action.type) {
     case ActionTypes.FETCH_OKTA_BUSINESSES:
       return { ...state, fetchingOktaBusinesses: true, fetchOktaBusinessesSuccess: null, oktaBusinesses: [] };
@@ -51,5 +51,9 @@ function oktaCases(state: OktaState, action: Action): OktaState {
   }
 }
 
-export const oktaSlice = defineSlice<OktaState>({ initial: initialOktaState, resets: [], cases: oktaCases });
+export const oktaSlice = defineSlice<OktaState, SessionSliceAction>({
+  initial: initialOktaState,
+  resets: [],
+  cases: oktaCases,
+});
 export const oktaReducer = oktaSlice.reducer;

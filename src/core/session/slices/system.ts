@@ -1,4 +1,4 @@
-import type { Action } from '../../store/action';
+import type { SessionSliceAction } from '../actions';
 import { ActionTypes } from '../../store/actionTypes';
 import { defineSlice, payloadRecord, type AnyRecord } from '../../store/sliceKit';
 import { getSettingValue } from './business';
@@ -36,7 +36,7 @@ export function imageResizeModeOf(config: unknown): string {
   return value == null ? 'cover' : value;
 }
 
-function systemCases(state: SystemState, action: Action): SystemState {
+function systemCases(state: SystemState, action: SessionSliceAction): SystemState {
   const p = payloadRecord(action);
   switch (action.type) {
     case ActionTypes.SET_LOCALE: {
@@ -73,5 +73,9 @@ function systemCases(state: SystemState, action: Action): SystemState {
   }
 }
 
-export const systemSlice = defineSlice<SystemState>({ initial: initialSystemState, resets: [], cases: systemCases });
+export const systemSlice = defineSlice<SystemState, SessionSliceAction>({
+  initial: initialSystemState,
+  resets: [],
+  cases: systemCases,
+});
 export const systemReducer = systemSlice.reducer;

@@ -13,7 +13,7 @@ import { installAlerts } from '../../../platform/alert';
 import { createFakeAlerts, type FakeAlerts } from '../../../platform/alert/fake';
 import { installKeyValueStore } from '../../../platform/storage';
 import { createFakeKeyValueStore, type FakeKeyValueStore } from '../../../platform/storage/fake';
-import { HomeScreen, MAGIC_BUTTON_KEY } from './index';
+import { HomeScreen, MAGIC_BUTTON_KEY } from './HomeScreen';
 
 const build = vi.hoisted(() => ({ whiteLabel: 'false' }));
 

@@ -1,3 +1,2 @@
-// The home stack's first screen, registered under its route name.
-export { HomeScreen, MAGIC_BUTTON_KEY } from './HomeScreen';
-export { setNfcScanner } from '../components/nfcScan';
+// The home area's screens by route name: the chunk the member stacks load on first use.
+export { HomeScreen } from './HomeScreen';

@@ -2,9 +2,14 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { MEMBER_TAB_ROUTES } from '../../../core/navigation';
 import { MemberTabBar } from '../components/MemberTabBar';
+import { preloadScreen } from '../memberScreens';
 import { memberStacks } from './MemberStacks';
 
 const Tabs = createBottomTabNavigator();
+
+// Home is the first screen of the member area: its chunk loads with the area's own, so signing in
+// shows Home without a wait of its own.
+preloadScreen('HomeScreen');
 
 const tabBar = (props: BottomTabBarProps) => <MemberTabBar {...props} />;
 

@@ -1,16 +1,18 @@
-// Stands in for member screens that are not built yet, under their own route names. A first screen
-// offers the drawer's menu; a screen pushed on a stack offers the way back.
-import { Text, View } from 'react-native';
+// The pages a member route shows when its screen is not there: not built yet (under the route's own
+// name), its chunk still loading, or its chunk failed to load (with a retry). A first screen offers the
+// drawer's menu; a screen pushed on a stack offers the way back.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPop } from '../../../core/navigation';
-import { memberStyles } from '../../../kit/styles';
+import { Button } from '../../../kit';
+import { memberStyles, themeValue } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { pendingScreenMessages as m } from '../../messages';
 
-export function MemberPendingScreen() {
-  const intl = useIntl();
+function PendingFrame({ children }: { children: ReactNode }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const route = useRoute();
   const state = navigation.getState();
@@ -22,9 +24,37 @@ export function MemberPendingScreen() {
       ) : (
         <ToolBar leftIcon="bars" />
       )}
-      <View style={memberStyles.centerOnScreen}>
-        <Text style={memberStyles.h3}>{intl.formatMessage(m.notAvailable)}</Text>
-      </View>
+      <View style={memberStyles.centerOnScreen}>{children}</View>
     </View>
+  );
+}
+
+export function MemberPendingScreen() {
+  const intl = useIntl();
+  return (
+    <PendingFrame>
+      <Text style={memberStyles.h3}>{intl.formatMessage(m.notAvailable)}</Text>
+    </PendingFrame>
+  );
+}
+
+export function ScreenLoading() {
+  return (
+    <PendingFrame>
+      <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+    </PendingFrame>
+  );
+}
+
+export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const intl = useIntl();
+  return (
+    <PendingFrame>
+      <Text style={memberStyles.h3}>{intl.formatMessage(m.notLoaded)}</Text>
+      <Button
+        onPress={onRetry}
+        buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.tryAgain)}</Text>}
+      />
+    </PendingFrame>
   );
 }

@@ -69,6 +69,9 @@ export async function startMemberSide(options: MemberSideOptions = {}): Promise<
   send({ type: ActionTypes.FETCH_BUSINESS_CONFIG, payload: business });
   send({ type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE, payload: { businessConfig: options.settings ?? [] } });
   await screen.findByRole('button', { name: 'Sign out' });
+  // The member area and its screens arrive as chunks, drawn outside of act: let their effects run
+  // before the test looks at what they did.
+  await act(async () => undefined);
   takeTypes();
   return { store, dispatched, types: () => dispatched.map((a) => a.type), send, takeTypes };
 }

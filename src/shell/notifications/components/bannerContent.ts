@@ -2,6 +2,7 @@
 // failure report. Texts are shown as they came, markup included.
 import type { MessageDescriptor } from 'react-intl';
 import { bannerMessages } from './messages';
+import { isRecord, type AnyRecord } from '../../../core/records';
 
 export interface BannerContent {
   title: MessageDescriptor;
@@ -10,9 +11,8 @@ export interface BannerContent {
   glyph: string;
 }
 
-type Loose = Record<string, unknown>;
+type Loose = AnyRecord;
 
-const isRecord = (v: unknown): v is Loose => v !== null && typeof v === 'object' && !Array.isArray(v);
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** A notice worth reacting to: a record with at least one field. */

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPop } from '../../../core/navigation';
-import { actionCreators } from '../../../core/store/actionCreators';
+import { sessionActions } from '../../../core/session/actions';
 import { guestStyles } from '../../../kit/styles';
 import type { ShellState } from '../../shellState';
 import { GuestDescription, GuestFormPage, PLACEHOLDER_COLOR } from '../components/GuestFormPage';
@@ -28,12 +28,12 @@ export function ChangePasswordScreen() {
       button={{
         text: intl.formatMessage(m.signIn),
         busy: isAuthenticating,
-        onPress: () => dispatch(actionCreators.changeTemporaryPassword()),
+        onPress: () => dispatch(sessionActions.changeTemporaryPassword()),
       }}
     >
       <TextInput
         value={password}
-        onChangeText={(value) => dispatch(actionCreators.authFieldChanged({ prop: 'password', value }))}
+        onChangeText={(value) => dispatch(sessionActions.authFieldChanged({ prop: 'password', value }))}
         placeholder={placeholder}
         aria-label={placeholder}
         placeholderTextColor={PLACEHOLDER_COLOR}

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPop } from '../../../core/navigation';
-import { actionCreators } from '../../../core/store/actionCreators';
+import { sessionActions } from '../../../core/session/actions';
 import { guestStyles } from '../../../kit/styles';
 import { alerts } from '../../../platform/alert';
 import type { ShellState } from '../../shellState';
@@ -43,12 +43,12 @@ export function ForgotPasswordScreen() {
       button={{
         text: intl.formatMessage(m.resetPassword),
         busy: resettingPassword,
-        onPress: () => dispatch(actionCreators.resetPassword()),
+        onPress: () => dispatch(sessionActions.resetPassword()),
       }}
     >
       <TextInput
         value={email}
-        onChangeText={(value) => dispatch(actionCreators.authFieldChanged({ prop: 'email', value }))}
+        onChangeText={(value) => dispatch(sessionActions.authFieldChanged({ prop: 'email', value }))}
         placeholder={EMAIL_PLACEHOLDER}
         aria-label={EMAIL_PLACEHOLDER}
         placeholderTextColor={PLACEHOLDER_COLOR}

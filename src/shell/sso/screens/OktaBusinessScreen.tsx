@@ -8,7 +8,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPop, debouncedPush } from '../../../core/navigation';
 import type { OktaState } from '../../../core/session/slices/okta';
-import { actionCreators } from '../../../core/store/actionCreators';
+import { sessionActions } from '../../../core/session/actions';
 import { DropdownPicker, type OptionId } from '../../../kit/picker';
 import { guestStyles, themeValue } from '../../../kit/styles';
 import { alerts } from '../../../platform/alert';
@@ -69,7 +69,7 @@ export function OktaBusinessScreen() {
       }
       input.current?.blur();
       searched.current = value;
-      dispatch(actionCreators.fetchOktaBusinesses(value));
+      dispatch(sessionActions.fetchOktaBusinesses(value));
       setInvalidEmail(false);
     }, EMAIL_SETTLE_MS);
   };
@@ -102,7 +102,7 @@ export function OktaBusinessScreen() {
     const record = chosenLocation(found);
     setBusinessId(id);
     setBusiness(record);
-    dispatch(actionCreators.fetchOktaConfig(record));
+    dispatch(sessionActions.fetchOktaConfig(record));
   };
 
   const confirm = () => {

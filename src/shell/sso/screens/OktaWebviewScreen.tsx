@@ -6,11 +6,12 @@ import { useDispatch } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPop, leadingDebounce } from '../../../core/navigation';
-import { actionCreators } from '../../../core/store/actionCreators';
+import { sessionActions } from '../../../core/session/actions';
 import { guestStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../../platform/webview';
-import { TOKEN_REPORT_QUIET_MS, ssoPageAddress, ssoTokenOf, trustedSsoOrigins } from '../rules';
+import { ssoTokenOf } from '../../../core/session/ssoToken';
+import { TOKEN_REPORT_QUIET_MS, ssoPageAddress, trustedSsoOrigins } from '../rules';
 
 export interface OktaWebviewParams {
   /** The chosen location's web address (subdomain). */
@@ -31,7 +32,7 @@ export function OktaWebviewScreen() {
   const [handOver] = useState(() =>
     leadingDebounce((token: string) => {
       webView.current?.stopLoading();
-      dispatch(actionCreators.generateBearerFromToken(token));
+      dispatch(sessionActions.generateBearerFromToken(token));
     }, TOKEN_REPORT_QUIET_MS),
   );
 

@@ -1,0 +1,142 @@
+// Flows of the events: the list page by page, the featured events, one event with its tickets, the
+// purchase and comments. Every flow ends with its completion (or, for tickets, leaves them as they
+// were), so no busy flag stays up; a run still waiting at sign-out is dropped.
+import { call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { accessServer, buildPageURL, integerId } from '../../core/request';
+import type { Action } from '../../core/store/action';
+import { ActionTypes } from '../../core/store/actionTypes';
+import { endedBy } from '../../core/store/endedBy';
+import type { FlowRow } from '../../core/store/flowRow';
+import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
+import { getDiscountCode } from '../../billing';
+import { getEvent, getEventAttendees, getEventProducts, getNextEventsPage } from '../selectors';
+import { fetchEventDetails, fetchEventTickets } from '../actions';
+import {
+  fetchEventDetailsComplete,
+  fetchEventsComplete,
+  fetchEventTicketsComplete,
+  fetchFeaturedEventsComplete,
+  fetchNextEventsPageComplete,
+  pushEventPurchaseComplete,
+  pushEventPurchaseError,
+  requestFailed,
+} from './actions';
+import { spaceRedirect } from './rules';
+import { eventOf, eventsOf, invoiceOf, isLoadedEvent, ticketsOf, type OpenEvent } from './schemas';
+
+const MEMBER_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL, ActionTypes.SET_CURRENT_BUSINESS] as const;
+
+type Answer = Record<string, unknown>;
+const isRecord = (value: unknown): value is Answer =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function* webAddressOf(): SagaIterator<string | undefined> {
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  return typeof webAddress === 'string' ? webAddress : undefined;
+}
+
+/** A request on the space's locale path; a null `endPoint` (an id that failed its check) sends nothing. */
+function* spaceCall(endPoint: string | null, method: 'GET' | 'POST' = 'GET', body?: Answer): SagaIterator<unknown> {
+  if (endPoint === null) return undefined;
+  const webAddress: string | undefined = yield call(webAddressOf);
+  const url: string | null = yield call(buildPageURL, { webAddress, endPoint });
+  return yield call(accessServer, url, method, body);
+}
+
+/** The answer, or the answer its `RedirectTo` leads to; a redirect off the space counts as no answer. */
+function* followRedirect(answer: unknown, suffix: string): SagaIterator<unknown> {
+  if (!isRecord(answer) || !filled(answer.RedirectTo)) return answer;
+  const webAddress: string | undefined = yield call(webAddressOf);
+  const url = spaceRedirect(answer.RedirectTo + suffix, webAddress);
+  if (url === null) return undefined;
+  return yield call(accessServer, url, 'GET');
+}
+
+const calendarOf = (answer: unknown) => eventsOf(isRecord(answer) ? answer.CalendarEvents : undefined);
+
+export function* fetchEventsFlow(): SagaIterator {
+  const answer: unknown = yield call(spaceCall, '/events');
+  yield put(fetchEventsComplete({ events: calendarOf(answer) }));
+}
+
+export function* fetchNextEventsPageFlow(): SagaIterator {
+  const page: number = yield select(getNextEventsPage);
+  const answer: unknown = yield call(spaceCall, `/events?page=${page}`);
+  yield put(fetchNextEventsPageComplete({ events: calendarOf(answer) }));
+}
+
+export function* fetchFeaturedEventsFlow(): SagaIterator {
+  const answer: unknown = yield call(spaceCall, '/');
+  const banner = isRecord(answer) && Array.isArray(answer.BannerEvents) ? eventsOf(answer.BannerEvents) : undefined;
+  yield put(fetchFeaturedEventsComplete(banner === undefined ? {} : { featuredEvents: banner }));
+}
+
+export function* fetchEventDetailsFlow(action: Action<{ eventID?: unknown }>): SagaIterator {
+  const id = integerId(action.payload?.eventID);
+  const first: unknown = yield call(spaceCall, id === null ? null : `/events/view/${id}/a?_depth=4`);
+  const answer: unknown = yield call(followRedirect, first, '');
+  const event = isRecord(answer) ? eventOf(answer.Event) : undefined;
+  const relatedEvents = eventsOf(isRecord(answer) ? answer.RelatedEvents : undefined);
+  yield put(fetchEventDetailsComplete(event === undefined ? { relatedEvents } : { event, relatedEvents }));
+}
+
+export function* fetchEventTicketsFlow(action: Action<{ eventID?: unknown }>): SagaIterator {
+  const id = integerId(action.payload?.eventID);
+  const first: unknown = yield call(spaceCall, id === null ? null : `/events/tickets/${id}/a?_depth=3`);
+  const answer: unknown = yield call(followRedirect, first, '?_depth=3');
+  if (!isRecord(answer) || !isRecord(answer.Event)) return;
+  yield put(fetchEventTicketsComplete({ tickets: ticketsOf(answer.Event.EventProducts) }));
+}
+
+export function* pushEventPurchaseFlow(): SagaIterator {
+  const attendees: unknown[] = yield select(getEventAttendees);
+  const discountCode: string = yield select(getDiscountCode);
+  const products: unknown[] = yield select(getEventProducts);
+  const answer: unknown = yield call(spaceCall, '/events/purchase', 'POST', { attendees, discountCode, products });
+  if (isRecord(answer) && (answer.WasSuccessful === true || answer.WasSuccessful === 1)) {
+    yield put(pushEventPurchaseComplete({ invoice: invoiceOf(answer.Invoice) }));
+    return;
+  }
+  yield put(pushEventPurchaseError());
+  if (isRecord(answer) && filled(answer.Message)) {
+    yield put(requestFailed({ name: 'Purchase error', message: answer.Message }));
+  }
+}
+
+export function* postEventCommentFlow(action: Action<{ userComment?: unknown }>): SagaIterator {
+  const event: OpenEvent = yield select(getEvent);
+  if (!isLoadedEvent(event)) return;
+  const answer: unknown = yield call(spaceCall, '/events/newcomment', 'POST', {
+    id: event.Id,
+    title: event.Name,
+    comment: action.payload?.userComment,
+  });
+  if (isRecord(answer) && filled(answer.SuccessMessage)) {
+    // Reloading the event empties its tickets; an event that sells them asks for them again, so
+    // "Book tickets" still has them to list.
+    yield put(fetchEventDetails({ eventID: event.Id }));
+    if (event.HasTickets) yield put(fetchEventTickets({ eventID: event.Id }));
+    return;
+  }
+  const message = isRecord(answer) && typeof answer.ErrorMessage === 'string' ? answer.ErrorMessage : undefined;
+  yield put(requestFailed(message === undefined ? { name: 'Post failed' } : { name: 'Post failed', message }));
+}
+
+const row = (type: string, flow: FlowRow['flow']): FlowRow => ({
+  type,
+  mode: 'latest',
+  flow: endedBy(MEMBER_ENDS, flow as (action: Action<unknown>) => SagaIterator),
+});
+
+/** Root flow rows of the events, each keeping its latest run. */
+export const eventFlowRows: FlowRow[] = [
+  row(ActionTypes.FETCH_EVENTS, fetchEventsFlow),
+  row(ActionTypes.FETCH_FEATURED_EVENTS, fetchFeaturedEventsFlow),
+  row(ActionTypes.FETCH_NEXT_EVENTS_PAGE, fetchNextEventsPageFlow),
+  row(ActionTypes.FETCH_EVENT_DETAILS, fetchEventDetailsFlow),
+  row(ActionTypes.FETCH_EVENT_TICKETS, fetchEventTicketsFlow),
+  row(ActionTypes.PUSH_EVENT_PURCHASE, pushEventPurchaseFlow),
+  row(ActionTypes.POST_EVENT_COMMENT, postEventCommentFlow),
+];

@@ -1,0 +1,118 @@
+// The space's events: the featured carousel under a transparent toolbar, then the events, page after
+// page until a short page ends the list. Both are fetched anew each time the screen mounts.
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import type { RootState } from '../../../core/store';
+import type { PushesScreens } from '../../../core/navigation';
+import { RefreshableList } from '../../../kit/lists';
+import { Pager } from '../../../kit/pager';
+import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
+import { ToolBar } from '../../../kit/toolbar';
+import { fetchEvents, fetchFeaturedEvents, fetchNextEventsPage } from '../../actions';
+import { EventListCard, FeaturedEventCard } from '../components/EventCards';
+import { eventsZeroCase } from '../images';
+import { eventListMessages as m } from '../messages';
+import type { Event } from '../schemas';
+import { useCarousel } from './useCarousel';
+
+const TOOLBAR_HEIGHT = 60;
+
+export function EventsListScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useNavigation() as unknown as PushesScreens;
+  const { height } = useWindowDimensions();
+  useThemeVersion();
+  const { events, featuredEvents, fetchingEvents, fetchingFeaturedEvents, end } = useSelector(
+    (s: RootState) => s.events,
+  );
+  const carousel = useCarousel(featuredEvents.length);
+
+  useEffect(() => {
+    dispatch(fetchEvents());
+    dispatch(fetchFeaturedEvents());
+  }, [dispatch]);
+
+  const refresh = useCallback(() => {
+    if (!fetchingEvents) dispatch(fetchEvents());
+  }, [dispatch, fetchingEvents]);
+
+  const more = useCallback(() => {
+    if (!fetchingEvents && !end) dispatch(fetchNextEventsPage());
+  }, [dispatch, fetchingEvents, end]);
+
+  const toolbar = (
+    <View style={styles.toolbar}>
+      <ToolBar transparent leftIcon="bars" />
+    </View>
+  );
+
+  if (fetchingFeaturedEvents) {
+    return (
+      <View style={styles.screen}>
+        {toolbar}
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color="white" />
+        </View>
+      </View>
+    );
+  }
+
+  const header =
+    featuredEvents.length > 0 ? (
+      <Pager ref={carousel.pagerRef} onPageSettled={carousel.onPageSettled} onSwipeStart={carousel.onSwipeStart}>
+        {featuredEvents.map((event, i) => (
+          <FeaturedEventCard key={`${String(event.Id)}-${i}`} event={event} navigation={navigation} />
+        ))}
+      </Pager>
+    ) : (
+      <View style={{ height: TOOLBAR_HEIGHT }} />
+    );
+
+  return (
+    <View style={styles.screen}>
+      <RefreshableList<Event>
+        testID="events-list"
+        data={events}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => <EventListCard event={item} navigation={navigation} />}
+        ListHeaderComponent={header}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={10}
+        refreshing={false}
+        onRefresh={refresh}
+        onEndReached={more}
+        onEndReachedThreshold={100}
+        ListFooterComponent={
+          fetchingEvents ? (
+            <View style={styles.footer}>
+              <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={
+          fetchingEvents ? null : (
+            <View style={[styles.empty, { paddingTop: Math.max(0, (height - 400) / 2) }]}>
+              <Image source={eventsZeroCase} style={[memberStyles.zeroCase, styles.faded]} />
+              <Text style={[memberStyles.h2, styles.emptyText]}>{intl.formatMessage(m.empty)}</Text>
+            </View>
+          )
+        }
+      />
+      {toolbar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#212121' },
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  empty: { alignItems: 'center' },
+  faded: { opacity: 0.45 },
+  emptyText: { textAlign: 'center' },
+});

@@ -1,0 +1,2 @@
+// The events' screens by route name.
+export { EventsListScreen } from './EventsListScreen';

@@ -1,0 +1,2 @@
+// Content's screens by route name, loaded as one chunk on first use.
+export * from '../events/screens';

@@ -1,0 +1,12 @@
+// The selectors of events, the blog and support that flows read. A selector hands back the slice field as
+// it is: no copy, no default, no derived value.
+import type { RootState } from '../core/store/rootReducer';
+
+type S = RootState;
+
+export const getEventProducts = (state: S) => state.events.tickets;
+export const getEventAttendees = (state: S) => state.events.attendees;
+export const getEvent = (state: S) => state.events.event;
+export const getNextEventsPage = (state: S) => state.events.nextPage;
+export const getBlogPost = (state: S) => state.blog.blogPost;
+export const getSupportTicket = (state: S) => state.support.supportTicket;

@@ -1,0 +1,35 @@
+// The member routes each door draws, with the loader of the chunk that holds its screens. The member
+// stacks register every route through this table; a route no door claims shows the pending page.
+import { features } from '../store/features';
+import type { FeatureDescription, ScreenLoader } from '../store/feature';
+
+export interface RouteScreen {
+  /** The door that draws the route. */
+  feature: string;
+  load: ScreenLoader;
+}
+
+export interface RouteScreens {
+  table: Readonly<Record<string, RouteScreen>>;
+  /** Routes a later door claims again; the first door keeps them. The app's table must have none. */
+  claimedTwice: readonly string[];
+}
+
+export function routeScreens(doors: readonly FeatureDescription[]): RouteScreens {
+  const table: Record<string, RouteScreen> = {};
+  const claimedTwice: string[] = [];
+  for (const door of doors) {
+    const load = door.screens;
+    if (!load) continue;
+    for (const route of door.routes ?? []) {
+      if (table[route]) claimedTwice.push(route);
+      else table[route] = { feature: door.name, load };
+    }
+  }
+  return { table, claimedTwice };
+}
+
+const composed = routeScreens(features);
+
+export const memberRouteScreens = composed.table;
+export const routesClaimedTwice = composed.claimedTwice;
