@@ -115,4 +115,6 @@ export const bookingMessages = defineMessages({
     id: 'alert.new-booking-price',
     defaultMessage: 'The new price for this booking is {price}. Are you sure you want to proceed?',
   },
+  guestName: { id: 'bookings.guest-name', defaultMessage: 'Name: {name}' },
+  guestEmail: { id: 'bookings.guest-email', defaultMessage: 'E-mail: {email}' },
 });

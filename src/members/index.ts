@@ -36,3 +36,6 @@ export { getCheckingIn, getCheckInCoworker, getCheckInErrorCode, getCheckInBooki
 export { FAILED_COWORKER_FETCH, BOOKING_CHECK_IN_FAILED, UNKNOWN_LOCATION } from './completions';
 export type { CheckInResult, Coworker, Team, CustomField, DirectoryEntry } from './schemas';
 export { memberAvatarUrl } from './rules';
+// The contact suggestions of the visitor form, which the booking guest form shares.
+export { useContactSuggestions } from './screens/useContactSuggestions';
+export type { Suggestion } from './screens/useContactSuggestions';

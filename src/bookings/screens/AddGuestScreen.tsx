@@ -1,6 +1,7 @@
 // Adds one guest (a name and an e-mail) to the booking being made. The typed texts live in the store,
-// so they survive leaving the screen. The browser has no contacts to suggest from.
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+// so they survive leaving the screen. Names typed are looked up in the phone's contacts (the browser
+// has none, so it suggests nothing).
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -11,8 +12,11 @@ import { actionCreators } from '../../core/store/actionCreators';
 import { Button, PageHeader } from '../../kit';
 import { memberStyles, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
+import { useContactSuggestions } from '../../members';
 import { isGuestComplete } from '../guests';
 import { bookingMessages as m } from '../messages';
+
+const RATIONALE = { title: 'Contacts', message: 'This app would like to access your contacts.' };
 
 export function AddGuestScreen() {
   const intl = useIntl();
@@ -23,6 +27,7 @@ export function AddGuestScreen() {
   useThemeVersion();
   const name = useSelector((s: RootState) => s.bookingExtras.name);
   const email = useSelector((s: RootState) => s.bookingExtras.email);
+  const { suggestions, lookUp, clear } = useContactSuggestions(RATIONALE);
 
   const add = () => {
     if (!isGuestComplete(name, email)) return;
@@ -43,9 +48,27 @@ export function AddGuestScreen() {
           accessibilityLabel={intl.formatMessage(m.guestNameLabel)}
           value={name}
           placeholder="Jane Doe"
-          onChangeText={(value) => dispatch(actionCreators.bookingFieldChange({ prop: 'name', value }))}
+          onChangeText={(value) => {
+            dispatch(actionCreators.bookingFieldChange({ prop: 'name', value }));
+            void lookUp(value);
+          }}
           style={memberStyles.input}
         />
+        {suggestions.map((s) => (
+          <Pressable
+            key={s.key}
+            accessibilityRole="button"
+            onPress={() => {
+              dispatch(actionCreators.bookingFieldChange({ prop: 'name', value: s.name }));
+              dispatch(actionCreators.bookingFieldChange({ prop: 'email', value: s.email }));
+              clear();
+            }}
+            style={styles.suggestion}
+          >
+            <Text>{intl.formatMessage(m.guestName, { name: s.name })}</Text>
+            <Text style={styles.grey}>{intl.formatMessage(m.guestEmail, { email: s.email })}</Text>
+          </Pressable>
+        ))}
         <Text style={styles.label}>{intl.formatMessage(m.guestEmailLabel)}</Text>
         <TextInput
           accessibilityLabel={intl.formatMessage(m.guestEmailLabel)}
@@ -70,4 +93,6 @@ export function AddGuestScreen() {
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingBottom: 90 },
   label: { marginTop: 20, marginBottom: 6, fontSize: 14, color: '#7c7c7c' },
+  suggestion: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd' },
+  grey: { color: '#7c7c7c' },
 });
