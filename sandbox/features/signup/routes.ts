@@ -8,6 +8,8 @@ import { businessRecord } from '../../records';
 import type { SandboxState } from '../../state';
 import type { Space } from '../../types';
 import { spaceOf, type SpaceRequest } from '../member';
+import { accountRoutes } from './account';
+import { captchaRoutes } from './captcha';
 
 const at = (path: string) => `${SPACE_PREFIX}/:space${path}`;
 const MAX_EMAIL = 254;
@@ -26,6 +28,8 @@ function emailOf(request: SpaceRequest): string {
 const NOT_TAKEN = { RedirectTo: '/en/login' };
 
 export function signupRoutes(app: FastifyInstance, state: SandboxState): void {
+  accountRoutes(app, state);
+  captchaRoutes(app, state);
   // The network the build's own space belongs to; locations are the children of its root.
   app.get(at('/legal/privacy'), async (request: SpaceRequest) => {
     if (request.query._resource !== 'Businesses') throw notFound();
