@@ -88,6 +88,25 @@ describe('creating an account', () => {
       AllCoworkers: [{ Email: 'mary@example.test', Active: true, InvoicingBusiness: { WebAddress: 'veloria-docks' } }],
     });
 
+    const own = await app.inject({
+      method: 'GET',
+      url: '/en/profile?_resource=Coworker',
+      headers: { host: `veloria-docks.${ROOT}`, authorization: `Bearer ${tokens.json().access_token}` },
+    });
+    expect(own.json()).toMatchObject({ Email: 'mary@example.test', FullName: 'Mary Somerville' });
+
+    // The completion page signs in again with the stored refresh token.
+    const refreshed = await app.inject({
+      method: 'POST',
+      url: '/api/token',
+      headers: { host: ROOT, client_id: 'device-1', 'content-type': 'text/plain;charset=UTF-8' },
+      payload: new URLSearchParams({
+        grant_type: 'refresh_token',
+        refresh_token: tokens.json().refresh_token,
+      }).toString(),
+    });
+    expect(refreshed.json()).toMatchObject({ access_token: expect.any(String), token_type: 'bearer' });
+
     // The token is used up, and the address now belongs to an account.
     const again = await signup('veloria-docks', account(newcomer({ Email: 'mary2@example.test' })), token);
     expect(again.json().ErrorMessage).toMatch(/captcha/);
