@@ -1,17 +1,15 @@
 // Phones: the captcha page in the web view, under the space's signup address. A message counts only
 // when it is one of the page's tagged texts and comes from the page at that address.
 import { StyleSheet, View } from 'react-native';
-import { WebView, originOf, type WebViewMessageEvent } from '../webview';
-import { CAPTCHA_BRIDGE, captchaDocument, readCaptchaMessage } from './document';
+import { WebView, type WebViewMessageEvent } from '../webview';
+import { CAPTCHA_BRIDGE, captchaDocument, captchaOutcomeOf } from './document';
 import type { CaptchaWidgetProps } from './types';
 
 export function RecaptchaWebView({ siteKey, scriptUrl, baseUrl, onMessage, style }: CaptchaWidgetProps) {
   const html = captchaDocument(siteKey, scriptUrl);
   if (html === null) return <View style={[styles.base, style]} />;
   const onPageMessage = (event: WebViewMessageEvent) => {
-    const from = originOf(event.nativeEvent.url);
-    if (from === null || from !== originOf(baseUrl)) return;
-    const text = readCaptchaMessage(event.nativeEvent.data);
+    const text = captchaOutcomeOf(event.nativeEvent, baseUrl);
     if (text !== null) onMessage(text);
   };
   return (

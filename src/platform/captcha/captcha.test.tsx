@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserCaptcha } from './BrowserCaptcha';
-import { captchaDocument, readCaptchaMessage } from './document';
+import { captchaDocument, captchaOutcomeOf, readCaptchaMessage } from './document';
 import type { CaptchaRenderParams } from './scriptLoader';
 import { captchaScriptAddress } from './siteKey';
 
@@ -33,6 +33,16 @@ describe('the captcha page', () => {
     ['no data', undefined, null],
   ])('reads %s from the page', (_name, data, expected) => {
     expect(readCaptchaMessage(data)).toBe(expected);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['the captcha page', 'https://north.quorbel.example/en/signup', 'tok-1'],
+    ['another page of the same space', 'https://north.quorbel.example/en/other', 'tok-1'],
+    ['a page the widget led elsewhere', 'https://evil.test/en/signup', null],
+    ['a page without an address', 'about:blank', null],
+  ])('counts a message from %s', (_name, url, expected) => {
+    const data = JSON.stringify({ roamletCaptcha: 'tok-1' });
+    expect(captchaOutcomeOf({ data, url }, 'https://north.quorbel.example/en/signup')).toBe(expected);
   });
 
   it('keeps the query of the script address and replaces its language', () => {

@@ -1,6 +1,7 @@
 // The phone's captcha page: a small document of the app's own, loaded in the web view under the space's
 // signup address, whose widget callbacks post tagged texts that the injected bridge forwards to the app.
 // Only those tagged texts count, so nothing else the page or the widget's frames post reads as a result.
+import { originOf } from '../webview/origins';
 import { captchaScriptAddress, isCaptchaSiteKey } from './siteKey';
 
 const TAG = 'roamletCaptcha';
@@ -52,4 +53,11 @@ export function readCaptchaMessage(data: unknown): string | null {
     // not one of the page's texts
   }
   return null;
+}
+
+/** The outcome of a web view message, counted only from the captcha page at its own base address. */
+export function captchaOutcomeOf(event: { data: unknown; url: string }, baseUrl: string): string | null {
+  const from = originOf(event.url);
+  if (from === null || from !== originOf(baseUrl)) return null;
+  return readCaptchaMessage(event.data);
 }
