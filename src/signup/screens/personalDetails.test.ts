@@ -79,7 +79,7 @@ describe('the check of Next', () => {
     ...asking,
     rules: { avatar: 'required', LandLine: 'required', MobilePhone: 'hidden', Gender: 'required' } as const,
   };
-  const form = (coworker: object, extra: Partial<PersonalForm> = {}): PersonalForm => ({
+  const form = (coworker: Record<string, unknown>, extra: Partial<PersonalForm> = {}): PersonalForm => ({
     coworker,
     avatar: {},
     emailExists: false,
