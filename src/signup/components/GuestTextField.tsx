@@ -22,7 +22,15 @@ export interface GuestTextFieldProps extends Omit<TextInputProps, 'placeholder' 
   multilineStyle?: TextInputProps['style'];
 }
 
-export function GuestTextField({ ref, label, required, marked, notice, multilineStyle, ...input }: GuestTextFieldProps) {
+export function GuestTextField({
+  ref,
+  label,
+  required,
+  marked,
+  notice,
+  multilineStyle,
+  ...input
+}: GuestTextFieldProps) {
   return (
     <View>
       <TextInput
@@ -45,7 +53,11 @@ export function RequiredText({ centred, standalone }: { centred?: boolean; stand
   const intl = useIntl();
   return (
     <Text
-      style={[guestStyles.inputHelpText, standalone || centred ? styles.standalone : null, centred ? styles.centred : null]}
+      style={[
+        guestStyles.inputHelpText,
+        standalone || centred ? styles.standalone : null,
+        centred ? styles.centred : null,
+      ]}
     >
       {intl.formatMessage(formMessages.required)}
     </Text>

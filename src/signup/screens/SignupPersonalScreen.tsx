@@ -18,13 +18,7 @@ import { useSignupForm } from '../components/useSignupForm';
 import { isMarked } from '../formChecks';
 import { personalMessages as m, formMessages } from '../messages/form';
 import { isEmptyValue, nextAfterPersonal } from '../pageSequence';
-import {
-  checkPersonal,
-  GENDERS,
-  INITIAL_PERSONAL,
-  personalSettingsOf,
-  type PersonalSettings,
-} from './personalDetails';
+import { checkPersonal, GENDERS, INITIAL_PERSONAL, personalSettingsOf, type PersonalSettings } from './personalDetails';
 
 /** The e-mail is checked once typing pauses this long. */
 export const EMAIL_CHECK_PAUSE_MS = 600;

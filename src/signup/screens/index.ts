@@ -2,3 +2,7 @@
 // routes without a screen here show the pending page until they are built.
 export { SignupSelectSpaceScreen } from './SignupSelectSpaceScreen';
 export { SignupPersonalScreen } from './SignupPersonalScreen';
+export { SignupContactScreen } from './SignupContactScreen';
+export { SignupBillingScreen } from './SignupBillingScreen';
+export { SignupProfileScreen } from './SignupProfileScreen';
+export { SignupCustomFieldScreen } from './SignupCustomFieldScreen';

@@ -56,7 +56,12 @@ describe('the settings of the page', () => {
       ],
       { CustomFieldGroups: ['Other Details', 'Interests'] },
     );
-    expect(settings.rules).toEqual({ avatar: 'required', LandLine: 'hidden', MobilePhone: 'optional', Gender: 'optional' });
+    expect(settings.rules).toEqual({
+      avatar: 'required',
+      LandLine: 'hidden',
+      MobilePhone: 'optional',
+      Gender: 'optional',
+    });
     expect(settings.showPasswordFields).toBe(false);
     expect(settings.structure).toEqual({
       numberOfPages: 4,
@@ -89,8 +94,16 @@ describe('the check of Next', () => {
 
   it.each([
     ['all filled', form(filled), null],
-    ['a known address comes first', form({}, { emailExists: true }), { message: m.alreadyRegistered, underline: false }],
-    ['passwords that differ', form({ ...filled, PasswordConfirm: 'Engine43' }), { message: m.passwordsDiffer, underline: false }],
+    [
+      'a known address comes first',
+      form({}, { emailExists: true }),
+      { message: m.alreadyRegistered, underline: false },
+    ],
+    [
+      'passwords that differ',
+      form({ ...filled, PasswordConfirm: 'Engine43' }),
+      { message: m.passwordsDiffer, underline: false },
+    ],
     [
       'both passwords empty are equal, then required',
       form({ ...filled, Password: '', PasswordConfirm: '' }),

@@ -73,7 +73,12 @@ export interface FormHarness {
 
 export function startForm(space: SpaceScript): FormHarness {
   applyTheme(
-    initialThemeVariables({ primaryColor: '#ff9c00', secondaryColor: '#ffffff', tertiaryColor: '#212121', fontFamily: 'Font' }),
+    initialThemeVariables({
+      primaryColor: '#ff9c00',
+      secondaryColor: '#ffffff',
+      tertiaryColor: '#212121',
+      fontFamily: 'Font',
+    }),
   );
   const seen: Action[] = [];
   function* flows(): SagaIterator {
@@ -91,9 +96,13 @@ export function startForm(space: SpaceScript): FormHarness {
     .on('POST', at('/mobileapp/configuration'), { body: space.config })
     .on('GET', at('/signup?_resource=Coworker'), { body: space.template ?? { Id: 0, FullName: '' } })
     .on('GET', at('/signup?_resource=Business'), { body: { Name: 'Harbour', WebAddress: SPACE } })
-    .on('GET', (url) => url.startsWith(at('/user/exists?')), (req) => ({
-      body: members.has(new URL(req.url).searchParams.get('email') ?? ''),
-    }))
+    .on(
+      'GET',
+      (url) => url.startsWith(at('/user/exists?')),
+      (req) => ({
+        body: members.has(new URL(req.url).searchParams.get('email') ?? ''),
+      }),
+    )
     .on('GET', (url) => url.startsWith(at('/user/roamletexists?')), { body: false });
   const alerts = createFakeAlerts();
   const picker = createFakeImagePicker();
