@@ -59,7 +59,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   floorplanPageRoutes(app, deps.state, data);
   communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
   const access = registerAccess(app, deps.state);
-  signupRoutes(app, deps.state);
+  const signup = signupRoutes(app, deps.state);
   const events = registerEvents(app, deps.state, billing.data);
   const support = registerSupport(app, deps.state);
   const blog = registerBlog(app, deps.state);
@@ -76,6 +76,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
       events.reset();
       support.reset();
       blog.reset();
+      signup.reset();
     },
     gallery: (space) => galleryOf(data, space),
     home: (space) => ({ ...billing.home(space), ...events.home(space) }),
