@@ -66,11 +66,7 @@ export function RequiredText({ centred, standalone }: { centred?: boolean; stand
 
 /** A red line under a field, in the place of its help text. */
 export function FieldNotice({ children }: { children: ReactNode }) {
-  return (
-    <Text role="alert" style={[guestStyles.inputHelpText, styles.notice]}>
-      {children}
-    </Text>
-  );
+  return <Text style={[guestStyles.inputHelpText, styles.notice]}>{children}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -221,7 +221,7 @@ export function SignupPersonalScreen() {
             noSelectionTextComponent={<Text style={styles.placeholder}>{intl.formatMessage(m.gender)}</Text>}
             showRequired={isMarked(underline, rules.Gender, coworker.Gender)}
           />
-          {rules.Gender === 'required' ? <RequiredText /> : null}
+          {rules.Gender === 'required' ? <RequiredText standalone /> : null}
         </View>
       ) : null}
     </SignupFormPage>
@@ -232,6 +232,6 @@ const styles = StyleSheet.create({
   pictureBlock: { alignItems: 'center', marginBottom: 20 },
   frame: { width: 120, height: 120, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 118, height: 118 },
-  gender: { marginBottom: 30 },
+  gender: { marginBottom: 20 },
   placeholder: { color: PLACEHOLDER_COLOR, fontSize: 18 },
 });
