@@ -5,7 +5,7 @@ import { useRoute } from '@react-navigation/native';
 import type { RootState } from '../../core/store/rootReducer';
 import { GuestTextField } from '../components/GuestTextField';
 import { SignupFormPage, useFormScroll } from '../components/SignupFormPage';
-import { useFieldChain } from '../components/useFieldChain';
+import { textOf, useFieldChain } from '../components/useFieldChain';
 import { useSignupForm } from '../components/useSignupForm';
 import { billingMessages as m, formMessages } from '../messages/form';
 import { nextAfterBilling } from '../pageSequence';
@@ -34,17 +34,14 @@ export function SignupBillingScreen() {
       scroll={scroll}
     >
       {BILLING_FIELDS.map(({ key, label }) => {
-        const last = key === 'BillingEmail';
         return (
           <GuestTextField
             key={key}
             ref={chain.refFor(key)}
             label={intl.formatMessage(label)}
-            value={typeof coworker[key] === 'string' ? (coworker[key] as string) : ''}
+            value={textOf(coworker, key)}
             onChangeText={(value) => write(key, value)}
-            returnKeyType="next"
-            submitBehavior={last ? 'blurAndSubmit' : 'submit'}
-            onSubmitEditing={last ? undefined : () => chain.moveOn(key)}
+            {...chain.returnKey(key)}
           />
         );
       })}

@@ -1,23 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadForm, setting, startForm, type FormHarness, type SpaceScript } from '../testing/formHarness';
+import { describe, expect, it } from 'vitest';
+import {
+  loadForm,
+  setting,
+  startForm,
+  type FormHarness,
+  type SpaceScript,
+  runFormClock,
+  field,
+  pressNext as next,
+  borderOf as border,
+  RED,
+  GREY,
+} from '../testing/formHarness';
 
 let app: FormHarness;
-let clock = Date.now();
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true, now: clock });
-});
-afterEach(() => {
-  app.stop();
-  clock = Date.now() + 1_000;
-  vi.useRealTimers();
-});
-
-const field = (label: string) => screen.getAllByLabelText(label).at(-1) as HTMLInputElement;
-const next = () => fireEvent.click(screen.getAllByRole('button', { name: 'Next' }).at(-1) as HTMLElement);
-const border = (label: string) => getComputedStyle(field(label)).borderBottomColor;
-const RED = 'rgb(255, 0, 0)';
-const GREY = 'rgb(172, 172, 172)';
+runFormClock(() => app);
 
 const sections = (billing: string, profile: string) => [
   setting('SignupForm.ShowContactSection', 'true'),

@@ -9,7 +9,7 @@ import { CheckBox } from '../../kit/forms';
 import { guestStyles } from '../../kit/styles';
 import { GuestTextField } from '../components/GuestTextField';
 import { SignupFormPage, useFormScroll } from '../components/SignupFormPage';
-import { useFieldChain } from '../components/useFieldChain';
+import { textOf, useFieldChain } from '../components/useFieldChain';
 import { useSignupForm } from '../components/useSignupForm';
 import { isMarked, missingRequired, readRules } from '../formChecks';
 import { contactMessages as m, formMessages } from '../messages/form';
@@ -53,18 +53,15 @@ export function SignupContactScreen() {
     >
       {CONTACT_FIELDS.map(({ key, label }) => {
         if (rules[key] === 'hidden') return null;
-        const last = key === 'ProfileWebsite';
         return (
           <GuestTextField
             key={key}
             ref={chain.refFor(key)}
             label={intl.formatMessage(label)}
-            value={typeof coworker[key] === 'string' ? (coworker[key] as string) : ''}
+            value={textOf(coworker, key)}
             onChangeText={(value) => write(key, value)}
-            returnKeyType="next"
             // The website has no field after it: its Return closes the keyboard.
-            submitBehavior={last ? 'blurAndSubmit' : 'submit'}
-            onSubmitEditing={last ? undefined : () => chain.moveOn(key)}
+            {...chain.returnKey(key)}
             required={rules[key] === 'required'}
             marked={isMarked(underline, rules[key], coworker[key])}
           />

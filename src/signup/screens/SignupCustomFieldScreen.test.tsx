@@ -1,23 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { endDialogFades } from '../../kit/picker/testDialogs';
 import { storeSignupStructure } from '../actions';
-import { loadForm, startForm, type FormHarness } from '../testing/formHarness';
+import { loadForm, startForm, type FormHarness, runFormClock, field, pressNext as next } from '../testing/formHarness';
 
 let app: FormHarness;
-let clock = Date.now();
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true, now: clock });
-});
-afterEach(() => {
-  app.stop();
-  clock = Date.now() + 1_000;
-  vi.useRealTimers();
-});
+runFormClock(() => app);
 
-const field = (label: string) => screen.getAllByLabelText(label).at(-1) as HTMLInputElement;
-const next = () => fireEvent.click(screen.getAllByRole('button', { name: 'Next' }).at(-1) as HTMLElement);
 const coworker = () => app.signup().newCoworker;
 
 const custom = (Id: number, GroupName: string | null, Name: string, FieldType: string, extra: object = {}) => ({

@@ -1,24 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ActionTypes } from '../../core/store/actionTypes';
-import { at, setting, startForm, type FormHarness, type SpaceScript } from '../testing/formHarness';
+import {
+  at,
+  setting,
+  startForm,
+  type FormHarness,
+  type SpaceScript,
+  runFormClock,
+  field,
+  pressNext as next,
+  borderOf as border,
+} from '../testing/formHarness';
 
 let app: FormHarness;
-let clock = Date.now();
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true, now: clock });
-});
-afterEach(() => {
-  app.stop();
-  // Past the app-wide push gate for the next test.
-  clock = Date.now() + 1_000;
-  vi.useRealTimers();
-});
+runFormClock(() => app);
 
-const field = (label: string) => screen.getAllByLabelText(label).at(-1) as HTMLInputElement;
 const type = (label: string, value: string) => fireEvent.change(field(label), { target: { value } });
-const next = () => fireEvent.click(screen.getAllByRole('button', { name: 'Next' }).at(-1) as HTMLElement);
-const border = (label: string) => getComputedStyle(field(label)).borderBottomColor;
 
 const FORM = { CustomFieldGroups: ['Other Details'], CustomFields: [], ProfileTags: [] };
 

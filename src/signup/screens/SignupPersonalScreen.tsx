@@ -13,7 +13,7 @@ import { useStoreTransition } from '../../shell';
 import { checkEmail, fetchSignupData, storeNewAvatar, storeSignupStructure } from '../actions';
 import { FieldNotice, GuestTextField, MARK_COLOR, PLACEHOLDER_COLOR, RequiredText } from '../components/GuestTextField';
 import { SignupFormPage, useFormScroll } from '../components/SignupFormPage';
-import { useFieldChain } from '../components/useFieldChain';
+import { textOf, useFieldChain } from '../components/useFieldChain';
 import { useSignupForm } from '../components/useSignupForm';
 import { isMarked } from '../formChecks';
 import { personalMessages as m, formMessages } from '../messages/form';
@@ -96,7 +96,7 @@ export function SignupPersonalScreen() {
     form.goTo(nextAfterPersonal(signup.signupStructure, signup.signupData));
   };
 
-  const text = (key: string) => (typeof coworker[key] === 'string' ? (coworker[key] as string) : '');
+  const text = (key: string) => textOf(coworker, key);
   const picture = typeof avatar.uri === 'string' && avatar.uri !== '' ? avatar.uri : null;
   const pictureRequired = rules.avatar === 'required';
 

@@ -1,20 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadForm, setting, startForm, type FormHarness, type SpaceScript } from '../testing/formHarness';
+import { describe, expect, it } from 'vitest';
+import {
+  loadForm,
+  setting,
+  startForm,
+  type FormHarness,
+  type SpaceScript,
+  runFormClock,
+  field,
+  pressNext as next,
+} from '../testing/formHarness';
 
 let app: FormHarness;
-let clock = Date.now();
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true, now: clock });
-});
-afterEach(() => {
-  app.stop();
-  clock = Date.now() + 1_000;
-  vi.useRealTimers();
-});
+runFormClock(() => app);
 
-const field = (label: string) => screen.getAllByLabelText(label).at(-1) as HTMLInputElement;
-const next = () => fireEvent.click(screen.getAllByRole('button', { name: 'Next' }).at(-1) as HTMLElement);
 const tag = (name: string) => screen.getByRole('button', { name });
 
 async function openProfile(config: SpaceScript['config'], tags: string[]) {

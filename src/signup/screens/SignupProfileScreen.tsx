@@ -10,7 +10,7 @@ import { TagCloud } from '../../kit/tags';
 import { signupSelectTag } from '../actions';
 import { GuestTextField, RequiredText } from '../components/GuestTextField';
 import { SignupFormPage, useFormScroll } from '../components/SignupFormPage';
-import { useFieldChain } from '../components/useFieldChain';
+import { textOf, useFieldChain } from '../components/useFieldChain';
 import { useSignupForm } from '../components/useSignupForm';
 import { isMarked, readRules } from '../formChecks';
 import { formMessages, professionalMessages as m } from '../messages/form';
@@ -65,13 +65,13 @@ export function SignupProfileScreen() {
             key={key}
             ref={chain.refFor(key)}
             label={intl.formatMessage(label)}
-            value={typeof coworker[key] === 'string' ? (coworker[key] as string) : ''}
+            value={textOf(coworker, key)}
             onChangeText={(value) => write(key, value)}
             required={rules[key] === 'required'}
             marked={isMarked(underline, rules[key], coworker[key])}
             {...(bio
               ? { multiline: true, autoCorrect: true, autoCapitalize: 'sentences', multilineStyle: styles.bio }
-              : { returnKeyType: 'next', submitBehavior: 'submit', onSubmitEditing: () => chain.moveOn(key) })}
+              : chain.returnKey(key))}
           />
         );
       })}

@@ -1,7 +1,7 @@
 // Test harness of the signup form pages: the pages on a real store with the signup flows running over a
 // scripted space, the platform layers faked. The confirmation page stands in as a page that shows the
 // parameters it was opened with. Test files only: the app never imports this.
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
@@ -9,7 +9,7 @@ import { NavigationContainer, StackActions, createNavigationContainerRef, useRou
 import { createStackNavigator } from '@react-navigation/stack';
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, takeEvery } from 'redux-saga/effects';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { spaceRoot } from '../../core/config';
 import type { AnyRecord } from '../../core/records';
 import type { Action } from '../../core/store/action';
@@ -171,3 +171,26 @@ export function loadForm(harness: FormHarness, space: SpaceScript, coworker: Any
 }
 
 export const LOADED = ActionTypes.FETCH_SIGNUP_DATA_COMPLETE;
+
+/**
+ * Fake timers for a test file of form pages. The clock carries on past the last test's time, beyond the
+ * app-wide push gate, so one test's last push never swallows the next test's first.
+ */
+export function runFormClock(current: () => FormHarness | undefined): void {
+  let clock = Date.now();
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: clock });
+  });
+  afterEach(() => {
+    current()?.stop();
+    clock = Date.now() + 1_000;
+    vi.useRealTimers();
+  });
+}
+
+// Screens under the front one stay in the page; the front one is drawn last.
+export const field = (label: string) => screen.getAllByLabelText(label).at(-1) as HTMLInputElement;
+export const pressNext = () => fireEvent.click(screen.getAllByRole('button', { name: 'Next' }).at(-1) as HTMLElement);
+export const borderOf = (label: string) => getComputedStyle(field(label)).borderBottomColor;
+export const RED = 'rgb(255, 0, 0)';
+export const GREY = 'rgb(172, 172, 172)';
