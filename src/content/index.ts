@@ -8,6 +8,7 @@ import { blogSlice, eventsSlice, faqSlice, jitsiSlice, perksSlice, supportSlice 
 import { blogFlowRows } from './blog/flows';
 import { faqFlowRows } from './faq/flows';
 import { supportFlowRows } from './support/flows';
+import { perkFlowRows } from './perks/flows';
 
 export const contentFeature = {
   name: 'content',
@@ -19,7 +20,7 @@ export const contentFeature = {
     jitsi: jitsiSlice,
     support: supportSlice,
   },
-  flows: [...eventFlowRows, ...supportFlowRows, ...blogFlowRows, ...faqFlowRows],
+  flows: [...eventFlowRows, ...supportFlowRows, ...blogFlowRows, ...faqFlowRows, ...perkFlowRows],
   creators: { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreators, supportCreators },
   routes: [
     ...eventRoutes,
@@ -30,6 +31,8 @@ export const contentFeature = {
     'BlogPostScreen',
     'FAQListScreen',
     'FAQItemScreen',
+    'PerksListScreen',
+    'PerksItemScreen',
   ],
   screens: () => import('./screens'),
 } satisfies FeatureDescription;

@@ -9,13 +9,8 @@ export type { BlogState } from './blog/slice';
 export { faqSlice, initialFaqState } from './faq/slice';
 export type { FaqState } from './faq/slice';
 
-export interface PerksState {
-  fetchingPerks: boolean;
-  perks: AnyRecord[];
-}
-
-export const initialPerksState: PerksState = { fetchingPerks: false, perks: [] };
-export const perksSlice = defineSlice<PerksState>({ initial: initialPerksState, resets: [] });
+export { perksSlice, initialPerksState } from './perks/slice';
+export type { PerksState } from './perks/slice';
 
 export interface JitsiState {
   videoRooms: AnyRecord[];

@@ -3,3 +3,4 @@ export * from '../events/screens';
 export * from '../blog/screens';
 export * from '../faq/screens';
 export * from '../support/screens';
+export * from '../perks/screens';

@@ -1,0 +1,152 @@
+// The space's perks under their group names. Sections are built only from a fetch this screen saw run,
+// so another space's list (still in the store until the answer comes) is never shown.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { debouncedPush } from '../../../core/navigation';
+import type { RootState } from '../../../core/store';
+import { DIRECTORY_ZERO_CASE } from '../../../images';
+import { RefreshableSectionList } from '../../../kit/lists';
+import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
+import { ToolBar } from '../../../kit/toolbar';
+import { fetchPerks } from '../../actions';
+import { PageLink } from '../../components/PageLink';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useSignedInTab, type SignedInTab } from '../../components/useSignedInTab';
+import { ZeroCase } from '../../components/ZeroCase';
+import { ClaimButton } from '../components/ClaimButton';
+import { perkMessages as m } from '../messages';
+import { claimPage, hasImage, isShortPerk, perkPicture, perkSections, type Perk, type PerkSection } from '../perks';
+
+/** Claims a perk through `tab`; a perk without a claim page does nothing. */
+export const claimPerk = (tab: SignedInTab, webAddress: unknown, perk: Perk) => {
+  const page = claimPage(webAddress, perk);
+  if (page !== null) tab.open(page);
+};
+
+export function PerksListScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  useThemeVersion();
+  const { fetchingPerks, perks } = useSelector((s: RootState) => s.perks);
+  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const tab = useSignedInTab();
+  const [sections, setSections] = useState<PerkSection[]>([]);
+  const wasFetching = useRef(false);
+
+  useEffect(() => {
+    dispatch(fetchPerks());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!wasFetching.current && fetchingPerks) setSections([]);
+    if (wasFetching.current && !fetchingPerks) setSections(perkSections(perks));
+    wasFetching.current = fetchingPerks;
+  }, [fetchingPerks, perks]);
+
+  const row = (perk: Perk) => {
+    const picture = hasImage(perk) ? perkPicture(webAddress, perk.Id, 'w=100&h=100') : null;
+    const short = isShortPerk(perk);
+    const page = claimPage(webAddress, perk);
+    const claim = (
+      <ClaimButton
+        title={perk.Title}
+        waiting={page !== null && tab.isWaiting(page)}
+        onPress={() => claimPerk(tab, webAddress, perk)}
+        style={short ? styles.claimAlone : styles.claimBeside}
+      />
+    );
+    return (
+      <View style={styles.row}>
+        {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+        <View style={styles.rowText}>
+          <Text style={memberStyles.h4}>{perk.Title}</Text>
+          {perk.SummaryText ? (
+            <Text style={memberStyles.mainTextGray} numberOfLines={short ? undefined : 2}>
+              {perk.SummaryText}
+            </Text>
+          ) : null}
+          {short ? (
+            claim
+          ) : (
+            <View style={styles.buttons}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${intl.formatMessage(m.readMore)}: ${perk.Title}`}
+                onPress={() => debouncedPush(navigation, 'PerksItemScreen', { item: perk })}
+                style={[memberStyles.smallButton, styles.readMore, { borderColor: themeValue('$primaryColor') }]}
+              >
+                <Text style={[memberStyles.smallButtonText, { color: themeValue('$primaryColor') }]}>
+                  {intl.formatMessage(m.readMore)}
+                </Text>
+              </Pressable>
+              {claim}
+            </View>
+          )}
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View style={memberStyles.screenNoPadding}>
+      <ToolBar leftIcon="bars" />
+      {tab.blocked ? <PageLink address={tab.blocked} reason="blocked" /> : null}
+      <RefreshableSectionList
+        sections={sections}
+        refreshing={false}
+        onRefresh={() => dispatch(fetchPerks())}
+        keyExtractor={(perk, index) => `${String(perk.Id)}-${index}`}
+        renderItem={({ item }) => row(item)}
+        renderSectionHeader={({ section }) =>
+          section.title ? (
+            <View style={styles.sectionHeader}>
+              <Text style={memberStyles.fontBold} role="heading">
+                {section.title}
+              </Text>
+            </View>
+          ) : null
+        }
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <ScreenHeader title={intl.formatMessage(m.title)} />
+          </View>
+        }
+        ListEmptyComponent={
+          fetchingPerks ? (
+            <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.spinner} />
+          ) : (
+            <ZeroCase text={intl.formatMessage(m.nothing)} picture={DIRECTORY_ZERO_CASE} />
+          )
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 20 },
+  sectionHeader: {
+    height: 40,
+    justifyContent: 'center',
+    marginHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#bdbdbd',
+    backgroundColor: '#ffffff',
+  },
+  row: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 15, paddingBottom: 15 },
+  picture: { width: 60, height: 60, marginRight: 15 },
+  rowText: { flex: 1 },
+  buttons: { flexDirection: 'row', marginTop: 8 },
+  readMore: { marginRight: 10 },
+  claimAlone: { alignSelf: 'flex-start', marginTop: 8 },
+  claimBeside: { maxWidth: 130 },
+  spinner: { marginTop: 40 },
+  footer: { height: 200 },
+});
