@@ -9,6 +9,7 @@ import { blogFlowRows } from './blog/flows';
 import { faqFlowRows } from './faq/flows';
 import { supportFlowRows } from './support/flows';
 import { perkFlowRows } from './perks/flows';
+import { videoRoomFlowRows } from './rooms/flows';
 
 export const contentFeature = {
   name: 'content',
@@ -20,7 +21,7 @@ export const contentFeature = {
     jitsi: jitsiSlice,
     support: supportSlice,
   },
-  flows: [...eventFlowRows, ...supportFlowRows, ...blogFlowRows, ...faqFlowRows, ...perkFlowRows],
+  flows: [...eventFlowRows, ...supportFlowRows, ...blogFlowRows, ...faqFlowRows, ...perkFlowRows, ...videoRoomFlowRows],
   creators: { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreators, supportCreators },
   routes: [
     ...eventRoutes,
@@ -33,6 +34,7 @@ export const contentFeature = {
     'FAQItemScreen',
     'PerksListScreen',
     'PerksItemScreen',
+    'VirtualRoomsScreen',
   ],
   screens: () => import('./screens'),
 } satisfies FeatureDescription;

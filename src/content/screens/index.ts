@@ -4,3 +4,4 @@ export * from '../blog/screens';
 export * from '../faq/screens';
 export * from '../support/screens';
 export * from '../perks/screens';
+export * from '../rooms/screens';
