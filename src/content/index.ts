@@ -35,6 +35,8 @@ export const contentFeature = {
     'PerksListScreen',
     'PerksItemScreen',
     'VirtualRoomsScreen',
+    'CustomPageScreen',
+    'UnlockDoorsScreen',
   ],
   screens: () => import('./screens'),
 } satisfies FeatureDescription;

@@ -21,5 +21,4 @@ describe('fetching perks', () => {
     expect(state().perks).toEqual({ fetchingPerks: false, perks: [] });
     expect(failures()).toHaveLength(1);
   });
-
 });

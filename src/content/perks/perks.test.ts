@@ -38,6 +38,8 @@ describe('perks', () => {
 
   it('reads only a list of records', () => {
     expect(perksListOf({ Perks: [] })).toEqual([]);
-    expect(perksListOf([{ Id: 1, Title: 'Coffee' }, 'x', null])).toMatchObject([{ Id: 1, UniqueId: '', Title: 'Coffee' }]);
+    expect(perksListOf([{ Id: 1, Title: 'Coffee' }, 'x', null])).toMatchObject([
+      { Id: 1, UniqueId: '', Title: 'Coffee' },
+    ]);
   });
 });

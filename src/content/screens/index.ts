@@ -5,3 +5,4 @@ export * from '../faq/screens';
 export * from '../support/screens';
 export * from '../perks/screens';
 export * from '../rooms/screens';
+export * from '../customPage/screens';

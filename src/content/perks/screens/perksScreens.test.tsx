@@ -13,7 +13,14 @@ const ROOT = spaceRoot('veloria');
 const PERKS = [
   { Id: 1, UniqueId: 'U-1', GroupName: 'Food', Title: 'Coffee', SummaryText: 'Free coffee', HasImage: true },
   { Id: 2, UniqueId: 'U-2', GroupName: 'Fitness', Title: 'Gym', SummaryText: 'x'.repeat(81) },
-  { Id: 3, UniqueId: 'U-3', GroupName: 'Food', Title: 'Lunch', SummaryText: 'Lunch deal', FullText: '<p>Every day</p>' },
+  {
+    Id: 3,
+    UniqueId: 'U-3',
+    GroupName: 'Food',
+    Title: 'Lunch',
+    SummaryText: 'Lunch deal',
+    FullText: '<p>Every day</p>',
+  },
 ];
 const loginFor = (uniqueId: string, token: string) =>
   `${ROOT}en/user/login?t=${token}&redirectUrl=${encodeURIComponent(`${ROOT}en/communityperks/claim/?pid=${uniqueId}`)}`;
