@@ -10,22 +10,24 @@ applyTheme(
 
 const rows = [{ Id: 1 }, { Id: 2 }];
 
-function renderList(kind: 'list' | 'scroll' | 'sections', refreshing = false) {
+type Kind = 'list' | 'scroll' | 'sections';
+
+function renderList(kind: Kind, refreshing = false) {
   const onRefresh = vi.fn();
   const view =
-    kind === 'sections' ? (
-      <RefreshableSectionList
+    kind === 'list' ? (
+      <RefreshableList
         testID="list"
-        sections={[{ title: 'A', data: rows }]}
+        data={rows}
         keyExtractor={(r) => String(r.Id)}
         renderItem={({ item }) => <Text>Row {item.Id}</Text>}
         refreshing={refreshing}
         onRefresh={onRefresh}
       />
-    ) : kind === 'list' ? (
-      <RefreshableList
+    ) : kind === 'sections' ? (
+      <RefreshableSectionList
         testID="list"
-        data={rows}
+        sections={[{ title: 'A', data: rows }]}
         keyExtractor={(r) => String(r.Id)}
         renderItem={({ item }) => <Text>Row {item.Id}</Text>}
         refreshing={refreshing}

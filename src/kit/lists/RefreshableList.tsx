@@ -1,5 +1,5 @@
 // Phones: the platform's own pull-to-refresh. The browser has its own file beside this one.
-import { FlatList, RefreshControl, ScrollView, SectionList } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, SectionList, type DefaultSectionT } from 'react-native';
 import type {
   RefreshableListProps,
   RefreshableScrollViewProps,
@@ -20,7 +20,7 @@ export function RefreshableScrollView({ refreshing, onRefresh, ...scroll }: Refr
   return <ScrollView {...scroll} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} />;
 }
 
-export function RefreshableSectionList<T, S extends object>({
+export function RefreshableSectionList<T, S = DefaultSectionT>({
   refreshing,
   onRefresh,
   ...list

@@ -1,4 +1,4 @@
-import type { FlatListProps, ScrollViewProps, SectionListProps } from 'react-native';
+import type { DefaultSectionT, FlatListProps, ScrollViewProps, SectionListProps } from 'react-native';
 
 /** What the refreshable lists add to the list they wrap. */
 export interface RefreshProps {
@@ -13,7 +13,7 @@ export type RefreshableListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 
 
 export type RefreshableScrollViewProps = Omit<ScrollViewProps, 'refreshControl'> & RefreshProps;
 
-export type RefreshableSectionListProps<T, S extends object> = Omit<
+export type RefreshableSectionListProps<T, S = DefaultSectionT> = Omit<
   SectionListProps<T, S>,
   'refreshControl' | 'refreshing' | 'onRefresh'
 > &

@@ -8,6 +8,7 @@ import {
   ScrollView,
   SectionList,
   StyleSheet,
+  type DefaultSectionT,
   View,
   type GestureResponderEvent,
   type NativeScrollEvent,
@@ -133,7 +134,7 @@ export function RefreshableScrollView({ refreshing, onRefresh, onScroll, ...scro
   );
 }
 
-export function RefreshableSectionList<T, S extends object>({
+export function RefreshableSectionList<T, S = DefaultSectionT>({
   refreshing,
   onRefresh,
   onScroll,

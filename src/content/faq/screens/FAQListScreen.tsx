@@ -77,10 +77,11 @@ export function FAQListScreen() {
   return (
     <View style={memberStyles.screenNoPadding}>
       <ToolBar leftIcon="bars" />
+      {/* A pull fetches again; the list's own spinner shows the fetch, so the pull's is never held on. */}
       <RefreshableSectionList
-        sections={sections}
         refreshing={false}
         onRefresh={() => dispatch(fetchFAQ())}
+        sections={sections}
         keyExtractor={(item, index) => `${String(item.Id)}-${index}`}
         renderItem={({ item }) => row(item)}
         renderSectionHeader={({ section }) =>
