@@ -1,21 +1,17 @@
 // One perk: its picture, if any, its full text and its Claim button.
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { deviceFacts } from '../../../core/config';
 import type { RootState } from '../../../core/store';
-import { HtmlView, type TagStyles } from '../../../kit/links';
-import { htmlStyles, memberStyles, useThemeVersion } from '../../../kit/styles';
+import { memberStyles, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
+import { ContentBody } from '../../components/ContentBody';
 import { PageLink } from '../../components/PageLink';
 import { useSignedInTab } from '../../components/useSignedInTab';
 import { ClaimButton } from '../components/ClaimButton';
 import { claimPage, hasImage, perkOf, perkPicture } from '../perks';
 import { claimPerk } from './PerksListScreen';
-
-const WIDTH = deviceFacts.dimensions.width - 40;
-const MEDIA_BOX = { width: WIDTH, videoHeight: (deviceFacts.dimensions.width * 9) / 16 };
 
 type Params = { PerksItemScreen: { item?: unknown } };
 
@@ -41,13 +37,7 @@ export function PerksItemScreen() {
       />
       {tab.blocked ? <PageLink address={tab.blocked} reason="blocked" /> : null}
       <ScrollView contentContainerStyle={styles.content}>
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
-        <HtmlView
-          html={perk.FullText ?? ''}
-          tagsStyles={htmlStyles as unknown as TagStyles}
-          baseStyle={styles.text}
-          mediaBox={MEDIA_BOX}
-        />
+        <ContentBody picture={picture} html={perk.FullText ?? ''} />
         <View style={styles.afterBody} />
         <ClaimButton
           large
@@ -63,8 +53,6 @@ export function PerksItemScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingHorizontal: 20 },
-  picture: { width: WIDTH, height: 300, marginBottom: 20 },
-  text: { lineHeight: 30 },
   afterBody: { height: 40 },
   after: { height: 120 },
 });

@@ -1,25 +1,23 @@
 // The space's perks under their group names. Sections are built only from a fetch this screen saw run,
 // so another space's list (still in the store until the answer comes) is never shown.
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPush } from '../../../core/navigation';
 import type { RootState } from '../../../core/store';
-import { DIRECTORY_ZERO_CASE } from '../../../images';
-import { RefreshableSectionList } from '../../../kit/lists';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { fetchPerks } from '../../actions';
 import { PageLink } from '../../components/PageLink';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { GroupedList } from '../../components/GroupedList';
+import { useFetchedSections } from '../../components/useFetchedSections';
 import { useSignedInTab, type SignedInTab } from '../../components/useSignedInTab';
-import { ZeroCase } from '../../components/ZeroCase';
 import { ClaimButton } from '../components/ClaimButton';
 import { perkMessages as m } from '../messages';
-import { claimPage, hasImage, isShortPerk, perkPicture, perkSections, type Perk, type PerkSection } from '../perks';
+import { claimPage, hasImage, isShortPerk, perkPicture, type Perk } from '../perks';
 
 /** Claims a perk through `tab`; a perk without a claim page does nothing. */
 export const claimPerk = (tab: SignedInTab, webAddress: unknown, perk: Perk) => {
@@ -35,18 +33,12 @@ export function PerksListScreen() {
   const { fetchingPerks, perks } = useSelector((s: RootState) => s.perks);
   const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
   const tab = useSignedInTab();
-  const [sections, setSections] = useState<PerkSection[]>([]);
-  const wasFetching = useRef(false);
+
+  const sections = useFetchedSections(fetchingPerks, perks);
 
   useEffect(() => {
     dispatch(fetchPerks());
   }, [dispatch]);
-
-  useEffect(() => {
-    if (!wasFetching.current && fetchingPerks) setSections([]);
-    if (wasFetching.current && !fetchingPerks) setSections(perkSections(perks));
-    wasFetching.current = fetchingPerks;
-  }, [fetchingPerks, perks]);
 
   const row = (perk: Perk) => {
     const picture = hasImage(perk) ? perkPicture(webAddress, perk.Id, 'w=100&h=100') : null;
@@ -96,50 +88,19 @@ export function PerksListScreen() {
     <View style={memberStyles.screenNoPadding}>
       <ToolBar leftIcon="bars" />
       {tab.blocked ? <PageLink address={tab.blocked} reason="blocked" /> : null}
-      <RefreshableSectionList
+      <GroupedList
         sections={sections}
-        refreshing={false}
+        renderItem={row}
+        title={intl.formatMessage(m.title)}
+        emptyText={intl.formatMessage(m.nothing)}
+        fetching={fetchingPerks}
         onRefresh={() => dispatch(fetchPerks())}
-        keyExtractor={(perk, index) => `${String(perk.Id)}-${index}`}
-        renderItem={({ item }) => row(item)}
-        renderSectionHeader={({ section }) =>
-          section.title ? (
-            <View style={styles.sectionHeader}>
-              <Text style={memberStyles.fontBold} role="heading">
-                {section.title}
-              </Text>
-            </View>
-          ) : null
-        }
-        stickySectionHeadersEnabled={false}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <ScreenHeader title={intl.formatMessage(m.title)} />
-          </View>
-        }
-        ListEmptyComponent={
-          fetchingPerks ? (
-            <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.spinner} />
-          ) : (
-            <ZeroCase text={intl.formatMessage(m.nothing)} picture={DIRECTORY_ZERO_CASE} />
-          )
-        }
-        ListFooterComponent={<View style={styles.footer} />}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 20 },
-  sectionHeader: {
-    height: 40,
-    justifyContent: 'center',
-    marginHorizontal: 20,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#bdbdbd',
-    backgroundColor: '#ffffff',
-  },
   row: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 15, paddingBottom: 15 },
   picture: { width: 60, height: 60, marginRight: 15 },
   rowText: { flex: 1 },
@@ -147,6 +108,4 @@ const styles = StyleSheet.create({
   readMore: { marginRight: 10 },
   claimAlone: { alignSelf: 'flex-start', marginTop: 8 },
   claimBeside: { maxWidth: 130 },
-  spinner: { marginTop: 40 },
-  footer: { height: 200 },
 });

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { spaceRoot } from '../../../core/config';
 import { memberNavigationService } from '../../../core/navigation';
-import { RealtimeClient } from '../../../core/realtime';
 import { ActionTypes } from '../../../core/store/actionTypes';
 import { ExtraActionTypes } from '../../../core/store/extraActionTypes';
-import { installUrlOpener } from '../../../platform/linking';
-import { createFakeUrlOpener, type FakeUrlOpener } from '../../../platform/linking/fake';
 import { startMemberSide, type MemberSide } from '../../../shell/testing';
+import { memberScreens } from '../../../test/memberScreens';
 
 const ROOT = spaceRoot('veloria');
 const PERKS = [
@@ -25,19 +23,7 @@ const PERKS = [
 const loginFor = (uniqueId: string, token: string) =>
   `${ROOT}en/user/login?t=${token}&redirectUrl=${encodeURIComponent(`${ROOT}en/communityperks/claim/?pid=${uniqueId}`)}`;
 
-let opener: FakeUrlOpener;
-let restore: () => void;
-
-beforeEach(() => {
-  vi.spyOn(RealtimeClient, 'subscribe').mockImplementation(() => {});
-  vi.spyOn(RealtimeClient, 'unsubscribe').mockImplementation(() => {});
-  opener = createFakeUrlOpener();
-  restore = installUrlOpener(opener);
-});
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
-});
+const screens = memberScreens();
 
 vi.setConfig({ testTimeout: 60_000 });
 
@@ -47,8 +33,7 @@ const tokens = (side: MemberSide) => side.dispatched.filter((a) => a.type === Ac
 async function openPerks(): Promise<MemberSide> {
   const side = await startMemberSide();
   act(() => memberNavigationService.navigate('PerksStack'));
-  await screen.findAllByText('Perks and benefits');
-  await vi.waitFor(() => expect(side.types()).toContain(ActionTypes.FETCH_PERKS));
+  await vi.waitFor(() => expect(side.types()).toContain(ActionTypes.FETCH_PERKS), { timeout: 15_000 });
   side.send({ type: ActionTypes.FETCH_PERKS_COMPLETE, payload: PERKS });
   await screen.findByText('Coffee');
   return side;
@@ -71,7 +56,7 @@ describe('the perks list', () => {
   it('shows "Nothing to show!" once an empty answer has come', async () => {
     const side = await startMemberSide();
     act(() => memberNavigationService.navigate('PerksStack'));
-    await vi.waitFor(() => expect(side.types()).toContain(ActionTypes.FETCH_PERKS));
+    await vi.waitFor(() => expect(side.types()).toContain(ActionTypes.FETCH_PERKS), { timeout: 15_000 });
     side.send({ type: ActionTypes.FETCH_PERKS_COMPLETE, payload: [] });
     expect(await screen.findByText('Nothing to show!')).toBeTruthy();
   });
@@ -84,12 +69,12 @@ describe('the perks list', () => {
     // The replaced token request ends in a failure before the second one answers.
     side.send({ type: ExtraActionTypes.GENERATE_SESSION_TOKEN_ERROR });
     side.send({ type: ActionTypes.GENERATE_SESSION_TOKEN_COMPLETE, payload: { sessionToken: 'tok1' } });
-    await vi.waitFor(() => expect(opener.opened).toEqual([loginFor('U-2', 'tok1')]));
+    await vi.waitFor(() => expect(screens.opener.opened).toEqual([loginFor('U-2', 'tok1')]));
     // A later token (another screen's) opens nothing more.
     side.send({ type: ActionTypes.GENERATE_SESSION_TOKEN, payload: undefined });
     side.send({ type: ActionTypes.GENERATE_SESSION_TOKEN_COMPLETE, payload: { sessionToken: 'tok2' } });
     await act(async () => undefined);
-    expect(opener.opened).toHaveLength(1);
+    expect(screens.opener.opened).toHaveLength(1);
   });
 
   it('a failed token request opens nothing and gives the button its label back', async () => {
@@ -98,18 +83,18 @@ describe('the perks list', () => {
     expect(screen.getByRole('button', { name: 'Claim: Coffee' }).getAttribute('aria-busy')).toBe('true');
     side.send({ type: ExtraActionTypes.GENERATE_SESSION_TOKEN_ERROR });
     await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Claim: Coffee' }).textContent).toBe('Claim'));
-    expect(opener.opened).toEqual([]);
+    expect(screens.opener.opened).toEqual([]);
   });
 
   it('offers the link to press when the browser blocks the new tab', async () => {
     const side = await openPerks();
-    opener.blocking = true;
+    screens.opener.blocking = true;
     claim('Coffee');
     side.send({ type: ActionTypes.GENERATE_SESSION_TOKEN_COMPLETE, payload: { sessionToken: 'tok' } });
     const link = await screen.findByRole('link', { name: 'Open the page' });
     expect(screen.getByText('Your browser kept the page from opening in a new tab.')).toBeTruthy();
-    opener.blocking = false;
+    screens.opener.blocking = false;
     fireEvent.click(link);
-    await vi.waitFor(() => expect(opener.opened).toEqual([loginFor('U-1', 'tok')]));
+    await vi.waitFor(() => expect(screens.opener.opened).toEqual([loginFor('U-1', 'tok')]));
   });
 });

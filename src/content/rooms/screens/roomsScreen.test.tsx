@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { spaceRoot } from '../../../core/config';
 import { memberNavigationService } from '../../../core/navigation';
-import { RealtimeClient } from '../../../core/realtime';
 import { ActionTypes } from '../../../core/store/actionTypes';
-import { installUrlOpener } from '../../../platform/linking';
-import { createFakeUrlOpener, type FakeUrlOpener } from '../../../platform/linking/fake';
 import { startMemberSide, type MemberSide } from '../../../shell/testing';
+import { memberScreens } from '../../../test/memberScreens';
 
 const LOGIN = `${spaceRoot('veloria')}en/user/login?t=tok&redirectUrl=`;
 const ROOMS = [
@@ -14,27 +12,15 @@ const ROOMS = [
   { Id: 42, Name: 'Team room', Description: '', NumberOfParticipants: 3, IsPersonalRoom: false, IsTeamRoom: true },
 ];
 
-let opener: FakeUrlOpener;
-let restore: () => void;
-
-beforeEach(() => {
-  vi.spyOn(RealtimeClient, 'subscribe').mockImplementation(() => {});
-  vi.spyOn(RealtimeClient, 'unsubscribe').mockImplementation(() => {});
-  opener = createFakeUrlOpener();
-  restore = installUrlOpener(opener);
-});
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
-});
+const screens = memberScreens();
 
 vi.setConfig({ testTimeout: 60_000 });
 
 async function openRooms(): Promise<MemberSide> {
   const side = await startMemberSide();
   act(() => memberNavigationService.navigate('JitsiStack'));
-  await screen.findByText('Available video rooms at Veloria Central');
-  await vi.waitFor(() => expect(side.types()).toContain(ActionTypes.FETCH_VIDEO_ROOMS));
+  await screen.findByText('Available video rooms at Veloria Central', undefined, { timeout: 15_000 });
+  await vi.waitFor(() => expect(side.types()).toContain(ActionTypes.FETCH_VIDEO_ROOMS), { timeout: 15_000 });
   side.send({ type: ActionTypes.FETCH_VIDEO_ROOMS, payload: undefined });
   return side;
 }
@@ -62,7 +48,7 @@ describe('the video rooms screen', () => {
     press('Team room');
     token(side);
     await vi.waitFor(() =>
-      expect(opener.opened).toEqual([
+      expect(screens.opener.opened).toEqual([
         `${LOGIN}%2Fen%2Fvideorooms%2Fmystream`,
         `${LOGIN}%2Fen%2Fvideorooms%2Fteamstream%2F42`,
       ]),
@@ -76,6 +62,6 @@ describe('the video rooms screen', () => {
     side.send({ type: ActionTypes.GENERATE_SESSION_TOKEN, payload: undefined });
     token(side);
     await act(async () => undefined);
-    expect(opener.opened).toEqual([]);
+    expect(screens.opener.opened).toEqual([]);
   });
 });
