@@ -20,6 +20,9 @@ import { registerEvents } from './events';
 import { registerSupport } from './support';
 import { registerBlog } from './blog';
 import { registerFaq } from './faq';
+import { registerPerks } from './perks';
+import { registerRooms } from './rooms';
+import { registerCustomPages } from './customPage';
 import type { FeatureSeed } from './types';
 import { signupRoutes } from './signup/routes';
 
@@ -64,6 +67,9 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   const support = registerSupport(app, deps.state);
   const blog = registerBlog(app, deps.state);
   registerFaq(app, deps.state);
+  registerPerks(app, deps.state);
+  registerRooms(app, deps.state);
+  registerCustomPages(app, deps.state);
   return {
     data,
     access,
