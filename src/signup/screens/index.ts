@@ -2,3 +2,5 @@
 // routes without a screen here show the pending page until they are built.
 export { SignupSelectSpaceScreen } from './SignupSelectSpaceScreen';
 export { SignupTermsScreen } from './SignupTermsScreen';
+export { SignupPricePlanScreen } from './SignupPricePlanScreen';
+export { SignupPlanTermsScreen } from './SignupPlanTermsScreen';
