@@ -8,6 +8,7 @@ import { businessRecord } from '../../records';
 import type { SandboxState } from '../../state';
 import type { Space } from '../../types';
 import { spaceOf, type SpaceRequest } from '../member';
+import { mustSelectATariff } from './plans';
 
 const at = (path: string) => `${SPACE_PREFIX}/:space${path}`;
 const MAX_EMAIL = 254;
@@ -54,7 +55,7 @@ export function signupRoutes(app: FastifyInstance, state: SandboxState): void {
       CustomFieldGroups: [...new Set(fields.map((f) => f.GroupName).filter((g): g is string => !!g))],
       CustomFields: fields,
       ProfileTags: ['Design', 'Writing', 'Engineering'],
-      UserMustSelectATariff: false,
+      UserMustSelectATariff: mustSelectATariff(space),
     };
   });
 
