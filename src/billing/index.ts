@@ -50,3 +50,4 @@ export { getDiscountCode, getDiscountOutcome } from './selectors';
 export { localDate, plansOfGroup, priceText } from './rules';
 export { TariffSchema } from './schemas';
 export { acceptPlanTerms, addNewPricePlan, changePlanStartDate, fetchSpacePricePlans } from './actions';
+export { planChoiceMessages } from './messages';

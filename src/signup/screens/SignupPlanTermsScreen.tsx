@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import * as v from 'valibot';
-import { acceptPlanTerms, addNewPricePlan, TariffSchema } from '../../billing';
+import { acceptPlanTerms, addNewPricePlan, planChoiceMessages as bm, TariffSchema } from '../../billing';
 import { debouncedPush } from '../../core/navigation';
 import type { RootState } from '../../core/store/rootReducer';
 import { PageHeader } from '../../kit';
@@ -39,13 +39,13 @@ export function SignupPlanTermsScreen() {
     else dispatch(addNewPricePlan({ plan: { ...(params.plan as object), ...plan } }));
   };
 
-  const accept = intl.formatMessage(m.acceptTerms);
+  const accept = intl.formatMessage(bm.acceptTerms);
   return (
     <SignupBackdrop toolbar={{ glyph: 'close', onPress: () => navigation.pop() }}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.top} />
         <PageHeader
-          title={<Text style={guestStyles.h1}>{intl.formatMessage(m.planTermsTitle)}</Text>}
+          title={<Text style={guestStyles.h1}>{intl.formatMessage(bm.termsAndConditions)}</Text>}
           subtitle={
             <Text style={guestStyles.h2}>{intl.formatMessage(m.planTermsSubtitle, { pricePlan: plan.Name })}</Text>
           }
@@ -63,7 +63,7 @@ export function SignupPlanTermsScreen() {
       </ScrollView>
       <Pressable
         role="button"
-        aria-label={intl.formatMessage(m.confirmPlan)}
+        aria-label={intl.formatMessage(bm.confirmPlan)}
         aria-busy={pushingPlan || undefined}
         aria-disabled={!termsAccepted || undefined}
         onPress={confirm}
@@ -72,7 +72,7 @@ export function SignupPlanTermsScreen() {
         {pushingPlan ? (
           <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
         ) : (
-          <Text style={guestStyles.buttonText}>{intl.formatMessage(m.confirmPlan)}</Text>
+          <Text style={guestStyles.buttonText}>{intl.formatMessage(bm.confirmPlan)}</Text>
         )}
       </Pressable>
       {/* Until the box is ticked a veil over the button takes its touches. */}

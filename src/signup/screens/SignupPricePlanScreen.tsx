@@ -16,6 +16,7 @@ import {
   plansOfGroup,
   priceText,
   type Tariff,
+  planChoiceMessages as bm,
 } from '../../billing';
 import { debouncedPush } from '../../core/navigation';
 import type { RootState } from '../../core/store/rootReducer';
@@ -176,7 +177,7 @@ function GuestPlanCard({ plan, startDate, pushing, onPickDate, onConfirm, onRevi
       {description !== '' ? (
         <HtmlView html={description} tagsStyles={htmlWhiteStyles as unknown as TagStyles} inertLinks />
       ) : null}
-      <Text style={[guestStyles.white, styles.dateLabel]}>{intl.formatMessage(m.startDate)}</Text>
+      <Text style={[guestStyles.white, styles.dateLabel]}>{intl.formatMessage(bm.startDate)}</Text>
       <Pressable role="button" onPress={onPickDate} style={styles.date}>
         <Text style={guestStyles.white}>{localDate(startDate, 'L')}</Text>
         <Glyph name="calendar" size={20} color="#acacac" />
@@ -191,7 +192,9 @@ function GuestPlanCard({ plan, startDate, pushing, onPickDate, onConfirm, onRevi
         {!hasTerms && pushing ? (
           <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
         ) : (
-          <Text style={guestStyles.buttonText}>{intl.formatMessage(hasTerms ? m.reviewPlanTerms : m.confirmPlan)}</Text>
+          <Text style={guestStyles.buttonText}>
+            {intl.formatMessage(hasTerms ? bm.reviewPlanTerms : bm.confirmPlan)}
+          </Text>
         )}
       </Pressable>
     </View>
