@@ -56,8 +56,8 @@ export function SignupPricePlanScreen() {
 
   const failed = () => alerts.alert(intl.formatMessage(m.signupError), intl.formatMessage(m.redirectFailed));
   usePlanReply({ onRoute: (route) => debouncedPush(navigation, route), onFailed: failed });
-  // "Continue without plan" moves on only once the platform took it; the request layer's alert tells
-  // of a failed request, and an answer it does not report gets the page's own.
+  // "Continue without plan" moves on only once the platform took it; a refusal keeps the page, with
+  // the alert.
   useStoreTransition<RootState, boolean | null>(
     (s) => s.signup.userActivated,
     (before, after) => {
