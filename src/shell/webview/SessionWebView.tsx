@@ -17,13 +17,18 @@ export interface SessionWebViewProps extends Omit<WebFrameViewProps, 'source'> {
   /** The target page, plain (not encoded). */
   webviewURL: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * A token was asked for this very page just before the view opened (the signup's payment details
+   * ask for one with the invoice): the view waits for that one instead of asking again.
+   */
+  tokenAskedFor?: boolean;
 }
 
 // An outside page may show, but only the platform's own pages are believed when they report back.
 const platformOnly = (origin: string) => isPlatformOrigin(origin, AppConfig.api.baseurl);
 
 export const SessionWebView = forwardRef<WebViewHandle, SessionWebViewProps>(function SessionWebView(
-  { webviewURL, containerStyle, ...webViewProps },
+  { webviewURL, containerStyle, tokenAskedFor = false, ...webViewProps },
   ref,
 ) {
   const intl = useIntl();
@@ -37,7 +42,8 @@ export const SessionWebView = forwardRef<WebViewHandle, SessionWebViewProps>(fun
 
   // Whether this view has asked for its own token. Until it has, whatever token the store still holds
   // belongs to an earlier page (and was used there), so nothing loads with it.
-  const [asked, setAsked] = useState(false);
+  // A token asked for this page is on its way (or here) only while the request runs or its value is held.
+  const [asked, setAsked] = useState(() => tokenAskedFor && (generating || sessionToken !== ''));
   useEffect(() => {
     if (needsToken && !asked) {
       dispatch(sessionActions.generateSessionToken());
@@ -47,7 +53,8 @@ export const SessionWebView = forwardRef<WebViewHandle, SessionWebViewProps>(fun
 
   let uri: string | null = null;
   if (page.kind === 'direct') uri = page.url;
-  else if (page.kind === 'session' && asked && !generating) uri = sessionAddressFor(webAddress, sessionToken, webviewURL);
+  else if (page.kind === 'session' && asked && !generating)
+    uri = sessionAddressFor(webAddress, sessionToken, webviewURL);
 
   const waiting = needsToken && (!asked || generating);
   if (waiting) {

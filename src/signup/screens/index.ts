@@ -2,3 +2,4 @@
 // routes without a screen here show the pending page until they are built.
 export { SignupSelectSpaceScreen } from './SignupSelectSpaceScreen';
 export { SignupStoreScreen } from './SignupStoreScreen';
+export { SignupPaymentScreen } from './SignupPaymentScreen';
