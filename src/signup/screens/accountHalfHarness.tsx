@@ -113,6 +113,11 @@ export function startAccountHalf({ settings = [], email = 'ada@example.test', si
   ];
   const send = (action: Action) => handle.store.dispatch(action);
   send({ type: ActionTypes.SET_LOCALE, payload: 'en' });
+  // The operator's network, as the sign-in screen of a white-label build loaded it.
+  send({
+    type: ActionTypes.FETCH_WHITE_LABEL_CONFIG_COMPLETE,
+    payload: { businessConfig: [], networkBusinesses: [DOCKS] },
+  });
   send({ type: ActionTypes.SET_SIGNUP_SUBDOMAIN, payload: { subdomain: SPACE } });
   send(signupCompletions.fetchSignupDataComplete({ signupData: {}, signupConfig: settings, coworker: { Email: '' } }));
   send({ type: ActionTypes.UPDATE_NEW_COWORKER_FIELD, payload: { prop: 'Email', value: email } });

@@ -3,3 +3,4 @@
 export { SignupSelectSpaceScreen } from './SignupSelectSpaceScreen';
 export { SignupStoreScreen } from './SignupStoreScreen';
 export { SignupPaymentScreen } from './SignupPaymentScreen';
+export { SignupCompleteScreen } from './SignupCompleteScreen';
