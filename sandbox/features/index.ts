@@ -22,6 +22,7 @@ import { registerBlog } from './blog';
 import { registerFaq } from './faq';
 import type { FeatureSeed } from './types';
 import { signupRoutes } from './signup/routes';
+import { signupStoreRoutes } from './signup/store';
 
 export type { FeatureSeed } from './types';
 export { featureSeed } from './fixtures';
@@ -60,6 +61,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
   const access = registerAccess(app, deps.state);
   signupRoutes(app, deps.state);
+  signupStoreRoutes(app, deps.state, billing.data);
   const events = registerEvents(app, deps.state, billing.data);
   const support = registerSupport(app, deps.state);
   const blog = registerBlog(app, deps.state);
