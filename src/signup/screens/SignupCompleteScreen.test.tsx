@@ -1,19 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppConfig, spaceRoot } from '../../core/config';
 import { StorageKeys, storeDataJSON } from '../../core/storage';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FakeReply } from '../../platform/http/fake';
-import {
-  DOCKS,
-  drawPage,
-  navigationDouble,
-  NEW_TOKENS,
-  onSpace,
-  SPACE,
-  startAccountHalf,
-  type AccountHalf,
-} from './accountHalfHarness';
+import { DOCKS, drawPage, pageTests, NEW_TOKENS, onSpace, SPACE, type AccountHalf } from './accountHalfHarness';
 import { SignupCompleteScreen } from './SignupCompleteScreen';
 
 const nav = vi.hoisted(() => ({ current: null as unknown }));
@@ -28,8 +19,8 @@ const NETWORK_URL = `${spaceRoot(SPACE)}en/business/all?depth=1&includeRoot=true
 const ADA = { Id: 5001, Email: 'ada@example.test', FullName: 'Ada Lovelace' };
 const REFRESHED = { ...NEW_TOKENS, access_token: 'acc-2', refresh_token: 'ref-2' };
 
+const page = pageTests(nav);
 let app: AccountHalf;
-let navigation: ReturnType<typeof navigationDouble>;
 
 interface Platform {
   refresh?: FakeReply;
@@ -37,7 +28,7 @@ interface Platform {
 }
 
 async function open({ signedUp = true, stored = NEW_TOKENS as object | null }, platform: Platform = {}) {
-  app = startAccountHalf({ signedUp });
+  app = page.start({ signedUp });
   if (stored) await storeDataJSON(StorageKeys.tokenData, stored);
   app.http
     .on('POST', TOKEN_URL, platform.refresh ?? { body: REFRESHED })
@@ -47,16 +38,6 @@ async function open({ signedUp = true, stored = NEW_TOKENS as object | null }, p
   drawPage(app, <SignupCompleteScreen />);
   await app.settle();
 }
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  navigation = navigationDouble();
-  nav.current = navigation;
-});
-afterEach(() => {
-  app.stop();
-  vi.useRealTimers();
-});
 
 const button = () => screen.getByRole('button', { name: /Continue to member portal|Sign in/ });
 const tokenRequests = () => app.http.sent(TOKEN_URL, 'POST');
@@ -91,7 +72,7 @@ describe('the completion page', () => {
     expect(app.store.getState().auth.isLoggedIn).toBe(true);
     expect(app.types()).not.toContain(ActionTypes.LOGOUT);
     expect(app.store.getState().business.businessInfo).toMatchObject({ WebAddress: SPACE });
-    expect(navigation.popToTop).not.toHaveBeenCalled();
+    expect(page.navigation().popToTop).not.toHaveBeenCalled();
   });
 
   it.each<[string, { signedUp?: boolean; stored?: object | null }]>([
@@ -104,7 +85,7 @@ describe('the completion page', () => {
     fireEvent.click(button());
     await app.settle();
     expect(tokenRequests()).toEqual([]);
-    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(page.navigation().popToTop).toHaveBeenCalledTimes(1);
     expect(app.store.getState().auth.email).toBe('ada@example.test');
     expect(app.store.getState().auth.isLoggedIn).toBe(false);
   });
@@ -122,7 +103,7 @@ describe('the completion page', () => {
     expect(app.store.getState().auth.isLoggedIn).toBe(false);
 
     fireEvent.click(button());
-    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(page.navigation().popToTop).toHaveBeenCalledTimes(1);
     expect(app.store.getState().auth.email).toBe('ada@example.test');
   });
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { spaceRoot } from '../../core/config';
 import type { FakeReply } from '../../platform/http/fake';
-import { drawPage, navigationDouble, onSpace, SPACE, startAccountHalf, type AccountHalf } from './accountHalfHarness';
+import { drawPage, onSpace, pageTests, SPACE, type AccountHalf } from './accountHalfHarness';
 import { SignupPaymentScreen } from './SignupPaymentScreen';
 
 const nav = vi.hoisted(() => ({ current: null as unknown }));
@@ -34,33 +34,21 @@ const INVOICE = {
 };
 const SECOND = { ...INVOICE, Id: 10, TotalFormated: '£1.00', Lines: [] };
 
+const page = pageTests(nav);
 let app: AccountHalf;
-let navigation: ReturnType<typeof navigationDouble>;
-let clockStart = Date.now();
 
 // What the platform answers next; a test may change it half-way.
 let answers: { details: FakeReply; token: FakeReply };
 
 async function open(details: FakeReply, token: FakeReply = { body: { Status: 200, Value: 'sess-1' } }) {
   answers = { details, token };
-  app = startAccountHalf();
+  app = page.start();
   app.http.on('GET', DETAILS_URL, () => answers.details).on('POST', TOKEN_URL, () => answers.token);
   drawPage(app, <SignupPaymentScreen />);
   await app.settle();
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: clockStart });
-  navigation = navigationDouble();
-  nav.current = navigation;
-});
-afterEach(() => {
-  app.stop();
-  clockStart = Date.now() + 1_000;
-  vi.useRealTimers();
-});
-
-const pushed = () => navigation.push.mock.calls.map(([route]) => route);
+const pushed = page.pushed;
 const frame = () => document.querySelector('iframe');
 const report = (url: string) =>
   act(() => {

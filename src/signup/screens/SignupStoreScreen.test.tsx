@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { endDialogFades } from '../../kit/picker/testDialogs';
-import { drawPage, navigationDouble, onSpace, startAccountHalf, type AccountHalf } from './accountHalfHarness';
+import { drawPage, onSpace, pageTests, type AccountHalf } from './accountHalfHarness';
 import { SignupStoreScreen } from './SignupStoreScreen';
 
 const nav = vi.hoisted(() => ({ current: null as unknown }));
@@ -32,30 +32,17 @@ const BOTH = product(806, 'Welcome kit', 5, { AlwaysOneOff: true, AlwaysRecurren
 const FREE = product(807, 'Newsletter', 0);
 const CREDIT = product(808, 'Referral credit', -20);
 
+const page = pageTests(nav);
 let app: AccountHalf;
-let navigation: ReturnType<typeof navigationDouble>;
-// The push gate is app-wide and the fake clock carries on between tests.
-let clockStart = Date.now();
 
 function open(products: unknown[], spreedly: string | null = 'True') {
-  app = startAccountHalf({ settings: spreedly === null ? [] : [{ Name: 'Spreedly.Enabled', Value: spreedly }] });
+  app = page.start({ settings: spreedly === null ? [] : [{ Name: 'Spreedly.Enabled', Value: spreedly }] });
   app.http.on('POST', PRODUCTS_URL, { body: { products } });
   drawPage(app, <SignupStoreScreen />);
   return app.settle();
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: clockStart });
-  navigation = navigationDouble();
-  nav.current = navigation;
-});
-afterEach(() => {
-  app.stop();
-  clockStart = Date.now() + 1_000;
-  vi.useRealTimers();
-});
-
-const pushed = () => navigation.push.mock.calls.map(([route]) => route);
+const pushed = page.pushed;
 const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'Confirm products' }));
 
 function pick(label: string, option: string) {

@@ -7,7 +7,7 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { spaceRoot } from '../../core/config';
 import { passwordFlowRows } from '../../core/session/passwordFlows';
 import { sessionFlowRows } from '../../core/session/flows';
@@ -60,6 +60,43 @@ export const navigationDouble = (): NavigationDouble => ({
   popToTop: vi.fn(),
   navigate: vi.fn(),
 });
+
+export interface PageTests {
+  navigation(): NavigationDouble;
+  /** The routes pushed so far, in order. */
+  pushed(): string[];
+  /** Starts the store as `startAccountHalf` does; it is stopped after the test. */
+  start(options?: Options): AccountHalf;
+}
+
+/**
+ * The lifecycle of a page test file: fake timers that carry on between tests (the push gate is app-wide),
+ * a fresh navigation double for the mocked hook in `holder`, and the store stopped after each test.
+ */
+export function pageTests(holder: { current: unknown }): PageTests {
+  let clockStart = Date.now();
+  let navigation = navigationDouble();
+  let app: AccountHalf | undefined;
+  beforeEach(() => {
+    vi.useFakeTimers({ now: clockStart });
+    navigation = navigationDouble();
+    holder.current = navigation;
+  });
+  afterEach(() => {
+    app?.stop();
+    app = undefined;
+    clockStart = Date.now() + 1_000;
+    vi.useRealTimers();
+  });
+  return {
+    navigation: () => navigation,
+    pushed: () => navigation.push.mock.calls.map(([route]) => String(route)),
+    start(options) {
+      app = startAccountHalf(options);
+      return app;
+    },
+  };
+}
 
 export interface AccountHalf {
   store: ReturnType<typeof createAppStore>['store'];
