@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { spaceRoot } from '../../core/config';
+import { debouncedPush } from '../../core/navigation';
 import type { FakeReply } from '../../platform/http/fake';
 import { drawPage, onSpace, pageTests, SPACE, type AccountHalf } from './accountHalfHarness';
 import { SignupPaymentScreen } from './SignupPaymentScreen';
@@ -72,6 +73,19 @@ describe('the payment page', () => {
     expect(pushed()).toEqual(['SignupCompleteScreen']);
     expect(app.http.sent(TOKEN_URL)).toEqual([]);
     expect(app.http.sent(DETAILS_URL)[0]?.headers.authorization).toBe('Bearer new-acc');
+  });
+
+  it('with nothing to pay still offers Continue when the push came too soon after the last', async () => {
+    // The store page pushed this page a moment ago; the gate lets no second push through yet.
+    debouncedPush(page.navigation(), 'SignupPaymentScreen');
+    page.navigation().push.mockClear();
+    await open({ body: { ThisSpaceUnPaidInvoices: [], RedirectTo: '/en/Profile/Complete' } });
+    expect(pushed()).toEqual([]);
+    expect(screen.queryByText('Summary')).toBeNull();
+
+    await app.settle(700);
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(pushed()).toEqual(['SignupCompleteScreen']);
   });
 
   it('lists the first invoice by section and opens the card page once, signed in and without the invoice', async () => {

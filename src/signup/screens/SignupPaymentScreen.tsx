@@ -2,7 +2,7 @@
 // total, over the space's card page opened signed in. A submission moves on to the completion page, a
 // cancellation alerts and stays; with nothing to pay the page moves on at once. When the payment
 // details or the page's session cannot be had, the newcomer may try again or continue without paying.
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -47,8 +47,14 @@ export function SignupPaymentScreen() {
 
   const complete = useCallback(() => debouncedPush(navigation, 'SignupCompleteScreen'), [navigation]);
 
+  // With nothing to pay the page moves on; Continue stays offered in case that push fell within the
+  // app-wide push gate of the page's own arrival (a fast answer).
+  const [nothingDue, setNothingDue] = useState(false);
   useStoreTransition<RootState, InvoiceFetch>(invoiceFetchOf, (before, after) => {
-    if (nothingToPay(before, after)) complete();
+    if (nothingToPay(before, after)) {
+      setNothingDue(true);
+      complete();
+    } else if (after.fetching) setNothingDue(false);
   });
 
   const onNavigation = useCallback(
@@ -85,7 +91,7 @@ export function SignupPaymentScreen() {
               <Text style={guestStyles.h3}>{intl.formatMessage(requestMessages.connectionProblemTitle)}</Text>
               <Text style={guestStyles.white}>{intl.formatMessage(requestMessages.connectionProblemMessage)}</Text>
             </View>
-          ) : (
+          ) : nothingDue ? null : (
             <>
               <Text style={[guestStyles.h3, styles.summary]}>{intl.formatMessage(m.summary)}</Text>
               <Section title={intl.formatMessage(m.planCharges)} lines={sections.plan} />
@@ -111,7 +117,7 @@ export function SignupPaymentScreen() {
             />
           </View>
         ) : null}
-        {failed || (hasInvoice && tokenMissing) ? (
+        {failed || nothingDue || (hasInvoice && tokenMissing) ? (
           <View style={[styles.padded, styles.ways]}>
             {failed ? (
               <WayOn label={intl.formatMessage(m.tryAgain)} onPress={() => dispatch(fetchSignupInvoice())} />
@@ -176,7 +182,8 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   total: { marginTop: 20, textAlign: 'right' },
   failure: { marginTop: 30 },
-  webView: { marginTop: 40 },
+  // Room for the card page's own spinner or failure while its session is asked for.
+  webView: { marginTop: 40, minHeight: WEB_VIEW_HEIGHT },
   webViewFrame: { width: deviceFacts.dimensions.width, height: WEB_VIEW_HEIGHT, flex: 0 },
   ways: { paddingTop: 20, paddingBottom: 40 },
   way: { marginTop: 15 },

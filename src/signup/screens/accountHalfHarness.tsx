@@ -7,7 +7,7 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi, type Mock } from 'vitest';
 import { spaceRoot } from '../../core/config';
 import { passwordFlowRows } from '../../core/session/passwordFlows';
 import { sessionFlowRows } from '../../core/session/flows';
@@ -47,18 +47,20 @@ export const NEW_TOKENS = {
 /** An address on the joined space under the app's locale segment. */
 export const onSpace = (path: string) => `${spaceRoot(SPACE)}en${path}`;
 
+type Move = (route?: string, params?: object) => void;
+
 export interface NavigationDouble {
-  push: ReturnType<typeof vi.fn>;
-  pop: ReturnType<typeof vi.fn>;
-  popToTop: ReturnType<typeof vi.fn>;
-  navigate: ReturnType<typeof vi.fn>;
+  push: Mock<Move>;
+  pop: Mock<Move>;
+  popToTop: Mock<Move>;
+  navigate: Mock<Move>;
 }
 
 export const navigationDouble = (): NavigationDouble => ({
-  push: vi.fn(),
-  pop: vi.fn(),
-  popToTop: vi.fn(),
-  navigate: vi.fn(),
+  push: vi.fn<Move>(),
+  pop: vi.fn<Move>(),
+  popToTop: vi.fn<Move>(),
+  navigate: vi.fn<Move>(),
 });
 
 export interface PageTests {
