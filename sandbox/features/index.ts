@@ -60,7 +60,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   floorplanPageRoutes(app, deps.state, data);
   communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
   const access = registerAccess(app, deps.state);
-  signupRoutes(app, deps.state);
+  const signup = signupRoutes(app, deps.state);
   signupStoreRoutes(app, deps.state, billing.data);
   const events = registerEvents(app, deps.state, billing.data);
   const support = registerSupport(app, deps.state);
@@ -78,6 +78,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
       events.reset();
       support.reset();
       blog.reset();
+      signup.reset();
     },
     gallery: (space) => galleryOf(data, space),
     home: (space) => ({ ...billing.home(space), ...events.home(space) }),
