@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppConfig, spaceRoot } from '../../core/config';
 import { StorageKeys, storeDataJSON } from '../../core/storage';
@@ -39,7 +39,8 @@ async function open({ signedUp = true, stored = NEW_TOKENS as object | null }, p
   await app.settle();
 }
 
-const button = () => screen.getByRole('button', { name: /Continue to member portal|Sign in/ });
+// The anchored button is drawn last; while the sign-in runs it shows a spinner instead of its name.
+const button = () => screen.getAllByRole('button').at(-1) as HTMLElement;
 const tokenRequests = () => app.http.sent(TOKEN_URL, 'POST');
 
 describe('the completion page', () => {
@@ -54,13 +55,14 @@ describe('the completion page', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByTestId('glyph-check-circle')).toBeTruthy();
+    expect(button().textContent).toBe('Continue to member portal');
   });
 
   it('signs in with the record this signup stored, once, however often Continue is pressed', async () => {
     await open({});
     fireEvent.click(button());
     fireEvent.click(button());
-    expect(button().getAttribute('aria-busy')).toBe('true');
+    expect(within(button()).queryByRole('progressbar')).not.toBeNull();
     await app.settle();
     fireEvent.click(button());
     await app.settle();
@@ -99,7 +101,7 @@ describe('the completion page', () => {
     fireEvent.click(button());
     await app.settle();
     expect(button().textContent).toBe('Sign in');
-    expect(button().getAttribute('aria-busy')).toBeNull();
+    expect(within(button()).queryByRole('progressbar')).toBeNull();
     expect(app.store.getState().auth.isLoggedIn).toBe(false);
 
     fireEvent.click(button());

@@ -9,7 +9,7 @@ import { PageHeader } from '../../kit';
 import { Glyph } from '../../kit/Glyph';
 import { guestStyles } from '../../kit/styles';
 import { SignupBackdrop } from '../components/SignupBackdrop';
-import { AnchoredButton } from './AnchoredButton';
+import { SignupFooterButton } from '../components/SignupFormPage';
 import { completeMessages as m } from './complete.messages';
 import { useCompletion } from './useCompletion';
 
@@ -41,8 +41,8 @@ export function SignupCompleteScreen() {
         </View>
         <View style={guestStyles.buttonPad} />
       </ScrollView>
-      <AnchoredButton
-        label={intl.formatMessage(signInOffered ? m.signIn : m.continue)}
+      <SignupFooterButton
+        text={intl.formatMessage(signInOffered ? m.signIn : m.continue)}
         busy={authenticating}
         onPress={press}
       />

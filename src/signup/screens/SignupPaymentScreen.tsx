@@ -13,13 +13,14 @@ import { deviceFacts } from '../../core/config';
 import { debouncedPush } from '../../core/navigation';
 import requestMessages from '../../core/request/messages';
 import type { RootState } from '../../core/store/rootReducer';
-import { Button, PageHeader } from '../../kit';
+import { Button } from '../../kit';
 import { guestStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { alerts } from '../../platform/alert';
 import type { WebViewNavigation } from '../../platform/webview';
 import { SessionWebView, useStoreTransition } from '../../shell';
 import { fetchSignupInvoice } from '../actions';
 import { SignupBackdrop } from '../components/SignupBackdrop';
+import { SignupPageHeader } from '../components/SignupFormPage';
 import { paymentMessages as m } from './payment.messages';
 import { invoiceSections, nothingToPay, type InvoiceFetch } from './paymentRules';
 
@@ -82,10 +83,7 @@ export function SignupPaymentScreen() {
     <SignupBackdrop waiting={fetching}>
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.padded}>
-          <PageHeader
-            title={<Text style={guestStyles.h1}>{intl.formatMessage(m.title)}</Text>}
-            subtitle={<Text style={guestStyles.h2}>{intl.formatMessage(m.subtitle)}</Text>}
-          />
+          <SignupPageHeader title={intl.formatMessage(m.title)} subtitle={intl.formatMessage(m.subtitle)} />
           {failed ? (
             <View role="alert" style={styles.failure}>
               <Text style={guestStyles.h3}>{intl.formatMessage(requestMessages.connectionProblemTitle)}</Text>

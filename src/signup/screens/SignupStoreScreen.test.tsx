@@ -43,7 +43,8 @@ function open(products: unknown[], spreedly: string | null = 'True') {
 }
 
 const pushed = page.pushed;
-const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'Confirm products' }));
+// The anchored button is drawn last; while the purchase runs it shows a spinner instead of its name.
+const confirm = () => fireEvent.click(screen.getAllByRole('button').at(-1) as HTMLElement);
 
 function pick(label: string, option: string) {
   fireEvent.click(screen.getByRole('button', { name: label }));
@@ -61,6 +62,7 @@ describe('the store page', () => {
       'Add productsBuy one-off products or add them to your recurring membership payment',
     );
     expect(screen.getByText('£10.00')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirm products' })).toBe(screen.getAllByRole('button').at(-1));
     expect(screen.getByText('About Locker')).toBeTruthy();
 
     // Each product offers only the recurrence it allows; one with both flags is a one-off.

@@ -11,7 +11,6 @@ import { ProductLine, type Product } from '../../billing';
 import { debouncedPush } from '../../core/navigation';
 import { asRecord } from '../../core/records';
 import type { RootState } from '../../core/store/rootReducer';
-import { PageHeader } from '../../kit';
 import { formatPrice } from '../../kit/price';
 import { guestStyles } from '../../kit/styles';
 import { useStoreTransition } from '../../shell';
@@ -22,7 +21,7 @@ import {
   updateSignupProductRecurrence,
 } from '../actions';
 import { SignupBackdrop } from '../components/SignupBackdrop';
-import { AnchoredButton } from './AnchoredButton';
+import { SignupFooterButton, SignupPageHeader } from '../components/SignupFormPage';
 import { storeMessages as m } from './store.messages';
 import { confirmStep, pageAfterStore, purchaseSucceeded, storeTotals } from './storeRules';
 
@@ -71,10 +70,7 @@ export function SignupStoreScreen() {
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View style={styles.header}>
-            <PageHeader
-              title={<Text style={guestStyles.h1}>{intl.formatMessage(m.title)}</Text>}
-              subtitle={<Text style={guestStyles.h2}>{intl.formatMessage(m.subtitle)}</Text>}
-            />
+            <SignupPageHeader title={intl.formatMessage(m.title)} subtitle={intl.formatMessage(m.subtitle)} />
           </View>
         }
         renderItem={({ item }) => (
@@ -102,7 +98,7 @@ export function SignupStoreScreen() {
           </View>
         }
       />
-      <AnchoredButton label={intl.formatMessage(m.confirm)} busy={pushing} onPress={confirm} />
+      <SignupFooterButton text={intl.formatMessage(m.confirm)} busy={pushing} onPress={confirm} />
     </SignupBackdrop>
   );
 }
