@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { spaceRoot } from '../../core/config';
 import { debouncedPush } from '../../core/navigation';
 import type { FakeReply } from '../../platform/http/fake';
-import { drawPage, onSpace, pageTests, SPACE, type AccountHalf } from './accountHalfHarness';
+import { drawPage, onSpace, pageTests, SPACE, type AccountHalf } from '../testing/accountHalfHarness';
 import { SignupPaymentScreen } from './SignupPaymentScreen';
 
 const nav = vi.hoisted(() => ({ current: null as unknown }));

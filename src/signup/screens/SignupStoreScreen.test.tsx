@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { endDialogFades } from '../../kit/picker/testDialogs';
-import { drawPage, onSpace, pageTests, type AccountHalf } from './accountHalfHarness';
+import { drawPage, onSpace, pageTests, type AccountHalf } from '../testing/accountHalfHarness';
 import { SignupStoreScreen } from './SignupStoreScreen';
 
 const nav = vi.hoisted(() => ({ current: null as unknown }));

@@ -1,6 +1,7 @@
 // Test harness of the signup's account-half pages: one page drawn in a real store with the signup and
 // session flows running over a scripted platform, as a newcomer whose account was just created. Test
-// files mock the navigation hook themselves (see the page tests) and pass its double here.
+// files mock the navigation hook themselves (see the account-half page tests) and pass its double here.
+// Test files only: the app never imports this.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
