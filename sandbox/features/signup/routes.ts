@@ -11,6 +11,8 @@ import type { Space } from '../../types';
 import { isRecord, spaceOf, type SpaceRequest } from '../member';
 import { signupForms } from './seedForm';
 import { mustSelectATariff } from './plans';
+import { accountRoutes } from './account';
+import { captchaRoutes } from './captcha';
 
 const at = (path: string) => `${SPACE_PREFIX}/:space${path}`;
 const MAX_EMAIL = 254;
@@ -35,6 +37,9 @@ export interface SignupHandle {
 export function signupRoutes(app: FastifyInstance, state: SandboxState): SignupHandle {
   /** Set by the test switch: the only space the network list names. */
   let onlySpace: string | null = null;
+
+  accountRoutes(app, state);
+  captchaRoutes(app, state);
 
   // The network the build's own space belongs to; locations are the children of its root.
   app.get(at('/legal/privacy'), async (request: SpaceRequest) => {

@@ -12,3 +12,4 @@ export { SignupPlanTermsScreen } from './SignupPlanTermsScreen';
 export { SignupStoreScreen } from './SignupStoreScreen';
 export { SignupPaymentScreen } from './SignupPaymentScreen';
 export { SignupCompleteScreen } from './SignupCompleteScreen';
+export { SignupConfirmationScreen } from './SignupConfirmationScreen';
