@@ -98,7 +98,7 @@ export function CustomFieldInput({ customField, underlineErrors }: CustomFieldIn
         maxLength: 255,
         autoCorrect: true,
         autoCapitalize: 'sentences',
-        marked: underlineErrors && required && isEmptyValue(value === false ? '' : value),
+        marked: underlineErrors && required && isEmptyValue(value),
       });
     case 'Integer':
     case 'Decimal':
