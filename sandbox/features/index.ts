@@ -20,8 +20,12 @@ import { registerEvents } from './events';
 import { registerSupport } from './support';
 import { registerBlog } from './blog';
 import { registerFaq } from './faq';
+import { registerPerks } from './perks';
+import { registerRooms } from './rooms';
+import { registerCustomPages } from './customPage';
 import type { FeatureSeed } from './types';
 import { signupRoutes } from './signup/routes';
+import { signupPlanRoutes } from './signup/plans';
 
 export type { FeatureSeed } from './types';
 export { featureSeed } from './fixtures';
@@ -60,10 +64,14 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
   const access = registerAccess(app, deps.state);
   const signup = signupRoutes(app, deps.state);
+  signupPlanRoutes(app, deps.state, billing.data);
   const events = registerEvents(app, deps.state, billing.data);
   const support = registerSupport(app, deps.state);
   const blog = registerBlog(app, deps.state);
   registerFaq(app, deps.state);
+  registerPerks(app, deps.state);
+  registerRooms(app, deps.state);
+  registerCustomPages(app, deps.state);
   return {
     data,
     access,

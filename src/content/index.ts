@@ -8,6 +8,8 @@ import { blogSlice, eventsSlice, faqSlice, jitsiSlice, perksSlice, supportSlice 
 import { blogFlowRows } from './blog/flows';
 import { faqFlowRows } from './faq/flows';
 import { supportFlowRows } from './support/flows';
+import { perkFlowRows } from './perks/flows';
+import { videoRoomFlowRows } from './rooms/flows';
 
 export const contentFeature = {
   name: 'content',
@@ -19,7 +21,7 @@ export const contentFeature = {
     jitsi: jitsiSlice,
     support: supportSlice,
   },
-  flows: [...eventFlowRows, ...supportFlowRows, ...blogFlowRows, ...faqFlowRows],
+  flows: [...eventFlowRows, ...supportFlowRows, ...blogFlowRows, ...faqFlowRows, ...perkFlowRows, ...videoRoomFlowRows],
   creators: { blogCreators, eventCreators, faqCreators, perkCreators, videoRoomCreators, supportCreators },
   routes: [
     ...eventRoutes,
@@ -30,6 +32,11 @@ export const contentFeature = {
     'BlogPostScreen',
     'FAQListScreen',
     'FAQItemScreen',
+    'PerksListScreen',
+    'PerksItemScreen',
+    'VirtualRoomsScreen',
+    'CustomPageScreen',
+    'UnlockDoorsScreen',
   ],
   screens: () => import('./screens'),
 } satisfies FeatureDescription;

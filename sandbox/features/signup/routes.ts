@@ -10,6 +10,7 @@ import type { SandboxState } from '../../state';
 import type { Space } from '../../types';
 import { isRecord, spaceOf, type SpaceRequest } from '../member';
 import { signupForms } from './seedForm';
+import { mustSelectATariff } from './plans';
 
 const at = (path: string) => `${SPACE_PREFIX}/:space${path}`;
 const MAX_EMAIL = 254;
@@ -61,13 +62,13 @@ export function signupRoutes(app: FastifyInstance, state: SandboxState): SignupH
     if (resource === 'Coworker') return { Id: 0, FullName: '', Email: '', Gender: null, Country: { Id: 1 } };
     if (resource !== undefined) throw notFound();
     const seeded = signupForms[space.WebAddress];
-    if (seeded) return seeded;
+    if (seeded) return { ...seeded, UserMustSelectATariff: mustSelectATariff(space) };
     const fields = state.data.customFields[state.rootOf(space).WebAddress] ?? [];
     return {
       CustomFieldGroups: [...new Set(fields.map((f) => f.GroupName).filter((g): g is string => !!g))],
       CustomFields: fields,
       ProfileTags: ['Design', 'Writing', 'Engineering'],
-      UserMustSelectATariff: false,
+      UserMustSelectATariff: mustSelectATariff(space),
     };
   });
 

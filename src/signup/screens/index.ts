@@ -6,3 +6,6 @@ export { SignupContactScreen } from './SignupContactScreen';
 export { SignupBillingScreen } from './SignupBillingScreen';
 export { SignupProfileScreen } from './SignupProfileScreen';
 export { SignupCustomFieldScreen } from './SignupCustomFieldScreen';
+export { SignupTermsScreen } from './SignupTermsScreen';
+export { SignupPricePlanScreen } from './SignupPricePlanScreen';
+export { SignupPlanTermsScreen } from './SignupPlanTermsScreen';
