@@ -44,6 +44,8 @@ export function CustomFieldInput({ customField, underlineErrors }: CustomFieldIn
       {heading}
       <GuestTextField
         label={name}
+        // The heading above already names the field.
+        placeholder=""
         value={text}
         onChangeText={write}
         returnKeyType="done"
