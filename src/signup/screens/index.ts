@@ -9,3 +9,6 @@ export { SignupCustomFieldScreen } from './SignupCustomFieldScreen';
 export { SignupTermsScreen } from './SignupTermsScreen';
 export { SignupPricePlanScreen } from './SignupPricePlanScreen';
 export { SignupPlanTermsScreen } from './SignupPlanTermsScreen';
+export { SignupStoreScreen } from './SignupStoreScreen';
+export { SignupPaymentScreen } from './SignupPaymentScreen';
+export { SignupCompleteScreen } from './SignupCompleteScreen';
