@@ -9,10 +9,10 @@ import { businessRecord } from '../../records';
 import type { SandboxState } from '../../state';
 import type { Space } from '../../types';
 import { isRecord, spaceOf, type SpaceRequest } from '../member';
-import { signupForms } from './seedForm';
-import { mustSelectATariff } from './plans';
 import { accountRoutes } from './account';
 import { captchaRoutes } from './captcha';
+import { signupForms } from './seedForm';
+import { mustSelectATariff } from './plans';
 
 const at = (path: string) => `${SPACE_PREFIX}/:space${path}`;
 const MAX_EMAIL = 254;
@@ -37,7 +37,6 @@ export interface SignupHandle {
 export function signupRoutes(app: FastifyInstance, state: SandboxState): SignupHandle {
   /** Set by the test switch: the only space the network list names. */
   let onlySpace: string | null = null;
-
   accountRoutes(app, state);
   captchaRoutes(app, state);
 

@@ -122,7 +122,7 @@ export function startForm(space: SpaceScript): FormHarness {
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Start" component={Start} />
-            {/* The confirmation is a stand-in here, so a form page's Next goes nowhere further. */}
+            {/* The confirmation page is stood in for: the form pages' tests read the page number it got. */}
             {Object.entries(screens)
               .filter(([name]) => name !== 'SignupConfirmationScreen')
               .map(([name, component]) => (
