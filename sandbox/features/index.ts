@@ -26,6 +26,7 @@ import { registerCustomPages } from './customPage';
 import type { FeatureSeed } from './types';
 import { signupRoutes } from './signup/routes';
 import { signupPlanRoutes } from './signup/plans';
+import { signupStoreRoutes } from './signup/store';
 
 export type { FeatureSeed } from './types';
 export { featureSeed } from './fixtures';
@@ -65,6 +66,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   const access = registerAccess(app, deps.state);
   const signup = signupRoutes(app, deps.state);
   signupPlanRoutes(app, deps.state, billing.data);
+  signupStoreRoutes(app, deps.state, billing.data);
   const events = registerEvents(app, deps.state, billing.data);
   const support = registerSupport(app, deps.state);
   const blog = registerBlog(app, deps.state);

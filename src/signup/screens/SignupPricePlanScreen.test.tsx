@@ -7,7 +7,7 @@ import { endDialogFades } from '../../kit/picker/testDialogs';
 import { installDateTimePicker } from '../../platform/dateTimePicker';
 import { createFakeDateTimePicker, type FakeDateTimePicker } from '../../platform/dateTimePicker/fake';
 import { signupCompletions } from '../actions';
-import { drawPage, navigationDouble, onSpace, startAccountHalf, type AccountHalf } from './accountHalfHarness';
+import { drawPage, navigationDouble, onSpace, startAccountHalf, type AccountHalf } from '../testing/accountHalfHarness';
 import { SignupPlanTermsScreen } from './SignupPlanTermsScreen';
 import { SignupPricePlanScreen } from './SignupPricePlanScreen';
 

@@ -5,7 +5,7 @@ import pt from '../../catalogues/pt.json';
 import { installUrlOpener } from '../../platform/linking';
 import { signupCompletions } from '../actions';
 import { TermsSentence } from '../components/TermsSentence';
-import { drawPage, navigationDouble, startAccountHalf, type AccountHalf } from './accountHalfHarness';
+import { drawPage, navigationDouble, startAccountHalf, type AccountHalf } from '../testing/accountHalfHarness';
 import { SignupTermsScreen } from './SignupTermsScreen';
 
 const nav = vi.hoisted(() => ({ current: null as unknown }));

@@ -10,3 +10,6 @@ export { SignupConfirmationScreen } from './SignupConfirmationScreen';
 export { SignupTermsScreen } from './SignupTermsScreen';
 export { SignupPricePlanScreen } from './SignupPricePlanScreen';
 export { SignupPlanTermsScreen } from './SignupPlanTermsScreen';
+export { SignupStoreScreen } from './SignupStoreScreen';
+export { SignupPaymentScreen } from './SignupPaymentScreen';
+export { SignupCompleteScreen } from './SignupCompleteScreen';

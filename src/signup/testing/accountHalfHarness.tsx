@@ -1,13 +1,14 @@
 // Test harness of the signup's account-half pages: one page drawn in a real store with the signup and
 // session flows running over a scripted platform, as a newcomer whose account was just created. Test
-// files mock the navigation hook themselves (see the page tests) and pass its double here.
+// files mock the navigation hook themselves (see the account-half page tests) and pass its double here.
+// Test files only: the app never imports this.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi, type Mock } from 'vitest';
 import { spaceRoot } from '../../core/config';
 import { passwordFlowRows } from '../../core/session/passwordFlows';
 import { sessionFlowRows } from '../../core/session/flows';
@@ -47,19 +48,58 @@ export const NEW_TOKENS = {
 /** An address on the joined space under the app's locale segment. */
 export const onSpace = (path: string) => `${spaceRoot(SPACE)}en${path}`;
 
+type Move = (route?: string, params?: object) => void;
+
 export interface NavigationDouble {
-  push: ReturnType<typeof vi.fn>;
-  pop: ReturnType<typeof vi.fn>;
-  popToTop: ReturnType<typeof vi.fn>;
-  navigate: ReturnType<typeof vi.fn>;
+  push: Mock<Move>;
+  pop: Mock<Move>;
+  popToTop: Mock<Move>;
+  navigate: Mock<Move>;
 }
 
 export const navigationDouble = (): NavigationDouble => ({
-  push: vi.fn(),
-  pop: vi.fn(),
-  popToTop: vi.fn(),
-  navigate: vi.fn(),
+  push: vi.fn<Move>(),
+  pop: vi.fn<Move>(),
+  popToTop: vi.fn<Move>(),
+  navigate: vi.fn<Move>(),
 });
+
+export interface PageTests {
+  navigation(): NavigationDouble;
+  /** The routes pushed so far, in order. */
+  pushed(): string[];
+  /** Starts the store as `startAccountHalf` does; it is stopped after the test. */
+  start(options?: Options): AccountHalf;
+}
+
+/**
+ * The lifecycle of a page test file: fake timers that carry on between tests (the push gate is app-wide),
+ * a fresh navigation double for the mocked hook in `holder`, and the store stopped after each test.
+ */
+export function pageTests(holder: { current: unknown }): PageTests {
+  let clockStart = Date.now();
+  let navigation = navigationDouble();
+  let app: AccountHalf | undefined;
+  beforeEach(() => {
+    vi.useFakeTimers({ now: clockStart });
+    navigation = navigationDouble();
+    holder.current = navigation;
+  });
+  afterEach(() => {
+    app?.stop();
+    app = undefined;
+    clockStart = Date.now() + 1_000;
+    vi.useRealTimers();
+  });
+  return {
+    navigation: () => navigation,
+    pushed: () => navigation.push.mock.calls.map(([route]) => String(route)),
+    start(options) {
+      app = startAccountHalf(options);
+      return app;
+    },
+  };
+}
 
 export interface AccountHalf {
   store: ReturnType<typeof createAppStore>['store'];
@@ -113,6 +153,11 @@ export function startAccountHalf({ settings = [], email = 'ada@example.test', si
   ];
   const send = (action: Action) => handle.store.dispatch(action);
   send({ type: ActionTypes.SET_LOCALE, payload: 'en' });
+  // The operator's network, as the sign-in screen of a white-label build loaded it.
+  send({
+    type: ActionTypes.FETCH_WHITE_LABEL_CONFIG_COMPLETE,
+    payload: { businessConfig: [], networkBusinesses: [DOCKS] },
+  });
   send({ type: ActionTypes.SET_SIGNUP_SUBDOMAIN, payload: { subdomain: SPACE } });
   send(signupCompletions.fetchSignupDataComplete({ signupData: {}, signupConfig: settings, coworker: { Email: '' } }));
   send({ type: ActionTypes.UPDATE_NEW_COWORKER_FIELD, payload: { prop: 'Email', value: email } });
