@@ -62,17 +62,14 @@ export async function loadFeatureStates(list: readonly FeatureDescription[] = do
   const results = await Promise.allSettled(
     missing.map((door) => (door.state ? fetchState(door) : Promise.resolve(door))),
   );
+  // In the order of the list (door order), whatever order the chunks came in.
   const fresh: FeatureState[] = [];
-  // In door order, whatever order the chunks came in.
-  const order = new Map(doors.map((door, index) => [door, index]));
-  const settled = missing
-    .map((door, index) => ({ door, result: results[index] }))
-    .sort((a, b) => (order.get(a.door) ?? 0) - (order.get(b.door) ?? 0));
-  for (const { door, result } of settled) {
-    if (result.status !== 'fulfilled' || arrived.has(door)) continue;
+  missing.forEach((door, index) => {
+    const result = results[index];
+    if (result.status !== 'fulfilled' || arrived.has(door)) return;
     arrived.set(door, result.value);
     fresh.push(result.value);
-  }
+  });
   if (fresh.length > 0) {
     version += 1;
     for (const listener of listeners) listener(fresh);

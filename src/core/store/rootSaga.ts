@@ -69,7 +69,7 @@ function* startArrivingRows(running: readonly FlowRow[], onError: FlowErrorRepor
       const twice = typesWaitedForTwice(table);
       // The table's test holds every door's rows; this only names a slip made since.
       if (twice.length > 0 && import.meta.env?.DEV) console.error(`Two flows wait for ${twice.join(', ')}`);
-      yield fork(() => startRows(rows, onError));
+      yield startRows(rows, onError);
     }
   } finally {
     channel.close();
