@@ -6,9 +6,9 @@ import type { FeatureDescription, ScreenLoader } from '../store/feature';
 import { loadFeatureStates } from '../store/featureStates';
 
 /** A door's screens, once its state part is composed too. */
-export function screensWithState(door: FeatureDescription & { screens: ScreenLoader }): ScreenLoader {
-  if (!door.state) return door.screens;
-  return () => Promise.all([door.screens(), loadFeatureStates([door])]).then(([screens]) => screens);
+export function screensWithState(door: FeatureDescription, screens: ScreenLoader): ScreenLoader {
+  if (!door.state) return screens;
+  return () => Promise.all([screens(), loadFeatureStates([door])]).then(([loaded]) => loaded);
 }
 
 export interface RouteScreen {
@@ -27,9 +27,8 @@ export function routeScreens(doors: readonly FeatureDescription[]): RouteScreens
   const table: Record<string, RouteScreen> = {};
   const claimedTwice: string[] = [];
   for (const door of doors) {
-    const { screens } = door;
-    if (!screens) continue;
-    const load = screensWithState({ ...door, screens });
+    if (!door.screens) continue;
+    const load = screensWithState(door, door.screens);
     for (const route of door.routes ?? []) {
       if (table[route]) claimedTwice.push(route);
       else table[route] = { feature: door.name, load };

@@ -62,6 +62,20 @@ describe('a store made before the state parts arrive', () => {
     await vi.waitFor(() => expect(seen).toContain(ActionTypes.FETCH_NOTIFICATIONS_ERROR));
   });
 
+  it('lets a screen opened later bring nothing twice: its door’s rows run once', async () => {
+    const app = await fresh();
+    const { memberRouteScreens } = await import('../navigation/featureScreens');
+    const arrivals: number[] = [];
+    app.onStatesArrived((parts) => arrivals.push(parts.length));
+    // A deep link may open a screen before the session's load is done, or after it.
+    const early = memberRouteScreens.MemberNotifications.load();
+    await app.loadFeatureStates();
+    await early;
+    await memberRouteScreens.HomeScreen.load();
+    expect(arrivals.reduce((sum, n) => sum + n, 0)).toBe(10);
+    expect(app.typesWaitedForTwice(app.flowTable())).toEqual([]);
+  });
+
   it('holds a launch link until door access has its slices, then keeps it', async () => {
     const app = await fresh();
     const { store } = app.createAppStore({ runFlows: false });

@@ -5,8 +5,9 @@
 import type { FeatureDescription, FeatureState } from './feature';
 
 let doors: readonly FeatureDescription[] = [];
-const arrived = new Map<FeatureDescription, FeatureState>();
-const fetching = new Map<FeatureDescription, Promise<FeatureState>>();
+// By door name, so a copy of a door (a table built from it) finds the part its original brought.
+const arrived = new Map<string, FeatureState>();
+const fetching = new Map<string, Promise<FeatureState>>();
 const listeners = new Set<(parts: readonly FeatureState[]) => void>();
 let version = 0;
 
@@ -22,7 +23,7 @@ export const registeredDoors = (): readonly FeatureDescription[] => doors;
 export const statesVersion = (): number => version;
 
 export function stateOf(door: FeatureDescription): FeatureState | undefined {
-  return door.state ? arrived.get(door) : door;
+  return door.state ? arrived.get(door.name) : door;
 }
 
 export const hasState = (door: FeatureDescription): boolean => stateOf(door) !== undefined;
@@ -42,12 +43,12 @@ export function onStatesArrived(listener: (parts: readonly FeatureState[]) => vo
 }
 
 function fetchState(door: FeatureDescription & { state: NonNullable<FeatureDescription['state']> }) {
-  let pending = fetching.get(door);
+  let pending = fetching.get(door.name);
   if (!pending) {
     pending = door.state();
-    fetching.set(door, pending);
+    fetching.set(door.name, pending);
     // A chunk that failed to come can be asked for again.
-    pending.catch(() => fetching.delete(door));
+    pending.catch(() => fetching.delete(door.name));
   }
   return pending;
 }
@@ -66,8 +67,8 @@ export async function loadFeatureStates(list: readonly FeatureDescription[] = do
   const fresh: FeatureState[] = [];
   missing.forEach((door, index) => {
     const result = results[index];
-    if (result.status !== 'fulfilled' || arrived.has(door)) return;
-    arrived.set(door, result.value);
+    if (result.status !== 'fulfilled' || arrived.has(door.name)) return;
+    arrived.set(door.name, result.value);
     fresh.push(result.value);
   });
   if (fresh.length > 0) {

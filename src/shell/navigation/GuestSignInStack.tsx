@@ -22,7 +22,7 @@ const built: Partial<Record<GuestSignInRoute, ComponentType>> = {
 };
 
 // Signup's screens come from its own chunk, fetched with its state part when one of them first opens.
-const loadSignupScreens = screensWithState(signupFeature);
+const loadSignupScreens = screensWithState(signupFeature, signupFeature.screens);
 const signupScreens = Object.fromEntries(
   signupFeature.routes.map((route) => [
     route,
