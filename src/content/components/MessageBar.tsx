@@ -1,5 +1,6 @@
 // The dark bar under a conversation: a growing multi-line input and the send glyph (named by its glyph,
 // like the toolbar's).
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { ClickableIcon } from '../../kit';
 import { memberStyles } from '../../kit/styles';
@@ -13,6 +14,7 @@ export interface MessageBarProps {
   overlay?: boolean;
   onFocus?: () => void;
   selectTextOnFocus?: boolean;
+  inputRef?: Ref<TextInput>;
 }
 
 export function MessageBar({
@@ -23,10 +25,12 @@ export function MessageBar({
   overlay = false,
   onFocus,
   selectTextOnFocus,
+  inputRef,
 }: MessageBarProps) {
   return (
     <View style={overlay ? memberStyles.anchoredInputContainer : memberStyles._anchoredInputContainer}>
       <TextInput
+        ref={inputRef}
         style={[memberStyles.anchoredInput, styles.input]}
         multiline
         autoCorrect

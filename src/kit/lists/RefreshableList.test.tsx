@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { applyTheme, initialThemeVariables } from '../styles';
-import { RefreshableList, RefreshableScrollView } from './RefreshableList';
+import { RefreshableList, RefreshableScrollView, RefreshableSectionList } from './RefreshableList';
 
 applyTheme(
   initialThemeVariables({ primaryColor: '#ff9c00', secondaryColor: '#fff', tertiaryColor: '#212121', fontFamily: 'F' }),
@@ -10,13 +10,24 @@ applyTheme(
 
 const rows = [{ Id: 1 }, { Id: 2 }];
 
-function renderList(kind: 'list' | 'scroll', refreshing = false) {
+type Kind = 'list' | 'scroll' | 'sections';
+
+function renderList(kind: Kind, refreshing = false) {
   const onRefresh = vi.fn();
   const view =
     kind === 'list' ? (
       <RefreshableList
         testID="list"
         data={rows}
+        keyExtractor={(r) => String(r.Id)}
+        renderItem={({ item }) => <Text>Row {item.Id}</Text>}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      />
+    ) : kind === 'sections' ? (
+      <RefreshableSectionList
+        testID="list"
+        sections={[{ title: 'A', data: rows }]}
         keyExtractor={(r) => String(r.Id)}
         renderItem={({ item }) => <Text>Row {item.Id}</Text>}
         refreshing={refreshing}
@@ -44,7 +55,7 @@ function drag(frame: HTMLElement, from: number, to: number) {
   fireEvent.touchMove(frame, touch(to));
 }
 
-describe.each(['list', 'scroll'] as const)('the refreshable %s in the browser', (kind) => {
+describe.each(['list', 'scroll', 'sections'] as const)('the refreshable %s in the browser', (kind) => {
   it('refreshes when a touch pull past the threshold is let go, showing the indicator while pulling', () => {
     const { frame, onRefresh } = renderList(kind);
     drag(frame, 10, 200);

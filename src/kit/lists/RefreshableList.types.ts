@@ -1,4 +1,4 @@
-import type { FlatListProps, ScrollViewProps } from 'react-native';
+import type { DefaultSectionT, FlatListProps, ScrollViewProps, SectionListProps } from 'react-native';
 
 /** What the refreshable lists add to the list they wrap. */
 export interface RefreshProps {
@@ -12,3 +12,9 @@ export type RefreshableListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 
   RefreshProps;
 
 export type RefreshableScrollViewProps = Omit<ScrollViewProps, 'refreshControl'> & RefreshProps;
+
+export type RefreshableSectionListProps<T, S = DefaultSectionT> = Omit<
+  SectionListProps<T, S>,
+  'refreshControl' | 'refreshing' | 'onRefresh'
+> &
+  RefreshProps;

@@ -6,7 +6,9 @@ import {
   ActivityIndicator,
   FlatList,
   ScrollView,
+  SectionList,
   StyleSheet,
+  type DefaultSectionT,
   View,
   type GestureResponderEvent,
   type NativeScrollEvent,
@@ -15,9 +17,18 @@ import {
 } from 'react-native';
 import { themeValue } from '../styles/theme';
 import { IDLE, indicatorOffset, isPulling, pullMove, pullReleases, pullStart, type PullState } from './pullGesture';
-import type { RefreshableListProps, RefreshableScrollViewProps, RefreshProps } from './RefreshableList.types';
+import type {
+  RefreshableListProps,
+  RefreshableScrollViewProps,
+  RefreshableSectionListProps,
+  RefreshProps,
+} from './RefreshableList.types';
 
-export type { RefreshableListProps, RefreshableScrollViewProps } from './RefreshableList.types';
+export type {
+  RefreshableListProps,
+  RefreshableScrollViewProps,
+  RefreshableSectionListProps,
+} from './RefreshableList.types';
 
 type ScrollHandler = ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null | undefined;
 
@@ -118,6 +129,21 @@ export function RefreshableScrollView({ refreshing, onRefresh, onScroll, ...scro
   return (
     <View style={styles.frame} {...pull.handlers}>
       <ScrollView {...scroll} onScroll={pull.scrolled} scrollEventThrottle={scroll.scrollEventThrottle ?? 16} />
+      {pull.indicator}
+    </View>
+  );
+}
+
+export function RefreshableSectionList<T, S = DefaultSectionT>({
+  refreshing,
+  onRefresh,
+  onScroll,
+  ...list
+}: RefreshableSectionListProps<T, S>) {
+  const pull = usePull({ refreshing, onRefresh }, onScroll);
+  return (
+    <View style={styles.frame} {...pull.handlers}>
+      <SectionList {...list} onScroll={pull.scrolled} scrollEventThrottle={list.scrollEventThrottle ?? 16} />
       {pull.indicator}
     </View>
   );

@@ -9,5 +9,5 @@ export type { MapPlaceholderProps } from './MapPlaceholder';
 export { choiceTextStyle } from './rowStyles';
 export { ROW_PITCH, TALL_LIST_HEIGHT, isSameChoice, pickListHeight } from './geometry';
 export { businessLogoUrl, meetingRoomImageUrl, publicImageUrl } from './publicImages';
-export { RefreshableList, RefreshableScrollView } from './RefreshableList';
-export type { RefreshableListProps, RefreshableScrollViewProps } from './RefreshableList';
+export { RefreshableList, RefreshableScrollView, RefreshableSectionList } from './RefreshableList';
+export type { RefreshableListProps, RefreshableScrollViewProps, RefreshableSectionListProps } from './RefreshableList';

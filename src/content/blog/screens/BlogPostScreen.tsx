@@ -1,7 +1,7 @@
 // One blog post: its picture, author, categories, HTML body, related posts and comments, with a bar to
 // comment when the post allows it. Every visit loads the post afresh; a related post replaces this screen.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -21,6 +21,7 @@ import { authorPicture, commenterPicture, headerPicture, relatedPicture } from '
 import { blogMessages as m } from '../messages';
 import { allowsComments, type BlogPost } from '../schemas';
 import { isLoadedPost } from '../slice';
+import { useCommentBar } from './commentBar';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = deviceFacts.dimensions;
 const MEDIA_BOX = { width: WINDOW_WIDTH - 40, videoHeight: ((WINDOW_WIDTH - 40) * 9) / 16 };
@@ -39,6 +40,7 @@ export function BlogPostScreen() {
   const resizeMode = useSelector((s: RootState) => s.system.imageResizeMode);
   const [userComment, setUserComment] = useState('');
   const scroll = useRef<ScrollView>(null);
+  const bar = useCommentBar(allowsComments(blogPost), WINDOW_HEIGHT);
 
   useEffect(() => {
     dispatch(fetchBlogPost({ blogPostID: typeof postId === 'number' || typeof postId === 'string' ? postId : '' }));
@@ -65,7 +67,13 @@ export function BlogPostScreen() {
 
   return (
     <View style={memberStyles.screenNoPadding}>
-      <ScrollView ref={scroll} style={styles.scroll}>
+      <ScrollView
+        ref={scroll}
+        style={styles.scroll}
+        scrollEventThrottle={20}
+        onScroll={(e) => bar.onScroll(e.nativeEvent.contentOffset.y)}
+        onContentSizeChange={bar.onContentSizeChange}
+      >
         <QbImageBackground
           uri={headerPicture(webAddress, blogPost.Id)}
           style={styles.header}
@@ -75,7 +83,10 @@ export function BlogPostScreen() {
             <ToolBar transparent leftIcon="close" onLeftIconPress={() => navigation.pop()} />
           </View>
         </QbImageBackground>
-        <View style={styles.body}>
+        <View
+          style={styles.body}
+          onLayout={(e) => bar.onBodyLayout(e.nativeEvent.layout.y, e.nativeEvent.layout.height)}
+        >
           {blogPost.PostedBy ? (
             <View style={styles.author}>
               <QbImage uri={authorPicture(webAddress, blogPost.PostedBy.Id)} style={styles.avatar} />
@@ -148,14 +159,17 @@ export function BlogPostScreen() {
         ) : null}
       </ScrollView>
       {commentsOn ? (
-        <MessageBar
-          value={userComment}
-          onChangeText={setUserComment}
-          onSend={send}
-          onFocus={() => scroll.current?.scrollToEnd()}
-          selectTextOnFocus
-          placeholder={intl.formatMessage(m.placeholder)}
-        />
+        <Animated.View style={bar.barStyle}>
+          <MessageBar
+            inputRef={bar.input}
+            value={userComment}
+            onChangeText={setUserComment}
+            onSend={send}
+            onFocus={() => scroll.current?.scrollToEnd()}
+            selectTextOnFocus
+            placeholder={intl.formatMessage(m.placeholder)}
+          />
+        </Animated.View>
       ) : null}
     </View>
   );

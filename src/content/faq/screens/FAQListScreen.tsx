@@ -1,7 +1,7 @@
 // The space's FAQ under its group names. Sections are built only from a fetch this screen saw run, so
 // another space's list (still in the store until the answer comes) is never shown.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -10,6 +10,7 @@ import { debouncedPush } from '../../../core/navigation';
 import { integerId, spaceAddress } from '../../../core/request';
 import type { RootState } from '../../../core/store';
 import { DIRECTORY_ZERO_CASE } from '../../../images';
+import { RefreshableSectionList } from '../../../kit/lists';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { fetchFAQ } from '../../actions';
@@ -76,7 +77,10 @@ export function FAQListScreen() {
   return (
     <View style={memberStyles.screenNoPadding}>
       <ToolBar leftIcon="bars" />
-      <SectionList
+      {/* A pull fetches again; the list's own spinner shows the fetch, so the pull's is never held on. */}
+      <RefreshableSectionList
+        refreshing={false}
+        onRefresh={() => dispatch(fetchFAQ())}
         sections={sections}
         keyExtractor={(item, index) => `${String(item.Id)}-${index}`}
         renderItem={({ item }) => row(item)}
