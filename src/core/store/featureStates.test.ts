@@ -30,17 +30,23 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+/** The app's store, its root flow beside a recorder of every action type. */
+function recordingStore(app: Awaited<ReturnType<typeof fresh>>) {
+  const seen: string[] = [];
+  const { store } = app.createAppStore({
+    saga: function* recorded(): SagaIterator {
+      yield all([call(app.rootFlow), takeEvery('*', (action: { type: string }) => void seen.push(action.type))]);
+    },
+  });
+  return { store, seen };
+}
+
 const part = (name: string): FeatureState => ({ slices: {}, flows: [], creators: { [name]: {} } });
 
 describe('a store made before the state parts arrive', () => {
   it('takes every door’s slices, creators and flow rows once they come', async () => {
     const app = await fresh();
-    const seen: string[] = [];
-    const { store } = app.createAppStore({
-      saga: function* recorded(): SagaIterator {
-        yield all([call(app.rootFlow), takeEvery('*', (action: { type: string }) => void seen.push(action.type))]);
-      },
-    });
+    const { store, seen } = recordingStore(app);
     // The sign-in road: the session's slices and creators only.
     expect(Object.keys(store.getState())).toEqual(['auth', 'account', 'business', 'system', 'okta']);
     expect('fetchNotifications' in app.actionCreators).toBe(false);
@@ -127,12 +133,7 @@ describe('loadFeatureStates', () => {
 
   it('starts the rows of a part that arrives after the root flow, beside the rows already running', async () => {
     const app = await fresh();
-    const seen: string[] = [];
-    const { store } = app.createAppStore({
-      saga: function* recorded(): SagaIterator {
-        yield all([call(app.rootFlow), takeEvery('*', (action: { type: string }) => void seen.push(action.type))]);
-      },
-    });
+    const { store, seen } = recordingStore(app);
     const late: FeatureDescription = {
       name: 'late',
       state: async () => ({
