@@ -6,7 +6,7 @@ import type { FeatureDescription, ScreenLoader } from '../store/feature';
 import { loadFeatureStates } from '../store/featureStates';
 
 /** A door's screens, once its state part is composed too. */
-export function screensWithState(door: FeatureDescription, screens: ScreenLoader): ScreenLoader {
+function screensWithState(door: FeatureDescription, screens: ScreenLoader): ScreenLoader {
   if (!door.state) return screens;
   return () => Promise.all([screens(), loadFeatureStates([door])]).then(([loaded]) => loaded);
 }
