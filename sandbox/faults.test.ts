@@ -118,7 +118,7 @@ describe('fault switch', () => {
     const answer = await network('veloria');
     expect(Date.now() - started).toBeGreaterThanOrEqual(110);
     expect(answer.statusCode).toBe(200);
-    expect(answer.json()).toHaveLength(3);
+    expect(answer.json()).toHaveLength(4);
   });
 
   it('never answers, until the reset lets the request go', async () => {

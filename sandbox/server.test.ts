@@ -380,6 +380,7 @@ describe('space settings and network', () => {
       ['veloria', null],
       ['veloria-docks', 101],
       ['veloria-old-town', 101],
+      ['veloria-harbour', 101],
     ]);
     expect((await call(on('lumen'), 'GET', '/en/business/all?depth=x')).statusCode).toBe(400);
   });

@@ -5,19 +5,22 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
-test('Create account lists the locations; choosing one moves on, and back returns to the sign-in screen', async ({
+test('Create account lists the locations; one that takes no signups is refused, back on the sign-in screen', async ({
   page,
 }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Create account' }).click();
   await expect(page.getByRole('button', { name: 'Veloria Docks' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Veloria Harbour' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Veloria Old Town' })).toBeVisible();
   // The network's root space is not offered.
   await expect(page.getByRole('button', { name: 'Veloria', exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Veloria Old Town' }).click();
-  await expect(page.getByText('This page is not available yet.')).toBeVisible();
-  // The space choice replaced itself, so one step back is the sign-in screen.
-  await page.getByRole('button', { name: 'Back' }).click();
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('It is not possible to signup to this space through the app.')).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  // The space choice replaced itself, so the refused page goes back to the sign-in screen.
+  await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
   // A person presses again once the sign-in screen has settled; the list is fetched afresh.
   await expect(async () => {
     await page.getByRole('button', { name: 'Create account' }).click();

@@ -20,6 +20,9 @@ import { registerEvents } from './events';
 import { registerSupport } from './support';
 import { registerBlog } from './blog';
 import { registerFaq } from './faq';
+import { registerPerks } from './perks';
+import { registerRooms } from './rooms';
+import { registerCustomPages } from './customPage';
 import type { FeatureSeed } from './types';
 import { signupRoutes } from './signup/routes';
 
@@ -59,11 +62,14 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   floorplanPageRoutes(app, deps.state, data);
   communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
   const access = registerAccess(app, deps.state);
-  signupRoutes(app, deps.state);
+  const signup = signupRoutes(app, deps.state);
   const events = registerEvents(app, deps.state, billing.data);
   const support = registerSupport(app, deps.state);
   const blog = registerBlog(app, deps.state);
   registerFaq(app, deps.state);
+  registerPerks(app, deps.state);
+  registerRooms(app, deps.state);
+  registerCustomPages(app, deps.state);
   return {
     data,
     access,
@@ -76,6 +82,7 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
       events.reset();
       support.reset();
       blog.reset();
+      signup.reset();
     },
     gallery: (space) => galleryOf(data, space),
     home: (space) => ({ ...billing.home(space), ...events.home(space) }),

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../fixtures';
 import { buildSandbox } from '../server';
-import { safeRedirect } from './signedInPages';
+import { decodedRedirect, safeRedirect } from './signedInPages';
 
 const ROOT = 'quorbel.localhost:4010';
 const on = (space: string) => `${space}.${ROOT}`;
@@ -112,7 +112,19 @@ describe('session login', () => {
     ['/\\evil.test', '/'],
     ['javascript:alert(1)', '/'],
     [undefined, '/'],
+    ['/en/café', '/en/caf%C3%A9'],
+    ['/\t/evil.test', '/'],
   ])('redirects %s to %s', (target, expected) => {
     expect(safeRedirect(target, 'http://veloria.quorbel.localhost:4010')).toBe(expected);
+  });
+
+  // The query has been decoded once already: this is the platform's second decoding.
+  it.each([
+    ['a target encoded twice', '%2Fen%2Fpage%3Fa%3D1', '/en/page?a=1'],
+    ['a plain target', '/en/deliveries', '/en/deliveries'],
+    ['a value that does not decode', '%E0%A4%A', '/'],
+    ['no value', undefined, undefined],
+  ])('reads %s', (_name, value, expected) => {
+    expect(decodedRedirect(value)).toBe(expected);
   });
 });

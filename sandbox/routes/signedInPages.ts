@@ -35,13 +35,31 @@ export function pagePerson(state: SandboxState, request: FastifyRequest, space: 
 }
 
 /**
+ * The target of "user/login" as the platform reads it: decoded once more after the query's own decoding
+ * (pages that send it encoded twice come out plain; a plain address stays as it is). A value that does
+ * not decode goes to the start page.
+ */
+export function decodedRedirect(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return '/';
+  }
+}
+
+/**
  * Where "user/login" may send the browser: a path on this space, or an absolute address on this same
  * space. Anything else goes to the space's start page, so the link cannot be used to send a freshly
  * signed-in member to another site.
  */
 export function safeRedirect(target: string | undefined, spaceOrigin: string): string {
   if (!target) return '/';
-  if (target.startsWith('/') && !target.startsWith('//') && !target.startsWith('/\\')) return target;
+  if (target.startsWith('/') && !target.startsWith('//') && !target.startsWith('/\\')) {
+    // As the address goes into a header, letters beyond ASCII travel percent-encoded.
+    const url = new URL(target, spaceOrigin);
+    return url.origin === spaceOrigin ? `${url.pathname}${url.search}${url.hash}` : '/';
+  }
   try {
     const url = new URL(target);
     if (url.origin === spaceOrigin) return `${url.pathname}${url.search}${url.hash}`;
@@ -89,7 +107,7 @@ export function signedInPageRoutes(app: FastifyInstance, state: SandboxState, li
         // The app shows these pages in a frame of another site: the cookie must be allowed there, and is kept
         // apart per embedding site (Partitioned) so it never follows the member elsewhere.
         .header('set-cookie', `${PAGE_SESSION_COOKIE}=${session}; Path=/; HttpOnly; Secure; SameSite=None; Partitioned`)
-        .redirect(safeRedirect(request.query.redirectUrl, origin), 302)
+        .redirect(safeRedirect(decodedRedirect(request.query.redirectUrl), origin), 302)
     );
   });
 

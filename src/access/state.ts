@@ -1,4 +1,5 @@
-// The state part of door access: the Salto, Brivo, point-of-sale, launch-link and DoorDeck slices, flows and creators, in a chunk of its own composed when a session begins.
+// The state part of door access: the Salto, Brivo, point-of-sale, launch-link and DoorDeck slices, flows
+// and creators, in a chunk of its own composed when a session begins.
 import type { FlowRow } from '../core/store/flowRow';
 import { saltoCreators, brivoCreators, tillwickCreators, deepLinkCreators, doorDeckCreators } from './actions';
 import { accessFlowRows } from './flows';

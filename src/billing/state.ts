@@ -1,4 +1,5 @@
-// The state part of billing: the invoice, price-plan and product slices, flows and creators, in a chunk of its own composed when a session begins.
+// The state part of billing: the invoice, price-plan and product slices, flows and creators, in a chunk of
+// its own composed when a session begins.
 import type { FlowRow } from '../core/store/flowRow';
 import { invoiceCreators, productStoreCreators, pricePlanCreators } from './actions';
 import { billingFlowRows } from './flows';

@@ -1,4 +1,5 @@
-// The state part of bookings: the slices, flow rows and creators of search, extras, filters, my bookings and floor plans, in a chunk of its own composed when a session begins.
+// The state part of bookings: the slices, flow rows and creators of search, extras, filters, my bookings
+// and floor plans, in a chunk of its own composed when a session begins.
 import type { FlowRow } from '../core/store/flowRow';
 import {
   bookingSearchCreators,

@@ -1,4 +1,5 @@
-// The state part of community: the feed, thread, new-thread and private-message slices, flows and creators, in a chunk of its own composed when a session begins.
+// The state part of community: the feed, thread, new-thread and private-message slices, flows and creators,
+// in a chunk of its own composed when a session begins.
 import type { FlowRow } from '../core/store/flowRow';
 import { feedCreators, newThreadCreators, threadCreators, privateMessageCreators } from './actions';
 import { communityFlowRows } from './flows';

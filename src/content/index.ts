@@ -15,6 +15,11 @@ export const contentFeature = {
     'BlogPostScreen',
     'FAQListScreen',
     'FAQItemScreen',
+    'PerksListScreen',
+    'PerksItemScreen',
+    'VirtualRoomsScreen',
+    'CustomPageScreen',
+    'UnlockDoorsScreen',
   ],
   screens: () => import('./screens'),
 } satisfies FeatureDescription;

@@ -1,5 +1,3 @@
-import { defineSlice, type AnyRecord } from '../core/store/sliceKit';
-
 export { eventsSlice, initialEventsState } from './events/slice';
 export type { EventsState } from './events/slice';
 
@@ -9,21 +7,11 @@ export type { BlogState } from './blog/slice';
 export { faqSlice, initialFaqState } from './faq/slice';
 export type { FaqState } from './faq/slice';
 
-export interface PerksState {
-  fetchingPerks: boolean;
-  perks: AnyRecord[];
-}
+export { perksSlice, initialPerksState } from './perks/slice';
+export type { PerksState } from './perks/slice';
 
-export const initialPerksState: PerksState = { fetchingPerks: false, perks: [] };
-export const perksSlice = defineSlice<PerksState>({ initial: initialPerksState, resets: [] });
-
-export interface JitsiState {
-  videoRooms: AnyRecord[];
-  fetchingVideoRooms: boolean;
-}
-
-export const initialJitsiState: JitsiState = { videoRooms: [], fetchingVideoRooms: false };
-export const jitsiSlice = defineSlice<JitsiState>({ initial: initialJitsiState, resets: [] });
+export { jitsiSlice, initialJitsiState } from './rooms/slice';
+export type { JitsiState } from './rooms/slice';
 
 export { initialSupportState, supportSlice } from './support/slice';
 export type { SupportState } from './support/slice';

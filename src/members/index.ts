@@ -27,7 +27,8 @@ export { checkInCoworker, checkInBooking } from './actions';
 export { getCheckingIn, getCheckInCoworker, getCheckInErrorCode, getCheckInBookingSuccess } from './selectors';
 export { FAILED_COWORKER_FETCH, BOOKING_CHECK_IN_FAILED, UNKNOWN_LOCATION } from './completions';
 export type { CheckInResult, Coworker, Team, CustomField, DirectoryEntry } from './schemas';
-export { memberAvatarUrl } from './rules';
+// toggleChoice: a multiple-choice custom field's value after a tap, which the signup's fields share.
+export { memberAvatarUrl, toggleChoice } from './rules';
 // The contact suggestions of the visitor form, which the booking guest form shares.
 export { useContactSuggestions } from './screens/useContactSuggestions';
 export type { Suggestion } from './screens/useContactSuggestions';

@@ -197,7 +197,7 @@ describe('signing in', () => {
     expect(screen.queryByText(/Signed in as/)).toBeNull();
   });
 
-  it('opens the pending page for screens not built yet and records the front screen', async () => {
+  it('Create account leads through the space choice to the personal details page, the front screen recorded', async () => {
     build.whiteLabel = 'true';
     const { store, send } = start();
     send({
@@ -207,12 +207,12 @@ describe('signing in', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Create account' }));
     await waitFor(() => expect(store.getState().system.currentRoute).toBe('SignupSelectSpaceScreen'));
     await waitFor(() => expect(store.getState().signup.fetchingNetworkSpaces).toBe(true));
-    // A network of one space moves on to the personal details page, not built yet.
+    // A network of one space moves on to the personal details page, which asks for the space's form.
     send({
       type: ActionTypes.FETCH_NETWORK_SPACES_COMPLETE,
       payload: { networkSpaces: [{ Id: 1, Name: 'Solo', WebAddress: 'solo', IsChildLocation: false }] },
     });
-    expect(await screen.findByText('This page is not available yet.')).toBeTruthy();
+    await waitFor(() => expect(store.getState().signup.fetchingSignupData).toBe(true));
     expect(store.getState().system.currentRoute).toBe('SignupPersonalScreen');
   });
 });

@@ -1,13 +1,15 @@
 // The form half of a signup on the sandbox: the network's spaces, a space's signup form, member
 // template and record, and the e-mail checks. All public, since a newcomer has no account yet; a space
-// that takes no signups answers its form and template with a `RedirectTo`, as the platform does.
+// that takes no signups answers its form and template with a `RedirectTo`, as the platform does. A test
+// switch makes the network list a single space, which the app takes without asking.
 import type { FastifyInstance } from 'fastify';
 import { badRequest, notFound } from '../../errors';
-import { SPACE_PREFIX } from '../../hosts';
+import { ROOT_PREFIX, SPACE_PREFIX } from '../../hosts';
 import { businessRecord } from '../../records';
 import type { SandboxState } from '../../state';
 import type { Space } from '../../types';
-import { spaceOf, type SpaceRequest } from '../member';
+import { isRecord, spaceOf, type SpaceRequest } from '../member';
+import { signupForms } from './seedForm';
 
 const at = (path: string) => `${SPACE_PREFIX}/:space${path}`;
 const MAX_EMAIL = 254;
@@ -25,11 +27,20 @@ function emailOf(request: SpaceRequest): string {
 
 const NOT_TAKEN = { RedirectTo: '/en/login' };
 
-export function signupRoutes(app: FastifyInstance, state: SandboxState): void {
+export interface SignupHandle {
+  reset(): void;
+}
+
+export function signupRoutes(app: FastifyInstance, state: SandboxState): SignupHandle {
+  /** Set by the test switch: the only space the network list names. */
+  let onlySpace: string | null = null;
+
   // The network the build's own space belongs to; locations are the children of its root.
   app.get(at('/legal/privacy'), async (request: SpaceRequest) => {
     if (request.query._resource !== 'Businesses') throw notFound();
-    return state.network(spaceOf(state, request)).map((space) => ({
+    const asked = spaceOf(state, request);
+    const only = onlySpace === null ? undefined : state.space(onlySpace);
+    return (only ? [only] : state.network(asked)).map((space) => ({
       ...businessRecord(space),
       IsChildLocation: space.RootBusinessId !== null,
     }));
@@ -49,6 +60,8 @@ export function signupRoutes(app: FastifyInstance, state: SandboxState): void {
     if (!takesSignups(state, space)) return NOT_TAKEN;
     if (resource === 'Coworker') return { Id: 0, FullName: '', Email: '', Gender: null, Country: { Id: 1 } };
     if (resource !== undefined) throw notFound();
+    const seeded = signupForms[space.WebAddress];
+    if (seeded) return seeded;
     const fields = state.data.customFields[state.rootOf(space).WebAddress] ?? [];
     return {
       CustomFieldGroups: [...new Set(fields.map((f) => f.GroupName).filter((g): g is string => !!g))],
@@ -68,4 +81,24 @@ export function signupRoutes(app: FastifyInstance, state: SandboxState): void {
     spaceOf(state, request);
     return state.personByEmail(emailOf(request)) !== undefined;
   });
+
+  // Test support: `{ "only": "<WebAddress>" }` lists a network of that one space until the next reset;
+  // `{ "only": null }` lists the whole network again.
+  app.post(`${ROOT_PREFIX}/__sandbox/signup/network`, async (request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    if (body.only === null) {
+      onlySpace = null;
+    } else if (typeof body.only === 'string' && state.space(body.only)) {
+      onlySpace = body.only.toLowerCase();
+    } else {
+      throw badRequest('only must name a known WebAddress, or be null.');
+    }
+    return { only: onlySpace };
+  });
+
+  return {
+    reset: () => {
+      onlySpace = null;
+    },
+  };
 }

@@ -49,3 +49,79 @@ describe('signup form half', () => {
     expect(answer.body).toBe(known);
   });
 });
+
+const post = (url: string, payload: object) => app.inject({ method: 'POST', url, headers: { host: ROOT }, payload });
+const settingsOf = async (space: string) =>
+  new Map(
+    (await app.inject({ method: 'POST', url: '/en/mobileapp/configuration', headers: { host: `${space}.${ROOT}` } }))
+      .json<Array<{ Name: string; Value: string | null }>>()
+      .map((s) => [s.Name, s.Value]),
+  );
+const FIELD_SETTINGS = [
+  'SignupForm.Avatar',
+  'SignupForm.LandLine',
+  'SignupForm.MobilePhone',
+  'SignupForm.Gender',
+  'Forms.Address',
+  'Forms.CityName',
+  'Forms.State',
+  'Forms.PostCode',
+  'Forms.CompanyName',
+  'Forms.TaxIDNumber',
+  'Forms.ProfileWebiste',
+  'Forms.BusinessArea',
+  'Forms.Position',
+  'Forms.ProfileSummary',
+  'Forms.PorfileTags',
+];
+
+describe("Veloria's signup locations", () => {
+  it('differ in every field code, the sections and the password question', async () => {
+    const docks = await settingsOf('veloria-docks');
+    const harbour = await settingsOf('veloria-harbour');
+    for (const name of FIELD_SETTINGS) expect([name, docks.get(name)]).not.toEqual([name, harbour.get(name)]);
+    const codes = [...docks.entries(), ...harbour.entries()].filter(([n]) => FIELD_SETTINGS.includes(n));
+    expect(new Set(codes.map(([, v]) => v))).toEqual(new Set(['1', '2', '3', '', '0', null]));
+    expect([docks.get('Signup.AskForPassword'), harbour.get('Signup.AskForPassword')]).toEqual(['true', 'false']);
+    expect(harbour.get('SignupForm.ShowBillingSection')).toBe('True');
+  });
+
+  it('hold groups with "Other Details", fields of no group of every type, and tags', async () => {
+    const form = (await get('veloria-docks', '/en/signup')).json<{
+      CustomFieldGroups: string[];
+      CustomFields: Array<{ GroupName: string | null; FieldType: string }>;
+      ProfileTags: string[];
+    }>();
+    expect(form.CustomFieldGroups).toContain('Other Details');
+    const ungrouped = form.CustomFields.filter((f) => f.GroupName === null).map((f) => f.FieldType);
+    expect(new Set(ungrouped)).toEqual(
+      new Set(['Dropdown', 'LongText', 'Text', 'Date', 'Boolean', 'Integer', 'Decimal']),
+    );
+    expect(form.ProfileTags.length).toBeGreaterThan(0);
+    expect((await get('veloria-harbour', '/en/signup')).json()).toMatchObject({ UserMustSelectATariff: false });
+  });
+
+  it('a location that takes no signups answers its form and template with a redirect', async () => {
+    for (const url of ['/en/signup', '/en/signup?_resource=Coworker']) {
+      expect((await get('veloria-old-town', url)).json()).toEqual({ RedirectTo: expect.any(String) });
+    }
+  });
+
+  it('the network switch lists one space until it is cleared or the sandbox is reset', async () => {
+    const network = async () =>
+      (await get('veloria', '/en/legal/privacy?_resource=Businesses'))
+        .json<Array<{ WebAddress: string }>>()
+        .map((s) => s.WebAddress);
+    expect(await network()).toEqual(['veloria', 'veloria-docks', 'veloria-old-town', 'veloria-harbour']);
+    expect((await post('/__sandbox/signup/network', { only: 'veloria-harbour' })).statusCode).toBe(200);
+    expect(await network()).toEqual(['veloria-harbour']);
+    expect((await post('/__sandbox/signup/network', { only: 'atlantis' })).statusCode).toBe(400);
+    expect((await post('/__sandbox/signup/network', {})).statusCode).toBe(400);
+    expect(await network()).toEqual(['veloria-harbour']);
+    await post('/__sandbox/reset', {});
+    expect(await network()).toHaveLength(4);
+    await post('/__sandbox/signup/network', { only: 'veloria-docks' });
+    await post('/__sandbox/signup/network', { only: null });
+    expect(await network()).toHaveLength(4);
+  });
+});

@@ -1,6 +1,7 @@
 // The space's FAQ: its records, the list's parse, and the rules the list screen draws by.
 import * as v from 'valibot';
 import { parseList, text } from '../../core/request';
+import { groupSections, type GroupedSection } from '../sections';
 
 export const FAQItemSchema = v.looseObject({
   Id: v.fallback(v.union([v.number(), v.string()]), 0),
@@ -15,22 +16,10 @@ export type FAQItem = v.InferOutput<typeof FAQItemSchema>;
 /** The answer is a bare list; anything else gives none. */
 export const faqListOf = (answer: unknown): FAQItem[] => parseList(FAQItemSchema, answer);
 
-export interface FAQSection {
-  title: string | null;
-  data: FAQItem[];
-}
+export type FAQSection = GroupedSection<FAQItem>;
 
 /** Sections in the order their group is first met, entries in answer order; missing names share one. */
-export function faqSections(items: readonly FAQItem[]): FAQSection[] {
-  const sections: FAQSection[] = [];
-  for (const item of items) {
-    const title = item.GroupName ?? null;
-    const section = sections.find((s) => s.title === title);
-    if (section) section.data.push(item);
-    else sections.push({ title, data: [item] });
-  }
-  return sections;
-}
+export const faqSections = (items: readonly FAQItem[]): FAQSection[] => groupSections(items);
 
 /** A summary shows only when it is longer than 80 characters. */
 export const shownSummary = (item: FAQItem): string | null =>

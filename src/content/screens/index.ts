@@ -3,3 +3,6 @@ export * from '../events/screens';
 export * from '../blog/screens';
 export * from '../faq/screens';
 export * from '../support/screens';
+export * from '../perks/screens';
+export * from '../rooms/screens';
+export * from '../customPage/screens';

@@ -28,3 +28,19 @@ describe('sessionLoginUrl', () => {
     expect(sessionLoginUrl('evil.test/x', 'tok', '/en/deliveries')).toBeNull();
   });
 });
+
+describe('sessionLoginUrl for pages whose login decodes the target twice', () => {
+  const twice = { encodeTwice: true, emptyIsStartPage: true };
+  it.each<[string, string, string]>([
+    ['a path with a query', '/en/page?a=1', '%252Fen%252Fpage%253Fa%253D1'],
+    ['letters beyond ASCII', '/en/café', '%252Fen%252Fcaf%25C3%25A9'],
+    ['nothing: the start page', '', ''],
+  ])('%s', (_name, target, redirect) => {
+    expect(sessionLoginUrl('north', 'tok', target, twice)).toBe(`${north}en/user/login?t=tok&redirectUrl=${redirect}`);
+  });
+
+  it('still checks the plain target, and an empty one only where asked', () => {
+    expect(sessionLoginUrl('north', 'tok', 'https://evil.test/', twice)).toBeNull();
+    expect(sessionLoginUrl('north', 'tok', '')).toBeNull();
+  });
+});

@@ -17,17 +17,36 @@ export function isSpacePage(webAddress: string | null | undefined, target: strin
   return originOf(target) !== null && originOf(target) === originOf(root);
 }
 
+/** How a target travels to the login page, for the pages that differ from the rule. */
+export interface SessionLoginOptions {
+  /** The target is encoded twice, for the pages whose login decodes it twice (a space's custom pages). */
+  encodeTwice?: boolean;
+  /** An empty target signs in to the space's start page instead of being refused. */
+  emptyIsStartPage?: boolean;
+}
+
+/** Whether `target` may be opened through the session login with these options. */
+export const isSessionTarget = (
+  webAddress: string | null | undefined,
+  target: string,
+  options: SessionLoginOptions = {},
+): boolean => (target === '' ? options.emptyIsStartPage === true : isSpacePage(webAddress, target));
+
 /**
  * The space's login page with the session token `t` and the target in `redirectUrl` (each encoded
- * once), or null when the space address cannot be used or the target is not a page of the space.
+ * once, unless the options say otherwise), or null when the space address cannot be used or the
+ * target is not a page of the space. The target is checked as it stands, before any encoding.
  */
 export function sessionLoginUrl(
   webAddress: string | null | undefined,
   sessionToken: string,
   target: string,
+  options: SessionLoginOptions = {},
 ): string | null {
-  if (!isSpacePage(webAddress, target)) return null;
+  if (!isSessionTarget(webAddress, target, options)) return null;
   const login = spaceAddress(webAddress, LOGIN_ENDPOINT);
   if (login === null) return null;
-  return `${login}?t=${encodeURIComponent(sessionToken)}&redirectUrl=${encodeURIComponent(target)}`;
+  const once = encodeURIComponent(target);
+  const redirect = options.encodeTwice ? encodeURIComponent(once) : once;
+  return `${login}?t=${encodeURIComponent(sessionToken)}&redirectUrl=${redirect}`;
 }

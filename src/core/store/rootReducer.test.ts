@@ -23,7 +23,8 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['feed', 'initial', 'initial', 'initial'],
   ['map', 'no', 'no', 'no'],
   ['home', 'initial', 'no', 'initial'],
-  ['jitsi', 'no', 'no', 'no'],
+  // The member's own room and their teams' rooms: the next person never sees them.
+  ['jitsi', 'initial', 'initial', 'no'],
   ['locations', 'no', 'no', 'no'],
   // The notification list belongs to the member signed in: the next person never sees it.
   ['notifications', 'initial', 'initial', 'no'],

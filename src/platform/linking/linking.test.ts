@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeUrlOpener, type FakeUrlOpener } from './fake';
-import { installUrlOpener, isAllowedLink, openLink } from './index';
+import { installUrlOpener, isAllowedLink, openLink, TabBlockedError } from './index';
 
 describe('isAllowedLink', () => {
   it.each([
@@ -57,5 +57,27 @@ describe('openLink', () => {
   it('reports a failing opener instead of rejecting', async () => {
     opener.failing = true;
     expect(await openLink('tel:+1')).toBe('failed');
+  });
+});
+
+describe('the browser opener', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens a new tab cut off from the app, and tells a blocked tab apart', async () => {
+    const { systemOpener } = await import('./systemOpener.web');
+    const tab = { opener: window } as unknown as Window;
+    const open = vi.spyOn(window, 'open').mockReturnValueOnce(tab).mockReturnValueOnce(null);
+    await systemOpener.openURL('https://example.com/a');
+    expect(open).toHaveBeenCalledWith('https://example.com/a', '_blank');
+    expect(tab.opener).toBeNull();
+    await expect(systemOpener.openURL('https://example.com/b')).rejects.toBeInstanceOf(TabBlockedError);
+  });
+
+  it('reports a blocked tab as such', async () => {
+    const opener = createFakeUrlOpener();
+    const restore = installUrlOpener(opener);
+    opener.blocking = true;
+    expect(await openLink('https://example.com/')).toBe('blocked');
+    restore();
   });
 });

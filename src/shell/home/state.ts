@@ -1,4 +1,5 @@
-// The state part of the home area: the dashboard and gallery slice, their flows and creators, in a chunk of its own composed when a session begins.
+// The state part of the home area: the dashboard and gallery slice, their flows and creators, in a chunk of
+// its own composed when a session begins.
 import type { FlowRow } from '../../core/store/flowRow';
 import { homeCreators } from './actions';
 import { homeFlowRows } from './flows';

@@ -1,4 +1,5 @@
-// The state part of the dormant network map: the map, locations and meeting-room slices, flows and creators, in a chunk of its own composed when a session begins.
+// The state part of the dormant network map: the map, locations and meeting-room slices, flows and
+// creators, in a chunk of its own composed when a session begins.
 import type { FlowRow } from '../../core/store/flowRow';
 import { locationCreators, mapCreators, meetingRoomCreators } from './actions';
 import { mapFlowRows } from './flows';

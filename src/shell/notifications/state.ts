@@ -1,4 +1,5 @@
-// The state part of the notifications area: its slice, flows and creators, in a chunk of its own composed when a session begins.
+// The state part of the notifications area: its slice, flows and creators, in a chunk of its own composed
+// when a session begins.
 import type { FlowRow } from '../../core/store/flowRow';
 import { notificationCreators } from './actions';
 import { notificationFlowRows } from './flows';

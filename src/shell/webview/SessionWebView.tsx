@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewSty
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { sessionActions } from '../../core/session/actions';
+import type { SessionLoginOptions } from '../../core/session/sessionLogin';
 import type { RootState } from '../../core/store';
 import { Button } from '../../kit';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
@@ -17,13 +18,15 @@ export interface SessionWebViewProps extends Omit<WebFrameViewProps, 'source'> {
   /** The target page, plain (not encoded). */
   webviewURL: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** How the target travels to the login page, where a page differs from the rule. */
+  loginOptions?: SessionLoginOptions;
 }
 
 // An outside page may show, but only the platform's own pages are believed when they report back.
 const platformOnly = (origin: string) => isPlatformOrigin(origin, AppConfig.api.baseurl);
 
 export const SessionWebView = forwardRef<WebViewHandle, SessionWebViewProps>(function SessionWebView(
-  { webviewURL, containerStyle, ...webViewProps },
+  { webviewURL, containerStyle, loginOptions, ...webViewProps },
   ref,
 ) {
   const intl = useIntl();
@@ -32,7 +35,7 @@ export const SessionWebView = forwardRef<WebViewHandle, SessionWebViewProps>(fun
   const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
   const generating = useSelector((s: RootState) => s.auth.generatingSessionToken);
   const sessionToken = useSelector((s: RootState) => s.auth.sessionToken);
-  const page = pageAddressFor(webAddress, webviewURL);
+  const page = pageAddressFor(webAddress, webviewURL, loginOptions);
   const needsToken = page.kind === 'session';
 
   // Whether this view has asked for its own token. Until it has, whatever token the store still holds
@@ -47,7 +50,8 @@ export const SessionWebView = forwardRef<WebViewHandle, SessionWebViewProps>(fun
 
   let uri: string | null = null;
   if (page.kind === 'direct') uri = page.url;
-  else if (page.kind === 'session' && asked && !generating) uri = sessionAddressFor(webAddress, sessionToken, webviewURL);
+  else if (page.kind === 'session' && asked && !generating)
+    uri = sessionAddressFor(webAddress, sessionToken, webviewURL, loginOptions);
 
   const waiting = needsToken && (!asked || generating);
   if (waiting) {

@@ -1,3 +1,8 @@
 // Signup's screens by route name, a chunk of its own: a member who only signs in never loads it. The
 // routes without a screen here show the pending page until they are built.
 export { SignupSelectSpaceScreen } from './SignupSelectSpaceScreen';
+export { SignupPersonalScreen } from './SignupPersonalScreen';
+export { SignupContactScreen } from './SignupContactScreen';
+export { SignupBillingScreen } from './SignupBillingScreen';
+export { SignupProfileScreen } from './SignupProfileScreen';
+export { SignupCustomFieldScreen } from './SignupCustomFieldScreen';

@@ -1,18 +1,14 @@
 // One FAQ entry: its picture, if any, and its full answer.
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { deviceFacts } from '../../../core/config';
 import type { RootState } from '../../../core/store';
-import { HtmlView, type TagStyles } from '../../../kit/links';
-import { htmlStyles, memberStyles, useThemeVersion } from '../../../kit/styles';
+import { memberStyles, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
+import { ContentBody } from '../../components/ContentBody';
 import { hasImage, type FAQItem } from '../faq';
 import { faqPicture } from './FAQListScreen';
-
-const WIDTH = deviceFacts.dimensions.width - 40;
-const MEDIA_BOX = { width: WIDTH, videoHeight: (WIDTH * 9) / 16 };
 
 type Params = { FAQItemScreen: { item?: Partial<FAQItem> } };
 
@@ -34,13 +30,7 @@ export function FAQItemScreen() {
         }
       />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
-        <HtmlView
-          html={item.FullText ?? ''}
-          tagsStyles={htmlStyles as unknown as TagStyles}
-          baseStyle={styles.text}
-          mediaBox={MEDIA_BOX}
-        />
+        <ContentBody picture={picture} html={item.FullText ?? ''} />
         <View style={styles.after} />
       </ScrollView>
     </View>
@@ -49,7 +39,5 @@ export function FAQItemScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingHorizontal: 20 },
-  picture: { width: WIDTH, height: 300, marginBottom: 20 },
-  text: { lineHeight: 30 },
   after: { height: 50 },
 });

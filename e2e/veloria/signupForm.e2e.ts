@@ -1,0 +1,113 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetSandbox, sandboxCall } from '../sandbox';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).click();
+const heading = (page: Page, name: RegExp) => page.getByRole('heading', { name });
+const signupError = (page: Page) => page.getByRole('alert', { name: 'Signup error' });
+
+/**
+ * Next, then the page it leads to. A press within a moment of the last page move is taken for a double
+ * tap and dropped, as on a phone; a person then presses again.
+ */
+async function nextTo(page: Page, name: RegExp) {
+  await expect(async () => {
+    await next(page);
+    await expect(heading(page, name)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+/** Next on the last form page: the page gives way to the confirmation. */
+async function nextFromLast(page: Page) {
+  await expect(async () => {
+    await next(page);
+    await expect(heading(page, /Other Details/)).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+}
+
+async function refusedWith(page: Page, message: string) {
+  const alert = signupError(page);
+  await expect(alert.getByText(message)).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+}
+
+test('Docks: every form page with its required fields, from "Create account" to the confirmation', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await page.getByRole('button', { name: 'Veloria Docks' }).click();
+
+  await expect(heading(page, /Personal details\s*Page 1 of 6/)).toBeVisible();
+  await field(page, 'Full name').fill('Ada Lovelace');
+  // Ada already has a membership of this network: the notice shows once typing pauses.
+  await field(page, 'E-mail').fill('ada@veloria.test');
+  const known = 'You are already registered with this space, please log in.';
+  await expect(page.getByText(known)).toBeVisible();
+  await next(page);
+  await refusedWith(page, known);
+  await field(page, 'E-mail').fill('ada.lovelace@example.test');
+  await expect(page.getByText(known)).toBeHidden();
+  await field(page, 'Password').fill('Engine42');
+  await field(page, 'Confirm password').fill('Engine4');
+  await next(page);
+  await refusedWith(page, 'The passwords do not match.');
+  await field(page, 'Confirm password').fill('Engine42');
+  await expect(field(page, 'Landline')).toHaveCount(0);
+  await next(page);
+  await refusedWith(page, 'Please fill out all required fields.');
+  await field(page, 'Mobile Phone').fill('07700 900123');
+  await page.getByRole('button', { name: 'Gender' }).click();
+  await page.getByText('Rather not say').click();
+  await nextTo(page, /Contact details\s*Page 2 of 6/);
+  await expect(field(page, 'State / Province')).toHaveCount(0);
+  await field(page, 'Address').fill('12 Analytical Row');
+  await field(page, 'Town / City').fill('Veloria');
+  await field(page, 'Billing name').fill('Lovelace Engines');
+  await page.getByRole('checkbox', { name: 'My billing details differ from my personal details' }).click();
+  await nextTo(page, /Billing details\s*Page 3 of 6/);
+  await field(page, 'Billing e-mail').fill('accounts@lovelace.test');
+  await nextTo(page, /Professional details\s*Page 4 of 6/);
+  await expect(field(page, 'Industry')).toHaveCount(0);
+  // The company follows the same setting as the billing name.
+  await field(page, 'Company').fill('Lovelace Engines');
+  await field(page, 'Your role / position').fill('Analyst');
+  await next(page);
+  await refusedWith(page, 'Please fill out all required fields.');
+  await page.getByRole('button', { name: 'Engineering' }).click();
+  await nextTo(page, /Workspace\s*Page 5 of 6/);
+  await page.getByRole('button', { name: 'Preferred desk' }).click();
+  await page.getByText('Quiet room').click();
+  await page.getByRole('button', { name: 'Sailing' }).click();
+  await nextTo(page, /Other Details\s*Page 6 of 6/);
+  await expect(page.getByText('Old membership number')).toHaveCount(0);
+  await field(page, 'Nickname').fill('Ada');
+  await next(page);
+  // The required yes-or-no field must be switched on.
+  await refusedWith(page, 'Please fill out all required fields.');
+  await page.getByRole('switch', { name: 'I accept the house rules' }).click();
+  await nextFromLast(page);
+});
+
+test('a network of one space goes straight to its form, with a generated password and fewer pages', async ({
+  page,
+}) => {
+  await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/signup/network', { only: 'veloria-harbour' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await expect(heading(page, /Personal details\s*Page 1 of 3/)).toBeVisible();
+  await expect(field(page, 'Password')).toHaveCount(0);
+  await field(page, 'Full name').fill('Grace Brewster');
+  await field(page, 'E-mail').fill('grace.brewster@example.test');
+  await field(page, 'Landline').fill('020 7946 0111');
+  await nextTo(page, /Contact details\s*Page 2 of 3/);
+  await expect(page.getByRole('checkbox')).toHaveCount(0);
+  await field(page, 'State / Province').fill('North');
+  await field(page, 'ZIP / Postcode').fill('VE1 2QS');
+  await field(page, 'Website').fill('https://grace.test');
+  await nextTo(page, /Other Details\s*Page 3 of 3/);
+  await field(page, 'Boat name').fill('Cobol');
+  await nextFromLast(page);
+});

@@ -1,0 +1,78 @@
+// A content list under its group names (FAQ, perks): the page header, a header row per named group that
+// scrolls with the list, the spinner or the empty view while there are no sections, and room at the end.
+// A pull fetches again; the list's own spinner shows the fetch, so the pull's is never held on.
+import type { ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { DIRECTORY_ZERO_CASE } from '../../images';
+import { RefreshableSectionList } from '../../kit/lists';
+import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import type { GroupedSection } from '../sections';
+import { ScreenHeader } from './ScreenHeader';
+import { ZeroCase } from './ZeroCase';
+
+export interface GroupedListProps<T extends { Id: unknown }> {
+  sections: GroupedSection<T>[];
+  renderItem: (item: T) => ReactElement;
+  title: string;
+  emptyText: string;
+  fetching: boolean;
+  onRefresh: () => void;
+}
+
+export function GroupedList<T extends { Id: unknown }>({
+  sections,
+  renderItem,
+  title,
+  emptyText,
+  fetching,
+  onRefresh,
+}: GroupedListProps<T>) {
+  useThemeVersion();
+  return (
+    <RefreshableSectionList
+      refreshing={false}
+      onRefresh={onRefresh}
+      sections={sections}
+      keyExtractor={(item, index) => `${String(item.Id)}-${index}`}
+      renderItem={({ item }) => renderItem(item)}
+      renderSectionHeader={({ section }) =>
+        section.title ? (
+          <View style={styles.sectionHeader}>
+            <Text style={memberStyles.fontBold} role="heading">
+              {section.title}
+            </Text>
+          </View>
+        ) : null
+      }
+      stickySectionHeadersEnabled={false}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <ScreenHeader title={title} />
+        </View>
+      }
+      ListEmptyComponent={
+        fetching ? (
+          <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.spinner} />
+        ) : (
+          <ZeroCase text={emptyText} picture={DIRECTORY_ZERO_CASE} />
+        )
+      }
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 20 },
+  sectionHeader: {
+    height: 40,
+    justifyContent: 'center',
+    marginHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#bdbdbd',
+    backgroundColor: '#ffffff',
+  },
+  spinner: { marginTop: 40 },
+  footer: { height: 200 },
+});

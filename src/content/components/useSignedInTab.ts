@@ -1,0 +1,66 @@
+// Opening a space page signed in, in a new tab (perk claims, video rooms): a press asks for a one-time
+// session token and remembers its target; the token that arrives opens that target through the space's
+// session login. Only the last target pressed opens, once. A token request that fails opens nothing and
+// lets the pressed button show its label again; the target waits for the next token the screen asks for.
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { sessionActions } from '../../core/session/actions';
+import { sessionLoginUrl } from '../../core/session/sessionLogin';
+import type { RootState } from '../../core/store';
+import { openLink } from '../../platform/linking';
+import { useStoreTransition } from '../../shell';
+
+export interface SignedInTab {
+  /** Asks for a token; `target` (a page of the space) opens when it arrives. */
+  open(target: string): void;
+  /** Whether `target` is the one waiting for a token that is being fetched. */
+  isWaiting(target: string): boolean;
+  /** The sign-in address the browser kept from opening, for the member to press; null otherwise. */
+  blocked: string | null;
+}
+
+export function useSignedInTab(): SignedInTab {
+  const dispatch = useDispatch();
+  const generating = useSelector((s: RootState) => s.auth.generatingSessionToken);
+  const [pending, setPending] = useState<string | null>(null);
+  const pendingRef = useRef<string | null>(null);
+  const [blocked, setBlocked] = useState<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const forget = () => {
+    pendingRef.current = null;
+    setPending(null);
+  };
+
+  // Inside the dispatch that stored the token, so the tab opens as close to the press as it can.
+  useStoreTransition<RootState, [string, string | undefined]>(
+    (s) => [s.auth.sessionToken, s.business.businessInfo.WebAddress],
+    ([beforeToken], [token, webAddress]) => {
+      const target = pendingRef.current;
+      if (token === beforeToken || token === '' || target === null) return;
+      forget();
+      const address = sessionLoginUrl(webAddress, token, target);
+      if (address === null) return;
+      void openLink(address).then((result) => {
+        if (result === 'blocked' && mounted.current) setBlocked(address);
+      });
+    },
+  );
+
+  return {
+    open(target) {
+      pendingRef.current = target;
+      setPending(target);
+      setBlocked(null);
+      dispatch(sessionActions.generateSessionToken());
+    },
+    isWaiting: (target) => generating && pending === target,
+    blocked,
+  };
+}

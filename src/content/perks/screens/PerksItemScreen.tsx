@@ -1,0 +1,58 @@
+// One perk: its picture, if any, its full text and its Claim button.
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { RootState } from '../../../core/store';
+import { memberStyles, useThemeVersion } from '../../../kit/styles';
+import { ToolBar } from '../../../kit/toolbar';
+import { ContentBody } from '../../components/ContentBody';
+import { PageLink } from '../../components/PageLink';
+import { useSignedInTab } from '../../components/useSignedInTab';
+import { ClaimButton } from '../components/ClaimButton';
+import { claimPage, hasImage, perkOf, perkPicture } from '../perks';
+import { claimPerk } from './PerksListScreen';
+
+type Params = { PerksItemScreen: { item?: unknown } };
+
+export function PerksItemScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  // A link or a reload may bring anything; the screen draws a parsed perk.
+  const perk = perkOf(useRoute<RouteProp<Params, 'PerksItemScreen'>>().params?.item);
+  useThemeVersion();
+  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const tab = useSignedInTab();
+  const picture = hasImage(perk) ? perkPicture(webAddress, perk.Id, 'h=300&mode=Pad') : null;
+  const page = claimPage(webAddress, perk);
+  return (
+    <View style={memberStyles.screenNoPadding}>
+      <ToolBar
+        leftIcon="close"
+        onLeftIconPress={() => navigation.pop()}
+        title={
+          <Text style={memberStyles.toolbarText} numberOfLines={1}>
+            {perk.Title}
+          </Text>
+        }
+      />
+      {tab.blocked ? <PageLink address={tab.blocked} reason="blocked" /> : null}
+      <ScrollView contentContainerStyle={styles.content}>
+        <ContentBody picture={picture} html={perk.FullText ?? ''} />
+        <View style={styles.afterBody} />
+        <ClaimButton
+          large
+          title={perk.Title}
+          waiting={page !== null && tab.isWaiting(page)}
+          onPress={() => claimPerk(tab, webAddress, perk)}
+        />
+        <View style={styles.after} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 20, paddingHorizontal: 20 },
+  afterBody: { height: 40 },
+  after: { height: 120 },
+});

@@ -1,0 +1,111 @@
+// The space's perks under their group names. Sections are built only from a fetch this screen saw run,
+// so another space's list (still in the store until the answer comes) is never shown.
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { debouncedPush } from '../../../core/navigation';
+import type { RootState } from '../../../core/store';
+import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
+import { ToolBar } from '../../../kit/toolbar';
+import { fetchPerks } from '../../actions';
+import { PageLink } from '../../components/PageLink';
+import { GroupedList } from '../../components/GroupedList';
+import { useFetchedSections } from '../../components/useFetchedSections';
+import { useSignedInTab, type SignedInTab } from '../../components/useSignedInTab';
+import { ClaimButton } from '../components/ClaimButton';
+import { perkMessages as m } from '../messages';
+import { claimPage, hasImage, isShortPerk, perkPicture, type Perk } from '../perks';
+
+/** Claims a perk through `tab`; a perk without a claim page does nothing. */
+export const claimPerk = (tab: SignedInTab, webAddress: unknown, perk: Perk) => {
+  const page = claimPage(webAddress, perk);
+  if (page !== null) tab.open(page);
+};
+
+export function PerksListScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  useThemeVersion();
+  const { fetchingPerks, perks } = useSelector((s: RootState) => s.perks);
+  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const tab = useSignedInTab();
+
+  const sections = useFetchedSections(fetchingPerks, perks);
+
+  useEffect(() => {
+    dispatch(fetchPerks());
+  }, [dispatch]);
+
+  const row = (perk: Perk) => {
+    const picture = hasImage(perk) ? perkPicture(webAddress, perk.Id, 'w=100&h=100') : null;
+    const short = isShortPerk(perk);
+    const page = claimPage(webAddress, perk);
+    const claim = (
+      <ClaimButton
+        title={perk.Title}
+        waiting={page !== null && tab.isWaiting(page)}
+        onPress={() => claimPerk(tab, webAddress, perk)}
+        style={short ? styles.claimAlone : styles.claimBeside}
+      />
+    );
+    return (
+      <View style={styles.row}>
+        {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+        <View style={styles.rowText}>
+          <Text style={memberStyles.h4}>{perk.Title}</Text>
+          {perk.SummaryText ? (
+            <Text style={memberStyles.mainTextGray} numberOfLines={short ? undefined : 2}>
+              {perk.SummaryText}
+            </Text>
+          ) : null}
+          {short ? (
+            claim
+          ) : (
+            <View style={styles.buttons}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${intl.formatMessage(m.readMore)}: ${perk.Title}`}
+                onPress={() => debouncedPush(navigation, 'PerksItemScreen', { item: perk })}
+                style={[memberStyles.smallButton, styles.readMore, { borderColor: themeValue('$primaryColor') }]}
+              >
+                <Text style={[memberStyles.smallButtonText, { color: themeValue('$primaryColor') }]}>
+                  {intl.formatMessage(m.readMore)}
+                </Text>
+              </Pressable>
+              {claim}
+            </View>
+          )}
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View style={memberStyles.screenNoPadding}>
+      <ToolBar leftIcon="bars" />
+      {tab.blocked ? <PageLink address={tab.blocked} reason="blocked" /> : null}
+      <GroupedList
+        sections={sections}
+        renderItem={row}
+        title={intl.formatMessage(m.title)}
+        emptyText={intl.formatMessage(m.nothing)}
+        fetching={fetchingPerks}
+        onRefresh={() => dispatch(fetchPerks())}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 15, paddingBottom: 15 },
+  picture: { width: 60, height: 60, marginRight: 15 },
+  rowText: { flex: 1 },
+  buttons: { flexDirection: 'row', marginTop: 8 },
+  readMore: { marginRight: 10 },
+  claimAlone: { alignSelf: 'flex-start', marginTop: 8 },
+  claimBeside: { maxWidth: 130 },
+});

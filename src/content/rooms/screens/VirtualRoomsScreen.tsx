@@ -1,0 +1,94 @@
+// The space's video rooms. A card asks for a session token and opens its room's page signed in, in a new
+// tab; every visit fetches the list afresh, emptied first.
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { feedZeroCase } from '../../../community';
+import { deviceFacts } from '../../../core/config';
+import type { RootState } from '../../../core/store';
+import { RefreshableList } from '../../../kit/lists';
+import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
+import { ToolBar } from '../../../kit/toolbar';
+import { fetchVideoRooms } from '../../actions';
+import { PageLink } from '../../components/PageLink';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useSignedInTab } from '../../components/useSignedInTab';
+import { ZeroCase } from '../../components/ZeroCase';
+import { VideoRoomCard } from '../components/VideoRoomCard';
+import { roomMessages as m } from '../messages';
+import { roomPage, type VideoRoom } from '../rooms';
+
+export function VirtualRoomsScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  useThemeVersion();
+  const { videoRooms, fetchingVideoRooms } = useSelector((s: RootState) => s.jitsi);
+  const business = useSelector((s: RootState) => s.business.businessInfo);
+  const tab = useSignedInTab();
+
+  useEffect(() => {
+    dispatch(fetchVideoRooms());
+  }, [dispatch]);
+
+  const openRoom = (room: VideoRoom) => {
+    const page = roomPage(room);
+    if (page !== null) tab.open(page);
+  };
+
+  return (
+    <View style={memberStyles.screenNoPadding}>
+      <ToolBar leftIcon="bars" />
+      {tab.blocked ? <PageLink address={tab.blocked} reason="blocked" /> : null}
+      <RefreshableList
+        data={videoRooms}
+        keyExtractor={(room, index) => `${String(room.Id)}-${index}`}
+        refreshing={false}
+        onRefresh={() => dispatch(fetchVideoRooms())}
+        renderItem={({ item }) => (
+          <VideoRoomCard room={item} webAddress={business.WebAddress} onPress={() => openRoom(item)} />
+        )}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <ScreenHeader
+              title={intl.formatMessage(m.title)}
+              subtitle={intl.formatMessage(m.subtitle, { space: business.Name ?? '' })}
+            />
+          </View>
+        }
+        ListEmptyComponent={
+          fetchingVideoRooms ? null : (
+            <View style={styles.empty}>
+              <ZeroCase text={intl.formatMessage(m.empty)} picture={feedZeroCase} />
+            </View>
+          )
+        }
+        ListFooterComponent={
+          fetchingVideoRooms ? (
+            <ActivityIndicator
+              testID="video-rooms-loading"
+              size="large"
+              color={themeValue('$primaryColor')}
+              style={styles.spinner}
+            />
+          ) : (
+            <View style={styles.footer} />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 20 },
+  empty: { marginTop: Math.max(0, (deviceFacts.dimensions.height - 600) / 2) },
+  gap: { height: 20 },
+  spinner: { marginVertical: 20 },
+  footer: { height: 80 },
+});

@@ -1,0 +1,2 @@
+// The video rooms' screen by route name.
+export { VirtualRoomsScreen } from './VirtualRoomsScreen';

@@ -1,0 +1,116 @@
+// The frame of every signup form page: the shared backdrop and toolbar, a scrolling form opened by the
+// page header, and the page's main button anchored at the foot of the screen.
+import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Button, PageHeader } from '../../kit';
+import { guestStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { SignupBackdrop, TOOLBAR_STRIP, type SignupBackdropProps } from './SignupBackdrop';
+
+/** How far the form scrolls on when Return moves to the next field. */
+export const RETURN_SCROLL = 70;
+
+export interface FormScroll {
+  ref: RefObject<ScrollView | null>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Scrolls the form `RETURN_SCROLL` further down from where it stands. */
+  further: () => void;
+}
+
+export function useFormScroll(): FormScroll {
+  const ref = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  return useMemo(
+    () => ({
+      ref,
+      onScroll: (event) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+      },
+      further: () => ref.current?.scrollTo({ y: offset.current + RETURN_SCROLL, animated: true }),
+    }),
+    [],
+  );
+}
+
+export interface FooterButtonProps {
+  text: string;
+  onPress: () => void;
+  /** A request runs: a spinner stands for the text and presses do nothing. */
+  busy?: boolean;
+}
+
+/** The page's main button (Next, Continue, Confirm), anchored above the foot of the screen. */
+export function SignupFooterButton({ text, onPress, busy }: FooterButtonProps) {
+  useThemeVersion();
+  return (
+    <Button
+      onPress={busy ? undefined : onPress}
+      buttonStyle={guestStyles.anchoredButton}
+      buttonTextComponent={
+        busy ? (
+          <ActivityIndicator size="large" color={themeValue('$secondaryColor')} aria-label={text} />
+        ) : (
+          <Text style={guestStyles.buttonText}>{text}</Text>
+        )
+      }
+    />
+  );
+}
+
+/** The header of a signup page: the title in the guest `h1`, the subtitle in `h2`. */
+export function SignupPageHeader({ title, subtitle }: { title: string; subtitle?: string }) {
+  return (
+    <PageHeader
+      style={styles.header}
+      title={<Text style={guestStyles.h1}>{title}</Text>}
+      subtitle={subtitle === undefined ? undefined : <Text style={guestStyles.h2}>{subtitle}</Text>}
+    />
+  );
+}
+
+export interface SignupFormPageProps {
+  toolbar: NonNullable<SignupBackdropProps['toolbar']>;
+  title: string;
+  subtitle?: string;
+  /** Only the backdrop, the toolbar and the spinner while the page's data loads. */
+  waiting?: boolean;
+  button: FooterButtonProps;
+  /** Room under the form, so its last field scrolls clear of the anchored button. */
+  bottomSpace?: number;
+  scroll?: FormScroll;
+  children: ReactNode;
+}
+
+export function SignupFormPage(props: SignupFormPageProps) {
+  const { toolbar, title, subtitle, waiting, button, bottomSpace = 70, scroll, children } = props;
+  return (
+    <SignupBackdrop toolbar={toolbar} waiting={waiting}>
+      <ScrollView
+        ref={scroll?.ref}
+        onScroll={scroll?.onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        // A tap on a control works at once; a tap beside the fields only closes the keyboard.
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <SignupPageHeader title={title} subtitle={subtitle} />
+        {children}
+        <View style={{ height: bottomSpace }} />
+      </ScrollView>
+      <SignupFooterButton {...button} />
+    </SignupBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: TOOLBAR_STRIP, paddingHorizontal: 20 },
+  header: { paddingHorizontal: 0, marginBottom: 20 },
+});
