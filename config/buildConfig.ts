@@ -28,6 +28,10 @@ export function resolveBuild(env: NodeJS.ProcessEnv = process.env): ResolvedBuil
       geocoderKey: env.ROAMLET_GEOCODER_KEY ?? '',
       // Against the sandbox the public images come from the platform root, which serves them too.
       publicImageHost: env.ROAMLET_PUBLIC_IMAGE_HOST || build.buildValues.publicImageHost || host,
+      // Against the sandbox the captcha is its stand-in on the platform root; the real service never loads.
+      captchaScriptUrl:
+        env.ROAMLET_CAPTCHA_SCRIPT_URL ||
+        (host.includes('localhost') ? `${scheme}://${host}/captcha/api.js` : build.buildValues.captchaScriptUrl || ''),
     },
   };
 }

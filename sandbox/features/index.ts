@@ -25,6 +25,8 @@ import { registerRooms } from './rooms';
 import { registerCustomPages } from './customPage';
 import type { FeatureSeed } from './types';
 import { signupRoutes } from './signup/routes';
+import { signupPlanRoutes } from './signup/plans';
+import { signupStoreRoutes } from './signup/store';
 
 export type { FeatureSeed } from './types';
 export { featureSeed } from './fixtures';
@@ -63,6 +65,8 @@ export function registerFeatureRoutes(app: FastifyInstance, deps: FeatureDeps): 
   communityRoutes(app, deps.state, community, deps.hubSend ?? (() => {}));
   const access = registerAccess(app, deps.state);
   const signup = signupRoutes(app, deps.state);
+  signupPlanRoutes(app, deps.state, billing.data);
+  signupStoreRoutes(app, deps.state, billing.data);
   const events = registerEvents(app, deps.state, billing.data);
   const support = registerSupport(app, deps.state);
   const blog = registerBlog(app, deps.state);

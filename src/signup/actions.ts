@@ -67,6 +67,9 @@ export const signupCreators = {
   activateUser,
 };
 
+/** Why the completion page did not sign the new member in: no record of this signup to use, or the sign-in failed. */
+export type SignInNewMemberFailure = 'no-record' | 'failed';
+
 // Completions: only the signup flows put these.
 
 export interface SignupDataAnswer {
@@ -112,4 +115,9 @@ export const signupCompletions = {
 export type SignupAction =
   | ActionOf<typeof signupCreators>
   | ActionOf<typeof signupCompletions>
-  | { type: typeof ActionTypes.ADD_NEW_PRICE_PLAN_COMPLETE; payload?: unknown };
+  | { type: typeof ActionTypes.ADD_NEW_PRICE_PLAN_COMPLETE; payload?: unknown }
+  // The end of the stored-record sign-in the completion page starts.
+  | {
+      type: typeof ActionTypes.CHECK_TOKEN | typeof ActionTypes.LOGIN_ERROR | typeof ExtraActionTypes.CHECK_TOKEN_ERROR;
+      payload?: unknown;
+    };

@@ -38,10 +38,7 @@ export function hasRedirect(answer: unknown): answer is { RedirectTo: string } {
   return isRecord(answer) && typeof answer.RedirectTo === 'string' && answer.RedirectTo.trim() !== '';
 }
 
-/** A captcha site key as the service issues them; anything else never reaches an address. */
-export function isCaptchaSiteKey(key: unknown): key is string {
-  return typeof key === 'string' && /^[A-Za-z0-9_-]{20,64}$/.test(key);
-}
+export { isCaptchaSiteKey } from '../platform/captcha/siteKey';
 
 /** The spaces a newcomer may join: locations of the network whose address is one host label. */
 export function offeredSpaces<T extends Record<string, unknown>>(spaces: readonly T[]): T[] {

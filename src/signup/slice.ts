@@ -5,7 +5,7 @@ import { ActionTypes } from '../core/store/actionTypes';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import { asList, defineSlice, payloadRecord, type AnyRecord } from '../core/store/sliceKit';
 import { isRecord } from '../core/records';
-import type { SignupAction } from './actions';
+import type { SignInNewMemberFailure, SignupAction } from './actions';
 
 export interface SignupState {
   fetchingNetworkSpaces: boolean;
@@ -28,6 +28,10 @@ export interface SignupState {
   pushResponse: AnyRecord;
   /** The account was created but its tokens could not be had: the member signs in by hand. */
   signInInstead: boolean;
+  /** This signup stored the new account's token record; the completion page signs in with no other. */
+  tokensStored: boolean;
+  /** Why the completion page's sign-in did not happen; null while none has failed. */
+  signInFailure: SignInNewMemberFailure | null;
   addPlanResponse: AnyRecord;
   fetchingSignupInvoice: boolean;
   signupInvoice: AnyRecord;
@@ -59,6 +63,8 @@ export const initialSignupState: SignupState = {
   pushingNewCoworker: false,
   pushResponse: {},
   signInInstead: false,
+  tokensStored: false,
+  signInFailure: null,
   addPlanResponse: {},
   fetchingSignupInvoice: false,
   signupInvoice: {},
@@ -148,12 +154,13 @@ function cases(state: SignupState, action: SignupAction): SignupState {
         emailExistsInQuorbel: p.emailExistsInQuorbel,
       };
     case ActionTypes.PUSH_NEW_COWORKER:
-      return { ...state, pushingNewCoworker: true, pushResponse: {}, signInInstead: false };
+      return { ...state, pushingNewCoworker: true, pushResponse: {}, signInInstead: false, tokensStored: false };
     case ActionTypes.PUSH_NEW_COWORKER_COMPLETE:
       return {
         ...state,
         pushingNewCoworker: false,
         pushResponse: record(p.pushResponse),
+        tokensStored: true,
         newCoworker: withoutPasswords(state.newCoworker),
       };
     case ActionTypes.PUSH_NEW_COWORKER_ERROR:
@@ -165,6 +172,12 @@ function cases(state: SignupState, action: SignupAction): SignupState {
         // An account that exists no longer needs the password here; the sign-in screen asks for it.
         newCoworker: p.signInInstead === true ? withoutPasswords(state.newCoworker) : state.newCoworker,
       };
+    case ActionTypes.CHECK_TOKEN:
+      return { ...state, signInFailure: null };
+    case ExtraActionTypes.CHECK_TOKEN_ERROR:
+      return { ...state, signInFailure: p.reason === 'no-record' ? 'no-record' : 'failed' };
+    case ActionTypes.LOGIN_ERROR:
+      return { ...state, signInFailure: 'failed' };
     case ActionTypes.ADD_NEW_PRICE_PLAN_COMPLETE:
       return { ...state, addPlanResponse: record(p.addPlanResponse) };
     case ActionTypes.FETCH_SIGNUP_INVOICE:

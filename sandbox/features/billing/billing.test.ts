@@ -230,16 +230,16 @@ describe('price plans', () => {
 
 describe('store', () => {
   it.each([
-    ['no code', '', { products: 5, discount: undefined }],
+    ['no code', '', { products: 6, discount: undefined }],
     [
       'the valid code',
       'spring10',
-      { products: 5, discount: { description: '10% off your order', discountMessage: null } },
+      { products: 6, discount: { description: '10% off your order', discountMessage: null } },
     ],
     [
       'a refused code',
       'NOPE',
-      { products: 5, discount: { description: null, discountMessage: 'This discount code is not valid.' } },
+      { products: 6, discount: { description: null, discountMessage: 'This discount code is not valid.' } },
     ],
   ])('the catalogue with %s', async (_name, code, expected) => {
     const ada = await as('ada@veloria.test');

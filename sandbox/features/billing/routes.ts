@@ -144,7 +144,7 @@ export function billingRoutes(app: FastifyInstance, state: SandboxState, billing
     );
     if (!tariff) throw notFound();
     billing.addContract(coworker.Id, tariff.Id, startDate);
-    return { RedirectTo: '/en/profile/plans', WasSuccessful: true };
+    return { RedirectTo: tariff.RedirectTo ?? '/en/profile/plans', WasSuccessful: true };
   });
 
   app.get(at('/profile/changecontractdo/:id'), async (request: SpaceRequest) => {

@@ -2,6 +2,8 @@
 // price plans in two groups and without one (one with terms), contracts running, starting later and
 // cancelled, benefits of every kind and owned products. Days are relative to the day the sandbox starts.
 
+import { signupPlans } from '../signup/seedPlans';
+
 export interface LineSeed {
   Description: string;
   Quantity: number;
@@ -39,6 +41,8 @@ export interface TariffSeed {
   InvoicePeriod: number;
   Price: number;
   TermsAndConditions: string;
+  /** Where the platform leads once this plan is added; the member's plans when left out. */
+  RedirectTo?: string;
 }
 
 export interface ContractSeed {
@@ -244,6 +248,7 @@ export const billingSeed: BillingSeed = {
       Price: 120,
       TermsAndConditions: '',
     },
+    ...signupPlans,
   ],
   contracts: [
     { Id: 9001, coworkerId: ADA, tariffId: 301, start: -90, renewal: 12 },

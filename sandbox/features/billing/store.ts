@@ -72,6 +72,15 @@ export const storeProducts: StoreProductSeed[] = [
     SoldOut: true,
     TicketsLeft: 0,
   },
+  {
+    Id: 806,
+    Name: 'Community newsletter',
+    Description: 'News from the space, on paper, every month.',
+    Price: 0,
+    RegularCharge: false,
+    AlwaysOneOff: false,
+    AlwaysRecurrent: false,
+  },
 ];
 
 export const discountCodes: DiscountSeed[] = [{ code: 'SPRING10', percent: 10, description: '10% off your order' }];

@@ -9,7 +9,10 @@ import { businessRecord } from '../../records';
 import type { SandboxState } from '../../state';
 import type { Space } from '../../types';
 import { isRecord, spaceOf, type SpaceRequest } from '../member';
+import { accountRoutes } from './account';
+import { captchaRoutes } from './captcha';
 import { signupForms } from './seedForm';
+import { mustSelectATariff } from './plans';
 
 const at = (path: string) => `${SPACE_PREFIX}/:space${path}`;
 const MAX_EMAIL = 254;
@@ -34,6 +37,8 @@ export interface SignupHandle {
 export function signupRoutes(app: FastifyInstance, state: SandboxState): SignupHandle {
   /** Set by the test switch: the only space the network list names. */
   let onlySpace: string | null = null;
+  accountRoutes(app, state);
+  captchaRoutes(app, state);
 
   // The network the build's own space belongs to; locations are the children of its root.
   app.get(at('/legal/privacy'), async (request: SpaceRequest) => {
@@ -61,13 +66,13 @@ export function signupRoutes(app: FastifyInstance, state: SandboxState): SignupH
     if (resource === 'Coworker') return { Id: 0, FullName: '', Email: '', Gender: null, Country: { Id: 1 } };
     if (resource !== undefined) throw notFound();
     const seeded = signupForms[space.WebAddress];
-    if (seeded) return seeded;
+    if (seeded) return { ...seeded, UserMustSelectATariff: mustSelectATariff(space) };
     const fields = state.data.customFields[state.rootOf(space).WebAddress] ?? [];
     return {
       CustomFieldGroups: [...new Set(fields.map((f) => f.GroupName).filter((g): g is string => !!g))],
       CustomFields: fields,
       ProfileTags: ['Design', 'Writing', 'Engineering'],
-      UserMustSelectATariff: false,
+      UserMustSelectATariff: mustSelectATariff(space),
     };
   });
 

@@ -24,7 +24,7 @@ describe('signup form half', () => {
 
   it('answers a space that takes signups with its form, template and record', async () => {
     const form = (await get('veloria', '/en/signup')).json<Record<string, unknown>>();
-    expect(form).toMatchObject({ UserMustSelectATariff: false });
+    expect(form).toMatchObject({ UserMustSelectATariff: true });
     expect(form.RedirectTo).toBeUndefined();
     expect((await get('veloria', '/en/signup?_resource=Coworker')).json()).toMatchObject({ FullName: '' });
     expect((await get('veloria', '/pt/signup?_resource=Business')).json()).toMatchObject({

@@ -1,5 +1,7 @@
 // One product or ticket of a list: name and pricing, availability badges, the quantity and, for store
-// products that have one, the recurrence choice. It keeps nothing; picks go back to its list.
+// products that have one, the recurrence choice. The guest look (the signup's store) draws the
+// platform's price text and the description, and always offers the recurrence as a list, with only the
+// options the product allows. It keeps nothing; picks go back to its list.
 import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
@@ -17,6 +19,19 @@ export interface ProductLineProps {
   currency?: string;
   onPress: (product: Product, quantity: number) => void;
   onRecurrencePress?: (product: Product, option: RecurrenceOption) => void;
+  /** The dark guest look of the signup pages. */
+  guest?: boolean;
+}
+
+/** The guest look's recurrence options: only one-off, only recurring, or both, and the current one. */
+export function guestRecurrenceOf(product: Product): { options: RecurrenceOption[]; current: RecurrenceOption } {
+  const options: RecurrenceOption[] =
+    product.AlwaysOneOff === true
+      ? ['one-off']
+      : product.AlwaysRecurrent === true
+        ? ['recurring']
+        : ['one-off', 'recurring'];
+  return { options, current: product.RegularCharge === true ? 'recurring' : 'one-off' };
 }
 
 /** What the recurrence part shows: nothing, a fixed text, or the choice with its current option. */
@@ -35,8 +50,10 @@ export const ProductLine = memo(function ProductLine({
   currency,
   onPress,
   onRecurrencePress,
+  guest,
 }: ProductLineProps) {
   const intl = useIntl();
+  if (guest) return <GuestProductLine product={product} onPress={onPress} onRecurrencePress={onRecurrencePress} />;
   const price = formatPrice(intl.formatNumber, product.Price, {
     style: 'currency',
     currency,
@@ -82,6 +99,39 @@ export const ProductLine = memo(function ProductLine({
   );
 });
 
+function GuestProductLine({ product, onPress, onRecurrencePress }: Omit<ProductLineProps, 'guest' | 'currency'>) {
+  const intl = useIntl();
+  const { options, current } = guestRecurrenceOf(product);
+  const labels = { 'one-off': m.oneOffPurchase, recurring: m.addToMembership } as const;
+  return (
+    <View style={styles.guestLine} testID="product-line">
+      <View style={[memberStyles.row, styles.top]}>
+        <Text numberOfLines={1} style={[memberStyles.fontBold, styles.guestName]}>
+          {product.Name}
+        </Text>
+        <Text numberOfLines={1} style={styles.guestPrice}>
+          {product.PriceFormatted}
+        </Text>
+      </View>
+      {product.Description ? <Text style={styles.guestDescription}>{product.Description}</Text> : null}
+      <View style={[memberStyles.row, styles.controls]}>
+        <View style={styles.guestChoice}>
+          <DropdownPicker
+            guest
+            optionArray={options.map((id) => ({ id, label: intl.formatMessage(labels[id]) }))}
+            currentSelection={current}
+            onOptionPress={(id) => onRecurrencePress?.(product, id as RecurrenceOption)}
+            accessibilityLabel={`${product.Name} recurrence`}
+          />
+        </View>
+        <View style={styles.guestQuantity}>
+          <QuantityPicker guest product={product} onPress={onPress} accessibilityLabel={`${product.Name} quantity`} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   line: { borderTopWidth: 0.5, borderTopColor: '#e7e7e7', paddingVertical: 10 },
   top: { justifyContent: 'space-between' },
@@ -92,4 +142,11 @@ const styles = StyleSheet.create({
   quantity: { width: 60, height: 30, justifyContent: 'center' },
   fixed: { color: '#acacac', marginLeft: 20 },
   choice: { flex: 1, marginLeft: 20 },
+  guestLine: { paddingVertical: 15 },
+  guestName: { flex: 1, fontSize: 18, color: '#ffffff', marginRight: 10 },
+  guestPrice: { fontSize: 18, color: '#ffffff' },
+  guestDescription: { color: '#acacac', marginTop: 5 },
+  // The recurrence list is five times as wide as the quantity.
+  guestChoice: { flex: 5, marginRight: 15 },
+  guestQuantity: { flex: 1 },
 });

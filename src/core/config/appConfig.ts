@@ -28,6 +28,8 @@ export interface BuildValues {
   readonly publicImageHost: string;
   /** The one space subdomain whose account menu leaves out Price plans; empty leaves it in everywhere. */
   readonly pricePlansHiddenSubdomain?: string;
+  /** The captcha service's widget script, without its query; empty when the build has none. */
+  readonly captchaScriptUrl?: string;
 }
 
 function deepFreeze<T extends object>(value: T): T {

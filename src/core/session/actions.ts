@@ -26,6 +26,14 @@ export interface SessionTokenOptions {
   deliveries?: boolean;
 }
 
+export interface CheckTokenOptions {
+  /** Only the stored record whose refresh token the state holds: the one a new signup stored. */
+  heldOnly?: boolean;
+}
+
+/** Why a stored-record sign-in did not start: no usable record, or the token service would not refresh it. */
+export type StoredTokenFailure = 'no-record' | 'refused';
+
 export interface SpaceCredentials {
   email: string;
   password: string;
@@ -61,7 +69,8 @@ export const authFieldChanged = ({ value, prop }: AuthFieldChange) =>
 export const login = ({ email, password }: LoginCredentials) =>
   withPayload(ActionTypes.LOGIN_REQUEST, { email, password } satisfies LoginRequestPayload);
 export const logout = () => plain(ActionTypes.LOGOUT);
-export const checkToken = () => plain(ActionTypes.CHECK_TOKEN);
+/** `heldOnly`: sign in only with the stored record whose refresh token the state holds (a new signup's). */
+export const checkToken = (options?: CheckTokenOptions) => withOptionalPayload(ActionTypes.CHECK_TOKEN, options);
 export const changeTemporaryPassword = () => plain(ActionTypes.CHANGE_TEMPORARY_PASSWORD);
 export const resetPassword = () => plain(ActionTypes.RESET_PASSWORD);
 export const generateSessionToken = (options?: SessionTokenOptions) =>
@@ -185,6 +194,8 @@ export const passwordCompletions = {
   sessionTokenLoaded: (loaded: { sessionToken: string }) =>
     withPayload(ActionTypes.GENERATE_SESSION_TOKEN_COMPLETE, loaded),
   sessionTokenFailed: () => plain(ExtraActionTypes.GENERATE_SESSION_TOKEN_ERROR),
+  storedTokenUnusable: (failure: { reason: StoredTokenFailure }) =>
+    withPayload(ExtraActionTypes.CHECK_TOKEN_ERROR, failure),
   bearerFromTokenLoaded: () => plain(ActionTypes.GENERATE_BEARER_FROM_TOKEN_COMPLETE),
   bearerFromTokenFailed: () => plain(ActionTypes.GENERATE_BEARER_FROM_TOKEN_ERROR),
   credentialsValid: () => plain(ActionTypes.CHECK_CREDENTIALS_COMPLETE),

@@ -13,6 +13,7 @@ import { AuthApi, ConfigApi } from '../request';
 import { ActionTypes } from '../store/actionTypes';
 import { features } from '../store/features';
 import { registerDoors } from '../store/featureStates';
+import { sessionActions } from './actions';
 import { createAppStore } from '../store/store';
 import { rootSaga } from '../store/rootSaga';
 import type { RootState } from '../store/rootReducer';
@@ -497,6 +498,8 @@ describe('token refresh cycle', () => {
 });
 
 describe('checkToken', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('signs in from the stored record in a generic build', async () => {
     secure.data.set('token_data', JSON.stringify(TOKENS));
     tokenService({ refresh_token: { body: { ...TOKENS, access_token: 'acc-2', refresh_token: 'ref-2' } } });
@@ -526,6 +529,30 @@ describe('checkToken', () => {
     dispatch(ActionTypes.CHECK_TOKEN);
     await settle();
     expect(fake.requests).toHaveLength(0);
+  });
+
+  it.each<[string, string | null, { status?: number; body?: unknown } | null, string | null]>([
+    ['the held record signs in', 'ref-1', { body: { ...TOKENS, refresh_token: 'ref-2' } }, null],
+    ['a record another sign-in left is not used', 'mine', null, 'no-record'],
+    ['nothing held: no record is used', null, null, 'no-record'],
+    ['the held record refused', 'ref-1', { status: 400, body: { error: 'invalid_grant' } }, 'refused'],
+  ])('held only: %s', async (_name, held, refresh, failure) => {
+    const unusable = vi.spyOn(sessionActions, 'storedTokenUnusable');
+    secure.data.set('token_data', JSON.stringify(TOKENS));
+    if (refresh) tokenService({ refresh_token: refresh });
+    platform();
+    if (held !== null) {
+      dispatch(ActionTypes.PUSH_NEW_COWORKER_COMPLETE, {
+        tokenData: { ...TOKENS, refresh_token: held },
+        businessInfo: north,
+      });
+    }
+    dispatch(ActionTypes.CHECK_TOKEN, { heldOnly: true });
+    await settle();
+
+    expect(refreshes()).toHaveLength(refresh ? 1 : 0);
+    expect(state().auth.isLoggedIn).toBe(failure === null);
+    expect(unusable.mock.calls.map(([reason]) => reason)).toEqual(failure ? [{ reason: failure }] : []);
   });
 });
 

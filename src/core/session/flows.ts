@@ -33,7 +33,7 @@ import { getBusinesses } from '../store/selectors';
 import { tabs } from '../../platform/tabs';
 import type { RootState } from '../store/rootReducer';
 import { fetchCustomFieldsOf, fetchProfileCustomFieldsOf } from './accountCalls';
-import { accessSignals, sessionActions } from './actions';
+import { accessSignals, sessionActions, type CheckTokenOptions } from './actions';
 import { SESSION_ENDS_CONTEXT, runSessionClaims, runSessionEnds } from './sessionEnd';
 import type { SessionEnd } from '../store/feature';
 import messages from './messages';
@@ -271,12 +271,22 @@ function* signIn(payload: LoginPayload | undefined): SagaIterator {
   yield put(accessSignals.checkSaltoAccountExists());
 }
 
-export function* checkToken(): SagaIterator {
+export function* checkToken(action?: Action<CheckTokenOptions | undefined>): SagaIterator {
   const stored: TokenData | null | undefined = yield call(fetchDataJSON, TOKEN_KEY);
-  if (!stored || typeof stored !== 'object') return;
+  const held: string | null = yield select((state: RootState) => state.auth.refreshToken);
+  // A new signup signs in with its own record only, never with one another sign-in left on the device.
+  const usable =
+    !!stored &&
+    typeof stored === 'object' &&
+    (action?.payload?.heldOnly !== true || (held !== null && stored.refresh_token === held));
+  if (!usable || !stored) {
+    yield put(sessionActions.storedTokenUnusable({ reason: 'no-record' }));
+    return;
+  }
   const answer: TokenAnswer = yield call(AuthApi.refreshTokens, stored);
   // A refused or unanswered refresh leaves the sign-in screen as it is and the stored record in place.
   if (hasTokens(answer)) yield put(sessionActions.loginWithTokens(answer));
+  else yield put(sessionActions.storedTokenUnusable({ reason: 'refused' }));
 }
 
 // ---------------------------------------------------------------------------------------------------

@@ -33,6 +33,9 @@ export const ExtraActionTypes = {
   ACTIVATE_USER_COMPLETE: 'activate_user_complete',
   // "Continue without plan" failed or was not taken: ends `activatingUser`, the price plan page stays.
   ACTIVATE_USER_ERROR: 'activate_user_error',
+  // A stored-record sign-in that did not start: no record (or not the one asked for), or a refused or
+  // unanswered refresh. Ends the wait of the signup's completion page.
+  CHECK_TOKEN_ERROR: 'check_token_error',
 } as const;
 
 export type ExtraActionTypeName = keyof typeof ExtraActionTypes;

@@ -5,12 +5,25 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { listenToFrame } from './bridge';
 import { originOf } from './origins';
-import type { FrameReport, WebFrameProps, WebViewHandle, WebViewNavigation, WebViewProps } from './types';
+import type {
+  FrameReport,
+  WebFrameProps,
+  WebViewHandle,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewSource,
+} from './types';
 
 const BLANK = 'about:blank';
 
 // Platform pages may run scripts, post forms and open popups, but never take over the app's window.
 const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+// A document handed over as text runs in an origin of its own, never the app's.
+const DOCUMENT_SANDBOX = 'allow-scripts';
+
+const DOCUMENT = 'about:srcdoc';
+
+const addressOf = (source: WebViewSource) => ('uri' in source ? source.uri : DOCUMENT);
 
 const navigation = (url: string, title: string, loading: boolean, pagesSeen: number): WebViewNavigation => ({
   url,
@@ -24,12 +37,14 @@ export type WebFrameViewProps = WebViewProps & WebFrameProps;
 
 export const WebView = forwardRef<WebViewHandle, WebFrameViewProps>(function WebView(props, ref) {
   const { source, style, testID, startInLoadingState, renderLoading } = props;
+  const sourceUri = addressOf(source);
+  const html = 'html' in source ? source.html : null;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const [address, setAddress] = useState(source.uri);
+  const [address, setAddress] = useState(sourceUri);
   const [reloads, setReloads] = useState(0);
   const [loaded, setLoaded] = useState(false);
   // Read by the message listener, which lives as long as the component.
-  const latest = useRef({ props, stopped: false, pagesSeen: 0, lastUrl: source.uri });
+  const latest = useRef({ props, stopped: false, pagesSeen: 0, lastUrl: sourceUri });
   latest.current.props = props;
 
   const stop = useCallback(() => {
@@ -41,11 +56,11 @@ export const WebView = forwardRef<WebViewHandle, WebFrameViewProps>(function Web
   useEffect(() => {
     latest.current.stopped = false;
     latest.current.pagesSeen = 0;
-    latest.current.lastUrl = source.uri;
-    setAddress(source.uri);
+    latest.current.lastUrl = sourceUri;
+    setAddress(sourceUri);
     setLoaded(false);
-    latest.current.props.onNavigationStateChange?.(navigation(source.uri, '', true, 0));
-  }, [source.uri]);
+    latest.current.props.onNavigationStateChange?.(navigation(sourceUri, '', true, 0));
+  }, [sourceUri]);
 
   useImperativeHandle(
     ref,
@@ -81,7 +96,9 @@ export const WebView = forwardRef<WebViewHandle, WebFrameViewProps>(function Web
       frame: () => frameRef.current?.contentWindow ?? null,
       trusted: (origin) => {
         const { props: current } = latest.current;
-        return current.trustedOrigin ? current.trustedOrigin(origin) : origin === originOf(current.source.uri);
+        // A document of the app's own has no origin to trust by default.
+        if (current.trustedOrigin) return current.trustedOrigin(origin);
+        return 'uri' in current.source && origin === originOf(current.source.uri);
       },
       onReport,
     });
@@ -93,15 +110,16 @@ export const WebView = forwardRef<WebViewHandle, WebFrameViewProps>(function Web
     latest.current.props.onLoadEnd?.();
   };
 
+  const shown = html !== null && address !== BLANK ? { srcDoc: html } : { src: address };
   const showLoading = startInLoadingState === true && !loaded && address !== BLANK;
   return (
     <View style={[styles.container, style]} testID={testID}>
       <iframe
         key={reloads}
         ref={frameRef}
-        src={address}
+        {...shown}
         title={testID ?? 'web-view'}
-        sandbox={FRAME_SANDBOX}
+        sandbox={html === null ? FRAME_SANDBOX : DOCUMENT_SANDBOX}
         referrerPolicy="no-referrer"
         onLoad={onFrameLoad}
         style={frameStyle}

@@ -21,8 +21,16 @@ export interface WebViewMessageEvent {
   nativeEvent: { data: string; url: string };
 }
 
+/** A page by its address, or a document of the app's own handed over as text under a base address. */
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
 export interface WebViewProps {
-  source: { uri: string };
+  source: WebViewSource;
+  /** Run in the page once it has loaded (phones). */
+  injectedJavaScript?: string;
+  javaScriptEnabled?: boolean;
+  /** Origins the web view may navigate to inside itself (phones). */
+  originWhitelist?: string[];
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onMessage?: (event: WebViewMessageEvent) => void;

@@ -124,4 +124,13 @@ describe('WebView (web)', () => {
     act(() => ref.current?.stopLoading());
     expect(frame().getAttribute('src')).toBe('about:blank');
   });
+
+  it('shows a document handed over as text in an origin of its own, trusting no report by default', () => {
+    const { frame, post, onMessage } = mount({ source: { html: '<p>hi</p>', baseUrl: `${SPACE}/en/signup` } });
+    expect(frame().getAttribute('srcdoc')).toBe('<p>hi</p>');
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts');
+    post('hello', 'null');
+    post('hello', SPACE);
+    expect(onMessage).not.toHaveBeenCalled();
+  });
 });

@@ -197,7 +197,7 @@ describe('the token hand-over on a phone', () => {
     app.script.ssoTokens.add('sso-2');
     await openProviderPage();
     await app.settle();
-    expect(latest?.source.uri).toBe(`${spaceRoot('veloria')}login/sso`);
+    expect(latest?.source).toEqual({ uri: `${spaceRoot('veloria')}login/sso` });
     const reach = (url: string) =>
       act(() =>
         latest?.onNavigationStateChange?.({ url, title: '', loading: false, canGoBack: true, canGoForward: false }),

@@ -127,6 +127,19 @@ describe('SessionWebView', () => {
     expect(frame()?.getAttribute('src')).toBe(loginFor('tok-1', ZOOM));
   });
 
+  it.each<[string, boolean, number]>([
+    ['takes the token asked for it just before it opened', true, 1],
+    ['asks its own when the one asked before has already failed', false, 2],
+  ])('told a token was asked for it, %s', async (_case, running, requests) => {
+    if (!running) tokenReplies = [{ status: 500 }];
+    act(() => void app.store.dispatch({ type: ActionTypes.GENERATE_SESSION_TOKEN }));
+    if (!running) await settle();
+    show(<SessionWebView tokenAskedFor webviewURL={ZOOM} />);
+    await settle();
+    expect(tokenRequests()).toBe(requests);
+    expect(frame()?.getAttribute('src')).toBe(loginFor('tok-1', ZOOM));
+  });
+
   it('opens a page outside the space as it is, without asking for a token', async () => {
     show(<SessionWebView webviewURL="https://doors.example/open?door=2" />);
     await settle();

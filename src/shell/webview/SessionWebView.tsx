@@ -20,13 +20,18 @@ export interface SessionWebViewProps extends Omit<WebFrameViewProps, 'source'> {
   containerStyle?: StyleProp<ViewStyle>;
   /** How the target travels to the login page, where a page differs from the rule. */
   loginOptions?: SessionLoginOptions;
+  /**
+   * A token was asked for this very page just before the view opened (the signup's payment details
+   * ask for one with the invoice): the view waits for that one instead of asking again.
+   */
+  tokenAskedFor?: boolean;
 }
 
 // An outside page may show, but only the platform's own pages are believed when they report back.
 const platformOnly = (origin: string) => isPlatformOrigin(origin, AppConfig.api.baseurl);
 
 export const SessionWebView = forwardRef<WebViewHandle, SessionWebViewProps>(function SessionWebView(
-  { webviewURL, containerStyle, loginOptions, ...webViewProps },
+  { webviewURL, containerStyle, loginOptions, tokenAskedFor = false, ...webViewProps },
   ref,
 ) {
   const intl = useIntl();
@@ -40,7 +45,8 @@ export const SessionWebView = forwardRef<WebViewHandle, SessionWebViewProps>(fun
 
   // Whether this view has asked for its own token. Until it has, whatever token the store still holds
   // belongs to an earlier page (and was used there), so nothing loads with it.
-  const [asked, setAsked] = useState(false);
+  // A token asked for this page is on its way (or here) only while the request runs or its value is held.
+  const [asked, setAsked] = useState(() => tokenAskedFor && (generating || sessionToken !== ''));
   useEffect(() => {
     if (needsToken && !asked) {
       dispatch(sessionActions.generateSessionToken());

@@ -44,6 +44,8 @@ export function CustomFieldInput({ customField, underlineErrors }: CustomFieldIn
       {heading}
       <GuestTextField
         label={name}
+        // The heading above already names the field.
+        placeholder=""
         value={text}
         onChangeText={write}
         returnKeyType="done"
@@ -98,7 +100,7 @@ export function CustomFieldInput({ customField, underlineErrors }: CustomFieldIn
         maxLength: 255,
         autoCorrect: true,
         autoCapitalize: 'sentences',
-        marked: underlineErrors && required && isEmptyValue(value === false ? '' : value),
+        marked: underlineErrors && required && isEmptyValue(value),
       });
     case 'Integer':
     case 'Decimal':

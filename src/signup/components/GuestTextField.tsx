@@ -9,9 +9,9 @@ import { formMessages } from '../messages/form';
 export const PLACEHOLDER_COLOR = '#acacac';
 export const MARK_COLOR = 'red';
 
-export interface GuestTextFieldProps extends Omit<TextInputProps, 'placeholder' | 'style'> {
+export interface GuestTextFieldProps extends Omit<TextInputProps, 'style'> {
   ref?: Ref<TextInput>;
-  /** The placeholder and the field's accessible name. */
+  /** The field's accessible name, and its placeholder unless one is given. */
   label: string;
   /** "required" stands under the field. */
   required?: boolean;
@@ -35,7 +35,7 @@ export function GuestTextField({
     <View>
       <TextInput
         ref={ref}
-        placeholder={label}
+        placeholder={input.placeholder ?? label}
         aria-label={label}
         placeholderTextColor={PLACEHOLDER_COLOR}
         autoCorrect={false}

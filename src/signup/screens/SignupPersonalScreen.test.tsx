@@ -141,6 +141,17 @@ describe('Next', () => {
     });
   });
 
+  it.each([
+    ['the landline', '1', 'Landline'],
+    ['the mobile phone where the landline is hidden', '3', 'Mobile Phone'],
+  ])('Return in the password confirmation moves on to %s', async (_case, landline, label) => {
+    await open({ config: [setting('Signup.AskForPassword', 'true'), setting('SignupForm.LandLine', landline)] });
+    await screen.findByText('Page 1 of 2');
+    field('Confirm password').focus();
+    fireEvent.keyDown(field('Confirm password'), { key: 'Enter', code: 'Enter' });
+    expect(document.activeElement).toBe(field(label));
+  });
+
   it('stores the gender option "Rather not say" as the platform spells it', async () => {
     await open({ config: [setting('Signup.AskForPassword', 'true'), setting('SignupForm.Gender', '2')] });
     await screen.findByText('Page 1 of 2');

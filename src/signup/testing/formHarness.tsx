@@ -122,9 +122,12 @@ export function startForm(space: SpaceScript): FormHarness {
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Start" component={Start} />
-            {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
+            {/* The confirmation page is stood in for: the form pages' tests read the page number it got. */}
+            {Object.entries(screens)
+              .filter(([name]) => name !== 'SignupConfirmationScreen')
+              .map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
             <Stack.Screen name="SignupConfirmationScreen" component={Confirmation} />
           </Stack.Navigator>
         </NavigationContainer>

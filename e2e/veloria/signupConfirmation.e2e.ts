@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetSandbox, sandboxCall } from '../sandbox';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const heading = (page: Page, name: RegExp) => page.getByRole('heading', { name });
+const signupError = (page: Page) => page.getByRole('alert', { name: 'Signup error' });
+
+/** A press within a moment of the last page move is dropped as a double tap; a person presses again. */
+async function pressUntil(page: Page, button: string, shown: () => Promise<void>) {
+  await expect(async () => {
+    await page.getByRole('button', { name: button, exact: true }).last().click();
+    await shown();
+  }).toPass();
+}
+
+/** Harbour alone, asking for the captcha: three form pages, then the confirmation. */
+async function openConfirmation(page: Page, email = 'grace.brewster@example.test') {
+  await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/signup/network', { only: 'veloria-harbour' });
+  await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/settings', {
+    space: 'veloria-harbour',
+    settings: { 'Signup.UseCaptcha': 'true', 'Recaptcha.PublicKey': 'sandbox-captcha-docks-0001' },
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await expect(heading(page, /Personal details\s*Page 1 of 3/)).toBeVisible();
+  await field(page, 'Full name').fill('Grace Brewster');
+  await field(page, 'E-mail').fill(email);
+  await field(page, 'Landline').fill('020 7946 0111');
+  await pressUntil(page, 'Next', () => expect(heading(page, /Contact details/)).toBeVisible({ timeout: 1000 }));
+  await field(page, 'State / Province').fill('North');
+  await field(page, 'ZIP / Postcode').fill('VE1 2QS');
+  await field(page, 'Website').fill('https://grace.test');
+  await pressUntil(page, 'Next', () => expect(heading(page, /Other Details/)).toBeVisible({ timeout: 1000 }));
+  await field(page, 'Boat name').fill('Cobol');
+  await pressUntil(page, 'Next', () => expect(heading(page, /Confirm details/)).toBeVisible({ timeout: 1000 }));
+}
+
+test('the confirmation shows the form, asks for the terms and the captcha, then creates the account', async ({
+  page,
+}) => {
+  await openConfirmation(page);
+  await expect(page.getByText('Grace Brewster')).toBeVisible();
+  await expect(page.getByText('Cobol')).toBeVisible();
+  await expect(page.getByText('Professional details')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(signupError(page).getByText('Please accept the terms and conditions')).toBeVisible();
+  await signupError(page).getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('checkbox', { name: 'I accept the Veloria Harbour' }).click();
+
+  // Without the captcha the platform refuses, and the page stays.
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(signupError(page).getByText(/captcha was not completed/)).toBeVisible();
+  await signupError(page).getByRole('button', { name: 'OK' }).click();
+
+  await page.getByRole('button', { name: 'Complete recaptcha' }).click();
+  await page.getByRole('checkbox', { name: 'I am not a robot' }).check();
+  await expect(page.getByRole('button', { name: /Recaptcha completed/ })).toBeVisible();
+  // The modal closes by itself shortly after.
+  await expect(page.getByRole('checkbox', { name: 'I am not a robot' })).toHaveCount(0);
+
+  await pressUntil(page, 'Continue', () =>
+    expect(page.getByText('Please choose your membership')).toBeVisible({ timeout: 1000 }),
+  );
+});
+
+test('an e-mail known on another space is refused at Continue with the e-mail alert', async ({ page }) => {
+  await openConfirmation(page, 'edsger@example.test');
+  await page.getByRole('checkbox', { name: 'I accept the Veloria Harbour' }).click();
+  await page.getByRole('button', { name: 'Complete recaptcha' }).click();
+  await page.getByRole('checkbox', { name: 'I am not a robot' }).check();
+  await expect(page.getByRole('checkbox', { name: 'I am not a robot' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(signupError(page).getByText(/already being used by another user/)).toBeVisible();
+  await signupError(page).getByRole('button', { name: 'OK' }).click();
+  await expect(heading(page, /Confirm details/)).toBeVisible();
+});

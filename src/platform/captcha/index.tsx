@@ -1,0 +1,18 @@
+import { createElement } from 'react';
+import { captchaHolder, type CaptchaLayer } from './holder';
+import { RecaptchaWebView } from './RecaptchaWebView';
+import type { CaptchaWidgetProps } from './types';
+
+export type { CaptchaWidgetProps } from './types';
+export type { CaptchaLayer } from './holder';
+export { CaptchaOutcomes } from './types';
+export { isCaptchaSiteKey } from './siteKey';
+
+const holder = captchaHolder(RecaptchaWebView);
+
+/** The captcha widget; tests install the fake in its place. */
+export function CaptchaWidget(props: CaptchaWidgetProps) {
+  return createElement(holder.current().Widget, props);
+}
+
+export const installCaptcha = (impl: CaptchaLayer): (() => void) => holder.install(impl);

@@ -1,0 +1,188 @@
+// The signup payment page: the first invoice of the new membership, its plan and other charges and
+// total, over the space's card page opened signed in. A submission moves on to the completion page, a
+// cancellation alerts and stays; with nothing to pay the page moves on at once. When the payment
+// details or the page's session cannot be had, the newcomer may try again or continue without paying.
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { cardPageUrl, readPaymentAddress, spaceOriginOf, type InvoiceLine } from '../../billing';
+import { deviceFacts } from '../../core/config';
+import { debouncedPush } from '../../core/navigation';
+import requestMessages from '../../core/request/messages';
+import type { RootState } from '../../core/store/rootReducer';
+import { Button } from '../../kit';
+import { guestStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { alerts } from '../../platform/alert';
+import type { WebViewNavigation } from '../../platform/webview';
+import { SessionWebView, useStoreTransition } from '../../shell';
+import { fetchSignupInvoice } from '../actions';
+import { SignupBackdrop } from '../components/SignupBackdrop';
+import { SignupPageHeader } from '../components/SignupFormPage';
+import { paymentMessages as m } from './payment.messages';
+import { invoiceSections, nothingToPay, type InvoiceFetch } from './paymentRules';
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+const invoiceFetchOf = (s: RootState): InvoiceFetch => ({
+  fetching: s.signup.fetchingSignupInvoice,
+  invoice: s.signup.signupInvoice,
+  failed: s.signup.signupInvoiceFailed,
+});
+
+export function SignupPaymentScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<Navigation>();
+  useThemeVersion();
+  const { fetching, invoice, failed } = useSelector(invoiceFetchOf, sameFetch);
+  const webAddress = useSelector((s: RootState) => s.signup.businessSignupData.WebAddress);
+  const tokenMissing = useSelector((s: RootState) => !s.auth.generatingSessionToken && s.auth.sessionToken === '');
+
+  useEffect(() => {
+    dispatch(fetchSignupInvoice());
+  }, [dispatch]);
+
+  const complete = useCallback(() => debouncedPush(navigation, 'SignupCompleteScreen'), [navigation]);
+
+  // With nothing to pay the page moves on; Continue stays offered in case that push fell within the
+  // app-wide push gate of the page's own arrival (a fast answer).
+  const [nothingDue, setNothingDue] = useState(false);
+  useStoreTransition<RootState, InvoiceFetch>(invoiceFetchOf, (before, after) => {
+    if (nothingToPay(before, after)) {
+      setNothingDue(true);
+      complete();
+    } else if (after.fetching) setNothingDue(false);
+  });
+
+  const onNavigation = useCallback(
+    (page: WebViewNavigation) => {
+      // Outcomes count only from the joined space's own pages; the card page goes on showing what it sends.
+      const origin = spaceOriginOf(asText(store.getState().signup.businessSignupData.WebAddress));
+      for (const outcome of readPaymentAddress('cardPage', page.url, origin).outcomes) {
+        if (outcome === 'submitted') complete();
+        else if (outcome === 'cancelled') {
+          alerts.alert(intl.formatMessage(m.paymentError), intl.formatMessage(m.detailsFailed), [
+            { text: intl.formatMessage(m.ok) },
+          ]);
+        }
+      }
+    },
+    [store, complete, intl],
+  );
+
+  const hasInvoice = Object.keys(invoice).length > 0;
+  const colours = { primary: themeValue('$primaryColor'), secondary: themeValue('$secondaryColor') };
+  const target = cardPageUrl(asText(webAddress), colours);
+  const sections = invoiceSections(Array.isArray(invoice.Lines) ? (invoice.Lines as InvoiceLine[]) : []);
+
+  return (
+    <SignupBackdrop waiting={fetching}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.padded}>
+          <SignupPageHeader title={intl.formatMessage(m.title)} subtitle={intl.formatMessage(m.subtitle)} />
+          {failed ? (
+            <View role="alert" style={styles.failure}>
+              <Text style={guestStyles.h3}>{intl.formatMessage(requestMessages.connectionProblemTitle)}</Text>
+              <Text style={guestStyles.white}>{intl.formatMessage(requestMessages.connectionProblemMessage)}</Text>
+            </View>
+          ) : nothingDue ? null : (
+            <>
+              <Text style={[guestStyles.h3, styles.summary]}>{intl.formatMessage(m.summary)}</Text>
+              <Section title={intl.formatMessage(m.planCharges)} lines={sections.plan} />
+              <Section title={intl.formatMessage(m.otherCharges)} lines={sections.other} />
+              <Text style={[guestStyles.h3, styles.total]}>
+                {intl.formatMessage(m.total, { price: asText(invoice.TotalFormated) })}
+              </Text>
+            </>
+          )}
+        </View>
+        {hasInvoice && !failed && target !== null ? (
+          <View style={styles.webView}>
+            <SessionWebView
+              tokenAskedFor
+              webviewURL={target}
+              containerStyle={styles.webViewFrame}
+              startInLoadingState={false}
+              onShouldStartLoadWithRequest={(page) =>
+                readPaymentAddress('cardPage', page.url, spaceOriginOf(asText(webAddress))).allow
+              }
+              onNavigationStateChange={onNavigation}
+              testID="signup-card-page"
+            />
+          </View>
+        ) : null}
+        {failed || nothingDue || (hasInvoice && tokenMissing) ? (
+          <View style={[styles.padded, styles.ways]}>
+            {failed ? (
+              <WayOn label={intl.formatMessage(m.tryAgain)} onPress={() => dispatch(fetchSignupInvoice())} />
+            ) : null}
+            <WayOn label={intl.formatMessage(m.continue)} onPress={complete} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </SignupBackdrop>
+  );
+}
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+const sameFetch = (a: InvoiceFetch, b: InvoiceFetch) =>
+  a.fetching === b.fetching && a.invoice === b.invoice && a.failed === b.failed;
+
+function WayOn({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Button
+      buttonStyle={styles.way}
+      onPress={onPress}
+      buttonTextComponent={<Text style={guestStyles.buttonText}>{label}</Text>}
+    />
+  );
+}
+
+function Section({ title, lines }: { title: string; lines: readonly InvoiceLine[] }) {
+  const intl = useIntl();
+  return (
+    <View style={styles.section}>
+      <Text style={guestStyles.h4}>{title}</Text>
+      <View style={[styles.row, styles.rule]}>
+        <Text style={[styles.cell, styles.item]}>{intl.formatMessage(m.item)}</Text>
+        <Text style={[styles.cell, styles.centred]}>{intl.formatMessage(m.quantity)}</Text>
+        <Text style={[styles.cell, styles.right]}>{intl.formatMessage(m.subtotal)}</Text>
+        <Text style={[styles.cell, styles.right]}>{intl.formatMessage(m.tax)}</Text>
+      </View>
+      {lines.map((line, index) => (
+        <View key={index} style={styles.row} testID="invoice-line">
+          <Text style={[styles.cell, styles.item]}>{line.Description}</Text>
+          <Text style={[styles.cell, styles.centred]}>{String(line.Quantity)}</Text>
+          <Text style={[styles.cell, styles.right]}>{line.SubTotalFormatted}</Text>
+          <Text style={[styles.cell, styles.right]}>{line.TaxAmountFormatted}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// On phones the card page is 280 high on Android and 400 on iOS; the browser takes the taller one.
+const WEB_VIEW_HEIGHT = deviceFacts.ios || Platform.OS === 'web' ? 400 : 280;
+
+const styles = StyleSheet.create({
+  padded: { paddingHorizontal: 20, paddingTop: 60 },
+  summary: { marginTop: 20 },
+  section: { marginTop: 20 },
+  row: { flexDirection: 'row', paddingVertical: 5 },
+  rule: { borderBottomWidth: 0.5, borderBottomColor: '#acacac' },
+  cell: { flex: 1, color: '#ffffff' },
+  item: { flex: 2 },
+  centred: { textAlign: 'center' },
+  right: { textAlign: 'right' },
+  total: { marginTop: 20, textAlign: 'right' },
+  failure: { marginTop: 30 },
+  // Room for the card page's own spinner or failure while its session is asked for.
+  webView: { marginTop: 40, minHeight: WEB_VIEW_HEIGHT },
+  webViewFrame: { width: deviceFacts.dimensions.width, height: WEB_VIEW_HEIGHT, flex: 0 },
+  ways: { paddingTop: 20, paddingBottom: 40 },
+  way: { marginTop: 15 },
+});

@@ -1,0 +1,88 @@
+// The terms of the plan chosen on the price plan page: read, accept, and add the plan. The accept box
+// lives in billing's slice, so it stays ticked across visits until a plan is added. The price plan page
+// beneath reacts to the same answer and shows the alert when it leads nowhere known.
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import * as v from 'valibot';
+import { acceptPlanTerms, addNewPricePlan, planChoiceMessages as bm, TariffSchema } from '../../billing';
+import { debouncedPush } from '../../core/navigation';
+import type { RootState } from '../../core/store/rootReducer';
+import { PageHeader } from '../../kit';
+import { CheckBox } from '../../kit/forms';
+import { MarkdownView } from '../../kit/markdown';
+import { guestStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { SignupBackdrop } from '../components/SignupBackdrop';
+import { signupMarkdownStyles } from '../components/signupMarkdown';
+import { planMessages as m } from './plan.messages';
+import { planAdded, routeForRetry } from './planRules';
+import { usePlanReply } from './usePlanReply';
+
+export function SignupPlanTermsScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { plan?: unknown };
+  useThemeVersion();
+  const plan = v.parse(TariffSchema, params.plan ?? {});
+  const { termsAccepted, pushingPlan } = useSelector((s: RootState) => s.pricePlans);
+  const addPlanResponse = useSelector((s: RootState) => s.signup.addPlanResponse);
+
+  usePlanReply({ onRoute: (route) => debouncedPush(navigation, route) });
+
+  const confirm = () => {
+    if (pushingPlan || !termsAccepted) return;
+    // A plan taken already is never added twice: the press goes on by the answer it had.
+    if (planAdded(addPlanResponse)) debouncedPush(navigation, routeForRetry(addPlanResponse));
+    else dispatch(addNewPricePlan({ plan: { ...(params.plan as object), ...plan } }));
+  };
+
+  const accept = intl.formatMessage(bm.acceptTerms);
+  return (
+    <SignupBackdrop toolbar={{ glyph: 'close', onPress: () => navigation.pop() }}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <View style={styles.top} />
+        <PageHeader
+          title={<Text style={guestStyles.h1}>{intl.formatMessage(bm.termsAndConditions)}</Text>}
+          subtitle={
+            <Text style={guestStyles.h2}>{intl.formatMessage(m.planTermsSubtitle, { pricePlan: plan.Name })}</Text>
+          }
+        />
+        <MarkdownView styles={signupMarkdownStyles}>{plan.TermsAndConditions}</MarkdownView>
+        <CheckBox
+          checked={termsAccepted}
+          onToggle={() => dispatch(acceptPlanTerms())}
+          label={accept}
+          uncheckedColor="#ffffff"
+          labelStyle={{ color: termsAccepted ? '#ffffff' : '#acacac' }}
+          style={guestStyles.checkbox}
+        />
+        <View style={guestStyles.buttonPad} />
+      </ScrollView>
+      <Pressable
+        role="button"
+        aria-label={intl.formatMessage(bm.confirmPlan)}
+        aria-busy={pushingPlan || undefined}
+        aria-disabled={!termsAccepted || undefined}
+        onPress={confirm}
+        style={guestStyles.anchoredButton}
+      >
+        {pushingPlan ? (
+          <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
+        ) : (
+          <Text style={guestStyles.buttonText}>{intl.formatMessage(bm.confirmPlan)}</Text>
+        )}
+      </Pressable>
+      {/* Until the box is ticked a veil over the button takes its touches. */}
+      {termsAccepted ? null : <View style={[guestStyles.anchoredButton, styles.veil]} testID="plan-terms-veil" />}
+    </SignupBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20 },
+  top: { height: 80 },
+  veil: { backgroundColor: 'rgba(0,0,0,0.4)' },
+});

@@ -1,0 +1,112 @@
+// The signup store: the space's products, each bought once or added to the membership in a chosen
+// quantity, with the two running totals. Confirm buys what has a price and moves on to the payment or
+// the completion page; with nothing to pay it moves on at once.
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ProductLine, type Product } from '../../billing';
+import { debouncedPush } from '../../core/navigation';
+import { asRecord } from '../../core/records';
+import type { RootState } from '../../core/store/rootReducer';
+import { formatPrice } from '../../kit/price';
+import { guestStyles } from '../../kit/styles';
+import { useStoreTransition } from '../../shell';
+import {
+  fetchSignupProducts,
+  pushSignupPurchase,
+  updateSignupProductQuantity,
+  updateSignupProductRecurrence,
+} from '../actions';
+import { SignupBackdrop } from '../components/SignupBackdrop';
+import { SignupFooterButton, SignupPageHeader } from '../components/SignupFormPage';
+import { storeMessages as m } from './store.messages';
+import { confirmStep, pageAfterStore, purchaseSucceeded, storeTotals } from './storeRules';
+
+export function SignupStoreScreen() {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const fetching = useSelector((s: RootState) => s.signup.fetchingSignupProducts);
+  const pushing = useSelector((s: RootState) => s.signup.pushingPurchase);
+  // Parsed as billing's records when they arrived; quantities and recurrence are the newcomer's.
+  const products = useSelector((s: RootState) => s.signup.signupProducts) as Product[];
+  const config = useSelector((s: RootState) => s.signup.signupConfig);
+  const currency = useSelector((s: RootState) => asRecord(s.signup.businessSignupData.Currency).Code);
+
+  useEffect(() => {
+    dispatch(fetchSignupProducts());
+  }, [dispatch]);
+
+  useStoreTransition<RootState, unknown>(
+    (s) => s.signup.purchaseResponse.WasSuccessful,
+    (before, after) => {
+      if (purchaseSucceeded(before, after)) debouncedPush(navigation, pageAfterStore(config));
+    },
+  );
+
+  const totals = storeTotals(products);
+  const money = (amount: number) =>
+    formatPrice(intl.formatNumber, amount, {
+      style: 'currency',
+      currency: typeof currency === 'string' ? currency : undefined,
+      currencyDisplay: 'symbol',
+    });
+
+  const confirm = () => {
+    const step = confirmStep(totals, config);
+    if (step === 'buy') dispatch(pushSignupPurchase());
+    else debouncedPush(navigation, step);
+  };
+
+  return (
+    <SignupBackdrop waiting={fetching}>
+      <FlatList
+        data={products}
+        keyExtractor={(product) => String(product.Id)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <SignupPageHeader title={intl.formatMessage(m.title)} subtitle={intl.formatMessage(m.subtitle)} />
+          </View>
+        }
+        renderItem={({ item }) => (
+          <ProductLine
+            guest
+            product={item}
+            onPress={(product, value) => dispatch(updateSignupProductQuantity({ product, value }))}
+            onRecurrencePress={(product, option) =>
+              dispatch(updateSignupProductRecurrence({ product, value: option === 'recurring' }))
+            }
+          />
+        )}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {totals.oneOff !== 0 ? (
+              <Text style={[guestStyles.h3, styles.total]}>
+                {intl.formatMessage(m.oneOffTotal, { oneOff: money(totals.oneOff) })}
+              </Text>
+            ) : null}
+            {totals.recurrent !== 0 ? (
+              <Text style={[guestStyles.h3, styles.total]}>
+                {intl.formatMessage(m.recurrentTotal, { recurrent: money(totals.recurrent) })}
+              </Text>
+            ) : null}
+          </View>
+        }
+      />
+      <SignupFooterButton text={intl.formatMessage(m.confirm)} busy={pushing} onPress={confirm} />
+    </SignupBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20 },
+  header: { paddingTop: 60 },
+  // Clears the anchored button.
+  footer: { paddingTop: 10, paddingBottom: 110 },
+  total: { textAlign: 'right' },
+});

@@ -1,0 +1,41 @@
+// The joined space's general terms, to read before ticking the confirmation page's terms box. Nothing is
+// accepted here; links in the terms open outside the app.
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useSelector } from 'react-redux';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { RootState } from '../../core/store/rootReducer';
+import { PageHeader } from '../../kit';
+import { MarkdownView } from '../../kit/markdown';
+import { guestStyles } from '../../kit/styles';
+import { SignupBackdrop, TOOLBAR_STRIP } from '../components/SignupBackdrop';
+import { signupMarkdownStyles } from '../components/signupMarkdown';
+import { planMessages as m } from './plan.messages';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function SignupTermsScreen() {
+  const intl = useIntl();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const business = useSelector((s: RootState) => s.signup.businessSignupData);
+  return (
+    <SignupBackdrop toolbar={{ glyph: 'close', onPress: () => navigation.pop() }}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <View style={styles.top} />
+        <PageHeader
+          title={<Text style={guestStyles.h1}>{intl.formatMessage(m.termsTitle)}</Text>}
+          subtitle={
+            <Text style={guestStyles.h2}>{intl.formatMessage(m.termsSubtitle, { space: textOf(business.Name) })}</Text>
+          }
+        />
+        <MarkdownView styles={signupMarkdownStyles}>{textOf(business.TermsAndConditions)}</MarkdownView>
+      </ScrollView>
+    </SignupBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  top: { height: TOOLBAR_STRIP },
+});

@@ -1,0 +1,28 @@
+// The end of a plan request as both plan pages see it: when the shared busy flag falls, where the answer
+// leads, or that the request failed or led nowhere known. Both pages push through the app-wide debounce,
+// so when both react to the same answer the next page is pushed once.
+import { useStore } from 'react-redux';
+import type { RootState } from '../../core/store/rootReducer';
+import { useStoreTransition } from '../../shell';
+import { planRequestEnded, routeAfterPlan, type PlanRoute } from './planRules';
+
+export interface PlanReplyHandlers {
+  onRoute: (route: PlanRoute) => void;
+  /** A refused or failed request, or an answer leading elsewhere. */
+  onFailed?: () => void;
+}
+
+export function usePlanReply({ onRoute, onFailed }: PlanReplyHandlers): void {
+  const store = useStore<RootState>();
+  useStoreTransition<RootState, boolean>(
+    (s) => s.pricePlans.pushingPlan,
+    (before, after) => {
+      if (!planRequestEnded(before, after)) return;
+      const state = store.getState();
+      const route =
+        state.pricePlans.addPlanSuccess === true ? routeAfterPlan(state.signup.addPlanResponse.RedirectTo) : null;
+      if (route !== null) onRoute(route);
+      else onFailed?.();
+    },
+  );
+}
