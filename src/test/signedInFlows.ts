@@ -10,6 +10,7 @@ import { createFakeKeyValueStore } from '../platform/storage/fake';
 import { installKeyValueStore } from '../platform/storage';
 import { createFakeSecureStore } from '../platform/secureStorage/fake';
 import { installSecureStore } from '../platform/secureStorage';
+import type { Business } from '../core/session/slices/business';
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import type { FlowRow } from '../core/store/flowRow';
@@ -17,6 +18,17 @@ import { rootFlow } from '../core/store/rootSaga';
 import { createAppStore } from '../core/store/store';
 
 export const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
+
+export interface SignedInOptions {
+  /** The member's spaces, the first being the one signed in to; North alone by default. */
+  readonly spaces?: readonly Business[];
+  /** The app's language; English by default. */
+  readonly locale?: string;
+  /** Where the fake clock starts, for flows that read the time. */
+  readonly now?: Date;
+  /** Installs further platform fakes for each test; returns what puts the previous ones back. */
+  readonly install?: () => ReadonlyArray<() => void>;
+}
 
 export interface SignedInFlows {
   readonly fake: FakeHttp;
@@ -30,7 +42,8 @@ export interface SignedInFlows {
   failures(): unknown[];
 }
 
-export function signedInFlows(rows: () => readonly FlowRow[]): SignedInFlows {
+export function signedInFlows(rows: () => readonly FlowRow[], options: SignedInOptions = {}): SignedInFlows {
+  const { spaces = [north], locale = 'en', now, install } = options;
   let fake: FakeHttp;
   let seen: Action[] = [];
   let restores: Array<() => void> = [];
@@ -47,12 +60,14 @@ export function signedInFlows(rows: () => readonly FlowRow[]): SignedInFlows {
 
   beforeEach(() => {
     vi.useFakeTimers();
+    if (now) vi.setSystemTime(now);
     seen = [];
     fake = createFakeHttp();
     restores = [
       installHttp(fake.client),
       installKeyValueStore(createFakeKeyValueStore()),
       installSecureStore(createFakeSecureStore()),
+      ...(install?.() ?? []),
     ];
     app = createAppStore({ saga: testFlows });
     app.store.dispatch({
@@ -60,11 +75,11 @@ export function signedInFlows(rows: () => readonly FlowRow[]): SignedInFlows {
       payload: {
         tokenData: { access_token: 'acc-1', refresh_token: 'ref-1', expires_in: 3_600_000, token_type: 'bearer' },
         user: { Id: 7, FullName: 'Ann Lee' },
-        Businesses: [north],
-        DefaultBusiness: north,
+        Businesses: [...spaces],
+        DefaultBusiness: spaces[0],
       },
     });
-    app.store.dispatch({ type: ActionTypes.SET_LOCALE, payload: 'en' });
+    app.store.dispatch({ type: ActionTypes.SET_LOCALE, payload: locale });
   });
 
   afterEach(() => {
