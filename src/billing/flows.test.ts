@@ -1,18 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { call, fork, takeEvery } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
-import { createFakeHttp, type FakeHttp, type FakeReply } from '../platform/http/fake';
-import { installHttp } from '../platform/http';
-import { createFakeKeyValueStore } from '../platform/storage/fake';
-import { installKeyValueStore } from '../platform/storage';
-import { createFakeSecureStore } from '../platform/secureStorage/fake';
-import { installSecureStore } from '../platform/secureStorage';
+import { describe, expect, it } from 'vitest';
+import type { FakeReply } from '../platform/http/fake';
 import { spaceRoot } from '../core/config';
-import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
-import { rootFlow } from '../core/store/rootSaga';
-import { createAppStore } from '../core/store/store';
+import { signedInFlows } from '../test/signedInFlows';
 import {
   addNewPricePlan,
   addProduct,
@@ -34,56 +25,10 @@ import {
 } from './actions';
 import { billingFlowRows } from './flows';
 
-const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
+const flows = signedInFlows(() => billingFlowRows);
+const { state, dispatch, settle, types } = flows;
 const at = (path: string) => `${spaceRoot('north')}en${path}`;
 const GUID = '3f2504e0-4f89-11d3-9a0c-0305e82c3301';
-
-let fake: FakeHttp;
-let seen: Action[];
-let restores: Array<() => void>;
-let app: ReturnType<typeof createAppStore>;
-
-function* testFlows(): SagaIterator {
-  yield fork(function* record() {
-    yield takeEvery('*', (action: Action) => {
-      seen.push(action);
-    });
-  });
-  yield call(rootFlow, billingFlowRows);
-}
-
-const state = () => app.store.getState();
-const dispatch = (action: Action) => app.store.dispatch(action);
-const settle = () => vi.advanceTimersByTimeAsync(0);
-const types = () => seen.map((a) => a.type);
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  seen = [];
-  fake = createFakeHttp();
-  restores = [
-    installHttp(fake.client),
-    installKeyValueStore(createFakeKeyValueStore()),
-    installSecureStore(createFakeSecureStore()),
-  ];
-  app = createAppStore({ saga: testFlows });
-  dispatch({
-    type: ActionTypes.LOGIN_SUCCESS,
-    payload: {
-      tokenData: { access_token: 'acc-1', refresh_token: 'ref-1', expires_in: 3_600_000, token_type: 'bearer' },
-      user: { Id: 7, FullName: 'Ann Lee' },
-      Businesses: [north],
-      DefaultBusiness: north,
-    },
-  });
-  dispatch({ type: ActionTypes.SET_LOCALE, payload: 'en' });
-});
-
-afterEach(() => {
-  app.task?.cancel();
-  restores.forEach((restore) => restore());
-  vi.useRealTimers();
-});
 
 describe('invoices', () => {
   const invoice = { Id: 5, UniqueId: GUID, InvoiceNumber: 'INV-5', Paid: false };
@@ -97,7 +42,7 @@ describe('invoices', () => {
     ['a member without access (401) sees three empty lists and no alert', { status: 401, body: {} }, [0, 0, 0]],
     ['an answer without Invoices gives three empty lists', { body: { PaidInvoices: [invoice] } }, [0, 0, 0]],
   ])('the list %s', async (_name, reply, lengths) => {
-    fake.on('GET', at('/invoices?_depth=2'), reply);
+    flows.fake.on('GET', at('/invoices?_depth=2'), reply);
     dispatch(fetchInvoices());
     expect(state().invoices.fetchingInvoices).toBe(true);
     await settle();
@@ -108,7 +53,7 @@ describe('invoices', () => {
   });
 
   it('a failed list ends the busy flag after the alert', async () => {
-    fake.on('GET', at('/invoices?_depth=2'), { status: 500 });
+    flows.fake.on('GET', at('/invoices?_depth=2'), { status: 500 });
     dispatch(fetchInvoices());
     await settle();
     expect(types().indexOf(ActionTypes.REQUEST_FAILED)).toBeLessThan(
@@ -118,7 +63,7 @@ describe('invoices', () => {
   });
 
   it('loads one invoice with its lines, parsed', async () => {
-    fake.on('GET', at('/invoices/view/5?_depth=3'), {
+    flows.fake.on('GET', at('/invoices/view/5?_depth=3'), {
       body: { Invoice: { ...invoice, Lines: [{ Description: 'Desk', TariffName: 'Hot desk' }, null] } },
     });
     dispatch(fetchInvoice({ invoiceID: 5, webAddress: 'north' }));
@@ -137,7 +82,7 @@ describe('invoices', () => {
   ])('sends nothing for %s and completes empty', async (_name, invoiceID) => {
     dispatch(fetchInvoice({ invoiceID, webAddress: 'north' }));
     await settle();
-    expect(fake.requests).toHaveLength(0);
+    expect(flows.fake.requests).toHaveLength(0);
     expect(state().invoices).toMatchObject({ invoice: null, fetchingInvoice: false });
   });
 
@@ -147,7 +92,7 @@ describe('invoices', () => {
     ['a record is not', { body: { Status: 'OK' } }, '', 'Error'],
     ['a failure is not', { status: 500 }, '', 'Error'],
   ])('the PDF e-mail: %s', async (_name, reply, successMessage, errorMessage) => {
-    fake.on('POST', at(`/invoices/send?guid=${GUID}`), reply);
+    flows.fake.on('POST', at(`/invoices/send?guid=${GUID}`), reply);
     dispatch(emailPdf({ uniqueID: GUID, webAddress: 'north' }));
     await settle();
     expect(state().invoices).toMatchObject({ emailingPdf: false, successMessage, errorMessage });
@@ -156,13 +101,13 @@ describe('invoices', () => {
   it('a PDF request for something that is no guid sends nothing and fails', async () => {
     dispatch(emailPdf({ uniqueID: 'x&guid=other', webAddress: 'north' }));
     await settle();
-    expect(fake.requests).toHaveLength(0);
+    expect(flows.fake.requests).toHaveLength(0);
     expect(state().invoices.errorMessage).toBe('Error');
   });
 
   it('opening another invoice clears the PDF outcome', async () => {
-    fake.on('POST', at(`/invoices/send?guid=${GUID}`), { body: '"OK"' });
-    fake.on('GET', at('/invoices/view/6?_depth=3'), { body: {} });
+    flows.fake.on('POST', at(`/invoices/send?guid=${GUID}`), { body: '"OK"' });
+    flows.fake.on('GET', at('/invoices/view/6?_depth=3'), { body: {} });
     dispatch(emailPdf({ uniqueID: GUID, webAddress: 'north' }));
     await settle();
     dispatch(fetchInvoice({ invoiceID: 6, webAddress: 'north' }));
@@ -176,7 +121,7 @@ describe('invoices', () => {
     ['a failed request refuses', { status: 500 }, false],
     ['an unmapped status refuses', { status: 503 }, false],
   ])('the stored-card charge: %s', async (_name, reply, success) => {
-    fake.on('GET', at('/payments/useExistingSpreedlyToken?invoiceid=5'), reply);
+    flows.fake.on('GET', at('/payments/useExistingSpreedlyToken?invoiceid=5'), reply);
     dispatch(processPayment({ invoiceId: 5 }));
     expect(state().invoices).toMatchObject({ processingPayment: true, paymentSuccess: null });
     await settle();
@@ -185,7 +130,7 @@ describe('invoices', () => {
 
   it('a sign-out empties the invoices, and an answer that lands after it is dropped', async () => {
     let release!: (reply: FakeReply) => void;
-    fake.on('GET', at('/invoices?_depth=2'), () => new Promise((resolve) => (release = resolve)));
+    flows.fake.on('GET', at('/invoices?_depth=2'), () => new Promise((resolve) => (release = resolve)));
     dispatch(fetchInvoices());
     await settle();
     dispatch({ type: ActionTypes.LOGOUT });
@@ -201,7 +146,7 @@ describe('price plans', () => {
   const tariff = { Id: 4, UniqueId: GUID, Name: 'Fixed desk', GroupName: 'Desks', TermsAndConditions: '' };
 
   it('takes every list, an empty one for each missing', async () => {
-    fake.on('GET', at('/allowances/plans?_depth=3'), {
+    flows.fake.on('GET', at('/allowances/plans?_depth=3'), {
       body: {
         ActiveContracts: [contract],
         NonCancelledContracts: [contract],
@@ -217,15 +162,13 @@ describe('price plans', () => {
   });
 
   it('a refetch keeps the plans list but empties benefits and products until the answer; a failure empties all', async () => {
-    fake.on('GET', at('/allowances/plans?_depth=3'), {
-      body: { NonCancelledContracts: [contract], Products: [{ Quantity: 1 }] },
-    });
+    const answers: FakeReply[] = [
+      { body: { NonCancelledContracts: [contract], Products: [{ Quantity: 1 }] } },
+      { status: 500 },
+    ];
+    flows.fake.on('GET', at('/allowances/plans?_depth=3'), () => answers.shift()!);
     dispatch(fetchPricePlans());
     await settle();
-    fake.on('GET', at('/allowances/plans?_depth=3'), { status: 500 });
-    // The first route still answers; a fresh fake answers with the failure.
-    fake = createFakeHttp().on('GET', at('/allowances/plans?_depth=3'), { status: 500 });
-    restores.push(installHttp(fake.client));
     dispatch(fetchPricePlans());
     expect(state().pricePlans.nonCancelledPlans).toHaveLength(1);
     expect(state().pricePlans.products).toEqual([]);
@@ -234,7 +177,7 @@ describe('price plans', () => {
   });
 
   it('the space plans give one group option per name, in order', async () => {
-    fake.on('GET', at('/'), { body: { PricePlans: [tariff, 'x'], PricePlanGroups: ['Desks', 'Offices', 7] } });
+    flows.fake.on('GET', at('/'), { body: { PricePlans: [tariff, 'x'], PricePlanGroups: ['Desks', 'Offices', 7] } });
     dispatch(fetchSpacePricePlans());
     await settle();
     expect(state().pricePlans).toMatchObject({
@@ -250,16 +193,16 @@ describe('price plans', () => {
 
   it('a new plan sends the guid and the encoded start date, and completes with the whole answer', async () => {
     const answer = { RedirectTo: '/en/profile', Extra: 1 };
-    fake.on('GET', (url) => url.includes('/profile/newcontract'), { body: answer });
+    flows.fake.on('GET', (url) => url.includes('/profile/newcontract'), { body: answer });
     dispatch(changePlanStartDate({ date: '2027-03-05T00:01:00+01:00' }));
     dispatch({ type: ActionTypes.ACCEPT_PLAN_TERMS });
     dispatch(addNewPricePlan({ plan: tariff }));
     expect(state().pricePlans).toMatchObject({ pushingPlan: true, addPlanSuccess: null });
     await settle();
-    expect(fake.requests[0].url).toBe(
+    expect(flows.fake.requests[0].url).toBe(
       at(`/profile/newcontract?tariffguid=${GUID}&startdate=2027-03-05T00%3A01%3A00%2B01%3A00`),
     );
-    expect(seen.find((a) => a.type === ActionTypes.ADD_NEW_PRICE_PLAN_COMPLETE)?.payload).toEqual({
+    expect(flows.seen.find((a) => a.type === ActionTypes.ADD_NEW_PRICE_PLAN_COMPLETE)?.payload).toEqual({
       addPlanResponse: answer,
     });
     expect(state().pricePlans).toMatchObject({
@@ -275,7 +218,7 @@ describe('price plans', () => {
     ['an answer without RedirectTo', { body: { Message: 'No' } }],
     ['a failed request', { status: 500 }],
   ])('a new plan with %s ends with its error and no success', async (_name, reply) => {
-    fake.on('GET', (url) => url.includes('/profile/newcontract'), reply);
+    flows.fake.on('GET', (url) => url.includes('/profile/newcontract'), reply);
     dispatch(addNewPricePlan({ plan: tariff }));
     await settle();
     expect(types()).toContain(ExtraActionTypes.ADD_NEW_PRICE_PLAN_ERROR);
@@ -284,12 +227,12 @@ describe('price plans', () => {
   });
 
   it('a change sends the replaced contract in the path and the new plan id', async () => {
-    fake.on('GET', (url) => url.includes('/profile/changecontractdo/'), { body: {} });
+    flows.fake.on('GET', (url) => url.includes('/profile/changecontractdo/'), { body: {} });
     dispatch(setPlanToChange({ plan: contract }));
     dispatch(changePlanStartDate({ date: '2027-03-05T00:01:00+00:00' }));
     dispatch(changePricePlan({ plan: tariff }));
     await settle();
-    expect(fake.requests[0].url).toBe(
+    expect(flows.fake.requests[0].url).toBe(
       at('/profile/changecontractdo/31?tariffid=4&startdate=2027-03-05T00%3A01%3A00%2B00%3A00'),
     );
     expect(state().pricePlans).toMatchObject({ pushingPlan: false, changePlanSuccess: true, planToChange: null });
@@ -299,7 +242,7 @@ describe('price plans', () => {
     ['a refused change', { status: 500 }],
     ['an unanswered change', { status: 503 }],
   ])('%s ends with its error: the flag falls, no success', async (_name, reply) => {
-    fake.on('GET', (url) => url.includes('/profile/changecontractdo/'), reply);
+    flows.fake.on('GET', (url) => url.includes('/profile/changecontractdo/'), reply);
     dispatch(setPlanToChange({ plan: contract }));
     dispatch(changePricePlan({ plan: tariff }));
     await settle();
@@ -312,11 +255,11 @@ describe('price plans', () => {
     ['accepted', { body: {} }],
     ['failed', { status: 500 }],
   ])('a cancellation %s sends the contract record and always completes', async (_name, reply) => {
-    fake.on('POST', at('/profile/cancelcontractdo'), reply);
+    flows.fake.on('POST', at('/profile/cancelcontractdo'), reply);
     dispatch(cancelPricePlan({ planID: 31, reason: 'Relocation', feedback: ' ' }));
     expect(state().pricePlans.pushingPlan).toBe(true);
     await settle();
-    expect(fake.requests[0].body).toEqual({
+    expect(flows.fake.requests[0].body).toEqual({
       kind: 'json',
       value: { contract: { Id: 31, CancellationReason: 'Relocation', CancellationNotes: ' ' } },
     });
@@ -339,7 +282,7 @@ describe('store', () => {
     at(`/store/productsjson?discountCode=${encodeURIComponent(code)}&onlyTimePasses=false&productId=&tag=`);
 
   async function cartOfAandB() {
-    fake.on('POST', STORE, { body: { products: [A, B, C, 'x'] } });
+    flows.fake.on('POST', STORE, { body: { products: [A, B, C, 'x'] } });
     dispatch(fetchProducts());
     await settle();
     const [a, b] = state().products.allProducts;
@@ -351,7 +294,7 @@ describe('store', () => {
   it('an accepted code re-prices the catalogue and moves the matched cart entries, in the answer’s order', async () => {
     await cartOfAandB();
     const cartBefore = state().products.selectedProducts;
-    fake.on('POST', coded('SPRING 10%'), {
+    flows.fake.on('POST', coded('SPRING 10%'), {
       body: { products: [{ ...B, Price: 5 }, { ...A, Price: 9 }, C], discountCode: { description: null } },
     });
     dispatch(discountCodeChange({ value: 'SPRING 10%' }));
@@ -379,7 +322,7 @@ describe('store', () => {
   ])('%s', async (_name, reply, error) => {
     await cartOfAandB();
     const cart = state().products.selectedProducts;
-    fake.on('POST', coded('NOPE'), reply);
+    flows.fake.on('POST', coded('NOPE'), reply);
     dispatch(discountCodeChange({ value: 'NOPE' }));
     dispatch(checkDiscount());
     await settle();
@@ -390,7 +333,7 @@ describe('store', () => {
   it('a code checked for an event neither re-prices the store nor counts as applied there', async () => {
     await cartOfAandB();
     const cart = state().products.selectedProducts;
-    fake.on('POST', at('/events/productsjson?discountCode=EV&eventId=44&productId='), {
+    flows.fake.on('POST', at('/events/productsjson?discountCode=EV&eventId=44&productId='), {
       body: { products: [{ ...A, Price: 1 }], discountCode: { description: 'Half off' } },
     });
     dispatch(discountCodeChange({ value: 'EV' }));
@@ -411,14 +354,14 @@ describe('store', () => {
     ['a failed request keeps the cart', { status: 500 }, false, ''],
   ])('%s', async (_name, reply, emptied, error) => {
     await cartOfAandB();
-    fake.on('POST', at('/store/purchase'), reply);
+    flows.fake.on('POST', at('/store/purchase'), reply);
     dispatch(pushPurchase());
     expect(state().products.pushingPurchase).toBe(true);
     await settle();
     expect(state().products.pushingPurchase).toBe(false);
     expect(state().products.selectedProducts.length === 0).toBe(emptied);
     expect(state().products.purchaseError).toBe(error);
-    const sent = fake.sent(at('/store/purchase'))[0].body as {
+    const sent = flows.fake.sent(at('/store/purchase'))[0].body as {
       value: { products: Array<{ Id: number; Quantity: number }> };
     };
     expect(sent.value.products.map((p) => [p.Id, p.Quantity])).toEqual([
