@@ -1,17 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { call, fork, takeEvery } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
-import { createFakeHttp, type FakeHttp, type FakeReply } from '../platform/http/fake';
-import { installHttp } from '../platform/http';
-import { createFakeKeyValueStore } from '../platform/storage/fake';
-import { installKeyValueStore } from '../platform/storage';
-import { createFakeSecureStore } from '../platform/secureStorage/fake';
-import { installSecureStore } from '../platform/secureStorage';
+import { describe, expect, it } from 'vitest';
+import type { FakeReply } from '../platform/http/fake';
 import { spaceRoot } from '../core/config';
-import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
-import { rootFlow } from '../core/store/rootSaga';
-import { createAppStore } from '../core/store/store';
+import { held, signedInFlows } from '../test/signedInFlows';
 import {
   addGuest,
   bookingFieldChange,
@@ -26,39 +17,17 @@ import {
 } from './actions';
 import { bookingFlowRows } from './flows';
 
-const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
+const flows = signedInFlows(() => bookingFlowRows, { now: new Date(2026, 4, 6, 10, 7, 0) });
+const { state, dispatch, settle } = flows;
 const at = (path: string) => `${spaceRoot('north')}en${path}`;
 const START = '2026-05-06T23:45:00';
 const END = '2026-05-07T00:45:00';
 
-let fake: FakeHttp;
-let seen: Action[];
-let restores: Array<() => void>;
-let app: ReturnType<typeof createAppStore>;
-
-function* testFlows(): SagaIterator {
-  yield fork(function* record() {
-    yield takeEvery('*', (action: Action) => {
-      seen.push(action);
-    });
-  });
-  yield call(rootFlow, bookingFlowRows);
-}
-
-const state = () => app.store.getState();
-const dispatch = (action: Action) => app.store.dispatch(action);
-const settle = () => vi.advanceTimersByTimeAsync(0);
-const of = (type: string) => seen.filter((a) => a.type === type);
+const of = (type: string) => flows.seen.filter((a) => a.type === type);
 const bodyOf = (url: string) => {
-  const body = fake.sent(url)[0]?.body as { kind: string; value: unknown } | undefined;
+  const body = flows.fake.sent(url)[0]?.body as { kind: string; value: unknown } | undefined;
   return body?.value as Record<string, unknown>;
 };
-
-function held() {
-  let release!: (reply: FakeReply) => void;
-  const reply = new Promise<FakeReply>((resolve) => (release = resolve));
-  return { reply: () => reply, release };
-}
 
 const slots = (n: number) => ({
   AvailableSlots: Array.from({ length: n }, (_, i) => ({ Date: `d${i}`, Time: `t${i}`, Booked: 0, Available: true })),
@@ -71,38 +40,9 @@ const resource = (Id: number, UniqueId: string, DisplayOrder = 0) => ({
   GroupName: null,
 });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2026, 4, 6, 10, 7, 0));
-  seen = [];
-  fake = createFakeHttp();
-  restores = [
-    installHttp(fake.client),
-    installKeyValueStore(createFakeKeyValueStore()),
-    installSecureStore(createFakeSecureStore()),
-  ];
-  app = createAppStore({ saga: testFlows });
-  dispatch({
-    type: ActionTypes.LOGIN_SUCCESS,
-    payload: {
-      tokenData: { access_token: 'acc-1', refresh_token: 'ref-1', expires_in: 3_600_000, token_type: 'bearer' },
-      user: { Id: 7, FullName: 'Ann Lee' },
-      Businesses: [north],
-      DefaultBusiness: north,
-    },
-  });
-  dispatch({ type: ActionTypes.SET_LOCALE, payload: 'en' });
-});
-
-afterEach(() => {
-  app.task?.cancel();
-  restores.forEach((restore) => restore());
-  vi.useRealTimers();
-});
-
 describe('fetchResourceTypes', () => {
   it('holds the parsed lists, dropping entries that are not records', async () => {
-    fake.on('GET', at('/publicresources?_depth=3'), {
+    flows.fake.on('GET', at('/publicresources?_depth=3'), {
       body: {
         Resources: [resource(1, 'g1'), null, 'x'],
         ResourceTypes: [{ Id: 3, Name: 'Desk' }],
@@ -121,7 +61,7 @@ describe('fetchResourceTypes', () => {
   });
 
   it('completes with empty lists when the request fails', async () => {
-    fake.on('GET', at('/publicresources?_depth=3'), { status: 500 });
+    flows.fake.on('GET', at('/publicresources?_depth=3'), { status: 500 });
     dispatch(fetchResourceTypes());
     await settle();
     expect(of(ActionTypes.FETCH_RESOURCE_TYPES_COMPLETE).map((a) => a.payload)).toEqual([
@@ -134,15 +74,15 @@ describe('fetchResourceTypes', () => {
 describe('fetchResources', () => {
   it('searches with the filter text as stored, then asks each result’s day in parallel', async () => {
     dispatch({ type: ActionTypes.APPLY_RESOURCE_FILTERS, payload: { filters: '&group=Meeting%20rooms&allocation=5' } });
-    fake.on('GET', at(`/bookings/search?start=${START}&end=${END}&group=Meeting%20rooms&allocation=5`), {
+    flows.fake.on('GET', at(`/bookings/search?start=${START}&end=${END}&group=Meeting%20rooms&allocation=5`), {
       body: { Resources: [resource(1, 'a/b', 2), resource(2, 'g2', 1)], ResourceTypes: [], AllShifts: [] },
     });
-    fake.on('GET', /GetAvailabilityAtWithUser.*guid=a%2Fb/, { body: slots(96) });
-    fake.on('GET', /GetAvailabilityAtWithUser.*guid=g2/, { status: 500 });
+    flows.fake.on('GET', /GetAvailabilityAtWithUser.*guid=a%2Fb/, { body: slots(96) });
+    flows.fake.on('GET', /GetAvailabilityAtWithUser.*guid=g2/, { status: 500 });
     dispatch(fetchResources({ startTime: START, endTime: END, background: true }));
     await settle();
 
-    const asked = fake.sent(/GetAvailabilityAtWithUser/).map((r) => r.url);
+    const asked = flows.fake.sent(/GetAvailabilityAtWithUser/).map((r) => r.url);
     const rnd = Date.now();
     expect(asked).toEqual([
       at(`/bookings/GetAvailabilityAtWithUser?startTime=2026-05-06&guid=a%2Fb&interval=15&rnd=${rnd}`),
@@ -157,11 +97,11 @@ describe('fetchResources', () => {
   });
 
   it('completes at once without availability requests when nothing is found', async () => {
-    fake.on('GET', /bookings\/search/, { body: { Resources: [] } });
+    flows.fake.on('GET', /bookings\/search/, { body: { Resources: [] } });
     dispatch(fetchResources({ startTime: START, endTime: END }));
     await settle();
     expect(of(ActionTypes.FETCH_RESOURCES_COMPLETE)).toHaveLength(1);
-    expect(fake.sent(/GetAvailability/)).toEqual([]);
+    expect(flows.fake.sent(/GetAvailability/)).toEqual([]);
   });
 
   it.each([
@@ -169,7 +109,7 @@ describe('fetchResources', () => {
     ['an unmapped status', { status: 418 }],
     ['an answer that is not a record', { body: '"nope"' }],
   ])('after %s ends the search with its error and no busy flag', async (_name, reply) => {
-    fake.on('GET', /bookings\/search/, reply);
+    flows.fake.on('GET', /bookings\/search/, reply);
     dispatch(fetchResources({ startTime: START, endTime: END }));
     await settle();
     expect(of(ActionTypes.FETCH_RESOURCES_ERROR)).toHaveLength(1);
@@ -179,8 +119,8 @@ describe('fetchResources', () => {
 
   it('lets only the later of two quick searches complete', async () => {
     const first = held();
-    fake.on('GET', at(`/bookings/search?start=${START}&end=${END}`), first.reply);
-    fake.on('GET', /bookings\/search/, { body: { Resources: [] } });
+    flows.fake.on('GET', at(`/bookings/search?start=${START}&end=${END}`), first.reply);
+    flows.fake.on('GET', /bookings\/search/, { body: { Resources: [] } });
     dispatch(fetchResources({ startTime: START, endTime: END }));
     await settle();
     dispatch(fetchResources({ startTime: START, endTime: '2026-05-07T01:45:00', background: true }));
@@ -200,9 +140,9 @@ describe('createNewBooking', () => {
     dispatch(bookingFieldChange({ prop: 'name', value: 'Bo' }));
     dispatch(bookingFieldChange({ prop: 'email', value: 'bo@x.io' }));
     dispatch(addGuest());
-    fake.on('POST', at('/bookings/newbookingjson'), reply);
-    fake.on('GET', at('/bookings/pay'), { body: {} });
-    if (invoices) fake.on('GET', at('/invoices'), invoices);
+    flows.fake.on('POST', at('/bookings/newbookingjson'), reply);
+    flows.fake.on('GET', at('/bookings/pay'), { body: {} });
+    if (invoices) flows.fake.on('GET', at('/invoices'), invoices);
     dispatch(createNewBooking({ resourceID: 31, notes: 'Hi', includeZoomInvite: true }));
     await settle();
   };
@@ -222,7 +162,7 @@ describe('createNewBooking', () => {
       },
       Products: [],
     });
-    expect(fake.sent(at('/bookings/pay'))).toEqual([]);
+    expect(flows.fake.sent(at('/bookings/pay'))).toEqual([]);
     expect(state().bookings).toMatchObject({
       creatingBooking: false,
       successMessage: 'Booked!',
@@ -240,7 +180,7 @@ describe('createNewBooking', () => {
     ['an unreadable list', { status: 500 }, true, null],
   ])('with payment asked and %s', async (_name, invoices, pending, expected) => {
     await book({ body: { WasSuccessful: 1, Message: 'Pay', Value: { CancelUnpaidInvoices: true } } }, invoices);
-    expect(fake.sent(at('/bookings/pay'))).toHaveLength(1);
+    expect(flows.fake.sent(at('/bookings/pay'))).toHaveLength(1);
     expect(state().bookings).toMatchObject({
       successMessage: 'Pay',
       cancelInvoices: pending,
@@ -258,7 +198,7 @@ describe('createNewBooking', () => {
     ['a failed request', { status: 500 }, '', 0],
   ])('reports %s as "Booking failed"', async (_name, reply, message, pays) => {
     await book(reply, { body: { UnPaidInvoices: [] } });
-    expect(fake.sent(at('/bookings/pay'))).toHaveLength(pays);
+    expect(flows.fake.sent(at('/bookings/pay'))).toHaveLength(pays);
     expect(of(ActionTypes.REQUEST_FAILED).at(-1)?.payload).toEqual({ name: 'Booking failed', message });
     expect(of(ActionTypes.CREATE_NEW_BOOKING_ERROR)).toHaveLength(1);
     expect(state().bookings.creatingBooking).toBe(false);
@@ -267,10 +207,10 @@ describe('createNewBooking', () => {
 
 describe('fetchFloorplansItems', () => {
   it('asks for the present before a window is chosen, and ends its spinner when it fails', async () => {
-    fake.on('GET', /floorplans\/items/, { status: 500 });
+    flows.fake.on('GET', /floorplans\/items/, { status: 500 });
     dispatch(fetchFloorplansItems());
     await settle();
-    expect(fake.sent(/floorplans/)[0]!.url).toBe(
+    expect(flows.fake.sent(/floorplans/)[0]!.url).toBe(
       at('/floorplans/items?fromTime=2026-05-06T10:07:00&toTime=2026-05-06T10:07:00'),
     );
     expect(of(ActionTypes.FETCH_FLOORPLANS_ITEMS_ERROR)).toHaveLength(1);
@@ -279,7 +219,7 @@ describe('fetchFloorplansItems', () => {
 
   it('groups the items of the window', async () => {
     dispatch(setStartTime({ startTime: START, endTime: END, duration: 1 }));
-    fake.on('GET', at(`/floorplans/items?fromTime=${START}&toTime=${END}`), {
+    flows.fake.on('GET', at(`/floorplans/items?fromTime=${START}&toTime=${END}`), {
       body: [
         { FloorPlanName: '2', FloorPlanId: 8 },
         { FloorPlanName: 'Ground floor', FloorPlanId: 9 },
@@ -300,7 +240,7 @@ describe('fetchFloorplansItems', () => {
 describe('booking extras', () => {
   it('asks the price of the stored window with the products as listed, and drops an older answer', async () => {
     dispatch(setStartTime({ startTime: '2026-05-06T09:00:00', endTime: '2026-05-06T10:00:00', duration: 1 }));
-    fake.on('GET', at('/bookings/GetResourceProducts/?resourceId=31'), {
+    flows.fake.on('GET', at('/bookings/GetResourceProducts/?resourceId=31'), {
       body: [{ ProductId: 5, RequestQuantity: 0, Selected: true }, 7],
     });
     dispatch(fetchResourceProducts({ resourceID: 31 }));
@@ -308,8 +248,8 @@ describe('booking extras', () => {
     expect(state().bookingExtras.products.map((p) => p.ProductId)).toEqual([5]);
 
     const first = held();
-    fake.on('POST', at('/bookings/getbookingprice'), () =>
-      fake.sent(/getbookingprice/).length === 1 ? first.reply() : { body: { Price: '€2' } },
+    flows.fake.on('POST', at('/bookings/getbookingprice'), () =>
+      flows.fake.sent(/getbookingprice/).length === 1 ? first.reply() : { body: { Price: '€2' } },
     );
     dispatch(fetchBookingPrice({ resourceID: 31 }));
     await settle();
@@ -329,7 +269,7 @@ describe('booking extras', () => {
     ['a failed request', { status: 500 }, [], []],
     ['an answer without money credit', { body: { OtherExtraServices: [{ CreditName: 'Days' }] } }, [], ['Days']],
   ])('keeps the credit lists empty after %s', async (_name, reply, credit, others) => {
-    fake.on('GET', at('/allowances'), reply);
+    flows.fake.on('GET', at('/allowances'), reply);
     dispatch(fetchBookingCredit());
     await settle();
     expect(state().bookingExtras.credit.map((c) => c.CreditName)).toEqual(credit);
@@ -337,7 +277,7 @@ describe('booking extras', () => {
   });
 
   it('clears the "..." when the price request fails', async () => {
-    fake.on('POST', at('/bookings/getbookingprice'), { status: 500 });
+    flows.fake.on('POST', at('/bookings/getbookingprice'), { status: 500 });
     dispatch(fetchBookingPrice({ resourceID: 31 }));
     await settle();
     expect(state().bookingExtras).toMatchObject({ fetchingPrice: false, price: '' });

@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { call, fork, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { createFakeHttp, type FakeHttp } from '../platform/http/fake';
+import { createFakeHttp, type FakeHttp, type FakeReply } from '../platform/http/fake';
 import { installHttp } from '../platform/http';
 import { createFakeKeyValueStore } from '../platform/storage/fake';
 import { installKeyValueStore } from '../platform/storage';
@@ -106,4 +106,11 @@ export function signedInFlows(rows: () => readonly FlowRow[], options: SignedInO
     types: () => seen.map((a) => a.type),
     failures: () => seen.filter((a) => a.type === ActionTypes.REQUEST_FAILED).map((a) => a.payload),
   };
+}
+
+/** An answer the test releases when it wants, for flows caught while they wait. */
+export function held() {
+  let release!: (reply: FakeReply) => void;
+  const reply = new Promise<FakeReply>((resolve) => (release = resolve));
+  return { reply: () => reply, release };
 }
