@@ -1,76 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { call, fork, takeEvery } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
-import { createFakeHttp, type FakeHttp } from '../platform/http/fake';
-import { installHttp } from '../platform/http';
+import { describe, expect, it } from 'vitest';
 import { createFakeAlerts, type FakeAlerts } from '../platform/alert/fake';
 import { installAlerts } from '../platform/alert';
-import { createFakeKeyValueStore } from '../platform/storage/fake';
-import { installKeyValueStore } from '../platform/storage';
-import { createFakeSecureStore } from '../platform/secureStorage/fake';
-import { installSecureStore } from '../platform/secureStorage';
 import { spaceRoot } from '../core/config';
-import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
-import { rootFlow } from '../core/store/rootSaga';
-import { createAppStore } from '../core/store/store';
+import { signedInFlows } from '../test/signedInFlows';
 import { deleteBooking, fetchMyBookingProducts, fetchMyBookings, pushMyBookingUpdates } from './actions';
 import { myBookingFlowRows, zoomMeetingOf } from './myBookingFlows';
 
 const north = { Id: 10, Name: 'North', WebAddress: 'north', Address: '1 Quay', WebsiteLanguageCulture: 'pt' };
 const at = (path: string) => `${spaceRoot('north')}pt${path}`;
 
-let fake: FakeHttp;
 let alerts: FakeAlerts;
-let seen: Action[];
-let restores: Array<() => void>;
-let app: ReturnType<typeof createAppStore>;
-
-function* testFlows(): SagaIterator {
-  yield fork(function* record() {
-    yield takeEvery('*', (action: Action) => {
-      seen.push(action);
-    });
-  });
-  yield call(rootFlow, myBookingFlowRows);
-}
-
-const state = () => app.store.getState();
-const dispatch = (action: Action) => app.store.dispatch(action);
-const settle = () => vi.advanceTimersByTimeAsync(0);
-const of = (type: string) => seen.filter((a) => a.type === type);
-const bodyOf = (url: string) => (fake.sent(url)[0]?.body as { value: unknown } | undefined)?.value;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  seen = [];
-  fake = createFakeHttp();
-  alerts = createFakeAlerts();
-  restores = [
-    installHttp(fake.client),
-    installAlerts(alerts),
-    installKeyValueStore(createFakeKeyValueStore()),
-    installSecureStore(createFakeSecureStore()),
-  ];
-  app = createAppStore({ saga: testFlows });
-  dispatch({
-    type: ActionTypes.LOGIN_SUCCESS,
-    payload: {
-      tokenData: { access_token: 'acc-1', refresh_token: 'ref-1', expires_in: 3_600_000, token_type: 'bearer' },
-      user: { Id: 7, FullName: 'Ann Lee' },
-      Businesses: [north],
-      DefaultBusiness: north,
-    },
-  });
-  dispatch({ type: ActionTypes.SET_LOCALE, payload: 'pt' });
+const flows = signedInFlows(() => myBookingFlowRows, {
+  spaces: [north],
+  locale: 'pt',
+  install: () => {
+    alerts = createFakeAlerts();
+    return [installAlerts(alerts)];
+  },
 });
-
-afterEach(() => {
-  app.task?.cancel();
-  restores.forEach((restore) => restore());
-  vi.useRealTimers();
-});
+const { state, dispatch, settle } = flows;
+const of = (type: string) => flows.seen.filter((a) => a.type === type);
+const bodyOf = (url: string) => (flows.fake.sent(url)[0]?.body as { value: unknown } | undefined)?.value;
 
 describe('zoom meetings', () => {
   it.each([
@@ -86,7 +38,7 @@ describe('zoom meetings', () => {
 
 describe('my bookings flows', () => {
   it('reads the list at "en" whatever the locale, with the space’s name and address on every booking', async () => {
-    fake.on('GET', `${spaceRoot('north')}en/bookings/my?_depth=3`, {
+    flows.fake.on('GET', `${spaceRoot('north')}en/bookings/my?_depth=3`, {
       body: {
         MyBookings: [{ Id: 1, FromTime: '2026-05-06T09:00:00', ToTime: '2026-05-06T10:00:00', ZoomData: '' }, 'x'],
       },
@@ -102,7 +54,7 @@ describe('my bookings flows', () => {
     ['a member without access (401)', { status: 401 }, 0],
     ['a failure', { status: 500 }, 1],
   ])('completes with an empty list after %s', async (_name, reply, alertsShown) => {
-    fake.on('GET', /bookings\/my/, reply);
+    flows.fake.on('GET', /bookings\/my/, reply);
     dispatch(fetchMyBookings());
     await settle();
     expect(state().myBookings).toMatchObject({ fetchingBookings: false, bookings: [] });
@@ -110,10 +62,10 @@ describe('my bookings flows', () => {
   });
 
   it('prices an own booking with minutes and "Z" after its products arrive, keeping the resource’s shifts', async () => {
-    fake.on('POST', at('/bookings/GetResourceProducts/'), {
+    flows.fake.on('POST', at('/bookings/GetResourceProducts/'), {
       body: [{ ProductId: 5, RequestQuantity: 1, Quantity: 2 }],
     });
-    fake.on('POST', at('/bookings/getbookingprice'), {
+    flows.fake.on('POST', at('/bookings/getbookingprice'), {
       body: { Price: '€9', Resource: { Id: 3, Shifts: [{ Name: 'AM', Start: '08:00', End: '12:00' }] } },
     });
     dispatch(
@@ -138,7 +90,7 @@ describe('my bookings flows', () => {
     [false, ActionTypes.FETCH_MY_BOOKINGS],
     [true, ActionTypes.FETCH_HOME_DATA],
   ])('a cancellation (home %s) shows the message, then refreshes with %s', async (homeScreen, refresh) => {
-    fake.on('POST', at('/bookings/deletejson/71'), { body: { Message: 'Cancelled.' } });
+    flows.fake.on('POST', at('/bookings/deletejson/71'), { body: { Message: 'Cancelled.' } });
     dispatch(deleteBooking({ bookingID: 71, homeScreen, routeKey: 'details-1' }));
     await settle();
     expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([['', 'Cancelled.']]);
@@ -169,7 +121,7 @@ describe('my bookings flows', () => {
     ],
     ['a failed request', { status: 500 }, ExtraActionTypes.PUSH_MY_BOOKING_UPDATES_ERROR, undefined],
   ])('%s ends the change with %s once its message is acknowledged', async (_name, reply, completion, message) => {
-    fake.on('POST', at('/bookings/bookingjson'), reply);
+    flows.fake.on('POST', at('/bookings/bookingjson'), reply);
     dispatch(pushMyBookingUpdates(update));
     await settle();
     expect(bodyOf(at('/bookings/bookingjson'))).toMatchObject({
@@ -188,7 +140,7 @@ describe('my bookings flows', () => {
   });
 
   it('forgets the list at sign-out', async () => {
-    fake.on('GET', /bookings\/my/, { body: { MyBookings: [{ Id: 1, FromTime: '', ToTime: '' }] } });
+    flows.fake.on('GET', /bookings\/my/, { body: { MyBookings: [{ Id: 1, FromTime: '', ToTime: '' }] } });
     dispatch(fetchMyBookings());
     await settle();
     dispatch({ type: ActionTypes.LOGOUT });
