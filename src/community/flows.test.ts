@@ -1,19 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { call, fork, takeEvery } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
+import { describe, expect, it } from 'vitest';
 import { spaceRoot } from '../core/config';
-import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
-import { rootFlow } from '../core/store/rootSaga';
-import { createAppStore } from '../core/store/store';
-import { installHttp } from '../platform/http';
-import { createFakeHttp, type FakeHttp, type FakeReply } from '../platform/http/fake';
-import { installKeyValueStore } from '../platform/storage';
-import { createFakeKeyValueStore } from '../platform/storage/fake';
+import { held, north, signedInFlows } from '../test/signedInFlows';
 import { actionCreators } from '../core/store/actionCreators';
 import { communityFlowRows } from './flows';
 
-const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
 const south = { Id: 20, Name: 'South', WebAddress: 'south', WebsiteLanguageCulture: 'en' };
 const at = (path: string, space = 'north') => `${spaceRoot(space)}en${path}`;
 const thread = (Id: number, fields: Record<string, unknown> = {}) => ({
@@ -24,72 +15,26 @@ const thread = (Id: number, fields: Record<string, unknown> = {}) => ({
 });
 const page = (from: number, n: number) => Array.from({ length: n }, (_v, i) => thread(from + i));
 
-let fake: FakeHttp;
-let seen: Action[];
-let restores: Array<() => void>;
-let app: ReturnType<typeof createAppStore>;
-
-function held() {
-  let release!: (reply: FakeReply) => void;
-  const reply = new Promise<FakeReply>((resolve) => (release = resolve));
-  return { reply: () => reply, release };
-}
-
-function* testFlows(): SagaIterator {
-  yield fork(function* record() {
-    yield takeEvery('*', (action: Action) => {
-      seen.push(action);
-    });
-  });
-  yield call(rootFlow, communityFlowRows);
-}
-
-const state = () => app.store.getState();
-const dispatch = (action: Action) => app.store.dispatch(action);
-const settle = () => vi.advanceTimersByTimeAsync(0);
-const types = () => seen.map((a) => a.type);
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  seen = [];
-  fake = createFakeHttp();
-  restores = [installHttp(fake.client), installKeyValueStore(createFakeKeyValueStore())];
-  app = createAppStore({ saga: testFlows });
-  dispatch({
-    type: ActionTypes.LOGIN_SUCCESS,
-    payload: {
-      tokenData: { access_token: 'acc-1', refresh_token: 'ref-1', expires_in: 3_600_000, token_type: 'bearer' },
-      user: { Id: 7, FullName: 'Ann Lee' },
-      Businesses: [north, south],
-      DefaultBusiness: north,
-    },
-  });
-  dispatch({ type: ActionTypes.SET_LOCALE, payload: 'en' });
-});
-
-afterEach(() => {
-  app.task?.cancel();
-  restores.forEach((restore) => restore());
-  vi.useRealTimers();
-});
+const flows = signedInFlows(() => communityFlowRows, { spaces: [north, south] });
+const { state, dispatch, settle, types } = flows;
 
 describe('the feed', () => {
   it('searches within the group on show, with the group before the query', async () => {
-    fake.on('GET', at('/community/'), { body: { Groups: [{ Id: 5, Name: 'Help' }], Threads: page(1, 10) } });
-    fake.on('GET', /\/community\/group\/5/, { body: { Groups: [{ Id: 5, Name: 'Help' }], Threads: page(1, 2) } });
+    flows.fake.on('GET', at('/community/'), { body: { Groups: [{ Id: 5, Name: 'Help' }], Threads: page(1, 10) } });
+    flows.fake.on('GET', /\/community\/group\/5/, { body: { Groups: [{ Id: 5, Name: 'Help' }], Threads: page(1, 2) } });
     dispatch(actionCreators.fetchFeed());
     await settle();
     dispatch(actionCreators.setCurrentGroup('Help'));
     dispatch(actionCreators.fetchFeed({ query: 'a b&c' }));
     await settle();
-    expect(fake.requests.at(-1)!.url).toBe(at('/community/group/5?query=a%20b%26c'));
+    expect(flows.fake.requests.at(-1)!.url).toBe(at('/community/group/5?query=a%20b%26c'));
     expect(state().feed).toMatchObject({ end: true, fetchingFeed: false });
   });
 
   it('pages the plain feed to its end and keeps a failed page open for the next scroll', async () => {
-    fake.on('GET', at('/community/'), { body: { Groups: [], Threads: page(1, 10) } });
+    flows.fake.on('GET', at('/community/'), { body: { Groups: [], Threads: page(1, 10) } });
     let failNext = true;
-    fake.on('GET', at('/community/?page=2'), () =>
+    flows.fake.on('GET', at('/community/?page=2'), () =>
       failNext ? ((failNext = false), { status: 500 }) : { body: { Threads: page(11, 4) } },
     );
     dispatch(actionCreators.fetchFeed());
@@ -106,7 +51,7 @@ describe('the feed', () => {
 
   it('a space switch drops the first page still on its way', async () => {
     const answer = held();
-    fake.on('GET', at('/community/'), answer.reply);
+    flows.fake.on('GET', at('/community/'), answer.reply);
     dispatch(actionCreators.fetchFeed());
     await settle();
     dispatch({ type: ActionTypes.SET_CURRENT_BUSINESS, payload: south });
@@ -119,15 +64,15 @@ describe('the feed', () => {
 
 describe('likes and follows', () => {
   beforeEach(async () => {
-    fake.on('GET', at('/community/'), { body: { Groups: [], Threads: [thread(1), thread(2)] } });
+    flows.fake.on('GET', at('/community/'), { body: { Groups: [], Threads: [thread(1), thread(2)] } });
     dispatch(actionCreators.fetchFeed());
     await settle();
   });
 
   it('likes of two threads both reach the platform, and the refused one is undone', async () => {
     const first = held();
-    fake.on('POST', at('/community/likeThread/1'), first.reply);
-    fake.on('POST', at('/community/likeThread/2'), { status: 500 });
+    flows.fake.on('POST', at('/community/likeThread/1'), first.reply);
+    flows.fake.on('POST', at('/community/likeThread/2'), { status: 500 });
     dispatch(actionCreators.likeThread({ threadID: 1, liked: false }));
     dispatch(actionCreators.likeThread({ threadID: 2, liked: false }));
     await settle();
@@ -137,13 +82,13 @@ describe('likes and follows', () => {
       [false, 0],
       [false, 0],
     ]);
-    expect(seen.filter((a) => a.type === ActionTypes.LIKE_ERROR)).toHaveLength(2);
+    expect(flows.seen.filter((a) => a.type === ActionTypes.LIKE_ERROR)).toHaveLength(2);
   });
 
   it('a second like of the same thread replaces the first, whose refusal no longer counts', async () => {
     const first = held();
-    fake.on('POST', at('/community/likeThread/1'), first.reply);
-    fake.on('POST', at('/community/unlikeThread/1'), { body: { Message: 'OK' } });
+    flows.fake.on('POST', at('/community/likeThread/1'), first.reply);
+    flows.fake.on('POST', at('/community/unlikeThread/1'), { body: { Message: 'OK' } });
     dispatch(actionCreators.likeThread({ threadID: 1, liked: false }));
     await settle();
     dispatch(actionCreators.likeThread({ threadID: 1, liked: true }));
@@ -155,13 +100,13 @@ describe('likes and follows', () => {
 
   it('a mute unfollows first, then mutes; a refused mute shows the thread followed again', async () => {
     dispatch({ type: ActionTypes.FOLLOW_THREAD, payload: { threadID: 2, index: 0 } });
-    fake.on('POST', at('/community/followThread/2'), { body: { Message: 'OK' } });
-    fake.on('POST', at('/community/unfollowThread/2'), { body: { Message: 'OK' } });
-    fake.on('POST', at('/community/muteThread/2'), { status: 500 });
+    flows.fake.on('POST', at('/community/followThread/2'), { body: { Message: 'OK' } });
+    flows.fake.on('POST', at('/community/unfollowThread/2'), { body: { Message: 'OK' } });
+    flows.fake.on('POST', at('/community/muteThread/2'), { status: 500 });
     await settle();
     dispatch(actionCreators.followThread({ threadID: 2, index: 1 }));
     await settle();
-    expect(fake.requests.slice(-2).map((r) => r.url)).toEqual([
+    expect(flows.fake.requests.slice(-2).map((r) => r.url)).toEqual([
       at('/community/unfollowThread/2'),
       at('/community/muteThread/2'),
     ]);
@@ -177,13 +122,13 @@ describe('the open thread', () => {
   };
 
   beforeEach(async () => {
-    fake.on('GET', at('/community/thread/5?page=1&top=10'), { body: threadPage });
+    flows.fake.on('GET', at('/community/thread/5?page=1&top=10'), { body: threadPage });
     dispatch(actionCreators.fetchThread({ threadID: 5 }));
     await settle();
   });
 
   it('sends the comment with its picked mentions as markup', async () => {
-    fake.on('POST', at('/community/postmessage'), { body: { SuccessMessage: 'Message posted' } });
+    flows.fake.on('POST', at('/community/postmessage'), { body: { SuccessMessage: 'Message posted' } });
     dispatch(actionCreators.updateUserComment({ comment: 'Hi @Al' }));
     dispatch(
       actionCreators.addMessageTag({
@@ -196,7 +141,7 @@ describe('the open thread', () => {
     );
     dispatch(actionCreators.sendMessage());
     await settle();
-    const sent = fake.sent(at('/community/postmessage'), 'POST')[0];
+    const sent = flows.fake.sent(at('/community/postmessage'), 'POST')[0];
     expect(sent.body).toEqual({
       kind: 'json',
       value: { Id: 5, CommunityMessage: { Message: 'Hi @[Alan Turing](contact:5003)' } },
@@ -205,7 +150,7 @@ describe('the open thread', () => {
   });
 
   it('a failed send keeps the comment', async () => {
-    fake.on('POST', at('/community/postmessage'), { status: 500 });
+    flows.fake.on('POST', at('/community/postmessage'), { status: 500 });
     dispatch(actionCreators.updateUserComment({ comment: 'Hello' }));
     dispatch(actionCreators.sendMessage());
     await settle();
@@ -214,7 +159,7 @@ describe('the open thread', () => {
 
   it('deleting a thread opened from home reloads the feed and then home, only once it is gone', async () => {
     const deleted = held();
-    fake.on('POST', at('/community/deletethread/5'), deleted.reply);
+    flows.fake.on('POST', at('/community/deletethread/5'), deleted.reply);
     dispatch(actionCreators.deleteThread({ threadID: 5, homeScreen: true }));
     await settle();
     expect(types()).not.toContain(ActionTypes.FETCH_HOME_DATA);
@@ -228,21 +173,21 @@ describe('the open thread', () => {
   });
 
   it('a refused deletion reloads nothing', async () => {
-    fake.on('POST', at('/community/deletethread/5'), { status: 500 });
+    flows.fake.on('POST', at('/community/deletethread/5'), { status: 500 });
     dispatch(actionCreators.deleteThread({ threadID: 5, homeScreen: true }));
     await settle();
     expect(types()).not.toContain(ActionTypes.FETCH_HOME_DATA);
   });
 
   it('a deleted comment reloads the thread from its first page', async () => {
-    fake.on('POST', at('/community/deletemessage/51'), { body: { Message: 'OK' } });
+    flows.fake.on('POST', at('/community/deletemessage/51'), { body: { Message: 'OK' } });
     dispatch(actionCreators.deleteMessage({ messageID: 51, threadID: 5 }));
     await settle();
-    expect(fake.sent(at('/community/thread/5?page=1&top=10'))).toHaveLength(2);
+    expect(flows.fake.sent(at('/community/thread/5?page=1&top=10'))).toHaveLength(2);
   });
 
   it('looks members up with the keyword encoded', async () => {
-    fake.on('GET', at('/directory/members?query=Ann%20L&top=10'), {
+    flows.fake.on('GET', at('/directory/members?query=Ann%20L&top=10'), {
       body: { Coworkers: [{ Id: 1, FullName: 'Ann Lee' }, 'x'] },
     });
     dispatch(actionCreators.fetchCoworkersForMentions({ query: 'Ann L' }));
@@ -258,13 +203,13 @@ describe('posting a new thread', () => {
   const start = at('/community/start');
 
   beforeEach(async () => {
-    fake.on('GET', at('/community/'), { body: { Groups: [{ Id: 302, Name: 'Marketplace' }], Threads: [] } });
+    flows.fake.on('GET', at('/community/'), { body: { Groups: [{ Id: 302, Name: 'Marketplace' }], Threads: [] } });
     dispatch(actionCreators.fetchFeed());
     await settle();
   });
 
   it('without photos sends JSON with every field, the mentions as markup and the group of the name', async () => {
-    fake.on('POST', start, { body: { SuccessMessage: 'Thread posted' } });
+    flows.fake.on('POST', start, { body: { SuccessMessage: 'Thread posted' } });
     dispatch(actionCreators.setNewThreadGroup('Marketplace'));
     compose({ subject: 'Chairs', message: 'Ask @Ann_Lee' });
     dispatch(
@@ -272,7 +217,7 @@ describe('posting a new thread', () => {
     );
     dispatch(actionCreators.postThread({ tags: ['a', 'b'], includeZoomInvite: false }));
     await settle();
-    expect(fake.sent(start, 'POST')[0].body).toEqual({
+    expect(flows.fake.sent(start, 'POST')[0].body).toEqual({
       kind: 'json',
       value: {
         webAddress: 'north',
@@ -296,14 +241,14 @@ describe('posting a new thread', () => {
   });
 
   it('with a photo sends the form parts in order, the ".HEIC" name as ".jpg"', async () => {
-    fake.on('POST', start, { status: 200, body: 'not read' });
+    flows.fake.on('POST', start, { status: 200, body: 'not read' });
     compose({ subject: 'S', message: 'M' });
     dispatch(
       actionCreators.storePicture({ uri: 'data:image/jpeg;base64,AA', type: 'image/jpeg', fileName: 'IMG.HEIC' }),
     );
     dispatch(actionCreators.postThread({ tags: [], includeZoomInvite: true }));
     await settle();
-    const body = fake.sent(start, 'POST')[0].body as {
+    const body = flows.fake.sent(start, 'POST')[0].body as {
       kind: string;
       fields: Array<{ name: string; value?: string; filename?: string }>;
     };
@@ -321,7 +266,7 @@ describe('posting a new thread', () => {
   });
 
   it('an answer without a success message fails quietly and keeps what was typed', async () => {
-    fake.on('POST', start, { body: {} });
+    flows.fake.on('POST', start, { body: {} });
     compose({ subject: 'S', message: 'M' });
     dispatch(actionCreators.postThread({ tags: [], includeZoomInvite: false }));
     await settle();
@@ -334,7 +279,7 @@ describe('posting a new thread', () => {
     ['the member signed out', ActionTypes.LOGOUT, false],
   ])('a post that ends after %s leaves the next composer alone', async (_name, type, reloadsFeed) => {
     const answer = held();
-    fake.on('POST', start, answer.reply);
+    flows.fake.on('POST', start, answer.reply);
     compose({ subject: 'S', message: 'M' });
     dispatch(actionCreators.postThread({ tags: [], includeZoomInvite: false }));
     await settle();
@@ -348,14 +293,14 @@ describe('posting a new thread', () => {
   });
 
   it("a private post appends each recipient's markup, escaped, and reloads the conversations", async () => {
-    fake.on('POST', start, { body: { SuccessMessage: 'Thread posted' } });
-    fake.on('GET', at('/community/private'), { body: { Threads: [] } });
+    flows.fake.on('POST', start, { body: { SuccessMessage: 'Thread posted' } });
+    flows.fake.on('GET', at('/community/private'), { body: { Threads: [] } });
     compose({ subject: 'S', message: 'Hello' });
     dispatch(actionCreators.addNewPrivateMessageRecipient({ recipient: { Id: 1, FullName: 'A (B)', tag: '@A_(B)' } }));
     dispatch(actionCreators.addNewPrivateMessageRecipient({ recipient: { Id: 2, FullName: 'C D', tag: '@C_D' } }));
     dispatch(actionCreators.postPrivateThread({ tags: [], includeZoomInvite: false }));
     await settle();
-    const sent = (fake.sent(start, 'POST')[0].body as { value: Record<string, unknown> }).value;
+    const sent = (flows.fake.sent(start, 'POST')[0].body as { value: Record<string, unknown> }).value;
     expect(sent.message).toBe('Hello @[A \\(B\\)](contact:1) @[C D](contact:2)');
     expect(sent).not.toHaveProperty('Group');
     expect(state().newThread.recipients).toEqual([]);
@@ -372,7 +317,7 @@ describe('conversations', () => {
     ],
   });
   const open = async (flags: Record<string, boolean>) => {
-    fake.on('GET', at('/community/thread/40'), { body: conversation(flags) });
+    flows.fake.on('GET', at('/community/thread/40'), { body: conversation(flags) });
     dispatch(actionCreators.fetchPrivateMessage({ threadID: 40 }));
     await settle();
   };
@@ -431,13 +376,17 @@ describe('conversations', () => {
   ] as const)('%s', async (_name, start, kind, value, replies, after) => {
     await open(start);
     const reply = (status: number | undefined) => (status === 500 ? { status: 500 } : { body: { Message: 'OK' } });
-    fake.on('POST', at('/community/unmuteThread/40'), reply('unmute' in replies ? replies.unmute : replies.second));
-    fake.on(
+    flows.fake.on(
+      'POST',
+      at('/community/unmuteThread/40'),
+      reply('unmute' in replies ? replies.unmute : replies.second),
+    );
+    flows.fake.on(
       'POST',
       at('/community/unfollowThread/40'),
       reply('unfollow' in replies ? replies.unfollow : replies.second),
     );
-    fake.on('POST', /\/community\/(followThread|muteThread)\/40$/, reply(replies.second));
+    flows.fake.on('POST', /\/community\/(followThread|muteThread)\/40$/, reply(replies.second));
     dispatch(
       kind === 'follow'
         ? actionCreators.followToggle({ value, threadID: 40 })
@@ -448,9 +397,9 @@ describe('conversations', () => {
   });
 
   it('pages the list until a page shorter than its top, and drops a page of an older list load', async () => {
-    fake.on('GET', at('/community/private'), { body: { Threads: page(1, 10) } });
+    flows.fake.on('GET', at('/community/private'), { body: { Threads: page(1, 10) } });
     const second = held();
-    fake.on('GET', at('/community/private?page=2'), second.reply);
+    flows.fake.on('GET', at('/community/private?page=2'), second.reply);
     dispatch(actionCreators.fetchPrivateMessages());
     await settle();
     dispatch(actionCreators.fetchPrivateMessagesNextPage());
@@ -463,8 +412,8 @@ describe('conversations', () => {
   });
 
   it('a failed list page leaves the page to ask for again', async () => {
-    fake.on('GET', at('/community/private'), { body: { Threads: page(1, 10) } });
-    fake.on('GET', at('/community/private?page=2'), { status: 500 });
+    flows.fake.on('GET', at('/community/private'), { body: { Threads: page(1, 10) } });
+    flows.fake.on('GET', at('/community/private?page=2'), { status: 500 });
     dispatch(actionCreators.fetchPrivateMessages());
     await settle();
     dispatch(actionCreators.fetchPrivateMessagesNextPage());
@@ -474,11 +423,11 @@ describe('conversations', () => {
 
   it('sends a reply with the mentioned members as markup', async () => {
     await open({});
-    fake.on('POST', at('/community/postmessage'), { body: { SuccessMessage: 'ok' } });
+    flows.fake.on('POST', at('/community/postmessage'), { body: { SuccessMessage: 'ok' } });
     dispatch(actionCreators.addPrivateMessageMention({ coworker: { Id: 3, FullName: 'Ann Lee', tag: '@Ann_Lee' } }));
     dispatch(actionCreators.sendPrivateMessage({ userMessage: 'hi @Ann_Lee' }));
     await settle();
-    expect(fake.sent(at('/community/postmessage'), 'POST')[0].body).toEqual({
+    expect(flows.fake.sent(at('/community/postmessage'), 'POST')[0].body).toEqual({
       kind: 'json',
       value: { Id: 40, CommunityMessage: { Message: 'hi @[Ann Lee](contact:3)' } },
     });
