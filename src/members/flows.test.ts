@@ -1,13 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { call, fork, takeEvery } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
-import { createFakeHttp, type FakeHttp, type FakeReply } from '../platform/http/fake';
-import { installHttp } from '../platform/http';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { FakeReply } from '../platform/http/fake';
 import { spaceRoot } from '../core/config';
-import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
-import { rootFlow } from '../core/store/rootSaga';
-import { createAppStore } from '../core/store/store';
+import { held, signedInFlows } from '../test/signedInFlows';
 import { checkInBooking, checkInCoworker, fetchCoworker, fetchMemberDirectory, fetchNextMemberPage } from './actions';
 import { fetchNextTeamPage, fetchTeamDirectory } from './actions';
 import { directoryFlowRows } from './flows';
@@ -18,60 +13,17 @@ const at = (space: string, path: string) => `${spaceRoot(space)}en${path}`;
 const members = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ Id: from + i, FullName: `M${from + i}` }));
 
-let fake: FakeHttp;
-let seen: Action[];
-let restore: () => void;
-let app: ReturnType<typeof createAppStore>;
+const flows = signedInFlows(() => directoryFlowRows, { spaces: [north, south] });
+const { state, dispatch, settle } = flows;
+const urls = () => flows.fake.requests.map((r) => r.url);
+const put = (type: string) => flows.seen.filter((a) => a.type === type);
 
-function held() {
-  let release!: (reply: FakeReply) => void;
-  const reply = new Promise<FakeReply>((resolve) => (release = resolve));
-  return { reply: () => reply, release };
-}
-
-function* testFlows(): SagaIterator {
-  yield fork(function* record() {
-    yield takeEvery('*', (action: Action) => {
-      seen.push(action);
-    });
-  });
-  yield call(rootFlow, directoryFlowRows);
-}
-
-const state = () => app.store.getState();
-const dispatch = (action: Action) => app.store.dispatch(action);
-const settle = () => vi.advanceTimersByTimeAsync(0);
-const urls = () => fake.requests.map((r) => r.url);
-const put = (type: string) => seen.filter((a) => a.type === type);
-
-function signIn(settings: Array<{ Name: string; Value: string | null }> = []) {
-  dispatch({
-    type: ActionTypes.LOGIN_SUCCESS,
-    payload: {
-      tokenData: { access_token: 'acc-1', refresh_token: 'ref-1', expires_in: 3_600_000, token_type: 'bearer' },
-      user: { Id: 7, FullName: 'Ann Lee' },
-      Businesses: [north, south],
-      DefaultBusiness: north,
-    },
-  });
-  dispatch({ type: ActionTypes.SET_LOCALE, payload: 'en' });
+/** Gives the signed-in space these settings. */
+function configure(settings: Array<{ Name: string; Value: string | null }> = []) {
   dispatch({ type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE, payload: { businessConfig: settings } });
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  seen = [];
-  fake = createFakeHttp();
-  restore = installHttp(fake.client);
-  app = createAppStore({ saga: testFlows });
-  signIn();
-});
-
-afterEach(() => {
-  app.task?.cancel();
-  restore();
-  vi.useRealTimers();
-});
+beforeEach(() => configure());
 
 describe('directory addresses', () => {
   it.each([
@@ -86,14 +38,14 @@ describe('directory addresses', () => {
     ],
     ['teams by tag', fetchTeamDirectory({ tag: 'b2b' }), '/directory/teams?tag=b2b'],
   ])('%s', async (_name, action, path) => {
-    fake.on('GET', () => true, { body: { Coworkers: [], TeamsByRandom: [] } });
+    flows.fake.on('GET', () => true, { body: { Coworkers: [], TeamsByRandom: [] } });
     dispatch(action);
     await settle();
     expect(urls()).toEqual([at('north', path)]);
   });
 
   it('asks each list for its own next page', async () => {
-    fake.on(
+    flows.fake.on(
       'GET',
       () => true,
       (req) => ({
@@ -123,7 +75,7 @@ describe('directory addresses', () => {
 
 describe('directory answers', () => {
   it('parses the lists: entries that are not records go, missing names become empty', async () => {
-    fake.on('GET', () => true, { body: { Coworkers: [{ Id: 1 }, null, 'x', { Id: 2, FullName: 'Bo' }] } });
+    flows.fake.on('GET', () => true, { body: { Coworkers: [{ Id: 1 }, null, 'x', { Id: 2, FullName: 'Bo' }] } });
     dispatch(fetchMemberDirectory());
     await settle();
     expect(state().directory.coworkers).toEqual([
@@ -137,7 +89,7 @@ describe('directory answers', () => {
     ['an answer without the list', { body: { Other: [] } }],
     ['a network failure', { error: new Error('offline') }],
   ])('%s completes with an empty list', async (_name, reply: FakeReply) => {
-    fake.on('GET', () => true, reply);
+    flows.fake.on('GET', () => true, reply);
     dispatch(fetchMemberDirectory({ refresh: true }));
     await settle();
     expect(state().directory).toMatchObject({ coworkers: [], fetchingMembers: false });
@@ -146,9 +98,9 @@ describe('directory answers', () => {
 
   it('drops a next page asked for before a new search of the same list', async () => {
     const next = held();
-    fake.on('GET', at('north', '/directory/members?page=2'), next.reply);
-    fake.on('GET', at('north', '/directory/members?query=zed'), { body: { Coworkers: members(2, 100) } });
-    fake.on('GET', () => true, { body: { Coworkers: members(24) } });
+    flows.fake.on('GET', at('north', '/directory/members?page=2'), next.reply);
+    flows.fake.on('GET', at('north', '/directory/members?query=zed'), { body: { Coworkers: members(2, 100) } });
+    flows.fake.on('GET', () => true, { body: { Coworkers: members(24) } });
     dispatch(fetchMemberDirectory());
     await settle();
     dispatch(fetchNextMemberPage());
@@ -164,7 +116,7 @@ describe('directory answers', () => {
 
   it('a space switch drops a first page still on its way', async () => {
     const page = held();
-    fake.on('GET', () => true, page.reply);
+    flows.fake.on('GET', () => true, page.reply);
     dispatch(fetchMemberDirectory());
     await settle();
     dispatch({ type: ActionTypes.SET_CURRENT_BUSINESS, payload: south });
@@ -177,7 +129,7 @@ describe('directory answers', () => {
 describe('fetchCoworker', () => {
   it('asks for the profile with a clock value and wraps the member', async () => {
     vi.setSystemTime(1_700_000_000_000);
-    fake.on('GET', () => true, { body: { Coworker: { Id: 42, FullName: 'Ann' }, ProfileCustomFields: [] } });
+    flows.fake.on('GET', () => true, { body: { Coworker: { Id: 42, FullName: 'Ann' }, ProfileCustomFields: [] } });
     dispatch(fetchCoworker({ coworkerID: 42 }));
     expect(state().directory.fetchingCoworker).toBe(true);
     await settle();
@@ -192,7 +144,7 @@ describe('fetchCoworker', () => {
     ['a private profile', { status: 404 }, 'Private Profile'],
     ['an answer without a member', { body: { Coworker: null } }, undefined],
   ])('%s leaves the empty record', async (_name, reply: FakeReply, alert) => {
-    fake.on('GET', () => true, reply);
+    flows.fake.on('GET', () => true, reply);
     dispatch(fetchCoworker({ coworkerID: 9 }));
     await settle();
     expect(state().directory).toMatchObject({ coworker: {}, fetchingCoworker: false });
@@ -207,8 +159,8 @@ describe('checkInCoworker', () => {
   const ok = { Errors: null, Value: { CheckedIn: true, CoworkerId: 77, FullName: 'Ann Lee' } };
 
   function answer(pincode: unknown, checkIn: FakeReply) {
-    fake.on('GET', /\/profile\?_resource=Coworker$/, { body: { Id: 77, AccessPincode: pincode } });
-    fake.on('POST', /gatemere$/, checkIn);
+    flows.fake.on('GET', /\/profile\?_resource=Coworker$/, { body: { Id: 77, AccessPincode: pincode } });
+    flows.fake.on('POST', /gatemere$/, checkIn);
   }
 
   it.each([
@@ -216,13 +168,11 @@ describe('checkInCoworker', () => {
     ['"True"', 'True', false],
     ['"true"', 'true', true],
   ])('the toggle setting %s sends Toogle %s', async (_name, value, toggle) => {
-    app.task?.cancel();
-    app = createAppStore({ saga: testFlows });
-    signIn(value === undefined ? [] : [{ Name: 'MobileApp.FrontDesk.Checkin.ToggleCheckinStatus', Value: value }]);
+    configure(value === undefined ? [] : [{ Name: 'MobileApp.FrontDesk.Checkin.ToggleCheckinStatus', Value: value }]);
     answer('1234', { body: ok });
     dispatch(checkInCoworker({ business: north, allowCheckout: !toggle }));
     await settle();
-    expect(fake.sent(gatemere('north'))[0]!.body).toEqual({
+    expect(flows.fake.sent(gatemere('north'))[0]!.body).toEqual({
       kind: 'json',
       value: { AccessCardId: '1234', Toogle: toggle },
     });
@@ -259,7 +209,7 @@ describe('checkInCoworker', () => {
     answer(pincode, reply);
     dispatch(checkInCoworker({ business, allowCheckout: false }));
     await settle();
-    expect(fake.requests).toHaveLength(requests);
+    expect(flows.fake.requests).toHaveLength(requests);
     expect(state().directory).toMatchObject({ checkingIn: false, checkInCoworker: {}, checkInErrorCode: code });
   });
 });
@@ -271,11 +221,11 @@ describe('checkInBooking', () => {
     ['true', null],
     [undefined, null],
   ])('WasSuccessful %j gives success %s', async (was, success) => {
-    fake.on('POST', () => true, { body: was === undefined ? {} : { WasSuccessful: was } });
+    flows.fake.on('POST', () => true, { body: was === undefined ? {} : { WasSuccessful: was } });
     dispatch(checkInBooking({ resourceUID: 'ab-12' }));
     await settle();
     expect(urls()).toEqual([at('north', '/bookings/Checkin?resourceGuid=ab-12')]);
-    expect(fake.requests[0]!.method).toBe('POST');
+    expect(flows.fake.requests[0]!.method).toBe('POST');
     expect(state().directory).toMatchObject({
       checkingIn: false,
       checkInBookingSuccess: success,
