@@ -6,13 +6,14 @@ import { call, fork, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { createFakeHttp, type FakeHttp, type FakeReply } from '../platform/http/fake';
 import { installHttp } from '../platform/http';
-import { createFakeKeyValueStore } from '../platform/storage/fake';
+import { createFakeKeyValueStore, type FakeKeyValueStore } from '../platform/storage/fake';
 import { installKeyValueStore } from '../platform/storage';
 import { createFakeSecureStore } from '../platform/secureStorage/fake';
 import { installSecureStore } from '../platform/secureStorage';
 import type { Business } from '../core/session/slices/business';
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
+import type { SessionEnd } from '../core/store/feature';
 import type { FlowRow } from '../core/store/flowRow';
 import { rootFlow } from '../core/store/rootSaga';
 import { createAppStore } from '../core/store/store';
@@ -26,12 +27,16 @@ export interface SignedInOptions {
   readonly locale?: string;
   /** Where the fake clock starts, for flows that read the time. */
   readonly now?: Date;
+  /** What the session's end runs, when the rows include sign-out; the app's own by default. */
+  readonly ends?: readonly SessionEnd[];
   /** Installs further platform fakes for each test; returns what puts the previous ones back. */
   readonly install?: () => ReadonlyArray<() => void>;
 }
 
 export interface SignedInFlows {
   readonly fake: FakeHttp;
+  /** The device storage the flows read and write. */
+  readonly storage: FakeKeyValueStore;
   /** Every action the store saw, in order. */
   readonly seen: Action[];
   readonly app: ReturnType<typeof createAppStore>;
@@ -43,8 +48,9 @@ export interface SignedInFlows {
 }
 
 export function signedInFlows(rows: () => readonly FlowRow[], options: SignedInOptions = {}): SignedInFlows {
-  const { spaces = [north], locale = 'en', now, install } = options;
+  const { spaces = [north], locale = 'en', now, ends, install } = options;
   let fake: FakeHttp;
+  let storage: FakeKeyValueStore;
   let seen: Action[] = [];
   let restores: Array<() => void> = [];
   let app: ReturnType<typeof createAppStore>;
@@ -55,7 +61,7 @@ export function signedInFlows(rows: () => readonly FlowRow[], options: SignedInO
         seen.push(action);
       });
     });
-    yield call(rootFlow, rows());
+    yield call(rootFlow, rows(), undefined, ends);
   }
 
   beforeEach(() => {
@@ -63,9 +69,10 @@ export function signedInFlows(rows: () => readonly FlowRow[], options: SignedInO
     if (now) vi.setSystemTime(now);
     seen = [];
     fake = createFakeHttp();
+    storage = createFakeKeyValueStore();
     restores = [
       installHttp(fake.client),
-      installKeyValueStore(createFakeKeyValueStore()),
+      installKeyValueStore(storage),
       installSecureStore(createFakeSecureStore()),
       ...(install?.() ?? []),
     ];
@@ -91,6 +98,9 @@ export function signedInFlows(rows: () => readonly FlowRow[], options: SignedInO
   return {
     get fake() {
       return fake;
+    },
+    get storage() {
+      return storage;
     },
     get seen() {
       return seen;

@@ -1,23 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { call, fork, takeEvery } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
-import { createFakeHttp, type FakeHttp, type FakeReply } from '../../platform/http/fake';
-import { installHttp } from '../../platform/http';
-import { createFakeKeyValueStore, type FakeKeyValueStore } from '../../platform/storage/fake';
-import { installKeyValueStore } from '../../platform/storage';
-import { createFakeSecureStore } from '../../platform/secureStorage/fake';
-import { installSecureStore } from '../../platform/secureStorage';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { FakeReply } from '../../platform/http/fake';
 import { spaceRoot } from '../../core/config';
-import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
-import { rootFlow } from '../../core/store/rootSaga';
 import { createAppStore } from '../../core/store/store';
+import { held, north, signedInFlows } from '../../test/signedInFlows';
 import { CACHED_SPACES_KEY } from './cache';
 import { clearAll, logout } from '../../core/session/flows';
 import { homeFeature } from './index';
 import { homeFlowRows } from './flows';
 
-const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
 const south = { Id: 20, Name: 'South', WebAddress: 'south', WebsiteLanguageCulture: 'en' };
 const at = (space: string, path: string) => `${spaceRoot(space)}en${path}`;
 const dashboardUrl = (space: string) => at(space, '/publichome/dashboard');
@@ -43,71 +34,26 @@ const SHOWN = {
 };
 const CACHED = { Bookingss: [{ Id: 9, ResourceName: 'Cached room' }] };
 
-let fake: FakeHttp;
-let kv: FakeKeyValueStore;
-let seen: Action[];
-let restores: Array<() => void>;
-let app: ReturnType<typeof createAppStore>;
-
-/** An answer the test releases when it wants. */
-function held() {
-  let release!: (reply: FakeReply) => void;
-  const reply = new Promise<FakeReply>((resolve) => (release = resolve));
-  return { reply: () => reply, release };
-}
-
-function* testFlows(): SagaIterator {
-  yield fork(function* record() {
-    yield takeEvery('*', (action: Action) => {
-      seen.push(action);
-    });
-  });
-  // The home rows, with the session's sign-out rows running the home door's session end.
-  const signOut = [
-    { type: ActionTypes.LOGOUT, mode: 'latest' as const, flow: logout },
-    { type: ActionTypes.CLEAR_ALL, mode: 'latest' as const, flow: clearAll },
-  ];
-  yield call(rootFlow, [...homeFlowRows, ...signOut], undefined, [homeFeature.sessionEnd]);
-}
-
-const state = () => app.store.getState();
+// The home rows, with the session's sign-out rows running the home door's session end.
+const signOut = [
+  { type: ActionTypes.LOGOUT, mode: 'latest' as const, flow: logout },
+  { type: ActionTypes.CLEAR_ALL, mode: 'latest' as const, flow: clearAll },
+];
+const flows = signedInFlows(() => [...homeFlowRows, ...signOut], {
+  spaces: [north, south],
+  ends: [homeFeature.sessionEnd],
+});
+const { state, settle } = flows;
 const home = () => state().home;
 const dispatch = (type: string, payload?: unknown) =>
-  app.store.dispatch(payload === undefined ? { type } : { type, payload });
-const settle = () => vi.advanceTimersByTimeAsync(0);
-const completions = (type: string) => seen.filter((a) => a.type === type);
-const stored = (key: string) => (kv.data.has(key) ? JSON.parse(kv.data.get(key)!) : undefined);
-
-function signIn(business = north) {
-  dispatch(ActionTypes.LOGIN_SUCCESS, {
-    tokenData: { access_token: 'acc-1', refresh_token: 'ref-1', expires_in: 3_600_000, token_type: 'bearer' },
-    user: { Id: 7, FullName: 'Ann Lee' },
-    Businesses: [north, south],
-    DefaultBusiness: business,
-  });
-  dispatch(ActionTypes.SET_LOCALE, 'en');
-}
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  seen = [];
-  fake = createFakeHttp();
-  kv = createFakeKeyValueStore();
-  restores = [installHttp(fake.client), installKeyValueStore(kv), installSecureStore(createFakeSecureStore())];
-  app = createAppStore({ saga: testFlows });
-  signIn();
-});
-
-afterEach(() => {
-  app.task?.cancel();
-  restores.forEach((restore) => restore());
-  vi.useRealTimers();
-});
+  flows.dispatch(payload === undefined ? { type } : { type, payload });
+const completions = (type: string) => flows.seen.filter((a) => a.type === type);
+const stored = (key: string) => (flows.storage.data.has(key) ? JSON.parse(flows.storage.data.get(key)!) : undefined);
 
 describe('fetchHomeData', () => {
   it('without a cache completes once, from the network, and caches the answer for the space', async () => {
     const answer = held();
-    fake.on('GET', dashboardUrl('north'), answer.reply);
+    flows.fake.on('GET', dashboardUrl('north'), answer.reply);
     dispatch(ActionTypes.FETCH_HOME_DATA);
     await settle();
     expect(home().fetchingData).toBe(true);
@@ -121,9 +67,9 @@ describe('fetchHomeData', () => {
   });
 
   it('shows the cached dashboard first, then the fresh one', async () => {
-    kv.data.set('home_data_10', JSON.stringify(CACHED));
+    flows.storage.data.set('home_data_10', JSON.stringify(CACHED));
     const answer = held();
-    fake.on('GET', dashboardUrl('north'), answer.reply);
+    flows.fake.on('GET', dashboardUrl('north'), answer.reply);
     dispatch(ActionTypes.FETCH_HOME_DATA);
     await settle();
     expect(home()).toMatchObject({ fetchingData: false, upcomingBookings: CACHED.Bookingss });
@@ -139,8 +85,8 @@ describe('fetchHomeData', () => {
     ['an unmapped status', { status: 503 }],
     ['an answer that is no record', { body: [1, 2] }],
   ])('after %s keeps the lists on screen and the cached copy as they were', async (_case, reply) => {
-    kv.data.set('home_data_10', JSON.stringify(CACHED));
-    fake.on('GET', dashboardUrl('north'), reply);
+    flows.storage.data.set('home_data_10', JSON.stringify(CACHED));
+    flows.fake.on('GET', dashboardUrl('north'), reply);
     dispatch(ActionTypes.FETCH_HOME_DATA);
     await settle();
     expect(home()).toMatchObject({ fetchingData: false, upcomingBookings: CACHED.Bookingss });
@@ -148,19 +94,19 @@ describe('fetchHomeData', () => {
   });
 
   it('a failed first visit stores nothing and ends the busy state with empty lists', async () => {
-    fake.on('GET', dashboardUrl('north'), { status: 500 });
+    flows.fake.on('GET', dashboardUrl('north'), { status: 500 });
     dispatch(ActionTypes.FETCH_HOME_DATA);
     await settle();
     expect(home()).toMatchObject({ fetchingData: false, upcomingBookings: [] });
-    expect(kv.data.has('home_data_10')).toBe(false);
+    expect(flows.storage.data.has('home_data_10')).toBe(false);
     expect(state().system.errorTitle).not.toBe('');
   });
 
   it('drops null entries from the answer and from an old cached copy, and caches only the parsed one', async () => {
     const holes = (list: unknown[]) => [null, ...list, 'x', null];
-    kv.data.set('home_data_10', JSON.stringify({ Bookingss: holes(CACHED.Bookingss), Events: null }));
+    flows.storage.data.set('home_data_10', JSON.stringify({ Bookingss: holes(CACHED.Bookingss), Events: null }));
     const answer = held();
-    fake.on('GET', dashboardUrl('north'), answer.reply);
+    flows.fake.on('GET', dashboardUrl('north'), answer.reply);
     dispatch(ActionTypes.FETCH_HOME_DATA);
     await settle();
     expect(home()).toMatchObject({ upcomingBookings: CACHED.Bookingss, featuredEvents: [] });
@@ -174,16 +120,16 @@ describe('fetchHomeData', () => {
   });
 
   it('reads only the bookings list named Bookingss', async () => {
-    fake.on('GET', dashboardUrl('north'), { body: { Bookings: [{ Id: 1 }] } });
+    flows.fake.on('GET', dashboardUrl('north'), { body: { Bookings: [{ Id: 1 }] } });
     dispatch(ActionTypes.FETCH_HOME_DATA);
     await settle();
     expect(home().upcomingBookings).toEqual([]);
   });
 
   it('after a space switch shows the new space cache first, under its own id', async () => {
-    kv.data.set('home_data_20', JSON.stringify(CACHED));
-    fake.on('GET', dashboardUrl('north'), { body: DASHBOARD });
-    fake.on('GET', dashboardUrl('south'), () => new Promise<FakeReply>(() => {}));
+    flows.storage.data.set('home_data_20', JSON.stringify(CACHED));
+    flows.fake.on('GET', dashboardUrl('north'), { body: DASHBOARD });
+    flows.fake.on('GET', dashboardUrl('south'), () => new Promise<FakeReply>(() => {}));
     dispatch(ActionTypes.FETCH_HOME_DATA);
     await settle();
     dispatch(ActionTypes.SET_CURRENT_BUSINESS, south);
@@ -197,9 +143,9 @@ describe('fetchHomeData', () => {
 
 describe('fetchGallery', () => {
   it('shows a cached empty gallery first and caches the fresh list', async () => {
-    kv.data.set('gallery_10', '[]');
+    flows.storage.data.set('gallery_10', '[]');
     const answer = held();
-    fake.on('GET', galleryUrl('north'), answer.reply);
+    flows.fake.on('GET', galleryUrl('north'), answer.reply);
     dispatch(ActionTypes.FETCH_GALLERY);
     await settle();
     expect(completions(ActionTypes.FETCH_GALLERY_COMPLETE).map((a) => a.payload)).toEqual([[]]);
@@ -212,7 +158,7 @@ describe('fetchGallery', () => {
   });
 
   it('keeps only the pictures of a gallery with holes', async () => {
-    fake.on('GET', galleryUrl('north'), { body: [null, { Url: '/a.jpg' }, 7] });
+    flows.fake.on('GET', galleryUrl('north'), { body: [null, { Url: '/a.jpg' }, 7] });
     dispatch(ActionTypes.FETCH_GALLERY);
     await settle();
     expect(home().gallery).toEqual([{ Url: '/a.jpg' }]);
@@ -220,8 +166,8 @@ describe('fetchGallery', () => {
   });
 
   it('a failed refresh keeps the cached gallery on screen and in the cache', async () => {
-    kv.data.set('gallery_10', JSON.stringify([{ Url: '/cached.jpg' }]));
-    fake.on('GET', galleryUrl('north'), { status: 500 });
+    flows.storage.data.set('gallery_10', JSON.stringify([{ Url: '/cached.jpg' }]));
+    flows.fake.on('GET', galleryUrl('north'), { status: 500 });
     dispatch(ActionTypes.FETCH_GALLERY);
     await settle();
     expect(home()).toMatchObject({ fetchingGallery: false, gallery: [{ Url: '/cached.jpg' }] });
@@ -231,31 +177,36 @@ describe('fetchGallery', () => {
 
 describe('sign-out', () => {
   it('removes the caches of every space cached on the device', async () => {
-    fake.on('GET', dashboardUrl('north'), { body: DASHBOARD });
-    fake.on('GET', galleryUrl('north'), { body: [{ Url: '/n.jpg' }] });
-    fake.on('GET', dashboardUrl('south'), { body: CACHED });
+    flows.fake.on('GET', dashboardUrl('north'), { body: DASHBOARD });
+    flows.fake.on('GET', galleryUrl('north'), { body: [{ Url: '/n.jpg' }] });
+    flows.fake.on('GET', dashboardUrl('south'), { body: CACHED });
     dispatch(ActionTypes.FETCH_HOME_DATA);
     dispatch(ActionTypes.FETCH_GALLERY);
     await settle();
     dispatch(ActionTypes.SET_CURRENT_BUSINESS, south);
     dispatch(ActionTypes.FETCH_HOME_DATA);
     await settle();
-    expect([...kv.data.keys()].sort()).toEqual(['gallery_10', CACHED_SPACES_KEY, 'home_data_10', 'home_data_20']);
+    expect([...flows.storage.data.keys()].sort()).toEqual([
+      'gallery_10',
+      CACHED_SPACES_KEY,
+      'home_data_10',
+      'home_data_20',
+    ]);
     expect(stored(CACHED_SPACES_KEY)).toEqual(['10', '20']);
 
     dispatch(ActionTypes.LOGOUT);
     dispatch(ActionTypes.CLEAR_ALL);
     await settle();
-    expect([...kv.data.keys()]).toEqual([]);
+    expect([...flows.storage.data.keys()]).toEqual([]);
   });
 
   it.each([
     ['another member', 8, ['home_cache_owner']],
     ['the member who cached them', 7, [CACHED_SPACES_KEY, 'home_cache_owner', 'home_data_10']],
   ])('a sign-in by %s, through the app flow table, keeps only their own caches', async (_who, userId, kept) => {
-    kv.data.set('home_cache_owner', '7');
-    kv.data.set(CACHED_SPACES_KEY, JSON.stringify(['10']));
-    kv.data.set('home_data_10', JSON.stringify(CACHED));
+    flows.storage.data.set('home_cache_owner', '7');
+    flows.storage.data.set(CACHED_SPACES_KEY, JSON.stringify(['10']));
+    flows.storage.data.set('home_data_10', JSON.stringify(CACHED));
     const whole = createAppStore();
     whole.store.dispatch({
       type: ActionTypes.LOGIN_SUCCESS,
@@ -263,23 +214,23 @@ describe('sign-out', () => {
     });
     await settle();
     whole.task?.cancel();
-    expect([...kv.data.keys()].sort()).toEqual([...kept].sort());
-    expect(kv.data.get('home_cache_owner')).toBe(String(userId));
+    expect([...flows.storage.data.keys()].sort()).toEqual([...kept].sort());
+    expect(flows.storage.data.get('home_cache_owner')).toBe(String(userId));
   });
 
   it('a sign-out without CLEAR_ALL (settings refused) forgets them too, through the app flow table', async () => {
-    kv.data.set(CACHED_SPACES_KEY, JSON.stringify(['10']));
-    kv.data.set('home_data_10', JSON.stringify(CACHED));
+    flows.storage.data.set(CACHED_SPACES_KEY, JSON.stringify(['10']));
+    flows.storage.data.set('home_data_10', JSON.stringify(CACHED));
     const whole = createAppStore();
     whole.store.dispatch({ type: ActionTypes.LOGOUT });
     await settle();
     whole.task?.cancel();
-    expect([...kv.data.keys()]).toEqual([]);
+    expect([...flows.storage.data.keys()]).toEqual([]);
   });
 
   it('drops a dashboard answer that arrives after sign-out: no completion, no cache', async () => {
     const answer = held();
-    fake.on('GET', dashboardUrl('north'), answer.reply);
+    flows.fake.on('GET', dashboardUrl('north'), answer.reply);
     dispatch(ActionTypes.FETCH_HOME_DATA);
     await settle();
     dispatch(ActionTypes.LOGOUT);
@@ -287,7 +238,7 @@ describe('sign-out', () => {
     await settle();
     expect(completions(ActionTypes.FETCH_HOME_DATA_COMPLETE)).toHaveLength(0);
     expect(home().upcomingBookings).toEqual([]);
-    expect(kv.data.has('home_data_10')).toBe(false);
+    expect(flows.storage.data.has('home_data_10')).toBe(false);
   });
 });
 
@@ -296,7 +247,7 @@ describe('fetchHomeBookingDetails', () => {
   const tap = (id: number) => dispatch(ActionTypes.FETCH_HOME_BOOKING_DETAILS, { bookingID: id, booking: { Id: id } });
 
   beforeEach(async () => {
-    fake.on('GET', dashboardUrl('north'), { body: DASHBOARD });
+    flows.fake.on('GET', dashboardUrl('north'), { body: DASHBOARD });
     dispatch(ActionTypes.FETCH_HOME_DATA);
     await settle();
   });
@@ -308,7 +259,7 @@ describe('fetchHomeBookingDetails', () => {
 
   it('loads the booking with its Zoom data parsed and clears the card mark', async () => {
     const zoom = { join_url: 'https://zoom.example/j/1' };
-    fake.on('GET', bookingUrl(1), {
+    flows.fake.on('GET', bookingUrl(1), {
       body: { Booking: { Id: 1, ZoomData: JSON.stringify(zoom), Resource: { Id: 8 } } },
     });
     tap(1);
@@ -328,7 +279,7 @@ describe('fetchHomeBookingDetails', () => {
     ['an unmapped status', { status: 403 }, false],
     ['an answer without a booking', { body: { Message: 'Inactive' } }, true],
   ])('after %s completes with the id alone; inactive account: %s', async (_case, reply, inactive) => {
-    fake.on('GET', bookingUrl(2), reply);
+    flows.fake.on('GET', bookingUrl(2), reply);
     tap(2);
     await settle();
     expect(completions(ActionTypes.FETCH_HOME_BOOKING_DETAILS_COMPLETE).at(-1)?.payload).toEqual(
@@ -340,8 +291,8 @@ describe('fetchHomeBookingDetails', () => {
 
   it('a second tap that replaces a running fetch leaves no card spinning', async () => {
     const first = held();
-    fake.on('GET', bookingUrl(1), first.reply);
-    fake.on('GET', bookingUrl(2), { body: { Booking: { Id: 2, ZoomData: '' } } });
+    flows.fake.on('GET', bookingUrl(1), first.reply);
+    flows.fake.on('GET', bookingUrl(2), { body: { Booking: { Id: 2, ZoomData: '' } } });
     tap(1);
     await settle();
     tap(2);
@@ -356,10 +307,10 @@ describe('fetchHomeBookingDetails', () => {
   });
 
   it('puts the booking id into the address encoded', async () => {
-    fake.on('GET', /\/bookings\/booking\//, { body: {} });
+    flows.fake.on('GET', /\/bookings\/booking\//, { body: {} });
     dispatch(ActionTypes.FETCH_HOME_BOOKING_DETAILS, { bookingID: '1?x=2#', booking: {} });
     await settle();
-    expect(fake.requests.at(-1)?.url).toBe(at('north', '/bookings/booking/1%3Fx%3D2%23?_depth=3'));
+    expect(flows.fake.requests.at(-1)?.url).toBe(at('north', '/bookings/booking/1%3Fx%3D2%23?_depth=3'));
   });
 });
 
@@ -368,7 +319,7 @@ describe('fetchBusinessTermsAndConditions', () => {
     ['the terms text', { body: { TermsAndConditions: '## Rules' } }, '## Rules'],
     ['no text after a failure', { status: 500 }, ''],
   ])('stores %s', async (_case, reply, terms) => {
-    fake.on('GET', at('north', '/business'), reply);
+    flows.fake.on('GET', at('north', '/business'), reply);
     dispatch(ActionTypes.FETCH_BUSINESS_TERMS_AND_CONDITIONS);
     expect(state().business.fetchingTerms).toBe(true);
     await settle();
