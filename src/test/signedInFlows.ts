@@ -10,6 +10,7 @@ import { createFakeKeyValueStore, type FakeKeyValueStore } from '../platform/sto
 import { installKeyValueStore } from '../platform/storage';
 import { createFakeSecureStore } from '../platform/secureStorage/fake';
 import { installSecureStore } from '../platform/secureStorage';
+import type { User } from '../core/request/types';
 import type { Business } from '../core/session/slices/business';
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
@@ -23,6 +24,8 @@ export const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLangua
 export interface SignedInOptions {
   /** The member's spaces, the first being the one signed in to; North alone by default. */
   readonly spaces?: readonly Business[];
+  /** The signed-in member; Ann Lee by default. */
+  readonly user?: User;
   /** The app's language; English by default. */
   readonly locale?: string;
   /** Where the fake clock starts, for flows that read the time. */
@@ -48,7 +51,7 @@ export interface SignedInFlows {
 }
 
 export function signedInFlows(rows: () => readonly FlowRow[], options: SignedInOptions = {}): SignedInFlows {
-  const { spaces = [north], locale = 'en', now, ends, install } = options;
+  const { spaces = [north], user = { Id: 7, FullName: 'Ann Lee' }, locale = 'en', now, ends, install } = options;
   let fake: FakeHttp;
   let storage: FakeKeyValueStore;
   let seen: Action[] = [];
@@ -81,7 +84,7 @@ export function signedInFlows(rows: () => readonly FlowRow[], options: SignedInO
       type: ActionTypes.LOGIN_SUCCESS,
       payload: {
         tokenData: { access_token: 'acc-1', refresh_token: 'ref-1', expires_in: 3_600_000, token_type: 'bearer' },
-        user: { Id: 7, FullName: 'Ann Lee' },
+        user,
         Businesses: [...spaces],
         DefaultBusiness: spaces[0],
       },

@@ -1,74 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { call, fork, takeEvery } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
-import { createFakeHttp, type FakeHttp, type FakeReply } from '../../platform/http/fake';
-import { installHttp } from '../../platform/http';
-import { createFakeSecureStore } from '../../platform/secureStorage/fake';
-import { installSecureStore } from '../../platform/secureStorage';
-import { createFakeKeyValueStore } from '../../platform/storage/fake';
-import { installKeyValueStore } from '../../platform/storage';
+import { describe, expect, it } from 'vitest';
+import type { FakeReply } from '../../platform/http/fake';
 import { spaceRoot } from '../config';
-import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
-import { rootFlow } from '../store/rootSaga';
-import { createAppStore } from '../store/store';
+import { signedInFlows } from '../../test/signedInFlows';
 import { ExtraActionTypes } from '../store/extraActionTypes';
 import { accountFlowRows, visitorRefusal } from './accountFlows';
 
-const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
 const at = (path: string) => `${spaceRoot('north')}en${path}`;
 const USER = { Id: 7, Email: 'ann@example.test', FullName: 'Ann Lee' };
 const PROFILE = { Id: 77, FullName: 'Ann Lee', Active: true, CompanyName: 'Lee & Co' };
 const VISITOR = { Visitor: { FullName: 'Bo', Email: 'bo@example.test', ExpectedArrival: '2026-12-27T09:05:00' } };
 
-let fake: FakeHttp;
-let seen: Action[];
-let restores: Array<() => void>;
-let app: ReturnType<typeof createAppStore>;
-
-function* testFlows(): SagaIterator {
-  yield fork(function* record() {
-    yield takeEvery('*', (action: Action) => {
-      seen.push(action);
-    });
-  });
-  yield call(rootFlow, accountFlowRows);
-}
-
-const state = () => app.store.getState();
+const flows = signedInFlows(() => accountFlowRows, { user: USER });
+const { state, settle, types } = flows;
 const dispatch = (type: string, payload?: unknown) =>
-  app.store.dispatch(payload === undefined ? { type } : { type, payload });
-const settle = () => vi.advanceTimersByTimeAsync(0);
-const types = () => seen.map((a) => a.type);
+  flows.dispatch(payload === undefined ? { type } : { type, payload });
 const alertShown = () => ({ title: state().system.errorTitle, message: state().system.errorMessage });
 const savedBody = () => {
-  const body = fake.sent(at('/profile'), 'POST').at(-1)?.body;
+  const body = flows.fake.sent(at('/profile'), 'POST').at(-1)?.body;
   return body?.kind === 'json' ? (body.value as Record<string, unknown>) : undefined;
 };
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  seen = [];
-  fake = createFakeHttp();
-  restores = [
-    installHttp(fake.client),
-    installSecureStore(createFakeSecureStore()),
-    installKeyValueStore(createFakeKeyValueStore()),
-  ];
-  app = createAppStore({ saga: testFlows });
-  dispatch(ActionTypes.LOGIN_SUCCESS, {
-    tokenData: { access_token: 'acc-1', token_type: 'bearer' },
-    user: USER,
-    Businesses: [north],
-    DefaultBusiness: north,
-  });
-});
-
-afterEach(() => {
-  app.task?.cancel();
-  restores.forEach((restore) => restore());
-  vi.useRealTimers();
-});
 
 describe('reading the profile', () => {
   it.each([
@@ -76,13 +27,12 @@ describe('reading the profile', () => {
     ['an answer that is no record', { body: [null] }],
     ['a dropped connection', { error: new TypeError('Failed to fetch') }],
   ])('keeps the member record with the two save flags, and keeps it after %s', async (_case, reply) => {
-    fake.on('GET', at('/profile?_resource=Coworker'), { body: PROFILE });
+    const answers: FakeReply[] = [{ body: PROFILE }, reply];
+    flows.fake.on('GET', at('/profile?_resource=Coworker'), () => answers.shift()!);
     dispatch(ActionTypes.FETCH_PROFILE);
     await settle();
     const loaded = { ...PROFILE, UpdateBillingDetails: true, UpdateSocialNetworks: true };
     expect(state().account.profile).toEqual(loaded);
-    fake = createFakeHttp().on('GET', at('/profile?_resource=Coworker'), reply);
-    restores.push(installHttp(fake.client));
     dispatch(ActionTypes.FETCH_PROFILE);
     await settle();
     expect(state().account.profile).toEqual(loaded);
@@ -94,7 +44,9 @@ describe('reading the profile', () => {
       { FieldName: 'Custom1', GroupName: 'About' },
       { FieldName: 'Custom2', GroupName: 'Work' },
     ];
-    fake.on('GET', at('/profile'), { body: { CustomFields: fields, CustomFieldGroups: [], ProfileTags: ['maths'] } });
+    flows.fake.on('GET', at('/profile'), {
+      body: { CustomFields: fields, CustomFieldGroups: [], ProfileTags: ['maths'] },
+    });
     dispatch(ActionTypes.FETCH_ACCOUNT_DATA);
     await settle();
     expect(state().account).toMatchObject({
@@ -106,7 +58,7 @@ describe('reading the profile', () => {
 
   it('drops a profile that arrives after the person was forgotten', async () => {
     let release!: () => void;
-    fake.on(
+    flows.fake.on(
       'GET',
       at('/profile?_resource=Coworker'),
       () => new Promise<FakeReply>((r) => (release = () => r({ body: PROFILE }))),
@@ -123,13 +75,13 @@ describe('reading the profile', () => {
 
 describe('pushProfile', () => {
   beforeEach(async () => {
-    fake.on('GET', at('/profile?_resource=Coworker'), { body: PROFILE });
+    flows.fake.on('GET', at('/profile?_resource=Coworker'), { body: PROFILE });
     dispatch(ActionTypes.FETCH_PROFILE);
     await settle();
   });
 
   it('sends the avatar only when a picture was chosen since the last profile fetch', async () => {
-    fake.on('POST', at('/profile'), { body: { SuccessMessage: 'Saved' } });
+    flows.fake.on('POST', at('/profile'), { body: { SuccessMessage: 'Saved' } });
     const save = async () => {
       dispatch(ActionTypes.PUSH_PROFILE);
       await settle();
@@ -145,7 +97,7 @@ describe('pushProfile', () => {
   });
 
   it('sends the profile and the user as they were when the save started, with the passwords of this save only', async () => {
-    fake.on('POST', at('/profile'), { body: { SuccessMessage: 'Saved' } });
+    flows.fake.on('POST', at('/profile'), { body: { SuccessMessage: 'Saved' } });
     dispatch(ActionTypes.USER_FIELD_CHANGE, { prop: 'ReceiveEveryMessage', value: true });
     // A password typed into the store is refused there: it would outlive the save.
     dispatch(ActionTypes.USER_FIELD_CHANGE, { prop: 'NewPassword', value: 'stored-pass' });
@@ -168,7 +120,7 @@ describe('pushProfile', () => {
     ['no SuccessMessage', { body: { Errors: ['Email'] } }],
     ['a failed request', { status: 500 }],
   ])('after %s ends the save, keeps the edits and raises "Could not save profile"', async (_case, reply) => {
-    fake.on('POST', at('/profile'), reply);
+    flows.fake.on('POST', at('/profile'), reply);
     dispatch(ActionTypes.PROFILE_FIELD_CHANGE, { prop: 'CompanyName', value: 'Kept' });
     dispatch(ActionTypes.PUSH_PROFILE);
     await settle();
@@ -180,7 +132,7 @@ describe('pushProfile', () => {
 
 describe('visitors', () => {
   it('fetches the upcoming and past lists', async () => {
-    fake.on('GET', at('/profile/visitors'), { body: { Visitors: [{ Id: 1 }], PreviousVisitors: [{ Id: 2 }] } });
+    flows.fake.on('GET', at('/profile/visitors'), { body: { Visitors: [{ Id: 1 }], PreviousVisitors: [{ Id: 2 }] } });
     dispatch(ActionTypes.FETCH_VISITORS);
     await settle();
     expect(state().account).toMatchObject({
@@ -194,10 +146,10 @@ describe('visitors', () => {
     ['an accepted invitation', { body: { WasSuccessful: true, Message: 'Invited' } }],
     ['an answer without WasSuccessful', { body: {} }],
   ])('completes after %s', async (_case, reply) => {
-    fake.on('POST', at('/profile/NewVisitor'), reply);
+    flows.fake.on('POST', at('/profile/NewVisitor'), reply);
     dispatch(ActionTypes.PUSH_VISITOR, VISITOR);
     await settle();
-    expect(fake.sent(at('/profile/NewVisitor'))[0].body).toEqual({ kind: 'json', value: VISITOR });
+    expect(flows.fake.sent(at('/profile/NewVisitor'))[0].body).toEqual({ kind: 'json', value: VISITOR });
     expect(types()).toContain(ActionTypes.PUSH_VISITOR_COMPLETE);
     expect(types()).not.toContain(ExtraActionTypes.PUSH_VISITOR_ERROR);
     expect(state().account.pushingVisitor).toBe(false);
@@ -207,7 +159,7 @@ describe('visitors', () => {
     ['a failed request the request layer reported', { status: 500 }],
     ['a status with no alert of its own', { status: 400 }],
   ])('does not complete after %s: the visitor was not invited', async (_case, reply) => {
-    fake.on('POST', at('/profile/NewVisitor'), reply);
+    flows.fake.on('POST', at('/profile/NewVisitor'), reply);
     dispatch(ActionTypes.PUSH_VISITOR, VISITOR);
     await settle();
     expect(types()).not.toContain(ActionTypes.PUSH_VISITOR_COMPLETE);
@@ -216,11 +168,13 @@ describe('visitors', () => {
   });
 
   it('reports a refusal in the answer instead of completing', async () => {
-    fake.on('POST', at('/profile/NewVisitor'), { body: { WasSuccessful: false, Message: 'The e-mail is not valid.' } });
+    flows.fake.on('POST', at('/profile/NewVisitor'), {
+      body: { WasSuccessful: false, Message: 'The e-mail is not valid.' },
+    });
     dispatch(ActionTypes.PUSH_VISITOR, VISITOR);
     await settle();
     expect(types()).not.toContain(ActionTypes.PUSH_VISITOR_COMPLETE);
-    expect(seen.find((a) => a.type === ExtraActionTypes.PUSH_VISITOR_ERROR)?.payload).toEqual({
+    expect(flows.seen.find((a) => a.type === ExtraActionTypes.PUSH_VISITOR_ERROR)?.payload).toEqual({
       message: 'The e-mail is not valid.',
     });
     expect(alertShown()).toEqual({ title: 'Could not invite visitor', message: 'The e-mail is not valid.' });
@@ -229,27 +183,27 @@ describe('visitors', () => {
 
   it('fetches the lists again only once the removal has been answered', async () => {
     let release!: (reply: FakeReply) => void;
-    fake.on('GET', at('/profile/deletevisitor/42'), () => new Promise<FakeReply>((r) => (release = r)));
-    fake.on('GET', at('/profile/visitors'), { body: { Visitors: [], PreviousVisitors: [] } });
+    flows.fake.on('GET', at('/profile/deletevisitor/42'), () => new Promise<FakeReply>((r) => (release = r)));
+    flows.fake.on('GET', at('/profile/visitors'), { body: { Visitors: [], PreviousVisitors: [] } });
     dispatch(ActionTypes.DELETE_VISITOR, { visitorID: 42 });
     await settle();
-    expect(fake.sent(at('/profile/visitors'))).toHaveLength(0);
+    expect(flows.fake.sent(at('/profile/visitors'))).toHaveLength(0);
     release({ status: 500 });
     await settle();
-    expect(fake.sent(at('/profile/visitors'))).toHaveLength(1);
+    expect(flows.fake.sent(at('/profile/visitors'))).toHaveLength(1);
   });
 
   it('encodes the visitor id into the removal address', async () => {
-    fake.on('GET', /deletevisitor/, { body: {} });
-    fake.on('GET', at('/profile/visitors'), { body: {} });
+    flows.fake.on('GET', /deletevisitor/, { body: {} });
+    flows.fake.on('GET', at('/profile/visitors'), { body: {} });
     dispatch(ActionTypes.DELETE_VISITOR, { visitorID: '4/2?x' });
     await settle();
-    expect(fake.requests[0].url).toBe(at('/profile/deletevisitor/4%2F2%3Fx'));
+    expect(flows.fake.requests[0].url).toBe(at('/profile/deletevisitor/4%2F2%3Fx'));
   });
 
   it('does not fetch the lists for a member who signed out while the removal ran', async () => {
     let release!: (reply: FakeReply) => void;
-    fake.on('GET', /deletevisitor/, () => new Promise<FakeReply>((r) => (release = r)));
+    flows.fake.on('GET', /deletevisitor/, () => new Promise<FakeReply>((r) => (release = r)));
     dispatch(ActionTypes.DELETE_VISITOR, { visitorID: 42 });
     await settle();
     dispatch(ActionTypes.LOGOUT);
