@@ -94,7 +94,8 @@ export function signedInFlows(rows: () => readonly FlowRow[], options: SignedInO
 
   afterEach(() => {
     app.task?.cancel();
-    restores.forEach((restore) => restore());
+    // Last installed first, so a fake installed over one of these gives the original back.
+    restores.reverse().forEach((restore) => restore());
     vi.useRealTimers();
   });
 

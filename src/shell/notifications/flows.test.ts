@@ -1,17 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeHttp, type FakeHttp, type FakeReply } from '../../platform/http/fake';
-import { installHttp } from '../../platform/http';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { FakeReply } from '../../platform/http/fake';
 import { createFakeSecureStore } from '../../platform/secureStorage/fake';
 import { installSecureStore } from '../../platform/secureStorage';
-import { createFakeKeyValueStore } from '../../platform/storage/fake';
-import { installKeyValueStore } from '../../platform/storage';
 import { spaceRoot } from '../../core/config';
 import { ActionTypes } from '../../core/store/actionTypes';
-import { rootFlow } from '../../core/store/rootSaga';
-import { createAppStore } from '../../core/store/store';
+import { signedInFlows } from '../../test/signedInFlows';
 import { notificationFlowRows } from './flows';
 
-const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
 const at = (path: string) => `${spaceRoot('north')}en${path}`;
 const LIST_URL = at('/coworker/notifications');
 const CLEAR_URL = at('/coworker/ClearNotifications');
@@ -20,35 +15,17 @@ const ENTRIES = [
   { NotificationType: 'blog', Message: 'News', EntityId: 'b-2', IsDismissed: true },
 ];
 
-let fake: FakeHttp;
-let restores: Array<() => void>;
-let app: ReturnType<typeof createAppStore>;
-
-const notifications = () => app.store.getState().notifications;
+// The stored token differs from the one in the slice: the clearing request must send the stored one.
+const flows = signedInFlows(() => notificationFlowRows, {
+  install: () => [
+    installSecureStore(createFakeSecureStore({ token_data: JSON.stringify({ access_token: 'stored-1' }) })),
+  ],
+});
+const { state, settle } = flows;
+const notifications = () => state().notifications;
 const dispatch = (type: string, payload?: unknown) =>
-  app.store.dispatch(payload === undefined ? { type } : { type, payload });
-const settle = () => vi.advanceTimersByTimeAsync(0);
-const listFetches = () => fake.sent(LIST_URL).length;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  fake = createFakeHttp();
-  const secure = createFakeSecureStore({ token_data: JSON.stringify({ access_token: 'stored-1' }) });
-  restores = [installHttp(fake.client), installSecureStore(secure), installKeyValueStore(createFakeKeyValueStore())];
-  app = createAppStore({ saga: () => rootFlow(notificationFlowRows) });
-  dispatch(ActionTypes.LOGIN_SUCCESS, {
-    tokenData: { access_token: 'slice-1', token_type: 'bearer' },
-    user: { Id: 7 },
-    Businesses: [north],
-    DefaultBusiness: north,
-  });
-});
-
-afterEach(() => {
-  app.task?.cancel();
-  restores.forEach((restore) => restore());
-  vi.useRealTimers();
-});
+  flows.dispatch(payload === undefined ? { type } : { type, payload });
+const listFetches = () => flows.fake.sent(LIST_URL).length;
 
 describe('fetchNotifications', () => {
   it.each<[string, unknown[], unknown[]]>([
@@ -56,7 +33,7 @@ describe('fetchNotifications', () => {
     ['an empty list', [], []],
     ['the records of a list with holes', [null, ...ENTRIES, 'x', [1]], ENTRIES],
   ])('stores %s and ends the busy state', async (_case, list, kept) => {
-    fake.on('GET', LIST_URL, { body: list });
+    flows.fake.on('GET', LIST_URL, { body: list });
     dispatch(ActionTypes.FETCH_NOTIFICATIONS);
     expect(notifications().fetchingNotifications).toBe(true);
     await settle();
@@ -67,11 +44,10 @@ describe('fetchNotifications', () => {
     ['a failed request', { status: 500 }],
     ['an answer that is no list', { body: { Message: 'x' } }],
   ])('keeps the previous entries after %s', async (_case, reply) => {
-    fake.on('GET', LIST_URL, { body: ENTRIES });
+    const answers: FakeReply[] = [{ body: ENTRIES }, reply];
+    flows.fake.on('GET', LIST_URL, () => answers.shift()!);
     dispatch(ActionTypes.FETCH_NOTIFICATIONS);
     await settle();
-    fake = createFakeHttp().on('GET', LIST_URL, reply);
-    restores.push(installHttp(fake.client));
     dispatch(ActionTypes.FETCH_NOTIFICATIONS);
     await settle();
     expect(notifications()).toMatchObject({ fetchingNotifications: false, notifications: ENTRIES });
@@ -80,23 +56,25 @@ describe('fetchNotifications', () => {
 
 describe('clearing and dismissing', () => {
   beforeEach(() => {
-    fake.on('GET', LIST_URL, { body: ENTRIES });
+    flows.fake.on('GET', LIST_URL, { body: ENTRIES });
   });
 
   it('clears with the stored bearer as the one header, then fetches the list again', async () => {
-    fake.on('GET', CLEAR_URL, { status: 200 });
+    flows.fake.on('GET', CLEAR_URL, { status: 200 });
     dispatch(ActionTypes.CLEAR_NOTIFICATIONS);
     await settle();
-    expect(fake.sent(CLEAR_URL)[0].headers).toEqual({ authorization: 'Bearer stored-1' });
+    expect(flows.fake.sent(CLEAR_URL)[0].headers).toEqual({ authorization: 'Bearer stored-1' });
     expect(listFetches()).toBe(1);
     expect(notifications().notifications).toEqual(ENTRIES);
   });
 
   it('dismisses by an id encoded as a query value', async () => {
-    fake.on('GET', /DismissNotifications/, { status: 200 });
+    flows.fake.on('GET', /DismissNotifications/, { status: 200 });
     dispatch(ActionTypes.DISMISS_NOTIFICATION, 'a&b=c#d');
     await settle();
-    expect(fake.sent(/DismissNotifications/)[0].url).toBe(at('/coworker/DismissNotifications?entityId=a%26b%3Dc%23d'));
+    expect(flows.fake.sent(/DismissNotifications/)[0].url).toBe(
+      at('/coworker/DismissNotifications?entityId=a%26b%3Dc%23d'),
+    );
     expect(listFetches()).toBe(1);
   });
 
@@ -105,11 +83,11 @@ describe('clearing and dismissing', () => {
     ['a refusal', { status: 401 }],
     ['no answer at all', { error: new TypeError('Failed to fetch') }],
   ])('after %s changes nothing and leaves the flows running', async (_case, reply) => {
-    fake.on('GET', CLEAR_URL, reply);
+    flows.fake.on('GET', CLEAR_URL, reply);
     dispatch(ActionTypes.CLEAR_NOTIFICATIONS);
     await settle();
     expect(listFetches()).toBe(0);
-    expect(app.store.getState().system.errorTitle).toBe('');
+    expect(state().system.errorTitle).toBe('');
     dispatch(ActionTypes.FETCH_NOTIFICATIONS);
     await settle();
     expect(notifications().notifications).toEqual(ENTRIES);
@@ -117,12 +95,12 @@ describe('clearing and dismissing', () => {
 
   it('a second dismissal replaces the first one, whose refetch never runs', async () => {
     let release!: () => void;
-    fake.on(
+    flows.fake.on(
       'GET',
       /entityId=first/,
       () => new Promise<FakeReply>((resolve) => (release = () => resolve({ status: 200 }))),
     );
-    fake.on('GET', /entityId=second/, { status: 200 });
+    flows.fake.on('GET', /entityId=second/, { status: 200 });
     dispatch(ActionTypes.DISMISS_NOTIFICATION, 'first');
     await settle();
     dispatch(ActionTypes.DISMISS_NOTIFICATION, 'second');
@@ -135,7 +113,7 @@ describe('clearing and dismissing', () => {
 
 describe('the member signing out', () => {
   it('empties the list and the last notice', async () => {
-    fake.on('GET', LIST_URL, { body: ENTRIES });
+    flows.fake.on('GET', LIST_URL, { body: ENTRIES });
     dispatch(ActionTypes.FETCH_NOTIFICATIONS);
     dispatch(ActionTypes.NEW_NOTIFICATION, { M: 'SUCCESS', A: { Message: 'Paid' } });
     await settle();
@@ -145,7 +123,11 @@ describe('the member signing out', () => {
 
   it('drops a list that arrives after sign-out', async () => {
     let release!: () => void;
-    fake.on('GET', LIST_URL, () => new Promise<FakeReply>((resolve) => (release = () => resolve({ body: ENTRIES }))));
+    flows.fake.on(
+      'GET',
+      LIST_URL,
+      () => new Promise<FakeReply>((resolve) => (release = () => resolve({ body: ENTRIES }))),
+    );
     dispatch(ActionTypes.FETCH_NOTIFICATIONS);
     await settle();
     dispatch(ActionTypes.LOGOUT);
