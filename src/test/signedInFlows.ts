@@ -32,7 +32,8 @@ export interface SignedInOptions {
   readonly now?: Date;
   /** What the session's end runs, when the rows include sign-out; the app's own by default. */
   readonly ends?: readonly SessionEnd[];
-  /** Installs further platform fakes for each test; returns what puts the previous ones back. */
+  /** Installs further platform fakes for each test, after (and so over) the harness's own; returns what puts
+   * the previous ones back. */
   readonly install?: () => ReadonlyArray<() => void>;
 }
 
