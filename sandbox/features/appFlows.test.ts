@@ -22,6 +22,9 @@ import { clearAll } from '../../src/core/session/flows';
 import { homeFeature } from '../../src/shell/home';
 import { notificationsFeature } from '../../src/shell/notifications';
 import { DEMO_PASSWORD } from '../fixtures';
+
+const homeState = await homeFeature.state();
+const notificationsState = await notificationsFeature.state();
 import { buildSandbox } from '../server';
 
 let sandbox: FastifyInstance;
@@ -63,8 +66,8 @@ function* flows(): SagaIterator {
     rootFlow,
     [
       ...accountFlowRows,
-      ...homeFeature.flows,
-      ...notificationsFeature.flows,
+      ...homeState.flows,
+      ...notificationsState.flows,
       { type: ActionTypes.CLEAR_ALL, mode: 'latest', flow: clearAll },
     ],
     undefined,

@@ -30,7 +30,12 @@ import { serveStatic } from '../serve.mjs';
 import { measureSignIn } from './signin.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-const KIT = resolve(process.env.BENCH_KIT ?? join(ROOT, '../../shared/bench'));
+// The kit sits beside the project; a worktree one level further down finds it one level up.
+const KIT = resolve(
+  process.env.BENCH_KIT ??
+    [join(ROOT, '../shared/bench'), join(ROOT, '../../shared/bench')].find((p) => existsSync(join(p, 'baseline'))) ??
+    join(ROOT, '../shared/bench'),
+);
 const { values: args } = parseArgs({
   options: { runs: { type: 'string', default: '7' }, before: { type: 'string' } },
 });

@@ -1,21 +1,13 @@
 // The one door of door access: Salto, Brivo, point-of-sale pairing, tiles and launch links. The composition files and other features read this
 // folder only through what is exported here.
+import { ActionTypes } from '../core/store/actionTypes';
 import type { FeatureDescription } from '../core/store/feature';
-import { saltoCreators, brivoCreators, tillwickCreators, deepLinkCreators, doorDeckCreators } from './actions';
-import { accessFlowRows } from './flows';
-import { brivoSlice, deepLinksSlice, doorDeckSlice, saltoSlice, tillWickSlice } from './slice';
 
 export const accessFeature = {
   name: 'access',
-  slices: {
-    salto: saltoSlice,
-    brivo: brivoSlice,
-    tillWick: tillWickSlice,
-    deepLinks: deepLinksSlice,
-    doorDeck: doorDeckSlice,
-  },
-  flows: accessFlowRows,
-  creators: { saltoCreators, brivoCreators, tillwickCreators, deepLinkCreators, doorDeckCreators },
+  state: () => import('./state'),
+  // A link or tag that opened the app is kept for the member area from the sign-in form on.
+  wakesOn: [ActionTypes.STORE_DEEP_LINK],
   routes: ['SaltoScreen', 'SaltoSignInScreen', 'BrivoScreen'],
   screens: () => import('./screens'),
 } satisfies FeatureDescription;

@@ -1,19 +1,10 @@
 // The one door of billing: invoices, price plans and the products store. The composition files and other features read this
 // folder only through what is exported here.
 import type { FeatureDescription } from '../core/store/feature';
-import { invoiceCreators, productStoreCreators, pricePlanCreators } from './actions';
-import { billingFlowRows } from './flows';
-import { invoicesSlice, pricePlansSlice, productsSlice } from './slice';
 
 export const billingFeature = {
   name: 'billing',
-  slices: {
-    invoices: invoicesSlice,
-    pricePlans: pricePlansSlice,
-    products: productsSlice,
-  },
-  flows: billingFlowRows,
-  creators: { invoiceCreators, productStoreCreators, pricePlanCreators },
+  state: () => import('./state'),
   routes: [
     'PaymentsScreen',
     'InvoiceScreen',

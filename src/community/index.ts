@@ -1,9 +1,6 @@
 // The one door of community: the feed, threads, new threads and private messages. The composition files and other features read this
 // folder only through what is exported here.
 import type { FeatureDescription } from '../core/store/feature';
-import { feedCreators, newThreadCreators, threadCreators, privateMessageCreators } from './actions';
-import { communityFlowRows } from './flows';
-import { feedSlice, newThreadSlice, privateMessagesSlice, threadSlice } from './slice';
 
 /** Routes whose screens this feature draws. */
 export const COMMUNITY_ROUTES = [
@@ -23,14 +20,7 @@ export { feedZeroCase } from './components/images';
 
 export const communityFeature = {
   name: 'community',
-  slices: {
-    feed: feedSlice,
-    thread: threadSlice,
-    newThread: newThreadSlice,
-    privateMessages: privateMessagesSlice,
-  },
-  flows: communityFlowRows,
-  creators: { feedCreators, newThreadCreators, threadCreators, privateMessageCreators },
+  state: () => import('./state'),
   routes: COMMUNITY_ROUTES,
   screens: () => import('./screens'),
 } satisfies FeatureDescription;

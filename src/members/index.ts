@@ -2,9 +2,6 @@
 // and the check-in flows. The composition files and other features read this folder only through what
 // is exported here.
 import type { FeatureDescription } from '../core/store/feature';
-import { directoryCreators, customSearchCreators } from './actions';
-import { directoryFlowRows } from './flows';
-import { customSearchSlice, directorySlice } from './slice';
 
 /** Routes whose screens this feature draws. */
 export const MEMBERS_ROUTES = [
@@ -21,12 +18,7 @@ export const MEMBERS_ROUTES = [
 
 export const membersFeature = {
   name: 'members',
-  slices: {
-    directory: directorySlice,
-    customSearch: customSearchSlice,
-  },
-  flows: directoryFlowRows,
-  creators: { directoryCreators, customSearchCreators },
+  state: () => import('./state'),
   routes: MEMBERS_ROUTES,
   screens: () => import('./screens'),
 } satisfies FeatureDescription;

@@ -1,17 +1,10 @@
 // The one door of signup: from the choice of a space to the new member area. The composition files and other features read this
 // folder only through what is exported here.
 import type { FeatureDescription } from '../core/store/feature';
-import { signupCreators } from './actions';
-import { signupSlice } from './slice';
-import { signupFlowRows } from './flows';
 
 export const signupFeature = {
   name: 'signup',
-  slices: {
-    signup: signupSlice,
-  },
-  flows: signupFlowRows,
-  creators: { signupCreators },
+  state: () => import('./state'),
   // Drawn by the guest sign-in stack.
   routes: [
     'SignupSelectSpaceScreen',

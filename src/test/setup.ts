@@ -1,5 +1,6 @@
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { loadFeatureStates, registeredDoors } from '../core/store/featureStates';
 
 // A busy machine (parallel runs, a small CI box) can take longer than the default second to settle a
 // lazy chunk or a flow; what a test waits for is still the same.
@@ -19,3 +20,10 @@ globalThis.ResizeObserver ??= class {
   unobserve() {}
   disconnect() {}
 } as unknown as typeof ResizeObserver;
+
+// Every door's state part, composed before the file's tests run when the file reaches the store: the
+// app has them all once a session begins, and most tests start there. (Brought here rather than
+// imported, so the modules a file mocks are mocked in the parts too.)
+beforeAll(async () => {
+  if (registeredDoors().length > 0) await loadFeatureStates();
+});

@@ -26,7 +26,8 @@ import {
 } from '../actions';
 import { eventFlowRows } from './flows';
 
-const { checkDiscount, discountCodeChange } = billingFeature.creators.productStoreCreators;
+const billingState = await billingFeature.state();
+const { checkDiscount, discountCodeChange } = billingState.creators.productStoreCreators;
 const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
 const at = (path: string) => `${spaceRoot('north')}en${path}`;
 const events = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ Id: from + i, Name: `E${from + i}` }));
@@ -43,7 +44,7 @@ function* testFlows(): SagaIterator {
       seen.push(action);
     });
   });
-  yield call(rootFlow, [...eventFlowRows, ...billingFeature.flows]);
+  yield call(rootFlow, [...eventFlowRows, ...billingState.flows]);
 }
 
 const state = () => app.store.getState();

@@ -1,7 +1,15 @@
 // The member routes each door draws, with the loader of the chunk that holds its screens. The member
-// stacks register every route through this table; a route no door claims shows the pending page.
+// stacks register every route through this table; a route no door claims shows the pending page. A
+// screen's chunk is taken with its door's state part, so no screen meets its slices missing.
 import { features } from '../store/features';
 import type { FeatureDescription, ScreenLoader } from '../store/feature';
+import { loadFeatureStates } from '../store/featureStates';
+
+/** A door's screens, once its state part is composed too. */
+function screensWithState(door: FeatureDescription, screens: ScreenLoader): ScreenLoader {
+  if (!door.state) return screens;
+  return () => Promise.all([screens(), loadFeatureStates([door])]).then(([loaded]) => loaded);
+}
 
 export interface RouteScreen {
   /** The door that draws the route. */
@@ -19,8 +27,8 @@ export function routeScreens(doors: readonly FeatureDescription[]): RouteScreens
   const table: Record<string, RouteScreen> = {};
   const claimedTwice: string[] = [];
   for (const door of doors) {
-    const load = door.screens;
-    if (!load) continue;
+    if (!door.screens) continue;
+    const load = screensWithState(door, door.screens);
     for (const route of door.routes ?? []) {
       if (table[route]) claimedTwice.push(route);
       else table[route] = { feature: door.name, load };

@@ -51,8 +51,6 @@ interface Op {
   session: number;
 }
 
-const { addMessage, addPrivateMessage, newNotification } = actionCreators;
-
 export function createRealtimeClient(deps: RealtimeClientDeps = {}): RealtimeClientApi {
   const connector = deps.connector ?? hubConnector;
   const httpClient = deps.http ?? defaultHttp;
@@ -190,12 +188,12 @@ export function createRealtimeClient(deps: RealtimeClientDeps = {}): RealtimeCli
     // Each message is routed against the state the previous one's dispatch left.
     for (const message of args) {
       const route = routeHubMessage(view(), message);
-      if (route === 'thread') store.dispatch(addMessage(message as object));
-      else if (route === 'conversation') store.dispatch(addPrivateMessage(message as object));
+      if (route === 'thread') store.dispatch(actionCreators.addMessage(message as object));
+      else if (route === 'conversation') store.dispatch(actionCreators.addPrivateMessage(message as object));
       else if (route === 'notice' && !noticed) {
         // The banner shows the record whole, so one notice stands for all of its messages.
         noticed = true;
-        store.dispatch(newNotification(record));
+        store.dispatch(actionCreators.newNotification(record));
       }
     }
   }

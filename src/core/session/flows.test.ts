@@ -11,6 +11,8 @@ import { installKeyValueStore } from '../../platform/storage';
 import { AppConfig, spaceRoot } from '../config';
 import { AuthApi, ConfigApi } from '../request';
 import { ActionTypes } from '../store/actionTypes';
+import { features } from '../store/features';
+import { registerDoors } from '../store/featureStates';
 import { sessionActions } from './actions';
 import { createAppStore } from '../store/store';
 import { rootSaga } from '../store/rootSaga';
@@ -662,6 +664,22 @@ describe('a run that throws still ends with its failure completion', () => {
     expect(state().auth).toMatchObject({ isLoggedIn: false, isAuthenticating: false });
     expect(alertShown().title).toBe('Login error');
     expect(alertShown().message).not.toContain('broken');
+  });
+
+  it('the sign-in whose feature chunks cannot come: no session begins and no record is written', async () => {
+    tokenService({ password: { body: TOKENS } });
+    platform();
+    const unreachable = { name: 'unreachable', state: () => Promise.reject(new TypeError('chunk failed')) };
+    registerDoors([...features, unreachable]);
+    try {
+      dispatch(ActionTypes.LOGIN_REQUEST, { email: USER.Email, password: 'pw' });
+      await settle();
+    } finally {
+      registerDoors(features);
+    }
+    expect(state().auth).toMatchObject({ isLoggedIn: false, isAuthenticating: false });
+    expect(alertShown().title).toBe('Login error');
+    expect(storedTokens()).toBeUndefined();
   });
 
   it('the settings of a space: "Loading..." ends', async () => {

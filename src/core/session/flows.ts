@@ -27,6 +27,7 @@ import { StorageKeys, fetchDataJSON, removeData, storeDataJSON } from '../storag
 import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
 import { endedBy } from '../store/endedBy';
+import { loadFeatureStates } from '../store/featureStates';
 import type { FlowRow } from '../store/flowRow';
 import { getBusinesses } from '../store/selectors';
 import { tabs } from '../../platform/tabs';
@@ -259,6 +260,9 @@ function* signIn(payload: LoginPayload | undefined): SagaIterator {
     : yield call(networkBusinesses, me.AllCoworkers);
   if (!spaces) return;
 
+  // Every feature's slices and flows are in place before the session begins, so nothing the member
+  // area does (nor any action that follows) finds its slice missing.
+  yield call(loadFeatureStates);
   // Written before the member area shows, so a reload at any moment after that signs in again.
   yield call(storeDataJSON, TOKEN_KEY, { ...tokenData, [MEMBER_FIELD]: user.Id });
   yield put(sessionActions.loginSucceeded({ tokenData, user, ...spaces }));

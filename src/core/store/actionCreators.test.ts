@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 import { actionCreators } from './actionCreators';
 import { ActionTypes } from './actionTypes';
 import { ExtraActionTypes } from './extraActionTypes';
+import { loadFeatureStates } from './featureStates';
 import type {
   Action,
   FetchCoworkerCompleteAction,
@@ -12,6 +13,8 @@ import type {
 } from './action';
 
 type AnyCreator = (argument?: unknown) => Action;
+// Every door's state part, as a session has them.
+await loadFeatureStates();
 const creators = Object.entries(actionCreators) as [string, AnyCreator][];
 
 const nameOfValue = new Map<string, string>(

@@ -2,16 +2,19 @@
 // door's chunk, loaded on demand) and the shell's frame take creators from here. A module a door loads
 // with it (its flows, the components it exports) takes another area's creators from that area's door
 // instead: the index is built from the doors, so reading it there would be an import cycle. It is merged
-// on first use rather than while the modules load, so such a slip still finds every door in place.
-import { features, type Feature, type Merged } from './features';
+// on first use rather than while the modules load, so such a slip still finds every door in place, and
+// merged again when more doors' state parts arrive (a creator is read when it is used, never kept from
+// module load, since its door's part may not be there yet).
+import { features, type FeatureStatePart, type Merged } from './features';
+import { loadedStates, statesVersion } from './featureStates';
 
-type CreatorGroups = Merged<Feature['creators']>;
+type CreatorGroups = Merged<FeatureStatePart['creators']>;
 export type ActionCreators = Merged<CreatorGroups[keyof CreatorGroups]>;
 
 function mergeCreators(): Record<string, unknown> {
   const merged: Record<string, unknown> = {};
-  for (const feature of features) {
-    for (const group of Object.values(feature.creators)) {
+  for (const part of loadedStates(features)) {
+    for (const group of Object.values(part.creators)) {
       for (const [name, create] of Object.entries(group as Record<string, unknown>)) {
         if (name in merged) throw new Error(`Two creator groups declare "${name}"`);
         merged[name] = create;
@@ -21,8 +24,12 @@ function mergeCreators(): Record<string, unknown> {
   return merged;
 }
 
-let index: Record<string, unknown> | undefined;
-const built = () => (index ??= mergeCreators());
+let index: { version: number; creators: Record<string, unknown> } | undefined;
+function built(): Record<string, unknown> {
+  const version = statesVersion();
+  if (index?.version !== version) index = { version, creators: mergeCreators() };
+  return index.creators;
+}
 
 export const actionCreators = new Proxy({} as ActionCreators, {
   get: (_target, name) => (typeof name === 'string' ? built()[name] : undefined),

@@ -31,9 +31,8 @@ export interface SessionEnd {
   claim?: (memberId: string) => SagaIterator;
 }
 
-export interface FeatureDescription {
-  /** A short name for logs and tests. */
-  name: string;
+/** The part of a feature the store composes: its slices, flow rows and creators. */
+export interface FeatureState {
   /** Slices under their state keys. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each slice keeps its own state type
   slices: Readonly<Record<string, Slice<any>>>;
@@ -41,9 +40,32 @@ export interface FeatureDescription {
   flows: readonly FlowRow[];
   /** Creator groups by name, merged into the creator index. */
   creators: Readonly<Record<string, unknown>>;
+}
+
+/** A feature's state part in a chunk of its own (`() => import('./state')`), fetched when a session begins. */
+export type StateLoader = () => Promise<FeatureState>;
+
+interface DoorBase {
+  /** A short name for logs and tests. */
+  name: string;
   /** Route names this feature draws, with the loader of their chunk. */
   routes?: readonly string[];
   screens?: ScreenLoader;
   /** What ends with the session. */
   sessionEnd?: SessionEnd;
+  /**
+   * Action types of this feature that can come before any session (a launch link, a tag read on the
+   * sign-in form). Such an action waits for the feature's state part and then reaches it.
+   */
+  wakesOn?: readonly string[];
 }
+
+/**
+ * A door carries its state part either inline (what the sign-in road needs from the first load) or as
+ * a loader of its chunk.
+ */
+export type FeatureDescription = DoorBase &
+  ((FeatureState & { state?: never }) | { state: StateLoader; slices?: never; flows?: never; creators?: never });
+
+/** A door's state part as its loader gives it, or the door itself when it carries it inline. */
+export type StateOf<F> = F extends { state: () => Promise<infer S> } ? S : F;

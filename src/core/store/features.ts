@@ -1,6 +1,7 @@
 // Every door the app is composed of, in the order their flow rows start and their creators merge. The
 // root reducer, the root flow table, the creator index and the member stacks read features only
-// through this list: adding a feature is one import and one entry here.
+// through this list: adding a feature is one import and one entry here. Most doors keep their state
+// part (slices, flows, creators) in a chunk of its own, composed when it arrives (`featureStates.ts`).
 import { accessFeature } from '../../access';
 import { billingFeature } from '../../billing';
 import { bookingsFeature } from '../../bookings';
@@ -16,7 +17,8 @@ import { pickerFeature } from '../../shell/picker';
 import { ssoFeature } from '../../shell/sso';
 import { webviewFeature } from '../../shell/webview';
 import { sessionFeature } from '../session';
-import type { FeatureDescription, SessionEnd } from './feature';
+import type { FeatureDescription, SessionEnd, StateOf } from './feature';
+import { registerDoors } from './featureStates';
 
 export const features = [
   sessionFeature,
@@ -36,7 +38,11 @@ export const features = [
   signupFeature,
 ] as const satisfies readonly FeatureDescription[];
 
+registerDoors(features);
+
 export type Feature = (typeof features)[number];
+/** A door's state part, whether inline or in its chunk. */
+export type FeatureStatePart = StateOf<Feature>;
 
 /** What each door forgets when a session ends, in door order. */
 export const sessionEnds: readonly SessionEnd[] = features.flatMap((feature: FeatureDescription) =>

@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ActionTypes } from './actionTypes';
-import {
-  initialRootState,
-  resetTable,
-  rootReducer,
-  sliceKeys,
-  slices,
-  type RootState,
-  type SliceKey,
-} from './rootReducer';
+import { loadFeatureStates } from './featureStates';
+import { composition, initialRootState, rootReducer, type RootState, type SliceKey } from './rootReducer';
+
+// Every door's state part, as a session has them.
+await loadFeatureStates();
+const { slices, sliceKeys, resetTable } = composition();
 
 // The reset table as the app promises it: [key, LOGOUT, CLEAR_ALL, SET_CURRENT_BUSINESS].
 type Effect = 'initial' | 'partial' | 'no';

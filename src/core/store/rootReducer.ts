@@ -1,11 +1,15 @@
-// The root reducer, composed from every door's slices. The state keys keep the order they have always
-// had (the state's shape and the reset table read in it); a feature's new slice follows them.
-import { combineReducers } from 'redux';
+// The root reducer, composed from the doors' slices that have arrived (every member feature's before a
+// session begins). The state keys keep the order they have always had (the state's shape and the reset
+// table read in it); a feature's new slice follows them.
+import { combineReducers, type Reducer } from 'redux';
+import type { Action } from './action';
 import { ActionTypes } from './actionTypes';
-import { features, type Feature, type Merged } from './features';
-import { ResetTypes, type ResetType } from './sliceKit';
+import type { FeatureState } from './feature';
+import { features, type FeatureStatePart, type Merged } from './features';
+import { loadedStates, statesVersion } from './featureStates';
+import { ResetTypes, type ResetType, type Slice } from './sliceKit';
 
-type AllSlices = Merged<Feature['slices']>;
+type AllSlices = Merged<FeatureStatePart['slices']>;
 
 /** The composition order of the slices that existed before the doors; the doors' other slices follow. */
 const SLICE_ORDER = [
@@ -47,10 +51,10 @@ const SLICE_ORDER = [
   'floorplans',
 ] as const satisfies readonly (keyof AllSlices)[];
 
-function composeSlices(): AllSlices {
+function composeSlices(parts: readonly FeatureState[]): AllSlices {
   const fromDoors: Record<string, unknown> = {};
-  for (const feature of features) {
-    for (const [key, slice] of Object.entries(feature.slices)) {
+  for (const part of parts) {
+    for (const [key, slice] of Object.entries(part.slices)) {
       if (key in fromDoors) throw new Error(`Two doors declare the slice "${key}"`);
       fromDoors[key] = slice;
     }
@@ -61,17 +65,19 @@ function composeSlices(): AllSlices {
   return ordered as AllSlices;
 }
 
-/** Every slice under its state key, in the order of composition. */
-export const slices = composeSlices();
+export type SliceKey = keyof AllSlices;
+type SliceState<T> = T extends Slice<infer S> ? S : never;
+/** The whole state, every door's slices in: the shape the app has from the start of a session. */
+export type RootState = { [K in SliceKey]: SliceState<AllSlices[K]> };
 
-export type SliceKey = keyof typeof slices;
-export const sliceKeys = Object.keys(slices) as SliceKey[];
-
-type Reducers = { [K in SliceKey]: (typeof slices)[K]['reducer'] };
-const reducers = Object.fromEntries(sliceKeys.map((key) => [key, slices[key].reducer])) as Reducers;
-
-export const rootReducer = combineReducers(reducers);
-export type RootState = ReturnType<typeof rootReducer>;
+export interface Composition {
+  /** Every slice in hand under its state key, in the order of composition. */
+  slices: AllSlices;
+  sliceKeys: SliceKey[];
+  reducer: Reducer<RootState, Action>;
+  /** One row per slice: what each of the three resets does to it. */
+  resetTable: Record<SliceKey, Record<ResetType, ResetEffect>>;
+}
 
 /** How a slice takes a reset: back to its initial state, a change of some fields, or not at all. */
 export type ResetEffect = 'initial' | 'partial' | 'no';
@@ -84,18 +90,47 @@ const partialResets: Partial<Record<SliceKey, readonly ResetType[]>> = {
   salto: [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL], // initial except whose keys the device still holds
 };
 
-/** One row per slice: what each of the three resets does to it. */
-export const resetTable = Object.fromEntries(
-  sliceKeys.map((key) => [
-    key,
-    Object.fromEntries(
-      ResetTypes.map((reset): [ResetType, ResetEffect] => [
-        reset,
-        slices[key].resets.includes(reset) ? 'initial' : partialResets[key]?.includes(reset) ? 'partial' : 'no',
-      ]),
-    ) as Record<ResetType, ResetEffect>,
-  ]),
-) as Record<SliceKey, Record<ResetType, ResetEffect>>;
+function resetTableOf(slices: AllSlices, sliceKeys: readonly SliceKey[]): Composition['resetTable'] {
+  return Object.fromEntries(
+    sliceKeys.map((key) => [
+      key,
+      Object.fromEntries(
+        ResetTypes.map((reset): [ResetType, ResetEffect] => [
+          reset,
+          (slices[key] as Slice<unknown>).resets.includes(reset)
+            ? 'initial'
+            : partialResets[key]?.includes(reset)
+              ? 'partial'
+              : 'no',
+        ]),
+      ) as Record<ResetType, ResetEffect>,
+    ]),
+  ) as Composition['resetTable'];
+}
 
-/** The state before any action: every slice at its initial state. */
+function compose(parts: readonly FeatureState[]): Composition {
+  const slices = composeSlices(parts);
+  const sliceKeys = Object.keys(slices) as SliceKey[];
+  const reducers = Object.fromEntries(sliceKeys.map((key) => [key, (slices[key] as Slice<unknown>).reducer]));
+  return {
+    slices,
+    sliceKeys,
+    reducer: combineReducers(reducers) as unknown as Reducer<RootState, Action>,
+    resetTable: resetTableOf(slices, sliceKeys),
+  };
+}
+
+let built: { version: number; composition: Composition } | undefined;
+
+/** The composition of the slices in hand, built again once more have arrived. */
+export function composition(): Composition {
+  const version = statesVersion();
+  if (built?.version !== version) built = { version, composition: compose(loadedStates(features)) };
+  return built.composition;
+}
+
+/** Reduces with the slices in hand; the store takes it again (`replaceReducer`) when more arrive. */
+export const rootReducer: Reducer<RootState, Action> = (state, action) => composition().reducer(state, action);
+
+/** The state before any action: every slice in hand at its initial state. */
 export const initialRootState = (): RootState => rootReducer(undefined, { type: '@@quorbel/init' });

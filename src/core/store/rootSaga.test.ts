@@ -23,13 +23,14 @@ const tick = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('root flow table', () => {
   it('waits for each action type with one flow only', () => {
-    expect(typesWaitedForTwice(flowTable)).toEqual([]);
-    expect(typesWaitedForTwice([...flowTable, flowTable[0]])).toEqual([flowTable[0].type]);
+    const table = flowTable();
+    expect(typesWaitedForTwice(table)).toEqual([]);
+    expect(typesWaitedForTwice([...table, table[0]])).toEqual([table[0].type]);
   });
 
   it('names only types of the catalogue', () => {
     const catalogue = new Set<string>(Object.values(ActionTypes));
-    expect(flowTable.filter((row) => !catalogue.has(row.type))).toEqual([]);
+    expect(flowTable().filter((row) => !catalogue.has(row.type))).toEqual([]);
   });
 });
 

@@ -1,18 +1,21 @@
 // The root flow: the one place that lists every background flow, the action type it waits for and how
 // its runs overlap. Each door offers its rows; the order here is the door order, which is the order in
-// which they start.
-import { all, call, fork, setContext, takeEvery, takeLatest } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
+// which they start. A door whose state part comes later has its rows started when it arrives.
+import { all, call, fork, setContext, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { sessionContext } from '../session/flows';
 import { watchOtherTabs } from '../session/otherTabs';
 import type { Action } from './action';
-import type { SessionEnd } from './feature';
+import type { FeatureState, SessionEnd } from './feature';
 import { features, sessionEnds } from './features';
 import type { FlowRow } from './flowRow';
 
 export type { FlowRow } from './flowRow';
 
-export const flowTable: readonly FlowRow[] = features.flatMap((feature) => feature.flows);
+import { loadedStates, onStatesArrived } from './featureStates';
+
+/** The rows of every state part in hand, in door order. */
+export const flowTable = (): readonly FlowRow[] => loadedStates(features).flatMap((part) => part.flows);
 
 export type FlowErrorReporter = (error: unknown, row: FlowRow) => void;
 
@@ -42,8 +45,43 @@ export function typesWaitedForTwice(table: readonly FlowRow[]): string[] {
   return [...twice];
 }
 
+function startRows(table: readonly FlowRow[], onError: FlowErrorReporter) {
+  return all(
+    table.map((row) =>
+      row.mode === 'every' ? takeEvery(row.type, guarded(row, onError)) : takeLatest(row.type, guarded(row, onError)),
+    ),
+  );
+}
+
+function arrivals(): EventChannel<readonly FeatureState[]> {
+  return eventChannel((emit) => onStatesArrived((parts) => emit(parts)));
+}
+
+/** Starts the rows of each state part that arrives, after the rows already running. */
+function* startArrivingRows(running: readonly FlowRow[], onError: FlowErrorReporter): SagaIterator {
+  const channel: EventChannel<readonly FeatureState[]> = yield call(arrivals);
+  let table = running;
+  try {
+    for (;;) {
+      const parts: readonly FeatureState[] = yield take(channel);
+      const rows = parts.flatMap((part) => part.flows);
+      table = [...table, ...rows];
+      const twice = typesWaitedForTwice(table);
+      // The table's test holds every door's rows; this only names a slip made since.
+      if (twice.length > 0 && import.meta.env?.DEV) console.error(`Two flows wait for ${twice.join(', ')}`);
+      yield startRows(rows, onError);
+    }
+  } finally {
+    channel.close();
+  }
+}
+
+/**
+ * The root flow. Given no table, it runs the rows of the state parts in hand and starts those of each
+ * part that arrives later; given one (tests wiring the flows they exercise), exactly those rows.
+ */
 export function* rootFlow(
-  table: readonly FlowRow[] = flowTable,
+  table?: readonly FlowRow[],
   onError: FlowErrorReporter = reportInDevelopment,
   ends: readonly SessionEnd[] = sessionEnds,
 ): SagaIterator {
@@ -51,11 +89,9 @@ export function* rootFlow(
   // every door forgets when the session ends.
   yield setContext(sessionContext(ends));
   yield fork(watchOtherTabs);
-  yield all(
-    table.map((row) =>
-      row.mode === 'every' ? takeEvery(row.type, guarded(row, onError)) : takeLatest(row.type, guarded(row, onError)),
-    ),
-  );
+  const running = table ?? flowTable();
+  if (!table) yield fork(startArrivingRows, running, onError);
+  yield startRows(running, onError);
 }
 
 export const rootSaga = rootFlow;

@@ -1,6 +1,9 @@
-import { applyMiddleware, createStore, type Store } from 'redux';
+import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 import type { Action } from './action';
+import type { FeatureDescription } from './feature';
+import { features } from './features';
+import { hasState, loadFeatureStates, onStatesArrived } from './featureStates';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -24,7 +27,25 @@ export interface AppStoreHandle {
 }
 
 /**
- * The state store with the flow runner as its only middleware. Within one dispatch every slice
+ * Holds an action a door wakes on until that door's state part is composed, then sends it on; every
+ * other action passes straight through.
+ */
+function wakingDoors(doors: readonly FeatureDescription[]): Middleware {
+  const wakers = new Map<string, FeatureDescription>();
+  for (const door of doors) for (const type of door.wakesOn ?? []) wakers.set(type, door);
+  return (api) => (next) => (action) => {
+    const door = wakers.get((action as Action).type);
+    if (!door || hasState(door)) return next(action);
+    loadFeatureStates([door]).then(
+      () => api.dispatch(action as Action),
+      () => undefined, // the chunk could not come; the link or tag is dropped as an unknown one would be
+    );
+    return action;
+  };
+}
+
+/**
+ * The state store with the flow runner as its last middleware. Within one dispatch every slice
  * answers first; the runner then hands the action to the flows, which read the state as it now is.
  */
 export function createAppStore(options: AppStoreOptions = {}): AppStoreHandle {
@@ -33,8 +54,10 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreHandle {
   const store = createStore(
     rootReducer,
     preloadedState as RootState | undefined,
-    applyMiddleware(sagaMiddleware),
+    applyMiddleware(wakingDoors(features), sagaMiddleware),
   ) as unknown as AppStore;
+  // A door's slices join the state as its part arrives; its rows are started by the root flow.
+  onStatesArrived(() => store.replaceReducer(rootReducer));
   const task = runFlows ? sagaMiddleware.run(saga) : undefined;
   return { store, sagaMiddleware, task };
 }

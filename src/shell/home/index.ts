@@ -1,15 +1,11 @@
 // The one door of the home area: the dashboard, the gallery and the home screen. The composition files
 // and other features read this folder only through what is exported here.
 import type { FeatureDescription } from '../../core/store/feature';
-import { homeCreators } from './actions';
-import { clearMemberHomeCaches, homeFlowRows, keepHomeCachesForMember } from './flows';
-import { homeSlice } from './slice';
+import { clearMemberHomeCaches, keepHomeCachesForMember } from './flows';
 
 export const homeFeature = {
   name: 'home',
-  slices: { home: homeSlice },
-  flows: homeFlowRows,
-  creators: { homeCreators },
+  state: () => import('./state'),
   routes: ['HomeScreen'],
   screens: () => import('./screens'),
   // The cached dashboards and galleries are the signed-in member's.

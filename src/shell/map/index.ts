@@ -1,15 +1,10 @@
 // The one door of the dormant network map: the map, locations and meeting-room state, the flows that
 // would fill them, and the addresses they request. No screen of this app draws them yet.
 import type { FeatureDescription } from '../../core/store/feature';
-import { locationCreators, mapCreators, meetingRoomCreators } from './actions';
-import { mapFlowRows } from './flows';
-import { locationsSlice, mapSlice, meetingRoomsSlice } from './slice';
 
 export const mapFeature = {
   name: 'map',
-  slices: { map: mapSlice, locations: locationsSlice, meetingRooms: meetingRoomsSlice },
-  flows: mapFlowRows,
-  creators: { mapCreators, locationCreators, meetingRoomCreators },
+  state: () => import('./state'),
 } satisfies FeatureDescription;
 
 export type { MapState, LocationsState, MeetingRoomsState } from './slice';

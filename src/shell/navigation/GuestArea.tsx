@@ -9,6 +9,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { StackScreenProps } from '@react-navigation/stack';
 import { guestNavigationService } from '../../core/navigation';
 import { afterStartup } from '../../core/startup/afterStartup';
+import { loadFeatureStates } from '../../core/store/featureStates';
 import type { ShellState } from '../shellState';
 import { useStoreTransition } from '../storeWatch';
 import { isGuestBackStop } from './guestBack';
@@ -51,9 +52,13 @@ function GuestHome() {
 }
 
 export function GuestArea({ navigation }: StackScreenProps<MainRoutes, 'GuestArea'>) {
-  // The member area's chunk comes while the sign-in form is idle: once the page has settled, or as soon
-  // as someone starts filling the form in, so it is there by the time the sign-in completes.
-  const preloadMemberArea = () => void MemberFrame.preload().catch(() => {});
+  // The member area's chunk and the features' state parts come while the sign-in form is idle: once the
+  // page has settled, or as soon as someone starts filling the form in, so they are there by the time
+  // the sign-in completes (which waits for the state parts).
+  const preloadMemberArea = () => {
+    void MemberFrame.preload().catch(() => {});
+    void loadFeatureStates().catch(() => {});
+  };
   useEffect(() => afterStartup(preloadMemberArea), []);
   useStoreTransition<ShellState, boolean>(
     (s) => s.auth.email !== '' || s.auth.password !== '',

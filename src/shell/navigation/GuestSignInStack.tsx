@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { GUEST_SIGN_IN_ROUTES, type GuestSignInRoute } from '../../core/navigation';
+import { loadFeatureStates } from '../../core/store/featureStates';
 import { ChangePasswordScreen, ForgotPasswordScreen } from '../password';
 import { LoadFailedView, LoadingView } from '../screens/LoadingView';
 import { PendingScreen } from '../screens/PendingScreen';
@@ -20,13 +21,17 @@ const built: Partial<Record<GuestSignInRoute, ComponentType>> = {
   OktaWebviewScreen,
 };
 
-// Signup's screens come from its own chunk, fetched when one of them first opens.
+// Signup's screens come from its own chunk, fetched when one of them first opens. They bring every
+// feature's state part, as a session does: the signup road takes its plan and store orders through
+// billing's flows, and ends in the member area.
+const loadSignupScreens = () =>
+  Promise.all([signupFeature.screens(), loadFeatureStates()]).then(([screens]) => screens);
 const signupScreens = Object.fromEntries(
   signupFeature.routes.map((route) => [
     route,
     preloadable<object>(
       async () => {
-        const screens: Readonly<Record<string, unknown>> = await signupFeature.screens();
+        const screens: Readonly<Record<string, unknown>> = await loadSignupScreens();
         return (screens[route] as ComponentType<object> | undefined) ?? PendingScreen;
       },
       { waiting: <LoadingView />, failed: (retry) => <LoadFailedView onRetry={retry} /> },

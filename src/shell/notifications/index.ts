@@ -1,16 +1,14 @@
 // The one door of the notifications area: the member's platform notifications, the list screen and the
 // in-app banner. The composition files and other features read this folder only through what is
 // exported here.
+import { ActionTypes } from '../../core/store/actionTypes';
 import type { FeatureDescription } from '../../core/store/feature';
-import { notificationCreators } from './actions';
-import { notificationFlowRows } from './flows';
-import { notificationsSlice } from './slice';
 
 export const notificationsFeature = {
   name: 'notifications',
-  slices: { notifications: notificationsSlice },
-  flows: notificationFlowRows,
-  creators: { notificationCreators },
+  state: () => import('./state'),
+  // A tag read on the sign-in form can leave a notice for the member area's banner.
+  wakesOn: [ActionTypes.NEW_NOTIFICATION],
   routes: ['MemberNotifications'],
   screens: () => import('./screens'),
 } satisfies FeatureDescription;

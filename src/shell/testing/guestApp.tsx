@@ -144,7 +144,7 @@ export function startGuestApp(): GuestApp {
       yield call([dispatched, dispatched.push], action);
     },
   };
-  const handle = createAppStore({ saga: () => rootFlow([recorder, ...flowTable]) });
+  const handle = createAppStore({ saga: () => rootFlow([recorder, ...flowTable()]) });
   const { http, script } = scriptedPlatform(() => handle.store.getState().auth.isLoggedIn);
   const alerts = createFakeAlerts();
   const restores = [

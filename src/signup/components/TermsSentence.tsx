@@ -35,7 +35,7 @@ export function TermsSentence({ space, onOpenTerms, style }: TermsSentenceProps)
     <View>
       <Text style={style}>{sentence}</Text>
       <Text role="link" onPress={onOpenTerms} style={[style, styles.link]}>
-        {intl.formatMessage(m.link)}
+        {intl.formatMessage(m.link, { space })}
       </Text>
     </View>
   );

@@ -190,9 +190,20 @@ describe('the summary', () => {
     expect(alerts.shown).toEqual([{ title: 'Signup error', message: 'Discount code not valid', buttons: undefined }]);
   });
 
-  it('makes the whole terms sentence the link where the catalogue leaves the link words empty', async () => {
-    await open({ messages: { 'signup.terms-1': 'Eu aceito os Termos e Condições de {space}', 'signup.terms-2': '' } });
-    fireEvent.click(screen.getByRole('link', { name: 'Eu aceito os Termos e Condições de Veloria Docks' }));
+  it.each<[string, Record<string, string>, string]>([
+    [
+      'the whole sentence where the catalogue leaves the link words empty',
+      { 'signup.terms-1': 'Eu aceito os Termos e Condições de {space}', 'signup.terms-2': '' },
+      'Eu aceito os Termos e Condições de Veloria Docks',
+    ],
+    [
+      'the link words with the space name where the catalogue puts it there',
+      { 'signup.terms-1': 'Yo acepto', 'signup.terms-2': 'los términos y condiciones de {space}' },
+      'los términos y condiciones de Veloria Docks',
+    ],
+  ])('links the terms page from %s', async (_name, messages, link) => {
+    await open({ messages });
+    fireEvent.click(screen.getByRole('link', { name: link }));
     await pause();
     expect(screen.getByText('at SignupTermsScreen')).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import { useIntl, type IntlShape } from 'react-intl';
 import { Button, CheckBox, Icon, PageHeader } from '../../kit';
 import { guestStyles, themeValue } from '../../kit/styles';
 import { CaptchaModal } from '../components/CaptchaModal';
+import { hasOwnLinkWords } from '../components/TermsSentence';
 import { SignupBackdrop, TOOLBAR_STRIP } from '../components/SignupBackdrop';
 import { confirmationMessages as m } from './confirmation.messages';
 import { customGroups, EXPIRED, genderLabel, holdsValue, SUMMARY_SECTIONS } from './confirmationRules';
@@ -36,7 +37,7 @@ export function SignupConfirmationScreen() {
   const termsTicked = coworker.GeneralTermsAcceptedOnline === true;
   const newsletterTicked = coworker.SignUpToNewsletter === true;
   // Some catalogues leave the link's own words empty: the whole sentence is the link there.
-  const linkWords = intl.messages[m.terms2.id] === '' ? '' : intl.formatMessage(m.terms2, space);
+  const linkWords = hasOwnLinkWords(intl.messages) ? intl.formatMessage(m.terms2, space) : '';
   const picture = typeof page.avatar.data === 'string' && page.avatar.data !== '' ? page.avatar.data : null;
 
   const captchaLabel =

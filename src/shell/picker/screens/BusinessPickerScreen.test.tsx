@@ -42,7 +42,7 @@ let seen: string[];
 let southConfig: FakeReply;
 
 function* recordedFlows(): SagaIterator {
-  yield all([call(rootFlow, flowTable), takeEvery('*', (action: { type: string }) => void seen.push(action.type))]);
+  yield all([call(rootFlow, flowTable()), takeEvery('*', (action: { type: string }) => void seen.push(action.type))]);
 }
 
 const state = () => app.store.getState();
