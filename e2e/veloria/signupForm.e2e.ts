@@ -1,39 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { resetSandbox, sandboxCall } from '../sandbox';
+import { field, heading, next, nextFromLast, nextTo, refusedWith } from '../signupSteps';
 
 test.beforeEach(async () => {
   await resetSandbox();
 });
-
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).click();
-const heading = (page: Page, name: RegExp) => page.getByRole('heading', { name });
-const signupError = (page: Page) => page.getByRole('alert', { name: 'Signup error' });
-
-/**
- * Next, then the page it leads to. A press within a moment of the last page move is taken for a double
- * tap and dropped, as on a phone; a person then presses again.
- */
-async function nextTo(page: Page, name: RegExp) {
-  await expect(async () => {
-    await next(page);
-    await expect(heading(page, name)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
-
-/** Next on the last form page: the page gives way to the confirmation. */
-async function nextFromLast(page: Page) {
-  await expect(async () => {
-    await next(page);
-    await expect(heading(page, /Other Details/)).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
-}
-
-async function refusedWith(page: Page, message: string) {
-  const alert = signupError(page);
-  await expect(alert.getByText(message)).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
-}
 
 test('Docks: every form page with its required fields, from "Create account" to the confirmation', async ({ page }) => {
   await page.goto('/');

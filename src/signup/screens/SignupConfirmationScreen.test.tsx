@@ -7,6 +7,7 @@ import { NavigationContainer, useNavigation, useRoute, type ParamListBase } from
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, spaceRoot } from '../../core/config';
+import { debouncedPush } from '../../core/navigation';
 import { rootFlow } from '../../core/store/rootSaga';
 import { createAppStore, initialRootState, type AppStore } from '../../core/store';
 import { applyTheme, initialThemeVariables } from '../../kit/styles';
@@ -250,6 +251,21 @@ describe('creating the account', () => {
     if (landing) expect(screen.getByText(`at ${landing}`)).toBeTruthy();
     else expect(screen.getAllByRole('button', { name: 'Continue' }).at(-1)?.textContent).toBe('Continue');
     expect(http.sent(TOKEN_URL)).toHaveLength(0);
+  });
+
+  it('once the account is made, Continue only goes on: no second account is asked for', async () => {
+    const store = await open({ business: { ...DOCKS, TermsAndConditions: '' } });
+    answer({ body: { RedirectTo: '/en/Profile/Tariff', ErrorMessage: null } });
+    http.on('POST', TOKEN_URL, { body: { access_token: 'a', refresh_token: 'r', expires_in: 3_600_000 } });
+    // The reply's move on falls within the push gate of another push, as after a fast answer.
+    debouncedPush({ push: () => undefined }, 'Elsewhere');
+    press('Continue');
+    await vi.waitFor(() => expect(store.getState().signup.tokensStored).toBe(true));
+    expect(screen.queryByText('at SignupPricePlanScreen')).toBeNull();
+    await pause();
+    press('Continue');
+    await screen.findByText('at SignupPricePlanScreen');
+    expect(http.sent((url) => url.startsWith(ACCOUNT))).toHaveLength(1);
   });
 
   it('sends a newcomer whose tokens never came to the sign-in screen with the e-mail filled in', async () => {

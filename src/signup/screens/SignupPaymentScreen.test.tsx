@@ -105,6 +105,19 @@ describe('the payment page', () => {
     expect(src.searchParams.get('redirectUrl')).toBe(onSpace('/mobileapp/payments?color=ff9c00&textColor=ffffff'));
   });
 
+  it('after a submission still offers Continue when the push came too soon after the last', async () => {
+    await open({ body: { ThisSpaceUnPaidInvoices: [INVOICE] } });
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    debouncedPush(page.navigation(), 'Elsewhere');
+    page.navigation().push.mockClear();
+    report(`${ORIGIN}/en/mobileapp/payments/callback?PaymentSubmitted`);
+    expect(pushed()).toEqual([]);
+
+    await app.settle(700);
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(pushed()).toEqual(['SignupCompleteScreen']);
+  });
+
   it('shows both sections with their headers alone for an invoice without lines', async () => {
     await open({ body: { ThisSpaceUnPaidInvoices: [SECOND] } });
     expect(screen.getAllByText('Item')).toHaveLength(2);

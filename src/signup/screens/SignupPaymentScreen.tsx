@@ -58,13 +58,17 @@ export function SignupPaymentScreen() {
     } else if (after.fetching) setNothingDue(false);
   });
 
+  // After a submission Continue is offered too, should the move on fall within the push gate.
+  const [submitted, setSubmitted] = useState(false);
   const onNavigation = useCallback(
     (page: WebViewNavigation) => {
       // Outcomes count only from the joined space's own pages; the card page goes on showing what it sends.
       const origin = spaceOriginOf(asText(store.getState().signup.businessSignupData.WebAddress));
       for (const outcome of readPaymentAddress('cardPage', page.url, origin).outcomes) {
-        if (outcome === 'submitted') complete();
-        else if (outcome === 'cancelled') {
+        if (outcome === 'submitted') {
+          setSubmitted(true);
+          complete();
+        } else if (outcome === 'cancelled') {
           alerts.alert(intl.formatMessage(m.paymentError), intl.formatMessage(m.detailsFailed), [
             { text: intl.formatMessage(m.ok) },
           ]);
@@ -115,7 +119,7 @@ export function SignupPaymentScreen() {
             />
           </View>
         ) : null}
-        {failed || nothingDue || (hasInvoice && tokenMissing) ? (
+        {failed || nothingDue || submitted || (hasInvoice && tokenMissing) ? (
           <View style={[styles.padded, styles.ways]}>
             {failed ? (
               <WayOn label={intl.formatMessage(m.tryAgain)} onPress={() => dispatch(fetchSignupInvoice())} />
@@ -182,7 +186,15 @@ const styles = StyleSheet.create({
   failure: { marginTop: 30 },
   // Room for the card page's own spinner or failure while its session is asked for.
   webView: { marginTop: 40, minHeight: WEB_VIEW_HEIGHT },
-  webViewFrame: { width: deviceFacts.dimensions.width, height: WEB_VIEW_HEIGHT, flex: 0 },
+  // Sized by its height alone: in the browser `flex: 0` becomes a basis of 0%, which won over the height
+  // and drew the card page 0 high.
+  webViewFrame: {
+    width: deviceFacts.dimensions.width,
+    height: WEB_VIEW_HEIGHT,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+  },
   ways: { paddingTop: 20, paddingBottom: 40 },
   way: { marginTop: 15 },
 });

@@ -32,11 +32,13 @@ export function SignupPlanTermsScreen() {
 
   usePlanReply({ onRoute: (route) => debouncedPush(navigation, route) });
 
+  // Taking the plan clears the box; the page stays usable in case its move on fell within the push gate.
+  const added = planAdded(addPlanResponse);
   const confirm = () => {
-    if (pushingPlan || !termsAccepted) return;
+    if (pushingPlan) return;
     // A plan taken already is never added twice: the press goes on by the answer it had.
-    if (planAdded(addPlanResponse)) debouncedPush(navigation, routeForRetry(addPlanResponse));
-    else dispatch(addNewPricePlan({ plan: { ...(params.plan as object), ...plan } }));
+    if (added) debouncedPush(navigation, routeForRetry(addPlanResponse));
+    else if (termsAccepted) dispatch(addNewPricePlan({ plan: { ...(params.plan as object), ...plan } }));
   };
 
   const accept = intl.formatMessage(bm.acceptTerms);
@@ -65,7 +67,7 @@ export function SignupPlanTermsScreen() {
         role="button"
         aria-label={intl.formatMessage(bm.confirmPlan)}
         aria-busy={pushingPlan || undefined}
-        aria-disabled={!termsAccepted || undefined}
+        aria-disabled={!(termsAccepted || added) || undefined}
         onPress={confirm}
         style={guestStyles.anchoredButton}
       >
@@ -75,8 +77,10 @@ export function SignupPlanTermsScreen() {
           <Text style={guestStyles.buttonText}>{intl.formatMessage(bm.confirmPlan)}</Text>
         )}
       </Pressable>
-      {/* Until the box is ticked a veil over the button takes its touches. */}
-      {termsAccepted ? null : <View style={[guestStyles.anchoredButton, styles.veil]} testID="plan-terms-veil" />}
+      {/* Until the box is ticked (or a plan taken) a veil over the button takes its touches. */}
+      {termsAccepted || added ? null : (
+        <View style={[guestStyles.anchoredButton, styles.veil]} testID="plan-terms-veil" />
+      )}
     </SignupBackdrop>
   );
 }

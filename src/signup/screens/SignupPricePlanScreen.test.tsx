@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { debouncedPush } from '../../core/navigation';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { ExtraActionTypes } from '../../core/store/extraActionTypes';
 import { endDialogFades } from '../../kit/picker/testDialogs';
@@ -313,6 +314,24 @@ describe('the plan terms page', () => {
       expect(app.alerts.shown).toHaveLength(alertCount);
     },
   );
+
+  it('once the plan is taken, Confirm goes on without a second tick when the move on was held back', async () => {
+    await openTerms();
+    fireEvent.click(box());
+    // Another push just before the answer holds the page's own move on back.
+    debouncedPush({ push: () => undefined }, 'Elsewhere');
+    fireEvent.click(confirmButton());
+    app.send({
+      type: ActionTypes.ADD_NEW_PRICE_PLAN_COMPLETE,
+      payload: { addPlanResponse: { RedirectTo: '/en/store/SignupProducts' } },
+    });
+    expect(pushed()).toEqual([]);
+    expect(screen.queryByTestId('plan-terms-veil')).toBeNull();
+    await app.settle(700);
+    fireEvent.click(confirmButton());
+    expect(sent(ActionTypes.ADD_NEW_PRICE_PLAN)).toBe(1);
+    expect(pushed()).toEqual(['SignupStoreScreen']);
+  });
 
   it('a retry after a taken plan never adds a second one', async () => {
     await openTerms();

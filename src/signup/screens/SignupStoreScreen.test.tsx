@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { debouncedPush } from '../../core/navigation';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { endDialogFades } from '../../kit/picker/testDialogs';
 import { drawPage, onSpace, pageTests, type AccountHalf } from '../testing/accountHalfHarness';
@@ -157,6 +158,23 @@ describe('the store page', () => {
     act(() => answer({ body: { WasSuccessful: true } }));
     await app.settle();
     expect(pushed()).toEqual([next]);
+  });
+
+  it('after a success whose move on was dropped, Confirm moves on without buying again', async () => {
+    await open([LOCKER]);
+    app.http.on('POST', PURCHASE_URL, { body: { WasSuccessful: true } });
+    pick('Locker quantity', '1');
+    // Another push just before the reply holds the page's own move on back.
+    debouncedPush({ push: () => undefined }, 'Elsewhere');
+    confirm();
+    await app.settle();
+    expect(pushed()).toEqual([]);
+
+    await app.settle(700);
+    confirm();
+    await app.settle();
+    expect(pushed()).toEqual(['SignupPaymentScreen']);
+    expect(app.http.sent(PURCHASE_URL)).toHaveLength(1);
   });
 
   it.each<[string, { status?: number; body?: unknown }]>([

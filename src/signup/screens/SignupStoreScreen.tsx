@@ -34,6 +34,7 @@ export function SignupStoreScreen() {
   // Parsed as billing's records when they arrived; quantities and recurrence are the newcomer's.
   const products = useSelector((s: RootState) => s.signup.signupProducts) as Product[];
   const config = useSelector((s: RootState) => s.signup.signupConfig);
+  const bought = useSelector((s: RootState) => s.signup.purchaseResponse.WasSuccessful);
   const currency = useSelector((s: RootState) => asRecord(s.signup.businessSignupData.Currency).Code);
 
   useEffect(() => {
@@ -56,7 +57,7 @@ export function SignupStoreScreen() {
     });
 
   const confirm = () => {
-    const step = confirmStep(totals, config);
+    const step = confirmStep(totals, config, bought);
     if (step === 'buy') dispatch(pushSignupPurchase());
     else debouncedPush(navigation, step);
   };

@@ -32,12 +32,16 @@ export type AfterStore = 'SignupPaymentScreen' | 'SignupCompleteScreen';
 export const pageAfterStore = (config: readonly AnyRecord[]): AfterStore =>
   takesCardPayments(config) ? 'SignupPaymentScreen' : 'SignupCompleteScreen';
 
-/** Confirm buys when either total is above 0; otherwise nothing is bought and the page moves on. */
-export function confirmStep(totals: StoreTotals, config: readonly AnyRecord[]): 'buy' | AfterStore {
+const succeeded = (value: unknown) => value === true || value === 1;
+
+/**
+ * Confirm buys when either total is above 0; otherwise nothing is bought and the page moves on. After a
+ * successful purchase (its move on may have fallen within the push gate) it only moves on.
+ */
+export function confirmStep(totals: StoreTotals, config: readonly AnyRecord[], bought: unknown): 'buy' | AfterStore {
+  if (succeeded(bought)) return pageAfterStore(config);
   return totals.oneOff > 0 || totals.recurrent > 0 ? 'buy' : pageAfterStore(config);
 }
-
-const succeeded = (value: unknown) => value === true || value === 1;
 
 /** A purchase reply that turned successful: the page moves on once per success. */
 export const purchaseSucceeded = (before: unknown, after: unknown): boolean => !succeeded(before) && succeeded(after);

@@ -12,7 +12,7 @@ import { alerts } from '../../platform/alert';
 import { useStoreTransition } from '../../shell';
 import { pushNewCoworker, updateNewCoworkerField } from '../actions';
 import { confirmationMessages as m } from './confirmation.messages';
-import { captchaSiteKey, EXPIRED, replyStep } from './confirmationRules';
+import { captchaSiteKey, EXPIRED, replyStep, type ReplyStep } from './confirmationRules';
 
 /** A captcha token is good for two minutes after the latest one. */
 export const CAPTCHA_LIFETIME_MS = 120_000;
@@ -64,6 +64,13 @@ export function useConfirmation() {
   const captcha = useCaptcha(signup.signupConfig);
 
   const alert = (message: string) => alerts.alert(intl.formatMessage(m.signupError), message);
+  /** Pushes the page an accepted account leads to; false for any other reply. */
+  const goOn = (step: ReplyStep): boolean => {
+    if (step.kind === 'plans') debouncedPush(navigation, 'SignupPricePlanScreen');
+    else if (step.kind === 'complete') debouncedPush(navigation, 'SignupCompleteScreen');
+    else return false;
+    return true;
+  };
 
   useStoreTransition<RootState, readonly [Record<string, unknown>, boolean, unknown]>(
     (s) => [s.signup.pushResponse, s.signup.signInInstead, s.signup.newCoworker.Email] as const,
@@ -83,11 +90,9 @@ export function useConfirmation() {
         return;
       }
       const step = replyStep(reply);
-      if (step === null) return;
-      if (step.kind === 'plans') debouncedPush(navigation, 'SignupPricePlanScreen');
-      else if (step.kind === 'complete') debouncedPush(navigation, 'SignupCompleteScreen');
-      else if (step.kind === 'emailTaken') alert(intl.formatMessage(m.emailExists));
-      else alert(step.message);
+      if (step === null || goOn(step)) return;
+      if (step.kind === 'emailTaken') alert(intl.formatMessage(m.emailExists));
+      else if (step.kind === 'refused') alert(step.message);
     },
   );
 
@@ -109,6 +114,9 @@ export function useConfirmation() {
     toggleNewsletter: () => set('SignUpToNewsletter', coworker.SignUpToNewsletter !== true),
     submit: () => {
       if (signup.pushingNewCoworker) return;
+      // The account exists (its move on may have fallen within the push gate): go on, never make another.
+      const made = signup.tokensStored ? replyStep(signup.pushResponse) : null;
+      if (made !== null && goOn(made)) return;
       if (hasTerms(business) && coworker.GeneralTermsAcceptedOnline !== true) {
         alert(intl.formatMessage(m.acceptTerms));
         return;

@@ -1,0 +1,132 @@
+// Steps a newcomer takes through the signup pages, shared by the signup browser tests.
+import { readFileSync } from 'node:fs';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The app's texts in one language, by message id. */
+export type Words = Record<string, string>;
+export const catalogue = (language: string): Words =>
+  JSON.parse(readFileSync(new URL(`../src/catalogues/${language}.json`, import.meta.url), 'utf8'));
+const english = catalogue('en');
+
+export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+export const heading = (page: Page, name: RegExp) => page.getByRole('heading', { name });
+export const signupError = (page: Page) => page.getByRole('alert', { name: 'Signup error' });
+export const next = (page: Page, words = english) =>
+  page.getByRole('button', { name: words['button.next'], exact: true }).click();
+
+/**
+ * Presses the button until what it leads to shows. A press within a moment of the last page move is
+ * taken for a double tap and dropped, as on a phone; a person then presses again.
+ */
+export async function pressUntil(page: Page, button: string, shown: () => Promise<void>) {
+  await expect(async () => {
+    await page.getByRole('button', { name: button, exact: true }).last().click({ timeout: 1000 });
+    await shown();
+  }).toPass();
+}
+
+/** The price plan page's card of one plan: the innermost block holding its name. */
+export const planCard = (page: Page, plan: string) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByRole('heading', { name: plan, exact: true }) })
+    .last();
+
+/** Confirms a plan without terms; once the plan is taken the page offers only Continue. */
+export async function confirmPlan(page: Page, plan: string, shown: Locator) {
+  await planCard(page, plan).getByRole('button', { name: 'Confirm new price plan', exact: true }).click();
+  await continueUntil(page, shown);
+}
+
+/**
+ * Waits for what a step leads to. A page whose own move on fell within the push gate offers Continue,
+ * which a person then presses.
+ */
+export async function continueUntil(page: Page, shown: Locator) {
+  const onwards = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(async () => {
+    if (!(await shown.isVisible()) && (await onwards.isVisible())) await onwards.click({ timeout: 1000 });
+    await expect(shown).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+/** Next, then the page it leads to. */
+export async function nextTo(page: Page, name: RegExp, words = english) {
+  await expect(async () => {
+    await next(page, words);
+    await expect(heading(page, name)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+/** Next on the last form page: the page gives way to the confirmation. */
+export async function nextFromLast(page: Page, words = english) {
+  await expect(async () => {
+    await next(page, words);
+    await expect(heading(page, /Other Details/)).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+}
+
+export async function refusedWith(page: Page, message: string) {
+  const alert = signupError(page);
+  await expect(alert.getByText(message)).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+}
+
+export async function chooseLocation(page: Page, name: string, words = english) {
+  await page.goto('/');
+  await page.getByRole('button', { name: words['button.create-account'] }).click();
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+/** Veloria Docks' six form pages with only what each requires, up to the confirmation. */
+export async function fillDocksForm(page: Page, person: { name: string; email: string }) {
+  await expect(heading(page, /Personal details\s*Page 1 of 6/)).toBeVisible();
+  await field(page, 'Full name').fill(person.name);
+  await field(page, 'E-mail').fill(person.email);
+  // A notice of an address typed before stays until the new one is checked.
+  await expect(page.getByText('You are already registered with this space, please log in.')).toHaveCount(0);
+  await field(page, 'Password').fill('Engine42');
+  await field(page, 'Confirm password').fill('Engine42');
+  await field(page, 'Mobile Phone').fill('07700 900123');
+  await page.getByRole('button', { name: 'Gender' }).click();
+  await page.getByText('Rather not say').click();
+  await nextTo(page, /Contact details\s*Page 2 of 6/);
+  await field(page, 'Address').fill('12 Analytical Row');
+  await field(page, 'Town / City').fill('Veloria');
+  await field(page, 'Billing name').fill(person.name);
+  await nextTo(page, /Professional details\s*Page 4 of 6/);
+  await field(page, 'Company').fill('Dockside Works');
+  await field(page, 'Your role / position').fill('Engineer');
+  await page.getByRole('button', { name: 'Engineering' }).click();
+  await nextTo(page, /Workspace\s*Page 5 of 6/);
+  await page.getByRole('button', { name: 'Preferred desk' }).click();
+  await page.getByText('Quiet room').click();
+  await nextTo(page, /Other Details\s*Page 6 of 6/);
+  await field(page, 'Nickname').fill(person.name.split(' ')[0] ?? person.name);
+  await page.getByRole('switch', { name: 'I accept the house rules' }).click();
+  await nextFromLast(page);
+  await expect(heading(page, /Confirm details/)).toBeVisible();
+}
+
+const pageTitle = (words: Words, section: string, pageNumber: number, pages: number) =>
+  new RegExp(
+    `${words[section]}\\s*${words['signup.page-count']!.replace('{pageNumber}', String(pageNumber)).replace('{numberOfPages}', String(pages))}`,
+  );
+
+/** Veloria Harbour's three form pages (its password is generated), up to the confirmation. */
+export async function fillHarbourForm(page: Page, person: { name: string; email: string }, words = english) {
+  const text = (id: string) => field(page, words[id]!);
+  await expect(heading(page, pageTitle(words, 'signup.personal-details', 1, 3))).toBeVisible();
+  await text('signup.full-name').fill(person.name);
+  await text('signup.email').fill(person.email);
+  await text('signup.landline').fill('020 7946 0111');
+  await nextTo(page, pageTitle(words, 'signup.contact-details', 2, 3), words);
+  await text('signup.state-province').fill('North');
+  await text('signup.zip-postcode').fill('VE1 2QS');
+  await text('signup.website').fill('https://harbour.example.test');
+  // The space's own group and field keep the space's words.
+  await nextTo(page, /Other Details/, words);
+  await field(page, 'Boat name').fill('Cobol');
+  await nextFromLast(page, words);
+  await expect(heading(page, new RegExp(words['signup-confirmation-screen.title']!))).toBeVisible();
+}

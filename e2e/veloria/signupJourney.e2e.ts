@@ -1,0 +1,147 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openDrawer } from '../helpers';
+import { addFaults, resetSandbox } from '../sandbox';
+import {
+  catalogue,
+  chooseLocation,
+  confirmPlan,
+  continueUntil,
+  field,
+  fillDocksForm,
+  fillHarbourForm,
+  heading,
+  pressUntil,
+} from '../signupSteps';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const CARD_FRAME = '[data-testid="signup-card-page"] iframe';
+const cardPage = (page: Page) => page.frameLocator(CARD_FRAME).first();
+
+async function passCaptcha(page: Page) {
+  await page.getByRole('button', { name: 'Complete recaptcha' }).click();
+  await page.getByRole('checkbox', { name: 'I am not a robot' }).check();
+  await expect(page.getByRole('button', { name: /Recaptcha completed/ })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'I am not a robot' })).toHaveCount(0);
+}
+
+const KATHERINE = { name: 'Katherine Johnson', email: 'katherine.johnson@example.test' };
+
+/** Docks' form, terms and captcha from its first page: the account is created and its plans are offered. */
+async function createDocksAccount(page: Page, person = KATHERINE) {
+  await fillDocksForm(page, person);
+  await page.getByRole('checkbox', { name: 'I accept the Veloria Docks' }).click();
+  await passCaptcha(page);
+  await pressUntil(page, 'Continue', () =>
+    expect(button(page, 'Choose membership type')).toBeVisible({ timeout: 1000 }),
+  );
+}
+
+async function pickGroup(page: Page, group: string) {
+  await button(page, 'Choose membership type').click();
+  await button(page, group).click();
+}
+
+/** Continue on the completion page: the new member's home in the space they joined. */
+async function intoMemberArea(page: Page, firstName: string, space: string) {
+  await pressUntil(page, 'Continue to member portal', () =>
+    expect(page.getByText(`Welcome, ${firstName}!`)).toBeVisible({ timeout: 3000 }),
+  );
+  await openDrawer(page);
+  await expect(button(page, space)).toBeVisible();
+}
+
+test('Docks through every page: form, terms, captcha, a plan with terms, a product, the card page, the member area', async ({
+  page,
+}) => {
+  // Twelve pages and the card page: more than one page's time.
+  test.slow();
+  await chooseLocation(page, 'Veloria Docks');
+  const taken = page.getByText('You are already registered with this space, please log in.');
+  await field(page, 'E-mail').fill('ada@veloria.test');
+  await expect(taken).toBeVisible();
+  await createDocksAccount(page);
+  await expect(taken).toHaveCount(0);
+
+  await pickGroup(page, 'Offices');
+  await expect(page.getByText('£900.00 every 3 months')).toBeVisible();
+  await pressUntil(page, 'Review plan terms', () =>
+    expect(page.getByText('Boathouse studio terms')).toBeVisible({ timeout: 1000 }),
+  );
+  await page.getByRole('checkbox', { name: 'I accept the Terms and Conditions' }).click();
+  await pressUntil(page, 'Confirm new price plan', () =>
+    expect(heading(page, /Add products/)).toBeVisible({ timeout: 3000 }),
+  );
+
+  await button(page, 'Guest pass quantity').click();
+  await button(page, '2').click();
+  await expect(page.getByText('One-off payment: £30.00')).toBeVisible();
+  await pressUntil(page, 'Confirm products', () =>
+    expect(page.getByText('Boathouse studio, first period')).toBeVisible({ timeout: 3000 }),
+  );
+  await expect(page.getByText('Guest pass', { exact: true }).filter({ visible: true })).toBeVisible();
+
+  await expect(cardPage(page).getByText('No card on file.')).toBeVisible();
+  // A person scrolls the whole card page into sight; scrolling from inside the frame stops at its button's
+  // edge, where the press is lost.
+  await page.locator(CARD_FRAME).scrollIntoViewIfNeeded();
+  await cardPage(page).getByLabel('Card number').fill('4111 1111 1111 1111');
+  await cardPage(page).getByRole('button', { name: 'Submit' }).click();
+  await continueUntil(page, page.getByText('Signup complete!'));
+  await expect(page.getByText(/using the e-mail katherine\.johnson@example\.test/)).toBeVisible();
+  await intoMemberArea(page, 'Katherine', 'Veloria Docks');
+});
+
+test('Harbour without a plan: the completion, then the member area', async ({ page }) => {
+  await chooseLocation(page, 'Veloria Harbour');
+  await fillHarbourForm(page, { name: 'Grace Brewster', email: 'grace.brewster@example.test' });
+  await page.getByRole('checkbox', { name: 'I accept the Veloria Harbour' }).click();
+  await pressUntil(page, 'Continue', () =>
+    expect(button(page, 'Continue without plan')).toBeVisible({ timeout: 1000 }),
+  );
+  await pressUntil(page, 'Continue without plan', () =>
+    expect(page.getByText('Signup complete!')).toBeVisible({ timeout: 3000 }),
+  );
+  await intoMemberArea(page, 'Grace', 'Veloria Harbour');
+});
+
+test('a failed payment-details request offers "Try again" and Continue; Continue reaches the completion', async ({
+  page,
+}) => {
+  await addFaults({ kind: '5xx', status: 503, method: 'GET', path: '/**/Invoices/Paymentdetails' });
+  await chooseLocation(page, 'Veloria Docks');
+  await createDocksAccount(page);
+  await pickGroup(page, 'Desks');
+  await confirmPlan(page, 'Harbour desk', button(page, 'Try again'));
+  await expect(page.getByRole('alert')).toBeVisible();
+  // Still failing: the page stays with both ways on.
+  await button(page, 'Try again').click();
+  await expect(button(page, 'Try again')).toBeVisible();
+  await pressUntil(page, 'Continue', () => expect(page.getByText('Signup complete!')).toBeVisible({ timeout: 3000 }));
+});
+
+test.describe('in Portuguese', () => {
+  test.use({ locale: 'pt-PT' });
+
+  test('the terms sentence itself opens the terms page, with no English on its line', async ({ page }) => {
+    const pt = catalogue('pt');
+    const en = catalogue('en');
+    await chooseLocation(page, 'Veloria Harbour', pt);
+    await fillHarbourForm(page, { name: 'Grace Brewster', email: 'grace.brewster@example.test' }, pt);
+    const sentence = pt['signup.terms-1']!.replace('{space}', 'Veloria Harbour');
+    const link = page.getByRole('link', { name: sentence, exact: true });
+    await expect(link).toBeVisible();
+    // Neither the English link words nor the English sentence share its line.
+    const line = page.getByRole('checkbox').first().locator('xpath=..');
+    await expect(line).not.toContainText(en['signup.terms-2']!);
+    await expect(line).not.toContainText('I accept');
+    await expect(async () => {
+      await link.click({ timeout: 1000 });
+      await expect(page.getByText(pt['signup-terms-screen.title']!, { exact: true })).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(page.getByText('Boats moor at the east pontoon only.')).toBeVisible();
+  });
+});
