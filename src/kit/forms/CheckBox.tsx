@@ -18,10 +18,23 @@ export interface CheckBoxProps {
   uncheckedColor?: string;
   disabled?: boolean;
   testID?: string;
+  /** The box's name where its words are drawn elsewhere (beside it as a link, say). */
+  accessibilityLabel?: string;
 }
 
 export function CheckBox(props: CheckBoxProps) {
-  const { checked, onToggle, label, labelStyle, style, color, uncheckedColor = '#7c7c7c', disabled, testID } = props;
+  const {
+    checked,
+    onToggle,
+    label,
+    labelStyle,
+    style,
+    color,
+    uncheckedColor = '#7c7c7c',
+    disabled,
+    testID,
+    accessibilityLabel,
+  } = props;
   useThemeVersion();
   const tint = color ?? themeValue('$primaryColor');
   return (
@@ -29,6 +42,7 @@ export function CheckBox(props: CheckBoxProps) {
       accessibilityRole="checkbox"
       role="checkbox"
       aria-checked={checked}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled: disabled === true }}
       disabled={disabled}
       onPress={onToggle}

@@ -203,6 +203,8 @@ describe('the summary', () => {
     ],
   ])('links the terms page from %s', async (_name, messages, link) => {
     await open({ messages });
+    // The box keeps a name of its own, whichever words the link took.
+    expect(screen.getByRole('checkbox', { name: new RegExp(messages['signup.terms-1']!.slice(0, 6)) })).toBeTruthy();
     fireEvent.click(screen.getByRole('link', { name: link }));
     await pause();
     expect(screen.getByText('at SignupTermsScreen')).toBeTruthy();

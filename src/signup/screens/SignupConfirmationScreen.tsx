@@ -108,6 +108,7 @@ export function SignupConfirmationScreen() {
                 checked={termsTicked}
                 onToggle={page.toggleTerms}
                 label={linkWords === '' ? undefined : intl.formatMessage(m.terms1, space)}
+                accessibilityLabel={linkWords === '' ? intl.formatMessage(m.terms1, space) : undefined}
                 labelStyle={{ color: termsTicked ? WHITE : GREY }}
               />
               <Text role="link" accessibilityRole="link" onPress={page.openTerms} style={styles.link}>
