@@ -2,8 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withNullEntries } from './faults';
-import { DEMO_PASSWORD } from './fixtures';
 import { buildSandbox } from './server';
+import { tokenOf } from './testing';
 
 const ROOT = 'quorbel.localhost:4010';
 const on = (space: string) => `${space}.${ROOT}`;
@@ -21,15 +21,7 @@ const settingsOf = (space: string, url = '/en/mobileapp/configuration') =>
 const network = (space: string) =>
   app.inject({ method: 'GET', url: '/en/business/all?depth=1&includeRoot=true', headers: { host: on(space) } });
 
-async function accessToken(email = 'ada@veloria.test') {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/api/token',
-    headers: { host: ROOT, client_id: 'device-1', 'content-type': 'application/x-www-form-urlencoded' },
-    payload: `grant_type=password&username=${encodeURIComponent(email)}&password=${DEMO_PASSWORD}`,
-  });
-  return answer.json<{ access_token: string }>().access_token;
-}
+const accessToken = (email = 'ada@veloria.test') => tokenOf(app, email);
 
 describe('fault switch', () => {
   it.each([

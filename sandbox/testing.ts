@@ -4,7 +4,7 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 import { DEMO_PASSWORD } from './fixtures';
 
 /** The platform host the tests address; a space lives one label below it. */
-export const PLATFORM_HOST = 'quorbel.localhost:4010';
+const PLATFORM_HOST = 'quorbel.localhost:4010';
 
 /** A seeded member's access token, signed in with the demo password on the platform host. */
 export async function tokenOf(app: FastifyInstance, email: string, host = PLATFORM_HOST): Promise<string> {
@@ -31,7 +31,7 @@ export type BearerCall = (
 ) => Promise<LightMyRequestResponse>;
 
 /** Calls that carry the given token as the bearer. */
-export function bearerCall(app: FastifyInstance, token: string): BearerCall {
+function bearerCall(app: FastifyInstance, token: string): BearerCall {
   return (method, host, url, { payload, headers } = {}) =>
     app.inject({ method, url, payload, headers: { host, authorization: `Bearer ${token}`, ...headers } });
 }

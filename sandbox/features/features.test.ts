@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, seed } from '../fixtures';
 import { buildSandbox } from '../server';
+import { signedInAs, tokenOf } from '../testing';
 import type { Seed } from '../types';
 import type { FeatureHandle } from '.';
 
@@ -22,20 +23,10 @@ async function start(custom?: Seed) {
 beforeEach(() => start());
 afterEach(() => app.close());
 
-async function tokenOf(email: string): Promise<string> {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/api/token',
-    headers: { host: ROOT, 'content-type': 'application/x-www-form-urlencoded', client_id: 'device-1' },
-    payload: `grant_type=password&username=${encodeURIComponent(email)}&password=${DEMO_PASSWORD}`,
-  });
-  return answer.json<{ access_token: string }>().access_token;
-}
-
 async function as(email: string) {
-  const token = await tokenOf(email);
+  const call = await signedInAs(app, email);
   return (method: 'GET' | 'POST', space: string, url: string, payload?: object) =>
-    app.inject({ method, url, payload, headers: { host: on(space), authorization: `Bearer ${token}` } });
+    call(method, on(space), url, { payload });
 }
 
 describe('access', () => {
@@ -44,7 +35,7 @@ describe('access', () => {
     ['a member of another network', 'edsger@example.test', 403],
   ])('the dashboard answers %s with %i', async (_case, email, status) => {
     const headers: Record<string, string> = { host: on('veloria') };
-    if (email) headers.authorization = `Bearer ${await tokenOf(email)}`;
+    if (email) headers.authorization = `Bearer ${await tokenOf(app, email)}`;
     const answer = await app.inject({ method: 'GET', url: '/en/publichome/dashboard', headers });
     expect(answer.statusCode).toBe(status);
   });

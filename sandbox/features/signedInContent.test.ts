@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD } from '../fixtures';
 import { buildSandbox } from '../server';
+import { tokenOf } from '../testing';
 
 const ROOT = 'quorbel.localhost:4010';
 const HOST = `veloria.${ROOT}`;
@@ -15,13 +15,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 async function bearerOf(email: string) {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/api/token',
-    headers: { host: ROOT, 'content-type': 'application/x-www-form-urlencoded', client_id: 'device-1' },
-    payload: `grant_type=password&username=${encodeURIComponent(email)}&password=${DEMO_PASSWORD}`,
-  });
-  return { authorization: `Bearer ${answer.json<{ access_token: string }>().access_token}` };
+  return { authorization: `Bearer ${await tokenOf(app, email)}` };
 }
 
 const get = (url: string, headers: Record<string, string> = {}) =>

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { HttpTransportType, HubConnectionBuilder, LogLevel, type HubConnection } from '@microsoft/signalr';
 import WebSocket from 'ws';
-import { DEMO_PASSWORD } from '../fixtures';
 import { buildSandbox } from '../server';
+import { tokenOf } from '../testing';
 import { registerHub } from './index';
 import { frame, RECORD_SEPARATOR } from './protocol';
 
@@ -159,16 +159,11 @@ describe('the hub inside the sandbox', () => {
       await app.listen({ port: 0, host: '127.0.0.1' });
       const { port } = app.server.address() as { port: number };
       const root = `${ROOT}:${port}`;
-      const token = await app.inject({
-        method: 'POST',
-        url: '/api/token',
-        headers: { host: root, 'content-type': 'application/x-www-form-urlencoded', client_id: 'device-1' },
-        payload: `grant_type=password&username=${encodeURIComponent('ada@veloria.test')}&password=${DEMO_PASSWORD}`,
-      });
+      const token = await tokenOf(app, 'ada@veloria.test', root);
       const refreshed = await app.inject({
         method: 'POST',
         url: '/api/sys/users/token/refresh',
-        headers: { host: `veloria.${root}`, authorization: `Bearer ${token.json().access_token}` },
+        headers: { host: `veloria.${root}`, authorization: `Bearer ${token}` },
       });
 
       const connection = hubClient(port, root);

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD } from '../../fixtures';
 import { buildSandbox } from '../../server';
+import { tokenOf } from '../../testing';
 import { tileSignature } from '.';
 
 const ROOT = 'quorbel.localhost:4010';
@@ -18,16 +18,6 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function tokenOf(email: string): Promise<string> {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/api/token',
-    headers: { host: ROOT, 'content-type': 'application/x-www-form-urlencoded', client_id: 'device-1' },
-    payload: `grant_type=password&username=${encodeURIComponent(email)}&password=${DEMO_PASSWORD}`,
-  });
-  return answer.json<{ access_token: string }>().access_token;
-}
-
 type Call = (
   method: 'GET' | 'POST',
   url: string,
@@ -35,7 +25,7 @@ type Call = (
 ) => Promise<LightMyRequestResponse>;
 
 async function as(email: string | undefined, space = 'veloria'): Promise<Call> {
-  const token = email ? await tokenOf(email) : undefined;
+  const token = email ? await tokenOf(app, email) : undefined;
   return (method, url, extra = {}) =>
     app.inject({
       method,
@@ -82,7 +72,7 @@ describe('Salto', () => {
   });
 
   it('links only through the bearer call of the callback with the consent code, once', async () => {
-    const token = await tokenOf('ada@veloria.test');
+    const token = await tokenOf(app, 'ada@veloria.test');
     const bearer = { authorization: `Bearer ${token}` };
     const page = await app.inject({
       method: 'GET',

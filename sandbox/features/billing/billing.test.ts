@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD } from '../../fixtures';
 import { buildSandbox } from '../../server';
+import { signedInAs } from '../../testing';
 
 const ROOT = 'quorbel.localhost:4010';
 const on = (space: string) => `${space}.${ROOT}`;
@@ -16,20 +16,10 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function tokenOf(email: string): Promise<string> {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/api/token',
-    headers: { host: ROOT, 'content-type': 'application/x-www-form-urlencoded', client_id: 'device-1' },
-    payload: `grant_type=password&username=${encodeURIComponent(email)}&password=${DEMO_PASSWORD}`,
-  });
-  return answer.json<{ access_token: string }>().access_token;
-}
-
 async function as(email: string) {
-  const token = await tokenOf(email);
+  const call = await signedInAs(app, email);
   return (method: 'GET' | 'POST', space: string, url: string, payload?: object) =>
-    app.inject({ method, url, payload, headers: { host: on(space), authorization: `Bearer ${token}` } });
+    call(method, on(space), url, { payload });
 }
 
 /** A page session on a space, as "user/login" gives it to the web view. */

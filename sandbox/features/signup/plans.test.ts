@@ -1,8 +1,9 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD, seed as demoSeed } from '../../fixtures';
+import { seed as demoSeed } from '../../fixtures';
 import { buildSandbox } from '../../server';
+import { signedInAs } from '../../testing';
 
 const ROOT = 'quorbel.localhost:4010';
 const DOCKS = 'veloria-docks';
@@ -19,15 +20,8 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 async function as(email: string) {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/api/token',
-    headers: { host: ROOT, 'content-type': 'application/x-www-form-urlencoded', client_id: 'device-1' },
-    payload: `grant_type=password&username=${encodeURIComponent(email)}&password=${DEMO_PASSWORD}`,
-  });
-  const token = answer.json<{ access_token: string }>().access_token;
-  return (method: 'GET' | 'POST', space: string, url: string) =>
-    app.inject({ method, url, headers: { host: on(space), authorization: `Bearer ${token}` } });
+  const call = await signedInAs(app, email);
+  return (method: 'GET' | 'POST', space: string, url: string) => call(method, on(space), url);
 }
 
 interface Plan {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD } from '../../fixtures';
 import { buildSandbox } from '../../server';
+import { signedInAs } from '../../testing';
 
 const ROOT = 'quorbel.localhost:4010';
 const DETAILS = '/en/Invoices/Paymentdetails?_depth=3';
@@ -14,15 +14,9 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 async function as(email: string) {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/api/token',
-    headers: { host: ROOT, 'content-type': 'application/x-www-form-urlencoded', client_id: 'device-1' },
-    payload: `grant_type=password&username=${encodeURIComponent(email)}&password=${DEMO_PASSWORD}`,
-  });
-  const token = answer.json<{ access_token: string }>().access_token;
+  const call = await signedInAs(app, email);
   return (method: 'GET' | 'POST', space: string, url: string, payload?: object) =>
-    app.inject({ method, url, payload, headers: { host: `${space}.${ROOT}`, authorization: `Bearer ${token}` } });
+    call(method, `${space}.${ROOT}`, url, { payload });
 }
 
 interface Details {
