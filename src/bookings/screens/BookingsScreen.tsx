@@ -17,6 +17,7 @@ import { RefreshableList } from '../../kit/lists/RefreshableList';
 import { RateAppPrompt } from '../../kit/rating';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import { bookingsHeaderStyles as h, HEADER_HEIGHT } from '../components/bookingsHeaderStyles';
+import { StartAndDurationButtons } from '../components/StartAndDurationButtons';
 import { BusinessPickerModal } from '../components/BusinessPickerModal';
 import { DurationPickerModal } from '../components/DurationPickerModal';
 import { ResourceCard, type ResourceEntry } from '../components/ResourceCard';
@@ -59,24 +60,12 @@ export function BookingsScreen() {
   const header = (
     <View style={h.anchoredFilterContainer}>
       <View style={h.topRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityHint={intl.formatMessage(m.startHint)}
-          onPress={() => setPicking(true)}
-          style={[h.button, h.startButton]}
-        >
-          <Text style={h.buttonTitle}>{intl.formatMessage(m.bookingStart)}</Text>
-          <Text style={h.buttonText}>{startTime ? parseBookingTime(startTime).format('llll') : ''}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityHint={intl.formatMessage(m.durationHint)}
-          onPress={() => setDurationOpen(true)}
-          style={h.button}
-        >
-          <Text style={h.buttonTitle}>{intl.formatMessage(m.duration)}</Text>
-          <Text style={h.buttonText}>{intl.formatMessage(m.durationValue, { duration })}</Text>
-        </Pressable>
+        <StartAndDurationButtons
+          start={startTime ? parseBookingTime(startTime).format('llll') : ''}
+          duration={duration}
+          onPickStart={() => setPicking(true)}
+          onPickDuration={() => setDurationOpen(true)}
+        />
       </View>
       <View style={h.bottomRow}>
         {locations > 1 ? (

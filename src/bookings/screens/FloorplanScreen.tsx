@@ -22,6 +22,7 @@ import { DateTimePicker } from '../../platform/dateTimePicker';
 import type { WebViewHandle, WebViewMessageEvent } from '../../platform/webview';
 import { SessionWebView } from '../../shell';
 import { bookingsHeaderStyles as h, HEADER_HEIGHT } from '../components/bookingsHeaderStyles';
+import { StartAndDurationButtons } from '../components/StartAndDurationButtons';
 import { BusinessPickerModal } from '../components/BusinessPickerModal';
 import { DurationPickerModal } from '../components/DurationPickerModal';
 import { floorplanPageUrl, itemCounts, readFloorplanMessage } from '../floorplanRules';
@@ -177,24 +178,12 @@ export function FloorplanScreen() {
             </>
           ) : (
             <>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityHint={intl.formatMessage(m.startHint)}
-                onPress={() => setPicking(true)}
-                style={[h.button, h.startButton]}
-              >
-                <Text style={h.buttonTitle}>{intl.formatMessage(m.bookingStart)}</Text>
-                <Text style={h.buttonText}>{parseBookingTime(startTime).format('llll')}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityHint={intl.formatMessage(m.durationHint)}
-                onPress={() => setDurationOpen(true)}
-                style={h.button}
-              >
-                <Text style={h.buttonTitle}>{intl.formatMessage(m.duration)}</Text>
-                <Text style={h.buttonText}>{intl.formatMessage(m.durationValue, { duration })}</Text>
-              </Pressable>
+              <StartAndDurationButtons
+                start={parseBookingTime(startTime).format('llll')}
+                duration={duration}
+                onPickStart={() => setPicking(true)}
+                onPickDuration={() => setDurationOpen(true)}
+              />
             </>
           )}
         </View>

@@ -136,9 +136,7 @@ export function SignupPersonalScreen() {
         value={text('FullName')}
         onChangeText={(value) => write('FullName', value)}
         autoCapitalize="words"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => chain.moveOn('FullName')}
+        {...chain.returnKey('FullName')}
         required
         marked={marked(true, coworker.FullName)}
       />
@@ -148,9 +146,7 @@ export function SignupPersonalScreen() {
         value={text('Email')}
         onChangeText={typeEmail}
         keyboardType="email-address"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => chain.moveOn('Email')}
+        {...chain.returnKey('Email')}
         required
         marked={marked(true, coworker.Email)}
         notice={signup.emailExists ? <FieldNotice>{intl.formatMessage(m.alreadyRegistered)}</FieldNotice> : undefined}
@@ -163,9 +159,7 @@ export function SignupPersonalScreen() {
             value={text('Password')}
             onChangeText={(value) => write('Password', value)}
             secureTextEntry
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => chain.moveOn('Password')}
+            {...chain.returnKey('Password')}
             required
             marked={marked(true, coworker.Password)}
           />
@@ -191,9 +185,7 @@ export function SignupPersonalScreen() {
           value={text('LandLine')}
           onChangeText={(value) => write('LandLine', value)}
           keyboardType="phone-pad"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => chain.moveOn('LandLine')}
+          {...chain.returnKey('LandLine')}
           required={rules.LandLine === 'required'}
           marked={isMarked(underline, rules.LandLine, coworker.LandLine)}
         />
