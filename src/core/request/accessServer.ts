@@ -1,11 +1,11 @@
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { HttpMethod } from '../../platform/http/types';
 import { formatWithoutCatalogue } from '../locale';
-import { getAccessToken } from '../store/selectors';
-import { makeRequest, RequestFailureError, toRequestFailure, type RequestBody } from './makeRequest';
+import { makeRequest, RequestFailureError, TokenRefusedError, toRequestFailure, type RequestBody } from './makeRequest';
 import messages from './messages';
 import { systemCompletions } from '../session/actions';
+import { tokenAfterRefusal, tokenForRequest, type RefreshOutcome } from '../session/tokenRefresh';
 
 /**
  * Flow step for every space request: sends with the member's bearer token and gives the answer's value.
@@ -27,8 +27,24 @@ export function* accessServer(
         formatWithoutCatalogue(messages.invalidAddressMessage),
       );
     }
-    const token: string | null | undefined = options.bearer === false ? null : yield select(getAccessToken);
-    return yield call(makeRequest, url, method, token, body, { signal: controller.signal });
+    if (options.bearer === false) return yield call(makeRequest, url, method, null, body, { signal: controller.signal });
+    const { token, refreshable }: { token: string | null; refreshable: boolean } = yield call(tokenForRequest);
+    const sent = { signal: controller.signal, reportRefusedToken: refreshable };
+    try {
+      return yield call(makeRequest, url, method, token, body, sent);
+    } catch (thrown) {
+      if (!(thrown instanceof TokenRefusedError) || token === null) throw thrown;
+    }
+    // The token ran out on the way (a tab that slept, a short lifetime): one refresh, then the same request
+    // once more, whose answer counts whatever it is.
+    const next: { token: string } | { outcome: RefreshOutcome } = yield call(tokenAfterRefusal, token);
+    if ('token' in next) return yield call(makeRequest, url, method, next.token, body, { signal: controller.signal });
+    // A refused refresh signs the member out, which says all there is to say.
+    if (next.outcome === 'ended') return false;
+    throw new RequestFailureError(
+      formatWithoutCatalogue(messages.connectionProblemTitle),
+      formatWithoutCatalogue(messages.connectionProblemMessage),
+    );
   } catch (thrown) {
     yield put(systemCompletions.requestFailed(toRequestFailure(thrown)));
     return false;

@@ -107,8 +107,17 @@ function postedAnswer(body: string): unknown {
   return { SuccessMessage: 'Post Succeeded' };
 }
 
+/** Thrown instead of the usual 401 outcome when the caller asked to hear of a refused bearer token itself. */
+export class TokenRefusedError extends Error {
+  constructor() {
+    super('The access token was refused');
+  }
+}
+
 export interface RequestOptions {
   signal?: AbortSignal;
+  /** A 401 to a request sent with a token throws `TokenRefusedError`, for the caller to refresh and resend. */
+  reportRefusedToken?: boolean;
 }
 
 /**
@@ -134,6 +143,7 @@ export async function makeRequest(
     // The platform's session cookie must not ride along with a bearer request; the clearing is not awaited.
     http.clearCookies().catch(() => {});
     const response = await http.request({ url, method, headers, body: encoded.body, signal: options.signal });
+    if (response.status === 401 && token && options.reportRefusedToken) throw new TokenRefusedError();
     const outcome = statusOutcome(response.status, encoded.multipart, response.url || url);
     switch (outcome.kind) {
       case 'posted':

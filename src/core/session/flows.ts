@@ -1,7 +1,8 @@
 // Sign-in, settings and token flows: from the app's start to a signed-in member with the current space's
 // settings loaded, the refresh cycle that keeps the access token fresh, and the clean-up at sign-out.
-import { all, call, cancel, delay, fork, getContext, put, select, spawn } from 'redux-saga/effects';
-import type { SagaIterator, Task } from 'redux-saga';
+import { all, call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
+import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
+import { wake } from '../../platform/wake';
 import type { MessageDescriptor } from 'react-intl';
 import { buildValues, isWhiteLabel } from '../config';
 import { formatWithoutCatalogue } from '../locale';
@@ -23,7 +24,7 @@ import {
   type TokenAnswer,
   type TokenData,
 } from '../request';
-import { StorageKeys, fetchDataJSON, removeData, storeDataJSON } from '../storage';
+import { fetchDataJSON, removeData, storeDataJSON } from '../storage';
 import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
 import { endedBy } from '../store/endedBy';
@@ -37,31 +38,27 @@ import { accessSignals, sessionActions, type CheckTokenOptions } from './actions
 import { SESSION_ENDS_CONTEXT, runSessionClaims, runSessionEnds } from './sessionEnd';
 import type { SessionEnd } from '../store/feature';
 import messages from './messages';
-import { FLOOR_WAIT_MS, refreshWait } from './tokenTiming';
+import { FLOOR_WAIT_MS } from './tokenTiming';
+import {
+  MEMBER_FIELD,
+  REFRESH_CYCLE_CONTEXT,
+  TOKEN_KEY,
+  isStale,
+  refreshCycleHolder,
+  scheduleFrom,
+  sharedRefresh,
+  type RefreshCycle,
+  type RefreshOutcome,
+} from './tokenRefresh';
 
-export const TOKEN_KEY = StorageKeys.tokenData;
-/** The member a stored token record was written for, so no tab adopts another member's record. */
-export const MEMBER_FIELD = 'member';
+export { MEMBER_FIELD, TOKEN_KEY } from './tokenRefresh';
 const NETWORK_ENDPOINT = 'en/business/all?depth=1&includeRoot=true';
 
-/** The running refresh cycle, shared by the flows that start and end it; one per flow runner. */
-export interface RefreshCycle {
-  task?: Task;
-}
-export const REFRESH_CYCLE_CONTEXT = 'refreshCycle';
 /** The context a flow runner gives the session flows: the refresh cycle's holder and every door's session end. */
 export const sessionContext = (ends: readonly SessionEnd[] = []): Record<string, unknown> => ({
   [REFRESH_CYCLE_CONTEXT]: {},
   [SESSION_ENDS_CONTEXT]: ends,
 });
-
-// Runs started outside the root flow (single-flow tests) still get a holder of their own.
-const detachedCycle: RefreshCycle = {};
-
-function* refreshCycleHolder(): SagaIterator<RefreshCycle> {
-  const holder: RefreshCycle | undefined = yield getContext(REFRESH_CYCLE_CONTEXT);
-  return holder ?? detachedCycle;
-}
 
 const text = (descriptor: MessageDescriptor) => formatWithoutCatalogue(descriptor);
 
@@ -292,59 +289,36 @@ export function* checkToken(action?: Action<CheckTokenOptions | undefined>): Sag
 // ---------------------------------------------------------------------------------------------------
 // Token refresh cycle
 
-const memberOf = (record: unknown): unknown =>
-  record && typeof record === 'object' ? (record as Record<string, unknown>)[MEMBER_FIELD] : undefined;
-const signedInMember = (state: RootState): number | undefined =>
-  typeof state.account.user.Id === 'number' ? state.account.user.Id : undefined;
-
-/**
- * Ends the session as the member's own sign-out does. Spawned, so it outlives the run that asks for it:
- * the sign-out ends that run (the refresh cycle) on its way.
- */
-function* signOutForGood(): SagaIterator {
-  yield spawn(function* signOut(): SagaIterator {
-    yield put(sessionActions.logout());
-    yield put(sessionActions.clearAll());
-  });
-}
-
+/** Refreshes whenever the refresh time comes; a refresh made meanwhile (a refused request, a wake) moves it. */
 export function* tokenRefreshLoop(holder: RefreshCycle): SagaIterator {
   for (;;) {
-    const stored: TokenData | null | undefined = yield call(fetchDataJSON, TOKEN_KEY);
-    const member: number | undefined = yield select(signedInMember);
-    if (!stored || typeof stored !== 'object') {
-      // The record is gone (or unreadable): nothing can keep this session alive.
-      holder.task = undefined;
-      yield call(signOutForGood);
-      return;
-    }
-    const owner = memberOf(stored);
-    if (owner !== undefined && member !== undefined && owner !== member) {
-      // Another member signed in beside this tab; start afresh as that member rather than use their tokens.
-      holder.task = undefined;
-      yield call([tabs, tabs.reload]);
-      return;
-    }
-    const answer: TokenAnswer = yield call(AuthApi.refreshTokens, stored);
-    if (isTokenRefusal(answer)) {
-      holder.task = undefined; // this cycle ends itself; nobody needs to cancel it
-      yield call(signOutForGood);
-      return;
-    }
-    if (!hasTokens(answer)) {
-      // No answer (offline): keep the stored record and try again soon, before the token runs out.
-      yield delay(FLOOR_WAIT_MS);
+    const wait = (holder.dueAt ?? 0) - Date.now();
+    if (wait > 0) {
+      yield delay(wait);
       continue;
     }
-    yield call(storeDataJSON, TOKEN_KEY, member === undefined ? answer : { ...answer, [MEMBER_FIELD]: member });
-    yield put(sessionActions.tokensRefreshed(answer));
-    if (member !== undefined) yield call([tabs, tabs.post], { kind: 'refreshed', member });
-    yield delay(refreshWait(stored.expires_in));
+    const outcome: RefreshOutcome = yield call(sharedRefresh);
+    if (outcome === 'ended') return;
+    // No answer (offline): keep the stored record and try again soon, before the token runs out.
+    if (outcome === 'noAnswer') holder.dueAt = Date.now() + FLOOR_WAIT_MS;
   }
 }
 
-function* refreshCycle(tokenData: TokenData | undefined, holder: RefreshCycle): SagaIterator {
-  yield delay(refreshWait(tokenData?.expires_in));
+/** A tab shown again (or focused) after the refresh time refreshes at once, before its next request. */
+function* refreshOnWake(holder: RefreshCycle): SagaIterator {
+  const channel: EventChannel<true> = yield call(() => eventChannel<true>((emit) => wake.subscribe(() => emit(true))));
+  try {
+    for (;;) {
+      yield take(channel);
+      if (isStale(holder, Date.now())) yield call(sharedRefresh);
+    }
+  } finally {
+    channel.close();
+  }
+}
+
+function* refreshCycle(holder: RefreshCycle): SagaIterator {
+  yield fork(refreshOnWake, holder);
   yield call(tokenRefreshLoop, holder);
 }
 
@@ -354,16 +328,21 @@ export function* loginSuccess(action: Action<{ tokenData?: TokenData; user?: { I
   yield fork(runSessionClaims, String(action.payload?.user?.Id ?? ''));
   // The sign-in wrote the record before LOGIN_SUCCESS; this run only keeps it fresh.
   const holder: RefreshCycle = yield call(refreshCycleHolder);
+  scheduleFrom(holder, Date.now(), tokenData?.expires_in, tokenData ?? {});
   // Attached to this run, so a newer LOGIN_SUCCESS (which replaces the run) ends this cycle too.
-  holder.task = yield fork(refreshCycle, tokenData, holder);
+  holder.task = yield fork(refreshCycle, holder);
 }
 
 function* endSession(): SagaIterator {
   const heldSession: boolean = yield select((state: RootState) => state.auth.accessToken !== null);
   const holder: RefreshCycle = yield call(refreshCycleHolder);
-  const task = holder.task;
+  const { task, running } = holder;
   holder.task = undefined;
+  holder.running = undefined;
+  holder.dueAt = undefined;
+  holder.endsAt = undefined;
   if (task?.isRunning()) yield cancel(task);
+  if (running?.isRunning()) yield cancel(running);
   // In line behind any write of the record still under way, so nothing is left behind.
   yield call(removeData, TOKEN_KEY);
   yield put(accessSignals.clearSaltoMobileKey());

@@ -13,3 +13,9 @@ export function refreshWait(expiresIn: unknown): number {
   const wait = lifetime - REFRESH_MARGIN_MS;
   return wait > 0 ? wait : FLOOR_WAIT_MS;
 }
+
+/** When an access token received at `now` runs out, from its `expires_in` (milliseconds); unknown without one. */
+export function tokenEnd(now: number, expiresIn: unknown): number | undefined {
+  const lifetime = typeof expiresIn === 'number' ? expiresIn : Number.NaN;
+  return Number.isFinite(lifetime) && lifetime > 0 ? now + lifetime : undefined;
+}

@@ -1,0 +1,63 @@
+// A session outlasts its access token: the member's work arrives after the token ran out, and after the
+// tab slept past its refresh time.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openComposerIn, write } from '../community';
+import { resetSandbox, sandboxCall } from '../sandbox';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+  // Three seconds: far under the refresh cycle's shortest wait, so only the request side can save the post.
+  await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/tokens', { accessTokenLifetimeMs: 3000, graceMs: 0 });
+});
+
+/** Clicks where a person would, once the control is on screen. */
+async function press(page: Page, control: Locator) {
+  await expect(control).toBeInViewport();
+  const box = (await control.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const refreshGrant = (page: Page) =>
+  page.waitForResponse(
+    (r) => r.url().endsWith('/api/token') && r.request().postData()?.includes('grant_type=refresh_token') === true,
+  );
+
+/** Plays the tab hidden (a lid closed, another tab chosen) or shown again. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+async function expectPosted(page: Page, subject: string) {
+  await expect(page.getByLabel(subject, { exact: true })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByText('Private Section')).toHaveCount(0);
+}
+
+test('a thread written while the access token ran out is posted, with no access alert', async ({ page }) => {
+  await openComposerIn(page, null);
+  await write(page, 'Written slowly', 'Long enough for the token to run out.');
+  await page.waitForTimeout(3500);
+  const refreshed = refreshGrant(page);
+  await press(page, page.getByRole('button', { name: 'Post thread' }));
+  expect((await refreshed).status()).toBe(200);
+  await expectPosted(page, 'Written slowly');
+});
+
+test('a tab hidden past the refresh time refreshes when shown again, and its post arrives', async ({ page }) => {
+  await page.clock.install();
+  await openComposerIn(page, null);
+  await write(page, 'After the lid opened', 'Written before the laptop slept.');
+  await setVisibility(page, 'hidden');
+  // The platform's clock runs on while the tab sleeps; the tab's own timers do not.
+  await page.waitForTimeout(3500);
+  await page.clock.setSystemTime(Date.now() + 10 * 60_000);
+  const refreshed = refreshGrant(page);
+  await setVisibility(page, 'visible');
+  expect((await refreshed).status()).toBe(200);
+  await press(page, page.getByRole('button', { name: 'Post thread' }));
+  await expectPosted(page, 'After the lid opened');
+});
