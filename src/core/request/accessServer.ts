@@ -27,7 +27,8 @@ export function* accessServer(
         formatWithoutCatalogue(messages.invalidAddressMessage),
       );
     }
-    if (options.bearer === false) return yield call(makeRequest, url, method, null, body, { signal: controller.signal });
+    if (options.bearer === false)
+      return yield call(makeRequest, url, method, null, body, { signal: controller.signal });
     const { token, refreshable }: { token: string | null; refreshable: boolean } = yield call(tokenForRequest);
     const sent = { signal: controller.signal, reportRefusedToken: refreshable };
     try {
