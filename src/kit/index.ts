@@ -22,3 +22,5 @@ export { LoadingScreen, LoadingFailedScreen } from './loading';
 export type { LoadingScreenProps, LoadingFailedScreenProps } from './loading';
 export { CheckBox, RadioGroup } from './forms';
 export type { CheckBoxProps, RadioGroupProps, RadioOption } from './forms';
+export { ScreenFrame, SCREEN_CARD_STYLE } from './screen';
+export type { ScreenFrameProps } from './screen';

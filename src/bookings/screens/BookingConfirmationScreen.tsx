@@ -2,16 +2,7 @@
 // price and the member's credit, and "Confirm booking". What follows a success (a confirmation, or the
 // road to payment) starts here. In a beacon booking the member picks the times here too.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useIntl } from 'react-intl';
@@ -34,6 +25,7 @@ import { Icon } from '../../kit/icons';
 import { meetingRoomImageUrl } from '../../kit/lists/publicImages';
 import { LoadingFailedScreen } from '../../kit/loading';
 import { FormattedPrice } from '../../kit/price';
+import { ScreenFrame } from '../../kit/screen';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
@@ -202,153 +194,153 @@ export function BookingConfirmationScreen() {
   });
   const currency = (business.Currency as { Code?: string } | undefined)?.Code;
 
+  const confirmButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy: bookings.creatingBooking }}
+      onPress={confirm}
+      style={memberStyles.pinnedButton}
+    >
+      {bookings.creatingBooking ? (
+        <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
+      ) : (
+        <Text style={memberStyles.buttonText}>{intl.formatMessage(m.confirmBooking)}</Text>
+      )}
+    </Pressable>
+  );
+
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ImageBackground source={{ uri: meetingRoomImageUrl(resource.Id) }} style={styles.header} resizeMode="cover">
-          <View style={styles.veil}>
-            <ToolBar transparent leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />
-            <Text style={styles.headerTitle} numberOfLines={1}>
-              {resource.Name}
-            </Text>
+    <ScreenFrame style={styles.screen} contentContainerStyle={styles.content} footer={confirmButton}>
+      <ImageBackground source={{ uri: meetingRoomImageUrl(resource.Id) }} style={styles.header} resizeMode="cover">
+        <View style={styles.veil}>
+          <ToolBar transparent leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />
+          <Text style={styles.headerTitle} numberOfLines={1}>
+            {resource.Name}
+          </Text>
+        </View>
+      </ImageBackground>
+      <View style={styles.body}>
+        <Card>
+          <View style={styles.times}>
+            {time(bookings.startTime, intl.formatMessage(beacon ? m.chooseStart : m.startTime), 'left', 'start')}
+            {time(bookings.endTime, intl.formatMessage(beacon ? m.chooseEnd : m.endTime), 'right', 'end')}
           </View>
-        </ImageBackground>
-        <View style={styles.body}>
-          <Card>
-            <View style={styles.times}>
-              {time(bookings.startTime, intl.formatMessage(beacon ? m.chooseStart : m.startTime), 'left', 'start')}
-              {time(bookings.endTime, intl.formatMessage(beacon ? m.chooseEnd : m.endTime), 'right', 'end')}
-            </View>
-          </Card>
-          {extras.products.length > 0 ? (
-            <Card title={intl.formatMessage(m.products)}>
-              {productRows.map(({ product, line }) => (
-                <View key={String(product.ProductId)} style={styles.row}>
-                  <Text style={styles.rowText}>{product.ProductName}</Text>
-                  <Text style={styles.rowText}>{line}</Text>
-                </View>
-              ))}
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => debouncedPush(navigation, 'AddProductScreen', { resourceID: resource.Id })}
-                style={memberStyles.smallButton}
-              >
-                <Text style={memberStyles.smallButtonText}>{intl.formatMessage(m.addProducts)}</Text>
-              </Pressable>
-            </Card>
-          ) : null}
-          {params?.floorplanBookingData ? (
-            <Card title={intl.formatMessage(m.bookingResource)}>
-              <Text style={styles.rowText}>{String(params.floorplanBookingData.ResourceName ?? '')}</Text>
-            </Card>
-          ) : null}
-          <Card title={intl.formatMessage(m.guests)}>
-            {extras.guests.map((guest, i) => (
-              <View key={`${guest.Visitor.Email}-${i}`} style={styles.row}>
-                <Text style={styles.rowText} numberOfLines={1}>
-                  {guest.Visitor.FullName}
-                </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="close"
-                  onPress={() => dispatch(actionCreators.removeGuest({ email: guest.Visitor.Email }))}
-                >
-                  <Icon family="lineawesome" name="close" size={25} />
-                </Pressable>
+        </Card>
+        {extras.products.length > 0 ? (
+          <Card title={intl.formatMessage(m.products)}>
+            {productRows.map(({ product, line }) => (
+              <View key={String(product.ProductId)} style={styles.row}>
+                <Text style={styles.rowText}>{product.ProductName}</Text>
+                <Text style={styles.rowText}>{line}</Text>
               </View>
             ))}
             <Pressable
               accessibilityRole="button"
-              onPress={() => debouncedPush(navigation, 'AddGuestScreen')}
+              onPress={() => debouncedPush(navigation, 'AddProductScreen', { resourceID: resource.Id })}
               style={memberStyles.smallButton}
             >
-              <Text style={memberStyles.smallButtonText}>{intl.formatMessage(m.addGuests)}</Text>
+              <Text style={memberStyles.smallButtonText}>{intl.formatMessage(m.addProducts)}</Text>
             </Pressable>
           </Card>
-          {zoomOn ? (
-            <Card>
-              {hasZoom ? (
-                <CheckBox
-                  checked={includeZoom}
-                  onToggle={() => setIncludeZoom((on) => !on)}
-                  label={intl.formatMessage(m.includeZoom)}
-                  labelStyle={{ color: includeZoom ? themeValue('$fontColor') : '#7c7c7c' }}
-                  style={{ width: deviceFacts.dimensions.width - 40 }}
-                />
-              ) : (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() =>
-                    debouncedPush(navigation, 'ZoomSignInScreen', {
-                      url: `${spaceRoot(String(business.WebAddress ?? ''))}en/integrations/zoom/signin`,
-                    })
-                  }
-                  style={memberStyles.secondaryButton}
-                >
-                  <Text style={memberStyles.secondaryButtonText}>{intl.formatMessage(m.connectZoom)}</Text>
-                </Pressable>
-              )}
-            </Card>
-          ) : null}
-          <Card title={intl.formatMessage(m.notes)}>
-            <TextInput
-              accessibilityLabel={intl.formatMessage(m.notes)}
-              multiline
-              autoCorrect
-              autoCapitalize="sentences"
-              textAlignVertical="top"
-              value={notes}
-              onChangeText={setNotes}
-              style={[memberStyles.input, styles.notes]}
-            />
+        ) : null}
+        {params?.floorplanBookingData ? (
+          <Card title={intl.formatMessage(m.bookingResource)}>
+            <Text style={styles.rowText}>{String(params.floorplanBookingData.ResourceName ?? '')}</Text>
           </Card>
-          <Card>
-            <View style={styles.row}>
-              <Text style={memberStyles.h4}>{intl.formatMessage(m.price)}</Text>
-              <View style={styles.price}>
-                {extras.fetchingPrice ? <ActivityIndicator size="small" color={themeValue('$primaryColor')} /> : null}
-                <Text style={styles.rowText} testID="booking-price">
-                  {String(extras.price)}
-                </Text>
-              </View>
+        ) : null}
+        <Card title={intl.formatMessage(m.guests)}>
+          {extras.guests.map((guest, i) => (
+            <View key={`${guest.Visitor.Email}-${i}`} style={styles.row}>
+              <Text style={styles.rowText} numberOfLines={1}>
+                {guest.Visitor.FullName}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="close"
+                onPress={() => dispatch(actionCreators.removeGuest({ email: guest.Visitor.Email }))}
+              >
+                <Icon family="lineawesome" name="close" size={25} />
+              </Pressable>
             </View>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => debouncedPush(navigation, 'AddGuestScreen')}
+            style={memberStyles.smallButton}
+          >
+            <Text style={memberStyles.smallButtonText}>{intl.formatMessage(m.addGuests)}</Text>
+          </Pressable>
+        </Card>
+        {zoomOn ? (
+          <Card>
+            {hasZoom ? (
+              <CheckBox
+                checked={includeZoom}
+                onToggle={() => setIncludeZoom((on) => !on)}
+                label={intl.formatMessage(m.includeZoom)}
+                labelStyle={{ color: includeZoom ? themeValue('$fontColor') : '#7c7c7c' }}
+                style={{ width: deviceFacts.dimensions.width - 40 }}
+              />
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() =>
+                  debouncedPush(navigation, 'ZoomSignInScreen', {
+                    url: `${spaceRoot(String(business.WebAddress ?? ''))}en/integrations/zoom/signin`,
+                  })
+                }
+                style={memberStyles.secondaryButton}
+              >
+                <Text style={memberStyles.secondaryButtonText}>{intl.formatMessage(m.connectZoom)}</Text>
+              </Pressable>
+            )}
           </Card>
-          {extras.credit.length > 0 ? (
-            <Card title={intl.formatMessage(m.credit)}>
-              {extras.credit.map((credit, i) => (
-                <View key={`credit-${i}`} style={[styles.row, styles.creditRow]}>
-                  <Text style={styles.rowText}>{credit.CreditName}</Text>
-                  <FormattedPrice
-                    value={Number(credit.RemainingCredit ?? 0)}
-                    style="currency"
-                    currency={currency}
-                    textStyle={styles.rowText}
-                  />
-                </View>
-              ))}
-              {extras.otherExtraServices.map((service, i) => (
-                <View key={`service-${i}`} style={[styles.row, styles.creditRow]}>
-                  <Text style={styles.rowText}>{service.CreditName}</Text>
-                  <Text style={styles.rowText}>{serviceLeft(service)}</Text>
-                </View>
-              ))}
-            </Card>
-          ) : null}
-          <View style={styles.spacer} />
-        </View>
-      </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ busy: bookings.creatingBooking }}
-        onPress={confirm}
-        style={memberStyles.anchoredButton}
-      >
-        {bookings.creatingBooking ? (
-          <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
-        ) : (
-          <Text style={memberStyles.buttonText}>{intl.formatMessage(m.confirmBooking)}</Text>
-        )}
-      </Pressable>
+        ) : null}
+        <Card title={intl.formatMessage(m.notes)}>
+          <TextInput
+            accessibilityLabel={intl.formatMessage(m.notes)}
+            multiline
+            autoCorrect
+            autoCapitalize="sentences"
+            textAlignVertical="top"
+            value={notes}
+            onChangeText={setNotes}
+            style={[memberStyles.input, styles.notes]}
+          />
+        </Card>
+        <Card>
+          <View style={styles.row}>
+            <Text style={memberStyles.h4}>{intl.formatMessage(m.price)}</Text>
+            <View style={styles.price}>
+              {extras.fetchingPrice ? <ActivityIndicator size="small" color={themeValue('$primaryColor')} /> : null}
+              <Text style={styles.rowText} testID="booking-price">
+                {String(extras.price)}
+              </Text>
+            </View>
+          </View>
+        </Card>
+        {extras.credit.length > 0 ? (
+          <Card title={intl.formatMessage(m.credit)}>
+            {extras.credit.map((credit, i) => (
+              <View key={`credit-${i}`} style={[styles.row, styles.creditRow]}>
+                <Text style={styles.rowText}>{credit.CreditName}</Text>
+                <FormattedPrice
+                  value={Number(credit.RemainingCredit ?? 0)}
+                  style="currency"
+                  currency={currency}
+                  textStyle={styles.rowText}
+                />
+              </View>
+            ))}
+            {extras.otherExtraServices.map((service, i) => (
+              <View key={`service-${i}`} style={[styles.row, styles.creditRow]}>
+                <Text style={styles.rowText}>{service.CreditName}</Text>
+                <Text style={styles.rowText}>{serviceLeft(service)}</Text>
+              </View>
+            ))}
+          </Card>
+        ) : null}
+      </View>
       <DateTimePicker
         isVisible={picking !== undefined}
         mode="datetime"
@@ -358,7 +350,7 @@ export function BookingConfirmationScreen() {
         confirmTextIOS={intl.formatMessage(m.confirm)}
         cancelTextIOS={intl.formatMessage(m.cancel)}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -381,5 +373,4 @@ const styles = StyleSheet.create({
   price: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   notes: { height: 150 },
   failed: { textAlign: 'center', marginTop: 40 },
-  spacer: { height: 70 },
 });

@@ -67,6 +67,15 @@ export const guestStyles = createSheet({
     alignItems: 'center',
   },
   buttonText: { ...face('Bold'), fontSize: 18, lineHeight: 23, color: '$secondaryColor', textAlign: 'center' },
+  // The main button in a screen frame's footer: the anchored button's look, in the flow below the body.
+  pinnedButton: {
+    height: 50,
+    margin: 10,
+    borderRadius: 2,
+    backgroundColor: '$primaryColor',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   anchoredSecondaryButton: {
     ...anchored,
     height: 50,

@@ -28,6 +28,8 @@ export const memberStyles = createSheet({
   // Declared after `anchoredButton`: the kit also files that entry's plain form under this key.
   _anchoredButton: { height: 50, borderRadius: 2, zIndex: 50001, backgroundColor: '$primaryColor', ...centred },
   buttonText: { ...face('Bold'), fontSize: 18, lineHeight: 23, color: '$secondaryColor', textAlign: 'center' },
+  // The main button in a screen frame's footer: the anchored button's look, in the flow below the body.
+  pinnedButton: { height: 50, margin: 10, borderRadius: 2, backgroundColor: '$primaryColor', ...centred },
   secondaryButton: {
     height: 50,
     borderWidth: 1,

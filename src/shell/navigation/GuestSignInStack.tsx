@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { GUEST_SIGN_IN_ROUTES, type GuestSignInRoute } from '../../core/navigation';
+import { SCREEN_CARD_STYLE } from '../../kit/screen';
 import { loadFeatureStates } from '../../core/store/featureStates';
 import { ChangePasswordScreen, ForgotPasswordScreen } from '../password';
 import { LoadFailedView, LoadingView } from '../screens/LoadingView';
@@ -41,7 +42,10 @@ const signupScreens = Object.fromEntries(
 
 export function GuestSignInStack() {
   return (
-    <Stack.Navigator initialRouteName="SignInScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="SignInScreen"
+      screenOptions={{ headerShown: false, cardStyle: SCREEN_CARD_STYLE }}
+    >
       {GUEST_SIGN_IN_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={built[name] ?? signupScreens[name] ?? PendingScreen} />
       ))}

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { SCREEN_CARD_STYLE } from '../../kit/screen';
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { GuestArea } from './GuestArea';
 import { MemberFrame } from './memberFrame';
@@ -14,7 +15,7 @@ const Main = createStackNavigator<MainRoutes>();
 /** The three states of the app; every move between them replaces the route, so one route is held. */
 export function MainNavigator() {
   return (
-    <Main.Navigator initialRouteName="GuestArea" screenOptions={{ headerShown: false }}>
+    <Main.Navigator initialRouteName="GuestArea" screenOptions={{ headerShown: false, cardStyle: SCREEN_CARD_STYLE }}>
       <Main.Screen name="GuestArea" component={GuestArea} />
       <Main.Screen name="LoadingScreen" component={LoadingScreen} />
       <Main.Screen name="MemberArea" component={MemberFrame} />

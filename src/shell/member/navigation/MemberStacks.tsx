@@ -4,10 +4,11 @@ import type { ComponentType } from 'react';
 import { Easing, Platform } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { MEMBER_DRAWER_ROUTES, MEMBER_TAB_ROUTES, type RouteNode } from '../../../core/navigation';
+import { SCREEN_CARD_STYLE } from '../../../kit/screen';
 import { ScreenBoundary } from '../../failure/FailurePage';
 import { memberScreen } from '../memberScreens';
 
-const plainStack: StackNavigationOptions = { headerShown: false };
+const plainStack: StackNavigationOptions = { headerShown: false, cardStyle: SCREEN_CARD_STYLE };
 
 const fadeSpec = {
   animation: 'timing' as const,
@@ -23,7 +24,7 @@ const fadeSpec = {
 export const brivoStackOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
-  cardStyle: { backgroundColor: 'rgb(255,255,255)' },
+  cardStyle: [SCREEN_CARD_STYLE, { backgroundColor: 'rgb(255,255,255)' }],
   transitionSpec: { open: fadeSpec, close: fadeSpec },
   cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
 };

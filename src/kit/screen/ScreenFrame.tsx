@@ -1,0 +1,83 @@
+// The frame every screen draws in. It fills the place its navigator gives it and never grows with its
+// content: the body scrolls inside it (on the web `flex: 1` with `min-height: 0` down the whole chain,
+// so a browser scrolls the screen and not the page), the header stays on top, and the footer, where a
+// screen keeps its main button at the bottom, stays pinned below the body and above the keyboard.
+import type { ReactNode, Ref } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface ScreenFrameProps {
+  /** Pinned above the body: the toolbar, a title, a search bar. */
+  header?: ReactNode;
+  /** Pinned below the body: the screen's main button. */
+  footer?: ReactNode;
+  /**
+   * Whether the frame scrolls its children (the default). A body that is a list of its own, or draws
+   * its own scroll view, sets this off and fills the frame's body with `flex: 1`.
+   */
+  scroll?: boolean;
+  /** The whole frame: its background, its padding. */
+  style?: StyleProp<ViewStyle>;
+  /** Inside the scroll view, around the children. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  scrollRef?: Ref<ScrollView>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  showsVerticalScrollIndicator?: boolean;
+  refreshControl?: ScrollViewProps['refreshControl'];
+  /** How far the keyboard's rise is offset, where something above the frame takes room (iOS). */
+  keyboardOffset?: number;
+  testID?: string;
+  children?: ReactNode;
+}
+
+// iOS lifts the frame by padding; Android resizes the window itself; the browser has no keyboard rise.
+const keyboardBehaviour = Platform.OS === 'ios' ? 'padding' : undefined;
+
+export function ScreenFrame(props: ScreenFrameProps) {
+  const { header, footer, scroll = true, style, contentContainerStyle, children } = props;
+  return (
+    <KeyboardAvoidingView
+      behavior={keyboardBehaviour}
+      keyboardVerticalOffset={props.keyboardOffset}
+      style={[frameStyles.frame, style]}
+      testID={props.testID}
+    >
+      {header}
+      {scroll ? (
+        <ScrollView
+          ref={props.scrollRef}
+          style={frameStyles.body}
+          contentContainerStyle={contentContainerStyle}
+          onScroll={props.onScroll}
+          scrollEventThrottle={props.scrollEventThrottle ?? (props.onScroll ? 16 : undefined)}
+          showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
+          refreshControl={props.refreshControl}
+          // A tap on a control works at once; a tap beside the fields only closes the keyboard.
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={frameStyles.body}>{children}</View>
+      )}
+      {footer ? <View style={frameStyles.footer}>{footer}</View> : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+export const frameStyles = StyleSheet.create({
+  frame: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  body: { flex: 1, minHeight: 0 },
+  footer: { flexShrink: 0 },
+});
