@@ -210,7 +210,22 @@ export function BookingConfirmationScreen() {
   );
 
   return (
-    <ScreenFrame style={styles.screen} contentContainerStyle={styles.content} footer={confirmButton}>
+    <ScreenFrame
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      footer={confirmButton}
+      overlays={
+        <DateTimePicker
+          isVisible={picking !== undefined}
+          mode="datetime"
+          date={bookings.startTime ? parseBookingTime(bookings.startTime).toDate() : new Date()}
+          onConfirm={picked}
+          onCancel={() => setPicking(undefined)}
+          confirmTextIOS={intl.formatMessage(m.confirm)}
+          cancelTextIOS={intl.formatMessage(m.cancel)}
+        />
+      }
+    >
       <ImageBackground source={{ uri: meetingRoomImageUrl(resource.Id) }} style={styles.header} resizeMode="cover">
         <View style={styles.veil}>
           <ToolBar transparent leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />
@@ -341,15 +356,6 @@ export function BookingConfirmationScreen() {
           </Card>
         ) : null}
       </View>
-      <DateTimePicker
-        isVisible={picking !== undefined}
-        mode="datetime"
-        date={bookings.startTime ? parseBookingTime(bookings.startTime).toDate() : new Date()}
-        onConfirm={picked}
-        onCancel={() => setPicking(undefined)}
-        confirmTextIOS={intl.formatMessage(m.confirm)}
-        cancelTextIOS={intl.formatMessage(m.cancel)}
-      />
     </ScreenFrame>
   );
 }

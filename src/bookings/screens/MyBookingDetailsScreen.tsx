@@ -2,7 +2,7 @@
 // From here the member changes the booking or cancels it, where the space allows and the resource is
 // visible.
 import { useEffect, useState, type ReactNode } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useIntl } from 'react-intl';
@@ -19,6 +19,7 @@ import { Icon } from '../../kit/icons';
 import { amenityRows } from '../../kit/icons/amenities';
 import { HtmlView, type TagStyles } from '../../kit/links';
 import { htmlStyles, memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { ScreenFrame } from '../../kit/screen';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
 import { openLink } from '../../platform/linking';
@@ -112,7 +113,7 @@ export function MyBookingDetailsScreen() {
   const at = (text: string) => parseBookingTime(text);
 
   return (
-    <ScrollView style={styles.screen}>
+    <ScreenFrame style={styles.screen}>
       <ImageBackground source={picture ? { uri: picture } : undefined} style={styles.picture} resizeMode="cover">
         <ToolBar transparent leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />
       </ImageBackground>
@@ -223,7 +224,7 @@ export function MyBookingDetailsScreen() {
           </Section>
         ) : null}
       </View>
-    </ScrollView>
+    </ScreenFrame>
   );
 }
 

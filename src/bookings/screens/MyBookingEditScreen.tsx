@@ -27,6 +27,7 @@ import { PageHeader } from '../../kit';
 import { Icon } from '../../kit/icons';
 import { QbListItem } from '../../kit/lists';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { ScreenFrame } from '../../kit/screen';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
 import { DateTimePicker } from '../../platform/dateTimePicker';
@@ -189,106 +190,109 @@ export function MyBookingEditScreen() {
     const line = productLine(p);
     return line ? [`${p.ProductName} ${line}`] : [];
   });
+  const confirmButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy }}
+      onPress={confirm}
+      style={memberStyles.pinnedButton}
+    >
+      {mine.postingBookingChange ? (
+        <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
+      ) : (
+        <Text style={memberStyles.buttonText}>{intl.formatMessage(m.confirmChanges)}</Text>
+      )}
+    </Pressable>
+  );
   return (
-    <View style={memberStyles.screenNoPadding}>
-      <ToolBar leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />
-      <ScrollView contentContainerStyle={styles.page}>
-        <PageHeader
-          title={<Text style={memberStyles.h1}>{intl.formatMessage(m.editTitle)}</Text>}
-          subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.editSubtitle)}</Text>}
-        />
-        {withShifts ? (
-          <>
-            <Row
-              title={intl.formatMessage(m.date)}
-              value={parseBookingTime(startTime).format('LL')}
-              onPress={() => setPicker('date')}
-            />
-            <Row title={intl.formatMessage(m.shift)} value={shiftName} onPress={() => setPicker('shift')} />
-          </>
-        ) : (
-          <>
-            <Row
-              title={intl.formatMessage(m.startTime)}
-              value={parseBookingTime(startTime).format('LLL')}
-              onPress={() => setPicker('start')}
-            />
-            <Row
-              title={intl.formatMessage(m.endTime)}
-              value={parseBookingTime(endTime).format('LLL')}
-              onPress={() => setPicker('end')}
-            />
-            <Row title={intl.formatMessage(m.duration)} value={intl.formatMessage(m.durationValue, { duration })} />
-          </>
-        )}
-        {mine.myBookingProducts.length > 0 ? (
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      header={<ToolBar leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />}
+      contentContainerStyle={styles.page}
+      footer={confirmButton}
+    >
+      <PageHeader
+        title={<Text style={memberStyles.h1}>{intl.formatMessage(m.editTitle)}</Text>}
+        subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.editSubtitle)}</Text>}
+      />
+      {withShifts ? (
+        <>
           <Row
-            title={intl.formatMessage(m.products)}
-            value={productLines.join(', ')}
-            onPress={() => debouncedPush(navigation, 'AddProductScreen', { resourceID: resource.Id, myBookings: true })}
+            title={intl.formatMessage(m.date)}
+            value={parseBookingTime(startTime).format('LL')}
+            onPress={() => setPicker('date')}
           />
-        ) : null}
-        <View style={styles.row}>
-          <Text style={memberStyles.h4}>{intl.formatMessage(m.price)}</Text>
-          <Text testID="my-booking-edit-price">{String(mine.price)}</Text>
-        </View>
-        <Text style={[memberStyles.h4, styles.heading]}>{intl.formatMessage(m.availableTimes)}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-          {mine.availableTimes.map((slot, i) => (
-            <View key={slot.Time || String(i)} style={styles.slot}>
-              {isWholeHour(slot) ? <Text style={styles.hour}>{dayjs(slot.Date).format('h A')}</Text> : null}
-              <View style={[styles.block, isSlotTaken(slot, now) ? styles.taken : null]} />
-            </View>
-          ))}
-        </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage(m.guests)}
-          onPress={() => debouncedPush(navigation, 'AddGuestScreen', { myBookings: true })}
-        >
-          <View style={styles.row}>
-            <Text style={memberStyles.h4}>{intl.formatMessage(m.guests)}</Text>
-            <Icon family="lineawesome" name="angle-right" size={20} />
-          </View>
-        </Pressable>
-        {mine.guests.map((g, i) => (
-          <View key={`${g.Visitor.Email}-${i}`} style={styles.row}>
-            <Text numberOfLines={1}>{g.Visitor.FullName}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              onPress={() => dispatch(actionCreators.removeMyBookingGuest({ email: g.Visitor.Email }))}
-            >
-              <Icon family="lineawesome" name="close" size={25} />
-            </Pressable>
+          <Row title={intl.formatMessage(m.shift)} value={shiftName} onPress={() => setPicker('shift')} />
+        </>
+      ) : (
+        <>
+          <Row
+            title={intl.formatMessage(m.startTime)}
+            value={parseBookingTime(startTime).format('LLL')}
+            onPress={() => setPicker('start')}
+          />
+          <Row
+            title={intl.formatMessage(m.endTime)}
+            value={parseBookingTime(endTime).format('LLL')}
+            onPress={() => setPicker('end')}
+          />
+          <Row title={intl.formatMessage(m.duration)} value={intl.formatMessage(m.durationValue, { duration })} />
+        </>
+      )}
+      {mine.myBookingProducts.length > 0 ? (
+        <Row
+          title={intl.formatMessage(m.products)}
+          value={productLines.join(', ')}
+          onPress={() => debouncedPush(navigation, 'AddProductScreen', { resourceID: resource.Id, myBookings: true })}
+        />
+      ) : null}
+      <View style={styles.row}>
+        <Text style={memberStyles.h4}>{intl.formatMessage(m.price)}</Text>
+        <Text testID="my-booking-edit-price">{String(mine.price)}</Text>
+      </View>
+      <Text style={[memberStyles.h4, styles.heading]}>{intl.formatMessage(m.availableTimes)}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        {mine.availableTimes.map((slot, i) => (
+          <View key={slot.Time || String(i)} style={styles.slot}>
+            {isWholeHour(slot) ? <Text style={styles.hour}>{dayjs(slot.Date).format('h A')}</Text> : null}
+            <View style={[styles.block, isSlotTaken(slot, now) ? styles.taken : null]} />
           </View>
         ))}
-        <Text style={[memberStyles.h4, styles.heading]}>{intl.formatMessage(m.bookingNotes)}</Text>
-        <TextInput
-          accessibilityLabel={intl.formatMessage(m.bookingNotes)}
-          multiline
-          autoCorrect
-          autoCapitalize="sentences"
-          returnKeyType="done"
-          textAlignVertical="top"
-          value={notes}
-          onChangeText={setNotes}
-          style={[memberStyles.input, styles.notes]}
-        />
-        <View style={styles.spacer} />
       </ScrollView>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ busy }}
-        onPress={confirm}
-        style={memberStyles.anchoredButton}
+        accessibilityLabel={intl.formatMessage(m.guests)}
+        onPress={() => debouncedPush(navigation, 'AddGuestScreen', { myBookings: true })}
       >
-        {mine.postingBookingChange ? (
-          <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
-        ) : (
-          <Text style={memberStyles.buttonText}>{intl.formatMessage(m.confirmChanges)}</Text>
-        )}
+        <View style={styles.row}>
+          <Text style={memberStyles.h4}>{intl.formatMessage(m.guests)}</Text>
+          <Icon family="lineawesome" name="angle-right" size={20} />
+        </View>
       </Pressable>
+      {mine.guests.map((g, i) => (
+        <View key={`${g.Visitor.Email}-${i}`} style={styles.row}>
+          <Text numberOfLines={1}>{g.Visitor.FullName}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={() => dispatch(actionCreators.removeMyBookingGuest({ email: g.Visitor.Email }))}
+          >
+            <Icon family="lineawesome" name="close" size={25} />
+          </Pressable>
+        </View>
+      ))}
+      <Text style={[memberStyles.h4, styles.heading]}>{intl.formatMessage(m.bookingNotes)}</Text>
+      <TextInput
+        accessibilityLabel={intl.formatMessage(m.bookingNotes)}
+        multiline
+        autoCorrect
+        autoCapitalize="sentences"
+        returnKeyType="done"
+        textAlignVertical="top"
+        value={notes}
+        onChangeText={setNotes}
+        style={[memberStyles.input, styles.notes]}
+      />
       <DateTimePicker
         isVisible={picker === 'start' || picker === 'end' || picker === 'date'}
         mode={picker === 'start' ? 'datetime' : picker === 'end' ? 'time' : 'date'}
@@ -316,7 +320,7 @@ export function MyBookingEditScreen() {
           </View>
         </View>
       </Modal>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -331,7 +335,6 @@ const styles = StyleSheet.create({
   block: { position: 'absolute', top: 16, left: 0, right: 0, bottom: 0 },
   taken: { backgroundColor: 'rgb(240,60,30)' },
   notes: { height: 150 },
-  spacer: { height: 70 },
   fill: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   shiftBox: { width: '75%', backgroundColor: '#ffffff' },
 });

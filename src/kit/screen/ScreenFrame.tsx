@@ -26,8 +26,10 @@ export interface ScreenFrameProps {
    * its own scroll view, sets this off and fills the frame's body with `flex: 1`.
    */
   scroll?: boolean;
-  /** The whole frame: its background, its padding. */
+  /** The whole frame: its background. */
   style?: StyleProp<ViewStyle>;
+  /** The member pages' side margin on the header and the body; the footer's button keeps its own. */
+  padded?: boolean;
   /** Inside the scroll view, around the children. */
   contentContainerStyle?: StyleProp<ViewStyle>;
   scrollRef?: Ref<ScrollView>;
@@ -39,13 +41,16 @@ export interface ScreenFrameProps {
   keyboardOffset?: number;
   testID?: string;
   children?: ReactNode;
+  /** Drawn over the frame, outside the scroll: modals, pickers, alerts of the screen's own. */
+  overlays?: ReactNode;
 }
 
 // iOS lifts the frame by padding; Android resizes the window itself; the browser has no keyboard rise.
 const keyboardBehaviour = Platform.OS === 'ios' ? 'padding' : undefined;
 
 export function ScreenFrame(props: ScreenFrameProps) {
-  const { header, footer, scroll = true, style, contentContainerStyle, children } = props;
+  const { header, footer, scroll = true, style, padded = false, contentContainerStyle, children } = props;
+  const inset = padded ? frameStyles.padded : undefined;
   return (
     <KeyboardAvoidingView
       behavior={keyboardBehaviour}
@@ -53,12 +58,12 @@ export function ScreenFrame(props: ScreenFrameProps) {
       style={[frameStyles.frame, style]}
       testID={props.testID}
     >
-      {header}
+      {header && padded ? <View style={inset}>{header}</View> : header}
       {scroll ? (
         <ScrollView
           ref={props.scrollRef}
           style={frameStyles.body}
-          contentContainerStyle={contentContainerStyle}
+          contentContainerStyle={[inset, contentContainerStyle]}
           onScroll={props.onScroll}
           scrollEventThrottle={props.scrollEventThrottle ?? (props.onScroll ? 16 : undefined)}
           showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
@@ -69,9 +74,10 @@ export function ScreenFrame(props: ScreenFrameProps) {
           {children}
         </ScrollView>
       ) : (
-        <View style={frameStyles.body}>{children}</View>
+        <View style={[frameStyles.body, inset]}>{children}</View>
       )}
       {footer ? <View style={frameStyles.footer}>{footer}</View> : null}
+      {props.overlays}
     </KeyboardAvoidingView>
   );
 }
@@ -80,4 +86,5 @@ export const frameStyles = StyleSheet.create({
   frame: { flex: 1, minHeight: 0, overflow: 'hidden' },
   body: { flex: 1, minHeight: 0 },
   footer: { flexShrink: 0 },
+  padded: { paddingHorizontal: 20 },
 });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  ScrollView,
+
   StyleSheet,
   Switch,
   Text,
@@ -28,6 +28,7 @@ import { Button, ButtonWithIcon, ClickableIcon, Glyph, PageHeader } from '../../
 import { MarkdownView } from '../../kit/markdown';
 import { TagCloud } from '../../kit/tags';
 import { markdownStyles, memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { ScreenFrame } from '../../kit/screen';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
 import { DateTimePicker } from '../../platform/dateTimePicker';
@@ -150,193 +151,193 @@ export function ProfileScreen({ navigation }: { navigation: Navigation }) {
     typeof profile.DateOfBirth === 'string' && profile.DateOfBirth !== '' ? dayjs(profile.DateOfBirth) : null;
   const skills = Array.isArray(profile.ProfileTagsList) ? (profile.ProfileTagsList as string[]) : [];
 
+  const saveBar = keyboardUp ? null : pushing ? (
+    <View style={[memberStyles.pinnedButton, styles.center]}>
+      <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
+    </View>
+  ) : (
+    <Button
+      buttonStyle={memberStyles.pinnedButton}
+      onPress={save}
+      buttonTextComponent={<Text style={memberStyles.buttonText}>{t(m.saveChanges)}</Text>}
+    />
+  );
+
   return (
-    <View style={memberStyles.screen}>
-      <ToolBar
-        leftIcon="angle-left"
-        onLeftIconPress={back}
-        rightIcon={bioEditable ? 'check' : undefined}
-        onRightIconPress={() => setBioEditable(false)}
-      />
-      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-        <PageHeader
-          title={
-            <Text style={[memberStyles.h1, styles.title]} numberOfLines={1}>
-              {text('FullName')}
-            </Text>
-          }
-          subtitle={<Text style={memberStyles.h2}>{t(m.subtitle)}</Text>}
-        >
-          <TouchableOpacity onPress={() => void pickPhoto()} role="button" aria-label="photo">
-            <Image source={{ uri: avatarUri }} style={memberStyles.avatar} />
+    <ScreenFrame
+      padded
+      style={memberStyles.screenNoPadding}
+      showsVerticalScrollIndicator={false}
+      header={
+        <ToolBar
+          leftIcon="angle-left"
+          onLeftIconPress={back}
+          rightIcon={bioEditable ? 'check' : undefined}
+          onRightIconPress={() => setBioEditable(false)}
+        />
+      }
+      footer={saveBar}
+    >
+      <PageHeader
+        title={
+          <Text style={[memberStyles.h1, styles.title]} numberOfLines={1}>
+            {text('FullName')}
+          </Text>
+        }
+        subtitle={<Text style={memberStyles.h2}>{t(m.subtitle)}</Text>}
+      >
+        <TouchableOpacity onPress={() => void pickPhoto()} role="button" aria-label="photo">
+          <Image source={{ uri: avatarUri }} style={memberStyles.avatar} />
+        </TouchableOpacity>
+      </PageHeader>
+
+      <ExpandablePanel textComponent={panelTitle(t(m.personalDetails))}>
+        {PERSONAL.slice(0, 1).map(field)}
+        <View style={styles.field}>
+          <Text style={memberStyles.h4}>{t(m.dateOfBirth)}</Text>
+          <TouchableOpacity
+            style={memberStyles.input}
+            onPress={() => setBirthdayOpen(true)}
+            role="button"
+            aria-label={t(m.dateOfBirth)}
+          >
+            <Text>{birthday?.isValid() ? birthday.format('L') : ''}</Text>
           </TouchableOpacity>
-        </PageHeader>
-
-        <ExpandablePanel textComponent={panelTitle(t(m.personalDetails))}>
-          {PERSONAL.slice(0, 1).map(field)}
-          <View style={styles.field}>
-            <Text style={memberStyles.h4}>{t(m.dateOfBirth)}</Text>
-            <TouchableOpacity
-              style={memberStyles.input}
-              onPress={() => setBirthdayOpen(true)}
-              role="button"
-              aria-label={t(m.dateOfBirth)}
-            >
-              <Text>{birthday?.isValid() ? birthday.format('L') : ''}</Text>
-            </TouchableOpacity>
-          </View>
-          {PERSONAL.slice(1).map(field)}
-          <View style={styles.field}>
-            <Text style={memberStyles.h4}>{t(m.email)}</Text>
-            <TextInput
-              style={[memberStyles.input, styles.readOnly]}
-              value={text('Email')}
-              editable={false}
-              maxLength={255}
-            />
-            <Text style={memberStyles.mainTextGray}>{t(m.contactEmail)}</Text>
-          </View>
-        </ExpandablePanel>
-
-        <ExpandablePanel textComponent={panelTitle(t(m.professionalDetails))}>
-          {PROFESSIONAL.map(field)}
-          <View style={styles.field}>
-            <Text style={memberStyles.h4}>{t(m.bio)}</Text>
-            {bioEditable ? (
-              <TextInput
-                style={[memberStyles.input, styles.bio]}
-                value={text('ProfileSummary')}
-                onChangeText={(value) => edit('ProfileSummary', value)}
-                multiline
-                autoFocus
-                autoCapitalize="sentences"
-                aria-label={t(m.bio)}
-              />
-            ) : (
-              <TouchableOpacity onPress={() => setBioEditable(true)}>
-                {text('ProfileSummary') === '' ? (
-                  <Text style={memberStyles.mainTextGray}>{t(m.bioPlaceholder)}</Text>
-                ) : (
-                  <MarkdownView styles={markdownStyles}>{text('ProfileSummary')}</MarkdownView>
-                )}
-              </TouchableOpacity>
-            )}
-            <TouchableOpacity
-              style={memberStyles.smallButton}
-              onPress={() => setBioEditable(!bioEditable)}
-              role="button"
-            >
-              <Text style={memberStyles.smallButtonText}>{t(bioEditable ? m.done : m.edit)}</Text>
-            </TouchableOpacity>
-          </View>
-        </ExpandablePanel>
-
-        <ExpandablePanel textComponent={panelTitle(t(m.socialNetworks))}>
-          {networks.used.map(([prop, glyph]) => (
-            <View key={prop} style={styles.networkRow}>
-              <View style={styles.networkGlyph}>
-                <Glyph name={glyph} size={20} />
-              </View>
-              <TextInput
-                style={[memberStyles.input, styles.networkInput]}
-                value={text(prop)}
-                onChangeText={(value) => edit(prop, value)}
-                placeholder={NETWORK_LABELS[prop]}
-                autoCapitalize="none"
-                autoCorrect={false}
-                maxLength={100}
-                returnKeyType="done"
-                aria-label={NETWORK_LABELS[prop]}
-              />
-            </View>
-          ))}
-          <View style={styles.unused}>
-            {networks.unused.map((entry) => (
-              <ClickableIcon
-                key={entry[0]}
-                iconName={entry[1]}
-                accessibilityLabel={`add ${NETWORK_LABELS[entry[0]] ?? entry[0]}`}
-                onPress={() =>
-                  setNetworks((n) => ({ used: [...n.used, entry], unused: n.unused.filter((e) => e !== entry) }))
-                }
-              />
-            ))}
-          </View>
-        </ExpandablePanel>
-
-        {tags.length > 0 ? (
-          <ExpandablePanel textComponent={panelTitle(t(m.skills))}>
-            <TagCloud
-              tagArray={tags}
-              selectedTagArray={skills}
-              onPress={(tag, index) => dispatch(selectTag({ tag, index }))}
-            />
-          </ExpandablePanel>
-        ) : null}
-
-        {text('AccessPincode') !== '' ? (
-          <ExpandablePanel textComponent={panelTitle(t(m.yourPincode))}>
-            <Text style={memberStyles.mainTextGray}>{t(m.pincodeLabel)}</Text>
-            <TextInput
-              style={[memberStyles.input, styles.readOnly]}
-              value={text('AccessPincode')}
-              editable={false}
-              maxLength={20}
-            />
-          </ExpandablePanel>
-        ) : null}
-
-        <ExpandablePanel textComponent={panelTitle(t(m.userNotifications))}>
-          {NOTIFICATIONS.map(([prop, label]) =>
-            switchRow(t(label), user[prop] === true, () =>
-              dispatch(userFieldChange({ prop, value: user[prop] !== true })),
-            ),
-          )}
-        </ExpandablePanel>
-
-        {switchRow(t(m.listProfile), profile.ProfileIsPublic === true, () =>
-          edit('ProfileIsPublic', profile.ProfileIsPublic !== true),
-        )}
-
-        {groups.map((group, index) => {
-          const fields = recordsOf(CustomFieldSchema, group);
-          const name = fields[0]?.GroupName;
-          return (
-            <ExpandablePanel key={`${name ?? ''}-${index}`} textComponent={panelTitle(name ? name : t(m.otherDetails))}>
-              {fields.map((f) => (
-                <CustomFieldEditor key={String(f.Id)} customField={f} />
-              ))}
-            </ExpandablePanel>
-          );
-        })}
-
-        <ButtonWithIcon
-          buttonTextComponent={<Text style={memberStyles.h3}>{t(m.changePassword)}</Text>}
-          iconName="lock"
-          onPress={() => setPasswordOpen(true)}
-        />
-        <ButtonWithIcon
-          buttonTextComponent={<Text style={memberStyles.h3}>{t(m.previewProfile)}</Text>}
-          iconName="eye"
-          onPress={() =>
-            debouncedPush(navigation, 'MemberDetailsScreen', { coworkerID: profile.Id as number, preview: true })
-          }
-        />
-        <View style={styles.end} />
-      </ScrollView>
-
-      {keyboardUp ? null : pushing ? (
-        <View style={[memberStyles.anchoredButton, styles.center]}>
-          <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
         </View>
-      ) : (
-        <Button
-          buttonStyle={memberStyles.anchoredButton}
-          onPress={save}
-          buttonTextComponent={<Text style={memberStyles.buttonText}>{t(m.saveChanges)}</Text>}
-        />
+        {PERSONAL.slice(1).map(field)}
+        <View style={styles.field}>
+          <Text style={memberStyles.h4}>{t(m.email)}</Text>
+          <TextInput
+            style={[memberStyles.input, styles.readOnly]}
+            value={text('Email')}
+            editable={false}
+            maxLength={255}
+          />
+          <Text style={memberStyles.mainTextGray}>{t(m.contactEmail)}</Text>
+        </View>
+      </ExpandablePanel>
+
+      <ExpandablePanel textComponent={panelTitle(t(m.professionalDetails))}>
+        {PROFESSIONAL.map(field)}
+        <View style={styles.field}>
+          <Text style={memberStyles.h4}>{t(m.bio)}</Text>
+          {bioEditable ? (
+            <TextInput
+              style={[memberStyles.input, styles.bio]}
+              value={text('ProfileSummary')}
+              onChangeText={(value) => edit('ProfileSummary', value)}
+              multiline
+              autoFocus
+              autoCapitalize="sentences"
+              aria-label={t(m.bio)}
+            />
+          ) : (
+            <TouchableOpacity onPress={() => setBioEditable(true)}>
+              {text('ProfileSummary') === '' ? (
+                <Text style={memberStyles.mainTextGray}>{t(m.bioPlaceholder)}</Text>
+              ) : (
+                <MarkdownView styles={markdownStyles}>{text('ProfileSummary')}</MarkdownView>
+              )}
+            </TouchableOpacity>
+          )}
+          <TouchableOpacity style={memberStyles.smallButton} onPress={() => setBioEditable(!bioEditable)} role="button">
+            <Text style={memberStyles.smallButtonText}>{t(bioEditable ? m.done : m.edit)}</Text>
+          </TouchableOpacity>
+        </View>
+      </ExpandablePanel>
+
+      <ExpandablePanel textComponent={panelTitle(t(m.socialNetworks))}>
+        {networks.used.map(([prop, glyph]) => (
+          <View key={prop} style={styles.networkRow}>
+            <View style={styles.networkGlyph}>
+              <Glyph name={glyph} size={20} />
+            </View>
+            <TextInput
+              style={[memberStyles.input, styles.networkInput]}
+              value={text(prop)}
+              onChangeText={(value) => edit(prop, value)}
+              placeholder={NETWORK_LABELS[prop]}
+              autoCapitalize="none"
+              autoCorrect={false}
+              maxLength={100}
+              returnKeyType="done"
+              aria-label={NETWORK_LABELS[prop]}
+            />
+          </View>
+        ))}
+        <View style={styles.unused}>
+          {networks.unused.map((entry) => (
+            <ClickableIcon
+              key={entry[0]}
+              iconName={entry[1]}
+              accessibilityLabel={`add ${NETWORK_LABELS[entry[0]] ?? entry[0]}`}
+              onPress={() =>
+                setNetworks((n) => ({ used: [...n.used, entry], unused: n.unused.filter((e) => e !== entry) }))
+              }
+            />
+          ))}
+        </View>
+      </ExpandablePanel>
+
+      {tags.length > 0 ? (
+        <ExpandablePanel textComponent={panelTitle(t(m.skills))}>
+          <TagCloud
+            tagArray={tags}
+            selectedTagArray={skills}
+            onPress={(tag, index) => dispatch(selectTag({ tag, index }))}
+          />
+        </ExpandablePanel>
+      ) : null}
+
+      {text('AccessPincode') !== '' ? (
+        <ExpandablePanel textComponent={panelTitle(t(m.yourPincode))}>
+          <Text style={memberStyles.mainTextGray}>{t(m.pincodeLabel)}</Text>
+          <TextInput
+            style={[memberStyles.input, styles.readOnly]}
+            value={text('AccessPincode')}
+            editable={false}
+            maxLength={20}
+          />
+        </ExpandablePanel>
+      ) : null}
+
+      <ExpandablePanel textComponent={panelTitle(t(m.userNotifications))}>
+        {NOTIFICATIONS.map(([prop, label]) =>
+          switchRow(t(label), user[prop] === true, () =>
+            dispatch(userFieldChange({ prop, value: user[prop] !== true })),
+          ),
+        )}
+      </ExpandablePanel>
+
+      {switchRow(t(m.listProfile), profile.ProfileIsPublic === true, () =>
+        edit('ProfileIsPublic', profile.ProfileIsPublic !== true),
       )}
 
+      {groups.map((group, index) => {
+        const fields = recordsOf(CustomFieldSchema, group);
+        const name = fields[0]?.GroupName;
+        return (
+          <ExpandablePanel key={`${name ?? ''}-${index}`} textComponent={panelTitle(name ? name : t(m.otherDetails))}>
+            {fields.map((f) => (
+              <CustomFieldEditor key={String(f.Id)} customField={f} />
+            ))}
+          </ExpandablePanel>
+        );
+      })}
+
+      <ButtonWithIcon
+        buttonTextComponent={<Text style={memberStyles.h3}>{t(m.changePassword)}</Text>}
+        iconName="lock"
+        onPress={() => setPasswordOpen(true)}
+      />
+      <ButtonWithIcon
+        buttonTextComponent={<Text style={memberStyles.h3}>{t(m.previewProfile)}</Text>}
+        iconName="eye"
+        onPress={() =>
+          debouncedPush(navigation, 'MemberDetailsScreen', { coworkerID: profile.Id as number, preview: true })
+        }
+      />
+      <View style={styles.end} />
       <DateTimePicker
         isVisible={birthdayOpen}
         mode="date"
@@ -353,7 +354,7 @@ export function ProfileScreen({ navigation }: { navigation: Navigation }) {
         passwords={passwords}
         onChange={change}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -377,6 +378,6 @@ const styles = StyleSheet.create({
   unused: { flexDirection: 'row', flexWrap: 'wrap' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 50 },
   switchLabel: { flex: 1, marginRight: 10 },
-  end: { height: 70 },
+  end: { height: 20 },
   center: { justifyContent: 'center', alignItems: 'center' },
 });

@@ -3,14 +3,14 @@
 import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import {
   ActivityIndicator,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollView,
 } from 'react-native';
-import { Button, PageHeader } from '../../kit';
+import { Button, PageHeader, ScreenFrame } from '../../kit';
 import { guestStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { SignupBackdrop, TOOLBAR_STRIP, type SignupBackdropProps } from './SignupBackdrop';
 
@@ -46,13 +46,13 @@ export interface FooterButtonProps {
   busy?: boolean;
 }
 
-/** The page's main button (Next, Continue, Confirm), anchored above the foot of the screen. */
+/** The page's main button (Next, Continue, Confirm), pinned in the frame's footer. */
 export function SignupFooterButton({ text, onPress, busy }: FooterButtonProps) {
   useThemeVersion();
   return (
     <Button
       onPress={busy ? undefined : onPress}
-      buttonStyle={guestStyles.anchoredButton}
+      buttonStyle={guestStyles.pinnedButton}
       buttonTextComponent={
         busy ? (
           <ActivityIndicator size="large" color={themeValue('$secondaryColor')} aria-label={text} />
@@ -82,30 +82,27 @@ export interface SignupFormPageProps {
   /** Only the backdrop, the toolbar and the spinner while the page's data loads. */
   waiting?: boolean;
   button: FooterButtonProps;
-  /** Room under the form, so its last field scrolls clear of the anchored button. */
+  /** Room under the form's last field. */
   bottomSpace?: number;
   scroll?: FormScroll;
   children: ReactNode;
 }
 
 export function SignupFormPage(props: SignupFormPageProps) {
-  const { toolbar, title, subtitle, waiting, button, bottomSpace = 70, scroll, children } = props;
+  const { toolbar, title, subtitle, waiting, button, bottomSpace = 20, scroll, children } = props;
   return (
     <SignupBackdrop toolbar={toolbar} waiting={waiting}>
-      <ScrollView
-        ref={scroll?.ref}
+      <ScreenFrame
+        scrollRef={scroll?.ref}
         onScroll={scroll?.onScroll}
-        scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
-        // A tap on a control works at once; a tap beside the fields only closes the keyboard.
-        keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
+        footer={<SignupFooterButton {...button} />}
       >
         <SignupPageHeader title={title} subtitle={subtitle} />
         {children}
         <View style={{ height: bottomSpace }} />
-      </ScrollView>
-      <SignupFooterButton {...button} />
+      </ScreenFrame>
     </SignupBackdrop>
   );
 }

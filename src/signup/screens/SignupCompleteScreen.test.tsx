@@ -4,7 +4,15 @@ import { AppConfig, spaceRoot } from '../../core/config';
 import { StorageKeys, storeDataJSON } from '../../core/storage';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FakeReply } from '../../platform/http/fake';
-import { DOCKS, drawPage, pageTests, NEW_TOKENS, onSpace, SPACE, type AccountHalf } from '../testing/accountHalfHarness';
+import {
+  DOCKS,
+  drawPage,
+  pageTests,
+  NEW_TOKENS,
+  onSpace,
+  SPACE,
+  type AccountHalf,
+} from '../testing/accountHalfHarness';
 import { SignupCompleteScreen } from './SignupCompleteScreen';
 
 const nav = vi.hoisted(() => ({ current: null as unknown }));

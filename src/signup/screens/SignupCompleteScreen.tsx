@@ -1,11 +1,11 @@
 // The last signup page: the signup is complete, the space will be in touch, and Continue takes the
 // new member signed in to the member area of the space they joined.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { deviceFacts } from '../../core/config';
 import type { RootState } from '../../core/store/rootReducer';
-import { PageHeader } from '../../kit';
+import { PageHeader, ScreenFrame } from '../../kit';
 import { Glyph } from '../../kit/Glyph';
 import { guestStyles } from '../../kit/styles';
 import { SignupBackdrop } from '../components/SignupBackdrop';
@@ -23,7 +23,17 @@ export function SignupCompleteScreen() {
 
   return (
     <SignupBackdrop>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScreenFrame
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        footer={
+          <SignupFooterButton
+            text={intl.formatMessage(signInOffered ? m.signIn : m.continue)}
+            busy={authenticating}
+            onPress={press}
+          />
+        }
+      >
         <PageHeader
           title={
             <View style={guestStyles.row}>
@@ -39,13 +49,7 @@ export function SignupCompleteScreen() {
             <Text style={[styles.boxText, styles.second]}>{intl.formatMessage(m.paymentInfo)}</Text>
           </View>
         </View>
-        <View style={guestStyles.buttonPad} />
-      </ScrollView>
-      <SignupFooterButton
-        text={intl.formatMessage(signInOffered ? m.signIn : m.continue)}
-        busy={authenticating}
-        onPress={press}
-      />
+      </ScreenFrame>
     </SignupBackdrop>
   );
 }

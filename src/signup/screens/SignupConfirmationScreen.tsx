@@ -1,8 +1,8 @@
 // The last data page of signup: a read-only summary of the form, the discount code, the space's terms
 // and newsletter boxes, the captcha when the space asks for one, and Continue, which creates the account.
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useIntl, type IntlShape } from 'react-intl';
-import { Button, CheckBox, Icon, PageHeader } from '../../kit';
+import { Button, CheckBox, Icon, PageHeader, ScreenFrame } from '../../kit';
 import { guestStyles, themeValue } from '../../kit/styles';
 import { CaptchaModal } from '../components/CaptchaModal';
 import { hasOwnLinkWords } from '../components/TermsSentence';
@@ -49,7 +49,26 @@ export function SignupConfirmationScreen() {
 
   return (
     <SignupBackdrop toolbar={{ glyph: 'angle-left', onPress: page.back }}>
-      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" style={styles.scroll}>
+      <ScreenFrame
+        showsVerticalScrollIndicator={false}
+        footer={
+          <Button
+            onPress={page.submit}
+            buttonStyle={guestStyles.pinnedButton}
+            buttonTextComponent={
+              page.pushing ? (
+                <ActivityIndicator
+                  size="large"
+                  color={themeValue('$secondaryColor')}
+                  aria-label={intl.formatMessage(m.continue)}
+                />
+              ) : (
+                <Text style={guestStyles.buttonText}>{intl.formatMessage(m.continue)}</Text>
+              )
+            }
+          />
+        }
+      >
         <View style={styles.content}>
           <PageHeader
             title={<Text style={guestStyles.h1}>{intl.formatMessage(m.title)}</Text>}
@@ -149,30 +168,13 @@ export function SignupConfirmationScreen() {
               />
             </>
           ) : null}
-          <View style={guestStyles.buttonPad} />
         </View>
-      </ScrollView>
-      <Button
-        onPress={page.submit}
-        buttonStyle={guestStyles.anchoredButton}
-        buttonTextComponent={
-          page.pushing ? (
-            <ActivityIndicator
-              size="large"
-              color={themeValue('$secondaryColor')}
-              aria-label={intl.formatMessage(m.continue)}
-            />
-          ) : (
-            <Text style={guestStyles.buttonText}>{intl.formatMessage(m.continue)}</Text>
-          )
-        }
-      />
+      </ScreenFrame>
     </SignupBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   content: { paddingTop: TOOLBAR_STRIP, paddingHorizontal: 20 },
   section: { paddingBottom: 10 },
   sectionTitle: { textAlign: 'center', marginTop: 20, marginBottom: 10 },

@@ -1,7 +1,7 @@
 // The terms of the plan chosen on the price plan page: read, accept, and add the plan. The accept box
 // lives in billing's slice, so it stays ticked across visits until a plan is added. The price plan page
 // beneath reacts to the same answer and shows the alert when it leads nowhere known.
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -10,7 +10,7 @@ import * as v from 'valibot';
 import { acceptPlanTerms, addNewPricePlan, planChoiceMessages as bm, TariffSchema } from '../../billing';
 import { debouncedPush } from '../../core/navigation';
 import type { RootState } from '../../core/store/rootReducer';
-import { PageHeader } from '../../kit';
+import { PageHeader, ScreenFrame } from '../../kit';
 import { CheckBox } from '../../kit/forms';
 import { MarkdownView } from '../../kit/markdown';
 import { guestStyles, themeValue, useThemeVersion } from '../../kit/styles';
@@ -44,7 +44,32 @@ export function SignupPlanTermsScreen() {
   const accept = intl.formatMessage(bm.acceptTerms);
   return (
     <SignupBackdrop toolbar={{ glyph: 'close', onPress: () => navigation.pop() }}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScreenFrame
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        footer={
+          <View>
+            <Pressable
+              role="button"
+              aria-label={intl.formatMessage(bm.confirmPlan)}
+              aria-busy={pushingPlan || undefined}
+              aria-disabled={!(termsAccepted || added) || undefined}
+              onPress={confirm}
+              style={guestStyles.pinnedButton}
+            >
+              {pushingPlan ? (
+                <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
+              ) : (
+                <Text style={guestStyles.buttonText}>{intl.formatMessage(bm.confirmPlan)}</Text>
+              )}
+            </Pressable>
+            {/* Until the box is ticked (or a plan taken) a veil over the button takes its touches. */}
+            {termsAccepted || added ? null : (
+              <View style={[guestStyles.pinnedButton, styles.veil]} testID="plan-terms-veil" />
+            )}
+          </View>
+        }
+      >
         <View style={styles.top} />
         <PageHeader
           title={<Text style={guestStyles.h1}>{intl.formatMessage(bm.termsAndConditions)}</Text>}
@@ -61,26 +86,7 @@ export function SignupPlanTermsScreen() {
           labelStyle={{ color: termsAccepted ? '#ffffff' : '#acacac' }}
           style={guestStyles.checkbox}
         />
-        <View style={guestStyles.buttonPad} />
-      </ScrollView>
-      <Pressable
-        role="button"
-        aria-label={intl.formatMessage(bm.confirmPlan)}
-        aria-busy={pushingPlan || undefined}
-        aria-disabled={!(termsAccepted || added) || undefined}
-        onPress={confirm}
-        style={guestStyles.anchoredButton}
-      >
-        {pushingPlan ? (
-          <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
-        ) : (
-          <Text style={guestStyles.buttonText}>{intl.formatMessage(bm.confirmPlan)}</Text>
-        )}
-      </Pressable>
-      {/* Until the box is ticked (or a plan taken) a veil over the button takes its touches. */}
-      {termsAccepted || added ? null : (
-        <View style={[guestStyles.anchoredButton, styles.veil]} testID="plan-terms-veil" />
-      )}
+      </ScreenFrame>
     </SignupBackdrop>
   );
 }
@@ -88,5 +94,5 @@ export function SignupPlanTermsScreen() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
   top: { height: 80 },
-  veil: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
 });

@@ -12,6 +12,7 @@ import { debouncedPush } from '../../core/navigation';
 import { asRecord } from '../../core/records';
 import type { RootState } from '../../core/store/rootReducer';
 import { formatPrice } from '../../kit/price';
+import { ScreenFrame } from '../../kit/screen';
 import { guestStyles } from '../../kit/styles';
 import { useStoreTransition } from '../../shell';
 import {
@@ -64,50 +65,55 @@ export function SignupStoreScreen() {
 
   return (
     <SignupBackdrop waiting={fetching}>
-      <FlatList
-        data={products}
-        keyExtractor={(product) => String(product.Id)}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <SignupPageHeader title={intl.formatMessage(m.title)} subtitle={intl.formatMessage(m.subtitle)} />
-          </View>
-        }
-        renderItem={({ item }) => (
-          <ProductLine
-            guest
-            product={item}
-            onPress={(product, value) => dispatch(updateSignupProductQuantity({ product, value }))}
-            onRecurrencePress={(product, option) =>
-              dispatch(updateSignupProductRecurrence({ product, value: option === 'recurring' }))
-            }
-          />
-        )}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {totals.oneOff !== 0 ? (
-              <Text style={[guestStyles.h3, styles.total]}>
-                {intl.formatMessage(m.oneOffTotal, { oneOff: money(totals.oneOff) })}
-              </Text>
-            ) : null}
-            {totals.recurrent !== 0 ? (
-              <Text style={[guestStyles.h3, styles.total]}>
-                {intl.formatMessage(m.recurrentTotal, { recurrent: money(totals.recurrent) })}
-              </Text>
-            ) : null}
-          </View>
-        }
-      />
-      <SignupFooterButton text={intl.formatMessage(m.confirm)} busy={pushing} onPress={confirm} />
+      <ScreenFrame
+        scroll={false}
+        footer={<SignupFooterButton text={intl.formatMessage(m.confirm)} busy={pushing} onPress={confirm} />}
+      >
+        <FlatList
+          style={styles.list}
+          data={products}
+          keyExtractor={(product) => String(product.Id)}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <SignupPageHeader title={intl.formatMessage(m.title)} subtitle={intl.formatMessage(m.subtitle)} />
+            </View>
+          }
+          renderItem={({ item }) => (
+            <ProductLine
+              guest
+              product={item}
+              onPress={(product, value) => dispatch(updateSignupProductQuantity({ product, value }))}
+              onRecurrencePress={(product, option) =>
+                dispatch(updateSignupProductRecurrence({ product, value: option === 'recurring' }))
+              }
+            />
+          )}
+          ListFooterComponent={
+            <View style={styles.footer}>
+              {totals.oneOff !== 0 ? (
+                <Text style={[guestStyles.h3, styles.total]}>
+                  {intl.formatMessage(m.oneOffTotal, { oneOff: money(totals.oneOff) })}
+                </Text>
+              ) : null}
+              {totals.recurrent !== 0 ? (
+                <Text style={[guestStyles.h3, styles.total]}>
+                  {intl.formatMessage(m.recurrentTotal, { recurrent: money(totals.recurrent) })}
+                </Text>
+              ) : null}
+            </View>
+          }
+        />
+      </ScreenFrame>
     </SignupBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1, minHeight: 0 },
   content: { paddingHorizontal: 20 },
   header: { paddingTop: 60 },
-  // Clears the anchored button.
-  footer: { paddingTop: 10, paddingBottom: 110 },
+  footer: { paddingTop: 10, paddingBottom: 20 },
   total: { textAlign: 'right' },
 });
