@@ -136,6 +136,25 @@ export default tseslint.config(
     },
   },
   {
+    // A browser test that took Playwright's own `test` would run without its worker's sandbox and app server.
+    files: ['e2e/**'],
+    ignores: ['e2e/test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              allowTypeImports: true,
+              message: "Import test and expect from e2e/test.ts: it starts each worker's sandbox and app server.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'sandbox/**', 'scripts/**'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },

@@ -1,19 +1,19 @@
 import { defineConfig } from '@playwright/test';
+import type { StackOptions } from './e2e/test';
 
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-// Parallel runs on one machine pick their own ports through the environment.
-const sandboxPort = Number(process.env.SANDBOX_PORT || 4010);
-const appPort = Number(process.env.APP_PORT || 8080);
-const genericPort = appPort + 1;
+const workers = process.env.E2E_WORKERS;
 
-export default defineConfig({
+// Each worker starts its own sandbox and app server (e2e/test.ts) on ports derived from SANDBOX_PORT and
+// APP_PORT (e2e/ports.ts). E2E_WORKERS sets how many run at once.
+export default defineConfig<StackOptions>({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: workers?.endsWith('%') ? workers : Number(workers) || '50%',
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
     browserName: 'chromium',
     headless: true,
@@ -34,24 +34,7 @@ export default defineConfig({
   },
   projects: [
     // Tests under e2e/both run against each build.
-    {
-      name: 'veloria',
-      testMatch: ['veloria/**/*.e2e.ts', 'both/**/*.e2e.ts'],
-      use: { baseURL: `http://localhost:${appPort}/` },
-    },
-    {
-      name: 'generic',
-      testMatch: ['generic/**/*.e2e.ts', 'both/**/*.e2e.ts'],
-      use: { baseURL: `http://localhost:${genericPort}/` },
-    },
-  ],
-  webServer: [
-    { command: 'npx tsx sandbox/main.ts', port: sandboxPort, reuseExistingServer: !process.env.CI, timeout: 60_000 },
-    { command: `node scripts/serve.mjs dist ${appPort}`, port: appPort, reuseExistingServer: !process.env.CI },
-    {
-      command: `node scripts/serve.mjs dist-generic ${genericPort}`,
-      port: genericPort,
-      reuseExistingServer: !process.env.CI,
-    },
+    { name: 'veloria', testMatch: ['veloria/**/*.e2e.ts', 'both/**/*.e2e.ts'], use: { build: 'veloria' } },
+    { name: 'generic', testMatch: ['generic/**/*.e2e.ts', 'both/**/*.e2e.ts'], use: { build: 'generic' } },
   ],
 });

@@ -1,5 +1,5 @@
 // Door-access journeys drive the browser build's simulations through the developer panel.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 import { sandboxCall } from './sandbox';
 
 export const setSettings = (space: string, settings: Record<string, string | null>) =>

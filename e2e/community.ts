@@ -1,5 +1,5 @@
 // Steps of the community browser tests that several files take.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './test';
 import { deflateSync } from 'node:zlib';
 import { signInToHome } from './helpers';
 

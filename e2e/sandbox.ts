@@ -1,8 +1,9 @@
 // Talks to the sandbox from Node, which does not resolve *.localhost: connect to loopback, name the host.
 import { request } from 'node:http';
+import { ownPorts } from './ports';
 
-// Parallel runs on one machine pick their own ports through the environment.
-export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT || 4010);
+/** The port of this worker's own sandbox. */
+export const SANDBOX_PORT = ownPorts.sandbox;
 
 export function sandboxCall(
   host: string,

@@ -1,6 +1,6 @@
 // Steps a newcomer takes through the signup pages, shared by the signup browser tests.
 import { readFileSync } from 'node:fs';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './test';
 
 /** The app's texts in one language, by message id. */
 export type Words = Record<string, string>;

@@ -1,4 +1,4 @@
-// Browser tests: builds both web builds and runs Playwright against them and the sandbox.
+// Browser tests: builds both web builds and runs Playwright against them, each worker with a sandbox of its own.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
 
@@ -15,10 +15,8 @@ const run = (cmd, args, env = {}) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-// A run on other ports builds the app against its own sandbox.
-const platform = process.env.SANDBOX_PORT
-  ? { ROAMLET_PLATFORM_HOST: `quorbel.localhost:${process.env.SANDBOX_PORT}` }
-  : {};
+// Both builds talk to the sandbox on the base port; each test worker's server points them at its own sandbox.
+const platform = { ROAMLET_PLATFORM_HOST: `quorbel.localhost:${process.env.SANDBOX_PORT || 4010}` };
 if (!process.env.E2E_SKIP_BUILD) {
   run('npx', ['vite', 'build', '--outDir', 'dist', '--logLevel', 'warn'], { ROAMLET_BUILD: 'veloria', ...platform });
   run('npx', ['vite', 'build', '--outDir', 'dist-generic', '--logLevel', 'warn'], {

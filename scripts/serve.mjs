@@ -17,7 +17,10 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-export function serveStatic(root, port, host = 'localhost') {
+const TEXT = new Set(['.html', '.js', '.css', '.json']);
+
+/** `rewrite`, where given, changes the text files on their way out (the browser tests point a build elsewhere). */
+export function serveStatic(root, port, host = 'localhost', { rewrite } = {}) {
   const base = resolve(root);
   const server = createServer(async (req, res) => {
     try {
@@ -29,7 +32,8 @@ export function serveStatic(root, port, host = 'localhost') {
       }
       const info = await stat(file).catch(() => null);
       if (!info || info.isDirectory()) file = join(base, 'index.html');
-      const body = await readFile(file);
+      let body = await readFile(file);
+      if (rewrite && TEXT.has(extname(file))) body = Buffer.from(rewrite(body.toString('utf8')), 'utf8');
       res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
       res.end(body);
     } catch {

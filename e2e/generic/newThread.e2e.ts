@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { openComposer, openComposerIn, write } from '../community';
 import { resetSandbox } from '../sandbox';
 

@@ -1,5 +1,5 @@
 // The app against a platform that misbehaves: silent, answering with holes, rotating its tokens.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { signIn, signInToHome } from '../helpers';
 import { addFaults, resetSandbox, sandboxCall } from '../sandbox';
 

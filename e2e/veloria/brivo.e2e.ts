@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { closeDevPanel, openDevPanel, setSettings } from '../accessHelpers';
 import { openDrawer, signIn, signInToHome } from '../helpers';
 import { addFaults, resetSandbox } from '../sandbox';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../test';
 import { PASSWORD, signInToHome } from '../helpers';
 import { addFaults, resetSandbox, sandboxCall } from '../sandbox';
 
@@ -37,12 +37,13 @@ async function dismiss(page: Page, title: string) {
 
 test('a profile made private meanwhile shows the failure page', async ({ page }) => {
   await signInToHome(page, 'alan@example.test', 'Alan');
-  await adaHidesHerProfile();
-  // Ada's card among Alan's latest members.
-  await page
+  // Ada's card among Alan's latest members, drawn before she hides her profile.
+  const adasCard = page
     .getByText('Latest members', { exact: true })
-    .locator('xpath=following::*[text()="Ada Byron"][1]/following::*[@role="button"][1]')
-    .click();
+    .locator('xpath=following::*[text()="Ada Byron"][1]/following::*[@role="button"][1]');
+  await expect(adasCard).toBeVisible();
+  await adaHidesHerProfile();
+  await adasCard.click();
   await dismiss(page, 'Private Profile');
   await expect(page.getByText("This person doesn't want to be found!")).toBeVisible();
 });

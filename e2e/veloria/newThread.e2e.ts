@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { openComposerIn, png, tapUntil, write } from '../community';
 import { addFaults, resetSandbox, sandboxCall } from '../sandbox';
 

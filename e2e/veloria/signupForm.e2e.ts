@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { resetSandbox, sandboxCall } from '../sandbox';
 import { field, heading, next, nextFromLast, nextTo, refusedWith } from '../signupSteps';
 
