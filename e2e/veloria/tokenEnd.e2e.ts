@@ -1,6 +1,6 @@
 // A session outlasts its access token: the member's work arrives after the token ran out, and after the
 // tab slept past its refresh time.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '../test';
 import { openComposerIn, write } from '../community';
 import { resetSandbox, sandboxCall } from '../sandbox';
 
