@@ -70,3 +70,21 @@ test('adds a visitor, opens it and removes it; a visitor the platform refuses ke
   await expect(page.getByText('Manage your visitors')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Emmy Noether' })).toHaveCount(0);
 });
+
+test('the avatar is asked for once per opening of the account tab', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (/\/coworker\/getavatar\/5001\?w=128/.test(request.url())) asked.push(request.url());
+  });
+  await openAccount(page, 'ada@veloria.test', 'Ada');
+  await expect(page.getByText('Your account is active')).toBeVisible();
+  // The status line comes and goes and the profile arrives: none of it asks again.
+  await page.waitForTimeout(3500);
+  expect(asked).toHaveLength(1);
+  await page.getByRole('button', { name: 'HOME', exact: true }).click();
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'ACCOUNT', exact: true }).click();
+  await expect(page.getByText('Manage account')).toBeVisible();
+  await expect.poll(() => asked.length).toBe(2);
+  expect(new Set(asked).size).toBe(2);
+});

@@ -104,6 +104,9 @@ test('the info screen shows participants, files and tags; mute, follow, and a re
   await tapUntil(() => page.getByRole('button', { name: 'info-circle' }).click(), shown(page, '3 participants'));
   for (const name of ['Alan Turing', 'Ada Byron', 'Grace Hopper']) await expect(shown(page, name)).toBeVisible();
   await expect(shown(page, 'Images and documents')).toBeVisible();
+  // Each tile is named; the document the app cannot show has none.
+  await expect(shown(page, 'agenda.pdf')).toBeVisible();
+  await expect(shown(page, 'pier.jpg')).toBeVisible();
   await expect(shown(page, 'meetup')).toBeVisible();
   await expect(shown(page, 'harbour')).toBeVisible();
 

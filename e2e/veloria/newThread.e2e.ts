@@ -1,6 +1,7 @@
 import { expect, test } from '../test';
 import { openComposerIn, png, tapUntil, write } from '../community';
 import { addFaults, resetSandbox, sandboxCall } from '../sandbox';
+import { isOnTop, press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -82,4 +83,52 @@ test('without Zoom in the space, neither Zoom control shows', async ({ page }) =
   await openComposerIn(page, null);
   await expect(page.getByRole('button', { name: 'Post thread' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Connect with Zoom' })).toHaveCount(0);
+});
+
+test.describe('at a phone-sized window', () => {
+  test.use({ viewport: { width: 414, height: 896 } });
+
+  test('a mention is picked from a panel that shows over the form, and picking asks for nobody more', async ({
+    page,
+  }) => {
+    const queries: string[] = [];
+    page.on('request', (request) => {
+      const asked = /\/directory\/members\?.*query=([^&]*)/.exec(request.url());
+      if (asked) queries.push(decodeURIComponent(asked[1]));
+    });
+    await openComposerIn(page, null);
+    const message = page.getByRole('textbox', { name: 'Write your message...' });
+    await press(page, message);
+    await message.pressSequentially('Hello @Ala');
+    const suggestion = page.getByRole('button', { name: 'Mention Alan Turing' });
+    await expect(suggestion).toBeVisible();
+    expect((await suggestion.boundingBox())?.height).toBeGreaterThanOrEqual(40);
+    expect(await isOnTop(page, suggestion)).toBe(true);
+    await press(page, suggestion);
+    await expect(message).toHaveValue('Hello @Alan_Turing');
+    await expect(suggestion).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(queries).toEqual(['A', 'Al', 'Ala']);
+  });
+
+  test('a fourth tag is refused in sight: the field stays empty and says three is the most', async ({ page }) => {
+    await openComposerIn(page, null);
+    const tags = page.getByRole('textbox', { name: 'Add tags separated by spaces. Maximum 3 tags' });
+    await press(page, tags);
+    await tags.pressSequentially('desk chair lamp ');
+    for (const tag of ['desk', 'chair', 'lamp'])
+      await expect(page.getByRole('button', { name: `Remove ${tag}` })).toBeVisible();
+    await expect(page.getByText('Maximum 3 tags reached')).toBeVisible();
+    await tags.pressSequentially('shelf ');
+    await expect(tags).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'Remove shelf' })).toHaveCount(0);
+    // The group row below the field is still the one a press reaches.
+    expect(await isOnTop(page, page.getByRole('button', { name: 'Choose feed group to post in' }))).toBe(true);
+
+    await press(page, page.getByRole('button', { name: 'Remove chair' }));
+    await expect(page.getByText('Maximum 3 tags reached')).toHaveCount(0);
+    await press(page, tags);
+    await tags.pressSequentially('shelf ');
+    await expect(page.getByRole('button', { name: 'Remove shelf' })).toBeVisible();
+  });
 });

@@ -9,6 +9,12 @@ const optionalText = v.fallback(v.optional(v.string()), undefined);
 const flag = v.fallback(v.boolean(), false);
 const count = v.fallback(v.number(), 0);
 const optionalNumber = v.fallback(v.optional(v.number()), undefined);
+// Ids of people come as numbers or, from some records, as their text ("1001"); both are read as the number,
+// so the member's own posts are told apart whatever the JSON type.
+const personId = v.fallback(
+  v.optional(v.union([v.number(), v.pipe(v.string(), v.regex(/^\d+$/), v.transform(Number))])),
+  undefined,
+);
 const textList = v.fallback(v.array(v.string()), []);
 
 const threadSchema = v.looseObject({
@@ -16,8 +22,8 @@ const threadSchema = v.looseObject({
   FullName: text,
   Subject: text,
   Message: text,
-  UserId: optionalNumber,
-  CoworkerId: optionalNumber,
+  UserId: personId,
+  CoworkerId: personId,
   PostedOn: optionalText,
   UpdatedOn: optionalText,
   LikeCount: count,
@@ -41,8 +47,8 @@ const messageSchema = v.looseObject({
   // A live record may come without its id; it shows, but cannot be liked or deleted.
   Id: v.fallback(v.number(), 0),
   ThreadId: optionalNumber,
-  UserId: optionalNumber,
-  CoworkerId: optionalNumber,
+  UserId: personId,
+  CoworkerId: personId,
   CoworkerFullName: optionalText,
   FullName: optionalText,
   Message: v.fallback(v.nullable(v.string()), null),

@@ -4,6 +4,8 @@ import {
   birthdayValue,
   customSearch,
   directoryLayout,
+  searchableFields,
+  searchFieldName,
   interpolate,
   HEADER_MOTION,
   linkedNetworks,
@@ -57,8 +59,30 @@ describe('search texts', () => {
       { query: { Custom2: 'UX design', Custom5: 'Berlin' }, label: 'Skills: UX design , City: Berlin' },
     ],
     ['a field never opened', [{ CustomFieldIndex: 1, NameInSearch: 'X' }], null],
+    [
+      'a field without a search name is labelled by its name',
+      [{ CustomFieldIndex: 3, NameInSearch: '', Name: 'Floor', value: '2' }],
+      { query: { Custom3: '2' }, label: 'Floor: 2' },
+    ],
   ])('%s', (_name, fields, expected) => {
     expect(customSearch(fields)).toEqual(expected);
+  });
+
+  it.each([
+    ['its search name', { NameInSearch: 'Skills', Name: 'Your skills' }, 'Skills'],
+    ['its name where the search name is empty', { NameInSearch: '', Name: 'Birthday' }, 'Birthday'],
+    ['nothing where it has neither', { NameInSearch: '', Name: undefined }, ''],
+  ])('a search field is labelled by %s', (_name, field, label) => {
+    expect(searchFieldName(field)).toBe(label);
+  });
+
+  it.each([
+    ['options', ['Berlin', 'Lisbon'], true],
+    ['no options', [], false],
+    ['no option list (a date, a number, a yes/no field)', undefined, false],
+    ['only empty options', [''], false],
+  ])('a field with %s is offered: %s', (_name, options, offered) => {
+    expect(searchableFields([{ AvailableOptionArray: options }])).toHaveLength(offered ? 1 : 0);
   });
 
   it.each([

@@ -32,11 +32,28 @@ export const searchQuery = (text: string): string => text.trim().split(' ').join
 /** A tag as sent: trimmed; the address builder encodes it. */
 export const tagQuery = (tag: string): string => tag.trim();
 
-export interface SearchField {
+export interface SearchField extends Readonly<Record<string, unknown>> {
   CustomFieldIndex: number;
   NameInSearch: string;
+  Name?: unknown;
+  AvailableOptionArray?: unknown;
   value?: unknown;
 }
+
+/** What a search field is called: its search name, else (many field types have none) its own name. */
+export const searchFieldName = (field: Readonly<Record<string, unknown>>): string =>
+  typeof field.NameInSearch === 'string' && field.NameInSearch !== ''
+    ? field.NameInSearch
+    : typeof field.Name === 'string'
+      ? field.Name
+      : '';
+
+/** The fields the advanced search offers: only those with an option to choose, since "All" alone chooses nothing. */
+export const searchableFields = <F extends Readonly<Record<string, unknown>>>(fields: readonly F[]): F[] =>
+  fields.filter(
+    (f) =>
+      Array.isArray(f.AvailableOptionArray) && f.AvailableOptionArray.some((o) => typeof o === 'string' && o !== ''),
+  );
 
 /** The advanced search's conditions (raw values, trimmed) and the label written into the search box. */
 export function customSearch(fields: readonly SearchField[]): { query: Record<string, string>; label: string } | null {
@@ -44,7 +61,7 @@ export function customSearch(fields: readonly SearchField[]): { query: Record<st
   if (chosen.length === 0) return null;
   const query: Record<string, string> = {};
   for (const f of chosen) query[`Custom${f.CustomFieldIndex}`] = String(f.value).trim();
-  const label = chosen.map((f) => `${f.NameInSearch}: ${String(f.value)}`).join(', ');
+  const label = chosen.map((f) => `${searchFieldName(f)}: ${String(f.value)}`).join(', ');
   return { query, label };
 }
 

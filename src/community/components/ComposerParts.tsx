@@ -86,7 +86,12 @@ export function ZoomAndTags(props: {
         />
       ) : null}
       <View style={[memberStyles.input, styles.field, styles.tags]}>
-        <TagInput value={props.tags} onChange={props.onTags} placeholder={intl.formatMessage(m.tagsPlaceholder)} />
+        <TagInput
+          value={props.tags}
+          onChange={props.onTags}
+          placeholder={intl.formatMessage(m.tagsPlaceholder)}
+          fullNotice={intl.formatMessage(m.tagsFull)}
+        />
       </View>
     </>
   );
@@ -122,7 +127,9 @@ export function PostButton({ busy, label, onPress }: { busy: boolean; label: str
 
 export const composerStyles = StyleSheet.create({
   field: { marginBottom: 20 },
-  tags: { height: undefined, minHeight: 50 },
+  // 'auto', not undefined: the browser would keep the input's fixed height, and chips that wrap would spill
+  // over the row below.
+  tags: { height: 'auto', minHeight: 50 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,6 +13,7 @@ export const composerMessages = defineMessages({
     id: 'new-thread.tags-placeholder',
     defaultMessage: 'Add tags separated by spaces. Maximum 3 tags',
   },
+  tagsFull: { id: 'new-thread.tags-full', defaultMessage: 'Maximum 3 tags reached' },
   chooseGroup: { id: 'new-thread.choose-feed-group', defaultMessage: 'Choose feed group to post in' },
   generalFeed: { id: 'new-thread.general-feed', defaultMessage: 'General feed' },
   pickerGeneralFeed: { id: 'feed.general-feed', defaultMessage: 'General feed' },

@@ -59,12 +59,15 @@ describe('date lines', () => {
 describe('the info screen tiles', () => {
   it.each([
     [['a.pdf', 'b.jpg'], ['pdf', 'image'], true],
-    [['a.doc', 'b.jpg'], ['image'], true],
+    [['a.doc', 'b.jpg'], ['image'], false],
+    [['a.pdf', 'b.jpg', 'c.doc'], ['pdf', 'image'], true],
     [['a.docx'], [], false],
     [['A.PDF'], ['image'], false],
   ])('%j give %j, filler %s', (names, kinds, filler) => {
     const ids = names.map((_n, i) => i);
-    expect(infoTiles(ids, names).map((t) => t.kind)).toEqual(kinds);
-    expect(infoFiller(names.length)).toBe(filler);
+    const tiles = infoTiles(ids, names);
+    expect(tiles.map((t) => t.kind)).toEqual(kinds);
+    expect(tiles.every((t) => t.name === names[Number(t.id)])).toBe(true);
+    expect(infoFiller(tiles.length)).toBe(filler);
   });
 });

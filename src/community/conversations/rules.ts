@@ -47,18 +47,21 @@ export function dateLines(postedOn: readonly unknown[]): boolean[] {
 export const isOwn = (userId: unknown, memberId: unknown) =>
   userId !== undefined && userId !== null && memberId !== undefined && String(userId) === String(memberId);
 
-export type InfoTile = { kind: 'pdf'; id: string | number } | { kind: 'image'; id: string | number };
+export type InfoTile = { kind: 'pdf' | 'image'; id: string | number; name: string };
 
 /** The info screen's tiles: ".pdf" a document tile, ".doc"/".docx" none, anything else a picture. */
 export function infoTiles(fileIds: ReadonlyArray<string | number>, fileNames: readonly string[]): InfoTile[] {
   const tiles: InfoTile[] = [];
   fileIds.forEach((id, i) => {
     const name = fileNames[i] ?? '';
-    if (name.endsWith('.pdf')) tiles.push({ kind: 'pdf', id });
-    else if (!name.endsWith('.doc') && !name.endsWith('.docx')) tiles.push({ kind: 'image', id });
+    if (name.endsWith('.pdf')) tiles.push({ kind: 'pdf', id, name });
+    else if (!name.endsWith('.doc') && !name.endsWith('.docx')) tiles.push({ kind: 'image', id, name });
   });
   return tiles;
 }
 
-/** One empty filler block when the count of files, shown or not, leaves 2 when divided by 3. */
-export const infoFiller = (fileCount: number) => fileCount % 3 === 2;
+/**
+ * One empty filler block when the tiles shown leave 2 when divided by 3, so a last row of two keeps the left
+ * and middle places. Counting the files that show no tile as well would push two tiles to the edges.
+ */
+export const infoFiller = (tileCount: number) => tileCount % 3 === 2;

@@ -169,7 +169,8 @@ const styles = StyleSheet.create({
   field: { marginBottom: 20 },
   message: { height: 140, marginBottom: 20, zIndex: 5 },
   messageInput: { height: 140, textAlignVertical: 'top', paddingTop: 10 },
-  panel: { top: 140, bottom: undefined, backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#e7e7e7' },
+  // 'auto', not undefined: the browser keeps the panel's own bottom otherwise and squeezes it to nothing.
+  panel: { top: 140, bottom: 'auto', backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#e7e7e7' },
   noMatches: { padding: 20, color: GREY },
   suggestion: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   suggestionAvatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },

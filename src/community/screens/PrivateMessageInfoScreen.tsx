@@ -61,23 +61,28 @@ export function PrivateMessageInfoScreen() {
           <View style={memberStyles.detailSection}>
             <Text style={[memberStyles.h3, styles.heading]}>{intl.formatMessage(m.files)}</Text>
             <View style={styles.grid}>
-              {tiles.map((tile, i) =>
-                tile.kind === 'pdf' ? (
-                  <Pressable
-                    key={i}
-                    accessibilityRole="link"
-                    style={styles.tile}
-                    onPress={() => void openLink(fileUrl(webAddress, tile.id))}
-                  >
-                    <Image source={pdfIcon} style={styles.tileImage} />
-                  </Pressable>
-                ) : (
-                  <View key={i} style={styles.tile}>
-                    <QbImage uri={fileUrl(webAddress, tile.id, { w: 128, h: 128 })} style={styles.tileImage} />
-                  </View>
-                ),
-              )}
-              {infoFiller(thread.FileIDs.length) ? <View style={styles.filler} /> : null}
+              {tiles.map((tile, i) => (
+                <View key={i} style={styles.file}>
+                  {tile.kind === 'pdf' ? (
+                    <Pressable
+                      accessibilityRole="link"
+                      accessibilityLabel={tile.name}
+                      style={styles.tile}
+                      onPress={() => void openLink(fileUrl(webAddress, tile.id))}
+                    >
+                      <Image source={pdfIcon} style={styles.tileImage} />
+                    </Pressable>
+                  ) : (
+                    <View style={styles.tile}>
+                      <QbImage uri={fileUrl(webAddress, tile.id, { w: 128, h: 128 })} style={styles.tileImage} />
+                    </View>
+                  )}
+                  <Text numberOfLines={1} style={styles.fileName}>
+                    {tile.name}
+                  </Text>
+                </View>
+              ))}
+              {infoFiller(tiles.length) ? <View style={styles.filler} /> : null}
             </View>
           </View>
         ) : null}
@@ -131,7 +136,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     width: deviceFacts.dimensions.width - 40,
   },
-  tile: { width: SIDE, height: SIDE, marginBottom: 10, borderWidth: 1, borderColor: '#e7e7e7' },
+  file: { width: SIDE, marginBottom: 10 },
+  tile: { width: SIDE, height: SIDE, borderWidth: 1, borderColor: '#e7e7e7' },
+  fileName: { marginTop: 4, color: '#7c7c7c', fontSize: 12 },
   tileImage: { width: '100%', height: '100%' },
   filler: { width: SIDE, height: SIDE },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },

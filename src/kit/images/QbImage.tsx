@@ -6,18 +6,20 @@ export interface QbImageProps extends Omit<ImageProps, 'source'> {
   uri?: string | null;
   /** Appends the milliseconds, so every drawing asks anew (the member's own fresh avatar). */
   useMilliseconds?: boolean;
+  /** The time the value is taken from, where the caller fixes it (once per opening of a screen); else each drawing's. */
+  takenAt?: number;
 }
 
-const sourceFor = (uri: string | null | undefined, useMilliseconds: boolean) => {
-  const address = cacheBucketUri(uri, Date.now(), useMilliseconds);
+const sourceFor = (uri: string | null | undefined, useMilliseconds: boolean, takenAt = Date.now()) => {
+  const address = cacheBucketUri(uri, takenAt, useMilliseconds);
   return address === undefined ? undefined : { uri: address };
 };
 
 /** A platform image whose address changes every six minutes; the value is taken at each drawing. */
-export function QbImage({ uri, useMilliseconds = false, ...props }: QbImageProps) {
+export function QbImage({ uri, useMilliseconds = false, takenAt, ...props }: QbImageProps) {
   // `uri` alone decides the address, whatever `source` an untyped caller passes.
   const { source: _ignored, ...rest } = props as QbImageProps & { source?: unknown };
-  return <Image {...rest} source={sourceFor(uri, useMilliseconds)} />;
+  return <Image {...rest} source={sourceFor(uri, useMilliseconds, takenAt)} />;
 }
 
 export interface QbImageBackgroundProps extends Omit<ImageBackgroundProps, 'source'> {

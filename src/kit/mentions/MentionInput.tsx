@@ -64,6 +64,9 @@ export function MentionInput<T>({
 }: MentionInputProps<T>) {
   const [keyword, setKeyword] = useState<string | null>(null);
   const last = useRef<string | null>(null);
+  // Set when the panel closes (a suggestion was picked): the text the caller then puts in place moves the
+  // cursor, which must not start another look-up; the member's next keystroke clears it.
+  const closed = useRef(false);
   const text = useRef(value);
   text.current = value;
 
@@ -78,6 +81,7 @@ export function MentionInput<T>({
 
   const onChange = (next: string) => {
     const cursor = cursorAfterEdit(text.current, next);
+    closed.current = false;
     text.current = next;
     onChangeText(next);
     report(next, cursor);
@@ -85,7 +89,7 @@ export function MentionInput<T>({
 
   const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     const { start, end } = event.nativeEvent.selection;
-    if (start !== end) return;
+    if (start !== end || closed.current) return;
     const typed = mentionWordAt(text.current, end);
     if ((typed?.keyword ?? null) !== last.current) report(text.current, end);
   };
@@ -93,6 +97,7 @@ export function MentionInput<T>({
   const close = () => {
     setKeyword(null);
     last.current = null;
+    closed.current = true;
   };
 
   const empty = keyword !== null && !loading && suggestions.length === 0 ? (renderEmpty?.(keyword) ?? null) : null;

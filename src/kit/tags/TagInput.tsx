@@ -1,42 +1,49 @@
 // A field of tags: each tag a chip with a remove mark, then the text being typed. A separator ("," ";",
-// a new line or a blank) ends a tag; the field holds at most `max` tags.
+// a new line or a blank) ends a tag; the field holds at most `max` tags, and once full it takes no more text
+// and shows `fullNotice` under the chips.
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
-import { leaveTags, typeIntoTags, type TagField } from './tagRules';
+import { isFull, leaveTags, typeIntoTags, type TagField } from './tagRules';
 
 export interface TagInputProps {
   value: TagField;
   onChange: (field: TagField) => void;
   max?: number;
   placeholder?: string;
+  /** Said under the chips while the field holds `max` tags. */
+  fullNotice?: string;
   inputStyle?: StyleProp<TextStyle>;
 }
 
-export function TagInput({ value, onChange, max = 3, placeholder, inputStyle }: TagInputProps) {
+export function TagInput({ value, onChange, max = 3, placeholder, fullNotice, inputStyle }: TagInputProps) {
+  const full = isFull(value, max);
   return (
-    <View style={styles.field}>
-      {value.tags.map((tag, i) => (
-        <View key={`${tag}-${i}`} style={styles.chip}>
-          <Text style={styles.chipText}>{tag}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Remove ${tag}`}
-            onPress={() => onChange({ ...value, tags: value.tags.filter((_t, at) => at !== i) })}
-            style={styles.remove}
-          >
-            <Text style={styles.chipText}>×</Text>
-          </Pressable>
-        </View>
-      ))}
-      <TextInput
-        value={value.text}
-        onChangeText={(next) => onChange(typeIntoTags(value, next, max))}
-        onBlur={() => onChange(leaveTags(value, max))}
-        placeholder={value.tags.length === 0 ? placeholder : undefined}
-        placeholderTextColor="#acacac"
-        accessibilityLabel={placeholder}
-        autoCorrect={false}
-        style={[styles.input, inputStyle]}
-      />
+    <View>
+      <View style={styles.field}>
+        {value.tags.map((tag, i) => (
+          <View key={`${tag}-${i}`} style={styles.chip}>
+            <Text style={styles.chipText}>{tag}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${tag}`}
+              onPress={() => onChange({ ...value, tags: value.tags.filter((_t, at) => at !== i) })}
+              style={styles.remove}
+            >
+              <Text style={styles.chipText}>×</Text>
+            </Pressable>
+          </View>
+        ))}
+        <TextInput
+          value={value.text}
+          onChangeText={(next) => onChange(typeIntoTags(value, next, max))}
+          onBlur={() => onChange(leaveTags(value, max))}
+          placeholder={value.tags.length === 0 ? placeholder : undefined}
+          placeholderTextColor="#acacac"
+          accessibilityLabel={placeholder}
+          autoCorrect={false}
+          style={[styles.input, inputStyle]}
+        />
+      </View>
+      {full && fullNotice ? <Text style={styles.notice}>{fullNotice}</Text> : null}
     </View>
   );
 }
@@ -55,4 +62,5 @@ const styles = StyleSheet.create({
   chipText: { color: '#ffffff' },
   remove: { paddingHorizontal: 8, paddingVertical: 4 },
   input: { flex: 1, minWidth: 120, height: 40 },
+  notice: { color: '#7c7c7c', paddingBottom: 8 },
 });

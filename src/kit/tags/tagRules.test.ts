@@ -10,7 +10,8 @@ describe('typing into the tag field', () => {
     ['and a semicolon or a new line', field([], 'x'), 'x\n', field(['x'], '')],
     ['a blank in the empty field adds nothing', field([], ''), ' ', field([], '')],
     ['letters just go on', field([], 'de'), 'des', field([], 'des')],
-    ['with three tags separators are typed on', field(['a', 'b', 'c'], 'd'), 'd,', field(['a', 'b', 'c'], 'd,')],
+    ['with three tags no more text is taken', field(['a', 'b', 'c'], ''), 'd', field(['a', 'b', 'c'], '')],
+    ['nor a separator', field(['a', 'b', 'c'], ''), ',', field(['a', 'b', 'c'], '')],
   ])('%s', (_name, before, next, after) => {
     expect(typeIntoTags(before, next)).toEqual(after);
   });
@@ -18,7 +19,7 @@ describe('typing into the tag field', () => {
   it.each([
     ['typed text becomes a tag', field(['a'], 'b'), field(['a', 'b'], '')],
     ['nothing typed, nothing added', field(['a'], ''), field(['a'], '')],
-    ['with three tags the text stays', field(['a', 'b', 'c'], 'd'), field(['a', 'b', 'c'], 'd')],
+    ['with three tags nothing is added', field(['a', 'b', 'c'], ''), field(['a', 'b', 'c'], '')],
   ])('leaving the field: %s', (_name, before, after) => {
     expect(leaveTags(before)).toEqual(after);
   });

@@ -1,6 +1,6 @@
 // The directory's search by custom fields. Each opening starts from the values in the store; a search
 // keeps them, a cancel (or a switch of the list in front) puts back those of the opening.
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,7 +9,7 @@ import { Button } from '../../kit';
 import { memberStyles } from '../../kit/styles';
 import { createSearchField, resetSearchFields, searchStringChanged, updateSearchField } from '../actions';
 import { directoryMessages as m } from '../messages';
-import { customSearch, type SearchField } from '../rules';
+import { customSearch, searchableFields, searchFieldName, type SearchField } from '../rules';
 import type { CustomSearchField } from '../slice';
 import { TagPickerField } from './TagPickerField';
 
@@ -34,7 +34,7 @@ function SearchFieldRow({ index }: { index: number }) {
   const options = Array.isArray(field.AvailableOptionArray) ? (field.AvailableOptionArray as string[]) : [];
   return (
     <TagPickerField
-      name={typeof field.NameInSearch === 'string' ? field.NameInSearch : ''}
+      name={searchFieldName(field)}
       tagArray={options}
       customValue={typeof field.value === 'string' ? field.value : 'All'}
       onPress={(value) => dispatch(updateSearchField({ value, index }))}
@@ -46,7 +46,8 @@ function SearchFieldRow({ index }: { index: number }) {
 export function AdvancedSearchModal({ visible, hideModal, index, search }: AdvancedSearchModalProps) {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const fields = useSelector((s: RootState) => s.customSearch.customSearchFields);
+  const all = useSelector((s: RootState) => s.customSearch.customSearchFields);
+  const fields = useMemo(() => searchableFields(all), [all]);
   const lastIndex = useRef(index);
   useEffect(() => {
     if (lastIndex.current !== index) dispatch(resetSearchFields());

@@ -23,7 +23,7 @@ import { AdvancedSearchModal } from '../components/AdvancedSearchModal';
 import { DirectoryRow, ROW_HEIGHT } from '../components/DirectoryRow';
 import { ZERO_CASE_IMAGES } from '../components/zeroCase';
 import { directoryMessages as m } from '../messages';
-import { directoryLayout, searchQuery } from '../rules';
+import { directoryLayout, searchableFields, searchQuery } from '../rules';
 import type { Coworker, DirectoryEntry, Team } from '../schemas';
 import { useDelayedSearch } from './useDirectorySearch';
 
@@ -151,7 +151,7 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
     <View style={memberStyles.screen}>
       <ToolBar
         leftIcon="bars"
-        rightIcon={searchFields.length > 0 ? 'filter' : undefined}
+        rightIcon={searchableFields(searchFields).length > 0 ? 'filter' : undefined}
         onRightIconPress={() => setSearchOpen(true)}
       />
       <PageHeader

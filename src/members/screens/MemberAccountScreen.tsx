@@ -1,6 +1,7 @@
 // The account tab: who is signed in, whether the membership is active, and the menu of what the
 // member's status, the space's settings and the build allow.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
@@ -16,6 +17,22 @@ import { accountGates, memberAvatarUrl } from '../rules';
 import { useStatusBanner } from './useStatusBanner';
 import { spaceAddress } from '../../core/request';
 
+/**
+ * The time the tab was last opened. The avatar's cache key is taken from it, so a photo changed meanwhile shows
+ * at the next opening while the redraws of one opening (profile, account data, status line) ask for it only once.
+ */
+function useOpeningTime(): number {
+  const [openedAt, setOpenedAt] = useState(() => Date.now());
+  const first = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (first.current) first.current = false;
+      else setOpenedAt(Date.now());
+    }, []),
+  );
+  return openedAt;
+}
+
 export function MemberAccountScreen({ navigation }: { navigation: PushesScreens }) {
   const intl = useIntl();
   const dispatch = useDispatch();
@@ -29,6 +46,7 @@ export function MemberAccountScreen({ navigation }: { navigation: PushesScreens 
   const [gates] = useState(() => accountGates(config, AppConfig.whiteLabel, business.CreatedOn));
   const [pricePlans] = useState(() => AppConfig.spaceSubdomain !== (buildValues.pricePlansHiddenSubdomain ?? ''));
   const { active, offset } = useStatusBanner(fetching, profile);
+  const avatarTakenAt = useOpeningTime();
 
   useEffect(() => {
     dispatch(fetchProfile());
@@ -60,7 +78,12 @@ export function MemberAccountScreen({ navigation }: { navigation: PushesScreens 
         subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.manageAccount)}</Text>}
       >
         {profile.Id !== undefined ? (
-          <QbImage uri={memberAvatarUrl(business.WebAddress, profile.Id)} useMilliseconds style={memberStyles.avatar} />
+          <QbImage
+            uri={memberAvatarUrl(business.WebAddress, profile.Id)}
+            useMilliseconds
+            takenAt={avatarTakenAt}
+            style={memberStyles.avatar}
+          />
         ) : null}
       </PageHeader>
       <ScrollView showsVerticalScrollIndicator={false}>
