@@ -1,7 +1,8 @@
 // `npm run bench`: builds the app and measures it side by side with the baseline app of the shared bench
 // kit, in one run on one machine, so the machine's noise cancels out. Prints the JavaScript loaded until
 // the sign-in form shows and the cold start to it (both as ratios to the baseline), the time from the
-// sign-in press to the home greeting, and every chunk of the build.
+// sign-in press to the home greeting, tap to content for each tab and drawer entry (first and second
+// open, beside the baseline's where it has the screen), and every chunk of the build.
 //
 //   npm run bench [-- --runs 9] [-- --before <git ref>]
 //
@@ -27,6 +28,7 @@ import { gzipSync } from 'node:zlib';
 import { parseArgs } from 'node:util';
 import { findChromium } from '../chromium.mjs';
 import { serveStatic } from '../serve.mjs';
+import { measureOpens } from './opens.mjs';
 import { measureSignIn } from './signin.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -172,6 +174,10 @@ try {
     : null;
   console.log('Sign-in press to the home greeting');
   const signIn = await measureSignIn({ chromium, runs, urls: beforeUrl ? [appUrl, beforeUrl] : [appUrl] });
+  // Each run opens every tab and entry twice; fewer runs than the cold starts keep the bench short.
+  const openRuns = Math.max(3, Math.ceil(runs / 2));
+  console.log(`Tap to content: ${openRuns} runs`);
+  const opens = await measureOpens({ chromium, runs: openRuns, appUrl, baselineUrl });
 
   const built = chunks(appDist);
   const report = {
@@ -201,6 +207,7 @@ try {
     signInToWelcomeMs: beforeUrl
       ? { app: signIn[0].median, before: signIn[1].median, runsApp: signIn[0].runs, runsBefore: signIn[1].runs }
       : { app: signIn[0].median, runsApp: signIn[0].runs },
+    opens,
     javascriptTotal: { raw: built.reduce((s, c) => s + c.raw, 0), gzip: built.reduce((s, c) => s + c.gzip, 0) },
     chunks: built,
   };
@@ -223,6 +230,18 @@ try {
     `Sign-in press to "Welcome" (median of ${runs}): ${signIn[0].median} ms` +
       (beforeUrl ? `, ${args.before} ${signIn[1].median} ms` : ''),
   );
+  console.log(`Tap to content (4x CPU, median of ${openRuns}): first open, second open, first / second`);
+  for (const [name, open] of Object.entries(opens.app)) {
+    const base = opens.baseline[name];
+    console.log(
+      `  ${name.padEnd(18)} ${`${open.first} ms`.padStart(8)} ${`${open.second} ms`.padStart(8)} ${`${(open.first / open.second).toFixed(2)} ×`.padStart(7)}` +
+        (base ? `   baseline ${base.first} ms, ${base.second} ms` : ''),
+    );
+  }
+  for (const [name, open] of Object.entries(opens.baseline)) {
+    if (!opens.app[name]) console.log(`  ${name.padEnd(18)} baseline only: ${open.first} ms, ${open.second} ms`);
+  }
+  if (opens.baselineFailed) console.log(`  (the baseline's screens could not be opened: ${opens.baselineFailed})`);
   console.log(
     `JavaScript in total: ${kB(report.javascriptTotal.raw)} (${kB(report.javascriptTotal.gzip)} gzip) in ${built.length} chunks`,
   );

@@ -35,12 +35,17 @@ function loadChunk(load: ScreenLoader): Promise<Chunk> {
 }
 
 /**
- * Starts loading the chunk that draws `routeName`, so its first showing need not wait. A failure is
- * forgotten here; the screen's own load tries again and offers the retry.
+ * Starts loading the chunk that draws `routeName`, so its first showing need not wait; resolves once it
+ * is there or has failed. A failure is forgotten here; the screen's own load tries again and offers the
+ * retry.
  */
-export function preloadScreen(routeName: string, table = memberRouteScreens): void {
+export function preloadScreen(routeName: string, table = memberRouteScreens): Promise<void> {
   const entry = table[routeName];
-  if (entry && !loaded.has(entry.load)) loadChunk(entry.load).catch(() => undefined);
+  if (!entry || loaded.has(entry.load)) return Promise.resolve();
+  return loadChunk(entry.load).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 type Phase = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; chunk: Chunk };

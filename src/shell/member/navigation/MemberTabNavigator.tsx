@@ -9,7 +9,7 @@ const Tabs = createBottomTabNavigator();
 
 // Home is the first screen of the member area: its chunk loads with the area's own, so signing in
 // shows Home without a wait of its own.
-preloadScreen('HomeScreen');
+void preloadScreen('HomeScreen');
 
 const tabBar = (props: BottomTabBarProps) => <MemberTabBar {...props} />;
 
