@@ -7,32 +7,26 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
 // The lint zones. Every feature folder and every area of the shell is a door: others import it only
-// through its index.ts. The layers below them (core, kit, platform) never reach up; in core only the
-// composition files read the doors, and the kit reads store values through core's selectors.
+// through its index.ts. The layers below them (core, kit, platform) never reach up, and the kit reads
+// store values through core's selectors. The composition at the top (src/app) lists the doors and builds
+// the app from them; nothing below it imports it.
 const FEATURES = ['bookings', 'members', 'community', 'access', 'billing', 'content', 'signup'].map((f) => `src/${f}`);
 const SHELL_AREAS = ['home', 'notifications', 'password', 'sso', 'picker', 'webview', 'map'].map(
   (a) => `src/shell/${a}`,
 );
 const DOORS = [...FEATURES, ...SHELL_AREAS];
-// The composition files: they alone in core read the doors.
-const COMPOSITION = [
-  'src/core/store/features.ts',
-  'src/core/store/rootReducer.ts',
-  'src/core/store/rootSaga.ts',
-  'src/core/store/actionCreators.ts',
-  'src/core/store/store.ts',
-  'src/core/navigation/featureScreens.ts',
-];
-const STORE_COMPOSITION = [
-  ...COMPOSITION.filter((file) => file.startsWith('src/core/store/')),
-  'src/core/store/appStore.ts',
-];
+const APP = 'src/app';
+// The store's own composition, which the kit never reads directly.
+const STORE_COMPOSITION = ['rootReducer', 'rootSaga', 'actionCreators', 'store'].map(
+  (file) => `src/core/store/${file}.ts`,
+);
 
 const throughDoor = (door) => ({
   from: door,
   except: ['./index.ts'],
   message: `Import ${door} only through its index.ts.`,
 });
+const aboveAll = { from: APP, message: 'The composition at the top imports the features; none imports it.' };
 const none = (folders, message) => folders.map((from) => ({ from, message }));
 const zonesFor = (target, zones) => ({
   'import-x/no-restricted-paths': ['error', { zones: zones.map((zone) => ({ target, ...zone })) }],
@@ -81,7 +75,7 @@ export default tseslint.config(
     rules: zonesFor(
       'src/platform',
       none(
-        ['src/core', 'src/kit', 'src/shell', 'src/images', ...FEATURES],
+        ['src/core', 'src/kit', 'src/shell', 'src/images', APP, ...FEATURES],
         'Platform layers depend on nothing of the app.',
       ),
     ),
@@ -89,31 +83,33 @@ export default tseslint.config(
   {
     files: ['src/kit/**'],
     rules: zonesFor('src/kit', [
-      ...none(['src/shell', ...FEATURES], 'The kit serves every feature and imports none.'),
+      ...none(['src/shell', APP, ...FEATURES], 'The kit serves every feature and imports none.'),
       ...none(STORE_COMPOSITION, "The kit reads store values through core's selectors."),
     ]),
   },
   {
     files: ['src/core/**'],
-    ignores: COMPOSITION,
     rules: zonesFor(
       'src/core',
-      none(['src/shell', ...FEATURES], 'Core imports no feature; the composition files read the doors.'),
+      none(
+        ['src/shell', APP, ...FEATURES],
+        'Core imports no feature and no shell; it reads the doors the app registers.',
+      ),
     ),
   },
   ...FEATURES.map((feature) => ({
     files: [`${feature}/**`],
-    rules: zonesFor(feature, [...DOORS.filter((other) => other !== feature).map(throughDoor), shellFrame]),
+    rules: zonesFor(feature, [...DOORS.filter((other) => other !== feature).map(throughDoor), shellFrame, aboveAll]),
   })),
   {
     // The shell's frame: every door only through its index.ts.
     files: ['src/shell/**'],
     ignores: SHELL_AREAS.map((area) => `${area}/**`),
-    rules: zonesFor('src/shell', DOORS.map(throughDoor)),
+    rules: zonesFor('src/shell', [...DOORS.map(throughDoor), aboveAll]),
   },
   ...SHELL_AREAS.map((area) => ({
     files: [`${area}/**`],
-    rules: zonesFor(area, DOORS.filter((other) => other !== area).map(throughDoor)),
+    rules: zonesFor(area, [...DOORS.filter((other) => other !== area).map(throughDoor), aboveAll]),
   })),
   {
     // Modules that draw nothing (flows, rules, slices) load with the app: they take the link helpers from

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { prepareAppLocale } from './src/core/locale';
-import App from './src/shell/App';
+import App from './src/app/App';
 
 AppRegistry.registerComponent('QuorbelRoamlet', () => App);
 

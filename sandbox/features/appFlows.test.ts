@@ -22,6 +22,7 @@ import { clearAll } from '../../src/core/session/flows';
 import { homeFeature } from '../../src/shell/home';
 import { notificationsFeature } from '../../src/shell/notifications';
 import { DEMO_PASSWORD } from '../fixtures';
+import '../../src/test/appDoors';
 
 const homeState = await homeFeature.state();
 const notificationsState = await notificationsFeature.state();

@@ -9,6 +9,7 @@ import { createRealtimeClient } from '../../src/core/realtime/RealtimeClient';
 import { createAppStore } from '../../src/core/store/store';
 import { ActionTypes } from '../../src/core/store/actionTypes';
 import { registerHub } from './index';
+import '../../src/test/appDoors';
 
 const app = Fastify();
 afterEach(() => app.close());

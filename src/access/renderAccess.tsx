@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { createAppStore, type AppStoreOptions } from '../core/store/store';
 import type { Action } from '../core/store/action';
 import { applyTheme, initialThemeVariables } from '../kit/styles';
+import '../test/appDoors';
 
 applyTheme(
   initialThemeVariables({

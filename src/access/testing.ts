@@ -20,6 +20,7 @@ import { createFakeSecureStore, type FakeSecureStore } from '../platform/secureS
 import { installKeyValueStore } from '../platform/storage';
 import { createFakeKeyValueStore } from '../platform/storage/fake';
 import { accessFlowRows } from './flows';
+import '../test/appDoors';
 
 export const NORTH = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
 export const SOUTH = { Id: 20, Name: 'South', WebAddress: 'south', WebsiteLanguageCulture: 'en' };

@@ -7,6 +7,7 @@ import { installAlerts } from '../platform/alert';
 import { AppConfig } from '../core/config';
 import { currentTheme } from '../kit/styles';
 import { ShellRoot } from './root/ShellRoot';
+import '../test/appDoors';
 
 const build = vi.hoisted(() => ({ whiteLabel: 'false', spaceSubdomain: 'veloria' }));
 

@@ -15,6 +15,7 @@ import { rootFlow } from '../core/store/rootSaga';
 import { createAppStore } from '../core/store/store';
 import { signupCreators as signup } from './actions';
 import { signupFlowRows } from './flows';
+import '../test/appDoors';
 
 const at = (path: string, locale = 'en') => `${spaceRoot('oldtown')}${locale}${path}`;
 const TOKEN_URL = `${AppConfig.api.baseurl}api/token`;

@@ -18,6 +18,7 @@ import type { SessionEnd } from '../core/store/feature';
 import type { FlowRow } from '../core/store/flowRow';
 import { rootFlow } from '../core/store/rootSaga';
 import { createAppStore } from '../core/store/store';
+import './appDoors';
 
 export const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
 

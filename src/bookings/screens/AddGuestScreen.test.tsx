@@ -11,6 +11,7 @@ import { createFakeContacts, type FakeContacts } from '../../platform/contacts/f
 import { installKeyValueStore } from '../../platform/storage';
 import { createFakeKeyValueStore } from '../../platform/storage/fake';
 import { AddGuestScreen } from './AddGuestScreen';
+import '../../test/appDoors';
 
 applyTheme(
   initialThemeVariables({

@@ -16,6 +16,7 @@ import { installDateTimePicker } from '../../platform/dateTimePicker';
 import { createFakeDateTimePicker, type FakeDateTimePicker } from '../../platform/dateTimePicker/fake';
 import type { Resource } from '../schemas';
 import { BookingConfirmationScreen } from './BookingConfirmationScreen';
+import '../../test/appDoors';
 
 applyTheme(
   initialThemeVariables({

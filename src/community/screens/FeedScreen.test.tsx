@@ -12,6 +12,7 @@ import { installLinkPreview } from '../../platform/linkPreview';
 import { createFakeLinkPreview, type FakeLinkPreview } from '../../platform/linkPreview/fake';
 import { parseThread } from '../schemas';
 import { FeedScreen } from './FeedScreen';
+import '../../test/appDoors';
 
 applyTheme(
   initialThemeVariables({

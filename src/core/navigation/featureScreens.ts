@@ -1,9 +1,8 @@
-// The member routes each door draws, with the loader of the chunk that holds its screens. The member
-// stacks register every route through this table; a route no door claims shows the pending page. A
-// screen's chunk is taken with its door's state part, so no screen meets its slices missing.
-import { features } from '../store/features';
+// The member routes each registered door draws, with the loader of the chunk that holds its screens. The
+// member stacks register every route through this table; a route no door claims shows the pending page.
+// A screen's chunk is taken with its door's state part, so no screen meets its slices missing.
 import type { FeatureDescription, ScreenLoader } from '../store/feature';
-import { loadFeatureStates } from '../store/featureStates';
+import { loadFeatureStates, registeredDoors } from '../store/featureStates';
 
 /** A door's screens, once its state part is composed too. */
 function screensWithState(door: FeatureDescription, screens: ScreenLoader): ScreenLoader {
@@ -37,7 +36,14 @@ export function routeScreens(doors: readonly FeatureDescription[]): RouteScreens
   return { table, claimedTwice };
 }
 
-const composed = routeScreens(features);
+let composed: { doors: readonly FeatureDescription[]; screens: RouteScreens } | undefined;
 
-export const memberRouteScreens = composed.table;
-export const routesClaimedTwice = composed.claimedTwice;
+function composedScreens(): RouteScreens {
+  const doors = registeredDoors();
+  if (composed?.doors !== doors) composed = { doors, screens: routeScreens(doors) };
+  return composed.screens;
+}
+
+/** The route screens of the registered doors, built on first use after they are registered. */
+export const memberRouteScreens = (): RouteScreens['table'] => composedScreens().table;
+export const routesClaimedTwice = (): RouteScreens['claimedTwice'] => composedScreens().claimedTwice;

@@ -7,6 +7,7 @@ import { ActionTypes } from '../store/actionTypes';
 import { createAppStore } from '../store/store';
 import { hubTokenUrl } from './hubAddress';
 import { createRealtimeClient, RECONNECT_DELAY_MS, SUBSCRIBE_RETRY_MS, type RealtimeStore } from './RealtimeClient';
+import '../../test/appDoors';
 
 const SPACE = 'harbour';
 

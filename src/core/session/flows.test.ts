@@ -11,7 +11,7 @@ import { installKeyValueStore } from '../../platform/storage';
 import { AppConfig, spaceRoot } from '../config';
 import { AuthApi, ConfigApi } from '../request';
 import { ActionTypes } from '../store/actionTypes';
-import { features } from '../store/features';
+import { doors as features } from '../../test/appDoors';
 import { registerDoors } from '../store/featureStates';
 import { sessionActions } from './actions';
 import { createAppStore } from '../store/store';

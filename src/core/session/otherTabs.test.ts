@@ -10,6 +10,7 @@ import { createFakeTabs, type FakeTabs } from '../../platform/tabs/fake';
 import { ActionTypes } from '../store/actionTypes';
 import type { RootState } from '../store/rootReducer';
 import { createAppStore } from '../store/store';
+import '../../test/appDoors';
 
 const ANN = 7;
 const TOKENS = { access_token: 'acc-1', refresh_token: 'ref-1', expires_in: 3_600_000, token_type: 'bearer' };

@@ -22,6 +22,7 @@ import { createAppStore } from '../store/store';
 import { sessionFlowRows } from './flows';
 import { basicAuthorization, exchangedTokenRecord, passwordFlowRows } from './passwordFlows';
 import { ExtraActionTypes } from '../store/extraActionTypes';
+import '../../test/appDoors';
 
 // Sign-in in a generic build: the spaces come from the person's memberships.
 vi.mock('../config', async (importOriginal) => ({

@@ -10,6 +10,7 @@ import type { SessionEnd } from '../store/feature';
 import { rootFlow } from '../store/rootSaga';
 import { createAppStore } from '../store/store';
 import { sessionFlowRows } from './flows';
+import '../../test/appDoors';
 
 let kv: FakeKeyValueStore;
 let secure: FakeSecureStore;

@@ -6,6 +6,7 @@ import { rootFlow } from '../store/rootSaga';
 import { ActionTypes } from '../store/actionTypes';
 import { createAppStore } from '../store/store';
 import { ssoFlowRows } from './ssoFlows';
+import '../../test/appDoors';
 
 const LOOKUP = /\/api\/roamlet\/coworkerByEmail\?email=/;
 const configUrl = (space: string) => `${spaceRoot(space)}en/mobileapp/configuration`;

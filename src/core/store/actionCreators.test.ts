@@ -11,6 +11,7 @@ import type {
   FetchNextThreadPageCompleteAction,
   FetchThreadCompleteAction,
 } from './action';
+import '../../test/appDoors';
 
 type AnyCreator = (argument?: unknown) => Action;
 // Every door's state part, as a session has them.

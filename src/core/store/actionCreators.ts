@@ -1,19 +1,19 @@
-// The one index of action creators, merged from every door's creator groups in door order. Screens (a
+// The one index of action creators, merged from every registered door's creator groups in door order. Screens (a
 // door's chunk, loaded on demand) and the shell's frame take creators from here. A module a door loads
 // with it (its flows, the components it exports) takes another area's creators from that area's door
 // instead: the index is built from the doors, so reading it there would be an import cycle. It is merged
 // on first use rather than while the modules load, so such a slip still finds every door in place, and
 // merged again when more doors' state parts arrive (a creator is read when it is used, never kept from
 // module load, since its door's part may not be there yet).
-import { features, type FeatureStatePart, type Merged } from './features';
+import type { DoorStatePart, Merged } from './feature';
 import { loadedStates, statesVersion } from './featureStates';
 
-type CreatorGroups = Merged<FeatureStatePart['creators']>;
+type CreatorGroups = Merged<DoorStatePart['creators']>;
 export type ActionCreators = Merged<CreatorGroups[keyof CreatorGroups]>;
 
 function mergeCreators(): Record<string, unknown> {
   const merged: Record<string, unknown> = {};
-  for (const part of loadedStates(features)) {
+  for (const part of loadedStates()) {
     for (const group of Object.values(part.creators)) {
       for (const [name, create] of Object.entries(group as Record<string, unknown>)) {
         if (name in merged) throw new Error(`Two creator groups declare "${name}"`);

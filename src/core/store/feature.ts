@@ -1,6 +1,7 @@
-// The one door of a feature. Each feature folder's `index.ts` exports one `FeatureDescription`; the
-// composition files (root reducer, root flow table, creator index, store) and the route tables read
-// features only through it, so adding a feature never means editing core beyond listing its door.
+// The one door of a feature. Each feature folder's `index.ts` exports one `FeatureDescription`. The
+// composition at the top (`src/app/`) lists the doors and registers them; the root reducer, the flow
+// table, the creator index, the store and the route screens read them from that registry, so core
+// imports no feature and adding one means listing its door there.
 import type { ComponentType } from 'react';
 import type { SagaIterator } from 'redux-saga';
 import type { FlowRow } from './flowRow';
@@ -69,3 +70,20 @@ export type FeatureDescription = DoorBase &
 
 /** A door's state part as its loader gives it, or the door itself when it carries it inline. */
 export type StateOf<F> = F extends { state: () => Promise<infer S> } ? S : F;
+
+/**
+ * The doors as a type. The composition at the top adds `doors` to this interface (`declare module`), so
+ * the whole state and the creator index are typed from every door while core imports none.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the composition's augmentation
+export interface ComposedDoors {}
+
+/** Any door the app is composed of. */
+export type Door = ComposedDoors extends { doors: readonly (infer D)[] } ? D : never;
+/** A door's state part, whether inline or in its chunk. */
+export type DoorStatePart = StateOf<Door>;
+
+/** A union of object types as one object type holding every member's keys. */
+export type Merged<U> = (U extends unknown ? (whole: U) => void : never) extends (whole: infer I) => void
+  ? { [K in keyof I]: I[K] }
+  : never;

@@ -11,6 +11,7 @@ beforeEach(() => {
 });
 
 const fresh = async () => ({
+  ...(await import('../../test/appDoors')),
   ...(await import('./featureStates')),
   ...(await import('./store')),
   ...(await import('./rootReducer')),
@@ -74,10 +75,10 @@ describe('a store made before the state parts arrive', () => {
     const arrivals: number[] = [];
     app.onStatesArrived((parts) => arrivals.push(parts.length));
     // A deep link may open a screen before the session's load is done, or after it.
-    const early = memberRouteScreens.MemberNotifications.load();
+    const early = memberRouteScreens().MemberNotifications.load();
     await app.loadFeatureStates();
     await early;
-    await memberRouteScreens.HomeScreen.load();
+    await memberRouteScreens().HomeScreen.load();
     expect(arrivals.reduce((sum, n) => sum + n, 0)).toBe(10);
     expect(app.typesWaitedForTwice(app.flowTable())).toEqual([]);
   });

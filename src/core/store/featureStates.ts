@@ -11,7 +11,7 @@ const fetching = new Map<string, Promise<FeatureState>>();
 const listeners = new Set<(parts: readonly FeatureState[]) => void>();
 let version = 0;
 
-/** The app's doors, in door order; the composition files set them once. */
+/** The app's doors, in door order; the composition at the top (`src/app/doors.ts`) sets them once. */
 export function registerDoors(list: readonly FeatureDescription[]): void {
   doors = list;
   version += 1;

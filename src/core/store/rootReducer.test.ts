@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ActionTypes } from './actionTypes';
 import { loadFeatureStates } from './featureStates';
 import { composition, initialRootState, rootReducer, type RootState, type SliceKey } from './rootReducer';
+import '../../test/appDoors';
 
 // Every door's state part, as a session has them.
 await loadFeatureStates();

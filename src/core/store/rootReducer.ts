@@ -1,15 +1,14 @@
-// The root reducer, composed from the doors' slices that have arrived (every member feature's before a
-// session begins). The state keys keep the order they have always had (the state's shape and the reset
+// The root reducer, composed from the registered doors' slices that have arrived (every member feature's
+// before a session begins). The state keys keep the order they have always had (the state's shape and the reset
 // table read in it); a feature's new slice follows them.
 import { combineReducers, type Reducer } from 'redux';
 import type { Action } from './action';
 import { ActionTypes } from './actionTypes';
-import type { FeatureState } from './feature';
-import { features, type FeatureStatePart, type Merged } from './features';
+import type { DoorStatePart, FeatureState, Merged } from './feature';
 import { loadedStates, statesVersion } from './featureStates';
 import { ResetTypes, type ResetType, type Slice } from './sliceKit';
 
-type AllSlices = Merged<FeatureStatePart['slices']>;
+type AllSlices = Merged<DoorStatePart['slices']>;
 
 /** The composition order of the slices that existed before the doors; the doors' other slices follow. */
 const SLICE_ORDER = [
@@ -125,7 +124,7 @@ let built: { version: number; composition: Composition } | undefined;
 /** The composition of the slices in hand, built again once more have arrived. */
 export function composition(): Composition {
   const version = statesVersion();
-  if (built?.version !== version) built = { version, composition: compose(loadedStates(features)) };
+  if (built?.version !== version) built = { version, composition: compose(loadedStates()) };
   return built.composition;
 }
 

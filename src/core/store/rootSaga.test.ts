@@ -6,6 +6,7 @@ import { ActionTypes } from './actionTypes';
 import type { Action } from './action';
 import type { FlowRow } from './flowRow';
 import { flowTable, rootFlow, typesWaitedForTwice } from './rootSaga';
+import '../../test/appDoors';
 
 function runTable(table: FlowRow[]) {
   const seen: string[] = [];

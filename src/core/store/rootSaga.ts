@@ -6,16 +6,19 @@ import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { sessionContext } from '../session/flows';
 import { watchOtherTabs } from '../session/otherTabs';
 import type { Action } from './action';
-import type { FeatureState, SessionEnd } from './feature';
-import { features, sessionEnds } from './features';
+import type { FeatureDescription, FeatureState, SessionEnd } from './feature';
 import type { FlowRow } from './flowRow';
 
 export type { FlowRow } from './flowRow';
 
-import { loadedStates, onStatesArrived } from './featureStates';
+import { loadedStates, onStatesArrived, registeredDoors } from './featureStates';
 
 /** The rows of every state part in hand, in door order. */
-export const flowTable = (): readonly FlowRow[] => loadedStates(features).flatMap((part) => part.flows);
+export const flowTable = (): readonly FlowRow[] => loadedStates().flatMap((part) => part.flows);
+
+/** What each registered door forgets when a session ends, in door order. */
+export const sessionEnds = (): readonly SessionEnd[] =>
+  registeredDoors().flatMap((door: FeatureDescription) => (door.sessionEnd ? [door.sessionEnd] : []));
 
 export type FlowErrorReporter = (error: unknown, row: FlowRow) => void;
 
@@ -83,7 +86,7 @@ function* startArrivingRows(running: readonly FlowRow[], onError: FlowErrorRepor
 export function* rootFlow(
   table?: readonly FlowRow[],
   onError: FlowErrorReporter = reportInDevelopment,
-  ends: readonly SessionEnd[] = sessionEnds,
+  ends: readonly SessionEnd[] = sessionEnds(),
 ): SagaIterator {
   // State the session flows share for the life of this runner: the refresh cycle's handle, and what
   // every door forgets when the session ends.

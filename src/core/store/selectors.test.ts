@@ -6,6 +6,7 @@ import { getToken, getUserLocation, prepURL, wait } from './asyncHelpers';
 import { installGeolocation, type PositionRequest } from '../../platform/geolocation';
 import { initialRootState, rootReducer } from './rootReducer';
 import { getBusinesses, getCurrentBusinessWebAddress, getLocale, getUser } from './selectors';
+import '../../test/appDoors';
 
 describe('selectors', () => {
   it('read the slice fields as they are, the web address one level deeper', () => {

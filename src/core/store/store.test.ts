@@ -5,6 +5,7 @@ import { ActionTypes } from './actionTypes';
 import type { RootState } from './rootReducer';
 import { getCurrentBusinessWebAddress } from './selectors';
 import { createAppStore } from './store';
+import '../../test/appDoors';
 
 describe('createAppStore', () => {
   it('lets every slice answer before a flow sees the action', () => {

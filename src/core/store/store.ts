@@ -2,8 +2,7 @@ import { applyMiddleware, createStore, type Middleware, type Store } from 'redux
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 import type { Action } from './action';
 import type { FeatureDescription } from './feature';
-import { features } from './features';
-import { hasState, loadFeatureStates, onStatesArrived } from './featureStates';
+import { hasState, loadFeatureStates, onStatesArrived, registeredDoors } from './featureStates';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -45,7 +44,7 @@ function wakingDoors(doors: readonly FeatureDescription[]): Middleware {
 }
 
 /**
- * The state store with the flow runner as its last middleware. Within one dispatch every slice
+ * The state store of the registered doors, with the flow runner as its last middleware. Within one dispatch every slice
  * answers first; the runner then hands the action to the flows, which read the state as it now is.
  */
 export function createAppStore(options: AppStoreOptions = {}): AppStoreHandle {
@@ -54,7 +53,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreHandle {
   const store = createStore(
     rootReducer,
     preloadedState as RootState | undefined,
-    applyMiddleware(wakingDoors(features), sagaMiddleware),
+    applyMiddleware(wakingDoors(registeredDoors()), sagaMiddleware),
   ) as unknown as AppStore;
   // A door's slices join the state as its part arrives; its rows are started by the root flow.
   onStatesArrived(() => store.replaceReducer(rootReducer));

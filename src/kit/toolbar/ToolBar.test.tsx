@@ -9,6 +9,7 @@ import { ActionTypes } from '../../core/store/actionTypes';
 import { LoadingScreen } from '../loading';
 import { applyTheme, initialThemeVariables } from '../styles';
 import { ToolBar, type ToolBarProps } from './ToolBar';
+import '../../test/appDoors';
 
 function draw(props: ToolBarProps, notifications: object[] = []) {
   const { store } = createAppStore({ runFlows: false });

@@ -15,6 +15,7 @@ import { createFakeContacts, type FakeContacts } from '../../platform/contacts/f
 import { AddVisitorScreen } from './AddVisitorScreen';
 import { DirectoryScreen } from './DirectoryScreen';
 import { MemberAccountScreen } from './MemberAccountScreen';
+import '../../test/appDoors';
 
 applyTheme(
   initialThemeVariables({

@@ -8,6 +8,7 @@ import { createAppStore } from '../../core/store';
 import { applyTheme, initialThemeVariables } from '../../kit/styles';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { ScreenBoundary } from './FailurePage';
+import '../../test/appDoors';
 
 let breaks: boolean;
 function Fragile() {

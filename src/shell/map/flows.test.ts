@@ -10,6 +10,7 @@ import { createAppStore, type AppStoreHandle } from '../../core/store';
 import { isCached } from './slice';
 import { geocodingQuery, geocodingUrl, networkMapUrl } from './mapURLs';
 import { mapFlowRows } from './flows';
+import '../../test/appDoors';
 
 const CELL = { coords: { latitude: 51.5, longitude: -0.5 }, radius: 78717 };
 const MAP_URL = `${AppConfig.api.baseurl}api/roamlet/map/51.5/-0.5/78717`;

@@ -7,6 +7,7 @@ import { memberRouteScreens, routeScreens, routesClaimedTwice } from '../../core
 import type { FeatureScreen } from '../../core/store/feature';
 import { applyTheme, initialThemeVariables } from '../../kit/styles';
 import { memberScreen } from './memberScreens';
+import '../../test/appDoors';
 
 vi.mock('@react-navigation/native', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@react-navigation/native')>()),
@@ -79,7 +80,7 @@ describe('member screens loaded from their door', () => {
   });
 
   it('takes each route from one door only; a second claim keeps the first', () => {
-    expect(routesClaimedTwice).toEqual([]);
+    expect(routesClaimedTwice()).toEqual([]);
     const first = async () => ({});
     const second = async () => ({});
     const { table, claimedTwice } = routeScreens([
@@ -93,7 +94,7 @@ describe('member screens loaded from their door', () => {
   });
 
   it('registers one component per route for every stack that holds it', () => {
-    const drawn = Object.keys(memberRouteScreens);
+    const drawn = Object.keys(memberRouteScreens());
     expect(drawn).toEqual(expect.arrayContaining(['HomeScreen', 'MemberNotifications', 'BusinessPickerScreen']));
     for (const route of drawn) expect(memberScreen(route)).toBe(memberScreen(route));
   });

@@ -39,7 +39,7 @@ function loadChunk(load: ScreenLoader): Promise<Chunk> {
  * is there or has failed. A failure is forgotten here; the screen's own load tries again and offers the
  * retry.
  */
-export function preloadScreen(routeName: string, table = memberRouteScreens): Promise<void> {
+export function preloadScreen(routeName: string, table = memberRouteScreens()): Promise<void> {
   const entry = table[routeName];
   if (!entry || loaded.has(entry.load)) return Promise.resolve();
   return loadChunk(entry.load).then(
@@ -91,10 +91,10 @@ function loadedScreen(routeName: string, entry: RouteScreen): MemberScreenCompon
 const registered = new Map<string, MemberScreenComponent>();
 
 /** The component a stack registers under `routeName`: the same one for every stack that holds it. */
-export function memberScreen(routeName: string, table = memberRouteScreens): MemberScreenComponent {
+export function memberScreen(routeName: string, table = memberRouteScreens()): MemberScreenComponent {
   const entry = table[routeName];
   if (!entry) return MemberPendingScreen;
-  if (table !== memberRouteScreens) return loadedScreen(routeName, entry);
+  if (table !== memberRouteScreens()) return loadedScreen(routeName, entry);
   let screen = registered.get(routeName);
   if (!screen) {
     screen = loadedScreen(routeName, entry);

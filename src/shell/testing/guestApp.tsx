@@ -19,6 +19,7 @@ import { createFakeSecureStore } from '../../platform/secureStorage/fake';
 import { installKeyValueStore } from '../../platform/storage';
 import { createFakeKeyValueStore } from '../../platform/storage/fake';
 import { ShellRoot } from '../root/ShellRoot';
+import '../../test/appDoors';
 
 export const ROOT = AppConfig.api.baseurl;
 export const VELORIA = { Id: 101, Name: 'Veloria', WebAddress: 'veloria', RootBusinessId: null };

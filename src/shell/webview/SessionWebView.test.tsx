@@ -16,6 +16,7 @@ import { rootFlow } from '../../core/store/rootSaga';
 import { applyTheme, initialThemeVariables } from '../../kit/styles';
 import { SessionWebView } from './SessionWebView';
 import { ZoomSignInScreen } from './screens/ZoomSignInScreen';
+import '../../test/appDoors';
 
 const nav = vi.hoisted(() => ({ pop: vi.fn(), params: {} as Record<string, unknown> }));
 vi.mock('@react-navigation/native', async (importOriginal) => ({

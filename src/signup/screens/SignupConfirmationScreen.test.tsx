@@ -24,6 +24,7 @@ import { createFakeKeyValueStore } from '../../platform/storage/fake';
 import { signupFlowRows } from '../flows';
 import { initialSignupState } from '../slice';
 import { SignupConfirmationScreen } from './SignupConfirmationScreen';
+import '../../test/appDoors';
 
 const ACCOUNT = `${spaceRoot('veloria-docks')}en/signup?_resource=.&_depth=1`;
 const TOKEN_URL = `${AppConfig.api.baseurl}api/token`;

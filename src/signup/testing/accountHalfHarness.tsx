@@ -29,6 +29,7 @@ import { installKeyValueStore } from '../../platform/storage';
 import { createFakeKeyValueStore } from '../../platform/storage/fake';
 import { signupCompletions } from '../actions';
 import { signupFlowRows } from '../flows';
+import '../../test/appDoors';
 
 export const SPACE = 'veloria-docks';
 export const DOCKS = {

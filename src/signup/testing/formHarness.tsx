@@ -31,6 +31,7 @@ import { signupCompletions, setSignupSubdomain, storeSignupStructure } from '../
 import { signupFlowRows } from '../flows';
 import { signupStructureOf } from '../pageSequence';
 import * as screens from '../screens';
+import '../../test/appDoors';
 
 export const SPACE = 'harbour';
 export const at = (path: string) => `${spaceRoot(SPACE)}en${path}`;

@@ -14,6 +14,7 @@ import { createFakeAlerts, type FakeAlerts } from '../../../platform/alert/fake'
 import { installKeyValueStore } from '../../../platform/storage';
 import { createFakeKeyValueStore, type FakeKeyValueStore } from '../../../platform/storage/fake';
 import { HomeScreen, MAGIC_BUTTON_KEY } from './HomeScreen';
+import '../../../test/appDoors';
 
 const build = vi.hoisted(() => ({ whiteLabel: 'false' }));
 

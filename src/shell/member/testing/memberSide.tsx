@@ -5,6 +5,7 @@ import { AppConfig } from '../../../core/config';
 import { createAppStore, type AppStore } from '../../../core/store';
 import { ActionTypes } from '../../../core/store/actionTypes';
 import { ShellRoot } from '../../root/ShellRoot';
+import '../../../test/appDoors';
 
 export type Dispatched = { type: string; payload?: unknown };
 export type Setting = { Name: string; Value: string | null };

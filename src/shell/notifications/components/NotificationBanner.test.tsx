@@ -8,6 +8,7 @@ import { ActionTypes } from '../../../core/store/actionTypes';
 import { applyTheme, initialThemeVariables } from '../../../kit/styles';
 import { bannerContent } from './bannerContent';
 import { BANNER_HOLD_MS, BANNER_SLIDE_MS, NotificationBanner } from './NotificationBanner';
+import '../../../test/appDoors';
 
 const hubMessage = (over: Record<string, unknown> = {}) => ({
   M: 'newMessage',

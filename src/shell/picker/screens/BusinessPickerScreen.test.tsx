@@ -18,6 +18,7 @@ import { ActionTypes } from '../../../core/store/actionTypes';
 import { flowTable, rootFlow } from '../../../core/store/rootSaga';
 import { applyTheme, initialThemeVariables } from '../../../kit/styles';
 import { BusinessPickerScreen } from './BusinessPickerScreen';
+import '../../../test/appDoors';
 
 applyTheme(
   initialThemeVariables({ primaryColor: '#ff9c00', secondaryColor: '#ffffff', tertiaryColor: '#212121', fontFamily: 'Font' }),

@@ -7,11 +7,11 @@ import { LogBox } from 'react-native';
 import { AppConfig } from '../core/config';
 import { appLocaleReady, getAppLocaleAndTranslations, prepareAppLocale } from '../core/locale';
 import { RealtimeClient } from '../core/realtime';
-import { store } from '../core/store/appStore';
+import { store } from './store';
 import { setDefaultTextInputStyle, setDefaultTextStyle } from '../kit/styles';
-import { defaultTextInputStyle, defaultTextStyle } from './root/textStyles';
+import { defaultTextInputStyle, defaultTextStyle } from '../shell/root/textStyles';
 import { afterStartup } from '../core/startup/afterStartup';
-import { ShellRoot } from './root/ShellRoot';
+import { ShellRoot } from '../shell/root/ShellRoot';
 
 setDefaultTextInputStyle(defaultTextInputStyle(AppConfig.fontFamily));
 setDefaultTextStyle(defaultTextStyle(AppConfig.fontFamily));
