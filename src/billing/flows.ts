@@ -246,24 +246,25 @@ export function* pushPurchaseFlow(): SagaIterator {
   }
 }
 
-const row = (type: string, flow: FlowRow['flow']): FlowRow => ({
+const row = (type: string, flow: FlowRow['flow'], mode: FlowRow['mode'] = 'latest'): FlowRow => ({
   type,
-  mode: 'latest',
+  mode,
   flow: endedBy(MEMBER_ENDS, flow as (action: Action<unknown>) => SagaIterator),
 });
 
-/** Root flow rows of billing's invoices, price plans and store, in start order; each keeps its latest run. */
+/** Root flow rows of billing's invoices, price plans and store, in start order: reads keep their latest run, sends
+ * their first. */
 export const billingFlowRows: FlowRow[] = [
   row(ActionTypes.FETCH_INVOICES, fetchInvoicesFlow),
   row(ActionTypes.FETCH_INVOICE, fetchInvoiceFlow),
-  row(ActionTypes.EMAIL_PDF, emailPdfFlow),
-  row(ActionTypes.PROCESS_PAYMENT, processPaymentFlow),
+  row(ActionTypes.EMAIL_PDF, emailPdfFlow, 'first'),
+  row(ActionTypes.PROCESS_PAYMENT, processPaymentFlow, 'first'),
   row(ActionTypes.FETCH_PRICE_PLANS, fetchPricePlansFlow),
   row(ActionTypes.FETCH_SPACE_PRICE_PLANS, fetchSpacePricePlansFlow),
-  row(ActionTypes.ADD_NEW_PRICE_PLAN, addNewPricePlanFlow),
-  row(ActionTypes.CHANGE_PRICE_PLAN, changePricePlanFlow),
-  row(ActionTypes.CANCEL_PRICE_PLAN, cancelPricePlanFlow),
+  row(ActionTypes.ADD_NEW_PRICE_PLAN, addNewPricePlanFlow, 'first'),
+  row(ActionTypes.CHANGE_PRICE_PLAN, changePricePlanFlow, 'first'),
+  row(ActionTypes.CANCEL_PRICE_PLAN, cancelPricePlanFlow, 'first'),
   row(ActionTypes.FETCH_PRODUCTS, fetchProductsFlow),
   row(ActionTypes.CHECK_DISCOUNT, checkDiscountFlow),
-  row(ActionTypes.PUSH_PURCHASE, pushPurchaseFlow),
+  row(ActionTypes.PUSH_PURCHASE, pushPurchaseFlow, 'first'),
 ];

@@ -241,7 +241,7 @@ export const bookingFlowRows: FlowRow[] = [
   { type: ActionTypes.FETCH_RESOURCE_TYPES, mode: 'latest', flow: endedBy(SEARCH_ENDS, fetchResourceTypes) },
   { type: ActionTypes.FETCH_RESOURCE_GROUPS, mode: 'latest', flow: fetchResourceGroups },
   { type: ActionTypes.FETCH_RESOURCES, mode: 'latest', flow: endedBy(SEARCH_ENDS, fetchResources) },
-  { type: ActionTypes.CREATE_NEW_BOOKING, mode: 'latest', flow: endedBy([ActionTypes.LOGOUT], createNewBooking) },
+  { type: ActionTypes.CREATE_NEW_BOOKING, mode: 'first', flow: endedBy([ActionTypes.LOGOUT], createNewBooking) },
   { type: ActionTypes.FETCH_FLOORPLANS_ITEMS, mode: 'latest', flow: fetchFloorplansItems },
   { type: ActionTypes.FETCH_RESOURCE_PRODUCTS, mode: 'latest', flow: endedBy(EXTRAS_ENDS, fetchResourceProducts) },
   { type: ActionTypes.FETCH_BOOKING_CREDIT, mode: 'latest', flow: endedBy(EXTRAS_ENDS, fetchBookingCredit) },

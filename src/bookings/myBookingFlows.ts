@@ -195,11 +195,11 @@ export const myBookingFlowRows: FlowRow[] = [
   { type: ActionTypes.FETCH_MY_BOOKING_GUESTS, mode: 'latest', flow: endedBy(MEMBER_ENDS, fetchMyBookingGuests) },
   { type: ActionTypes.FETCH_MY_BOOKING_PRODUCTS, mode: 'latest', flow: endedBy(MEMBER_ENDS, fetchMyBookingProducts) },
   { type: ActionTypes.FETCH_MY_BOOKING_PRICE, mode: 'latest', flow: endedBy(MEMBER_ENDS, fetchMyBookingPrice) },
-  { type: ActionTypes.DELETE_BOOKING, mode: 'latest', flow: deleteBooking },
+  { type: ActionTypes.DELETE_BOOKING, mode: 'first', flow: deleteBooking },
   {
     type: ActionTypes.FETCH_MY_BOOKING_AVAILABLE_TIMES,
     mode: 'latest',
     flow: endedBy(MEMBER_ENDS, fetchMyBookingAvailableTimes),
   },
-  { type: ActionTypes.PUSH_MY_BOOKING_UPDATES, mode: 'latest', flow: pushMyBookingUpdates },
+  { type: ActionTypes.PUSH_MY_BOOKING_UPDATES, mode: 'first', flow: pushMyBookingUpdates },
 ];

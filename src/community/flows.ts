@@ -48,9 +48,9 @@ export const communityFlowRows: FlowRow[] = [
     mode: 'latest',
     flow: endedBy(THREAD_ENDS, fetchCoworkersForMentions),
   },
-  { type: ActionTypes.SEND_MESSAGE, mode: 'latest', flow: endedBy(THREAD_ENDS, sendMessage) },
-  { type: ActionTypes.POST_THREAD, mode: 'latest', flow: postThread },
-  { type: ActionTypes.POST_PRIVATE_THREAD, mode: 'latest', flow: postPrivateThread },
+  { type: ActionTypes.SEND_MESSAGE, mode: 'first', flow: endedBy(THREAD_ENDS, sendMessage) },
+  { type: ActionTypes.POST_THREAD, mode: 'first', flow: postThread },
+  { type: ActionTypes.POST_PRIVATE_THREAD, mode: 'first', flow: postPrivateThread },
   { type: ActionTypes.FETCH_PRIVATE_MESSAGES, mode: 'latest', flow: endedBy(CONVERSATION_ENDS, fetchPrivateMessages) },
   {
     type: ActionTypes.FETCH_PRIVATE_MESSAGES_NEXT_PAGE,
@@ -65,5 +65,5 @@ export const communityFlowRows: FlowRow[] = [
   },
   { type: ActionTypes.FOLLOW_TOGGLE, mode: 'latest', flow: endedBy(CONVERSATION_ENDS, followToggle) },
   { type: ActionTypes.MUTE_TOGGLE, mode: 'latest', flow: endedBy(CONVERSATION_ENDS, muteToggle) },
-  { type: ActionTypes.SEND_PRIVATE_MESSAGE, mode: 'latest', flow: endedBy(CONVERSATION_ENDS, sendPrivateMessage) },
+  { type: ActionTypes.SEND_PRIVATE_MESSAGE, mode: 'first', flow: endedBy(CONVERSATION_ENDS, sendPrivateMessage) },
 ];

@@ -1,5 +1,5 @@
 // What the content flows share: a request on the current space's locale path, and their flow rows,
-// each keeping its latest run and dropped at sign-out with the slices it would fill.
+// reads keeping their latest run and sends their first, all dropped at sign-out with the slices they would fill.
 import { call, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { accessServer, buildPageURL, type RequestBody } from '../core/request';
@@ -26,8 +26,14 @@ export function* spaceCall(
 
 const MEMBER_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
 
-export const latestRow = (type: string, flow: FlowRow['flow']): FlowRow => ({
-  type,
-  mode: 'latest',
-  flow: endedBy(MEMBER_ENDS, flow as (action: Action<unknown>) => SagaIterator),
-});
+const memberRow =
+  (mode: FlowRow['mode']) =>
+  (type: string, flow: FlowRow['flow']): FlowRow => ({
+    type,
+    mode,
+    flow: endedBy(MEMBER_ENDS, flow as (action: Action<unknown>) => SagaIterator),
+  });
+/** A read: a newer ask replaces the one on its way. */
+export const latestRow = memberRow('latest');
+/** A send: a second press while the first is on its way is dropped. */
+export const firstRow = memberRow('first');

@@ -186,6 +186,6 @@ export const directoryFlowRows: FlowRow[] = [
     flow: ended(fetchNextTeamPage, ActionTypes.FETCH_TEAM_DIRECTORY),
   },
   { type: ActionTypes.FETCH_COWORKER, mode: 'latest', flow: ended(fetchCoworker) },
-  { type: ActionTypes.CHECK_IN_COWORKER, mode: 'latest', flow: ended(checkInCoworker) },
-  { type: ActionTypes.CHECK_IN_BOOKING, mode: 'latest', flow: ended(checkInBooking) },
+  { type: ActionTypes.CHECK_IN_COWORKER, mode: 'first', flow: ended(checkInCoworker) },
+  { type: ActionTypes.CHECK_IN_BOOKING, mode: 'first', flow: ended(checkInBooking) },
 ];

@@ -206,9 +206,9 @@ export const signupFlowRows: readonly FlowRow[] = [
   { type: ActionTypes.FETCH_SIGNUP_DATA, mode: 'latest', flow: fetchSignupDataFlow },
   { type: ActionTypes.FETCH_BUSINESS_SIGNUP_DATA, mode: 'latest', flow: fetchBusinessSignupDataFlow },
   { type: ActionTypes.CHECK_EMAIL, mode: 'latest', flow: checkEmailFlow },
-  { type: ActionTypes.PUSH_NEW_COWORKER, mode: 'latest', flow: pushNewCoworkerFlow },
+  { type: ActionTypes.PUSH_NEW_COWORKER, mode: 'first', flow: pushNewCoworkerFlow },
   { type: ActionTypes.FETCH_SIGNUP_INVOICE, mode: 'latest', flow: fetchSignupInvoiceFlow },
   { type: ActionTypes.FETCH_SIGNUP_PRODUCTS, mode: 'latest', flow: fetchSignupProductsFlow },
-  { type: ActionTypes.ACTIVATE_USER, mode: 'latest', flow: activateUserFlow },
-  { type: ActionTypes.PUSH_SIGNUP_PURCHASE, mode: 'latest', flow: pushSignupPurchaseFlow },
+  { type: ActionTypes.ACTIVATE_USER, mode: 'first', flow: activateUserFlow },
+  { type: ActionTypes.PUSH_SIGNUP_PURCHASE, mode: 'first', flow: pushSignupPurchaseFlow },
 ];

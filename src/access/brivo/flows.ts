@@ -223,20 +223,23 @@ export function* endBrivoSession(email: string | undefined): SagaIterator {
   }
 }
 
-const latest = (type: string, flow: FlowRow['flow']): FlowRow => ({
+const row = (mode: FlowRow['mode'], type: string, flow: FlowRow['flow']): FlowRow => ({
   type,
-  mode: 'latest',
+  mode,
   flow: endedBy(SESSION_ENDS, flow),
 });
+const latest = (type: string, flow: FlowRow['flow']) => row('latest', type, flow);
+/** A door or a pass the member asked for once: a second press while it runs is the same press. */
+const first = (type: string, flow: FlowRow['flow']) => row('first', type, flow);
 
-/** Root flow rows of Brivo, each keeping its latest run only. */
+/** Root flow rows of Brivo: the reads keep their latest run only, the member's actions their first. */
 export const brivoFlowRows: FlowRow[] = [
   latest(ActionTypes.INIT_BRIVO_CONFIG, initBrivoSDK),
   latest(ActionTypes.RETRIEVE_BRIVO_LOCAL_PASSES, retrieveBrivoLocalPasses),
-  latest(ActionTypes.REDEEM_BRIVO_PASS, redeemBrivoPass),
-  latest(ActionTypes.UNLOCK_BRIVO_DOOR_LOCAL_STORAGE, unlockDoorLocalStorage),
-  latest(ActionTypes.UNLOCK_NEAREST_WITH_PASSES, unlockNearestWithPasses),
+  first(ActionTypes.REDEEM_BRIVO_PASS, redeemBrivoPass),
+  first(ActionTypes.UNLOCK_BRIVO_DOOR_LOCAL_STORAGE, unlockDoorLocalStorage),
+  first(ActionTypes.UNLOCK_NEAREST_WITH_PASSES, unlockNearestWithPasses),
   latest(ActionTypes.CHECK_USER_HAS_ONAIR_PASS, checkOnAirPass),
-  latest(ActionTypes.REVOKE_AND_INVITE_ONAIR_PASS, revokeAndInviteOnAirPass),
+  first(ActionTypes.REVOKE_AND_INVITE_ONAIR_PASS, revokeAndInviteOnAirPass),
   { type: ActionTypes.SEND_CANCELLATION_SIGNAL, mode: 'latest', flow: sendCancellationSignal },
 ];

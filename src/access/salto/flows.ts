@@ -216,12 +216,12 @@ const SESSION_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
 export const saltoFlowRows: FlowRow[] = [
   {
     type: ActionTypes.START_SALTO_OPEN_LOCK_PROCESS,
-    mode: 'latest',
+    mode: 'first',
     flow: endedBy(PROCESS_ENDS, startSaltoOpenLockProcess),
   },
-  { type: ActionTypes.ADD_SALTO_DEVICE, mode: 'latest', flow: endedBy(PROCESS_ENDS, registerSaltoDevice) },
+  { type: ActionTypes.ADD_SALTO_DEVICE, mode: 'first', flow: endedBy(PROCESS_ENDS, registerSaltoDevice) },
   { type: ActionTypes.FETCH_SALTO_MOBILEKEY, mode: 'latest', flow: endedBy(PROCESS_ENDS, fetchSaltoMobileKey) },
-  { type: ActionTypes.OPEN_SALTO_DOOR, mode: 'latest', flow: endedBy(PROCESS_ENDS, openSaltoDoor) },
+  { type: ActionTypes.OPEN_SALTO_DOOR, mode: 'first', flow: endedBy(PROCESS_ENDS, openSaltoDoor) },
   { type: ActionTypes.CANCEL_OPEN_SALTO_DOOR, mode: 'latest', flow: cancelOpenSaltoDoor },
   { type: ActionTypes.HIT_SALTO_ENDPOINT, mode: 'latest', flow: endedBy(SESSION_ENDS, hitEndpoint) },
   {

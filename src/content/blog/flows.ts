@@ -1,7 +1,7 @@
 // Flows of the blog: the list, one post with its comments and related posts, and a comment, after
 // which the post loads again. Each ends with its completion, failures included.
 import { call, put, select } from 'redux-saga/effects';
-import { latestRow, spaceCall } from '../request';
+import { firstRow, latestRow, spaceCall } from '../request';
 import type { SagaIterator } from 'redux-saga';
 import { integerId } from '../../core/request';
 import type { Action } from '../../core/store/action';
@@ -39,9 +39,9 @@ export function* postBlogCommentFlow(action: Action<{ userComment?: unknown }>):
   else yield put(postFailed({ name: 'Post failed', message: outcome.errorMessage ?? '' }));
 }
 
-/** Root flow rows of the blog; each keeps its latest run. */
+/** Root flow rows of the blog: reads keep their latest run, the comment its first. */
 export const blogFlowRows: FlowRow[] = [
   latestRow(ActionTypes.FETCH_BLOG_POSTS, fetchBlogPostsFlow),
   latestRow(ActionTypes.FETCH_BLOG_POST, fetchBlogPostFlow),
-  latestRow(ActionTypes.POST_BLOG_COMMENT, postBlogCommentFlow),
+  firstRow(ActionTypes.POST_BLOG_COMMENT, postBlogCommentFlow),
 ];

@@ -129,19 +129,19 @@ export function* postEventCommentFlow(action: Action<{ userComment?: unknown }>)
   yield put(requestFailed(message === undefined ? { name: 'Post failed' } : { name: 'Post failed', message }));
 }
 
-const row = (type: string, flow: FlowRow['flow']): FlowRow => ({
+const row = (type: string, flow: FlowRow['flow'], mode: FlowRow['mode'] = 'latest'): FlowRow => ({
   type,
-  mode: 'latest',
+  mode,
   flow: endedBy(MEMBER_ENDS, flow as (action: Action<unknown>) => SagaIterator),
 });
 
-/** Root flow rows of the events, each keeping its latest run. */
+/** Root flow rows of the events: reads keep their latest run, a purchase or comment its first. */
 export const eventFlowRows: FlowRow[] = [
   row(ActionTypes.FETCH_EVENTS, fetchEventsFlow),
   row(ActionTypes.FETCH_FEATURED_EVENTS, fetchFeaturedEventsFlow),
   row(ActionTypes.FETCH_NEXT_EVENTS_PAGE, fetchNextEventsPageFlow),
   row(ActionTypes.FETCH_EVENT_DETAILS, fetchEventDetailsFlow),
   row(ActionTypes.FETCH_EVENT_TICKETS, fetchEventTicketsFlow),
-  row(ActionTypes.PUSH_EVENT_PURCHASE, pushEventPurchaseFlow),
-  row(ActionTypes.POST_EVENT_COMMENT, postEventCommentFlow),
+  row(ActionTypes.PUSH_EVENT_PURCHASE, pushEventPurchaseFlow, 'first'),
+  row(ActionTypes.POST_EVENT_COMMENT, postEventCommentFlow, 'first'),
 ];

@@ -2,7 +2,7 @@
 // reply, and a new help request sent as a multipart form. Each ends with its completion, failures
 // included, so no busy flag stays up; a run still waiting at sign-out is dropped with the slice.
 import { call, put, select } from 'redux-saga/effects';
-import { latestRow, spaceCall } from '../request';
+import { firstRow, latestRow, spaceCall } from '../request';
 import type { SagaIterator } from 'redux-saga';
 import { integerId, MultipartForm } from '../../core/request';
 import type { Action } from '../../core/store/action';
@@ -70,10 +70,10 @@ export function* pushNewSupportTicketFlow(action: Action<NewSupportTicket<Partia
   }
 }
 
-/** Root flow rows of the help desk; each keeps its latest run. */
+/** Root flow rows of the help desk: reads keep their latest run, sends their first. */
 export const supportFlowRows: FlowRow[] = [
   latestRow(ActionTypes.FETCH_SUPPORT, fetchSupportFlow),
   latestRow(ActionTypes.FETCH_SUPPORT_TICKET, fetchSupportTicketFlow),
-  latestRow(ActionTypes.PUSH_SUPPORT_TICKET_REPLY, pushSupportTicketReplyFlow),
-  latestRow(ActionTypes.PUSH_NEW_SUPPORT_TICKET, pushNewSupportTicketFlow),
+  firstRow(ActionTypes.PUSH_SUPPORT_TICKET_REPLY, pushSupportTicketReplyFlow),
+  firstRow(ActionTypes.PUSH_NEW_SUPPORT_TICKET, pushNewSupportTicketFlow),
 ];

@@ -12,6 +12,7 @@ import type { FlowRow } from '../store/flowRow';
 import type { RootState } from '../store/rootReducer';
 import { getCurrentBusinessWebAddress, getProfile, getProfilePicture, getUser } from '../store/selectors';
 import { endedBy } from '../store/endedBy';
+import { firstPerKey } from '../store/firstPerKey';
 import { isRecord } from '../records';
 import { sessionActions } from './actions';
 import { PASSWORD_FIELDS } from './slices/account';
@@ -172,8 +173,12 @@ const endedByClearAll = <P>(flow: (action: Action<P>) => SagaIterator) => endedB
 export const accountFlowRows: FlowRow[] = [
   { type: ActionTypes.FETCH_PROFILE, mode: 'latest', flow: endedByClearAll(fetchProfile) },
   { type: ActionTypes.FETCH_ACCOUNT_DATA, mode: 'latest', flow: endedByClearAll(fetchCustomFields) },
-  { type: ActionTypes.PUSH_PROFILE, mode: 'latest', flow: pushProfile },
+  { type: ActionTypes.PUSH_PROFILE, mode: 'first', flow: pushProfile },
   { type: ActionTypes.FETCH_VISITORS, mode: 'latest', flow: endedByClearAll(fetchVisitors) },
-  { type: ActionTypes.PUSH_VISITOR, mode: 'latest', flow: pushVisitor },
-  { type: ActionTypes.DELETE_VISITOR, mode: 'latest', flow: deleteVisitor },
+  { type: ActionTypes.PUSH_VISITOR, mode: 'first', flow: pushVisitor },
+  {
+    type: ActionTypes.DELETE_VISITOR,
+    mode: 'every',
+    flow: firstPerKey((action: Action<{ visitorID?: string | number }>) => action.payload?.visitorID, deleteVisitor),
+  },
 ];

@@ -195,8 +195,8 @@ export function* checkCredentials(
 
 /** Root flow rows of the password and session-token flows; each keeps only its latest run. */
 export const passwordFlowRows: FlowRow[] = [
-  { type: ActionTypes.CHANGE_TEMPORARY_PASSWORD, mode: 'latest', flow: changeTemporaryPassword },
-  { type: ActionTypes.RESET_PASSWORD, mode: 'latest', flow: resetPassword },
+  { type: ActionTypes.CHANGE_TEMPORARY_PASSWORD, mode: 'first', flow: changeTemporaryPassword },
+  { type: ActionTypes.RESET_PASSWORD, mode: 'first', flow: resetPassword },
   { type: ActionTypes.GENERATE_SESSION_TOKEN, mode: 'latest', flow: generateSessionToken },
   { type: ActionTypes.GENERATE_BEARER_FROM_TOKEN, mode: 'latest', flow: generateBearerFromToken },
   { type: ActionTypes.CHECK_CREDENTIALS, mode: 'latest', flow: checkCredentials },

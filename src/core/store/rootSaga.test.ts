@@ -5,6 +5,7 @@ import { delay, put } from 'redux-saga/effects';
 import { ActionTypes } from './actionTypes';
 import type { Action } from './action';
 import type { FlowRow } from './flowRow';
+import { firstPerKey } from './firstPerKey';
 import { flowTable, rootFlow, typesWaitedForTwice } from './rootSaga';
 import '../../test/appDoors';
 
@@ -68,22 +69,34 @@ describe('rootFlow', () => {
     stop();
   });
 
-  it('keeps only the latest run of a latest flow and every run of an every flow', async () => {
-    const slow = function* (action: Action<never>): SagaIterator {
+  it('keeps only the latest run of a latest flow, every run of an every flow, the first of a first flow', async () => {
+    const started: string[] = [];
+    const slow = function* (action: Action<{ n: number }>): SagaIterator {
+      started.push(`${action.type}-${action.payload?.n}`);
       yield delay(5);
       yield put({ type: `${action.type}-done` });
     };
     const { store, seen, stop } = runTable([
       { type: 'latest', mode: 'latest', flow: slow },
       { type: 'every', mode: 'every', flow: slow },
+      { type: 'first', mode: 'first', flow: slow },
+      { type: 'perKey', mode: 'every', flow: firstPerKey((action: Action<{ n: number }>) => action.payload?.n, slow) },
     ]);
     for (let i = 0; i < 2; i += 1) {
-      store.dispatch({ type: 'latest' });
-      store.dispatch({ type: 'every' });
+      for (const type of ['latest', 'every', 'first']) store.dispatch({ type, payload: { n: i } });
+      for (const n of [1, 2]) store.dispatch({ type: 'perKey', payload: { n } });
     }
     await tick(20);
     expect(seen.filter((type) => type === 'latest-done')).toHaveLength(1);
     expect(seen.filter((type) => type === 'every-done')).toHaveLength(2);
+    expect(started.filter((run) => run.startsWith('first'))).toEqual(['first-0']);
+    expect(started.filter((run) => run.startsWith('perKey'))).toEqual(['perKey-1', 'perKey-2']);
+    // Once the run is over, the next press is taken.
+    store.dispatch({ type: 'first', payload: { n: 2 } });
+    store.dispatch({ type: 'perKey', payload: { n: 1 } });
+    await tick(20);
+    expect(started.filter((run) => run.startsWith('first'))).toEqual(['first-0', 'first-2']);
+    expect(started.filter((run) => run.startsWith('perKey'))).toEqual(['perKey-1', 'perKey-2', 'perKey-1']);
     stop();
   });
 });

@@ -1,7 +1,7 @@
 // The root flow: the one place that lists every background flow, the action type it waits for and how
 // its runs overlap. Each door offers its rows; the order here is the door order, which is the order in
 // which they start. A door whose state part comes later has its rows started when it arrives.
-import { all, call, fork, setContext, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, setContext, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { sessionContext } from '../session/flows';
 import { watchOtherTabs } from '../session/otherTabs';
@@ -48,12 +48,10 @@ export function typesWaitedForTwice(table: readonly FlowRow[]): string[] {
   return [...twice];
 }
 
+const takers = { every: takeEvery, latest: takeLatest, first: takeLeading } as const;
+
 function startRows(table: readonly FlowRow[], onError: FlowErrorReporter) {
-  return all(
-    table.map((row) =>
-      row.mode === 'every' ? takeEvery(row.type, guarded(row, onError)) : takeLatest(row.type, guarded(row, onError)),
-    ),
-  );
+  return all(table.map((row) => takers[row.mode](row.type, guarded(row, onError))));
 }
 
 function arrivals(): EventChannel<readonly FeatureState[]> {
