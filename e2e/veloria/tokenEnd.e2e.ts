@@ -1,6 +1,7 @@
 // A session outlasts its access token: the member's work arrives after the token ran out, and after the
 // tab slept past its refresh time.
-import { expect, test, type Locator, type Page } from '../test';
+import { expect, test, type Page } from '../test';
+import { press } from '../person';
 import { openComposerIn, write } from '../community';
 import { resetSandbox, sandboxCall } from '../sandbox';
 
@@ -9,13 +10,6 @@ test.beforeEach(async () => {
   // Three seconds: far under the refresh cycle's shortest wait, so only the request side can save the post.
   await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/tokens', { accessTokenLifetimeMs: 3000, graceMs: 0 });
 });
-
-/** Clicks where a person would, once the control is on screen. */
-async function press(page: Page, control: Locator) {
-  await expect(control).toBeInViewport();
-  const box = (await control.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 const refreshGrant = (page: Page) =>
   page.waitForResponse(
