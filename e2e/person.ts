@@ -1,6 +1,7 @@
 // Pressing as a person does: wheel the page under the pointer until the control is in the window, then
 // click at its position, so a control that is covered or out of reach fails the test.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect } from './test';
 
 async function inView(page: Page, target: Locator) {
   await expect(target).toBeAttached();
