@@ -163,12 +163,31 @@ describe('makeRequest', () => {
     expect(fake.requests[1].headers.authorization).toBe('Bearer t');
   });
 
-  it('gives up on a platform that answers 409 again and again', async () => {
+  it('sends a request answered 409 once more only, and gives no value when that is 409 too', async () => {
     vi.useFakeTimers();
-    fake.on('GET', URL, { status: 409, headers: { 'retry-after': '1' } });
+    fake.on('GET', URL, { status: 409, headers: { 'retry-after': '5' } });
     const result = makeRequest(URL);
-    await vi.advanceTimersByTimeAsync(10_000);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(fake.requests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(20_000);
     await expect(result).resolves.toBeUndefined();
-    expect(fake.requests).toHaveLength(4);
+    expect(fake.requests).toHaveLength(2);
+  });
+
+  it('does not wait for a retry-after that outlasts the request timeout', async () => {
+    vi.useFakeTimers();
+    fake.on('GET', URL, { status: 409, headers: { 'retry-after': '45' } });
+    await expect(makeRequest(URL)).resolves.toBeUndefined();
+    expect(fake.requests).toHaveLength(1);
+  });
+
+  it('gives the resend only what is left of the request timeout', async () => {
+    vi.useFakeTimers();
+    let calls = 0;
+    fake.on('GET', URL, () => (++calls === 1 ? { status: 409, headers: { 'retry-after': '4' } } : { body: {} }));
+    const result = makeRequest(URL);
+    await vi.advanceTimersByTimeAsync(4000);
+    await result;
+    expect(fake.requests.map((r) => r.timeoutMs)).toEqual([30_000, 26_000]);
   });
 });

@@ -1,8 +1,14 @@
 import { http } from '../../platform/http';
-import type { HttpBody, HttpMethod, HttpResponse, MultipartField } from '../../platform/http/types';
+import {
+  DEFAULT_TIMEOUT_MS,
+  type HttpBody,
+  type HttpMethod,
+  type HttpResponse,
+  type MultipartField,
+} from '../../platform/http/types';
 import { formatWithoutCatalogue } from '../locale';
 import messages from './messages';
-import { MAX_CONFLICT_RETRIES, retryDelay, statusOutcome } from './statusMap';
+import { conflictResend, statusOutcome } from './statusMap';
 import type { RequestFailure } from './types';
 
 /** A multipart form built by the caller, sent as it is. */
@@ -139,10 +145,20 @@ export async function makeRequest(
   // A multipart body gets its content type, with the boundary, from the client.
   if (!encoded.multipart) headers['Content-Type'] = 'application/json';
 
+  // The whole exchange, a 409's wait and its one resend included, ends within one request timeout.
+  const deadline = Date.now() + DEFAULT_TIMEOUT_MS;
   for (let attempt = 0; ; attempt += 1) {
     // The platform's session cookie must not ride along with a bearer request; the clearing is not awaited.
     http.clearCookies().catch(() => {});
-    const response = await http.request({ url, method, headers, body: encoded.body, signal: options.signal });
+    const timeoutMs = Math.max(deadline - Date.now(), 1);
+    const response = await http.request({
+      url,
+      method,
+      headers,
+      body: encoded.body,
+      signal: options.signal,
+      timeoutMs,
+    });
     if (response.status === 401 && token && options.reportRefusedToken) throw new TokenRefusedError();
     const outcome = statusOutcome(response.status, encoded.multipart, response.url || url);
     switch (outcome.kind) {
@@ -160,10 +176,13 @@ export async function makeRequest(
           formatWithoutCatalogue(outcome.text),
           outcome.withResponse ? response : undefined,
         );
-      case 'retry':
-        // A platform that keeps answering 409 must not hold the flow forever.
-        if (attempt >= MAX_CONFLICT_RETRIES) return undefined;
-        await sleep(retryDelay(response.headers['retry-after']), options.signal);
+      case 'retry': {
+        // One resend after the platform's wait; a second 409, or a wait past the deadline, gives no value,
+        // which the caller reports as a failed load.
+        const wait = conflictResend(attempt, response.headers['retry-after'], deadline - Date.now());
+        if (wait === null) return undefined;
+        await sleep(wait, options.signal);
+      }
     }
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { retryDelay, statusOutcome } from './statusMap';
+import { conflictResend, retryDelay, statusOutcome } from './statusMap';
 
 const SPACE = 'https://space.example/en';
 
@@ -50,12 +50,28 @@ describe('retryDelay', () => {
     ['0', 0],
     [' 2 ', 2000],
     ['1.5', 1500],
-    ['600', 60000],
+    ['600', 600000],
     [undefined, 1000],
     ['soon', 1000],
     ['-4', 1000],
     ['Wed, 21 Oct 2015 07:28:00 GMT', 1000],
   ])('retry-after %j waits %i ms', (header, ms) => {
     expect(retryDelay(header)).toBe(ms);
+  });
+});
+
+describe('conflictResend', () => {
+  it.each([
+    // attempt, retry-after, time left, wait (null: give up)
+    [0, '5', 30_000, 5000],
+    [0, undefined, 30_000, 1000],
+    [0, '0', 30_000, 0],
+    [1, '5', 25_000, null],
+    [0, '29', 30_000, 29_000],
+    [0, '30', 30_000, null],
+    [0, '3600', 30_000, null],
+    [0, '2', 1500, null],
+  ])('attempt %i, retry-after %j, %i ms left → %j', (attempt, header, left, wait) => {
+    expect(conflictResend(attempt, header, left)).toBe(wait);
   });
 });

@@ -58,13 +58,21 @@ export function statusOutcome(status: number, multipart: boolean, finalUrl: stri
   return { kind: 'nothing' };
 }
 
-export const MAX_CONFLICT_RETRIES = 3;
 const DEFAULT_RETRY_SECONDS = 1;
-const LONGEST_RETRY_SECONDS = 60;
 
 /** Milliseconds to wait before repeating a request answered 409, from its "retry-after" header. */
 export function retryDelay(retryAfter: string | undefined): number {
   const seconds = retryAfter !== undefined && /^\s*\d+(\.\d+)?\s*$/.test(retryAfter) ? Number(retryAfter) : NaN;
   if (!Number.isFinite(seconds)) return DEFAULT_RETRY_SECONDS * 1000;
-  return Math.min(seconds, LONGEST_RETRY_SECONDS) * 1000;
+  return seconds * 1000;
+}
+
+/**
+ * What follows a 409: the wait before the one resend, or null when the request was already sent again
+ * (`attempt` counts from 0) or the wait would not leave the resend any of the `leftMs` it has.
+ */
+export function conflictResend(attempt: number, retryAfter: string | undefined, leftMs: number): number | null {
+  if (attempt > 0) return null;
+  const wait = retryDelay(retryAfter);
+  return wait < leftMs ? wait : null;
 }
