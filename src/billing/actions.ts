@@ -4,6 +4,7 @@ import { ActionTypes } from '../core/store/actionTypes';
 import { plain, withOptionalPayload, withPayload } from '../core/store/action';
 import type { RecordId } from '../core/store/action';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
+import type { LoadFailedAction } from '../core/store/loadStatus';
 import type { Allowance, Contract, CoworkerProduct, Invoice, Product, Tariff } from './schemas';
 
 export interface InvoiceRef {
@@ -136,9 +137,12 @@ export const changePricePlanError = () => plain(ExtraActionTypes.CHANGE_PRICE_PL
 export const cancelPricePlanComplete = () => plain(ActionTypes.CANCEL_PRICE_PLAN_COMPLETE);
 
 type Made<F extends (...args: never[]) => unknown> = ReturnType<F>;
+type SpaceSwitch = { type: typeof ActionTypes.SET_CURRENT_BUSINESS };
 
 /** Every action the invoices slice answers. */
 export type InvoicesAction =
+  | SpaceSwitch
+  | LoadFailedAction
   | Made<typeof fetchInvoices>
   | Made<typeof fetchInvoicesComplete>
   | Made<typeof fetchInvoice>
@@ -151,6 +155,8 @@ export type InvoicesAction =
 
 /** Every action the price plans slice answers. */
 export type PricePlansAction =
+  | SpaceSwitch
+  | LoadFailedAction
   | Made<typeof fetchPricePlans>
   | Made<typeof fetchPricePlansComplete>
   | Made<typeof fetchSpacePricePlans>
@@ -187,6 +193,8 @@ export const pushPurchaseError = (refusal: { message: string }) =>
 
 /** Every action the products slice answers. */
 export type ProductsAction =
+  | SpaceSwitch
+  | LoadFailedAction
   | Made<typeof fetchProducts>
   | Made<typeof fetchProductsComplete>
   | Made<typeof resetSelectedProducts>

@@ -33,15 +33,22 @@ const GUID = '3f2504e0-4f89-11d3-9a0c-0305e82c3301';
 describe('invoices', () => {
   const invoice = { Id: 5, UniqueId: GUID, InvoiceNumber: 'INV-5', Paid: false };
 
-  it.each<[string, FakeReply, number[]]>([
+  it.each<[string, FakeReply, number[], string]>([
     [
       'takes the three lists as the platform gives them',
       { body: { Invoices: [invoice, 3], PaidInvoices: [], UnPaidInvoices: [invoice] } },
       [1, 0, 1],
+      'loaded',
     ],
-    ['a member without access (401) sees three empty lists and no alert', { status: 401, body: {} }, [0, 0, 0]],
-    ['an answer without Invoices gives three empty lists', { body: { PaidInvoices: [invoice] } }, [0, 0, 0]],
-  ])('the list %s', async (_name, reply, lengths) => {
+    [
+      'a member without access (401) sees three empty lists and no alert',
+      { status: 401, body: {} },
+      [0, 0, 0],
+      'loaded',
+    ],
+    ['an answer without Invoices is a failed load', { body: { PaidInvoices: [invoice] } }, [0, 0, 0], 'failed'],
+    ['a 503 is a failed load', { status: 503 }, [0, 0, 0], 'failed'],
+  ])('the list %s', async (_name, reply, lengths, load) => {
     flows.fake.on('GET', at('/invoices?_depth=2'), reply);
     dispatch(fetchInvoices());
     expect(state().invoices.fetchingInvoices).toBe(true);
@@ -49,17 +56,34 @@ describe('invoices', () => {
     const s = state().invoices;
     expect([s.invoices.length, s.paidInvoices.length, s.unpaidInvoices.length]).toEqual(lengths);
     expect(s.fetchingInvoices).toBe(false);
+    expect(s.invoicesLoad).toBe(load);
     expect(state().system.errorTitle).toBe('');
   });
 
-  it('a failed list ends the busy flag after the alert', async () => {
-    flows.fake.on('GET', at('/invoices?_depth=2'), { status: 500 });
+  it('a failed refresh ends the busy flag after the alert and keeps the rows shown', async () => {
+    const answers: FakeReply[] = [
+      { body: { Invoices: [invoice], PaidInvoices: [], UnPaidInvoices: [invoice] } },
+      { status: 500 },
+      { body: '<html>' },
+    ];
+    flows.fake.on('GET', at('/invoices?_depth=2'), () => answers.shift()!);
     dispatch(fetchInvoices());
     await settle();
-    expect(types().indexOf(ActionTypes.REQUEST_FAILED)).toBeLessThan(
-      types().indexOf(ActionTypes.FETCH_INVOICES_COMPLETE),
-    );
-    expect(state().invoices.fetchingInvoices).toBe(false);
+    for (const _failure of [500, 'html']) {
+      dispatch(fetchInvoices());
+      expect(state().invoices).toMatchObject({ invoicesLoad: 'loading', invoices: [invoice] });
+      await settle();
+      expect(types().lastIndexOf(ActionTypes.REQUEST_FAILED)).toBeLessThan(
+        types().lastIndexOf(ExtraActionTypes.LOAD_FAILED),
+      );
+      expect(state().invoices).toMatchObject({
+        fetchingInvoices: false,
+        invoicesLoad: 'failed',
+        invoices: [invoice],
+        unpaidInvoices: [invoice],
+      });
+    }
+    expect(types().filter((t) => t === ActionTypes.FETCH_INVOICES_COMPLETE)).toHaveLength(1);
   });
 
   it('loads one invoice with its lines, parsed', async () => {
@@ -161,7 +185,7 @@ describe('price plans', () => {
     expect([s.extraServices, s.timePasses, s.products]).toEqual([[], [], []]);
   });
 
-  it('a refetch keeps the plans list but empties benefits and products until the answer; a failure empties all', async () => {
+  it('a refetch keeps every page until the answer; a failure keeps them and marks the load failed', async () => {
     const answers: FakeReply[] = [
       { body: { NonCancelledContracts: [contract], Products: [{ Quantity: 1 }] } },
       { status: 500 },
@@ -169,11 +193,26 @@ describe('price plans', () => {
     flows.fake.on('GET', at('/allowances/plans?_depth=3'), () => answers.shift()!);
     dispatch(fetchPricePlans());
     await settle();
+    expect(state().pricePlans.plansLoad).toBe('loaded');
     dispatch(fetchPricePlans());
-    expect(state().pricePlans.nonCancelledPlans).toHaveLength(1);
-    expect(state().pricePlans.products).toEqual([]);
+    expect(state().pricePlans).toMatchObject({ plansLoad: 'loading', nonCancelledPlans: [contract] });
+    expect(state().pricePlans.products).toHaveLength(1);
     await settle();
-    expect(state().pricePlans).toMatchObject({ fetchingPlans: false, nonCancelledPlans: [], products: [] });
+    expect(state().pricePlans).toMatchObject({ fetchingPlans: false, plansLoad: 'failed' });
+    expect(state().pricePlans.nonCancelledPlans).toHaveLength(1);
+    expect(state().pricePlans.products).toHaveLength(1);
+  });
+
+  it.each<[string, () => void, (s: ReturnType<typeof state>) => unknown]>([
+    ['the space plans', () => dispatch(fetchSpacePricePlans()), (s) => s.pricePlans.spacePlansLoad],
+    ['the store', () => dispatch(fetchProducts()), (s) => s.products.productsLoad],
+    ['one invoice', () => dispatch(fetchInvoice({ invoiceID: 5, webAddress: 'north' })), (s) => s.invoices.invoiceLoad],
+  ])('%s: a page answered by a web page is a failed load, not an empty one', async (_name, start, load) => {
+    flows.fake.on(undefined, /.*/, { body: '<html>' });
+    start();
+    expect(load(state())).toBe('loading');
+    await settle();
+    expect(load(state())).toBe('failed');
   });
 
   it('the space plans give one group option per name, in order', async () => {

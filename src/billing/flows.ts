@@ -10,6 +10,7 @@ import { ActionTypes } from '../core/store/actionTypes';
 import { endedBy } from '../core/store/endedBy';
 import type { FlowRow } from '../core/store/flowRow';
 import { getCurrentBusinessWebAddress } from '../core/store/selectors';
+import { loadFailed } from '../core/store/loadStatus';
 import { getDiscountCode, getPlanStartDate, getPlanToChange, getPurchaseProducts } from './selectors';
 import {
   addNewPricePlanComplete,
@@ -44,7 +45,7 @@ import {
   recordOf,
   recordsOf,
 } from './schemas';
-import { isRecord } from '../core/records';
+import { isEmptyRecord, isRecord } from '../core/records';
 
 const MEMBER_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
 
@@ -69,12 +70,18 @@ export function* fetchInvoicesFlow(): SagaIterator {
   const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const url = spaceAddress(typeof webAddress === 'string' ? webAddress : undefined, 'en/invoices?_depth=2');
   const answer: unknown = yield call(accessServer, url, 'GET');
-  const parsed = recordOf(InvoicesAnswerSchema, answer);
+  // The empty record is the request layer's quiet 401: a member without the right sees no invoices.
+  const parsed = recordOf(InvoicesAnswerSchema, isEmptyRecord(answer) ? { Invoices: [] } : answer);
+  // No answer, or one that is not the lists, is a failed load: it never reads as "no invoices".
+  if (!parsed) {
+    yield put(loadFailed(ActionTypes.FETCH_INVOICES));
+    return;
+  }
   yield put(
     fetchInvoicesComplete({
-      invoices: parsed ? recordsOf(InvoiceSchema, parsed.Invoices) : [],
-      paidInvoices: parsed ? parsed.PaidInvoices : [],
-      unpaidInvoices: parsed ? parsed.UnPaidInvoices : [],
+      invoices: recordsOf(InvoiceSchema, parsed.Invoices),
+      paidInvoices: parsed.PaidInvoices,
+      unpaidInvoices: parsed.UnPaidInvoices,
     }),
   );
 }
@@ -87,7 +94,7 @@ export function* fetchInvoiceFlow(action: Action<InvoiceRef>): SagaIterator {
     id === null ? null : `/invoices/view/${id}?_depth=3`,
   );
   const invoice = isRecord(answer) ? recordOf(InvoiceSchema, answer.Invoice) : undefined;
-  yield put(fetchInvoiceComplete(invoice ? { invoice } : {}));
+  yield put(invoice ? fetchInvoiceComplete({ invoice }) : loadFailed(ActionTypes.FETCH_INVOICE));
 }
 
 export function* emailPdfFlow(action: Action<InvoicePdfRequest>): SagaIterator {
@@ -123,19 +130,19 @@ export function* fetchPricePlansFlow(): SagaIterator {
   const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const answer: unknown = yield call(spaceCall, webAddress, '/allowances/plans?_depth=3');
   const parsed = recordOf(PricePlansAnswerSchema, answer);
+  if (!parsed) {
+    yield put(loadFailed(ActionTypes.FETCH_PRICE_PLANS));
+    return;
+  }
   yield put(
-    fetchPricePlansComplete(
-      parsed
-        ? {
-            plans: parsed.ActiveContracts,
-            nonCancelledPlans: parsed.NonCancelledContracts,
-            bookingCredits: parsed.BookingCredits,
-            extraServices: parsed.ExtraServices,
-            timePasses: parsed.TimePasses,
-            products: parsed.Products,
-          }
-        : {},
-    ),
+    fetchPricePlansComplete({
+      plans: parsed.ActiveContracts,
+      nonCancelledPlans: parsed.NonCancelledContracts,
+      bookingCredits: parsed.BookingCredits,
+      extraServices: parsed.ExtraServices,
+      timePasses: parsed.TimePasses,
+      products: parsed.Products,
+    }),
   );
 }
 
@@ -144,9 +151,9 @@ export function* fetchSpacePricePlansFlow(): SagaIterator {
   const answer: unknown = yield call(spaceCall, webAddress, '/');
   const parsed = recordOf(SpacePlansAnswerSchema, answer);
   yield put(
-    fetchSpacePricePlansComplete(
-      parsed ? { pricePlans: parsed.PricePlans, pricePlanGroups: parsed.PricePlanGroups } : {},
-    ),
+    parsed
+      ? fetchSpacePricePlansComplete({ pricePlans: parsed.PricePlans, pricePlanGroups: parsed.PricePlanGroups })
+      : loadFailed(ActionTypes.FETCH_SPACE_PRICE_PLANS),
   );
 }
 
@@ -203,7 +210,8 @@ const STORE_LIST = '/store/productsjson?discountCode=&onlyTimePasses=false&produ
 export function* fetchProductsFlow(): SagaIterator {
   const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const answer: unknown = yield call(spaceCall, webAddress, STORE_LIST, 'POST');
-  yield put(fetchProductsComplete({ allProducts: recordOf(ProductsAnswerSchema, answer)?.products ?? [] }));
+  const parsed = recordOf(ProductsAnswerSchema, answer);
+  yield put(parsed ? fetchProductsComplete({ allProducts: parsed.products }) : loadFailed(ActionTypes.FETCH_PRODUCTS));
 }
 
 export function* checkDiscountFlow(action: Action<{ eventID?: unknown } | undefined>): SagaIterator {

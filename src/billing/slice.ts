@@ -1,10 +1,12 @@
 // The billing slices: the member's invoices, price plans with the plan being chosen, and the products
-// store. Each request empties what it replaces before it runs, and all of it is the member's own, so
-// it goes at sign-out (`LOGOUT`, `CLEAR_ALL`); a space switch leaves it to the next request.
+// store. A list keeps its rows while it is fetched again, so a refresh that fails leaves them in place;
+// a space switch empties them, since they belong to the space. All of it is the member's own, so it goes
+// at sign-out (`LOGOUT`, `CLEAR_ALL`). Each load's `…Load` says how it stands (loading, loaded, failed).
 import { ActionTypes } from '../core/store/actionTypes';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import type { Action } from '../core/store/action';
 import { defineSlice } from '../core/store/sliceKit';
+import type { LoadStatus } from '../core/store/loadStatus';
 import {
   discountTargetOf,
   type DiscountTarget,
@@ -23,7 +25,9 @@ export interface InvoicesState {
   /** The invoice the details screen shows; null while none is loaded. */
   invoice: Invoice | null;
   fetchingInvoices: boolean;
+  invoicesLoad: LoadStatus;
   fetchingInvoice: boolean;
+  invoiceLoad: LoadStatus;
   emailingPdf: boolean;
   successMessage: string;
   errorMessage: string;
@@ -37,7 +41,9 @@ export const initialInvoicesState: InvoicesState = {
   unpaidInvoices: [],
   invoice: null,
   fetchingInvoices: false,
+  invoicesLoad: 'idle',
   fetchingInvoice: false,
+  invoiceLoad: 'idle',
   emailingPdf: false,
   successMessage: '',
   errorMessage: '',
@@ -47,21 +53,30 @@ export const initialInvoicesState: InvoicesState = {
 
 function invoicesCases(state: InvoicesState, action: InvoicesAction): InvoicesState {
   switch (action.type) {
+    case ActionTypes.SET_CURRENT_BUSINESS:
+      return { ...state, invoices: [], paidInvoices: [], unpaidInvoices: [], invoicesLoad: 'idle' };
     case ActionTypes.FETCH_INVOICES:
-      return { ...state, fetchingInvoices: true, invoices: [], paidInvoices: [], unpaidInvoices: [] };
+      return { ...state, fetchingInvoices: true, invoicesLoad: 'loading' };
     case ActionTypes.FETCH_INVOICES_COMPLETE:
-      return { ...state, fetchingInvoices: false, ...action.payload };
+      return { ...state, fetchingInvoices: false, invoicesLoad: 'loaded', ...action.payload };
+    case ExtraActionTypes.LOAD_FAILED:
+      if (action.payload.load === ActionTypes.FETCH_INVOICES)
+        return { ...state, fetchingInvoices: false, invoicesLoad: 'failed' };
+      if (action.payload.load === ActionTypes.FETCH_INVOICE)
+        return { ...state, fetchingInvoice: false, invoiceLoad: 'failed' };
+      return state;
     case ActionTypes.FETCH_INVOICE:
       return {
         ...state,
         fetchingInvoice: true,
+        invoiceLoad: 'loading',
         invoice: null,
         errorMessage: '',
         successMessage: '',
         emailingPdf: false,
       };
     case ActionTypes.FETCH_INVOICE_COMPLETE:
-      return { ...state, fetchingInvoice: false, invoice: action.payload.invoice ?? null };
+      return { ...state, fetchingInvoice: false, invoiceLoad: 'loaded', invoice: action.payload.invoice ?? null };
     case ActionTypes.EMAIL_PDF:
       return { ...state, emailingPdf: true, successMessage: '', errorMessage: '' };
     case ActionTypes.EMAIL_PDF_COMPLETE:
@@ -103,7 +118,9 @@ export interface PricePlansState {
   /** The contract a plan change replaces; null while a new plan is chosen. */
   planToChange: Contract | null;
   fetchingPlans: boolean;
+  plansLoad: LoadStatus;
   fetchingSpacePlans: boolean;
+  spacePlansLoad: LoadStatus;
   termsAccepted: boolean;
   chosenPlanStartDate: string;
   /** An add, change or cancellation runs; one flag for all three. */
@@ -124,7 +141,9 @@ export const initialPricePlansState: PricePlansState = {
   products: [],
   planToChange: null,
   fetchingPlans: false,
+  plansLoad: 'idle',
   fetchingSpacePlans: false,
+  spacePlansLoad: 'idle',
   termsAccepted: false,
   chosenPlanStartDate: '',
   pushingPlan: false,
@@ -145,21 +164,35 @@ const choiceCleared = {
 function pricePlansCases(state: PricePlansState, action: PricePlansAction): PricePlansState {
   switch (action.type) {
     case ActionTypes.FETCH_PRICE_PLANS:
-      // The plans list keeps its rows until the answer; benefits and products empty at once.
+      // The plans and their benefits keep their rows until the answer.
+      return { ...state, fetchingPlans: true, plansLoad: 'loading' };
+    case ActionTypes.SET_CURRENT_BUSINESS:
       return {
         ...state,
-        fetchingPlans: true,
         plans: [],
+        nonCancelledPlans: [],
         bookingCredits: [],
         extraServices: [],
         timePasses: [],
         products: [],
+        plansLoad: 'idle',
+        spacePricePlans: [],
+        spacePricePlanGroups: [],
+        selectedPricePlanGroup: '',
+        spacePlansLoad: 'idle',
       };
+    case ExtraActionTypes.LOAD_FAILED:
+      if (action.payload.load === ActionTypes.FETCH_PRICE_PLANS)
+        return { ...state, fetchingPlans: false, plansLoad: 'failed' };
+      if (action.payload.load === ActionTypes.FETCH_SPACE_PRICE_PLANS)
+        return { ...state, fetchingSpacePlans: false, spacePlansLoad: 'failed' };
+      return state;
     case ActionTypes.FETCH_PRICE_PLANS_COMPLETE: {
       const p = action.payload;
       return {
         ...state,
         fetchingPlans: false,
+        plansLoad: 'loaded',
         plans: p.plans ?? [],
         nonCancelledPlans: p.nonCancelledPlans ?? [],
         bookingCredits: p.bookingCredits ?? [],
@@ -169,12 +202,13 @@ function pricePlansCases(state: PricePlansState, action: PricePlansAction): Pric
       };
     }
     case ActionTypes.FETCH_SPACE_PRICE_PLANS:
-      return { ...state, fetchingSpacePlans: true };
+      return { ...state, fetchingSpacePlans: true, spacePlansLoad: 'loading' };
     case ActionTypes.FETCH_SPACE_PRICE_PLANS_COMPLETE: {
       const groups = action.payload.pricePlanGroups ?? [];
       return {
         ...state,
         fetchingSpacePlans: false,
+        spacePlansLoad: 'loaded',
         spacePricePlans: action.payload.pricePlans ?? [],
         spacePricePlanGroups: groups.map((name, key) => ({ id: name, label: name, key })),
         selectedPricePlanGroup: groups[0] ?? '',
@@ -217,6 +251,7 @@ export interface ProductsState {
   /** The cart: products with their `Quantity`, in cart order. */
   selectedProducts: Product[];
   fetchingAllProducts: boolean;
+  productsLoad: LoadStatus;
   discountCode: string;
   discountError: string;
   discountDescription: string;
@@ -234,6 +269,7 @@ export const initialProductsState: ProductsState = {
   allProducts: [],
   selectedProducts: [],
   fetchingAllProducts: false,
+  productsLoad: 'idle',
   discountCode: '',
   discountError: '',
   discountDescription: '',
@@ -269,10 +305,16 @@ export function repriceCart(cart: Product[], priced: Product[]): Product[] {
 
 function productsCases(state: ProductsState, action: ProductsAction): ProductsState {
   switch (action.type) {
+    case ActionTypes.SET_CURRENT_BUSINESS:
+      return { ...state, allProducts: [], productsLoad: 'idle' };
     case ActionTypes.FETCH_PRODUCTS:
-      return { ...state, fetchingAllProducts: true, allProducts: [] };
+      return { ...state, fetchingAllProducts: true, productsLoad: 'loading' };
     case ActionTypes.FETCH_PRODUCTS_COMPLETE:
-      return { ...state, fetchingAllProducts: false, allProducts: action.payload.allProducts };
+      return { ...state, fetchingAllProducts: false, productsLoad: 'loaded', allProducts: action.payload.allProducts };
+    case ExtraActionTypes.LOAD_FAILED:
+      return action.payload.load === ActionTypes.FETCH_PRODUCTS
+        ? { ...state, fetchingAllProducts: false, productsLoad: 'failed' }
+        : state;
     case ActionTypes.RESET_SELECTED_PRODUCTS:
       return { ...state, selectedProducts: [] };
     case ActionTypes.ADD_PRODUCT: {

@@ -11,3 +11,6 @@ export const asRecord = (value: unknown): AnyRecord => (isRecord(value) ? value 
 
 /** The record under `key` of `value`, or an empty record when either is not one. */
 export const recordAt = (value: unknown, key: string): AnyRecord => asRecord(isRecord(value) ? value[key] : undefined);
+
+/** A record without a single field, such as the request layer's answer to a quietly refused list. */
+export const isEmptyRecord = (value: unknown): boolean => isRecord(value) && Object.keys(value).length === 0;

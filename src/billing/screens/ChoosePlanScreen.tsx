@@ -9,6 +9,7 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { debouncedPush, returnToRoute } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { LoadingScreen } from '../../kit';
+import { LoadFailed } from '../../kit/loading';
 import { DropdownPicker } from '../../kit/picker';
 import { memberStyles, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
@@ -44,8 +45,15 @@ export function ChoosePlanScreen() {
   const navigation = useStackNavigation();
   const params = useRoute<RouteProp<ParamListBase>>().params as { plan?: Contract } | undefined;
   useThemeVersion();
-  const { spacePricePlans, spacePricePlanGroups, chosenPlanStartDate, planToChange, fetchingSpacePlans, pushingPlan } =
-    useSelector((s: RootState) => s.pricePlans);
+  const {
+    spacePricePlans,
+    spacePricePlanGroups,
+    chosenPlanStartDate,
+    planToChange,
+    fetchingSpacePlans,
+    spacePlansLoad,
+    pushingPlan,
+  } = useSelector((s: RootState) => s.pricePlans);
   const [group, setGroup] = useState('');
   const [picking, setPicking] = useState(false);
 
@@ -80,6 +88,14 @@ export function ChoosePlanScreen() {
   );
 
   if (fetchingSpacePlans) return <LoadingScreen navigation={navigation} />;
+  if (spacePlansLoad === 'failed' && spacePricePlans.length === 0) {
+    return (
+      <View style={memberStyles.screen}>
+        <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
+        <LoadFailed onRetry={() => dispatch(fetchSpacePricePlans())} />
+      </View>
+    );
+  }
 
   const shown = plansOfGroup(spacePricePlans, group);
   const confirm = (plan: Tariff) =>

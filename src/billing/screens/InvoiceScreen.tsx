@@ -1,6 +1,6 @@
 // One invoice: its lines in six sections with a sum each, the totals, the PDF by e-mail and, while it
 // is unpaid, the choice of how to pay. Every address uses the current space.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +8,8 @@ import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/
 import { debouncedPush } from '../../core/navigation';
 import { integerId } from '../../core/request';
 import type { RootState } from '../../core/store';
+import { loadView } from '../../core/store/loadStatus';
+import { LoadPlaceholder } from '../../kit/loading';
 import { Button, FormattedPrice } from '../../kit';
 import { useCurrencyCode } from '../../kit/price';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
@@ -37,29 +39,28 @@ export function InvoiceScreen() {
   useThemeVersion();
   const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
   const config = useSelector((s: RootState) => s.business.businessConfig);
-  const { fetchingInvoice, invoice, emailingPdf, successMessage, errorMessage } = useSelector(
-    (s: RootState) => s.invoices,
-  );
+  const { invoiceLoad, invoice, emailingPdf, successMessage, errorMessage } = useSelector((s: RootState) => s.invoices);
   const currency = useCurrencyCode();
   const invoiceID = integerId(params.invoiceID) ?? '';
   // Built once, when the screen opens.
   const [providers] = useState(() => paymentProviders(config, webAddress, invoiceID));
   const [pickerVisible, setPickerVisible] = useState(false);
 
+  const load = useCallback(
+    () => dispatch(fetchInvoice({ invoiceID: invoiceID, webAddress: webAddress ?? '' })),
+    [dispatch, invoiceID, webAddress],
+  );
   useEffect(() => {
-    dispatch(fetchInvoice({ invoiceID: invoiceID, webAddress: webAddress ?? '' }));
-  }, [dispatch, invoiceID, webAddress]);
+    load();
+  }, [load]);
 
   const close = () => navigation.pop();
-  if (fetchingInvoice || invoice === null) {
+  if (invoiceLoad !== 'loaded' || invoice === null) {
+    // Until the invoice is here: a spinner, or the failed state with "Try again"; the ✕ leads back.
     return (
       <View style={memberStyles.screen}>
         <ToolBar leftIcon="close" onLeftIconPress={close} />
-        {fetchingInvoice ? (
-          <View style={memberStyles.centerOnScreen}>
-            <ActivityIndicator size="large" color={themeValue('$primaryColor')} testID="invoice-loading" />
-          </View>
-        ) : null}
+        <LoadPlaceholder view={loadView(invoiceLoad === 'loaded' ? 'failed' : invoiceLoad, false)} onRetry={load} />
       </View>
     );
   }

@@ -1,12 +1,15 @@
 // The member's invoices in three tabs (Unpaid, Paid, All) over a pager. Rows open the invoice only
 // where the space allows it; the card icon leads to the card update. The list is loaded once on
-// mount and on every pull; payment outcomes refresh it themselves.
+// mount and on every pull; payment outcomes refresh it themselves. A failed load says so on every tab
+// and never counts as "0 unpaid invoices".
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { debouncedPush } from '../../core/navigation';
 import type { RootState } from '../../core/store';
+import { loadView } from '../../core/store/loadStatus';
+import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
 import { RefreshableList } from '../../kit/lists';
 import { Pager, TabStrip, usePagerTabs } from '../../kit/pager';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
@@ -26,15 +29,20 @@ export function PaymentsScreen() {
   const dispatch = useDispatch();
   const navigation = useStackNavigation();
   useThemeVersion();
-  const { fetchingInvoices, unpaidInvoices, paidInvoices, invoices } = useSelector((s: RootState) => s.invoices);
+  const { fetchingInvoices, invoicesLoad, unpaidInvoices, paidInvoices, invoices } = useSelector(
+    (s: RootState) => s.invoices,
+  );
   const config = useSelector((s: RootState) => s.business.businessConfig);
   // Decided once, when the screen opens.
   const [canOpen] = useState(() => canOpenInvoices(config));
   const tabs = usePagerTabs();
 
+  const refresh = useCallback(() => dispatch(fetchInvoices()), [dispatch]);
   useEffect(() => {
-    dispatch(fetchInvoices());
-  }, [dispatch]);
+    refresh();
+  }, [refresh]);
+  // One answer fills every tab: any of them holding rows means there is content to keep.
+  const anyRows = invoices.length + paidInvoices.length + unpaidInvoices.length > 0;
 
   const open = useCallback(
     (invoice: Invoice) =>
@@ -46,28 +54,36 @@ export function PaymentsScreen() {
     [navigation],
   );
 
-  const page = (list: Invoice[], key: string) => (
-    <RefreshableList
-      key={key}
-      testID={`invoices-${key}`}
-      data={list}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item }) => <InvoiceRow invoice={item} canOpen={canOpen} onOpen={open} />}
-      showsVerticalScrollIndicator={false}
-      initialNumToRender={10}
-      refreshing={false}
-      onRefresh={() => dispatch(fetchInvoices())}
-      ListFooterComponent={
-        fetchingInvoices ? (
-          <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.footer} />
-        ) : null
-      }
-      ListEmptyComponent={
-        fetchingInvoices ? null : <ZeroCase text={intl.formatMessage(m.empty)} picture={paymentsZeroCase} />
-      }
-      contentContainerStyle={list.length === 0 ? styles.grow : undefined}
-    />
-  );
+  const page = (list: Invoice[], key: string) => {
+    const view = loadView(invoicesLoad, anyRows);
+    return (
+      <RefreshableList
+        key={key}
+        testID={`invoices-${key}`}
+        data={list}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => <InvoiceRow invoice={item} canOpen={canOpen} onOpen={open} />}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={10}
+        refreshing={false}
+        onRefresh={refresh}
+        ListHeaderComponent={view === 'refreshFailed' ? <RefreshFailed onRetry={refresh} /> : null}
+        ListFooterComponent={
+          fetchingInvoices && anyRows ? (
+            <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.footer} />
+          ) : null
+        }
+        ListEmptyComponent={
+          <LoadPlaceholder
+            view={anyRows ? 'empty' : view}
+            onRetry={refresh}
+            empty={<ZeroCase text={intl.formatMessage(m.empty)} picture={paymentsZeroCase} />}
+          />
+        }
+        contentContainerStyle={list.length === 0 ? styles.grow : undefined}
+      />
+    );
+  };
 
   return (
     <View style={memberStyles.screenNoPadding}>
@@ -83,7 +99,9 @@ export function PaymentsScreen() {
           subtitle={
             fetchingInvoices
               ? intl.formatMessage(m.loading)
-              : intl.formatMessage(m.paymentsScreenSubtitle, { quantity: unpaidInvoices.length })
+              : invoicesLoad === 'loaded' || anyRows
+                ? intl.formatMessage(m.paymentsScreenSubtitle, { quantity: unpaidInvoices.length })
+                : undefined
           }
         />
       </View>

@@ -6,6 +6,8 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { debouncedPush } from '../../core/navigation';
 import type { RootState } from '../../core/store';
+import { loadView } from '../../core/store/loadStatus';
+import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
 import { RefreshableList, RefreshableScrollView } from '../../kit/lists';
 import { Pager, TabStrip, usePagerTabs } from '../../kit/pager';
 import { formatPrice, useCurrencyCode } from '../../kit/price';
@@ -39,9 +41,28 @@ export function PricePlanScreen() {
   }, [dispatch]);
 
   const refresh = () => dispatch(fetchPricePlans());
-  const spinner = loading ? (
-    <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.spinner} testID="plans-loading" />
-  ) : null;
+  // One answer fills the three pages: rows on any of them are content kept through a failed refresh.
+  const anyRows =
+    plans.nonCancelledPlans.length +
+      plans.bookingCredits.length +
+      plans.timePasses.length +
+      plans.extraServices.length +
+      plans.products.length >
+    0;
+  const view = loadView(plans.plansLoad, anyRows);
+  const placeholder = (empty: ReactElement | null) => (
+    <LoadPlaceholder view={anyRows ? 'empty' : view} onRetry={refresh} empty={empty} />
+  );
+  const refreshFailed = view === 'refreshFailed' ? <RefreshFailed onRetry={refresh} /> : null;
+  const spinner =
+    loading && anyRows ? (
+      <ActivityIndicator
+        size="large"
+        color={themeValue('$primaryColor')}
+        style={styles.spinner}
+        testID="plans-loading"
+      />
+    ) : null;
   const money = (amount: number) =>
     formatPrice(intl.formatNumber, amount, { style: 'currency', currency, currencyDisplay: 'symbol' });
   const openPlan = useCallback(
@@ -58,7 +79,8 @@ export function PricePlanScreen() {
         refreshing={false}
         onRefresh={refresh}
         contentContainerStyle={styles.page}
-        ListEmptyComponent={loading ? null : <ZeroCase text={intl.formatMessage(m.empty)} picture={plansZeroCase} />}
+        ListHeaderComponent={refreshFailed}
+        ListEmptyComponent={placeholder(<ZeroCase text={intl.formatMessage(m.empty)} picture={plansZeroCase} />)}
         ListFooterComponent={spinner}
       />
       {addAllowed ? (
@@ -75,6 +97,8 @@ export function PricePlanScreen() {
 
   const benefitsPage: ReactElement = (
     <RefreshableScrollView refreshing={false} onRefresh={refresh} contentContainerStyle={styles.page}>
+      {refreshFailed}
+      {sections.length === 0 ? placeholder(null) : null}
       {sections.map((section) => (
         <View key={section.title.id}>
           <Text numberOfLines={1} style={[memberStyles.h4, styles.sectionHeader]}>
@@ -118,9 +142,10 @@ export function PricePlanScreen() {
         refreshing={false}
         onRefresh={refresh}
         contentContainerStyle={styles.page}
-        ListEmptyComponent={
-          loading ? null : <ZeroCase text={intl.formatMessage(m.productsEmpty)} picture={productsZeroCase} />
-        }
+        ListHeaderComponent={refreshFailed}
+        ListEmptyComponent={placeholder(
+          <ZeroCase text={intl.formatMessage(m.productsEmpty)} picture={productsZeroCase} />,
+        )}
         ListFooterComponent={spinner}
       />
       <AddButton

@@ -6,6 +6,8 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CommonActions, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { RootState } from '../../core/store';
+import { loadView } from '../../core/store/loadStatus';
+import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { addProduct, fetchProducts, removeProduct, resetSelectedProducts } from '../actions';
@@ -23,7 +25,11 @@ export function ProductsScreen() {
   const navigation = useStackNavigation();
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { backKey?: string };
   useThemeVersion();
-  const { allProducts, selectedProducts, fetchingAllProducts } = useSelector((s: RootState) => s.products);
+  const { allProducts, selectedProducts, fetchingAllProducts, productsLoad } = useSelector(
+    (s: RootState) => s.products,
+  );
+  const view = loadView(productsLoad, allProducts.length > 0);
+  const refresh = () => dispatch(fetchProducts());
 
   useEffect(() => {
     const { discountApplied, discountTarget } = store.getState().products;
@@ -51,7 +57,12 @@ export function ProductsScreen() {
         data={allProducts}
         keyExtractor={(item) => String(item.Id)}
         contentContainerStyle={styles.inset}
-        ListHeaderComponent={<ScreenHeader title={intl.formatMessage(m.addProducts)} />}
+        ListHeaderComponent={
+          <>
+            <ScreenHeader title={intl.formatMessage(m.addProducts)} />
+            {view === 'refreshFailed' ? <RefreshFailed onRetry={refresh} /> : null}
+          </>
+        }
         renderItem={({ item }) => (
           <View style={styles.row} testID="catalogue-row">
             <Text style={memberStyles.fontBold}>{item.Name}</Text>
@@ -79,11 +90,17 @@ export function ProductsScreen() {
           </View>
         )}
         ListEmptyComponent={
-          fetchingAllProducts ? null : <ZeroCase text={intl.formatMessage(m.noProducts)} picture={productsZeroCase} />
+          <LoadPlaceholder
+            view={view}
+            onRetry={refresh}
+            empty={<ZeroCase text={intl.formatMessage(m.noProducts)} picture={productsZeroCase} />}
+          />
         }
         ListFooterComponent={
           <View style={styles.footer}>
-            {fetchingAllProducts ? <ActivityIndicator size="large" color={themeValue('$primaryColor')} /> : null}
+            {fetchingAllProducts && allProducts.length > 0 ? (
+              <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+            ) : null}
           </View>
         }
       />

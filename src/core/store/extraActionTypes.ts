@@ -36,6 +36,9 @@ export const ExtraActionTypes = {
   // A stored-record sign-in that did not start: no record (or not the one asked for), or a refused or
   // unanswered refresh. Ends the wait of the signup's completion page.
   CHECK_TOKEN_ERROR: 'check_token_error',
+  // A list or record load that brought nothing usable (a failed request, an unmapped status, an answer the
+  // parser refuses); its payload names the request. Ends that load's wait and marks it failed, never empty.
+  LOAD_FAILED: 'load_failed',
 } as const;
 
 export type ExtraActionTypeName = keyof typeof ExtraActionTypes;

@@ -1,0 +1,115 @@
+// The four states of a screen that loads, drawn inside the screen's own frame: a spinner until the
+// first answer, the content, the empty state only once an answer said there is nothing, and the failed
+// state with "Try again". Content kept after a refresh that failed stays, under a line that offers the
+// same retry. Screens pick the view with `loadView` (core/store/loadStatus) and draw it here.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import type { LoadView } from '../../core/store/loadStatus';
+import { Button } from '../Button';
+import { memberStyles } from '../styles/memberStyles';
+import { themeValue, useThemeVersion } from '../styles/theme';
+import messages from './messages';
+
+export function LoadSpinner() {
+  useThemeVersion();
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+    </View>
+  );
+}
+
+/** A load that brought nothing: a neutral line and a button that fetches again. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const intl = useIntl();
+  return (
+    <View style={styles.centre}>
+      <Text style={[memberStyles.mainTextGray, styles.line]}>{intl.formatMessage(messages.failed)}</Text>
+      <Button
+        onPress={onRetry}
+        buttonStyle={styles.button}
+        buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(messages.tryAgain)}</Text>}
+      />
+    </View>
+  );
+}
+
+/** Above content kept from before: the refresh failed, and can be tried again. */
+export function RefreshFailed({ onRetry }: { onRetry: () => void }) {
+  const intl = useIntl();
+  useThemeVersion();
+  return (
+    <View style={styles.bar}>
+      <Text style={[memberStyles.mainTextGray, styles.barText]}>{intl.formatMessage(messages.refreshFailed)}</Text>
+      <Pressable role="button" accessibilityRole="button" onPress={onRetry} hitSlop={8}>
+        <Text style={[styles.barButton, { color: themeValue('$primaryColor') }]}>
+          {intl.formatMessage(messages.tryAgain)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface LoadPlaceholderProps {
+  view: LoadView;
+  onRetry: () => void;
+  /** What an answer with nothing in it shows. */
+  empty?: ReactNode;
+}
+
+/** What stands where the content would: for a list's empty slot, or a page without its record. */
+export function LoadPlaceholder({ view, onRetry, empty = null }: LoadPlaceholderProps) {
+  switch (view) {
+    case 'loading':
+      return <LoadSpinner />;
+    case 'failed':
+      return <LoadFailed onRetry={onRetry} />;
+    case 'empty':
+      return <>{empty}</>;
+    default:
+      return null;
+  }
+}
+
+export interface LoadStateProps extends LoadPlaceholderProps {
+  /** The content, drawn for 'content' and, under the retry line, for 'refreshFailed'. */
+  children?: ReactNode;
+}
+
+/** A whole screen body in its load state. */
+export function LoadState({ view, onRetry, empty, children }: LoadStateProps) {
+  if (view === 'content') return <>{children}</>;
+  if (view === 'refreshFailed') {
+    return (
+      <>
+        <RefreshFailed onRetry={onRetry} />
+        {children}
+      </>
+    );
+  }
+  return <LoadPlaceholder view={view} onRetry={onRetry} empty={empty} />;
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    minHeight: 160,
+    paddingVertical: 40,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  line: { textAlign: 'center', marginBottom: 20 },
+  button: { alignSelf: 'stretch', borderRadius: 4 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    backgroundColor: '#f4f4f4',
+  },
+  barText: { flex: 1, marginRight: 10 },
+  barButton: { fontWeight: 'bold' },
+});
