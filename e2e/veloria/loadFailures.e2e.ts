@@ -3,7 +3,7 @@
 // "Try again" brings the content once the platform answers again. `null` entries in the answer only
 // drop those entries.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openDrawer, signInToHome } from '../helpers';
+import { signInToHome } from '../helpers';
 import { addFaults, resetSandbox, sandboxCall, type Fault } from '../sandbox';
 
 interface LoadScreen {
