@@ -32,7 +32,7 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['meetingRooms', 'no', 'no', 'no'],
   ['perks', 'no', 'no', 'no'],
   // Billing data is the member's: the next person on the device never sees it.
-  ['invoices', 'initial', 'initial', 'no'],
+  ['invoices', 'initial', 'initial', 'partial'],
   ['newThread', 'initial', 'initial', 'no'],
   ['thread', 'initial', 'initial', 'no'],
   ['signup', 'initial', 'initial', 'no'],
@@ -44,8 +44,9 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['bookingFilters', 'initial', 'initial', 'initial'],
   // The member's own bookings go with the member.
   ['myBookings', 'initial', 'initial', 'no'],
-  ['pricePlans', 'initial', 'initial', 'no'],
-  ['products', 'initial', 'initial', 'no'],
+  // Lists kept through a refresh empty at a space switch; the choice under way stays.
+  ['pricePlans', 'initial', 'initial', 'partial'],
+  ['products', 'initial', 'initial', 'partial'],
   ['privateMessages', 'initial', 'initial', 'initial'],
   // Door-access flags and passes are the signed-in member's.
   ['salto', 'partial', 'partial', 'no'],

@@ -87,6 +87,10 @@ const partialResets: Partial<Record<SliceKey, readonly ResetType[]>> = {
   system: [ActionTypes.LOGOUT], // initial except localeUsed
   business: [ActionTypes.SET_CURRENT_BUSINESS], // sets businessInfo
   salto: [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL], // initial except whose keys the device still holds
+  // Lists kept through a refresh belong to the space they came from: a switch empties them.
+  invoices: [ActionTypes.SET_CURRENT_BUSINESS],
+  pricePlans: [ActionTypes.SET_CURRENT_BUSINESS],
+  products: [ActionTypes.SET_CURRENT_BUSINESS],
 };
 
 function resetTableOf(slices: AllSlices, sliceKeys: readonly SliceKey[]): Composition['resetTable'] {
