@@ -2,8 +2,9 @@
 // screen says the load failed (never "nothing here"), no spinner outlasts the request timeout, and
 // "Try again" brings the content once the platform answers again. `null` entries in the answer only
 // drop those entries.
-import { expect, test, type Locator, type Page } from '@playwright/test';
 import { signInToHome } from '../helpers';
+import { press } from '../person';
+import { expect, test, type Locator, type Page } from '../test';
 import { addFaults, resetSandbox, sandboxCall, type Fault } from '../sandbox';
 
 interface LoadScreen {
@@ -26,22 +27,6 @@ const ALERTED: FaultKind[] = ['html', 'malformed', 'never'];
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const shown = (page: Page, text: string) => visible(page.getByText(text, { exact: true })).first();
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).first();
-
-/** Scrolls with the wheel until the control is in the window, then clicks where it is. */
-async function press(page: Page, control: Locator) {
-  await expect(control).toBeVisible();
-  const height = page.viewportSize()?.height ?? 896;
-  for (let turn = 0; turn < 20; turn++) {
-    const box = await control.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= height) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return;
-    }
-    await page.mouse.move(207, height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-  }
-  throw new Error('the control never came into the window');
-}
 
 /** Presses until `opened` shows: the app drops a second move within 600 ms of the one before. */
 async function pressUntil(page: Page, control: Locator, opened: Locator) {
