@@ -82,3 +82,29 @@ test('a network of one space goes straight to its form, with a generated passwor
   await field(page, 'Boat name').fill('Cobol');
   await nextFromLast(page);
 });
+
+test('with Town / City hidden, Return in Address keeps the focus in Address', async ({ page }) => {
+  await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/settings', {
+    space: 'veloria-docks',
+    settings: { 'Forms.CityName': '3' },
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await page.getByRole('button', { name: 'Veloria Docks' }).click();
+  await field(page, 'Full name').fill('Ada Lovelace');
+  await field(page, 'E-mail').fill('ada.lovelace@example.test');
+  await field(page, 'Password').fill('Engine42');
+  await field(page, 'Confirm password').fill('Engine42');
+  await field(page, 'Mobile Phone').fill('07700 900123');
+  await page.getByRole('button', { name: 'Gender' }).click();
+  await page.getByText('Rather not say').click();
+  await nextTo(page, /Contact details\s*Page 2 of 6/);
+  await expect(field(page, 'Town / City')).toHaveCount(0);
+  const address = field(page, 'Address');
+  await address.click();
+  await address.pressSequentially('12 Analytical Row');
+  await address.press('Enter');
+  await expect(address).toBeFocused();
+  await address.pressSequentially(', Flat 2');
+  await expect(address).toHaveValue('12 Analytical Row, Flat 2');
+});

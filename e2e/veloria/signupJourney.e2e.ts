@@ -10,8 +10,10 @@ import {
   fillDocksForm,
   fillHarbourForm,
   heading,
+  planCard,
   pressUntil,
 } from '../signupSteps';
+import { press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -95,6 +97,22 @@ test('Docks through every page: form, terms, captcha, a plan with terms, a produ
   await intoMemberArea(page, 'Katherine', 'Veloria Docks');
 });
 
+test.describe('at a phone-sized window', () => {
+  test.use({ viewport: { width: 414, height: 896 } });
+
+  test('plans without a group are offered under "Price Plans", and one of them is taken', async ({ page }) => {
+    await chooseLocation(page, 'Veloria Docks');
+    await createDocksAccount(page);
+    await press(page, button(page, 'Choose membership type'));
+    await press(page, button(page, 'Price Plans'));
+    await expect(heading(page, /^Tide pass$/)).toBeVisible();
+    await expect(heading(page, /^Mooring membership$/)).toBeVisible();
+    await expect(heading(page, /^Harbour desk$/)).toHaveCount(0);
+    await press(page, planCard(page, 'Tide pass').getByRole('button', { name: 'Confirm new price plan', exact: true }));
+    await continueUntil(page, heading(page, /Add products/));
+  });
+});
+
 test('Harbour without a plan: the completion, then the member area', async ({ page }) => {
   await chooseLocation(page, 'Veloria Harbour');
   await fillHarbourForm(page, { name: 'Grace Brewster', email: 'grace.brewster@example.test' });
@@ -138,6 +156,10 @@ test.describe('in Portuguese', () => {
     const line = page.getByRole('checkbox').first().locator('xpath=..');
     await expect(line).not.toContainText(en['signup.terms-2']!);
     await expect(line).not.toContainText('I accept');
+    // The box stands on the sentence's line, not a line above it.
+    const box = await page.getByRole('checkbox').first().boundingBox();
+    const text = await link.boundingBox();
+    expect(box && text && Math.abs(box.y + box.height / 2 - (text.y + text.height / 2))).toBeLessThan(box?.height ?? 0);
     await expect(async () => {
       await link.click({ timeout: 1000 });
       await expect(page.getByText(pt['signup-terms-screen.title']!, { exact: true })).toBeVisible({ timeout: 1000 });

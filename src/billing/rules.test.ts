@@ -12,6 +12,7 @@ import {
   lineSection,
   paymentProviders,
   planDateLines,
+  planGroupsOf,
   plansOfGroup,
   priceText,
   showsNextCharge,
@@ -252,6 +253,17 @@ describe('price plans', () => {
     expect(names('Desks')).toEqual(['A']);
     expect(names('Price Plans')).toEqual(['B', 'C']);
     expect(names('')).toEqual(['D']);
+  });
+
+  it.each([
+    ['plans without a group and no "Price Plans" group', ['Desks'], ['Desks', null], ['Desks', 'Price Plans']],
+    ['a missing group name counts as none', [], [undefined], ['Price Plans']],
+    ['"Price Plans" already named', ['Price Plans', 'Desks'], [null, 'Desks'], ['Price Plans', 'Desks']],
+    ['every plan in a group', ['Desks'], ['Desks'], ['Desks']],
+    ['an empty group name is a group of its own', ['Desks'], ['Desks', ''], ['Desks']],
+    ['no plans', [], [], []],
+  ])('offers the groups for %s', (_name, groups, groupNames, offered) => {
+    expect(planGroupsOf(groups, groupNames.map((GroupName) => ({ GroupName })))).toEqual(offered);
   });
 
   it('writes the start date as that local day at 00:01:00 with the local offset', () => {

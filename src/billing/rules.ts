@@ -234,8 +234,18 @@ export const UNGROUPED = 'Price Plans';
 export function plansOfGroup(plans: readonly Tariff[], group: string): Tariff[] {
   return plans.filter(
     (plan) =>
-      plan.GroupName === group || (group === UNGROUPED && (plan.GroupName === null || plan.GroupName === undefined)),
+      plan.GroupName === group || (group === UNGROUPED && ungrouped(plan)),
   );
+}
+
+const ungrouped = (plan: { GroupName?: unknown }) => plan.GroupName === null || plan.GroupName === undefined;
+
+/**
+ * The membership types offered: the platform's, and "Price Plans" after them when some plan has no group but the
+ * answer names no such group, so that no plan is out of reach.
+ */
+export function planGroupsOf(groups: readonly string[], plans: readonly { GroupName?: unknown }[]): string[] {
+  return !groups.includes(UNGROUPED) && plans.some(ungrouped) ? [...groups, UNGROUPED] : [...groups];
 }
 
 const two = (n: number) => String(Math.floor(Math.abs(n))).padStart(2, '0');

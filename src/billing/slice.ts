@@ -7,6 +7,7 @@ import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import type { Action } from '../core/store/action';
 import { defineSlice } from '../core/store/sliceKit';
 import type { LoadStatus } from '../core/store/loadStatus';
+import { planGroupsOf } from './rules';
 import {
   discountTargetOf,
   type DiscountTarget,
@@ -204,7 +205,7 @@ function pricePlansCases(state: PricePlansState, action: PricePlansAction): Pric
     case ActionTypes.FETCH_SPACE_PRICE_PLANS:
       return { ...state, fetchingSpacePlans: true, spacePlansLoad: 'loading' };
     case ActionTypes.FETCH_SPACE_PRICE_PLANS_COMPLETE: {
-      const groups = action.payload.pricePlanGroups ?? [];
+      const groups = planGroupsOf(action.payload.pricePlanGroups ?? [], action.payload.pricePlans ?? []);
       return {
         ...state,
         fetchingSpacePlans: false,

@@ -179,7 +179,8 @@ describe('price plans', () => {
     expect(plans.NonCancelledContracts.map((c: { Id: number }) => c.Id)).toEqual([9001, 9002]);
     expect(plans.BookingCredits).toHaveLength(2);
     const home = (await ada('GET', 'veloria', '/en/')).json();
-    expect(home.PricePlanGroups).toEqual(['Desks', 'Offices']);
+    // The weekend pass has no group: the platform lists it under "Price Plans".
+    expect(home.PricePlanGroups).toEqual(['Desks', 'Offices', 'Price Plans']);
     expect(home.PricePlans.map((t: { Name: string }) => t.Name)).toContain('Weekend pass');
     expect(home.WebAddress).toBe('veloria');
   });

@@ -49,11 +49,17 @@ function invoicesOf(state: SandboxState, billing: BillingState, space: Space, co
   return billing.invoices.filter((i) => i.coworkerId === coworker.Id && network.has(i.spaceId));
 }
 
-/** What the space home adds for price plans: the plans it offers and their groups in order. */
+/**
+ * What the space home adds for price plans: the plans it offers and their groups in order. Plans without a
+ * group are listed by the platform under "Price Plans", which then stands among the groups as well.
+ */
 export function spacePlansOf(billing: BillingState, space: Space) {
   const offered = billing.tariffs.filter((t) => t.spaceId === space.Id);
   const groups: string[] = [];
-  for (const t of offered) if (t.GroupName !== null && !groups.includes(t.GroupName)) groups.push(t.GroupName);
+  for (const t of offered) {
+    const group = t.GroupName ?? 'Price Plans';
+    if (!groups.includes(group)) groups.push(group);
+  }
   return { PricePlans: offered.map((t) => tariffRecord(t, space)), PricePlanGroups: groups };
 }
 

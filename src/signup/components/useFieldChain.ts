@@ -8,7 +8,7 @@ export interface FieldChain<K extends string> {
   refFor: (key: K) => (input: TextInput | null) => void;
   moveOn: (key: K) => void;
   /** The field's "next" Return key: on along the chain, or, for the last field, the keyboard closed. */
-  returnKey: (key: K) => Pick<TextInputProps, 'returnKeyType' | 'submitBehavior' | 'onSubmitEditing'>;
+  returnKey: (key: K) => Pick<TextInputProps, 'returnKeyType' | 'submitBehavior' | 'blurOnSubmit' | 'onSubmitEditing'>;
 }
 
 /** A text value of the new member record, or the empty text. */
@@ -35,6 +35,8 @@ export function useFieldChain<K extends string>(
     returnKey: (key) =>
       key === chain.at(-1)
         ? { returnKeyType: 'next', submitBehavior: 'blurAndSubmit' }
-        : { returnKeyType: 'next', submitBehavior: 'submit', onSubmitEditing: () => moveOn(key) },
+        : // The browser's text input reads only `blurOnSubmit` (phones take `submitBehavior`): without it a Return
+          // whose next field is hidden would drop the focus instead of keeping it.
+          { returnKeyType: 'next', submitBehavior: 'submit', blurOnSubmit: false, onSubmitEditing: () => moveOn(key) },
   };
 }

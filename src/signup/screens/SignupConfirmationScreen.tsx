@@ -122,7 +122,8 @@ export function SignupConfirmationScreen() {
           </View>
 
           {page.hasTerms ? (
-            <View style={[guestStyles.checkbox, styles.box]}>
+            // Where the sentence itself is the link it stands beside the box, on the box's line.
+            <View style={[guestStyles.checkbox, styles.box, linkWords === '' ? styles.besideBox : null]}>
               <CheckBox
                 checked={termsTicked}
                 onToggle={page.toggleTerms}
@@ -130,7 +131,12 @@ export function SignupConfirmationScreen() {
                 accessibilityLabel={linkWords === '' ? intl.formatMessage(m.terms1, space) : undefined}
                 labelStyle={{ color: termsTicked ? WHITE : GREY }}
               />
-              <Text role="link" accessibilityRole="link" onPress={page.openTerms} style={styles.link}>
+              <Text
+                role="link"
+                accessibilityRole="link"
+                onPress={page.openTerms}
+                style={[styles.link, linkWords === '' ? styles.linkBesideBox : null]}
+              >
                 {linkWords === '' ? intl.formatMessage(m.terms1, space) : linkWords}
               </Text>
             </View>
@@ -185,6 +191,8 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   box: { marginBottom: 20 },
   link: { color: WHITE, textDecorationLine: 'underline', fontSize: 16, marginLeft: 34 },
+  besideBox: { flexDirection: 'row', alignItems: 'center' },
+  linkBesideBox: { marginLeft: 12, flexShrink: 1 },
   outlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: WHITE, borderRadius: 2, marginBottom: 20 },
   glyph: { marginLeft: 8 },
 });
