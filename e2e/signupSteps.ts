@@ -39,8 +39,8 @@ export async function confirmPlan(page: Page, plan: string, shown: Locator) {
 }
 
 /**
- * Waits for what a step leads to. A page whose own move on fell within the push gate offers Continue,
- * which a person then presses.
+ * Waits for what a step leads to. A page that offers Continue as well (should the member come back to it)
+ * has it pressed when the move on has not come.
  */
 export async function continueUntil(page: Page, shown: Locator) {
   const onwards = page.getByRole('button', { name: 'Continue', exact: true });

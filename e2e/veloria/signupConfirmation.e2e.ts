@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '../test';
+import { press } from '../person';
 import { resetSandbox, sandboxCall } from '../sandbox';
 
 test.beforeEach(async () => {
@@ -78,4 +79,30 @@ test('an e-mail known on another space is refused at Continue with the e-mail al
   await expect(signupError(page).getByText(/already being used by another user/)).toBeVisible();
   await signupError(page).getByRole('button', { name: 'OK' }).click();
   await expect(heading(page, /Confirm details/)).toBeVisible();
+});
+
+test('Continue pressed right after the confirmation arrives creates the account and opens the plans', async ({
+  page,
+}) => {
+  await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/signup/network', { only: 'veloria-harbour' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await field(page, 'Full name').fill('Grace Brewster');
+  await field(page, 'E-mail').fill('grace.quick@example.test');
+  await field(page, 'Landline').fill('020 7946 0111');
+  await pressUntil(page, 'Next', () => expect(heading(page, /Contact details/)).toBeVisible({ timeout: 1000 }));
+  await field(page, 'State / Province').fill('North');
+  await field(page, 'ZIP / Postcode').fill('VE1 2QS');
+  await field(page, 'Website').fill('https://grace.test');
+  await pressUntil(page, 'Next', () => expect(heading(page, /Other Details/)).toBeVisible({ timeout: 1000 }));
+  await field(page, 'Boat name').fill('Cobol');
+  await pressUntil(page, 'Next', () => expect(heading(page, /Confirm details/)).toBeVisible({ timeout: 1000 }));
+  // At once, well inside the tap gate of the page's own arrival: the account's answer still moves on.
+  const arrived = Date.now();
+  await press(page, page.getByRole('checkbox', { name: 'I accept the Veloria Harbour' }));
+  await press(page, page.getByRole('button', { name: 'Continue', exact: true }).last());
+  const pressedAfter = Date.now() - arrived;
+  await expect(page.getByRole('button', { name: 'Continue without plan', exact: true })).toBeVisible();
+  await expect(heading(page, /Confirm details/)).toHaveCount(0);
+  expect(pressedAfter).toBeLessThan(600);
 });

@@ -6,7 +6,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { debouncedPop } from '../../core/navigation';
+import { popAfterAnswer } from '../../core/navigation';
 import { guidOf } from '../../core/request';
 import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
@@ -55,7 +55,7 @@ export function PayInvoiceScreen() {
     dispatch(actionCreators.newNotification({ M: notice, A: { Message: text } }));
     dispatch(fetchInvoices());
     dispatch(fetchInvoice(invoiceRef));
-    debouncedPop(navigation);
+    popAfterAnswer(navigation);
   };
 
   // The charge of the stored card has ended.

@@ -5,7 +5,7 @@ import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useStore } from 'react-redux';
-import { debouncedPop } from '../../core/navigation';
+import { popAfterAnswer } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { memberStyles, useThemeVersion } from '../../kit/styles';
@@ -36,7 +36,7 @@ export function UpdateCardDetailsScreen() {
       if (verdict.stop) webView.current?.stopLoading();
       for (const outcome of verdict.outcomes) {
         if (outcome === 'submitted') {
-          debouncedPop(navigation);
+          popAfterAnswer(navigation);
           dispatch(
             actionCreators.newNotification({ M: 'SUCCESS', A: { Message: intl.formatMessage(m.cardDetailsChanged) } }),
           );

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigationGate } from './debouncedNavigation';
 
 // Each test takes fresh gates: their clocks are app-wide by design.
 async function freshGates() {
@@ -67,5 +68,131 @@ describe('debouncedPush and debouncedPop', () => {
     vi.advanceTimersByTime(600);
     debouncedPush(nav, 'C');
     expect(nav.push.mock.calls.map((c) => c[0])).toEqual(['A', 'C']);
+  });
+});
+
+describe('the gate a tap and an answer share', () => {
+  type Move = readonly [at: number, kind: 'tap' | 'answer', label: string];
+  const screenA = { name: 'A' };
+  const screenB = { name: 'B' };
+  it.each<[string, readonly Move[], readonly string[]]>([
+    [
+      'an answer right after the tap that opened the page still moves',
+      [
+        [0, 'tap', 'page'],
+        [300, 'answer', 'next'],
+      ],
+      ['page', 'next'],
+    ],
+    [
+      'two answers in a row both move',
+      [
+        [0, 'answer', 'A'],
+        [50, 'answer', 'B'],
+      ],
+      ['A', 'B'],
+    ],
+    [
+      'a tap just after an answer is the same press landing late',
+      [
+        [0, 'answer', 'next'],
+        [200, 'tap', 'again'],
+      ],
+      ['next'],
+    ],
+    [
+      'a tap once the quiet period after an answer is over moves',
+      [
+        [0, 'answer', 'next'],
+        [600, 'tap', 'on'],
+      ],
+      ['next', 'on'],
+    ],
+    [
+      'a dropped tap holds back the next tap, never an answer',
+      [
+        [0, 'tap', 'A'],
+        [400, 'tap', 'B'],
+        [800, 'answer', 'C'],
+        [900, 'tap', 'D'],
+      ],
+      ['A', 'C'],
+    ],
+  ])('%s', (_case, moves, ran) => {
+    let clock = 0;
+    const gate = navigationGate(600, () => clock);
+    const seen: string[] = [];
+    for (const [at, kind, label] of moves) {
+      clock = at;
+      gate[kind](() => seen.push(label));
+    }
+    expect(seen).toEqual(ran);
+  });
+
+  it.each<[string, readonly (readonly [at: number, move: readonly unknown[] | undefined])[], number]>([
+    [
+      'one screen asking the same move twice at once makes it once',
+      [
+        [0, [screenA, 'Next']],
+        [10, [screenA, 'Next']],
+      ],
+      1,
+    ],
+    [
+      'the same move asked again after the quiet period is made again',
+      [
+        [0, [screenA, 'Next']],
+        [600, [screenA, 'Next']],
+      ],
+      2,
+    ],
+    [
+      'two screens asking the same route make two moves',
+      [
+        [0, [screenA, 'Next']],
+        [10, [screenB, 'Next']],
+      ],
+      2,
+    ],
+    [
+      'one screen asking two routes makes both',
+      [
+        [0, [screenA, 'Next']],
+        [10, [screenA, 'Other']],
+      ],
+      2,
+    ],
+    [
+      'moves without a name are never taken for one another',
+      [
+        [0, undefined],
+        [10, undefined],
+      ],
+      2,
+    ],
+  ])('%s', (_case, asks, made) => {
+    let clock = 0;
+    const gate = navigationGate(600, () => clock);
+    let count = 0;
+    for (const [at, move] of asks) {
+      clock = at;
+      gate.answer(() => (count += 1), move);
+    }
+    expect(count).toBe(made);
+  });
+
+  it('lets a signup page that arrived by a tap move on by its answer at once', async () => {
+    vi.useFakeTimers();
+    const { debouncedPush, pushAfterAnswer, popAfterAnswer, debouncedPop } = await freshGates();
+    const nav = navigation();
+    debouncedPush(nav, 'SignupConfirmationScreen');
+    vi.advanceTimersByTime(200);
+    pushAfterAnswer(nav, 'SignupPricePlanScreen');
+    debouncedPush(nav, 'SignupTermsScreen');
+    debouncedPop(nav);
+    popAfterAnswer(nav);
+    expect(nav.push.mock.calls.map((c) => c[0])).toEqual(['SignupConfirmationScreen', 'SignupPricePlanScreen']);
+    expect(nav.pop).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
   });
 });

@@ -1,8 +1,49 @@
-// Every push and every pop of the app passes one of two app-wide leading-edge gates, so a double tap
-// cannot open a screen twice. Pushes and pops do not hold each other back.
+// Every push and every pop of the app passes one of two app-wide gates. A member's taps go through
+// them leading-edge, so a double tap cannot open a screen twice. A move a flow makes after a platform
+// answer (the next signup page, a payment done) is never dropped: it runs at once, and like any move
+// it restarts the quiet period, so a tap landing on the page it leaves opens nothing more. The same move
+// asked for again by the same screen within the quiet period (a page reporting one address twice) is
+// made once. Pushes and pops do not hold each other back.
 import type { RouteParams } from './resolveRoute';
 
 export const NAVIGATION_DEBOUNCE_MS = 600;
+
+export interface NavigationGate {
+  /** A member's tap: runs only when no move came within the quiet period; run or dropped, it restarts it. */
+  tap(run: () => void): void;
+  /**
+   * A move an answer starts: runs at once and restarts the quiet period. `move` names it (the screen
+   * asking, the route); the same move named again within the quiet period is not made twice.
+   */
+  answer(run: () => void, move?: readonly unknown[]): void;
+}
+
+const sameMove = (a: readonly unknown[] | undefined, b: readonly unknown[] | undefined) =>
+  a !== undefined && b !== undefined && a.length === b.length && a.every((part, i) => part === b[i]);
+
+export function navigationGate(
+  wait: number,
+  // Read at each call, so a test's fake clock moves the gate too.
+  now: () => number = () => Date.now(),
+): NavigationGate {
+  let last: number | undefined;
+  let lastAnswer: { at: number; move?: readonly unknown[] } | undefined;
+  return {
+    tap(run) {
+      const t = now();
+      const quiet = last === undefined || t - last >= wait;
+      last = t;
+      if (quiet) run();
+    },
+    answer(run, move) {
+      const t = now();
+      last = t;
+      if (lastAnswer && t - lastAnswer.at < wait && sameMove(lastAnswer.move, move)) return;
+      lastAnswer = { at: t, move };
+      run();
+    },
+  };
+}
 
 /**
  * Runs a call only when no call came within the previous `wait` ms; every call, run or dropped,
@@ -11,16 +52,10 @@ export const NAVIGATION_DEBOUNCE_MS = 600;
 export function leadingDebounce<A extends unknown[]>(
   fn: (...args: A) => void,
   wait: number,
-  // Read at each call, so a test's fake clock moves the gate too.
-  now: () => number = () => Date.now(),
+  now?: () => number,
 ): (...args: A) => void {
-  let last: number | undefined;
-  return (...args: A) => {
-    const t = now();
-    const quiet = last === undefined || t - last >= wait;
-    last = t;
-    if (quiet) fn(...args);
-  };
+  const gate = navigationGate(wait, now);
+  return (...args: A) => gate.tap(() => fn(...args));
 }
 
 export interface PushesScreens {
@@ -31,11 +66,25 @@ export interface PopsScreens {
   pop(): void;
 }
 
-export const debouncedPush: (navigation: PushesScreens, routeName: string, params?: RouteParams) => void =
-  leadingDebounce((navigation: PushesScreens, routeName: string, params?: RouteParams) => {
-    navigation.push(routeName, params);
-  }, NAVIGATION_DEBOUNCE_MS);
+const pushes = navigationGate(NAVIGATION_DEBOUNCE_MS);
+const pops = navigationGate(NAVIGATION_DEBOUNCE_MS);
 
-export const debouncedPop: (navigation: PopsScreens) => void = leadingDebounce((navigation: PopsScreens) => {
-  navigation.pop();
-}, NAVIGATION_DEBOUNCE_MS);
+/** Opens a screen for a member's tap; a second tap within the quiet period opens nothing. */
+export function debouncedPush(navigation: PushesScreens, routeName: string, params?: RouteParams): void {
+  pushes.tap(() => navigation.push(routeName, params));
+}
+
+/** Closes the screen for a member's tap; a second tap within the quiet period closes nothing more. */
+export function debouncedPop(navigation: PopsScreens): void {
+  pops.tap(() => navigation.pop());
+}
+
+/** Opens the screen an answer leads to, whatever tap came just before. */
+export function pushAfterAnswer(navigation: PushesScreens, routeName: string, params?: RouteParams): void {
+  pushes.answer(() => navigation.push(routeName, params), [navigation, routeName]);
+}
+
+/** Closes the screen once its answer came, whatever tap came just before. */
+export function popAfterAnswer(navigation: PopsScreens): void {
+  pops.answer(() => navigation.pop(), [navigation]);
+}

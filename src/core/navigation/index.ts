@@ -1,5 +1,13 @@
-export { debouncedPush, debouncedPop, leadingDebounce, NAVIGATION_DEBOUNCE_MS } from './debouncedNavigation';
-export type { PushesScreens, PopsScreens } from './debouncedNavigation';
+export {
+  debouncedPush,
+  debouncedPop,
+  pushAfterAnswer,
+  popAfterAnswer,
+  leadingDebounce,
+  navigationGate,
+  NAVIGATION_DEBOUNCE_MS,
+} from './debouncedNavigation';
+export type { PushesScreens, PopsScreens, NavigationGate } from './debouncedNavigation';
 export { memberNavigationService, guestNavigationService } from './navigationServices';
 export type { HeldNavigator, NavigationService, MemberNavigationService } from './navigationServices';
 export { resolveNavigate, findRoutePath, activeChain } from './resolveRoute';

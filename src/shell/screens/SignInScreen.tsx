@@ -21,7 +21,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import { AppConfig, deviceFacts } from '../../core/config';
-import { debouncedPush } from '../../core/navigation';
+import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
 import { signInButtons, type SignInButtons } from '../../core/session/settings';
 import { actionCreators } from '../../core/store/actionCreators';
 import { LOGIN_BACKGROUND_PATH, LOGO_PATH } from '../../images';
@@ -89,7 +89,7 @@ export function SignInScreen() {
     ([authBefore, configBefore], [authAfter, configAfter]) => {
       // Every demand for a new password opens the change screen, also after the member left it with back.
       if (opensChangePassword(authBefore, authAfter, navigation.isFocused())) {
-        debouncedPush(navigation, 'ChangePasswordScreen');
+        pushAfterAnswer(navigation, 'ChangePasswordScreen');
         return;
       }
       if (configAfter === configBefore) return;

@@ -58,7 +58,15 @@ function Below() {
 }
 
 function Landing() {
-  return <Text>{`at ${useRoute().name}`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text>{`at ${useRoute().name}`}</Text>
+      <Text role="button" onPress={() => navigation.goBack()}>
+        Back
+      </Text>
+    </>
+  );
 }
 
 let http: FakeHttp;
@@ -256,15 +264,19 @@ describe('creating the account', () => {
     expect(http.sent(TOKEN_URL)).toHaveLength(0);
   });
 
-  it('once the account is made, Continue only goes on: no second account is asked for', async () => {
+  it('moves on by the answer even right after another push; back on the page, Continue only goes on', async () => {
     const store = await open({ business: { ...DOCKS, TermsAndConditions: '' } });
     answer({ body: { RedirectTo: '/en/Profile/Tariff', ErrorMessage: null } });
     http.on('POST', TOKEN_URL, { body: { access_token: 'a', refresh_token: 'r', expires_in: 3_600_000 } });
-    // The reply's move on falls within the push gate of another push, as after a fast answer.
+    // Another push just before, as when Continue is pressed right after the page arrived: the reply's
+    // move on is made all the same.
     debouncedPush({ push: () => undefined }, 'Elsewhere');
     press('Continue');
     await vi.waitFor(() => expect(store.getState().signup.tokensStored).toBe(true));
-    expect(screen.queryByText('at SignupPricePlanScreen')).toBeNull();
+    await screen.findByText('at SignupPricePlanScreen');
+    // Back on the page, Continue goes on by the answer it had.
+    press('Back');
+    await screen.findByText('Confirm details');
     await pause();
     press('Continue');
     await screen.findByText('at SignupPricePlanScreen');

@@ -75,17 +75,17 @@ describe('the payment page', () => {
     expect(app.http.sent(DETAILS_URL)[0]?.headers.authorization).toBe('Bearer new-acc');
   });
 
-  it('with nothing to pay still offers Continue when the push came too soon after the last', async () => {
-    // The store page pushed this page a moment ago; the gate lets no second push through yet.
+  it('with nothing to pay moves on even right after the push that opened it, and still offers Continue', async () => {
+    // The store page pushed this page a moment ago; the answer's move on goes through all the same.
     debouncedPush(page.navigation(), 'SignupPaymentScreen');
     page.navigation().push.mockClear();
     await open({ body: { ThisSpaceUnPaidInvoices: [], RedirectTo: '/en/Profile/Complete' } });
-    expect(pushed()).toEqual([]);
+    expect(pushed()).toEqual(['SignupCompleteScreen']);
     expect(screen.queryByText('Summary')).toBeNull();
 
     await app.settle(700);
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(pushed()).toEqual(['SignupCompleteScreen']);
+    expect(pushed()).toEqual(['SignupCompleteScreen', 'SignupCompleteScreen']);
   });
 
   it('lists the first invoice by section and opens the card page once, signed in and without the invoice', async () => {
@@ -105,17 +105,19 @@ describe('the payment page', () => {
     expect(src.searchParams.get('redirectUrl')).toBe(onSpace('/mobileapp/payments?color=ff9c00&textColor=ffffff'));
   });
 
-  it('after a submission still offers Continue when the push came too soon after the last', async () => {
+  it('after a submission moves on even right after another push, and offers Continue, one push per press', async () => {
     await open({ body: { ThisSpaceUnPaidInvoices: [INVOICE] } });
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     debouncedPush(page.navigation(), 'Elsewhere');
     page.navigation().push.mockClear();
     report(`${ORIGIN}/en/mobileapp/payments/callback?PaymentSubmitted`);
-    expect(pushed()).toEqual([]);
+    expect(pushed()).toEqual(['SignupCompleteScreen']);
 
     await app.settle(700);
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(pushed()).toEqual(['SignupCompleteScreen']);
+    const continueButton = screen.getByRole('button', { name: 'Continue' });
+    fireEvent.click(continueButton);
+    fireEvent.click(continueButton);
+    expect(pushed()).toEqual(['SignupCompleteScreen', 'SignupCompleteScreen']);
   });
 
   it('shows both sections with their headers alone for an invoice without lines', async () => {

@@ -10,7 +10,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { cardPageUrl, readPaymentAddress, spaceOriginOf, type InvoiceLine } from '../../billing';
 import { deviceFacts } from '../../core/config';
-import { debouncedPush } from '../../core/navigation';
+import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
 import requestMessages from '../../core/request/messages';
 import type { RootState } from '../../core/store/rootReducer';
 import { Button } from '../../kit';
@@ -46,10 +46,11 @@ export function SignupPaymentScreen() {
     dispatch(fetchSignupInvoice());
   }, [dispatch]);
 
-  const complete = useCallback(() => debouncedPush(navigation, 'SignupCompleteScreen'), [navigation]);
+  // An answer moves on at once; Continue is a member's press and goes through the tap gate.
+  const complete = useCallback(() => pushAfterAnswer(navigation, 'SignupCompleteScreen'), [navigation]);
+  const pressContinue = () => debouncedPush(navigation, 'SignupCompleteScreen');
 
-  // With nothing to pay the page moves on; Continue stays offered in case that push fell within the
-  // app-wide push gate of the page's own arrival (a fast answer).
+  // With nothing to pay the page moves on; Continue stays offered should the member come back to it.
   const [nothingDue, setNothingDue] = useState(false);
   useStoreTransition<RootState, InvoiceFetch>(invoiceFetchOf, (before, after) => {
     if (nothingToPay(before, after)) {
@@ -58,7 +59,7 @@ export function SignupPaymentScreen() {
     } else if (after.fetching) setNothingDue(false);
   });
 
-  // After a submission Continue is offered too, should the move on fall within the push gate.
+  // After a submission Continue is offered too, should the member come back to the page.
   const [submitted, setSubmitted] = useState(false);
   const onNavigation = useCallback(
     (page: WebViewNavigation) => {
@@ -124,7 +125,7 @@ export function SignupPaymentScreen() {
             {failed ? (
               <WayOn label={intl.formatMessage(m.tryAgain)} onPress={() => dispatch(fetchSignupInvoice())} />
             ) : null}
-            <WayOn label={intl.formatMessage(m.continue)} onPress={complete} />
+            <WayOn label={intl.formatMessage(m.continue)} onPress={pressContinue} />
           </View>
         ) : null}
       </ScrollView>

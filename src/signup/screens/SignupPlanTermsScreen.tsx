@@ -8,7 +8,7 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import type { StackNavigationProp } from '@react-navigation/stack';
 import * as v from 'valibot';
 import { acceptPlanTerms, addNewPricePlan, planChoiceMessages as bm, TariffSchema } from '../../billing';
-import { debouncedPush } from '../../core/navigation';
+import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
 import type { RootState } from '../../core/store/rootReducer';
 import { PageHeader, ScreenFrame } from '../../kit';
 import { CheckBox } from '../../kit/forms';
@@ -30,9 +30,9 @@ export function SignupPlanTermsScreen() {
   const { termsAccepted, pushingPlan } = useSelector((s: RootState) => s.pricePlans);
   const addPlanResponse = useSelector((s: RootState) => s.signup.addPlanResponse);
 
-  usePlanReply({ onRoute: (route) => debouncedPush(navigation, route) });
+  usePlanReply({ onRoute: (route) => pushAfterAnswer(navigation, route) });
 
-  // Taking the plan clears the box; the page stays usable in case its move on fell within the push gate.
+  // Taking the plan clears the box; the page stays usable should the member come back to it.
   const added = planAdded(addPlanResponse);
   const confirm = () => {
     if (pushingPlan) return;

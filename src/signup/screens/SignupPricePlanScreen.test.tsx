@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationContext } from '@react-navigation/native';
 import { debouncedPush } from '../../core/navigation';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { ExtraActionTypes } from '../../core/store/extraActionTypes';
@@ -12,12 +13,19 @@ import { drawPage, navigationDouble, onSpace, startAccountHalf, type AccountHalf
 import { SignupPlanTermsScreen } from './SignupPlanTermsScreen';
 import { SignupPricePlanScreen } from './SignupPricePlanScreen';
 
+type NavigationContextValue = NonNullable<React.ContextType<typeof NavigationContext>>;
+
 const nav = vi.hoisted(() => ({ current: null as unknown, params: {} as Record<string, unknown> }));
-vi.mock('@react-navigation/native', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@react-navigation/native')>()),
-  useNavigation: () => nav.current,
-  useRoute: () => ({ key: 'route', name: 'SignupPlanTermsScreen', params: nav.params }),
-}));
+vi.mock('@react-navigation/native', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@react-navigation/native')>();
+  const { useContext } = await import('react');
+  return {
+    ...original,
+    // A page drawn inside a navigation context of its own (the page beneath) takes that one.
+    useNavigation: () => useContext(original.NavigationContext) ?? nav.current,
+    useRoute: () => ({ key: 'route', name: 'SignupPlanTermsScreen', params: nav.params }),
+  };
+});
 
 const tariff = (Id: number, Name: string, GroupName: string | null, more: Record<string, unknown> = {}) => ({
   Id,
@@ -258,7 +266,11 @@ describe('the plan terms page', () => {
     drawPage(
       app,
       <>
-        {withPlansBeneath ? <SignupPricePlanScreen /> : null}
+        {withPlansBeneath ? (
+          <NavigationContext.Provider value={navigationDouble(false) as unknown as NavigationContextValue}>
+            <SignupPricePlanScreen />
+          </NavigationContext.Provider>
+        ) : null}
         <SignupPlanTermsScreen />
       </>,
     );
@@ -315,22 +327,22 @@ describe('the plan terms page', () => {
     },
   );
 
-  it('once the plan is taken, Confirm goes on without a second tick when the move on was held back', async () => {
+  it('moves on by the answer even right after another push; back on the page, Confirm goes on without a second tick', async () => {
     await openTerms();
     fireEvent.click(box());
-    // Another push just before the answer holds the page's own move on back.
+    // A push just before the answer holds a tap back, never the answer's own move on.
     debouncedPush({ push: () => undefined }, 'Elsewhere');
     fireEvent.click(confirmButton());
     app.send({
       type: ActionTypes.ADD_NEW_PRICE_PLAN_COMPLETE,
       payload: { addPlanResponse: { RedirectTo: '/en/store/SignupProducts' } },
     });
-    expect(pushed()).toEqual([]);
+    expect(pushed()).toEqual(['SignupStoreScreen']);
     expect(screen.queryByTestId('plan-terms-veil')).toBeNull();
     await app.settle(700);
     fireEvent.click(confirmButton());
     expect(sent(ActionTypes.ADD_NEW_PRICE_PLAN)).toBe(1);
-    expect(pushed()).toEqual(['SignupStoreScreen']);
+    expect(pushed()).toEqual(['SignupStoreScreen', 'SignupStoreScreen']);
   });
 
   it('a retry after a taken plan never adds a second one', async () => {

@@ -18,7 +18,7 @@ import {
   type Tariff,
   planChoiceMessages as bm,
 } from '../../billing';
-import { debouncedPush } from '../../core/navigation';
+import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
 import type { RootState } from '../../core/store/rootReducer';
 import { Glyph, PageHeader } from '../../kit';
 import { HtmlView, type TagStyles } from '../../kit/links';
@@ -55,14 +55,14 @@ export function SignupPricePlanScreen() {
   }, [dispatch]);
 
   const failed = () => alerts.alert(intl.formatMessage(m.signupError), intl.formatMessage(m.redirectFailed));
-  usePlanReply({ onRoute: (route) => debouncedPush(navigation, route), onFailed: failed });
+  usePlanReply({ onRoute: (route) => pushAfterAnswer(navigation, route), onFailed: failed });
   // "Continue without plan" moves on only once the platform took it; a refusal keeps the page, with
   // the alert.
   useStoreTransition<RootState, boolean | null>(
     (s) => s.signup.userActivated,
     (before, after) => {
       if (before !== null) return;
-      if (after === true) debouncedPush(navigation, 'SignupCompleteScreen');
+      if (after === true) pushAfterAnswer(navigation, 'SignupCompleteScreen');
       else if (after === false) failed();
     },
   );

@@ -160,20 +160,20 @@ describe('the store page', () => {
     expect(pushed()).toEqual([next]);
   });
 
-  it('after a success whose move on was dropped, Confirm moves on without buying again', async () => {
+  it('moves on by the answer even right after another push; back on the page, Confirm goes on without buying again', async () => {
     await open([LOCKER]);
     app.http.on('POST', PURCHASE_URL, { body: { WasSuccessful: true } });
     pick('Locker quantity', '1');
-    // Another push just before the reply holds the page's own move on back.
+    // A push just before the reply holds a tap back, never the answer's own move on.
     debouncedPush({ push: () => undefined }, 'Elsewhere');
     confirm();
     await app.settle();
-    expect(pushed()).toEqual([]);
+    expect(pushed()).toEqual(['SignupPaymentScreen']);
 
     await app.settle(700);
     confirm();
     await app.settle();
-    expect(pushed()).toEqual(['SignupPaymentScreen']);
+    expect(pushed()).toEqual(['SignupPaymentScreen', 'SignupPaymentScreen']);
     expect(app.http.sent(PURCHASE_URL)).toHaveLength(1);
   });
 

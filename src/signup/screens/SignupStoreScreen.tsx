@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ProductLine, type Product } from '../../billing';
-import { debouncedPush } from '../../core/navigation';
+import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
 import { asRecord } from '../../core/records';
 import type { RootState } from '../../core/store/rootReducer';
 import { formatPrice } from '../../kit/price';
@@ -45,7 +45,7 @@ export function SignupStoreScreen() {
   useStoreTransition<RootState, unknown>(
     (s) => s.signup.purchaseResponse.WasSuccessful,
     (before, after) => {
-      if (purchaseSucceeded(before, after)) debouncedPush(navigation, pageAfterStore(config));
+      if (purchaseSucceeded(before, after)) pushAfterAnswer(navigation, pageAfterStore(config));
     },
   );
 

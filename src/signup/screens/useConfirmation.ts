@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { debouncedPush } from '../../core/navigation';
+import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
 import { authFieldChanged } from '../../core/session/actions';
 import type { RootState } from '../../core/store/rootReducer';
 import { alerts } from '../../platform/alert';
@@ -66,8 +66,8 @@ export function useConfirmation() {
   const alert = (message: string) => alerts.alert(intl.formatMessage(m.signupError), message);
   /** Pushes the page an accepted account leads to; false for any other reply. */
   const goOn = (step: ReplyStep): boolean => {
-    if (step.kind === 'plans') debouncedPush(navigation, 'SignupPricePlanScreen');
-    else if (step.kind === 'complete') debouncedPush(navigation, 'SignupCompleteScreen');
+    if (step.kind === 'plans') pushAfterAnswer(navigation, 'SignupPricePlanScreen');
+    else if (step.kind === 'complete') pushAfterAnswer(navigation, 'SignupCompleteScreen');
     else return false;
     return true;
   };

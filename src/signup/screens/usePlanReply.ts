@@ -1,6 +1,7 @@
 // The end of a plan request as both plan pages see it: when the shared busy flag falls, where the answer
-// leads, or that the request failed or led nowhere known. Both pages push through the app-wide debounce,
-// so when both react to the same answer the next page is pushed once.
+// leads, or that the request failed or led nowhere known. The answer's move is never held back, so only
+// the page in front makes it: when both pages react to the same answer the next page is pushed once.
+import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../core/store/rootReducer';
 import { useStoreTransition } from '../../shell';
@@ -14,6 +15,7 @@ export interface PlanReplyHandlers {
 
 export function usePlanReply({ onRoute, onFailed }: PlanReplyHandlers): void {
   const store = useStore<RootState>();
+  const navigation = useNavigation();
   useStoreTransition<RootState, boolean>(
     (s) => s.pricePlans.pushingPlan,
     (before, after) => {
@@ -21,8 +23,8 @@ export function usePlanReply({ onRoute, onFailed }: PlanReplyHandlers): void {
       const state = store.getState();
       const route =
         state.pricePlans.addPlanSuccess === true ? routeAfterPlan(state.signup.addPlanResponse.RedirectTo) : null;
-      if (route !== null) onRoute(route);
-      else onFailed?.();
+      if (route === null) onFailed?.();
+      else if (navigation.isFocused()) onRoute(route);
     },
   );
 }

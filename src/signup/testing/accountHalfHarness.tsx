@@ -56,13 +56,16 @@ export interface NavigationDouble {
   pop: Mock<Move>;
   popToTop: Mock<Move>;
   navigate: Mock<Move>;
+  /** The page's screen is the one in front (`focused`, true by default). */
+  isFocused: () => boolean;
 }
 
-export const navigationDouble = (): NavigationDouble => ({
+export const navigationDouble = (focused = true): NavigationDouble => ({
   push: vi.fn<Move>(),
   pop: vi.fn<Move>(),
   popToTop: vi.fn<Move>(),
   navigate: vi.fn<Move>(),
+  isFocused: () => focused,
 });
 
 export interface PageTests {
