@@ -1,5 +1,6 @@
-// The developer panel: a small button in a corner that opens controls for every simulation the
-// browser build runs in place of a device facility. Everything here is plain and labelled, so browser
+// The developer panel: a slim handle at the window's right edge, beside the header's right glyph, that
+// opens controls for every simulation the browser build runs in place of a device facility. Closed, the
+// handle lies in the header's right margin above any content, so it covers no control of the app. Everything here is plain and labelled, so browser
 // tests drive it as a person would.
 import { createContext, useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -237,13 +238,20 @@ function PositionControls() {
 export function DevPanel() {
   const [open, setOpen] = useState(false);
   return (
-    <View style={[styles.corner, open && styles.opened]} pointerEvents="box-none">
-      <TouchableOpacity role="button" onPress={() => setOpen(!open)} style={styles.toggle}>
-        <Text style={styles.actionText}>{open ? 'Close developer panel' : 'Developer panel'}</Text>
-      </TouchableOpacity>
+    <>
+      <TouchableOpacity
+        role="button"
+        aria-label="Developer panel"
+        aria-expanded={open}
+        onPress={() => setOpen(!open)}
+        style={styles.handle}
+      />
       {/* Kept drawn while closed, so what was typed and chosen stays for the next opening. */}
       <ClosePanel.Provider value={() => setOpen(false)}>
-        <View style={open ? styles.shown : styles.hidden}>
+        <View style={open ? styles.opened : styles.hidden}>
+          <TouchableOpacity role="button" onPress={() => setOpen(false)} style={styles.toggle}>
+            <Text style={styles.actionText}>Close developer panel</Text>
+          </TouchableOpacity>
           <ScrollView style={styles.panel} role="region" aria-label="Developer panel">
             <SaltoControls />
             <BrivoControls />
@@ -253,13 +261,24 @@ export function DevPanel() {
           </ScrollView>
         </View>
       </ClosePanel.Provider>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', left: 4, bottom: 4, zIndex: 900, maxWidth: 360 },
-  opened: { top: 4 },
+  // Within the header's 8 px right margin, level with its glyphs (which start 5 px down).
+  handle: {
+    position: 'absolute',
+    top: 10,
+    right: 0,
+    width: 7,
+    height: 40,
+    zIndex: 900,
+    backgroundColor: 'rgba(33,33,33,0.55)',
+    borderTopLeftRadius: 4,
+    borderBottomLeftRadius: 4,
+  },
+  opened: { position: 'absolute', top: 4, bottom: 4, right: 12, left: 4, maxWidth: 360, zIndex: 900 },
   toggle: {
     backgroundColor: 'rgba(33,33,33,0.75)',
     paddingHorizontal: 8,
@@ -268,7 +287,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   hidden: { display: 'none' },
-  shown: { flex: 1 },
   panel: { marginTop: 4, backgroundColor: 'white', borderWidth: 1, borderColor: '#cacaca', padding: 8, flex: 1 },
   section: { marginBottom: 12 },
   heading: { fontWeight: 'bold', marginBottom: 4 },
