@@ -83,7 +83,7 @@ describe('invoices', () => {
   it.each([
     ['the name with the date on the next line', 'Hot desk<br/><br/><small>1 May</small>', 'Hot desk\n1 May'],
     ['a later break disappears with the tags', 'A<br/>B<br/>C', 'A\nBC'],
-    ['entities stay as they are', 'Room <b>Harbour</b> &amp; screen', 'Room Harbour &amp; screen'],
+    ['entities are decoded once', 'Room <b>Harbour</b> &amp; screen &amp;lt;', 'Room Harbour & screen &lt;'],
     ['only the first small tags go before the rest', '<small>a</small><small>b</small>', 'ab'],
   ])('description: %s', (_name, raw, shown) => expect(cleanDescription(raw)).toBe(shown));
 

@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import striptags from 'striptags';
+import { decodeEntities } from '../kit/links/entities';
 import type { MessageDescriptor } from 'react-intl';
 import { getSettingValue } from '../core/session/slices/business';
 import { cardPageUrl } from './paymentPages';
@@ -81,14 +82,14 @@ export function invoiceSections(lines: readonly InvoiceLine[]): InvoiceSection[]
 }
 
 /** A line's description as text: the first double break becomes one, the first break a line feed,
- * the first small tags go, then every tag; entities stay as they are. */
+ * the first small tags go, then every tag; entities are decoded once, so "&amp;" reads "&". */
 export function cleanDescription(description: string): string {
   const first = description
     .replace('<br/><br/>', '<br/>')
     .replace('<br/>', '\n')
     .replace('<small>', '')
     .replace('</small>', '');
-  return striptags(first);
+  return decodeEntities(striptags(first));
 }
 
 export interface PaymentProvider {

@@ -3,6 +3,7 @@
 import * as v from 'valibot';
 import type { CommunityMessage, CommunityThread, Group, MentionMember, ThreadPage } from './types';
 import { isRecord } from '../core/records';
+import { titleText } from '../kit/links/plainText';
 
 const text = v.fallback(v.string(), '');
 const optionalText = v.fallback(v.optional(v.string()), undefined);
@@ -20,7 +21,7 @@ const textList = v.fallback(v.array(v.string()), []);
 const threadSchema = v.looseObject({
   Id: v.number(),
   FullName: text,
-  Subject: text,
+  Subject: titleText,
   Message: text,
   UserId: personId,
   CoworkerId: personId,

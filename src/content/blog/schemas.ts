@@ -2,6 +2,7 @@
 // not records dropped, missing fields given the empty values the screens read.
 import * as v from 'valibot';
 import { listOf, parseList, parseRecord, text } from '../../core/request';
+import { titleText } from '../../kit/links/plainText';
 
 const anyId = v.fallback(v.union([v.number(), v.string()]), 0);
 const Person = v.looseObject({ Id: anyId, FullName: text });
@@ -14,12 +15,12 @@ export const ContentCommentSchema = v.looseObject({
 
 export const BlogPostSchema = v.looseObject({
   Id: anyId,
-  Title: text,
+  Title: titleText,
   FullText: v.optional(v.fallback(v.string(), '')),
   PublishDate: text,
   // Missing or null: the post has no author row.
   PostedBy: v.optional(v.fallback(v.nullable(Person), null)),
-  BlogCategories: v.optional(v.fallback(v.nullable(v.array(v.looseObject({ Id: anyId, Title: text }))), null)),
+  BlogCategories: v.optional(v.fallback(v.nullable(v.array(v.looseObject({ Id: anyId, Title: titleText }))), null)),
   AllowComments: v.optional(v.unknown()),
   Comments: listOf(ContentCommentSchema),
 });

@@ -1,12 +1,13 @@
 // The space's FAQ: its records, the list's parse, and the rules the list screen draws by.
 import * as v from 'valibot';
-import { parseList, text } from '../../core/request';
+import { parseList } from '../../core/request';
+import { titleText } from '../../kit/links/plainText';
 import { groupSections, type GroupedSection } from '../sections';
 
 export const FAQItemSchema = v.looseObject({
   Id: v.fallback(v.union([v.number(), v.string()]), 0),
   GroupName: v.optional(v.fallback(v.nullable(v.string()), null)),
-  Title: text,
+  Title: titleText,
   SummaryText: v.optional(v.fallback(v.nullable(v.string()), null)),
   FullText: v.optional(v.fallback(v.nullable(v.string()), null)),
   HasImage: v.optional(v.unknown()),

@@ -1,13 +1,14 @@
 // The space's perks: the record, the list's parse, and the rules the screens draw by.
 import * as v from 'valibot';
 import { integerId, parseList, parseRecord, spaceAddress, text } from '../../core/request';
+import { titleText } from '../../kit/links/plainText';
 import { groupSections, type GroupedSection } from '../sections';
 
 export const PerkSchema = v.looseObject({
   Id: v.fallback(v.union([v.number(), v.string()]), 0),
   UniqueId: text,
   GroupName: v.optional(v.fallback(v.nullable(v.string()), null)),
-  Title: text,
+  Title: titleText,
   SummaryText: v.optional(v.fallback(v.nullable(v.string()), null)),
   FullText: v.optional(v.fallback(v.nullable(v.string()), null)),
   HasImage: v.optional(v.unknown()),

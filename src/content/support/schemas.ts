@@ -2,6 +2,7 @@
 // travel on), entries that are not records dropped, missing fields given the empty values the screens read.
 import * as v from 'valibot';
 import { listOf, parseList, parseRecord, text } from '../../core/request';
+import { titleText } from '../../kit/links/plainText';
 
 const anyId = v.fallback(v.union([v.number(), v.string()]), 0);
 
@@ -18,7 +19,7 @@ export const HelpDeskDepartmentSchema = v.looseObject({ Id: anyId, Name: text })
 
 export const SupportTicketSchema = v.looseObject({
   Id: anyId,
-  Subject: text,
+  Subject: titleText,
   MessageText: text,
   CreatedOn: text,
   Closed: v.optional(v.unknown()),

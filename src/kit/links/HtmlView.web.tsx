@@ -7,6 +7,7 @@ import { currentTheme, fontFace, useThemeVersion } from '../styles';
 import { scopedCss } from './cssRules';
 import type { HtmlViewProps } from './HtmlView.types';
 import { sanitizeHtml } from './sanitize';
+import { useSpaceRoot } from './useSpaceRoot';
 
 export type { HtmlViewProps } from './HtmlView.types';
 
@@ -24,13 +25,15 @@ export function HtmlView({
   const scope = `qb-html-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const boxWidth = mediaBox?.width;
   const videoHeight = mediaBox?.videoHeight;
+  const spaceRoot = useSpaceRoot();
   const clean = useMemo(
     () =>
       sanitizeHtml(
         html,
         boxWidth !== undefined && videoHeight !== undefined ? { width: boxWidth, videoHeight } : undefined,
+        spaceRoot,
       ),
-    [html, boxWidth, videoHeight],
+    [html, boxWidth, videoHeight, spaceRoot],
   );
   // Rebuilt at every drawing, so it follows a theme rebuild.
   const css = (() => {

@@ -40,7 +40,16 @@ export function scopedCss(
   root: Readonly<Record<string, unknown>> | undefined,
   tags?: TagStyles,
 ): string {
-  const rules = [`.${scope}{${declarations(root)}}`, `.${scope} img{max-width:100%;height:auto}`];
+  const rules = [
+    `.${scope}{${declarations(root)}}`,
+    // Whatever the content holds is drawn and clipped inside the block: nothing is placed, layered or
+    // scrolled outside it, and long words, pictures, tables and frames keep to its width.
+    `.${scope}{contain:paint;isolation:isolate;max-width:100%;overflow-wrap:anywhere}`,
+    `.${scope} img{max-width:100%;height:auto}`,
+    `.${scope} iframe,.${scope} video{max-width:100%}`,
+    `.${scope} table{display:block;max-width:100%;overflow-x:auto}`,
+    `.${scope} pre{white-space:pre-wrap}`,
+  ];
   for (const [tag, style] of Object.entries(tags ?? {})) {
     if (/^[a-z][a-z0-9]*$/.test(tag)) rules.push(`.${scope} ${tag}{${declarations(style)}}`);
   }

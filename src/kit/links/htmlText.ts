@@ -1,23 +1,13 @@
 // Platform HTML with links added in its text only: tags, attributes and the text inside existing
 // links are left as they are, so neither markup nor addresses already linked are touched. Plain-text
 // `linkify` escapes everything and would show the tags.
+import { decodeEntities } from './entities';
 import { linkify } from './linkTools';
 import { mentionsToLinks } from './mentions';
 
 const TAG = /<!--[\s\S]*?-->|<\/?[a-zA-Z][^>]*>/g;
 
-const NAMED: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
-
-/** The text a node of HTML stands for: the common entities and numeric ones decoded. */
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (all, body: string) => {
-    if (body[0] === '#') {
-      const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : all;
-    }
-    return NAMED[body.toLowerCase()] ?? all;
-  });
-}
+export { decodeEntities };
 
 /** Runs `change` over each text node outside links; `change` gets and gives HTML. */
 export function mapHtmlText(html: string, change: (htmlText: string) => string): string {

@@ -1,5 +1,9 @@
-// Platform HTML (blog posts, descriptions, terms) is cleaned before anything renders it.
+// Platform HTML (blog posts, descriptions, terms) is cleaned before anything renders it: text, headings,
+// lists, links, pictures, tables and the allowed players stay; nothing that can restyle, cover or
+// reach beyond its box does (style sheets, forms, plugins, classes of the app's own styles).
 import createDOMPurify, { type DOMPurify } from 'dompurify';
+import { resolveContentAddress } from './contentAddress';
+import { contentStyle } from './contentStyle';
 import { escapeHtml } from './escape';
 import { isAllowedPlayer, isAllowedVideo, pictureBox, type MediaBox } from './mediaRules';
 
@@ -12,9 +16,48 @@ const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$
 /** Frames get scripts and their own storage, as players need, and nothing else of the app's page. */
 const PLAYER_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 
+/** Elements that restyle the page, load into it or draw controls that ask for input. */
+const FORBID_TAGS = [
+  'style',
+  'link',
+  'meta',
+  'base',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'option',
+  'optgroup',
+  'fieldset',
+  'object',
+  'embed',
+  'dialog',
+];
+/**
+ * `class` and `id` could borrow the app's own rules (its style classes place and layer elements),
+ * `popover` lifts an element above everything, `background` and `srcset` load addresses unchecked.
+ */
+const FORBID_ATTR = ['class', 'id', 'popover', 'background', 'srcset', 'sizes'];
+/** Attributes holding an address written relative to the space's site. */
+const ADDRESSES = ['href', 'src', 'poster'] as const;
+
 let purifier: DOMPurify | null | undefined;
 /** The boxes of the run in progress; sanitising is synchronous, so one run sees only its own. */
 let media: MediaBox | undefined;
+/** The space root relative addresses of the run in progress resolve against. */
+let base: string | undefined;
+
+function resolveAddresses(node: Element): void {
+  if (!base) return;
+  for (const name of ADDRESSES) {
+    const value = node.getAttribute(name);
+    if (value === null) continue;
+    const whole = resolveContentAddress(value, base);
+    if (whole === null) node.removeAttribute(name);
+    else if (whole !== value) node.setAttribute(name, whole);
+  }
+}
 
 function sizeMedia(node: Element): void {
   if (!media) return;
@@ -44,9 +87,15 @@ function getPurifier(): DOMPurify | null {
       if (data.tagName === 'iframe' && !(media && isAllowedPlayer(element.getAttribute?.('src')))) element.remove?.();
       if (data.tagName === 'video' && !(media && isAllowedVideo(element.getAttribute?.('src')))) element.remove?.();
     });
+    instance.addHook('uponSanitizeAttribute', (_node, data) => {
+      if (data.attrName !== 'style') return;
+      data.attrValue = contentStyle(data.attrValue);
+      if (data.attrValue === '') data.keepAttr = false;
+    });
     instance.addHook('afterSanitizeAttributes', (node) => {
       // A link that opens a new window gets no handle on this one.
       if (node.tagName === 'A' && node.hasAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
+      resolveAddresses(node);
       sizeMedia(node);
     });
     purifier = instance;
@@ -60,15 +109,21 @@ function textOnly(html: string): string {
 }
 
 /**
- * HTML safe to hand to the DOM: no scripts, handlers or addresses of other schemes. With `box`,
+ * HTML safe to hand to the DOM: no scripts, handlers, style sheets, forms or addresses of other schemes,
+ * and of style attributes only text colour, weight, slant, decoration and alignment. With `box`,
  * pictures are sized into it and the allowed players and videos stay; without, no frame or video does.
+ * With `spaceRoot`, relative links and pictures point at the space's site.
  */
-export function sanitizeHtml(html: string, box?: MediaBox): string {
+export function sanitizeHtml(html: string, box?: MediaBox, spaceRoot?: string | null): string {
   const instance = getPurifier();
   if (!instance) return textOnly(html);
   media = box;
+  base = spaceRoot ?? undefined;
   try {
     const config = {
+      USE_PROFILES: { html: true },
+      FORBID_TAGS,
+      FORBID_ATTR,
       ALLOWED_URI_REGEXP: ALLOWED_URI,
       ADD_ATTR: box ? ['target', 'allowfullscreen', 'sandbox', 'controls'] : ['target'],
       ADD_TAGS: box ? ['iframe', 'video'] : [],
@@ -81,6 +136,7 @@ export function sanitizeHtml(html: string, box?: MediaBox): string {
     return holder.innerHTML;
   } finally {
     media = undefined;
+    base = undefined;
   }
 }
 

@@ -46,10 +46,16 @@ afterEach(() => {
 describe('the banner content', () => {
   it.each<[string, unknown, { description: string; glyph: string; thread?: string } | null]>([
     [
-      'a hub message, markup unchanged',
+      'a hub message, its mentions as names',
       hubMessage(),
-      { description: 'Ann Lee: hi @[Bo Yu](contact:7)', glyph: 'comment', thread: 'Lunch' },
+      { description: 'Ann Lee: hi @Bo Yu', glyph: 'comment', thread: 'Lunch' },
     ],
+    [
+      'a hub message of HTML, read as text',
+      hubMessage({ ThreadSubject: 'Tea &amp; cake', Message: '<p>Ping <b>from</b> Alan &amp;lt;3</p><p>bye</p>' }),
+      { description: 'Ann Lee: Ping from Alan &lt;3 bye', glyph: 'comment', thread: 'Tea & cake' },
+    ],
+    ['a hub message of markup only', hubMessage({ Message: '<p><br></p>' }), null],
     ['a success report', success('Paid'), { description: 'Paid', glyph: 'check-circle' }],
     [
       'a failure report',
@@ -80,7 +86,7 @@ describe('the notification banner', () => {
     expect(banner()).toBeNull();
     notify(hubMessage());
     expect(screen.getByText('New message in "Lunch"')).toBeTruthy();
-    expect(screen.getByText('Ann Lee: hi @[Bo Yu](contact:7)')).toBeTruthy();
+    expect(screen.getByText('Ann Lee: hi @Bo Yu')).toBeTruthy();
     advance(IN_VIEW + BANNER_SLIDE_MS - 50);
     expect(banner()).not.toBeNull();
     advance(100);

@@ -1,6 +1,8 @@
 // What the in-app banner shows for a notice: a hub message's thread and text, or a local success or
-// failure report. Texts are shown as they came, markup included.
+// failure report. Platform texts carry markup; the banner shows the text a person would read there.
 import type { MessageDescriptor } from 'react-intl';
+import { mentionsToPlain } from '../../../kit/links/mentions';
+import { oneLineTextOf } from '../../../kit/links/plainText';
 import { bannerMessages } from './messages';
 import { isRecord, type AnyRecord } from '../../../core/records';
 
@@ -13,7 +15,8 @@ export interface BannerContent {
 
 type Loose = AnyRecord;
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const raw = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const text = (v: unknown): string => mentionsToPlain(oneLineTextOf(raw(v)));
 
 /** A notice worth reacting to: a record with at least one field. */
 export const isNotice = (notice: unknown): notice is Loose => isRecord(notice) && Object.keys(notice).length > 0;

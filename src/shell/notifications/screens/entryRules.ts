@@ -2,6 +2,7 @@
 // outer drawer route down, so it opens in the stack that owns it whatever is in front.
 import type { MessageDescriptor } from 'react-intl';
 import type { NavigateTarget, RouteParams } from '../../../core/navigation';
+import { oneLineTextOf } from '../../../kit/links/plainText';
 import { entryTitleMessages } from './messages';
 
 type Loose = Record<string, unknown>;
@@ -15,7 +16,8 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 
 /** The row's title; none for a type the list does not know. */
 export function entryTitle(entry: Loose): EntryTitle | null {
-  const m = text(entry.Message);
+  // The platform's text may carry markup; the row shows it as text.
+  const m = oneLineTextOf(text(entry.Message));
   switch (entry.NotificationType) {
     case 'community-thread':
       return { message: entryTitleMessages.thread, values: { coworker: m } };
