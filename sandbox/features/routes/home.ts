@@ -177,6 +177,8 @@ export function homeRoutes(app: FastifyInstance, state: SandboxState, features: 
   app.get(at('/publicresources/getImage'), picture('Room', ['#35524a', '#a2e8dd']));
   app.get(at('/blog/getlargeimage'), picture('News', ['#4a3f6b', '#e0a1c9']));
   app.get(`${ROOT_PREFIX}/en/events/getlargeimage`, picture('Event', ['#6b3f3f', '#f2c57c']));
+  // Event descriptions draw the same pictures relative to the space's own site.
+  app.get(at('/events/getlargeimage'), picture('Event', ['#6b3f3f', '#f2c57c']));
   app.get(`${ROOT_PREFIX}/en/events/getsmallimage`, picture('Event', ['#6b3f3f', '#f2c57c']));
   app.get(`${ROOT_PREFIX}/en/publicresources/getImage`, picture('Room', ['#35524a', '#a2e8dd']));
   app.get(`${ROOT_PREFIX}/en/business/GetLogoById`, picture('Space', ['#2f4858', '#86bbd8']));
