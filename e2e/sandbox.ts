@@ -46,7 +46,7 @@ export async function resetSandbox(): Promise<void> {
 
 /** One row of the sandbox's fault switch; see sandbox/README.md. */
 export interface Fault {
-  kind: 'slow' | 'never' | '409' | '5xx' | 'html' | 'malformed' | 'nulls';
+  kind: 'slow' | 'never' | '409' | '5xx' | 'html' | 'malformed' | 'nulls' | 'content';
   /** `*` within a segment, `**` across segments; a query part names values the request must carry. */
   path: string;
   method?: string;
@@ -56,6 +56,9 @@ export interface Fault {
   status?: number;
   retryAfter?: number;
   times?: number;
+  /** "content": every text field of this name in the answer becomes `html`. */
+  field?: string;
+  html?: string;
 }
 
 /** Makes the matching endpoints misbehave until the next `resetSandbox()`. */

@@ -59,6 +59,21 @@ describe('fault switch', () => {
     expect(refused.statusCode).toBe(401);
   });
 
+  it('puts crafted HTML into every text field of a name in the real answer', async () => {
+    const html = '<p>x<style>*{display:none}</style></p>';
+    await faults({ rows: [{ kind: 'content', path: '/blog', field: 'Title', html }] });
+    const call = await app.inject({
+      method: 'GET',
+      url: '/en/blog',
+      headers: { host: on('veloria'), authorization: `Bearer ${await accessToken()}` },
+    });
+    const posts = call.json<{ BlogPosts: Array<{ Id: number; Title: string }> }>().BlogPosts;
+    expect(posts.length).toBeGreaterThan(1);
+    expect(posts.every((post) => post.Title === html && typeof post.Id === 'number')).toBe(true);
+    expect((await faults({ rows: [{ kind: 'content', path: '/blog', field: 'a.b', html }] })).statusCode).toBe(400);
+    expect((await faults({ rows: [{ kind: 'content', path: '/blog', field: 'Title' }] })).statusCode).toBe(400);
+  });
+
   it.each([
     ['a list of records', [{ a: 1 }], [null, { a: 1 }, null]],
     ['an empty list', [], [null, null]],

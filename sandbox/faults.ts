@@ -1,13 +1,14 @@
 // The fault switch: tests make chosen endpoints misbehave the way a real platform sometimes does (slow, silent,
-// busy, down, answering with a web page or broken JSON, lists with holes), until the next reset. Rows match a
+// busy, down, answering with a web page or broken JSON, lists with holes, crafted HTML in a text field),
+// until the next reset. Rows match a
 // request by method, path pattern and host; the first matching row decides. The real handler still runs for
-// "slow" and "nulls", so those answers stay otherwise honest.
+// "slow", "nulls" and "content", so those answers stay otherwise honest.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest } from './errors';
 import { normalisePath, ROOT_PREFIX, SPACE_PREFIX } from './hosts';
 import { renderPage } from './pages';
 
-export const FAULT_KINDS = ['slow', 'never', '409', '5xx', 'html', 'malformed', 'nulls'] as const;
+export const FAULT_KINDS = ['slow', 'never', '409', '5xx', 'html', 'malformed', 'nulls', 'content'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultRow {
@@ -28,6 +29,10 @@ export interface FaultRow {
   retryAfter?: number;
   /** Only the next so many matching requests; every one until the reset when left out. */
   times?: number;
+  /** "content": the text field whose every value in the answer, however deep, becomes `html`. */
+  field?: string;
+  /** "content": what an author could have written there (at most 20000 characters). */
+  html?: string;
 }
 
 interface ActiveRow extends FaultRow {
@@ -91,7 +96,16 @@ export function parseFaultRow(input: unknown): FaultRow {
     status: whole('status', 500, 599),
     retryAfter: whole('retryAfter', 0, 86_400),
     times: whole('times', 1, 1_000_000),
+    ...contentOf(kind as FaultKind, row),
   };
+}
+
+function contentOf(kind: FaultKind, row: Record<string, unknown>): Pick<FaultRow, 'field' | 'html'> {
+  if (kind !== 'content') return {};
+  const { field, html } = row;
+  if (typeof field !== 'string' || !/^[A-Za-z]{1,64}$/.test(field)) throw badRequest('field must be a field name.');
+  if (typeof html !== 'string' || html.length > 20_000) throw badRequest('html must be a text of at most 20000.');
+  return { field, html };
 }
 
 function activate(row: FaultRow): ActiveRow {
@@ -149,6 +163,20 @@ export function withNullEntries(value: unknown): unknown {
   return value;
 }
 
+/** Sets every text field named `field`, however deep, to `html`. */
+export function withContent(value: unknown, field: string, html: string): unknown {
+  if (Array.isArray(value)) return value.map((entry) => withContent(entry, field, html));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, entry]) => [
+        key,
+        key === field && typeof entry === 'string' ? html : withContent(entry, field, html),
+      ]),
+    );
+  }
+  return value;
+}
+
 export interface FaultSwitch {
   rows(): FaultRow[];
   reset(): void;
@@ -201,16 +229,20 @@ export function registerFaults(app: FastifyInstance): FaultSwitch {
       case 'malformed':
         return reply.status(200).type('application/json; charset=utf-8').send('{"Message": "unfinished');
       case 'nulls':
+      case 'content':
         request[FAULT_OF] = row;
         return;
     }
   });
 
   app.addHook('onSend', async (request: Faulted, reply, payload) => {
-    if (!request[FAULT_OF] || reply.statusCode >= 300 || typeof payload !== 'string') return payload;
+    const row = request[FAULT_OF];
+    if (!row || reply.statusCode >= 300 || typeof payload !== 'string') return payload;
     if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
     try {
-      return JSON.stringify(withNullEntries(JSON.parse(payload)));
+      const answer: unknown = JSON.parse(payload);
+      if (row.kind === 'content') return JSON.stringify(withContent(answer, row.field ?? '', row.html ?? ''));
+      return JSON.stringify(withNullEntries(answer));
     } catch {
       return payload;
     }

@@ -127,7 +127,9 @@ describe('form page sequence', () => {
     [null, true],
     ['', true],
     [false, true],
-    ['  ', false],
+    ['  ', true],
+    ['\t\n', true],
+    [' a ', false],
     [0, false],
     [true, false],
   ])('%j is empty: %s', (value, empty) => {

@@ -62,9 +62,9 @@ export function fieldRule(config: readonly AnyRecord[], name: string): FieldRule
   return 'optional';
 }
 
-/** Missing, null, the empty text and false are empty; a text of blanks is not. */
+/** Missing, null, false and a text of nothing but blanks are empty. */
 export const isEmptyValue = (value: unknown): boolean =>
-  value === undefined || value === null || value === '' || value === false;
+  value === undefined || value === null || value === false || (typeof value === 'string' && value.trim() === '');
 
 type Structure = Partial<SignupStructure> | AnyRecord;
 

@@ -131,7 +131,7 @@ export function registerBlog(app: FastifyInstance, state: SandboxState) {
     const post = posts.find((p) => p.Id === body.id && p.spaceId === space.Id);
     if (!post) throw notFound('There is no such post.');
     if (!post.AllowComments) return { ErrorMessage: 'Comments are closed for this post.' };
-    if (body.comment === '') return { ErrorMessage: 'Please write a comment.' };
+    if (body.comment.trim() === '') return { ErrorMessage: 'Please write a comment.' };
     if (body.comment.length > 5000) return { ErrorMessage: 'The comment is too long.' };
     post.comments.push({
       coworkerId: coworker.Id,

@@ -143,6 +143,7 @@ describe('creating an account', () => {
 
   it.each<[string, string, Record<string, unknown>, RegExp]>([
     ['no name', 'veloria', { FullName: '  ' }, /full name/],
+    ['a name of 256 characters', 'veloria', { FullName: 'M'.repeat(256) }, /full name/],
     ['an address that is no e-mail', 'veloria', { Email: 'mary.example.test' }, /valid e-mail/],
     ['a weak password', 'veloria', { Password: 'tides', PasswordConfirm: 'tides' }, /at least 6 characters/],
     ['passwords that differ', 'veloria', { PasswordConfirm: 'Tides2027' }, /do not match/],
@@ -160,6 +161,8 @@ describe('creating an account', () => {
     ['a picture that is no JPEG', account(newcomer(), { base64avatar: 'data:image/png;base64,AAAA' })],
     ['a creation time with a zone', account(newcomer({ CreatedOn: '2026-12-30T12:00:00Z' }))],
     ['a country that is no number', account(newcomer({ CountryId: '1' }))],
+    ['a mobile phone over 25 characters', account(newcomer({ MobilePhone: '0'.repeat(26) }))],
+    ['a company name over 255 characters', account(newcomer({ CompanyName: 'C'.repeat(256) }))],
   ])('refuses %s with 400', async (_name, body) => {
     const answer = await signup('veloria', body);
     expect(answer.statusCode).toBe(400);

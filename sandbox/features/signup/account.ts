@@ -16,9 +16,15 @@ export const SIGNUP_PATHS = { plans: '/en/Profile/Tariff', restore: '/en/signup/
 
 // A picture of at most 1600 × 1600 as JPEG fits well within this.
 const BODY_LIMIT = 8 * 1024 * 1024;
-const MAX_TEXT = 4000;
+const MAX_TEXT = 255;
 const MAX_NAME = 255;
 const MAX_EMAIL = 254;
+/** The texts that may be longer or must be shorter than the others. */
+const TEXT_LIMITS: Readonly<Record<string, number>> = {
+  LandLine: 25,
+  MobilePhone: 25,
+  ProfileSummary: 4000,
+};
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LOCAL_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 const AVATAR = /^data:image\/jpeg;base64,[A-Za-z0-9+/]+={0,2}$/;
@@ -70,7 +76,9 @@ function checkShape(body: unknown): Record<string, unknown> {
   for (const key of [...OWN_TEXTS, ...EXTRA_TEXTS]) {
     const value = coworker[key];
     if (value === undefined || value === null) continue;
-    if (typeof value !== 'string' || value.length > MAX_TEXT) throw badRequest(`${key} must be a text.`);
+    if (typeof value !== 'string') throw badRequest(`${key} must be a text.`);
+    // The full name has a refusal of its own, which the newcomer can act on.
+    if (key !== 'FullName' && value.length > (TEXT_LIMITS[key] ?? MAX_TEXT)) throw badRequest(`${key} is too long.`);
   }
   for (const key of ['SimpleTimeZoneId', 'CountryId'] as const) {
     const value = coworker[key];

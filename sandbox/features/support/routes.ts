@@ -12,6 +12,8 @@ import type { SupportState, SupportTicketRow } from './state';
 
 const at = (path: string) => `${SPACE_PREFIX}/:space${path}`;
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+const MAX_SUBJECT = 255;
+const MAX_MESSAGE = 10_000;
 const FORM_PARTS = ['Message.HelpDeskDepartment', 'Message.Subject', 'Message.MessageText'];
 
 /** The picture's kind from its first bytes; the declared type must agree. */
@@ -75,10 +77,10 @@ export function supportRoutes(app: FastifyInstance, state: SandboxState, support
       throw badRequest('Comment.HelpDeskMessage must be a ticket id.');
     }
     const { row, coworker } = own(request, comment.HelpDeskMessage as number);
-    if (typeof comment.MessageText !== 'string' || comment.MessageText === '') {
+    if (typeof comment.MessageText !== 'string' || comment.MessageText.trim() === '') {
       return { ErrorMessage: 'Please write a message.' };
     }
-    if (comment.MessageText.length > 10_000) return { ErrorMessage: 'The message is too long.' };
+    if (comment.MessageText.length > MAX_MESSAGE) return { ErrorMessage: 'The message is too long.' };
     if (row.Closed === 1 || row.Closed === true) return { ErrorMessage: 'This help request is closed.' };
     row.replies.push({
       coworkerId: coworker.Id,
@@ -119,7 +121,11 @@ export function supportRoutes(app: FastifyInstance, state: SandboxState, support
       }
       const subject = value('Message.Subject');
       const message = value('Message.MessageText');
-      if (subject === '' || message === '') return { ErrorMessage: 'The subject and the message are required.' };
+      if (subject.trim() === '' || message.trim() === '') {
+        return { ErrorMessage: 'The subject and the message are required.' };
+      }
+      if (subject.length > MAX_SUBJECT) return { ErrorMessage: 'The subject is too long.' };
+      if (message.length > MAX_MESSAGE) return { ErrorMessage: 'The message is too long.' };
       let picture: { name: string; data: Buffer } | null = null;
       const file = files[0];
       if (file) {

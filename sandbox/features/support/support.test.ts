@@ -81,7 +81,7 @@ describe('the help desk', () => {
     ['an empty text', { Comment: { HelpDeskMessage: 8101, MessageText: '' } }, 200, 'ErrorMessage'],
     ['a closed ticket', { Comment: { HelpDeskMessage: 8103, MessageText: 'hi' } }, 200, 'ErrorMessage'],
     ['no ticket id', { Comment: { MessageText: 'hi' } }, 400, 'Message'],
-    ['a reply of one space', { Comment: { HelpDeskMessage: 8101, MessageText: ' ' } }, 200, 'SuccessMessage'],
+    ['a reply of blanks', { Comment: { HelpDeskMessage: 8101, MessageText: ' \n ' } }, 200, 'ErrorMessage'],
   ])('a reply with %s', async (_name, payload, status, key) => {
     const call = await as('ada@veloria.test');
     const answer = await call('POST', '/en/support/newcomment/', payload);
@@ -105,6 +105,9 @@ describe('the help desk', () => {
 
   it.each<[string, Part[], number, string]>([
     ['an empty subject', fields('0', '', 'x'), 200, 'ErrorMessage'],
+    ['a subject and a message of blanks', fields('0', '  ', ' \n'), 200, 'ErrorMessage'],
+    ['a subject over 255 characters', fields('0', 'a'.repeat(256), 'x'), 200, 'ErrorMessage'],
+    ['a message over 10000 characters', fields('0', 'a', 'x'.repeat(10_001)), 200, 'ErrorMessage'],
     [
       'parts out of order',
       [fields('0', 'a', 'b')[1]!, fields('0', 'a', 'b')[0]!, fields('0', 'a', 'b')[2]!],

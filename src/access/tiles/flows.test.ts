@@ -80,6 +80,7 @@ describe('running a tile', () => {
   it.each([
     ['another origin', 'https://evil.example/#tile/coffee'],
     ['an id that is no plain segment', 'roamlet://tile/..%2Fadmin'],
+    ['an id with a query of its own', 'roamlet://tile/ab12?src=qr'],
   ])('refuses a link of %s without a request', async (_case, url) => {
     h.dispatch(storeDeepLink({ url, text: 'x' }));
     await run();
@@ -88,15 +89,15 @@ describe('running a tile', () => {
   });
 
   it('signs a geofenced run with the rounded position and the profile’s CreatedOn, in the query', async () => {
-    h.http.on('GET', read('gate?src=qr'), { body: { Geofenced: true, GeofencePrecision: 3 } });
+    h.http.on('GET', read('gate'), { body: { Geofenced: true, GeofencePrecision: 3 } });
     h.http.on('GET', /execute/, { body: { result: { Status: 200 }, tileName: 'Gate' } });
-    h.dispatch(storeDeepLink({ url: 'roamlet://tile/gate?src=qr', text: '' }));
+    h.dispatch(storeDeepLink({ url: 'roamlet://tile/gate', text: '' }));
     await run();
     const signed = 'gate|51.5|-0.12345679|2019-01-07T10:00:00';
     expect(digest.inputs).toEqual([signed]);
     const [execute] = h.http.sent(/execute/);
     expect(execute.url).toBe(
-      `${root()}api/tiles/execute/gate?src=qr&latitude=51.5&longitude=-0.12345679&signature=${encodeURIComponent(`sig(${signed})`)}`,
+      `${root()}api/tiles/execute/gate?latitude=51.5&longitude=-0.12345679&signature=${encodeURIComponent(`sig(${signed})`)}`,
     );
     expect(notices()).toEqual([{ M: 'SUCCESS', A: { Message: 'Gate' } }]);
   });

@@ -6,21 +6,18 @@ const ORIGIN = 'https://app.example';
 
 describe('parseTileLink', () => {
   it.each([
-    ['roamlet://tile/lobby-lights', { id: 'lobby-lights', query: [] }],
-    [
-      'roamlet://tile/ab12?src=qr&x=a%20b',
-      {
-        id: 'ab12',
-        query: [
-          ['src', 'qr'],
-          ['x', 'a b'],
-        ],
-      },
-    ],
-    ['ROAMLET://tile/ab12/', { id: 'ab12', query: [] }],
-    [`${ORIGIN}/#tile/ab12`, { id: 'ab12', query: [] }],
-    [`${ORIGIN}/#tile/ab12?src=nfc`, { id: 'ab12', query: [['src', 'nfc']] }],
+    ['roamlet://tile/lobby-lights', { id: 'lobby-lights' }],
+    ['ROAMLET://tile/ab12/', { id: 'ab12' }],
+    [`${ORIGIN}/#tile/ab12`, { id: 'ab12' }],
+    [`${ORIGIN}/#tile/Ab_12-x`, { id: 'Ab_12-x' }],
     // Not the app's: another scheme, origin or path, an id that is no single plain segment.
+    ['roamlet://tile/ab12?src=qr', null],
+    ['roamlet://tile/ab12#x', null],
+    [`${ORIGIN}/#tile/ab12?src=nfc`, null],
+    [`${ORIGIN}/?src=nfc#tile/ab12`, null],
+    ['roamlet://tile/ab%2012', null],
+    ['roamlet://tile/ab12&x=1', null],
+    [`roamlet://tile/${'a'.repeat(65)}`, null],
     ['https://evil.example/#tile/ab12', null],
     [`${ORIGIN}/tile/ab12`, null],
     ['roamlet://other/ab12', null],
@@ -40,16 +37,15 @@ describe('parseTileLink', () => {
 });
 
 describe('tilePath', () => {
-  it('joins the link’s query and the extra pairs with "&", each encoded', () => {
-    const link = { id: 'ab12', query: [['src', 'q r']] as Array<[string, string]> };
-    expect(tilePath('read', link)).toBe('api/tiles/read/ab12?src=q%20r');
+  it('puts the id as one segment and the extra pairs after it, each encoded', () => {
+    const link = { id: 'ab12' };
+    expect(tilePath('read', link)).toBe('api/tiles/read/ab12');
     expect(
       tilePath('execute', link, [
         ['latitude', '51.5'],
         ['signature', 'a+b'],
       ]),
-    ).toBe('api/tiles/execute/ab12?src=q%20r&latitude=51.5&signature=a%2Bb');
-    expect(tilePath('execute', { id: 'ab12', query: [] })).toBe('api/tiles/execute/ab12');
+    ).toBe('api/tiles/execute/ab12?latitude=51.5&signature=a%2Bb');
   });
 });
 

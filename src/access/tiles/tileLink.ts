@@ -1,7 +1,8 @@
 // Which links may run a tile, and what of them is sent. A tile link is the app's own: its scheme
 // ("roamlet://tile/<id>") or, in the browser, this page's own origin with a tile fragment
-// ("https://app.example/#tile/<id>"). The id is one path segment of letters, digits, "-" and "_"; a query
-// after it travels on, each pair re-encoded.
+// ("https://app.example/#tile/<id>"). The id is the whole rest of the link and must be a plain id: letters,
+// digits, "-" and "_". Anything more (a query, another segment, an escape) makes no tile, so text written on
+// a tag never adds a part of its own to the signed-in requests.
 
 export const TILE_LINK_SCHEME = 'roamlet';
 
@@ -9,30 +10,11 @@ const TILE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 export interface TileLink {
   id: string;
-  /** The link's query pairs, decoded. */
-  query: Array<[string, string]>;
 }
 
-function pairsOf(search: string): Array<[string, string]> | null {
-  try {
-    return [...new URLSearchParams(search).entries()];
-  } catch {
-    return null;
-  }
-}
-
-function fromTilePath(path: string, search: string): TileLink | null {
+function fromTilePath(path: string): TileLink | null {
   const match = /^\/?tile\/([^/]+)\/?$/.exec(path);
-  if (!match) return null;
-  let id: string;
-  try {
-    id = decodeURIComponent(match[1]!);
-  } catch {
-    return null;
-  }
-  if (!TILE_ID.test(id)) return null;
-  const query = pairsOf(search);
-  return query ? { id, query } : null;
+  return match && TILE_ID.test(match[1]!) ? { id: match[1]! } : null;
 }
 
 /** The tile a link names, or null when the link is not one of the app's tile links. */
@@ -45,12 +27,10 @@ export function parseTileLink(link: string, ownOrigin: string | null): TileLink 
   }
   if (url.protocol === `${TILE_LINK_SCHEME}:`) {
     // "roamlet://tile/abc": the host is "tile" and the path "/abc".
-    return fromTilePath(`${url.host}${url.pathname}`, url.search);
+    return url.search || url.hash ? null : fromTilePath(`${url.host}${url.pathname}`);
   }
   if (ownOrigin !== null && (url.protocol === 'https:' || url.protocol === 'http:') && url.origin === ownOrigin) {
-    const fragment = url.hash.replace(/^#/, '');
-    const at = fragment.indexOf('?');
-    return at < 0 ? fromTilePath(fragment, '') : fromTilePath(fragment.slice(0, at), fragment.slice(at));
+    return url.search ? null : fromTilePath(url.hash.replace(/^#/, ''));
   }
   return null;
 }
@@ -62,6 +42,6 @@ export function queryOf(pairs: ReadonlyArray<[string, string]>): string {
   return pairs.length === 0 ? '' : `?${pairs.map(encodePair).join('&')}`;
 }
 
-/** The tile's path below the space root: `read` or `execute`, then the id as one encoded segment. */
+/** The tile's path below the space root: `read` or `execute`, the id as one encoded segment, then `extra`. */
 export const tilePath = (verb: 'read' | 'execute', link: TileLink, extra: ReadonlyArray<[string, string]> = []) =>
-  `api/tiles/${verb}/${encodeURIComponent(link.id)}${queryOf([...link.query, ...extra])}`;
+  `api/tiles/${verb}/${encodeURIComponent(link.id)}${queryOf(extra)}`;

@@ -14,7 +14,8 @@ describe('the composer rules', () => {
 
   it.each([
     ['Subject', 'Body', true],
-    [' ', ' ', true],
+    [' ', ' ', false],
+    ['Subject', ' \n', false],
     ['Subject', '', false],
     ['', 'Body', false],
   ])('subject %j and message %j can be posted: %s', (subject, message, ok) => {

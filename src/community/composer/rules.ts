@@ -1,6 +1,7 @@
 // The composers' rules as pure functions: the Zoom offer, the required fields, the group row's label,
 // the photo grid's filler and the address of the Zoom sign-in page.
 import { spaceAddress } from '../../core/request';
+import { isBlank } from '../../kit/forms/textLimits';
 
 interface Setting {
   Name: string;
@@ -13,8 +14,8 @@ export function zoomOffered(settings: readonly Setting[]): boolean {
   return setting === undefined || setting.Value === 'true';
 }
 
-/** Any character counts, blanks included. */
-export const canPost = (subject: string, message: string) => subject !== '' && message !== '';
+/** Both are given: blanks alone count as empty. */
+export const canPost = (subject: string, message: string) => !isBlank(subject) && !isBlank(message);
 
 /** The photo grid gets one empty square after its photos when the last row would hold two. */
 export const gridFiller = (count: number) => (count % 3 === 2 ? 1 : 0);

@@ -13,6 +13,7 @@ import { RealtimeClient } from '../../core/realtime';
 import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store';
 import { ClickableIcon, QbImage, ToolBar } from '../../kit';
+import { isBlank } from '../../kit/forms/textLimits';
 import { HtmlView, memberHtml } from '../../kit/links';
 import { MentionInput, type MentionKeyword } from '../../kit/mentions';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
@@ -130,7 +131,7 @@ export function PrivateMessageScreen() {
     sendWhenSubscribed(
       intl,
       () => {
-        if (userMessage === '') return;
+        if (isBlank(userMessage)) return;
         if (store.getState().privateMessages.privateMessage.Thread) awaitingOwnReply.current = true;
         dispatch(actionCreators.sendPrivateMessage({ userMessage }));
       },

@@ -13,6 +13,7 @@ import { RealtimeClient } from '../../core/realtime';
 import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store';
 import { ClickableIcon, LoadingScreen, QbImage, ToolBar } from '../../kit';
+import { isBlank } from '../../kit/forms/textLimits';
 import { HtmlView, memberHtml } from '../../kit/links';
 import { MentionInput } from '../../kit/mentions';
 import { RateAppModal, useRateAppPrompt } from '../../kit/rating';
@@ -119,7 +120,7 @@ export function ThreadScreen() {
     sendWhenSubscribed(
       intl,
       () => {
-        if (userComment !== '') dispatch(actionCreators.sendMessage());
+        if (!isBlank(userComment)) dispatch(actionCreators.sendMessage());
       },
       rerender,
     );

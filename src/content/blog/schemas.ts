@@ -51,3 +51,6 @@ export function blogPostAnswerOf(answer: unknown): {
 /** Comments are on when `AllowComments` is true or 1. */
 export const allowsComments = (post: { AllowComments?: unknown }): boolean =>
   post.AllowComments === true || post.AllowComments === 1;
+
+/** The longest comment the platform takes. */
+export const BLOG_COMMENT_LIMIT = 5000;

@@ -15,6 +15,8 @@ export interface MessageBarProps {
   onFocus?: () => void;
   selectTextOnFocus?: boolean;
   inputRef?: Ref<TextInput>;
+  /** The most characters the platform takes. */
+  maxLength?: number;
 }
 
 export function MessageBar({
@@ -26,6 +28,7 @@ export function MessageBar({
   onFocus,
   selectTextOnFocus,
   inputRef,
+  maxLength,
 }: MessageBarProps) {
   return (
     <View style={overlay ? memberStyles.anchoredInputContainer : memberStyles._anchoredInputContainer}>
@@ -36,6 +39,7 @@ export function MessageBar({
         autoCorrect
         selectTextOnFocus={selectTextOnFocus}
         value={value}
+        maxLength={maxLength}
         onChangeText={onChangeText}
         onFocus={onFocus}
         placeholder={placeholder}

@@ -85,7 +85,7 @@ describe('attendees', () => {
 
   it.each<[string, string, boolean]>([
     ['a cleared e-mail stops the order', '', false],
-    ['a single blank is accepted', ' ', true],
+    ['an e-mail of blanks stops it too', ' ', false],
   ])('%s', (_name, email, ok) => {
     const list = attendeesFor([t(1, 'A', 2, 10)], me).map((a, i) => (i === 1 ? { ...a, email } : a));
     expect(attendeesComplete(list)).toBe(ok);

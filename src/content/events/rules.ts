@@ -2,6 +2,7 @@
 // page size that ends the list.
 import type { Product } from '../../billing';
 import { spaceAddress } from '../../core/request';
+import { isBlank } from '../../kit/forms/textLimits';
 import { spaceOriginOf } from '../../billing';
 import type { EventAttendee } from './schemas';
 
@@ -104,9 +105,9 @@ export function attendeesFor(
   );
 }
 
-/** Every attendee needs a name and an e-mail; their form is the platform's to check. */
+/** Every attendee needs a name and an e-mail, blanks alone being none; their form is the platform's to check. */
 export const attendeesComplete = (attendees: readonly EventAttendee[]): boolean =>
-  attendees.every((a) => a.fullName !== '' && a.email !== '');
+  attendees.every((a) => !isBlank(a.fullName) && !isBlank(a.email));
 
 /** What the order summary shows, from the outcome of the purchase, card payment and the total. */
 export interface OrderView {

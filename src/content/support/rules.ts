@@ -82,6 +82,9 @@ export interface TicketPhoto {
   fileName: string;
 }
 
+/** What the platform takes at most in a help request's subject and in any of its texts. */
+export const TICKET_LIMITS = { subject: 255, message: 10_000 } as const;
+
 /** The new-ticket form's parts in the platform's order; the photo part only when there is one. */
 export function newTicketForm(ticket: {
   department: unknown;

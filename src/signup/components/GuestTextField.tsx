@@ -1,8 +1,10 @@
 // A text field in the guest look: the label as placeholder, a bottom line that turns red on a required
-// field left empty after a refused check, and the "required" help text under it.
+// field left empty after a refused check, and the "required" help text under it. A field with a
+// `maxLength` counts its characters once they come near it.
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { useIntl } from 'react-intl';
+import { LengthCounter } from '../../kit/forms';
 import { guestStyles } from '../../kit/styles';
 import { formMessages } from '../messages/form';
 
@@ -43,6 +45,9 @@ export function GuestTextField({
         {...input}
         style={[guestStyles.input, { borderBottomColor: marked ? MARK_COLOR : PLACEHOLDER_COLOR }, multilineStyle]}
       />
+      {input.maxLength !== undefined ? (
+        <LengthCounter value={input.value ?? ''} limit={input.maxLength} style={styles.counter} />
+      ) : null}
       {notice ?? (required ? <RequiredText /> : null)}
     </View>
   );
@@ -74,4 +79,5 @@ const styles = StyleSheet.create({
   standalone: { top: 0, marginTop: 5, marginBottom: 10 },
   centred: { textAlign: 'center' },
   notice: { color: MARK_COLOR },
+  counter: { color: PLACEHOLDER_COLOR },
 });

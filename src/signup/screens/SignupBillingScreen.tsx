@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { useRoute } from '@react-navigation/native';
 import type { RootState } from '../../core/store/rootReducer';
 import { GuestTextField } from '../components/GuestTextField';
+import { signupLimit } from '../fieldLimits';
 import { SignupFormPage, useFormScroll } from '../components/SignupFormPage';
 import { textOf, useFieldChain } from '../components/useFieldChain';
 import { useSignupForm } from '../components/useSignupForm';
@@ -40,6 +41,7 @@ export function SignupBillingScreen() {
             ref={chain.refFor(key)}
             label={intl.formatMessage(label)}
             value={textOf(coworker, key)}
+            maxLength={signupLimit(key)}
             onChangeText={(value) => write(key, value)}
             {...chain.returnKey(key)}
           />

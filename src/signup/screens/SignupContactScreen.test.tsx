@@ -50,12 +50,16 @@ describe('contact details', () => {
     ]);
     expect([border('Website'), border('Billing name'), border('ZIP / Postcode')]).toEqual([RED, RED, GREY]);
     fireEvent.change(field('Website'), { target: { value: 'https://ada.test' } });
-    // Blanks count as filled.
+    // Blanks alone leave a field empty.
     fireEvent.change(field('Billing name'), { target: { value: '  ' } });
     expect(border('Website')).toBe(GREY);
     next();
+    expect(app.alerts.shown).toHaveLength(2);
+    expect(border('Billing name')).toBe(RED);
+    fireEvent.change(field('Billing name'), { target: { value: ' Ada ' } });
+    next();
     expect(await screen.findByText('Confirmation page 3')).toBeTruthy();
-    expect(app.signup().newCoworker).toMatchObject({ ProfileWebsite: 'https://ada.test', BillingName: '  ' });
+    expect(app.signup().newCoworker).toMatchObject({ ProfileWebsite: 'https://ada.test', BillingName: ' Ada ' });
   });
 
   it.each([

@@ -8,6 +8,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import { CheckBox } from '../../kit/forms';
 import { guestStyles } from '../../kit/styles';
 import { GuestTextField } from '../components/GuestTextField';
+import { signupLimit } from '../fieldLimits';
 import { SignupFormPage, useFormScroll } from '../components/SignupFormPage';
 import { textOf, useFieldChain } from '../components/useFieldChain';
 import { useSignupForm } from '../components/useSignupForm';
@@ -59,6 +60,7 @@ export function SignupContactScreen() {
             ref={chain.refFor(key)}
             label={intl.formatMessage(label)}
             value={textOf(coworker, key)}
+            maxLength={signupLimit(key)}
             onChangeText={(value) => write(key, value)}
             // The website has no field after it: its Return closes the keyboard.
             {...chain.returnKey(key)}

@@ -12,6 +12,7 @@ import { imagePicker, pickedImage } from '../../platform/imagePicker';
 import { useStoreTransition } from '../../shell';
 import { checkEmail, fetchSignupData, storeNewAvatar, storeSignupStructure } from '../actions';
 import { FieldNotice, GuestTextField, MARK_COLOR, PLACEHOLDER_COLOR, RequiredText } from '../components/GuestTextField';
+import { signupLimit } from '../fieldLimits';
 import { SignupFormPage, useFormScroll } from '../components/SignupFormPage';
 import { textOf, useFieldChain } from '../components/useFieldChain';
 import { useSignupForm } from '../components/useSignupForm';
@@ -134,6 +135,7 @@ export function SignupPersonalScreen() {
         ref={chain.refFor('FullName')}
         label={intl.formatMessage(m.fullName)}
         value={text('FullName')}
+        maxLength={signupLimit('FullName')}
         onChangeText={(value) => write('FullName', value)}
         autoCapitalize="words"
         {...chain.returnKey('FullName')}
@@ -144,6 +146,7 @@ export function SignupPersonalScreen() {
         ref={chain.refFor('Email')}
         label={intl.formatMessage(m.email)}
         value={text('Email')}
+        maxLength={signupLimit('Email')}
         onChangeText={typeEmail}
         keyboardType="email-address"
         {...chain.returnKey('Email')}
@@ -157,6 +160,7 @@ export function SignupPersonalScreen() {
             ref={chain.refFor('Password')}
             label={intl.formatMessage(m.password)}
             value={text('Password')}
+            maxLength={signupLimit('Password')}
             onChangeText={(value) => write('Password', value)}
             secureTextEntry
             {...chain.returnKey('Password')}
@@ -167,6 +171,7 @@ export function SignupPersonalScreen() {
             ref={chain.refFor('PasswordConfirm')}
             label={intl.formatMessage(m.confirmPassword)}
             value={text('PasswordConfirm')}
+            maxLength={signupLimit('PasswordConfirm')}
             onChangeText={(value) => write('PasswordConfirm', value)}
             secureTextEntry
             returnKeyType="next"
@@ -183,6 +188,7 @@ export function SignupPersonalScreen() {
           ref={chain.refFor('LandLine')}
           label={intl.formatMessage(m.landline)}
           value={text('LandLine')}
+          maxLength={signupLimit('LandLine')}
           onChangeText={(value) => write('LandLine', value)}
           keyboardType="phone-pad"
           {...chain.returnKey('LandLine')}
@@ -195,6 +201,7 @@ export function SignupPersonalScreen() {
           ref={chain.refFor('MobilePhone')}
           label={intl.formatMessage(m.mobilePhone)}
           value={text('MobilePhone')}
+          maxLength={signupLimit('MobilePhone')}
           onChangeText={(value) => write('MobilePhone', value)}
           keyboardType="phone-pad"
           returnKeyType="done"

@@ -59,10 +59,12 @@ describe('professional details', () => {
   it('required skills without tags on offer are not drawn and do not block', async () => {
     await openProfile([setting('Forms.PorfileTags', '2'), setting('Forms.ProfileSummary', '2')], []);
     expect(screen.queryByText('Your skills')).toBeNull();
-    // Line breaks alone fill the bio.
+    // Line breaks alone leave the bio empty.
     fireEvent.change(field('Bio'), { target: { value: '\n\n' } });
     next();
-    expect(app.alerts.shown).toEqual([]);
+    expect(app.alerts.shown.map((a) => a.message)).toEqual(['Please fill out all required fields.']);
+    fireEvent.change(field('Bio'), { target: { value: 'Maker\n' } });
+    next();
     expect(await screen.findByText('Confirmation page 3')).toBeTruthy();
   });
 });

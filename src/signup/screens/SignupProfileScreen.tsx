@@ -9,6 +9,7 @@ import { guestStyles } from '../../kit/styles';
 import { TagCloud } from '../../kit/tags';
 import { signupSelectTag } from '../actions';
 import { GuestTextField, RequiredText } from '../components/GuestTextField';
+import { signupLimit } from '../fieldLimits';
 import { SignupFormPage, useFormScroll } from '../components/SignupFormPage';
 import { textOf, useFieldChain } from '../components/useFieldChain';
 import { useSignupForm } from '../components/useSignupForm';
@@ -66,6 +67,7 @@ export function SignupProfileScreen() {
             ref={chain.refFor(key)}
             label={intl.formatMessage(label)}
             value={textOf(coworker, key)}
+            maxLength={signupLimit(key)}
             onChangeText={(value) => write(key, value)}
             required={rules[key] === 'required'}
             marked={isMarked(underline, rules[key], coworker[key])}

@@ -26,7 +26,7 @@ describe('what blocks Next', () => {
   const required = (FieldType: string) => [field(9, 'G', { FieldType, Required: true })];
   it.each([
     ['an empty required text', required('Text'), {}, true],
-    ['blanks fill a text', required('Text'), { Field9: ' ' }, false],
+    ['blanks leave a text empty', required('Text'), { Field9: ' ' }, true],
     ['a required switch left off', required('Boolean'), { Field9: false }, true],
     ['a required switch on', required('Boolean'), { Field9: true }, false],
     ['an optional field left empty', [field(9, 'G')], {}, false],

@@ -116,8 +116,13 @@ describe('the check of Next', () => {
     ],
     [
       'the same, all given; the hidden mobile is not asked for',
-      form({ ...filled, LandLine: ' ', Gender: 'Other' }, { settings: strict, avatar: { uri: 'file:///me.jpg' } }),
+      form({ ...filled, LandLine: '020', Gender: 'Other' }, { settings: strict, avatar: { uri: 'file:///me.jpg' } }),
       null,
+    ],
+    [
+      'a name of blanks',
+      form({ ...filled, FullName: '   ' }),
+      { message: formMessages.fillOutRequired, underline: true },
     ],
     ['a bad address', form({ ...filled, Email: 'ada@veloria' }), { message: m.invalidEmail, underline: true }],
     [

@@ -10,6 +10,7 @@ import { feedZeroCase } from '../../../community';
 import { deviceFacts } from '../../../core/config';
 import type { RootState } from '../../../core/store';
 import { QbImage, QbImageBackground } from '../../../kit';
+import { isBlank } from '../../../kit/forms';
 import { HtmlView, treatImages, type TagStyles } from '../../../kit/links';
 import { htmlStyles, memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
@@ -19,7 +20,7 @@ import { ZeroCase } from '../../components/ZeroCase';
 import { longDate, publishedAt, sinceNow } from '../dates';
 import { authorPicture, commenterPicture, headerPicture, relatedPicture } from '../images';
 import { blogMessages as m } from '../messages';
-import { allowsComments, type BlogPost } from '../schemas';
+import { allowsComments, BLOG_COMMENT_LIMIT, type BlogPost } from '../schemas';
 import { isLoadedPost } from '../slice';
 import { useCommentBar } from './commentBar';
 
@@ -59,7 +60,7 @@ export function BlogPostScreen() {
 
   const commentsOn = allowsComments(blogPost);
   const send = () => {
-    if (userComment === '') return;
+    if (isBlank(userComment)) return;
     dispatch(postBlogComment({ userComment }));
     setUserComment('');
   };
@@ -165,6 +166,7 @@ export function BlogPostScreen() {
             value={userComment}
             onChangeText={setUserComment}
             onSend={send}
+            maxLength={BLOG_COMMENT_LIMIT}
             onFocus={() => scroll.current?.scrollToEnd()}
             selectTextOnFocus
             placeholder={intl.formatMessage(m.placeholder)}

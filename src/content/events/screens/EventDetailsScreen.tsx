@@ -21,6 +21,7 @@ import { debouncedPush } from '../../../core/navigation';
 import type { RootState } from '../../../core/store';
 import { cardDate } from '../../../core/time/localDate';
 import { Button, LineAwesomeIcon, LoadingScreen, QbImageBackground, ToolBar } from '../../../kit';
+import { isBlank } from '../../../kit/forms/textLimits';
 import { HtmlView, type TagStyles } from '../../../kit/links';
 import { deviceFacts } from '../../../core/config';
 import { htmlStyles, memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
@@ -105,7 +106,7 @@ export function EventDetailsScreen() {
     else debouncedPush(navigation, 'EventTicketsScreen');
   };
   const send = () => {
-    if (userComment === '') return;
+    if (isBlank(userComment)) return;
     dispatch(postEventComment({ userComment }));
     setUserComment('');
   };

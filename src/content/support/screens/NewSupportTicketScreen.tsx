@@ -1,5 +1,5 @@
 // The form of a new help request: an optional department, subject, message and an optional photo.
-// Subject and message are required (as typed, not trimmed); a posted request shows an alert whose
+// Subject and message are required (blanks alone count as empty); a posted request shows an alert whose
 // button reloads the list and goes back to it. A failed post keeps everything for another try.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -9,6 +9,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RootState } from '../../../core/store';
 import { Button, Glyph } from '../../../kit';
+import { isBlank, LengthCounter } from '../../../kit/forms';
 import { DropdownPicker } from '../../../kit/picker';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
@@ -16,7 +17,7 @@ import { alerts } from '../../../platform/alert';
 import { imagePicker } from '../../../platform/imagePicker';
 import { fetchSupport, pushNewSupportTicket } from '../../actions';
 import { supportMessages as m } from '../messages';
-import { photoOf, type TicketPhoto } from '../rules';
+import { photoOf, TICKET_LIMITS, type TicketPhoto } from '../rules';
 
 export function NewSupportTicketScreen() {
   const intl = useIntl();
@@ -53,7 +54,7 @@ export function NewSupportTicketScreen() {
 
   const post = () => {
     if (postingSupportTicket) return;
-    if (subject === '' || message === '') {
+    if (isBlank(subject) || isBlank(message)) {
       alerts.alert(intl.formatMessage(m.requiredTitle), intl.formatMessage(m.requiredText), [
         { text: intl.formatMessage(m.ok) },
       ]);
@@ -86,18 +87,22 @@ export function NewSupportTicketScreen() {
             style={memberStyles.input}
             value={subject}
             onChangeText={setSubject}
+            maxLength={TICKET_LIMITS.subject}
             placeholder={intl.formatMessage(m.subjectPlaceholder)}
             accessibilityLabel={intl.formatMessage(m.subjectPlaceholder)}
           />
+          <LengthCounter value={subject} limit={TICKET_LIMITS.subject} />
           <TextInput
             style={[memberStyles.input, styles.message]}
             value={message}
             onChangeText={setMessage}
+            maxLength={TICKET_LIMITS.message}
             multiline
             textAlignVertical="top"
             placeholder={intl.formatMessage(m.messagePlaceholder)}
             accessibilityLabel={intl.formatMessage(m.messagePlaceholder)}
           />
+          <LengthCounter value={message} limit={TICKET_LIMITS.message} />
           <Pressable style={styles.photoRow} onPress={() => void pickPhoto()} accessibilityRole="button">
             <Text style={memberStyles.fontMedium}>{intl.formatMessage(m.addPhoto)}</Text>
             <Glyph name="angle-right" size={24} />

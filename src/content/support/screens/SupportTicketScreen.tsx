@@ -9,6 +9,7 @@ import { spaceOriginOf } from '../../../billing';
 import { debouncedPush } from '../../../core/navigation';
 import type { RootState } from '../../../core/store';
 import { QbImage } from '../../../kit';
+import { isBlank } from '../../../kit/forms';
 import { HtmlView, linkifyHtml, type TagStyles } from '../../../kit/links';
 import { htmlStyles, memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
@@ -19,7 +20,7 @@ import { MessageBar } from '../../components/MessageBar';
 import { supportAvatarUrl } from '../avatars';
 import { replyDateLine } from '../dates';
 import { supportMessages as m } from '../messages';
-import { hasDateLine, isClosed, profileIdOf } from '../rules';
+import { hasDateLine, isClosed, profileIdOf, TICKET_LIMITS } from '../rules';
 import type { SupportComment, SupportTicket } from '../schemas';
 
 type Params = { SupportTicketScreen: { ticket?: Partial<SupportTicket> } };
@@ -87,7 +88,7 @@ export function SupportTicketScreen() {
   };
 
   const send = () => {
-    if (supportMessage.length > 0) dispatch(pushSupportTicketReply({ message: supportMessage }));
+    if (!isBlank(supportMessage)) dispatch(pushSupportTicketReply({ message: supportMessage }));
   };
 
   const comments: SupportComment[] = supportTicket.Comments ?? [];
@@ -141,6 +142,7 @@ export function SupportTicketScreen() {
               value={supportMessage}
               onChangeText={setSupportMessage}
               onSend={send}
+              maxLength={TICKET_LIMITS.message}
               placeholder={intl.formatMessage(m.messagePlaceholder)}
             />
           ) : null}

@@ -113,13 +113,16 @@ describe('the help desk screens', () => {
     const box = screen.getAllByLabelText('Write your message...').at(-1)!;
     fireEvent.click(screen.getAllByRole('button', { name: 'angle-right' }).at(-1)!);
     expect(sent(side, ActionTypes.PUSH_SUPPORT_TICKET_REPLY)).toHaveLength(0);
-    fireEvent.change(box, { target: { value: ' ' } });
+    fireEvent.change(box, { target: { value: ' \n ' } });
     fireEvent.click(screen.getAllByRole('button', { name: 'angle-right' }).at(-1)!);
-    expect(sent(side, ActionTypes.PUSH_SUPPORT_TICKET_REPLY).at(-1)?.payload).toEqual({ message: ' ' });
+    expect(sent(side, ActionTypes.PUSH_SUPPORT_TICKET_REPLY)).toHaveLength(0);
+    fireEvent.change(box, { target: { value: ' ok' } });
+    fireEvent.click(screen.getAllByRole('button', { name: 'angle-right' }).at(-1)!);
+    expect(sent(side, ActionTypes.PUSH_SUPPORT_TICKET_REPLY).at(-1)?.payload).toEqual({ message: ' ok' });
     // A reply that fails ends without a new ticket: the view comes back with the text still typed.
     side.send({ type: ActionTypes.PUSH_SUPPORT_TICKET_REPLY_COMPLETE });
     await visible('First');
-    expect((screen.getAllByLabelText('Write your message...').at(-1) as HTMLTextAreaElement).value).toBe(' ');
+    expect((screen.getAllByLabelText('Write your message...').at(-1) as HTMLTextAreaElement).value).toBe(' ok');
 
     fireEvent.click(await visible('mail'));
     await vi.waitFor(() => expect(opened).toEqual(['mailto:it@veloria.test']));
@@ -151,8 +154,17 @@ describe('the help desk screens', () => {
     expect(alerts.shown.map((a) => a.title)).toEqual(['Please fill out all required fields.']);
     expect(sent(side, ActionTypes.PUSH_NEW_SUPPORT_TICKET)).toHaveLength(0);
 
-    fireEvent.change(screen.getAllByLabelText('Add message subject...').at(-1)!, { target: { value: '  ' } });
+    const subject = screen.getAllByLabelText('Add message subject...').at(-1)!;
+    fireEvent.change(subject, { target: { value: '  ' } });
     fireEvent.change(screen.getAllByLabelText('Write your message...').at(-1)!, { target: { value: 'Too cold' } });
+    fireEvent.click(await visible('Post help request'));
+    expect(alerts.shown.map((a) => a.title)).toEqual([
+      'Please fill out all required fields.',
+      'Please fill out all required fields.',
+    ]);
+    expect(sent(side, ActionTypes.PUSH_NEW_SUPPORT_TICKET)).toHaveLength(0);
+    expect(subject.getAttribute('maxlength')).toBe('255');
+    fireEvent.change(subject, { target: { value: ' Heating ' } });
     fireEvent.click(await visible('Add photo'));
     picker.answer = { didCancel: true };
     fireEvent.click(await visible('Add photo'));
@@ -160,7 +172,7 @@ describe('the help desk screens', () => {
     fireEvent.click(await visible('Post help request'));
     expect(sent(side, ActionTypes.PUSH_NEW_SUPPORT_TICKET).at(-1)?.payload).toEqual({
       department: 0,
-      subject: '  ',
+      subject: ' Heating ',
       message: 'Too cold',
       files: { uri: 'data:image/jpeg;base64,AAAA', type: 'image/jpeg', fileName: 'photo.jpg' },
     });
