@@ -18,8 +18,10 @@ export async function press(page: Page, target: Locator): Promise<void> {
   const control = await reachable(page, target, width);
   for (let i = 0; i < 40; i += 1) {
     const box = await control.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= height) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // Its middle on the screen is enough: a person taps what shows of it.
+    const middle = box ? box.y + box.height / 2 : -1;
+    if (box && middle >= 4 && middle <= height - 4) {
+      await page.mouse.click(box.x + box.width / 2, middle);
       return;
     }
     await page.mouse.move(width / 2, height / 2);
