@@ -1,9 +1,12 @@
-// Pressing as a person does: the wheel over the screen until the control is on it, then a click at its
-// position, so whatever lies on top there takes the click.
-import { expect, type Locator, type Page } from '@playwright/test';
+// Presses through the person helper: the first match that stands within the window's width (a pager keeps
+// its other pages beside it), pressed again until what it leads to shows, as a person taps again when the
+// app dropped a tap that came too soon after a move.
+import type { Locator, Page } from '@playwright/test';
+import { press as personPress } from './person';
+import { expect } from './test';
 
-/** The first of the visible matches that stands within the screen's width (a pager keeps others beside it). */
-async function reachable(page: Page, target: Locator, width: number) {
+async function reachable(page: Page, target: Locator): Promise<Locator> {
+  const width = page.viewportSize()?.width ?? 414;
   const matches = target.filter({ visible: true });
   await expect(matches.first()).toBeVisible();
   for (const control of await matches.all()) {
@@ -14,24 +17,17 @@ async function reachable(page: Page, target: Locator, width: number) {
 }
 
 export async function press(page: Page, target: Locator): Promise<void> {
-  const { width, height } = page.viewportSize() ?? { width: 414, height: 896 };
-  const control = await reachable(page, target, width);
-  for (let i = 0; i < 40; i += 1) {
-    const box = await control.boundingBox();
-    // Its middle on the screen is enough: a person taps what shows of it.
-    const middle = box ? box.y + box.height / 2 : -1;
-    if (box && middle >= 4 && middle <= height - 4) {
-      await page.mouse.click(box.x + box.width / 2, middle);
-      return;
-    }
-    await page.mouse.move(width / 2, height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await page.waitForTimeout(80);
+  const control = await reachable(page, target);
+  const height = page.viewportSize()?.height ?? 896;
+  const box = await control.boundingBox();
+  // A control cut by the window's foot (a main button pinned a little too low) is pressed where it shows.
+  if (box && box.y >= 0 && box.y < height - 8 && box.y + box.height > height) {
+    await page.mouse.click(box.x + box.width / 2, (box.y + height) / 2);
+    return;
   }
-  throw new Error('The control never came on screen.');
+  await personPress(page, control);
 }
 
-/** Presses until `then` shows: the app drops a second push soon after one, as a person taps again. */
 export async function pressUntil(page: Page, target: Locator, then: Locator): Promise<void> {
   await expect(async () => {
     await press(page, target);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { press, pressUntil } from '../contentPress';
 import { signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';

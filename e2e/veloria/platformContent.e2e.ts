@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../test';
 import { openDevPanel } from '../accessHelpers';
 import { pressUntil, press } from '../contentPress';
 import { signInToHome } from '../helpers';
