@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { spaceAddress } from '../../core/request/pageURL';
 import { installUrlOpener } from '../../platform/linking';
 import { createFakeUrlOpener, type FakeUrlOpener } from '../../platform/linking/fake';
 import { HtmlView } from './HtmlView';
@@ -61,5 +63,22 @@ describe('HtmlView', () => {
     const scope = block().className;
     expect(css).toContain(`.${scope}{font-size:15px;color:#212121;line-height:20px}`);
     expect(css).toContain(`.${scope} h1{font-size:28px;padding-top:4px;padding-bottom:4px}`);
+  });
+});
+
+describe('HtmlView in a space', () => {
+  it('draws relative pictures and links from the current space, and keeps its content in its box', () => {
+    const state = { business: { businessInfo: { WebAddress: 'veloria' } } };
+    const store = { getState: () => state, subscribe: () => () => undefined, dispatch: vi.fn() };
+    render(
+      <Provider store={store as never}>
+        <HtmlView testID="html" html={'<p><a href="/en/faq">FAQ</a><img src="/en/blog/getlargeimage?id=7"></p>'} />
+      </Provider>,
+    );
+    const root = spaceAddress('veloria', '')!;
+    expect(block().querySelector('img')!.getAttribute('src')).toBe(`${root}en/blog/getlargeimage?id=7`);
+    expect(block().querySelector('a')!.getAttribute('href')).toBe(`${root}en/faq`);
+    const css = screen.getByTestId('html').querySelector('style')!.textContent!;
+    expect(css).toContain(`.${block().className}{contain:paint;isolation:isolate;max-width:100%`);
   });
 });

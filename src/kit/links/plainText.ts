@@ -9,6 +9,9 @@ const HIDDEN = /<(script|style|template|noscript|title|head)\b[^>]*>[\s\S]*?<\/\
 const BREAK = /<(?:br|\/?(?:p|div|li|ul|ol|h[1-6]|tr|table|blockquote|pre|section|article|header|footer))\b[^>]*>/gi;
 const TAG = /<!--[\s\S]*?(?:-->|$)|<\/?[a-zA-Z][^>]*(?:>|$)|<![^>]*>?/g;
 
+/** `markup` without the elements whose content is never text on a page (style sheets, scripts…). */
+export const withoutHiddenElements = (markup: string): string => markup.replace(HIDDEN, '');
+
 /**
  * The text of `markup`: hidden elements and tags removed, line and block ends as line breaks, entities
  * decoded exactly once (so "&amp;lt;" shows "&lt;"), blanks of each line folded, empty lines dropped.

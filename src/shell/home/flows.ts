@@ -68,9 +68,7 @@ export function* fetchGallery(): SagaIterator {
   if (id !== undefined) yield call(storeCached, galleryKey(id), id, answer);
 }
 
-export function* fetchHomeBookingDetails(
-  action: ReturnType<typeof homeActions.fetchHomeBookingDetails>,
-): SagaIterator {
+export function* fetchHomeBookingDetails(action: ReturnType<typeof homeActions.fetchHomeBookingDetails>): SagaIterator {
   const bookingID = action.payload?.bookingID;
   let answer: unknown;
   if (bookingID !== undefined && bookingID !== null && bookingID !== '') {

@@ -218,6 +218,8 @@ describe('card texts', () => {
     ['CR LF pairs removed, text between tags kept', 'Hello\r\n<i>there</i>  ', { text: 'Hellothere', more: false }],
     ['a lone line feed kept', 'one\ntwo', { text: 'one\ntwo', more: false }],
     ['no message', undefined, { text: '', more: false }],
+    ['entities decoded once', 'Tea &amp; cake &amp;lt;3', { text: 'Tea & cake &lt;3', more: false }],
+    ['a style sheet, not its rules', '<p>x<style>#root *{visibility:hidden}</style></p>', { text: 'x', more: false }],
   ])('the excerpt of %s', (_case, message, excerpt) => {
     expect(threadExcerpt(message)).toEqual(excerpt);
   });

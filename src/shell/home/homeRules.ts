@@ -4,13 +4,14 @@ import striptags from 'striptags';
 import { buildValues } from '../../core/config';
 import { pathSegment, spaceAddress } from '../../core/request';
 import { mentionsToPlain } from '../../kit/links/mentions';
+import { decodeEntities } from '../../kit/links/entities';
+import { withoutHiddenElements } from '../../kit/links/plainText';
 import { publicImageUrl } from '../../kit/lists/publicImages';
 import { showAccessControl } from '../member/gates';
 import { isRecord, type AnyRecord } from '../../core/records';
 import { getSettingValue, isSettingOnUnlessOff, isSettingTrue } from '../../core/session/settings';
 
 type Settings = readonly unknown[] | null | undefined;
-
 
 // ---- settings ---------------------------------------------------------------------------------
 
@@ -173,9 +174,13 @@ export interface Excerpt {
   more: boolean;
 }
 
-/** A thread's excerpt: no CR LF pairs, no HTML tags, at most 75 characters, trimmed. */
+/**
+ * A thread's excerpt: no CR LF pairs, no HTML tags (nor the content of style sheets and scripts), entities
+ * decoded once, at most 75 characters, trimmed.
+ */
 export function threadExcerpt(message: unknown): Excerpt {
-  const plain = mentionsToPlain(striptags(typeof message === 'string' ? message.split('\r\n').join('') : ''));
+  const html = typeof message === 'string' ? message.split('\r\n').join('') : '';
+  const plain = mentionsToPlain(decodeEntities(striptags(withoutHiddenElements(html))));
   return { text: plain.slice(0, EXCERPT_LENGTH).trim(), more: plain.length > EXCERPT_LENGTH };
 }
 

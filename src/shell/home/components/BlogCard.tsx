@@ -1,7 +1,7 @@
 import { ImageBackground, Pressable, Text, View } from 'react-native';
 import { debouncedPush, type PushesScreens } from '../../../core/navigation';
 import { blogImageUrl } from '../homeRules';
-import { cardText, type HomeRecord } from './cardText';
+import { cardTitle, type HomeRecord } from './cardText';
 import { cardDate } from './dates';
 import { WINDOW_WIDTH, homeStyles } from './homeStyles';
 
@@ -21,7 +21,7 @@ export function BlogCard({ post, vertical, webAddress, navigation }: BlogCardPro
       <ImageBackground source={uri ? { uri } : {}} style={homeStyles.blogImage}>
         <Pressable role="button" accessibilityRole="button" onPress={open} style={homeStyles.blogOverlay}>
           <Text style={homeStyles.blogTitle} numberOfLines={2}>
-            {cardText(post.Title)}
+            {cardTitle(post.Title)}
           </Text>
           <Text style={homeStyles.blogDate}>{cardDate(post.PublishDate, 'LL')}</Text>
         </Pressable>

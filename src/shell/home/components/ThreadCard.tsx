@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { debouncedPush, type PushesScreens } from '../../../core/navigation';
 import { Glyph } from '../../../kit';
 import { avatarImageUrl, threadExcerpt } from '../homeRules';
-import { cardText, type HomeRecord } from './cardText';
+import { cardText, cardTitle, type HomeRecord } from './cardText';
 import { cardDate } from './dates';
 import { GREY, homeStyles } from './homeStyles';
 import { homeCardMessages as m } from './messages';
@@ -30,7 +30,7 @@ export function ThreadCard({ thread, vertical, webAddress, navigation }: ThreadC
             style={vertical ? homeStyles.threadSubjectVertical : homeStyles.threadSubject}
             numberOfLines={vertical ? 1 : 2}
           >
-            {cardText(thread.Subject)}
+            {cardTitle(thread.Subject)}
           </Text>
         </View>
         <View style={homeStyles.threadAuthor}>
