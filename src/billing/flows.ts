@@ -4,7 +4,7 @@
 // slices it would fill have just been emptied.
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { accessServer, buildPageURL, guidOf, integerId, spaceAddress } from '../core/request';
+import { accessServer, buildPageURL, guidOf, integerId, parseRecord, parseRows, spaceAddress } from '../core/request';
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { endedBy } from '../core/store/endedBy';
@@ -42,8 +42,6 @@ import {
   PricePlansAnswerSchema,
   ProductsAnswerSchema,
   SpacePlansAnswerSchema,
-  recordOf,
-  recordsOf,
 } from './schemas';
 import { isEmptyRecord, isRecord } from '../core/records';
 
@@ -71,7 +69,7 @@ export function* fetchInvoicesFlow(): SagaIterator {
   const url = spaceAddress(typeof webAddress === 'string' ? webAddress : undefined, 'en/invoices?_depth=2');
   const answer: unknown = yield call(accessServer, url, 'GET');
   // The empty record is the request layer's quiet 401: a member without the right sees no invoices.
-  const parsed = recordOf(InvoicesAnswerSchema, isEmptyRecord(answer) ? { Invoices: [] } : answer);
+  const parsed = parseRecord(InvoicesAnswerSchema, isEmptyRecord(answer) ? { Invoices: [] } : answer);
   // No answer, or one that is not the lists, is a failed load: it never reads as "no invoices".
   if (!parsed) {
     yield put(loadFailed(ActionTypes.FETCH_INVOICES));
@@ -79,7 +77,7 @@ export function* fetchInvoicesFlow(): SagaIterator {
   }
   yield put(
     fetchInvoicesComplete({
-      invoices: recordsOf(InvoiceSchema, parsed.Invoices),
+      invoices: parseRows(InvoiceSchema, parsed.Invoices),
       paidInvoices: parsed.PaidInvoices,
       unpaidInvoices: parsed.UnPaidInvoices,
     }),
@@ -93,7 +91,7 @@ export function* fetchInvoiceFlow(action: Action<InvoiceRef>): SagaIterator {
     action.payload?.webAddress,
     id === null ? null : `/invoices/view/${id}?_depth=3`,
   );
-  const invoice = isRecord(answer) ? recordOf(InvoiceSchema, answer.Invoice) : undefined;
+  const invoice = isRecord(answer) ? parseRecord(InvoiceSchema, answer.Invoice) : undefined;
   yield put(invoice ? fetchInvoiceComplete({ invoice }) : loadFailed(ActionTypes.FETCH_INVOICE));
 }
 
@@ -129,7 +127,7 @@ export function* processPaymentFlow(action: Action<{ invoiceId: unknown }>): Sag
 export function* fetchPricePlansFlow(): SagaIterator {
   const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const answer: unknown = yield call(spaceCall, webAddress, '/allowances/plans?_depth=3');
-  const parsed = recordOf(PricePlansAnswerSchema, answer);
+  const parsed = parseRecord(PricePlansAnswerSchema, answer);
   if (!parsed) {
     yield put(loadFailed(ActionTypes.FETCH_PRICE_PLANS));
     return;
@@ -149,7 +147,7 @@ export function* fetchPricePlansFlow(): SagaIterator {
 export function* fetchSpacePricePlansFlow(): SagaIterator {
   const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const answer: unknown = yield call(spaceCall, webAddress, '/');
-  const parsed = recordOf(SpacePlansAnswerSchema, answer);
+  const parsed = parseRecord(SpacePlansAnswerSchema, answer);
   yield put(
     parsed
       ? fetchSpacePricePlansComplete({ pricePlans: parsed.PricePlans, pricePlanGroups: parsed.PricePlanGroups })
@@ -210,7 +208,7 @@ const STORE_LIST = '/store/productsjson?discountCode=&onlyTimePasses=false&produ
 export function* fetchProductsFlow(): SagaIterator {
   const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const answer: unknown = yield call(spaceCall, webAddress, STORE_LIST, 'POST');
-  const parsed = recordOf(ProductsAnswerSchema, answer);
+  const parsed = parseRecord(ProductsAnswerSchema, answer);
   yield put(parsed ? fetchProductsComplete({ allProducts: parsed.products }) : loadFailed(ActionTypes.FETCH_PRODUCTS));
 }
 
@@ -228,7 +226,7 @@ export function* checkDiscountFlow(action: Action<{ eventID?: unknown } | undefi
         ? null
         : `/events/productsjson?discountCode=${encoded}&eventId=${eventId}&productId=`;
   const answer: unknown = yield call(spaceCall, webAddress, endPoint, 'POST');
-  const parsed = recordOf(ProductsAnswerSchema, answer);
+  const parsed = parseRecord(ProductsAnswerSchema, answer);
   const outcome = parsed?.discountCode;
   if (!parsed || !outcome) {
     yield put(checkDiscountError({ target }));

@@ -32,7 +32,7 @@ export type { DiscountModalProps } from './components/DiscountModal';
 export { ProductLine } from './components/ProductLine';
 export type { ProductLineProps } from './components/ProductLine';
 export type { Invoice, InvoiceLine, Product, Tariff, Contract, Allowance, CoworkerProduct } from './schemas';
-export { InvoiceSchema, ProductSchema } from './schemas';
+export { AllowanceSchema, InvoiceSchema, ProductSchema } from './schemas';
 export type { DiscountTarget } from './actions';
 export { discountTargetOf } from './actions';
 // The code typed in the discount modal, which the event purchase sends too.

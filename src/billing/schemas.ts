@@ -1,40 +1,15 @@
 // The billing records as the platform sends them, parsed where they arrive: loose objects (fields the
 // app does not name pass through, since records are handed on whole), entries that are not records
-// dropped, missing fields given the empty values the screens expect.
+// dropped (and so are records without their id: no row stands for them), missing fields given the empty values
+// the screens expect.
 import * as v from 'valibot';
+import { listOf as list, optionalText as nullableText, rowsOf as rows, text } from '../core/request';
 
-const text = v.fallback(v.string(), '');
-const nullableText = v.fallback(v.nullable(v.string()), null);
 const amount = v.fallback(v.number(), 0);
 const flag = v.fallback(v.boolean(), false);
-const id = v.fallback(v.union([v.number(), v.string()]), 0);
 const count = v.fallback(v.nullable(v.number()), null);
-
-/** The entries of `value` that parse as `schema`; anything but a list gives none. */
-export function recordsOf<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S>[] {
-  if (!Array.isArray(value)) return [];
-  const out: v.InferOutput<S>[] = [];
-  for (const item of value) {
-    const parsed = v.safeParse(schema, item);
-    if (parsed.success) out.push(parsed.output);
-  }
-  return out;
-}
-
-/** `value` parsed as `schema`, or undefined when it is not such a record. */
-export function recordOf<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S> | undefined {
-  const parsed = v.safeParse(schema, value);
-  return parsed.success ? parsed.output : undefined;
-}
-
-const list = <S extends v.GenericSchema>(schema: S) =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => recordsOf(schema, value)),
-    ),
-    [],
-  );
+// A record handed to a screen whole may lack its id; a list drops such records (`rows`).
+const id = v.fallback(v.union([v.number(), v.string()]), 0);
 
 export const InvoiceLineSchema = v.looseObject({
   Description: text,
@@ -124,8 +99,8 @@ export type CoworkerProduct = v.InferOutput<typeof CoworkerProductSchema>;
 
 /** The member's plans, benefits and products; a list missing from the answer is empty. */
 export const PricePlansAnswerSchema = v.looseObject({
-  ActiveContracts: list(ContractSchema),
-  NonCancelledContracts: list(ContractSchema),
+  ActiveContracts: rows(ContractSchema),
+  NonCancelledContracts: rows(ContractSchema),
   BookingCredits: list(AllowanceSchema),
   ExtraServices: list(AllowanceSchema),
   TimePasses: list(AllowanceSchema),
@@ -133,7 +108,7 @@ export const PricePlansAnswerSchema = v.looseObject({
 });
 
 export const SpacePlansAnswerSchema = v.looseObject({
-  PricePlans: list(TariffSchema),
+  PricePlans: rows(TariffSchema),
   PricePlanGroups: v.optional(
     v.pipe(
       v.unknown(),
@@ -145,8 +120,8 @@ export const SpacePlansAnswerSchema = v.looseObject({
 
 export const InvoicesAnswerSchema = v.looseObject({
   Invoices: v.array(v.unknown()),
-  PaidInvoices: list(InvoiceSchema),
-  UnPaidInvoices: list(InvoiceSchema),
+  PaidInvoices: rows(InvoiceSchema),
+  UnPaidInvoices: rows(InvoiceSchema),
 });
 
 const optionalFlag = v.optional(v.fallback(v.boolean(), false));
@@ -173,7 +148,7 @@ export type Product = v.InferOutput<typeof ProductSchema>;
 
 /** A catalogue answer, with the outcome of a code when one was tried. */
 export const ProductsAnswerSchema = v.looseObject({
-  products: list(ProductSchema),
+  products: rows(ProductSchema),
   discountCode: v.optional(
     v.fallback(
       v.nullable(

@@ -3,7 +3,7 @@
 // items of the window. Answers are parsed here, where they arrive.
 import { all, call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { accessServer, buildPageURL, type RequestBody } from '../core/request';
+import { accessServer, buildPageURL, parseList, parseRecord, type RequestBody } from '../core/request';
 import type { Action, RecordId } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { endedBy } from '../core/store/endedBy';
@@ -36,8 +36,6 @@ import {
   InvoiceListSchema,
   InvoiceSchema,
   NewBookingReplySchema,
-  parseList,
-  parseRecord,
   ResourceListsSchema,
   type Invoice,
   type Resource,

@@ -4,7 +4,7 @@
 import { call, put, select, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { accessServer, spaceAddress } from '../core/request';
+import { accessServer, parseList, parseRecord, spaceAddress } from '../core/request';
 import { formatWithoutCatalogue } from '../core/locale';
 import { memberNavigationService } from '../core/navigation';
 import type { Action, RecordId } from '../core/store/action';
@@ -38,8 +38,6 @@ import {
   BookingProductSchema,
   GuestRecordSchema,
   MyBookingSchema,
-  parseList,
-  parseRecord,
   PriceAnswerSchema,
   type MyBooking,
   type ZoomMeeting,

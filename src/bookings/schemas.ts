@@ -2,33 +2,17 @@
 // travel on whole), list entries that are not records dropped, and the empty defaults the screens expect
 // in place of missing or null fields.
 import * as v from 'valibot';
+import { AllowanceSchema, type Invoice as BillingInvoice } from '../billing';
+import { id, listOf, optionalText, text } from '../core/request';
 
-const id = v.union([v.number(), v.pipe(v.string(), v.minLength(1))]);
-const text = v.fallback(v.string(), '');
-const optionalText = v.fallback(v.nullable(v.string()), null);
 const optionalNumber = v.fallback(v.nullable(v.number()), null);
+const list = listOf;
 
-/** Entries that do not parse are dropped; anything but a list gives an empty one. */
-export function parseList<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S>[] {
-  if (!Array.isArray(value)) return [];
-  const out: v.InferOutput<S>[] = [];
-  for (const entry of value) {
-    const parsed = v.safeParse(schema, entry);
-    if (parsed.success) out.push(parsed.output);
-  }
-  return out;
-}
-
-export function parseRecord<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S> | undefined {
-  const parsed = v.safeParse(schema, value);
-  return parsed.success ? parsed.output : undefined;
-}
-
-const list = <S extends v.GenericSchema>(schema: S) =>
-  v.pipe(
-    v.fallback(v.array(v.unknown()), []),
-    v.transform((entries) => parseList(schema, entries)),
-  );
+// Invoices and allowances are billing's records; a booking reads them as billing parses them.
+export { AllowanceSchema, InvoiceSchema } from '../billing';
+export type { Allowance } from '../billing';
+/** What a booking reads of its invoice. */
+export type Invoice = Pick<BillingInvoice, 'Id' | 'UniqueId' | 'InvoiceNumber'>;
 
 export const ShiftSchema = v.looseObject({
   Name: text,
@@ -89,13 +73,6 @@ export const FloorplanItemSchema = v.looseObject({
 });
 export type FloorplanItem = v.InferOutput<typeof FloorplanItemSchema>;
 
-export const InvoiceSchema = v.looseObject({
-  Id: id,
-  UniqueId: text,
-  InvoiceNumber: v.fallback(v.union([v.string(), v.number()]), ''),
-});
-export type Invoice = v.InferOutput<typeof InvoiceSchema>;
-
 export const NewBookingReplySchema = v.looseObject({
   WasSuccessful: v.optional(v.unknown()),
   Message: v.fallback(v.nullable(v.string()), null),
@@ -115,9 +92,6 @@ export const BookingProductSchema = v.looseObject({
   Quantity: v.fallback(v.number(), 0),
 });
 export type BookingProduct = v.InferOutput<typeof BookingProductSchema>;
-
-export const AllowanceSchema = v.looseObject({ CreditName: text });
-export type Allowance = v.InferOutput<typeof AllowanceSchema>;
 
 export const CreditAnswerSchema = v.looseObject({
   BookingCredit: list(AllowanceSchema),

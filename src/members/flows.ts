@@ -2,7 +2,7 @@
 // check-ins that the door-access side starts. Every answer is parsed here, where it arrives.
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { accessServer, buildPageURL, pathSegment, spaceAddress } from '../core/request';
+import { accessServer, buildPageURL, parseRecord, parseRows, pathSegment, spaceAddress } from '../core/request';
 import { getSettingValue } from '../core/session/slices/business';
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
@@ -25,7 +25,7 @@ import {
   fetchNextTeamPageComplete,
   fetchTeamsComplete,
 } from './completions';
-import { CheckInAnswerSchema, CoworkerSchema, PincodeSchema, TeamSchema, recordOf, recordsOf } from './schemas';
+import { CheckInAnswerSchema, CoworkerSchema, PincodeSchema, TeamSchema } from './schemas';
 import { getNextTeamPage } from './selectors';
 import { isRecord } from '../core/records';
 
@@ -46,25 +46,25 @@ const optionsOf = (action: Action<DirectoryOptions>): DirectoryOptions =>
 
 export function* fetchMemberDirectory(action: Action<DirectoryOptions>): SagaIterator {
   const answer: unknown = yield call(directoryGet, MEMBERS_END_POINT, optionsOf(action));
-  yield put(fetchMembersComplete(recordsOf(CoworkerSchema, isRecord(answer) ? answer.Coworkers : undefined)));
+  yield put(fetchMembersComplete(parseRows(CoworkerSchema, isRecord(answer) ? answer.Coworkers : undefined)));
 }
 
 export function* fetchTeamDirectory(action: Action<DirectoryOptions>): SagaIterator {
   const answer: unknown = yield call(directoryGet, TEAMS_END_POINT, optionsOf(action));
-  yield put(fetchTeamsComplete(recordsOf(TeamSchema, isRecord(answer) ? answer.TeamsByRandom : undefined)));
+  yield put(fetchTeamsComplete(parseRows(TeamSchema, isRecord(answer) ? answer.TeamsByRandom : undefined)));
 }
 
 /** A failed next page is an empty page: it ends the list until the next first page. */
 export function* fetchNextMemberPage(): SagaIterator {
   const page: number = yield select(getNextDirectoryPage);
   const answer: unknown = yield call(directoryGet, MEMBERS_END_POINT, { page });
-  yield put(fetchNextMemberPageComplete(recordsOf(CoworkerSchema, isRecord(answer) ? answer.Coworkers : undefined)));
+  yield put(fetchNextMemberPageComplete(parseRows(CoworkerSchema, isRecord(answer) ? answer.Coworkers : undefined)));
 }
 
 export function* fetchNextTeamPage(): SagaIterator {
   const page: number = yield select(getNextTeamPage);
   const answer: unknown = yield call(directoryGet, TEAMS_END_POINT, { page });
-  yield put(fetchNextTeamPageComplete(recordsOf(TeamSchema, isRecord(answer) ? answer.TeamsByRandom : undefined)));
+  yield put(fetchNextTeamPageComplete(parseRows(TeamSchema, isRecord(answer) ? answer.TeamsByRandom : undefined)));
 }
 
 export function* fetchCoworker(action: Action<{ coworkerID?: number | string }>): SagaIterator {
@@ -76,7 +76,7 @@ export function* fetchCoworker(action: Action<{ coworkerID?: number | string }>)
   // The clock value keeps any cache from answering with an older profile.
   const endPoint = `/directory/profile/${pathSegment(id)}?rnd=${Date.now()}`;
   const answer: unknown = yield call(directoryGet, endPoint);
-  const coworker = recordOf(CoworkerSchema, isRecord(answer) ? answer.Coworker : undefined);
+  const coworker = parseRecord(CoworkerSchema, isRecord(answer) ? answer.Coworker : undefined);
   yield put(fetchCoworkerComplete(coworker ? { item: coworker } : {}));
 }
 
@@ -117,14 +117,14 @@ export function* checkInCoworker(action: Action<CheckInRequest>): SagaIterator {
     webAddress: location.WebAddress,
     endPoint: '/profile?_resource=Coworker',
   });
-  const own = recordOf(PincodeSchema, yield call(accessServer, profileUrl, 'GET'));
+  const own = parseRecord(PincodeSchema, yield call(accessServer, profileUrl, 'GET'));
   const pincode = own?.AccessPincode;
   if (typeof pincode !== 'string' || pincode === '') {
     yield put(checkInCoworkerError(FAILED_COWORKER_FETCH));
     return;
   }
   const checkInUrl = spaceAddress(location.WebAddress, 'api/public/gatemere');
-  const answer = recordOf(
+  const answer = parseRecord(
     CheckInAnswerSchema,
     yield call(accessServer, checkInUrl, 'POST', { AccessCardId: pincode, Toogle }),
   );

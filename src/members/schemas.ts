@@ -1,11 +1,13 @@
 // The directory's records as the platform sends them, parsed where they arrive: loose objects (fields
 // the app does not name pass through, since the records are handed on whole to profiles and other
-// features), list entries that are not records dropped, missing names given empty texts.
+// features), list entries that are not records (or lack their id) dropped, missing names given empty texts.
 import * as v from 'valibot';
+import { text } from '../core/request';
 
-const text = v.fallback(v.string(), '');
+/** A record handed on whole may lack its id (missing reads as 0); a list drops such records (`parseRows`). */
+const anyId = v.fallback(v.union([v.number(), v.string()]), 0);
+
 const optionalText = v.fallback(v.optional(v.nullable(v.string())), undefined);
-const id = v.fallback(v.union([v.number(), v.string()]), 0);
 const texts = v.fallback(
   v.pipe(
     v.unknown(),
@@ -14,26 +16,9 @@ const texts = v.fallback(
   [],
 );
 
-/** The entries of `value` that parse as `schema`; anything but a list gives none. */
-export function recordsOf<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S>[] {
-  if (!Array.isArray(value)) return [];
-  const out: v.InferOutput<S>[] = [];
-  for (const item of value) {
-    const parsed = v.safeParse(schema, item);
-    if (parsed.success) out.push(parsed.output);
-  }
-  return out;
-}
-
-/** `value` parsed as `schema`, or undefined when it is not such a record. */
-export function recordOf<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S> | undefined {
-  const parsed = v.safeParse(schema, value);
-  return parsed.success ? parsed.output : undefined;
-}
-
 /** A member of the space. Social fields stay as sent: absent or null means "not set", "" is set. */
 export const CoworkerSchema = v.looseObject({
-  Id: id,
+  Id: anyId,
   FullName: text,
   CompanyName: optionalText,
   Position: optionalText,
@@ -45,7 +30,7 @@ export const CoworkerSchema = v.looseObject({
 export type Coworker = v.InferOutput<typeof CoworkerSchema>;
 
 export const TeamSchema = v.looseObject({
-  Id: id,
+  Id: anyId,
   Name: text,
   Description: optionalText,
   ProfileSummary: optionalText,
@@ -55,7 +40,7 @@ export const TeamSchema = v.looseObject({
 export type Team = v.InferOutput<typeof TeamSchema>;
 
 export const CustomFieldSchema = v.looseObject({
-  Id: id,
+  Id: anyId,
   CustomFieldIndex: v.fallback(v.number(), 0),
   Name: text,
   NameInSearch: text,
@@ -88,7 +73,7 @@ export const CheckInAnswerSchema = v.looseObject({
   Value: v.fallback(
     v.looseObject({
       CheckedIn: v.fallback(v.boolean(), false),
-      CoworkerId: id,
+      CoworkerId: anyId,
       FullName: text,
     }),
     { CheckedIn: false, CoworkerId: 0, FullName: '' },

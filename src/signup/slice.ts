@@ -3,7 +3,7 @@
 // also empties when a session ends or the app is cleared.
 import { ActionTypes } from '../core/store/actionTypes';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
-import { asList, defineSlice, payloadRecord, type AnyRecord } from '../core/store/sliceKit';
+import { asList, asTexts, defineSlice, payloadRecord, type AnyRecord } from '../core/store/sliceKit';
 import { isRecord } from '../core/records';
 import type { SignInNewMemberFailure, SignupAction } from './actions';
 
@@ -135,7 +135,7 @@ function cases(state: SignupState, action: SignupAction): SignupState {
         ? { ...state, newCoworker: { ...state.newCoworker, [p.prop]: p.value } }
         : state;
     case ActionTypes.SIGNUP_SELECT_TAG: {
-      const tags = asList<string>(state.newCoworker.ProfileTagsArray).slice();
+      const tags = asTexts(state.newCoworker.ProfileTagsArray);
       if (p.index === -1) tags.push(String(p.tag));
       else if (typeof p.index === 'number') tags.splice(p.index, 1);
       return { ...state, newCoworker: { ...state.newCoworker, ProfileTagsArray: tags, ProfileTags: tags.join(',') } };

@@ -1,7 +1,7 @@
 // Blog records as the platform sends them, parsed where they arrive: loose objects, entries that are
 // not records dropped, missing fields given the empty values the screens read.
 import * as v from 'valibot';
-import { listOf, parseList, parseRecord, text } from '../../core/request';
+import { listOf, parseList, parseRecord, parseRows, text } from '../../core/request';
 import { titleText } from '../../kit/links/plainText';
 
 const anyId = v.fallback(v.union([v.number(), v.string()]), 0);
@@ -32,7 +32,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const blogPostsOf = (answer: unknown): BlogPost[] =>
-  isRecord(answer) ? parseList(BlogPostSchema, answer.BlogPosts) : [];
+  isRecord(answer) ? parseRows(BlogPostSchema, answer.BlogPosts) : [];
 
 /** The single-post answer; what it lacks comes back empty (no post is `undefined`). */
 export function blogPostAnswerOf(answer: unknown): {
@@ -44,7 +44,7 @@ export function blogPostAnswerOf(answer: unknown): {
   return {
     blogPost: parseRecord(BlogPostSchema, answer.BlogPost),
     comments: parseList(ContentCommentSchema, answer.Comments),
-    relatedBlogPosts: parseList(BlogPostSchema, answer.RelatedPosts),
+    relatedBlogPosts: parseRows(BlogPostSchema, answer.RelatedPosts),
   };
 }
 

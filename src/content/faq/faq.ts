@@ -1,6 +1,6 @@
 // The space's FAQ: its records, the list's parse, and the rules the list screen draws by.
 import * as v from 'valibot';
-import { parseList } from '../../core/request';
+import { parseRows } from '../../core/request';
 import { titleText } from '../../kit/links/plainText';
 import { groupSections, type GroupedSection } from '../sections';
 
@@ -15,7 +15,7 @@ export const FAQItemSchema = v.looseObject({
 export type FAQItem = v.InferOutput<typeof FAQItemSchema>;
 
 /** The answer is a bare list; anything else gives none. */
-export const faqListOf = (answer: unknown): FAQItem[] => parseList(FAQItemSchema, answer);
+export const faqListOf = (answer: unknown): FAQItem[] => parseRows(FAQItemSchema, answer);
 
 export type FAQSection = GroupedSection<FAQItem>;
 

@@ -1,6 +1,6 @@
 // The space's perks: the record, the list's parse, and the rules the screens draw by.
 import * as v from 'valibot';
-import { integerId, parseList, parseRecord, spaceAddress, text } from '../../core/request';
+import { integerId, parseRecord, parseRows, spaceAddress, text } from '../../core/request';
 import { titleText } from '../../kit/links/plainText';
 import { groupSections, type GroupedSection } from '../sections';
 
@@ -17,7 +17,7 @@ export type Perk = v.InferOutput<typeof PerkSchema>;
 export type PerkSection = GroupedSection<Perk>;
 
 /** The answer is a bare list; anything else gives none. */
-export const perksListOf = (answer: unknown): Perk[] => parseList(PerkSchema, answer);
+export const perksListOf = (answer: unknown): Perk[] => parseRows(PerkSchema, answer);
 
 /** A perk handed to a screen; anything that is not a record reads as an empty perk. */
 export const perkOf = (value: unknown): Perk =>

@@ -1,6 +1,6 @@
 // The space's always-open video rooms: the record, the answer's parse, and which page opens a room.
 import * as v from 'valibot';
-import { integerId, parseList, spaceAddress, text } from '../../core/request';
+import { integerId, parseRows, spaceAddress, text } from '../../core/request';
 import { isRecord } from '../../core/records';
 
 export const VideoRoomSchema = v.looseObject({
@@ -16,7 +16,7 @@ export type VideoRoom = v.InferOutput<typeof VideoRoomSchema>;
 /** The rooms of an answer whose `Rooms` is set (an empty list counts); null when it is not. */
 export function roomsOf(answer: unknown): VideoRoom[] | null {
   if (!isRecord(answer) || answer.Rooms === undefined || answer.Rooms === null) return null;
-  return parseList(VideoRoomSchema, answer.Rooms);
+  return parseRows(VideoRoomSchema, answer.Rooms);
 }
 
 /**

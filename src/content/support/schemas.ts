@@ -1,7 +1,7 @@
 // Help-desk records as the platform sends them, parsed where they arrive: loose objects (other fields
 // travel on), entries that are not records dropped, missing fields given the empty values the screens read.
 import * as v from 'valibot';
-import { listOf, parseList, parseRecord, text } from '../../core/request';
+import { listOf, parseRecord, parseRows, text } from '../../core/request';
 import { titleText } from '../../kit/links/plainText';
 
 const anyId = v.fallback(v.union([v.number(), v.string()]), 0);
@@ -41,8 +41,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function supportListOf(answer: unknown): { tickets: SupportTicket[]; departments: HelpDeskDepartment[] } {
   if (!isRecord(answer)) return { tickets: [], departments: [] };
   return {
-    tickets: parseList(SupportTicketSchema, answer.Messages),
-    departments: parseList(HelpDeskDepartmentSchema, answer.Departments),
+    tickets: parseRows(SupportTicketSchema, answer.Messages),
+    departments: parseRows(HelpDeskDepartmentSchema, answer.Departments),
   };
 }
 

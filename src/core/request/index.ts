@@ -18,5 +18,5 @@ export type {
   User,
 } from './types';
 export { guidOf, integerId } from './ids';
-export { id, listOf, optionalText, parseList, parseRecord, text } from './parse';
+export { id, listOf, optionalText, parseList, parseRecord, parseRows, rowsOf, text } from './parse';
 export { parseNetwork } from './schemas';

@@ -32,6 +32,30 @@ export const listOf = <S extends v.GenericSchema>(schema: S) =>
     [],
   );
 
+/** A record id as the platform sends it: a number, or a non-empty text. */
+const hasId = (entry: unknown): boolean => {
+  const key = entry !== null && typeof entry === 'object' ? (entry as { Id?: unknown }).Id : undefined;
+  return typeof key === 'number' || (typeof key === 'string' && key !== '');
+};
+
+/**
+ * The rows of a list: entries that are records with their `Id` (a list keys its rows by it, and a record
+ * without one stands for nothing) and parse as `schema`. Anything but a list gives none.
+ */
+export function parseRows<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S>[] {
+  return Array.isArray(value) ? parseList(schema, value.filter(hasId)) : [];
+}
+
+/** A field holding a list of rows (see `parseRows`): a missing or mistyped list empty. */
+export const rowsOf = <S extends v.GenericSchema>(schema: S) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => parseRows(schema, value)),
+    ),
+    [],
+  );
+
 /** A text field; missing, null or mistyped gives "". */
 export const text = v.fallback(v.string(), '');
 /** A text field that may be null; missing or mistyped gives null. */

@@ -4,7 +4,8 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { defineMessages } from 'react-intl';
 import { formatWithoutCatalogue } from '../locale';
-import { accessServer, buildPageURL, pathSegment, type RequestFailure } from '../request';
+import * as v from 'valibot';
+import { accessServer, buildPageURL, parseRows, pathSegment, type RequestFailure } from '../request';
 import type { HttpMethod } from '../../platform/http/types';
 import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
@@ -122,10 +123,17 @@ export function* pushProfile(action: Action<unknown>): SagaIterator {
   }
 }
 
+const VisitorSchema = v.looseObject({});
+
 export function* fetchVisitors(): SagaIterator {
   const answer: unknown = yield call(spaceCall, '/profile/visitors');
   const lists = isRecord(answer) ? answer : {};
-  yield put(sessionActions.visitorsLoaded({ visitors: lists.Visitors, pastVisitors: lists.PreviousVisitors }));
+  yield put(
+    sessionActions.visitorsLoaded({
+      visitors: parseRows(VisitorSchema, lists.Visitors),
+      pastVisitors: parseRows(VisitorSchema, lists.PreviousVisitors),
+    }),
+  );
 }
 
 /**

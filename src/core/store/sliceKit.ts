@@ -52,8 +52,22 @@ export function fieldChange(action: Action): { prop: string | undefined; value: 
   return { prop: typeof p.prop === 'string' ? p.prop : undefined, value: p.value };
 }
 
-export function asList<T = unknown>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+const isRecordEntry = (entry: unknown): entry is AnyRecord =>
+  entry !== null && typeof entry === 'object' && !Array.isArray(entry);
+
+/**
+ * The records of a list; anything that is not a record (null, a number, a text, a list) is dropped, and
+ * anything but a list gives none. A second guard behind the schemas the flows parse answers with.
+ */
+export function asList<T extends object = AnyRecord>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  // A list that is all records stays the same list, so what is drawn from it is not drawn again.
+  return (value.every(isRecordEntry) ? value : value.filter(isRecordEntry)) as T[];
+}
+
+/** The texts of a list of texts (tags); anything else is dropped. */
+export function asTexts(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 }
 
 /** Sorted copy by a numeric `DisplayOrder`, ascending; records without one go last, in their order. */

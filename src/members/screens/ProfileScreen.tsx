@@ -1,17 +1,7 @@
 // Where the member edits their own profile: details, bio, social links, skills, notifications, the
 // space's custom fields and the photo, saved in one request. Leaving with unsaved edits asks first.
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
@@ -39,7 +29,8 @@ import { ExpandablePanel } from '../components/ExpandablePanel';
 import { PasswordChangeModal } from '../components/PasswordChangeModal';
 import { profileEditMessages as m } from '../messages';
 import { birthdayValue, memberAvatarUrl, splitNetworks } from '../rules';
-import { CustomFieldSchema, recordsOf } from '../schemas';
+import { parseList } from '../../core/request';
+import { CustomFieldSchema } from '../schemas';
 import { useProfileSave } from './useProfileSave';
 
 type Navigation = PushesScreens & { goBack: () => void };
@@ -314,7 +305,7 @@ export function ProfileScreen({ navigation }: { navigation: Navigation }) {
       )}
 
       {groups.map((group, index) => {
-        const fields = recordsOf(CustomFieldSchema, group);
+        const fields = parseList(CustomFieldSchema, group);
         const name = fields[0]?.GroupName;
         return (
           <ExpandablePanel key={`${name ?? ''}-${index}`} textComponent={panelTitle(name ? name : t(m.otherDetails))}>

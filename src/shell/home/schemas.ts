@@ -1,17 +1,18 @@
 // The dashboard and gallery answers as they arrive (and as they come back from the device cache, which
-// may hold a copy written before they were parsed): only records in the lists, missing lists empty.
+// may hold a copy written before they were parsed): only records with their id in the dashboard's lists,
+// missing lists empty.
 import * as v from 'valibot';
-import { listOf, parseList, parseRecord } from '../../core/request';
+import { parseList, parseRecord, rowsOf } from '../../core/request';
 import type { AnyRecord } from '../../core/store/sliceKit';
 
 const Entry = v.looseObject({});
 
 export const DashboardSchema = v.looseObject({
-  Bookingss: listOf(Entry),
-  NewMembers: listOf(Entry),
-  Events: listOf(Entry),
-  BlogPosts: listOf(Entry),
-  Threads: listOf(Entry),
+  Bookingss: rowsOf(Entry),
+  NewMembers: rowsOf(Entry),
+  Events: rowsOf(Entry),
+  BlogPosts: rowsOf(Entry),
+  Threads: rowsOf(Entry),
 });
 
 /** A dashboard record, or undefined for anything that is not one. */

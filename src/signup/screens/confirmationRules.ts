@@ -2,7 +2,7 @@
 // rows, the custom-field groups, the captcha switch and the step the platform's reply leads to.
 import type { MessageDescriptor } from 'react-intl';
 import { asRecord, type AnyRecord } from '../../core/records';
-import { asList } from '../../core/store/sliceKit';
+import { asList, asTexts } from '../../core/store/sliceKit';
 import { hasRedirect, isCaptchaSiteKey, leadsTo, SignupPaths } from '../rules';
 import { confirmationMessages as m } from './confirmation.messages';
 
@@ -107,8 +107,7 @@ const OTHER_DETAILS = 'Other Details';
 /** The custom-field groups in the form's order, each with the fields of it that hold a value. */
 export function customGroups(signupData: AnyRecord, coworker: AnyRecord): CustomGroup[] {
   const fields = asList(signupData.CustomFields).map(asRecord);
-  return asList(signupData.CustomFieldGroups)
-    .filter((name): name is string => typeof name === 'string')
+  return asTexts(signupData.CustomFieldGroups)
     .map((name) => ({
       name,
       rows: fields

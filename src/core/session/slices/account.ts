@@ -2,7 +2,7 @@ import type { SessionSliceAction } from '../actions';
 import { isRecord } from '../../records';
 import { ActionTypes } from '../../store/actionTypes';
 import { ExtraActionTypes } from '../../store/extraActionTypes';
-import { asList, defineSlice, fieldChange, payloadRecord, type AnyRecord } from '../../store/sliceKit';
+import { asList, asTexts, defineSlice, fieldChange, payloadRecord, type AnyRecord } from '../../store/sliceKit';
 
 export interface AccountState {
   user: AnyRecord;
@@ -10,7 +10,7 @@ export interface AccountState {
   profilePicture: AnyRecord;
   customFields: AnyRecord[];
   customFieldGroups: AnyRecord[][];
-  profileTags: unknown[];
+  profileTags: string[];
   visitors: AnyRecord[];
   pastVisitors: AnyRecord[];
   fetchingProfile: boolean;
@@ -63,7 +63,7 @@ export function groupCustomFields(fields: AnyRecord[]): AnyRecord[][] {
  * (so the first tag of the text goes too, and "design" never cuts into "designer").
  */
 export function toggleProfileTag(profile: AnyRecord, tag: string, index: number): AnyRecord {
-  const list = asList<string>(profile.ProfileTagsList);
+  const list = asTexts(profile.ProfileTagsList);
   const textTags = typeof profile.ProfileTags === 'string' ? profile.ProfileTags : '';
   if (index === -1) {
     return {
@@ -131,7 +131,7 @@ function accountCases(state: AccountState, action: SessionSliceAction): AccountS
       return {
         ...state,
         customFields,
-        profileTags: asList(p.profileTags),
+        profileTags: asTexts(p.profileTags),
         customFieldGroups: groupCustomFields(customFields),
       };
     }
