@@ -22,4 +22,4 @@ export const test = base.extend<object, StackOptions & { stack: Stack }>({
 });
 
 export { expect };
-export type { Locator, Page } from '@playwright/test';
+export type { Locator, Page, Request } from '@playwright/test';

@@ -65,6 +65,8 @@ test('a Tillwick tablet pairs on "Yes"; a refused pairing keeps the modal with i
   await expect(modal.getByRole('alert')).toHaveText('An error has occurred, please try again later.');
   await modal.getByRole('button', { name: 'Yes' }).click();
   await expect(modal).toHaveCount(0);
+  await expect(page.getByText('Success!')).toBeVisible();
+  await expect(page.getByText('Paired with the Tillwick tablet at Veloria')).toBeVisible();
 });
 
 test('a resource beacon and "Book resource" open the booking confirmation at the next quarter hour', async ({

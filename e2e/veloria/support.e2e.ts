@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '../test';
+import { expect, test, type Page, type Request } from '../test';
 import { png, tapUntil } from '../community';
 import { openDrawer, signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
+import { press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -60,4 +61,64 @@ test('a closed request is read without a reply box', async ({ page }) => {
   await page.getByRole('button', { name: 'Broken chair at desk 4' }).click();
   await expect(page.getByText('Replaced. Thanks for telling us!')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Write your message...' })).toHaveCount(0);
+});
+
+// The browser reports no multipart body that holds a file, only its length: the text parts alone stay
+// well under the size of the re-encoded photo.
+const PHOTO_BYTES = 800;
+const bodySize = async (request: Request) => Number((await request.allHeaders())['content-length'] ?? 0);
+
+test.describe('at a phone-sized window', () => {
+  test.use({ viewport: { width: 414, height: 896 } });
+
+  test('a picked photo shows under its row, can be removed, and the one shown is what is sent', async ({ page }) => {
+    const sent: Request[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/support/newmessage')) sent.push(request);
+    });
+    await openHelpDesk(page);
+    await tapUntil(() => page.getByRole('button', { name: 'edit' }).click(), page.getByText('New help request'));
+    await page.getByRole('textbox', { name: 'Add message subject...' }).fill('Leaking tap');
+    await page.getByRole('textbox', { name: 'Write your message...' }).fill('In the second-floor kitchen.');
+    const thumbnail = page.locator('img[src^="data:image/jpeg"]');
+    const remove = page.getByRole('button', { name: 'Remove photo' });
+    await expect(remove).toHaveCount(0);
+
+    let chooser = page.waitForEvent('filechooser');
+    await press(page, page.getByRole('button', { name: 'Add photo' }));
+    await (await chooser).setFiles({ name: 'tap.png', mimeType: 'image/png', buffer: png() });
+    await expect(remove).toBeVisible();
+    await expect(thumbnail).toHaveCount(1);
+    await press(page, remove);
+    await expect(remove).toHaveCount(0);
+    await expect(thumbnail).toHaveCount(0);
+
+    chooser = page.waitForEvent('filechooser');
+    await press(page, page.getByRole('button', { name: 'Add photo' }));
+    await (await chooser).setFiles({ name: 'tap.png', mimeType: 'image/png', buffer: png() });
+    await expect(remove).toBeVisible();
+    await press(page, page.getByRole('button', { name: 'Post help request' }));
+    await expect(page.getByRole('alert').getByRole('heading', { name: 'Help request posted' })).toBeVisible();
+    expect(sent).toHaveLength(1);
+    expect(await bodySize(sent[0])).toBeGreaterThan(PHOTO_BYTES);
+  });
+
+  test('a photo removed before posting is not sent', async ({ page }) => {
+    const sent: Request[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/support/newmessage')) sent.push(request);
+    });
+    await openHelpDesk(page);
+    await tapUntil(() => page.getByRole('button', { name: 'edit' }).click(), page.getByText('New help request'));
+    await page.getByRole('textbox', { name: 'Add message subject...' }).fill('Leaking tap');
+    await page.getByRole('textbox', { name: 'Write your message...' }).fill('In the second-floor kitchen.');
+    const chooser = page.waitForEvent('filechooser');
+    await press(page, page.getByRole('button', { name: 'Add photo' }));
+    await (await chooser).setFiles({ name: 'tap.png', mimeType: 'image/png', buffer: png() });
+    await press(page, page.getByRole('button', { name: 'Remove photo' }));
+    await press(page, page.getByRole('button', { name: 'Post help request' }));
+    await expect(page.getByRole('alert').getByRole('heading', { name: 'Help request posted' })).toBeVisible();
+    expect(sent).toHaveLength(1);
+    expect(await bodySize(sent[0])).toBeLessThan(PHOTO_BYTES);
+  });
 });

@@ -63,4 +63,6 @@ test('a booking tile opens the booking confirmation of its resource; one for a r
   await page.getByRole('alert', { name: 'Run this tile?' }).getByRole('button', { name: 'Run' }).click();
   await expect(page.getByRole('button', { name: /Choose start time/ })).toBeVisible();
   await expect(page.getByText('Lighthouse room', { exact: true }).last()).toBeVisible();
+  // The first tile's "Failed!" is taken down with the slide, well before its own five seconds are up.
+  await expect(page.getByText('Failed!')).toBeHidden({ timeout: 1500 });
 });

@@ -182,7 +182,12 @@ export function BeaconHandler() {
   useStoreTransition<RootState, boolean>(
     (s) => s.tillWick.settingTillwickToken,
     (before, after) => {
-      if (before && !after && store.getState().tillWick.successfullySetTillwickToken) setTillwickModalVisible(false);
+      if (!before || after || !store.getState().tillWick.successfullySetTillwickToken) return;
+      setTillwickModalVisible(false);
+      // Closing alone says nothing: the member is told the pairing took, and with which space.
+      const space = store.getState().business.businessInfo.Name;
+      const Message = intl.formatMessage(m.tillwickPaired, { space: typeof space === 'string' ? space : '' });
+      dispatch(actionCreators.newNotification({ M: 'SUCCESS', A: { Message } }));
     },
   );
 

@@ -17,6 +17,7 @@ export const checkInTexts = defineMessages({
   tillwickRequest: { id: 'tillwick-modal.request', defaultMessage: 'Would you like to connect with Tillwick?' },
   tillwickYes: { id: 'tillwick-modal.yes', defaultMessage: 'Yes' },
   tillwickCancel: { id: 'tillwick-modal.cancel', defaultMessage: 'Cancel' },
+  tillwickPaired: { id: 'tillwick-modal.paired', defaultMessage: 'Paired with the Tillwick tablet at {space}' },
   beaconError: { id: 'alert.beacon-error', defaultMessage: 'Beacon error' },
   beaconErrorDescription: {
     id: 'alert.beacon-error-description',

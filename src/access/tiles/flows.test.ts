@@ -152,7 +152,7 @@ describe('a booking redirect', () => {
     body: { result: { Status: 200, RedirectURL: `${root()}en/bookings/calendar?resource_id=${resource}&x=1` } },
   });
 
-  it('sets the window and, with the resource held, completes without a notice', async () => {
+  it('sets the window and, with the resource held, completes with only the empty notice that takes down an earlier one', async () => {
     const bookings = h.state().bookings;
     h.stop();
     h = accessHarness(undefined, {
@@ -167,7 +167,7 @@ describe('a booking redirect', () => {
     expect(h.of(ActionTypes.SET_START_TIME)).toHaveLength(1);
     expect(h.of(ActionTypes.FETCH_RESOURCE_TYPES)).toEqual([]);
     expect(h.state().deepLinks.actionSuccess).toBe(true);
-    expect(notices()).toEqual([]);
+    expect(notices()).toEqual([{}]);
     expect(opener.opened).toEqual([]);
   });
 

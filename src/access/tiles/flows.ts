@@ -7,7 +7,7 @@ import type { SagaIterator } from 'redux-saga';
 import { accessServer, spaceAddress } from '../../core/request';
 import type { InAppNotice } from '../../core/store/action';
 import { bookingSearchCreators } from '../../bookings';
-import { notificationCreators } from '../../shell/notifications';
+import { notificationCompletions, notificationCreators } from '../../shell/notifications';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { getUserLocation } from '../../core/store/asyncHelpers';
 import { endedBy } from '../../core/store/endedBy';
@@ -99,6 +99,8 @@ function* bookResource(resourceId: string): SagaIterator {
     return;
   }
   yield put(runDeepLinkActionComplete());
+  // This outcome has no notice of its own: an earlier tile's notice still in view would read as this one's.
+  yield put(notificationCompletions.noticeCleared());
   yield call([memberNavigationService, memberNavigationService.navigate], 'MemberHome', undefined, {
     name: 'MemberBookingsStack',
     action: { name: 'BookingConfirmationScreen', params: { resourceID: id, beaconBooking: true } },

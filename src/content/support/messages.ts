@@ -11,6 +11,7 @@ export const supportMessages = defineMessages({
   newTitle: { id: 'new-support-ticket-screen.title', defaultMessage: 'New help request' },
   selectDepartment: { id: 'new-support-ticket-screen.select-a-department', defaultMessage: 'Select a department' },
   addPhoto: { id: 'new-support-ticket.add-photo', defaultMessage: 'Add photo' },
+  removePhoto: { id: 'new-support-ticket.remove-photo', defaultMessage: 'Remove photo' },
   subjectPlaceholder: { id: 'new-thread.subject-placeholder', defaultMessage: 'Add message subject...' },
   messagePlaceholder: { id: 'new-thread.message-placeholder', defaultMessage: 'Write your message...' },
   post: { id: 'button.post-help-request', defaultMessage: 'Post help request' },

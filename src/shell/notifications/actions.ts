@@ -13,6 +13,8 @@ export const dismissNotification = (entityId: RecordId) => withPayload(ActionTyp
 export const notificationCreators = { fetchNotifications, newNotification, clearNotifications, dismissNotification };
 
 export const notificationCompletions = {
+  /** The empty notice: takes down a notice still in view, for an outcome that has none of its own. */
+  noticeCleared: () => withPayload(ActionTypes.NEW_NOTIFICATION, {} as AnyRecord),
   notificationsLoaded: (entries: AnyRecord[]) => withPayload(ActionTypes.FETCH_NOTIFICATIONS_COMPLETE, entries),
   notificationsFailed: () => plain(ActionTypes.FETCH_NOTIFICATIONS_ERROR),
 };

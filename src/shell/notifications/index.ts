@@ -13,7 +13,7 @@ export const notificationsFeature = {
   screens: () => import('./screens'),
 } satisfies FeatureDescription;
 
-export { notificationCreators } from './actions';
+export { notificationCompletions, notificationCreators } from './actions';
 export type { NotificationsState } from './slice';
 export { NotificationBanner } from './components/NotificationBanner';
 export * from './selectors';

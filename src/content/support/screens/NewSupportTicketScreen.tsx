@@ -1,8 +1,9 @@
 // The form of a new help request: an optional department, subject, message and an optional photo.
 // Subject and message are required (blanks alone count as empty); a posted request shows an alert whose
-// button reloads the list and goes back to it. A failed post keeps everything for another try.
+// button reloads the list and goes back to it. A failed post keeps everything for another try. The chosen
+// photo shows under its row with a way to drop it, so the member can see what will be sent.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -107,6 +108,20 @@ export function NewSupportTicketScreen() {
             <Text style={memberStyles.fontMedium}>{intl.formatMessage(m.addPhoto)}</Text>
             <Glyph name="angle-right" size={24} />
           </Pressable>
+          {'uri' in files ? (
+            <View style={styles.preview}>
+              {/* A picture of this device: no cache bucket on its address. */}
+              <Image source={{ uri: files.uri }} style={styles.thumbnail} resizeMode="cover" />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={intl.formatMessage(m.removePhoto)}
+                onPress={() => setFiles({})}
+                style={styles.remove}
+              >
+                <Glyph name="close" size={20} />
+              </Pressable>
+            </View>
+          ) : null}
           <View style={styles.spacer} />
         </View>
       </ScrollView>
@@ -131,6 +146,9 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   form: { paddingHorizontal: 20 },
   message: { height: 140 },
+  preview: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
+  thumbnail: { width: 80, height: 80, borderWidth: 1, borderColor: '#e7e7e7' },
+  remove: { padding: 8, marginLeft: 4 },
   photoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 50 },
   spacer: { height: 70 },
 });

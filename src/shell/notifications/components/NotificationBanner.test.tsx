@@ -123,6 +123,17 @@ describe('the notification banner', () => {
     expect(banner()).toBeNull();
   });
 
+  it('the empty notice takes down one in view at once', () => {
+    const { notify } = mount();
+    notify({ M: 'FAILURE', A: { Message: 'Not found' } });
+    advance(1000);
+    notify({});
+    advance(BANNER_SLIDE_MS + 50);
+    expect(banner()).toBeNull();
+    notify(success('Next'));
+    expect(screen.getByText('Next')).toBeTruthy();
+  });
+
   it('the notice held before mounting, the empty one and unknown kinds never show', () => {
     const { notify } = mount(success('From before'));
     expect(banner()).toBeNull();

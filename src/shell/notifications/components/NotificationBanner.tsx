@@ -1,5 +1,6 @@
 // The in-app banner: each new notice slides a bar down over the top of the member side, holds it for
-// five seconds and slides it away. A tap sends it away at once; a newer notice takes its place.
+// five seconds and slides it away. A tap sends it away at once; a newer notice takes its place, and an
+// empty one (a flow whose outcome has no notice) takes down what is shown.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
@@ -8,7 +9,7 @@ import { deviceFacts } from '../../../core/config';
 import type { RootState } from '../../../core/store';
 import { Glyph } from '../../../kit';
 import { fontFace, themeValue, useThemeVersion } from '../../../kit/styles';
-import { bannerContent, type BannerContent } from './bannerContent';
+import { bannerContent, isNotice, type BannerContent } from './bannerContent';
 
 export const BANNER_SLIDE_MS = 500;
 export const BANNER_HOLD_MS = 5000;
@@ -49,7 +50,10 @@ export function NotificationBanner() {
     if (notice === seen.current) return;
     seen.current = notice;
     const next = bannerContent(notice);
-    if (!next) return;
+    if (!next) {
+      if (!isNotice(notice) && step.current !== null) hide();
+      return;
+    }
     setContent(next);
     setInView(true);
     slide(position, 1).start();
