@@ -22,6 +22,12 @@ export async function press(page: Page, target: Locator) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** Wheels the control into view and double-clicks at its middle, as an impatient person does. */
+export async function doublePress(page: Page, target: Locator) {
+  const box = await inView(page, target);
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** The element at the control's middle is the control itself (or inside it): nothing covers it. */
 export async function isOnTop(page: Page, target: Locator): Promise<boolean> {
   const box = await inView(page, target);

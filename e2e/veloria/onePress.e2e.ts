@@ -1,0 +1,181 @@
+// One submission per press: each control that sends, double-clicked as an impatient person does, reaches
+// the platform once and leaves one record.
+import { openComposerIn, png, write } from '../community';
+import { openDrawer, signInToHome } from '../helpers';
+import { doublePress, press } from '../person';
+import { resetSandbox } from '../sandbox';
+import { expect, test, type Locator, type Page } from '../test';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const shown = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
+const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).last();
+const textbox = (page: Page, name: string) => visible(page.getByRole('textbox', { name, exact: true })).last();
+
+/** Presses until `opened` shows: the app drops a second move within 600 ms of the one before. */
+async function pressUntil(page: Page, control: Locator, opened: Locator) {
+  await expect(async () => {
+    if (await control.isVisible()) await press(page, control);
+    await expect(opened).toBeVisible({ timeout: 2000 });
+  }).toPass();
+}
+
+interface SendingControl {
+  name: string;
+  /** The request the control sends. */
+  sends: { method: string; path: RegExp };
+  /** Signed out at the start; ends with the control on screen and everything it sends filled in. */
+  arrange(page: Page): Promise<Locator>;
+  /** What shows once the record is made: it must show once. */
+  made(page: Page): Locator;
+}
+
+async function openConversation(page: Page) {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await openDrawer(page);
+  await press(page, button(page, 'Private messages'));
+  await pressUntil(page, button(page, 'Planning the harbour meetup'), textbox(page, 'Leave a comment...'));
+}
+
+async function openHelpDesk(page: Page) {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await openDrawer(page);
+  await press(page, button(page, 'Report an issue'));
+  await expect(button(page, 'Wi-Fi drops in the quiet room')).toBeVisible();
+}
+
+const CONTROLS: SendingControl[] = [
+  {
+    name: 'send in a private conversation',
+    sends: { method: 'POST', path: /\/community\/postmessage$/ },
+    async arrange(page) {
+      await openConversation(page);
+      await textbox(page, 'Leave a comment...').fill('Once is enough');
+      return button(page, 'Send');
+    },
+    made: (page) => shown(page, 'Once is enough'),
+  },
+  {
+    name: 'comment on a thread',
+    sends: { method: 'POST', path: /\/community\/postmessage$/ },
+    async arrange(page) {
+      await signInToHome(page, 'ada@veloria.test', 'Ada');
+      await press(page, button(page, 'FEED'));
+      const thread = visible(page.getByRole('heading', { name: 'Coffee rota discussion' }));
+      await pressUntil(page, thread, textbox(page, 'Leave a comment...'));
+      await textbox(page, 'Leave a comment...').fill('Count me once');
+      return button(page, 'Send');
+    },
+    made: (page) => shown(page, 'Count me once'),
+  },
+  {
+    name: 'post a thread',
+    sends: { method: 'POST', path: /\/community\/start$/ },
+    async arrange(page) {
+      await openComposerIn(page, null);
+      await write(page, 'Posted once', 'A thread that must not come twice.');
+      return button(page, 'Post thread');
+    },
+    made: (page) => visible(page.getByLabel('Posted once', { exact: true })),
+  },
+  {
+    name: 'comment on a blog post',
+    sends: { method: 'POST', path: /\/blog\/newcomment$/ },
+    async arrange(page) {
+      await signInToHome(page, 'ada@veloria.test', 'Ada');
+      await openDrawer(page);
+      await press(page, button(page, 'Blog'));
+      const post = button(page, 'The roof terrace is open again');
+      await pressUntil(page, post, textbox(page, 'Leave a comment...'));
+      await textbox(page, 'Leave a comment...').fill('Said once');
+      return button(page, 'angle-right');
+    },
+    made: (page) => shown(page, 'Said once'),
+  },
+  {
+    name: 'post a help request',
+    sends: { method: 'POST', path: /\/support\/newmessage$/ },
+    async arrange(page) {
+      await openHelpDesk(page);
+      await pressUntil(page, button(page, 'edit'), shown(page, 'New help request'));
+      await press(page, button(page, 'Select a department'));
+      await press(page, button(page, 'Facilities'));
+      await textbox(page, 'Add message subject...').fill('Door sticks');
+      await textbox(page, 'Write your message...').fill('The front door sticks in the rain.');
+      const chooser = page.waitForEvent('filechooser');
+      await press(page, button(page, 'Add photo'));
+      await (await chooser).setFiles({ name: 'door.png', mimeType: 'image/png', buffer: png() });
+      return button(page, 'Post help request');
+    },
+    made: (page) => visible(page.getByRole('alert').getByRole('heading', { name: 'Help request posted' })),
+  },
+  {
+    name: 'reply to a help request',
+    sends: { method: 'POST', path: /\/support\/newcomment\/?/ },
+    async arrange(page) {
+      await openHelpDesk(page);
+      await pressUntil(page, button(page, 'Wi-Fi drops in the quiet room'), textbox(page, 'Write your message...'));
+      await textbox(page, 'Write your message...').fill('Still dropping, once more.');
+      return button(page, 'angle-right');
+    },
+    made: (page) => shown(page, 'Still dropping, once more.'),
+  },
+  {
+    name: 'invite a visitor',
+    sends: { method: 'POST', path: /\/profile\/NewVisitor$/ },
+    async arrange(page) {
+      await signInToHome(page, 'ada@veloria.test', 'Ada');
+      await press(page, button(page, 'ACCOUNT'));
+      await pressUntil(page, shown(page, 'Visitors'), shown(page, 'Manage your visitors'));
+      await pressUntil(page, visible(page.getByTestId('glyph-plus')), shown(page, 'Add visitor'));
+      await page.getByLabel('Name', { exact: true }).fill('Emmy Noether');
+      await page.getByLabel('E-mail', { exact: true }).fill('emmy@example.test');
+      await press(page, button(page, 'Date / Time'));
+      await page.locator('input[type="datetime-local"]').fill('2030-05-04T09:05');
+      await press(page, visible(page.getByRole('button', { name: /confirm|ok|done/i })).last());
+      return shown(page, 'Invite visitor');
+    },
+    made: (page) => button(page, 'Emmy Noether'),
+  },
+  {
+    name: 'reserve a free event',
+    sends: { method: 'POST', path: /\/events\/purchase$/ },
+    async arrange(page) {
+      await signInToHome(page, 'ada@veloria.test', 'Ada');
+      await openDrawer(page);
+      await press(page, visible(page.getByRole('button', { name: /^Events/ })).last());
+      await pressUntil(
+        page,
+        visible(page.getByRole('button', { name: /Founders breakfast/ })).last(),
+        shown(page, 'Start time'),
+      );
+      await pressUntil(page, button(page, 'Book tickets'), visible(page.getByText(/Choose tickets/)).first());
+      await press(page, button(page, 'Breakfast seat quantity'));
+      await press(page, button(page, '1'));
+      await pressUntil(page, button(page, 'Continue'), shown(page, 'Add attendees'));
+      await pressUntil(page, button(page, 'Continue'), shown(page, 'Order summary'));
+      return button(page, 'Reserve tickets');
+    },
+    made: (page) => shown(page, 'Reservation confirmed'),
+  },
+];
+
+for (const control of CONTROLS) {
+  test(`${control.name}: a double click sends once`, async ({ page }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() === control.sends.method && control.sends.path.test(path)) sent.push(path);
+    });
+    const target = await control.arrange(page);
+    await doublePress(page, target);
+    await expect(control.made(page).first()).toBeVisible();
+    // Time for a second request, were one on its way.
+    await page.waitForTimeout(1000);
+    expect(sent).toHaveLength(1);
+    await expect(control.made(page)).toHaveCount(1);
+  });
+}
