@@ -273,6 +273,30 @@ test('a desk picked on a floor plan page is booked from the confirmation', async
   await expect(frame.getByRole('button', { name: 'Desk 21 (taken)' })).toBeVisible();
 });
 
+test.describe('at a phone-sized window', () => {
+  test.use({ viewport: { width: 414, height: 896 } });
+
+  test('an own booking’s edit screen opens its availability strip at the booking’s time', async ({ page }) => {
+    await signInToHome(page, 'ada@veloria.test', 'Ada');
+    await page.getByTestId('booking-card-7001').click();
+    await expect(page.getByTestId('my-booking-price')).not.toHaveText('...');
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Change booking' }).click();
+      await expect(page.getByText('Edit booking')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    const strip = page.getByTestId('my-booking-availability');
+    // The booking starts at 10:00: its hour stands within the strip's window, midnight has scrolled out.
+    const ten = strip.getByText('10 AM', { exact: true });
+    await expect(async () => {
+      const [box, label] = await Promise.all([strip.boundingBox(), ten.boundingBox()]);
+      expect(box && label && label.x >= box.x && label.x + label.width <= box.x + box.width).toBe(true);
+    }).toPass();
+    const midnight = await strip.getByText('12 AM', { exact: true }).first().boundingBox();
+    const box = await strip.boundingBox();
+    expect(midnight && box && midnight.x + midnight.width <= box.x).toBe(true);
+  });
+});
+
 test('an own booking’s end changed at the quoted price; a refused change keeps the edit screen', async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await page.getByTestId('booking-card-7001').click();

@@ -32,7 +32,7 @@ import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import { productLine } from '../confirmation';
-import { isSlotTaken, isWholeHour, SLOT_WIDTH } from '../grid';
+import { firstScrollOffset, isSlotTaken, isWholeHour, SLOT_WIDTH } from '../grid';
 import { bookingMessages as m } from '../messages';
 import type { MyBooking, Resource, Shift } from '../schemas';
 
@@ -72,6 +72,7 @@ export function MyBookingEditScreen() {
   useThemeVersion();
   const mine = useSelector((s: RootState) => s.myBookings);
   const [startTime, setStartTime] = useState(booking.FromTime);
+  const strip = useRef<ScrollView>(null);
   const [endTime, setEndTime] = useState(booking.ToTime);
   const [duration, setDuration] = useState(() => durationHours(booking.FromTime, booking.ToTime));
   const [shiftName, setShiftName] = useState(
@@ -251,7 +252,15 @@ export function MyBookingEditScreen() {
         <Text testID="my-booking-edit-price">{String(mine.price)}</Text>
       </View>
       <Text style={[memberStyles.h4, styles.heading]}>{intl.formatMessage(m.availableTimes)}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        // The day's slots arrive after the screen opens: the strip then shows the booking's time, not midnight.
+        onContentSizeChange={() => strip.current?.scrollTo({ x: firstScrollOffset(startTime), animated: false })}
+        style={styles.strip}
+        testID="my-booking-availability"
+      >
         {mine.availableTimes.map((slot, i) => (
           <View key={slot.Time || String(i)} style={styles.slot}>
             {isWholeHour(slot) ? <Text style={styles.hour}>{dayjs(slot.Date).format('h A')}</Text> : null}
