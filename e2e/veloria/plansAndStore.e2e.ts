@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '../test';
 import { signInToHome } from '../helpers';
 import { addFaults, resetSandbox } from '../sandbox';
+import { press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -170,6 +171,35 @@ test.describe('store', () => {
     await expect(shown(page, 'Manage your memberships')).toBeVisible();
     await expect(shown(page, '2 x Locker')).toBeVisible();
     await expect(shown(page, '1 x Coffee card')).toBeVisible();
+  });
+
+  test.describe('at a phone-sized window', () => {
+    test.use({ viewport: { width: 414, height: 896 } });
+
+    test('a sold-out product is badged "Sold out!" with its price greyed and cannot be added', async ({ page }) => {
+      await openFromAccount(page, 'Price plans');
+      await page.getByRole('tab', { name: 'Products' }).click();
+      await openWith(page, 'Products', 'Add products');
+      const parking = page.getByTestId('catalogue-row').filter({ hasText: 'Parking space' });
+      const badge = parking.getByText('Sold out!', { exact: true });
+      // The list scrolls to the row as a person's wheel would.
+      await expect(async () => {
+        await page.mouse.move(207, 500);
+        await page.mouse.wheel(0, 300);
+        await expect(badge).toBeInViewport({ timeout: 500 });
+      }).toPass();
+      await expect(parking.getByRole('button', { name: 'Add to cart' })).toHaveCount(0);
+      const price = parking.getByText(/60/);
+      await expect(price).toHaveCSS('color', 'rgb(172, 172, 172)');
+      // Its neighbours are still on sale.
+      await press(
+        page,
+        page.getByTestId('catalogue-row').filter({ hasText: 'Locker' }).getByRole('button', { name: 'Add to cart' }),
+      );
+      await expect(
+        page.getByTestId('catalogue-row').filter({ hasText: 'Locker' }).getByRole('button', { name: 'Remove' }),
+      ).toBeVisible();
+    });
   });
 
   test('a purchase the platform fails keeps the cart and says so', async ({ page }) => {

@@ -45,6 +45,18 @@ export function recurrenceOf(
   return { kind: 'choice', current: product.RegularCharge ? 'recurring' : 'one-off' };
 }
 
+/** "Sold out!", else "Last few!", as a small label; nothing for a product on sale as usual. */
+export function ProductBadge({ product }: { product: Pick<Product, 'SoldOut' | 'LastFew'> }) {
+  const intl = useIntl();
+  const badge = product.SoldOut ? m.soldOut : product.LastFew ? m.lastFew : null;
+  if (!badge) return null;
+  return (
+    <View style={[styles.badge, { backgroundColor: themeValue('$primaryColor') }]}>
+      <Text style={[styles.badgeText, { color: themeValue('$secondaryColor') }]}>{intl.formatMessage(badge)}</Text>
+    </View>
+  );
+}
+
 export const ProductLine = memo(function ProductLine({
   product,
   currency,
@@ -60,7 +72,6 @@ export const ProductLine = memo(function ProductLine({
     currencyDisplay: 'symbol',
   });
   const recurrence = recurrenceOf(product);
-  const badge = product.SoldOut ? m.soldOut : product.LastFew ? m.lastFew : null;
   const options = [
     { id: 'one-off', label: intl.formatMessage(m.oneOffPurchase) },
     { id: 'recurring', label: intl.formatMessage(m.addToMembership) },
@@ -71,11 +82,7 @@ export const ProductLine = memo(function ProductLine({
         <Text style={[memberStyles.fontBold, styles.name]}>{product.Name}</Text>
         <Text>{intl.formatMessage(m.pricing, { quantity: product.Quantity, price })}</Text>
       </View>
-      {badge ? (
-        <View style={[styles.badge, { backgroundColor: themeValue('$primaryColor') }]}>
-          <Text style={[styles.badgeText, { color: themeValue('$secondaryColor') }]}>{intl.formatMessage(badge)}</Text>
-        </View>
-      ) : null}
+      <ProductBadge product={product} />
       <View style={[memberStyles.row, styles.controls]}>
         <View style={styles.quantity}>
           <QuantityPicker product={product} onPress={onPress} accessibilityLabel={`${product.Name} quantity`} />

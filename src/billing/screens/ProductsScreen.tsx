@@ -12,6 +12,7 @@ import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { addProduct, fetchProducts, removeProduct, resetSelectedProducts } from '../actions';
 import { ScreenHeader } from '../components/ScreenHeader';
+import { ProductBadge } from '../components/ProductLine';
 import { ZeroCase } from '../components/ZeroCase';
 import { productsZeroCase } from '../images';
 import { useStackNavigation } from '../hooks';
@@ -76,6 +77,9 @@ export function ProductsScreen() {
                 >
                   <Text style={memberStyles.smallSelectedButtonText}>{intl.formatMessage(m.remove)}</Text>
                 </Pressable>
+              ) : item.SoldOut ? (
+                // Nothing to add: the badge stands where the button would, and the price is greyed.
+                <ProductBadge product={item} />
               ) : (
                 <Pressable
                   role="button"
@@ -85,7 +89,9 @@ export function ProductsScreen() {
                   <Text style={memberStyles.smallButtonText}>{intl.formatMessage(m.addToCart)}</Text>
                 </Pressable>
               )}
-              <Text style={styles.price}>{item.PriceFormatted}</Text>
+              <Text style={[styles.price, item.SoldOut && !inCart(item) ? styles.soldOut : null]}>
+                {item.PriceFormatted}
+              </Text>
             </View>
           </View>
         )}
@@ -117,6 +123,7 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 15, borderBottomWidth: 0.5, borderBottomColor: '#e7e7e7' },
   buttons: { justifyContent: 'space-between', marginTop: 10 },
   price: { textAlign: 'right' },
+  soldOut: { color: '#acacac' },
   footer: { height: 60, paddingTop: 20 },
   dim: { backgroundColor: 'rgba(0,0,0,0.4)' },
 });

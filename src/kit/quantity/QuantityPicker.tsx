@@ -33,7 +33,8 @@ export function QuantityPicker<P extends QuantityProduct>({
     close();
   };
 
-  const fontColor = themeValue('$fontColor');
+  // A product that cannot be picked shows its quantity greyed, not only unpressable.
+  const fontColor = enabled ? themeValue('$fontColor') : '#acacac';
   return (
     <>
       <TouchableOpacity
