@@ -9,6 +9,7 @@ import { formatWithoutCatalogue } from '../core/locale';
 import { memberNavigationService } from '../core/navigation';
 import type { Action, RecordId } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
+import { loadFailed } from '../core/store/loadStatus';
 import { endedBy } from '../core/store/endedBy';
 import type { FlowRow } from '../core/store/flowRow';
 import { getCurrentBusiness, getCurrentBusinessWebAddress } from '../core/store/selectors';
@@ -65,7 +66,13 @@ export function* fetchMyBookings(): SagaIterator {
   // A fixed address: its locale is always "en".
   const url = spaceAddress(typeof webAddress === 'string' ? webAddress : '', 'en/bookings/my?_depth=3');
   const answer: unknown = yield call(accessServer, url, 'GET');
-  const list = parseList(MyBookingSchema, parseRecord(MyBookingsAnswer, answer)?.MyBookings ?? []);
+  const parsed = parseRecord(MyBookingsAnswer, answer);
+  // No answer, or one that is not a record, is a failed load: it never reads as "no bookings".
+  if (!parsed) {
+    yield put(loadFailed(ActionTypes.FETCH_MY_BOOKINGS));
+    return;
+  }
+  const list = parseList(MyBookingSchema, parsed.MyBookings);
   const bookings: MyBooking[] = list.map((booking) => ({
     ...booking,
     BusinessName: business?.Name,

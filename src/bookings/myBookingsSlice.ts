@@ -1,11 +1,13 @@
 // The member's own bookings: the list, and for the one booking looked at or changed its price,
 // products, guests, shifts and the free quarter hours of a day. The list is the member's: it goes at
-// every sign-out.
+// every sign-out. It keeps its cards while it is fetched again, so a refresh that fails leaves them; a
+// space switch empties it, since it is the space's.
 import { cloneDeep } from 'es-toolkit';
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import { defineSlice } from '../core/store/sliceKit';
+import type { LoadFailedAction, LoadStatus } from '../core/store/loadStatus';
 import type { MyBookingsAction } from './actions';
 import type { AvailabilitySlot, BookingProduct, BookingVisitor, MyBooking, Shift } from './schemas';
 import { updateProducts, withoutGuest } from './lists';
@@ -13,6 +15,7 @@ import { updateProducts, withoutGuest } from './lists';
 export interface MyBookingsState {
   bookings: MyBooking[];
   fetchingBookings: boolean;
+  bookingsLoad: LoadStatus;
   /** "..." while a price or product request runs, then the platform's `Price`. */
   price: number | string;
   fetchingBookingPrice: boolean;
@@ -29,6 +32,7 @@ export interface MyBookingsState {
 export const initialMyBookingsState: MyBookingsState = {
   bookings: [],
   fetchingBookings: false,
+  bookingsLoad: 'idle',
   price: 0,
   fetchingBookingPrice: false,
   guests: [],
@@ -41,12 +45,18 @@ export const initialMyBookingsState: MyBookingsState = {
 };
 
 function myBookingsCases(state: MyBookingsState, action: Action): MyBookingsState {
-  const a = action as MyBookingsAction;
+  const a = action as MyBookingsAction | LoadFailedAction | { type: typeof ActionTypes.SET_CURRENT_BUSINESS };
   switch (a.type) {
+    case ActionTypes.SET_CURRENT_BUSINESS:
+      return { ...state, bookings: [], bookingsLoad: 'idle' };
     case ActionTypes.FETCH_MY_BOOKINGS:
-      return { ...state, fetchingBookings: true, bookings: [] };
+      return { ...state, fetchingBookings: true, bookingsLoad: 'loading' };
     case ActionTypes.FETCH_MY_BOOKINGS_COMPLETE:
-      return { ...state, fetchingBookings: false, bookings: a.payload.bookings };
+      return { ...state, fetchingBookings: false, bookingsLoad: 'loaded', bookings: a.payload.bookings };
+    case ExtraActionTypes.LOAD_FAILED:
+      return a.payload.load === ActionTypes.FETCH_MY_BOOKINGS
+        ? { ...state, fetchingBookings: false, bookingsLoad: 'failed' }
+        : state;
     case ActionTypes.FETCH_MY_BOOKING_PRICE:
       return { ...state, fetchingBookingPrice: true, price: '...' };
     case ActionTypes.FETCH_MY_BOOKING_PRICE_COMPLETE:

@@ -68,6 +68,4 @@ type Created<T> = { [K in keyof T]: T[K] extends (...args: never[]) => infer R ?
 
 /** Every action the members feature's creators build: the screens' requests and the flows' completions. */
 export type MembersAction =
-  | Created<typeof directoryCreators>
-  | Created<typeof customSearchCreators>
-  | Created<typeof import('./completions')>;
+  Created<typeof directoryCreators> | Created<typeof customSearchCreators> | Created<typeof import('./completions')>;

@@ -88,11 +88,16 @@ describe('directory answers', () => {
     ['a failed request', { status: 500 }],
     ['an answer without the list', { body: { Other: [] } }],
     ['a network failure', { error: new Error('offline') }],
-  ])('%s completes with an empty list', async (_name, reply: FakeReply) => {
-    flows.fake.on('GET', () => true, reply);
+    ['a 503', { status: 503 }],
+  ])('%s is a failed load that keeps the rows shown', async (_name, reply: FakeReply) => {
+    const replies: FakeReply[] = [{ body: { Coworkers: members(2) } }, reply];
+    flows.fake.on('GET', () => true, () => replies.shift()!);
+    dispatch(fetchMemberDirectory());
+    await settle();
     dispatch(fetchMemberDirectory({ refresh: true }));
     await settle();
-    expect(state().directory).toMatchObject({ coworkers: [], fetchingMembers: false });
+    expect(state().directory).toMatchObject({ fetchingMembers: false, membersLoad: 'failed' });
+    expect(state().directory.coworkers).toHaveLength(2);
     expect(put(ActionTypes.FETCH_MEMBERS_COMPLETE)).toHaveLength(1);
   });
 

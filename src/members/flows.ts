@@ -7,6 +7,7 @@ import { getSettingValue } from '../core/session/slices/business';
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { endedBy } from '../core/store/endedBy';
+import { loadFailed } from '../core/store/loadStatus';
 import type { FlowRow } from '../core/store/flowRow';
 import { getBusinessConfig, getBusinesses, getCurrentBusinessWebAddress } from '../core/store/selectors';
 import { getNextDirectoryPage } from './selectors';
@@ -44,14 +45,25 @@ function* directoryGet(endPoint: string, options: DirectoryOptions & { page?: nu
 const optionsOf = (action: Action<DirectoryOptions>): DirectoryOptions =>
   isRecord(action.payload) ? action.payload : {};
 
+// A first page without its list is a failed load, never an empty directory.
 export function* fetchMemberDirectory(action: Action<DirectoryOptions>): SagaIterator {
   const answer: unknown = yield call(directoryGet, MEMBERS_END_POINT, optionsOf(action));
-  yield put(fetchMembersComplete(parseRows(CoworkerSchema, isRecord(answer) ? answer.Coworkers : undefined)));
+  const list = isRecord(answer) ? answer.Coworkers : undefined;
+  yield put(
+    Array.isArray(list)
+      ? fetchMembersComplete(parseRows(CoworkerSchema, list))
+      : loadFailed(ActionTypes.FETCH_MEMBER_DIRECTORY),
+  );
 }
 
 export function* fetchTeamDirectory(action: Action<DirectoryOptions>): SagaIterator {
   const answer: unknown = yield call(directoryGet, TEAMS_END_POINT, optionsOf(action));
-  yield put(fetchTeamsComplete(parseRows(TeamSchema, isRecord(answer) ? answer.TeamsByRandom : undefined)));
+  const list = isRecord(answer) ? answer.TeamsByRandom : undefined;
+  yield put(
+    Array.isArray(list)
+      ? fetchTeamsComplete(parseRows(TeamSchema, list))
+      : loadFailed(ActionTypes.FETCH_TEAM_DIRECTORY),
+  );
 }
 
 /** A failed next page is an empty page: it ends the list until the next first page. */

@@ -22,15 +22,16 @@ describe('directory paging', () => {
     expect(state.coworkers).toHaveLength(3 + size);
   });
 
-  it('a first-page request with options empties the list; each list keeps its own paging', () => {
+  it('a search empties the list, a refresh keeps it until its answer; each list keeps its own paging', () => {
     const full = directory(
       { type: ActionTypes.FETCH_MEMBERS_COMPLETE, payload: page(2) },
       { type: ActionTypes.FETCH_NEXT_MEMBER_PAGE_COMPLETE, payload: page(5) },
     );
     expect(directorySlice.reducer(full, { type: ActionTypes.FETCH_MEMBER_DIRECTORY }).coworkers).toHaveLength(7);
-    expect(directorySlice.reducer(full, { type: ActionTypes.FETCH_MEMBER_DIRECTORY, payload: {} }).coworkers).toEqual(
-      [],
-    );
+    const first = (payload: object) =>
+      directorySlice.reducer(full, { type: ActionTypes.FETCH_MEMBER_DIRECTORY, payload }).coworkers;
+    expect(first({ refresh: true })).toHaveLength(7);
+    expect(first({ query: 'ada' })).toEqual([]);
     const teams = directory(
       { type: ActionTypes.FETCH_TEAMS_COMPLETE, payload: page(24) },
       { type: ActionTypes.FETCH_NEXT_TEAM_PAGE_COMPLETE, payload: page(24) },

@@ -1,5 +1,7 @@
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
+import { ExtraActionTypes } from '../core/store/extraActionTypes';
+import { isLoadFailure, type LoadStatus } from '../core/store/loadStatus';
 import { asList, byDisplayOrder, defineSlice, payloadRecord, type AnyRecord } from '../core/store/sliceKit';
 import type { Coworker, Team } from './schemas';
 
@@ -13,6 +15,11 @@ export interface DirectoryState {
   fetchingMembers: boolean;
   fetchingTeams: boolean;
   fetchingCoworker: boolean;
+  /** How each list's first page stands; a next page that fails keeps the list. */
+  membersLoad: LoadStatus;
+  teamsLoad: LoadStatus;
+  /** How the profile on show stands. */
+  coworkerLoad: LoadStatus;
   /**
    * Paging of the members list. Each list keeps its own page and end, so a first page of teams never
    * makes the members list skip or stop (and the other way round).
@@ -35,6 +42,9 @@ export const initialDirectoryState: DirectoryState = {
   fetchingMembers: false,
   fetchingTeams: false,
   fetchingCoworker: false,
+  membersLoad: 'idle',
+  teamsLoad: 'idle',
+  coworkerLoad: 'idle',
   nextPage: 1,
   end: false,
   teamsNextPage: 1,
@@ -65,10 +75,13 @@ function appendPage(state: DirectoryState, paging: Paging, page: AnyRecord[]): D
   };
 }
 
-/** A first-page request: paging starts again; with options the list empties at once. */
+/**
+ * A first-page request: paging starts again. A search empties the list at once, since it asks for
+ * another list; a refresh keeps the rows until its answer, so one that fails leaves them.
+ */
 function firstPage(state: DirectoryState, paging: Paging, action: Action): DirectoryState {
-  const withOptions = action.payload !== null && typeof action.payload === 'object';
-  return { ...state, [paging.page]: 1, [paging.end]: false, ...(withOptions ? { [paging.list]: [] } : {}) };
+  const search = action.payload !== null && typeof action.payload === 'object' && 'query' in action.payload;
+  return { ...state, [paging.page]: 1, [paging.end]: false, ...(search ? { [paging.list]: [] } : {}) };
 }
 
 function directoryCases(state: DirectoryState, action: Action): DirectoryState {
@@ -77,13 +90,27 @@ function directoryCases(state: DirectoryState, action: Action): DirectoryState {
     case ActionTypes.SEARCH_STRING_CHANGED:
       return { ...state, searchString: typeof action.payload === 'string' ? action.payload : '' };
     case ActionTypes.FETCH_MEMBER_DIRECTORY:
-      return { ...firstPage(state, MEMBERS, action), fetchingMembers: true };
+      return { ...firstPage(state, MEMBERS, action), fetchingMembers: true, membersLoad: 'loading' };
     case ActionTypes.FETCH_TEAM_DIRECTORY:
-      return { ...firstPage(state, TEAMS, action), fetchingTeams: true };
+      return { ...firstPage(state, TEAMS, action), fetchingTeams: true, teamsLoad: 'loading' };
     case ActionTypes.FETCH_MEMBERS_COMPLETE:
-      return { ...state, coworkers: asList(action.payload), nextPage: 2, fetchingMembers: false };
+      return {
+        ...state,
+        coworkers: asList(action.payload),
+        nextPage: 2,
+        fetchingMembers: false,
+        membersLoad: 'loaded',
+      };
     case ActionTypes.FETCH_TEAMS_COMPLETE:
-      return { ...state, teams: asList(action.payload), teamsNextPage: 2, fetchingTeams: false };
+      return { ...state, teams: asList(action.payload), teamsNextPage: 2, fetchingTeams: false, teamsLoad: 'loaded' };
+    case ExtraActionTypes.LOAD_FAILED:
+      if (isLoadFailure(action, ActionTypes.FETCH_MEMBER_DIRECTORY))
+        return { ...state, fetchingMembers: false, membersLoad: 'failed' };
+      if (isLoadFailure(action, ActionTypes.FETCH_TEAM_DIRECTORY))
+        return { ...state, fetchingTeams: false, teamsLoad: 'failed' };
+      if (isLoadFailure(action, ActionTypes.FETCH_COWORKER))
+        return { ...state, fetchingCoworker: false, coworkerLoad: 'failed' };
+      return state;
     case ActionTypes.FETCH_NEXT_MEMBER_PAGE:
       return { ...state, fetchingMembers: true };
     case ActionTypes.FETCH_NEXT_MEMBER_PAGE_COMPLETE:
@@ -93,9 +120,9 @@ function directoryCases(state: DirectoryState, action: Action): DirectoryState {
     case ActionTypes.FETCH_NEXT_TEAM_PAGE_COMPLETE:
       return { ...appendPage(state, TEAMS, asList(action.payload)), fetchingTeams: false };
     case ActionTypes.FETCH_COWORKER:
-      return { ...state, fetchingCoworker: true };
+      return { ...state, fetchingCoworker: true, coworkerLoad: 'loading' };
     case ActionTypes.FETCH_COWORKER_COMPLETE:
-      return { ...state, coworker: recordOr(action.coworker), fetchingCoworker: false };
+      return { ...state, coworker: recordOr(action.coworker), fetchingCoworker: false, coworkerLoad: 'loaded' };
     case ActionTypes.PASS_COWORKER_TO_REDUCER:
       return { ...state, coworker: recordOr(p.coworker) };
     case ActionTypes.CHECK_IN_COWORKER:

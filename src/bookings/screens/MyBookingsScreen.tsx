@@ -14,6 +14,8 @@ import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { PageHeader } from '../../kit';
 import { RefreshableList } from '../../kit/lists/RefreshableList';
+import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
+import { loadView } from '../../core/store/loadStatus';
 import { Pager, TabStrip, usePagerTabs } from '../../kit/pager';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
@@ -68,6 +70,7 @@ export function MyBookingsScreen() {
   useThemeVersion();
   const bookings = useSelector((s: RootState) => s.myBookings.bookings);
   const fetching = useSelector((s: RootState) => s.myBookings.fetchingBookings);
+  const load = useSelector((s: RootState) => s.myBookings.bookingsLoad);
   const webAddress = useSelector((s: RootState) => String(s.business.businessInfo.WebAddress ?? ''));
   const { pagerRef, page, onPageSettled, move } = usePagerTabs();
 
@@ -81,6 +84,8 @@ export function MyBookingsScreen() {
   const refresh = () => {
     if (!fetching) dispatch(actionCreators.fetchMyBookings());
   };
+  // One answer fills the three tabs: cards on any of them are content kept through a failed refresh.
+  const view = loadView(load, bookings.length > 0);
 
   return (
     <View style={memberStyles.screenNoPadding}>
@@ -110,15 +115,20 @@ export function MyBookingsScreen() {
                 }
               />
             )}
+            ListHeaderComponent={view === 'refreshFailed' ? <RefreshFailed onRetry={refresh} /> : null}
             ListEmptyComponent={
-              fetching ? null : (
-                <View style={[styles.empty, memberStyles.op]}>
-                  <Text style={styles.emptyText}>{intl.formatMessage(m.noBookings)}</Text>
-                </View>
-              )
+              <LoadPlaceholder
+                view={bookings.length > 0 ? 'empty' : view}
+                onRetry={refresh}
+                empty={
+                  <View style={[styles.empty, memberStyles.op]}>
+                    <Text style={styles.emptyText}>{intl.formatMessage(m.noBookings)}</Text>
+                  </View>
+                }
+              />
             }
             ListFooterComponent={
-              fetching ? (
+              fetching && bookings.length > 0 ? (
                 <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
               ) : (
                 <View style={styles.spacer} />

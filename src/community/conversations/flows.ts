@@ -6,6 +6,7 @@ import { accessServer, buildPageURL, pathSegment } from '../../core/request';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { RootState } from '../../core/store/rootReducer';
+import { loadFailed } from '../../core/store/loadStatus';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
 import { getCurrentPrivateThread, getMentionedMembers } from '../selectors';
 import type { ConversationToggle } from '../actions';
@@ -38,7 +39,13 @@ function* request(
 
 export function* fetchPrivateMessages(): SagaIterator {
   const answer: unknown = yield call(request, 'GET', '/community/private');
-  yield put(fetchPrivateMessagesComplete({ privateMessages: parseThreads(recordOf(answer).Threads) ?? [] }));
+  // An answer without a list of threads is a failed load, never "no conversations".
+  const threads = parseThreads(recordOf(answer).Threads);
+  yield put(
+    threads
+      ? fetchPrivateMessagesComplete({ privateMessages: threads })
+      : loadFailed(ActionTypes.FETCH_PRIVATE_MESSAGES),
+  );
 }
 
 const listPaging = (s: RootState) => ({
@@ -66,7 +73,10 @@ export function* fetchPrivateMessage(action: Action<{ threadID: string | number 
     'GET',
     `/community/thread/${pathSegment(action.payload?.threadID ?? '')}`,
   );
-  yield put(fetchPrivateMessageComplete({ privateMessage: parseThreadPage(answer) }));
+  const page = parseThreadPage(answer);
+  yield put(
+    page.Thread ? fetchPrivateMessageComplete({ privateMessage: page }) : loadFailed(ActionTypes.FETCH_PRIVATE_MESSAGE),
+  );
 }
 
 export function* fetchPrivateMentionsArray(action: Action<{ query: string }>): SagaIterator {

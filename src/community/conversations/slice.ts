@@ -4,6 +4,7 @@ import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { ExtraActionTypes } from '../../core/store/extraActionTypes';
 import { asList, defineSlice, payloadRecord } from '../../core/store/sliceKit';
+import { isLoadFailure, type LoadStatus } from '../../core/store/loadStatus';
 import { parseMessage } from '../schemas';
 import { oldestFirst } from '../thread/slice';
 import type { CommunityMessage, CommunityThread, MentionMember, ThreadPage } from '../types';
@@ -11,9 +12,12 @@ import type { CommunityMessage, CommunityThread, MentionMember, ThreadPage } fro
 export interface PrivateMessagesState {
   privateMessages: CommunityThread[];
   fetchingPrivateMessages: boolean;
+  /** How the list's first page stands; a next page that fails keeps the list as it was. */
+  listLoad: LoadStatus;
   /** The open conversation; an empty record until one is loaded. */
   privateMessage: ThreadPage;
   fetchingPrivateMessage: boolean;
+  conversationLoad: LoadStatus;
   listNextPage: number;
   listEnd: boolean;
   fetchingMentionsArray: boolean;
@@ -29,8 +33,10 @@ export interface PrivateMessagesState {
 export const initialPrivateMessagesState: PrivateMessagesState = {
   privateMessages: [],
   fetchingPrivateMessages: false,
+  listLoad: 'idle',
   privateMessage: {},
   fetchingPrivateMessage: false,
+  conversationLoad: 'idle',
   listNextPage: 1,
   listEnd: false,
   fetchingMentionsArray: false,
@@ -75,6 +81,7 @@ function privateMessagesCases(state: PrivateMessagesState, action: Action): Priv
       return {
         ...state,
         fetchingPrivateMessages: true,
+        listLoad: 'loading',
         listNextPage: 1,
         listEnd: false,
         listGeneration: state.listGeneration + 1,
@@ -84,8 +91,15 @@ function privateMessagesCases(state: PrivateMessagesState, action: Action): Priv
         ...state,
         privateMessages: asList<CommunityThread>(p.privateMessages),
         fetchingPrivateMessages: false,
+        listLoad: 'loaded',
         listNextPage: 2,
       };
+    case ExtraActionTypes.LOAD_FAILED:
+      if (isLoadFailure(action, ActionTypes.FETCH_PRIVATE_MESSAGES))
+        return { ...state, fetchingPrivateMessages: false, listLoad: 'failed' };
+      if (isLoadFailure(action, ActionTypes.FETCH_PRIVATE_MESSAGE))
+        return { ...state, fetchingPrivateMessage: false, conversationLoad: 'failed' };
+      return state;
     case ActionTypes.FETCH_PRIVATE_MESSAGES_NEXT_PAGE:
       return { ...state, fetchingPrivateMessages: true };
     case ActionTypes.FETCH_PRIVATE_MESSAGES_NEXT_PAGE_COMPLETE: {
@@ -103,13 +117,14 @@ function privateMessagesCases(state: PrivateMessagesState, action: Action): Priv
       };
     }
     case ActionTypes.FETCH_PRIVATE_MESSAGE:
-      return { ...state, fetchingPrivateMessage: true, privateMessage: {} };
+      return { ...state, fetchingPrivateMessage: true, conversationLoad: 'loading', privateMessage: {} };
     case ActionTypes.FETCH_PRIVATE_MESSAGE_COMPLETE: {
       const page = (p.privateMessage ?? {}) as ThreadPage;
       return {
         ...state,
         privateMessage: { ...page, Messages: oldestFirst(asList<CommunityMessage>(page.Messages)) },
         fetchingPrivateMessage: false,
+        conversationLoad: 'loaded',
       };
     }
     case ActionTypes.FETCH_PRIVATE_MENTIONS_ARRAY:

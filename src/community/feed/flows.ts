@@ -5,6 +5,7 @@ import { accessServer, buildPageURL } from '../../core/request';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
+import { loadFailed } from '../../core/store/loadStatus';
 import { getCurrentGroupInfo } from '../selectors';
 import type { RootState } from '../../core/store/rootReducer';
 import { fetchFeedComplete, fetchNextFeedPageComplete } from '../completions';
@@ -26,6 +27,11 @@ export function* fetchFeed(action: Action<{ query?: string | null; group?: unkno
   });
   const answer: unknown = yield call(accessServer, url, 'GET');
   const page = parseFeedAnswer(answer);
+  // An answer without threads is a failed load: the feed keeps what it showed and offers a retry.
+  if (!page.threads) {
+    yield put(loadFailed(ActionTypes.FETCH_FEED));
+    return;
+  }
   yield put(fetchFeedComplete({ ...page, ...(action.payload !== undefined ? { end: true } : {}) }));
 }
 

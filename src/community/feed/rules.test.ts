@@ -1,5 +1,6 @@
+import type { LoadStatus } from '../../core/store/loadStatus';
 import { describe, expect, it } from 'vitest';
-import { attachmentLayout, groupPickerHeight, isPictureName, linkTarget } from './rules';
+import { attachmentLayout, groupPickerHeight, isPictureName, linkTarget, asksNextPage } from './rules';
 
 describe('the attachment grid of a card 360 wide', () => {
   it.each([
@@ -96,5 +97,20 @@ describe('the group picker', () => {
     [20, 308],
   ])('with %i groups is %i high', (groups, height) => {
     expect(groupPickerHeight(groups)).toBe(height);
+  });
+});
+
+describe('asksNextPage', () => {
+  it.each<[boolean, boolean, LoadStatus, number, boolean]>([
+    [false, false, 'loaded', 10, true],
+    [true, false, 'loaded', 10, false],
+    [false, true, 'loaded', 10, false],
+    // A first page that failed, is still loading, or came back empty has no next page to ask for.
+    [false, false, 'failed', 0, false],
+    [false, false, 'failed', 10, false],
+    [false, false, 'loading', 10, false],
+    [false, false, 'loaded', 0, false],
+  ])('fetching %s, end %s, first page %s with %i threads → %s', (fetching, end, load, threads, asks) => {
+    expect(asksNextPage(fetching, end, load, threads)).toBe(asks);
   });
 });

@@ -2,6 +2,7 @@
 // grid's layout, the search value, the group picker's height and what a tapped link opens.
 import { spaceAddress } from '../../core/request';
 import { isProfileLink, profileIdFromLink } from '../../kit/links/mentions';
+import type { LoadStatus } from '../../core/store/loadStatus';
 
 const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 const webAddressOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -92,5 +93,9 @@ export const groupPickerHeight = (groups: number) => (groups <= 5 ? 44 * (groups
 /** The search value: null for an emptied box. The address helper encodes it. */
 export const searchQuery = (text: string): string | null => (text === '' ? null : text);
 
-/** The next page is asked for only while nothing loads and paging is open. */
-export const asksNextPage = (fetching: boolean, end: boolean) => !fetching && !end;
+/**
+ * The next page is asked for only while nothing loads and paging is open, and only under a first page
+ * that loaded with threads: a failed or empty first page has no next page to ask for.
+ */
+export const asksNextPage = (fetching: boolean, end: boolean, firstPage: LoadStatus, threads: number) =>
+  !fetching && !end && firstPage === 'loaded' && threads > 0;

@@ -2,6 +2,8 @@
 // follows change a thread at once; their error actions undo the change the platform refused.
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
+import { ExtraActionTypes } from '../../core/store/extraActionTypes';
+import { isLoadFailure, type LoadStatus } from '../../core/store/loadStatus';
 import { defineSlice, payloadRecord } from '../../core/store/sliceKit';
 import type { CommunityThread, Group, ThreadPage } from '../types';
 
@@ -13,6 +15,8 @@ export interface FeedState {
   nextPage: number;
   end: boolean;
   fetchingFeed: boolean;
+  /** How the first page stands; a next page that fails keeps the list and asks again at its end. */
+  feedLoad: LoadStatus;
   groups: Group[];
   currentGroupInfo: Group;
   /** The query of the first page on show; next pages ask with it. */
@@ -27,6 +31,7 @@ export const initialFeedState: FeedState = {
   nextPage: 1,
   end: false,
   fetchingFeed: false,
+  feedLoad: 'idle',
   groups: [],
   currentGroupInfo: { Name: 'all' },
   query: '',
@@ -97,6 +102,7 @@ function feedCases(state: FeedState, action: Action): FeedState {
         nextPage: 2,
         end: false,
         fetchingFeed: true,
+        feedLoad: 'loading',
         query: typeof query === 'string' ? query : '',
         generation: state.generation + 1,
       };
@@ -109,8 +115,13 @@ function feedCases(state: FeedState, action: Action): FeedState {
         groups: page.groups ?? [],
         end: page.end === true ? true : state.end,
         fetchingFeed: false,
+        feedLoad: 'loaded',
       };
     }
+    case ExtraActionTypes.LOAD_FAILED:
+      return isLoadFailure(action, ActionTypes.FETCH_FEED)
+        ? { ...state, fetchingFeed: false, feedLoad: 'failed' }
+        : state;
     case ActionTypes.FETCH_NEXT_FEED_PAGE:
       return { ...state, fetchingFeed: true };
     case ActionTypes.FETCH_NEXT_FEED_PAGE_COMPLETE: {

@@ -18,6 +18,8 @@ import { feedZeroCase } from '../components/images';
 import { RefreshableList } from '../../kit/lists';
 import { ThreadCard } from '../components/ThreadCard';
 import { asksNextPage, searchQuery } from '../feed/rules';
+import { loadView } from '../../core/store/loadStatus';
+import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
 import { feedMessages as m } from '../messages';
 import type { CommunityThread, Group } from '../types';
 import { useDebouncedLinkTaps } from './useLinkTaps';
@@ -51,6 +53,10 @@ export function FeedScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const threads = useSelector((s: RootState) => s.feed.threads);
   const fetching = useSelector((s: RootState) => s.feed.fetchingFeed);
+  const view = loadView(
+    useSelector((s: RootState) => s.feed.feedLoad),
+    threads.length > 0,
+  );
   const searchString = useSelector((s: RootState) => s.feed.searchString);
   const group = useSelector((s: RootState) => s.feed.currentGroupInfo);
   const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
@@ -104,7 +110,8 @@ export function FeedScreen() {
 
   const onEnd = () => {
     const feed = store.getState().feed;
-    if (asksNextPage(feed.fetchingFeed, feed.end)) dispatch(actionCreators.fetchNextFeedPage());
+    if (asksNextPage(feed.fetchingFeed, feed.end, feed.feedLoad, feed.threads.length))
+      dispatch(actionCreators.fetchNextFeedPage());
   };
 
   const title = (
@@ -171,8 +178,9 @@ export function FeedScreen() {
             imageResizeMode={resizeMode as 'cover'}
           />
         )}
+        ListHeaderComponent={view === 'refreshFailed' ? <RefreshFailed onRetry={refresh} /> : null}
         ListFooterComponent={
-          fetching ? (
+          fetching && threads.length > 0 ? (
             <View style={styles.footer}>
               <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
             </View>
@@ -181,12 +189,16 @@ export function FeedScreen() {
           )
         }
         ListEmptyComponent={
-          fetching ? null : (
-            <View style={[memberStyles.centerOnScreen, { paddingTop: (WINDOW.height - 150) / 5 }]}>
-              <Image source={feedZeroCase} style={styles.zeroCase} />
-              <Text style={[memberStyles.h2, styles.zeroText]}>{intl.formatMessage(m.emptyList)}</Text>
-            </View>
-          )
+          <LoadPlaceholder
+            view={view}
+            onRetry={refresh}
+            empty={
+              <View style={[memberStyles.centerOnScreen, { paddingTop: (WINDOW.height - 150) / 5 }]}>
+                <Image source={feedZeroCase} style={styles.zeroCase} />
+                <Text style={[memberStyles.h2, styles.zeroText]}>{intl.formatMessage(m.emptyList)}</Text>
+              </View>
+            }
+          />
         }
       />
       {rating.enabled ? (

@@ -1,8 +1,8 @@
 // One private conversation: the opening message and every reply with date lines, and a composer with
 // mentions. A reply shows when the hub brings it back; the half-written text stays through other
 // participants' replies, toggles and reloads, and empties when the member's own reply comes back.
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -11,6 +11,8 @@ import { deviceFacts } from '../../core/config';
 import { debouncedPush } from '../../core/navigation';
 import { RealtimeClient } from '../../core/realtime';
 import { actionCreators } from '../../core/store/actionCreators';
+import { loadView } from '../../core/store/loadStatus';
+import { LoadPlaceholder } from '../../kit/loading';
 import type { RootState } from '../../core/store';
 import { ClickableIcon, QbImage, ToolBar } from '../../kit';
 import { isBlank } from '../../kit/forms/textLimits';
@@ -50,7 +52,7 @@ export function PrivateMessageScreen() {
   const store = useStore<RootState>();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ PrivateMessageScreen: Params }, 'PrivateMessageScreen'>>();
-  const loading = useSelector((s: RootState) => s.privateMessages.fetchingPrivateMessage);
+  const load = useSelector((s: RootState) => s.privateMessages.conversationLoad);
   const conversation = useSelector((s: RootState) => s.privateMessages.privateMessage);
   const suggestions = useSelector((s: RootState) => s.privateMessages.mentionsArray);
   const lookingUp = useSelector((s: RootState) => s.privateMessages.fetchingMentionsArray);
@@ -64,9 +66,11 @@ export function PrivateMessageScreen() {
   const scroll = useRef<ScrollView>(null);
   const primary = themeValue('$primaryColor');
 
-  useEffect(() => {
-    dispatch(actionCreators.fetchPrivateMessage({ threadID: params.threadID }));
-  }, [dispatch, params.threadID]);
+  const fetchConversation = useCallback(
+    () => void dispatch(actionCreators.fetchPrivateMessage({ threadID: params.threadID })),
+    [dispatch, params.threadID],
+  );
+  useEffect(() => fetchConversation(), [fetchConversation]);
 
   // The member's own reply back from the hub empties the composer; nothing else does.
   const held = useRef(conversation.Messages?.length ?? 0);
@@ -91,15 +95,14 @@ export function PrivateMessageScreen() {
     </Text>
   );
 
-  if (loading) {
+  if (load !== 'loaded') {
+    // A spinner until the conversation is here, or the failed state with "Try again"; ✕ leads back.
     return (
       <View style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}>
         <View style={styles.bar}>
           <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} title={title} />
         </View>
-        <View style={memberStyles.centerOnScreen}>
-          <ActivityIndicator size="large" color={primary} />
-        </View>
+        <LoadPlaceholder view={loadView(load, false)} onRetry={fetchConversation} />
       </View>
     );
   }

@@ -14,6 +14,8 @@ import { Glyph, PageHeader, ToolBar } from '../../kit';
 import { RefreshableList } from '../../kit/lists';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { feedZeroCase } from '../components/images';
+import { loadView } from '../../core/store/loadStatus';
+import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
 import { conversationMessages as m } from '../conversations/messages';
 import { rowAvatarId, rowPreview, rowTimeKind } from '../conversations/rules';
 import { localDate } from '../dates';
@@ -31,6 +33,10 @@ export function PrivateMessagesListScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const rows = useSelector((s: RootState) => s.privateMessages.privateMessages);
   const fetching = useSelector((s: RootState) => s.privateMessages.fetchingPrivateMessages);
+  const view = loadView(
+    useSelector((s: RootState) => s.privateMessages.listLoad),
+    rows.length > 0,
+  );
   const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
   const notification = useSelector((s: RootState) => s.notifications.notification);
 
@@ -75,11 +81,14 @@ export function PrivateMessagesListScreen() {
         refreshing={false}
         onRefresh={refresh}
         ListHeaderComponent={
-          <PageHeader
-            style={styles.header}
-            title={<Text style={memberStyles.h1}>{intl.formatMessage(m.title)}</Text>}
-            subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.subtitle)}</Text>}
-          />
+          <>
+            <PageHeader
+              style={styles.header}
+              title={<Text style={memberStyles.h1}>{intl.formatMessage(m.title)}</Text>}
+              subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.subtitle)}</Text>}
+            />
+            {view === 'refreshFailed' ? <RefreshFailed onRetry={refresh} /> : null}
+          </>
         }
         renderItem={({ item }) => (
           <Pressable
@@ -109,24 +118,28 @@ export function PrivateMessagesListScreen() {
           </Pressable>
         )}
         ListFooterComponent={
-          fetching ? (
+          fetching && rows.length > 0 ? (
             <View style={styles.footer}>
               <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
             </View>
           ) : null
         }
         ListEmptyComponent={
-          fetching ? null : (
-            <View
-              style={[
-                memberStyles.centerOnScreen,
-                { paddingTop: Math.max(0, (deviceFacts.dimensions.height - 600) / 2) },
-              ]}
-            >
-              <Image source={feedZeroCase} style={styles.zeroCase} />
-              <Text style={[memberStyles.h2, styles.faded]}>{intl.formatMessage(m.emptyList)}</Text>
-            </View>
-          )
+          <LoadPlaceholder
+            view={view}
+            onRetry={refresh}
+            empty={
+              <View
+                style={[
+                  memberStyles.centerOnScreen,
+                  { paddingTop: Math.max(0, (deviceFacts.dimensions.height - 600) / 2) },
+                ]}
+              >
+                <Image source={feedZeroCase} style={styles.zeroCase} />
+                <Text style={[memberStyles.h2, styles.faded]}>{intl.formatMessage(m.emptyList)}</Text>
+              </View>
+            }
+          />
         }
       />
     </View>

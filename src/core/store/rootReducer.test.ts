@@ -43,7 +43,7 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['bookingExtras', 'initial', 'initial', 'no'],
   ['bookingFilters', 'initial', 'initial', 'initial'],
   // The member's own bookings go with the member.
-  ['myBookings', 'initial', 'initial', 'no'],
+  ['myBookings', 'initial', 'initial', 'partial'],
   // Lists kept through a refresh empty at a space switch; the choice under way stays.
   ['pricePlans', 'initial', 'initial', 'partial'],
   ['products', 'initial', 'initial', 'partial'],

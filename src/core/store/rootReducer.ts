@@ -91,6 +91,7 @@ const partialResets: Partial<Record<SliceKey, readonly ResetType[]>> = {
   invoices: [ActionTypes.SET_CURRENT_BUSINESS],
   pricePlans: [ActionTypes.SET_CURRENT_BUSINESS],
   products: [ActionTypes.SET_CURRENT_BUSINESS],
+  myBookings: [ActionTypes.SET_CURRENT_BUSINESS],
 };
 
 function resetTableOf(slices: AllSlices, sliceKeys: readonly SliceKey[]): Composition['resetTable'] {

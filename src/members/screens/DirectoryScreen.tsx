@@ -8,6 +8,8 @@ import { debouncedPush, type PushesScreens } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { ClickableIcon, PageHeader } from '../../kit';
 import { RefreshableList } from '../../kit/lists';
+import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
+import { loadView } from '../../core/store/loadStatus';
 import { Pager, TabStrip, usePagerTabs } from '../../kit/pager';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
@@ -92,8 +94,16 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
     const fetching = list === 'members' ? directory.fetchingMembers : directory.fetchingTeams;
     const end = list === 'members' ? directory.end : directory.teamsEnd;
     const data: Array<Coworker | Team> = list === 'members' ? directory.coworkers : directory.teams;
+    const load = list === 'members' ? directory.membersLoad : directory.teamsLoad;
+    const view = loadView(load, data.length > 0);
+    const retry = () => {
+      cancel();
+      dispatch(searchStringChanged(''));
+      fetchFirst(list, { refresh: true });
+    };
     const more = () => {
-      if (directory.searchString !== '' || fetching || end) return;
+      // Next pages follow only a first page that loaded with rows.
+      if (directory.searchString !== '' || fetching || end || load !== 'loaded' || data.length === 0) return;
       dispatch(list === 'members' ? fetchNextMemberPage() : fetchNextTeamPage());
     };
     return (
@@ -119,21 +129,22 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
         onEndReachedThreshold={100}
         onEndReached={more}
         refreshing={false}
-        onRefresh={() => {
-          cancel();
-          dispatch(searchStringChanged(''));
-          fetchFirst(list, { refresh: true });
-        }}
+        onRefresh={retry}
+        ListHeaderComponent={view === 'refreshFailed' ? <RefreshFailed onRetry={retry} /> : null}
         ListEmptyComponent={
-          fetching ? null : (
-            <View style={styles.empty}>
-              <Image source={ZERO_CASE_IMAGES.directory} style={[memberStyles.zeroCase, memberStyles.op]} />
-              <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.empty)}</Text>
-            </View>
-          )
+          <LoadPlaceholder
+            view={view}
+            onRetry={retry}
+            empty={
+              <View style={styles.empty}>
+                <Image source={ZERO_CASE_IMAGES.directory} style={[memberStyles.zeroCase, memberStyles.op]} />
+                <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.empty)}</Text>
+              </View>
+            }
+          />
         }
         ListFooterComponent={
-          fetching ? (
+          fetching && data.length > 0 ? (
             <View style={styles.loadingFooter}>
               <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
             </View>
