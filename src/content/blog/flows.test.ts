@@ -14,8 +14,8 @@ const POST = { Id: 31, Title: 'Roof garden', PublishDate: '2026-11-01T09:00:00',
 const READ = at('/blog/read/31/a?_depth=3');
 
 describe('the blog', () => {
-  it('keeps the shown list until the answer replaces it; a list without posts is empty', async () => {
-    const answers: FakeReply[] = [{ body: { BlogPosts: [POST, null] } }, { body: {} }];
+  it('keeps the shown list until the answer replaces it; an answer without posts is a failed load', async () => {
+    const answers: FakeReply[] = [{ body: { BlogPosts: [POST, null] } }, { body: {} }, { body: { BlogPosts: [] } }];
     flows.fake.on('GET', at('/blog?_depth=3'), () => answers.shift()!);
     dispatch(fetchBlogPosts());
     await settle();
@@ -23,7 +23,10 @@ describe('the blog', () => {
     dispatch(fetchBlogPosts());
     expect(state().blog).toMatchObject({ fetchingBlogPosts: true, blogPosts: [{ Id: 31 }] });
     await settle();
-    expect(state().blog).toMatchObject({ fetchingBlogPosts: false, blogPosts: [] });
+    expect(state().blog).toMatchObject({ fetchingBlogPosts: false, blogPostsLoad: 'failed', blogPosts: [{ Id: 31 }] });
+    dispatch(fetchBlogPosts());
+    await settle();
+    expect(state().blog).toMatchObject({ blogPostsLoad: 'loaded', blogPosts: [] });
   });
 
   it('drops the previous post at once and stores what the answer lacks as empty', async () => {
@@ -45,7 +48,12 @@ describe('the blog', () => {
     dispatch(fetchBlogPost({ blogPostID: 31 }));
     expect(state().blog).toMatchObject({ fetchingBlogPost: true, blogPost: {}, comments: [], relatedBlogPosts: [] });
     await settle();
-    expect(state().blog).toMatchObject({ fetchingBlogPost: false, comments: [], relatedBlogPosts: [] });
+    expect(state().blog).toMatchObject({
+      fetchingBlogPost: false,
+      blogPostLoad: 'failed',
+      comments: [],
+      relatedBlogPosts: [],
+    });
     expect(state().blog.blogPost).toEqual({});
   });
 

@@ -7,6 +7,8 @@ import { integerId } from '../../core/request';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FlowRow } from '../../core/store/flowRow';
+import { loadFailed } from '../../core/store/loadStatus';
+import { isRecord } from '../../core/records';
 import { getBlogPost } from '../selectors';
 import { fetchBlogPost } from '../actions';
 import { postFailed } from '../support/actions';
@@ -16,14 +18,23 @@ import { blogPostAnswerOf, blogPostsOf } from './schemas';
 
 export function* fetchBlogPostsFlow(): SagaIterator {
   const answer: unknown = yield call(spaceCall, '/blog?_depth=3');
-  yield put(fetchBlogPostsComplete({ blogPosts: blogPostsOf(answer) }));
+  // An answer without its list of posts is a failed load, never "no posts".
+  yield put(
+    isRecord(answer) && Array.isArray(answer.BlogPosts)
+      ? fetchBlogPostsComplete({ blogPosts: blogPostsOf(answer) })
+      : loadFailed(ActionTypes.FETCH_BLOG_POSTS),
+  );
 }
 
 export function* fetchBlogPostFlow(action: Action<{ blogPostID?: unknown }>): SagaIterator {
   const id = integerId(action.payload?.blogPostID);
   const answer: unknown = yield call(spaceCall, id === null ? null : `/blog/read/${id}/a?_depth=3`);
   const { blogPost, comments, relatedBlogPosts } = blogPostAnswerOf(answer);
-  yield put(fetchBlogPostComplete({ ...(blogPost ? { blogPost } : {}), comments, relatedBlogPosts }));
+  yield put(
+    blogPost
+      ? fetchBlogPostComplete({ blogPost, comments, relatedBlogPosts })
+      : loadFailed(ActionTypes.FETCH_BLOG_POST),
+  );
 }
 
 export function* postBlogCommentFlow(action: Action<{ userComment?: unknown }>): SagaIterator {

@@ -8,6 +8,7 @@ import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { endedBy } from '../../core/store/endedBy';
 import type { FlowRow } from '../../core/store/flowRow';
+import { loadFailed } from '../../core/store/loadStatus';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
 import { discountTargetOf, getDiscountCode, getDiscountOutcome, type DiscountTarget } from '../../billing';
 import { getEvent, getEventAttendees, getEventProducts, getNextEventsPage } from '../selectors';
@@ -58,7 +59,12 @@ const calendarOf = (answer: unknown) => eventsOf(isRecord(answer) ? answer.Calen
 
 export function* fetchEventsFlow(): SagaIterator {
   const answer: unknown = yield call(spaceCall, '/events');
-  yield put(fetchEventsComplete({ events: calendarOf(answer) }));
+  // A first page without its list is a failed load, never "no events".
+  yield put(
+    isRecord(answer) && Array.isArray(answer.CalendarEvents)
+      ? fetchEventsComplete({ events: calendarOf(answer) })
+      : loadFailed(ActionTypes.FETCH_EVENTS),
+  );
 }
 
 export function* fetchNextEventsPageFlow(): SagaIterator {
@@ -79,7 +85,12 @@ export function* fetchEventDetailsFlow(action: Action<{ eventID?: unknown }>): S
   const answer: unknown = yield call(followRedirect, first, '');
   const event = isRecord(answer) ? eventOf(answer.Event) : undefined;
   const relatedEvents = eventsOf(isRecord(answer) ? answer.RelatedEvents : undefined);
-  yield put(fetchEventDetailsComplete(event === undefined ? { relatedEvents } : { event, relatedEvents }));
+  // No event (a failed request, an unreadable answer, a redirect off the space): the screen says so.
+  yield put(
+    event === undefined
+      ? loadFailed(ActionTypes.FETCH_EVENT_DETAILS)
+      : fetchEventDetailsComplete({ event, relatedEvents }),
+  );
 }
 
 export function* fetchEventTicketsFlow(action: Action<{ eventID?: unknown }>): SagaIterator {

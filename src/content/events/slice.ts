@@ -3,6 +3,8 @@
 import type { Invoice, Product } from '../../billing';
 import { discountTargetOf } from '../../billing';
 import { ActionTypes } from '../../core/store/actionTypes';
+import { ExtraActionTypes } from '../../core/store/extraActionTypes';
+import { isLoadFailure, type LoadFailedAction, type LoadStatus } from '../../core/store/loadStatus';
 import { defineSlice } from '../../core/store/sliceKit';
 import type { Action } from '../../core/store/action';
 import type { EventsAction } from './actions';
@@ -14,12 +16,15 @@ export interface EventsState {
   nextPage: number;
   end: boolean;
   fetchingEvents: boolean;
+  /** How the list's first page stands; a next page that fails keeps the list. */
+  eventsLoad: LoadStatus;
   featuredEvents: Event[];
   fetchingFeaturedEvents: boolean;
   /** The event the details screen shows; an empty record while none is loaded. */
   event: OpenEvent;
   relatedEvents: Event[];
   fetchingEvent: boolean;
+  eventLoad: LoadStatus;
   tickets: Product[];
   attendees: EventAttendee[];
   pushingEventPurchase: boolean;
@@ -32,11 +37,13 @@ export const initialEventsState: EventsState = {
   nextPage: 1,
   end: false,
   fetchingEvents: false,
+  eventsLoad: 'idle',
   featuredEvents: [],
   fetchingFeaturedEvents: false,
   event: {},
   relatedEvents: [],
   fetchingEvent: false,
+  eventLoad: 'idle',
   tickets: [],
   attendees: [],
   pushingEventPurchase: false,
@@ -44,10 +51,10 @@ export const initialEventsState: EventsState = {
   eventInvoice: null,
 };
 
-export function eventsCases(state: EventsState, action: EventsAction): EventsState {
+export function eventsCases(state: EventsState, action: EventsAction | LoadFailedAction): EventsState {
   switch (action.type) {
     case ActionTypes.FETCH_EVENTS:
-      return { ...state, nextPage: 1, fetchingEvents: true, end: false };
+      return { ...state, nextPage: 1, fetchingEvents: true, eventsLoad: 'loading', end: false };
     case ActionTypes.FETCH_EVENTS_COMPLETE: {
       const { events } = action.payload;
       return {
@@ -55,9 +62,16 @@ export function eventsCases(state: EventsState, action: EventsAction): EventsSta
         events,
         nextPage: 2,
         fetchingEvents: false,
+        eventsLoad: 'loaded',
         end: events.length < EVENTS_PAGE_SIZE ? true : state.end,
       };
     }
+    case ExtraActionTypes.LOAD_FAILED:
+      if (isLoadFailure(action, ActionTypes.FETCH_EVENTS))
+        return { ...state, fetchingEvents: false, eventsLoad: 'failed' };
+      if (isLoadFailure(action, ActionTypes.FETCH_EVENT_DETAILS))
+        return { ...state, fetchingEvent: false, eventLoad: 'failed' };
+      return state;
     case ActionTypes.FETCH_NEXT_EVENTS_PAGE:
       return { ...state, fetchingEvents: true };
     case ActionTypes.FETCH_NEXT_EVENTS_PAGE_COMPLETE: {
@@ -79,6 +93,7 @@ export function eventsCases(state: EventsState, action: EventsAction): EventsSta
       return {
         ...state,
         fetchingEvent: true,
+        eventLoad: 'loading',
         event: {},
         relatedEvents: [],
         tickets: [],
@@ -90,6 +105,7 @@ export function eventsCases(state: EventsState, action: EventsAction): EventsSta
       return {
         ...state,
         fetchingEvent: false,
+        eventLoad: 'loaded',
         event: action.payload.event ?? {},
         relatedEvents: action.payload.relatedEvents,
       };

@@ -17,6 +17,8 @@ import { ToolBar } from '../../../kit/toolbar';
 import { fetchBlogPosts } from '../../actions';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ZeroCase } from '../../components/ZeroCase';
+import { loadView } from '../../../core/store/loadStatus';
+import { LoadPlaceholder, RefreshFailed } from '../../../kit/loading';
 import { sinceNow } from '../dates';
 import { cardPicture } from '../images';
 import { blogMessages as m } from '../messages';
@@ -52,7 +54,9 @@ export function BlogListScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useThemeVersion();
-  const { fetchingBlogPosts, blogPosts } = useSelector((s: RootState) => s.blog);
+  const { fetchingBlogPosts, blogPostsLoad, blogPosts } = useSelector((s: RootState) => s.blog);
+  const view = loadView(blogPostsLoad, blogPosts.length > 0);
+  const refresh = () => dispatch(fetchBlogPosts());
   const space = useSelector((s: RootState) => s.business.businessInfo.Name);
 
   useEffect(() => {
@@ -70,17 +74,24 @@ export function BlogListScreen() {
         )}
         initialNumToRender={10}
         refreshing={false}
-        onRefresh={() => dispatch(fetchBlogPosts())}
+        onRefresh={refresh}
         ListHeaderComponent={
-          <View style={styles.header}>
-            <ScreenHeader title={intl.formatMessage(m.title)} subtitle={intl.formatMessage(m.subtitle, { space })} />
-          </View>
+          <>
+            <View style={styles.header}>
+              <ScreenHeader title={intl.formatMessage(m.title)} subtitle={intl.formatMessage(m.subtitle, { space })} />
+            </View>
+            {view === 'refreshFailed' ? <RefreshFailed onRetry={refresh} /> : null}
+          </>
         }
         ListEmptyComponent={
-          fetchingBlogPosts ? null : <ZeroCase text={intl.formatMessage(m.empty)} picture={feedZeroCase} />
+          <LoadPlaceholder
+            view={view}
+            onRetry={refresh}
+            empty={<ZeroCase text={intl.formatMessage(m.empty)} picture={feedZeroCase} />}
+          />
         }
         ListFooterComponent={
-          fetchingBlogPosts ? (
+          fetchingBlogPosts && blogPosts.length > 0 ? (
             <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.footer} />
           ) : (
             <View style={styles.footer} />

@@ -1,7 +1,7 @@
 // One blog post: its picture, author, categories, HTML body, related posts and comments, with a bar to
 // comment when the post allows it. Every visit loads the post afresh; a related post replaces this screen.
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -12,11 +12,12 @@ import type { RootState } from '../../../core/store';
 import { QbImage, QbImageBackground } from '../../../kit';
 import { isBlank } from '../../../kit/forms';
 import { HtmlView, treatImages, type TagStyles } from '../../../kit/links';
-import { htmlStyles, memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
+import { htmlStyles, memberStyles, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { fetchBlogPost, postBlogComment } from '../../actions';
 import { MessageBar } from '../../components/MessageBar';
 import { ZeroCase } from '../../components/ZeroCase';
+import { LoadPlaceholder } from '../../../kit/loading';
 import { longDate, publishedAt, sinceNow } from '../dates';
 import { authorPicture, commenterPicture, headerPicture, relatedPicture } from '../images';
 import { blogMessages as m } from '../messages';
@@ -36,24 +37,30 @@ export function BlogPostScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const postId = useRoute<RouteProp<Params, 'BlogPostScreen'>>().params?.blogPost?.Id;
   useThemeVersion();
-  const { fetchingBlogPost, blogPost, comments, relatedBlogPosts } = useSelector((s: RootState) => s.blog);
+  const { fetchingBlogPost, blogPostLoad, blogPost, comments, relatedBlogPosts } = useSelector(
+    (s: RootState) => s.blog,
+  );
   const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
   const resizeMode = useSelector((s: RootState) => s.system.imageResizeMode);
   const [userComment, setUserComment] = useState('');
   const scroll = useRef<ScrollView>(null);
   const bar = useCommentBar(allowsComments(blogPost), WINDOW_HEIGHT);
 
+  const load = useCallback(
+    () =>
+      dispatch(fetchBlogPost({ blogPostID: typeof postId === 'number' || typeof postId === 'string' ? postId : '' })),
+    [dispatch, postId],
+  );
   useEffect(() => {
-    dispatch(fetchBlogPost({ blogPostID: typeof postId === 'number' || typeof postId === 'string' ? postId : '' }));
-  }, [dispatch, postId]);
+    load();
+  }, [load]);
 
   if (fetchingBlogPost || !isLoadedPost(blogPost)) {
+    // A spinner until the post is here, or the failed state with "Try again"; ✕ leads back.
     return (
       <View style={memberStyles.screenNoPadding}>
         <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
-        <View style={memberStyles.centerOnScreen}>
-          <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
-        </View>
+        <LoadPlaceholder view={blogPostLoad === 'failed' && !fetchingBlogPost ? 'failed' : 'loading'} onRetry={load} />
       </View>
     );
   }

@@ -20,8 +20,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPush } from '../../../core/navigation';
 import type { RootState } from '../../../core/store';
 import { cardDate } from '../../../core/time/localDate';
-import { Button, LineAwesomeIcon, LoadingScreen, QbImageBackground, ToolBar } from '../../../kit';
+import { Button, LineAwesomeIcon, LoadingFailedScreen, LoadingScreen, QbImageBackground, ToolBar } from '../../../kit';
 import { isBlank } from '../../../kit/forms/textLimits';
+import { LoadFailed } from '../../../kit/loading';
 import { HtmlView, type TagStyles } from '../../../kit/links';
 import { deviceFacts } from '../../../core/config';
 import { htmlStyles, memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
@@ -49,7 +50,7 @@ export function EventDetailsScreen() {
   const param = useRoute<RouteProp<Params, 'EventDetailsScreen'>>().params?.event;
   const { height } = useWindowDimensions();
   useThemeVersion();
-  const { event, relatedEvents, fetchingEvent } = useSelector((s: RootState) => s.events);
+  const { event, relatedEvents, fetchingEvent, eventLoad } = useSelector((s: RootState) => s.events);
   const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
   const resizeMode = useSelector((s: RootState) => s.system.imageResizeMode);
   const [userComment, setUserComment] = useState('');
@@ -98,6 +99,17 @@ export function EventDetailsScreen() {
     [loaded?.AllowComments],
   );
 
+  if (eventLoad === 'failed' && !fetchingEvent) {
+    // No event to show (a failed request, or a redirect off the space): say so, with ✕ to go back.
+    return (
+      <LoadingFailedScreen
+        navigation={navigation}
+        failComponent={
+          <LoadFailed onRetry={() => dispatch(fetchEventDetails({ eventID: param?.Id as Event['Id'] }))} />
+        }
+      />
+    );
+  }
   if (fetchingEvent || !loaded) return <LoadingScreen navigation={navigation} />;
 
   const booking = bookingOf(param, loaded);

@@ -14,6 +14,8 @@ import { ToolBar } from '../../../kit/toolbar';
 import { fetchEvents, fetchFeaturedEvents, fetchNextEventsPage } from '../../actions';
 import { EventListCard, FeaturedEventCard } from '../components/EventCards';
 import { eventsZeroCase } from '../images';
+import { loadView } from '../../../core/store/loadStatus';
+import { LoadPlaceholder, RefreshFailed } from '../../../kit/loading';
 import { eventListMessages as m } from '../messages';
 import type { Event } from '../schemas';
 import { useCarousel } from './useCarousel';
@@ -26,9 +28,10 @@ export function EventsListScreen() {
   const navigation = useNavigation() as unknown as PushesScreens;
   const { height } = useWindowDimensions();
   useThemeVersion();
-  const { events, featuredEvents, fetchingEvents, fetchingFeaturedEvents, end } = useSelector(
+  const { events, featuredEvents, fetchingEvents, fetchingFeaturedEvents, end, eventsLoad } = useSelector(
     (s: RootState) => s.events,
   );
+  const view = loadView(eventsLoad, events.length > 0);
   const carousel = useCarousel(featuredEvents.length);
 
   useEffect(() => {
@@ -41,8 +44,9 @@ export function EventsListScreen() {
   }, [dispatch, fetchingEvents]);
 
   const more = useCallback(() => {
-    if (!fetchingEvents && !end) dispatch(fetchNextEventsPage());
-  }, [dispatch, fetchingEvents, end]);
+    // Next pages follow only a first page that loaded with events.
+    if (!fetchingEvents && !end && eventsLoad === 'loaded' && events.length > 0) dispatch(fetchNextEventsPage());
+  }, [dispatch, fetchingEvents, end, eventsLoad, events.length]);
 
   const toolbar = (
     <View style={styles.toolbar}>
@@ -79,7 +83,12 @@ export function EventsListScreen() {
         data={events}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <EventListCard event={item} navigation={navigation} />}
-        ListHeaderComponent={header}
+        ListHeaderComponent={
+          <>
+            {header}
+            {view === 'refreshFailed' ? <RefreshFailed onRetry={refresh} /> : null}
+          </>
+        }
         showsVerticalScrollIndicator={false}
         initialNumToRender={10}
         refreshing={false}
@@ -87,19 +96,23 @@ export function EventsListScreen() {
         onEndReached={more}
         onEndReachedThreshold={100}
         ListFooterComponent={
-          fetchingEvents ? (
+          fetchingEvents && events.length > 0 ? (
             <View style={styles.footer}>
               <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
             </View>
           ) : null
         }
         ListEmptyComponent={
-          fetchingEvents ? null : (
-            <View style={[styles.empty, { paddingTop: Math.max(0, (height - 400) / 2) }]}>
-              <Image source={eventsZeroCase} style={[memberStyles.zeroCase, styles.faded]} />
-              <Text style={[memberStyles.h2, styles.emptyText]}>{intl.formatMessage(m.empty)}</Text>
-            </View>
-          )
+          <LoadPlaceholder
+            view={view}
+            onRetry={refresh}
+            empty={
+              <View style={[styles.empty, { paddingTop: Math.max(0, (height - 400) / 2) }]}>
+                <Image source={eventsZeroCase} style={[memberStyles.zeroCase, styles.faded]} />
+                <Text style={[memberStyles.h2, styles.emptyText]}>{intl.formatMessage(m.empty)}</Text>
+              </View>
+            }
+          />
         }
       />
       {toolbar}
