@@ -2,19 +2,20 @@
 // screen says the load failed (never "nothing here"), no spinner outlasts the request timeout, and
 // "Try again" brings the content once the platform answers again. `null` entries in the answer only
 // drop those entries.
-import { signInToHome } from '../helpers';
+import { openDrawer, signInToHome } from '../helpers';
 import { press } from '../person';
 import { expect, test, type Locator, type Page } from '../test';
 import { addFaults, resetSandbox, sandboxCall, type Fault } from '../sandbox';
 
 interface LoadScreen {
   name: string;
-  /** The request the screen loads with, as a fault row names it. */
+  /** The request the screen loads with, as a fault row names it, and its address as the browser sends it. */
   request: Pick<Fault, 'path' | 'method'>;
+  url: RegExp;
   /** From the home screen, signed in as Ada, to the screen (its request is sent on the way). */
   open(page: Page): Promise<void>;
   /** Text the loaded screen shows. */
-  content: string;
+  content: string | RegExp;
   /** Texts of the empty state, never shown after a failed load. */
   empty?: string[];
 }
@@ -25,7 +26,19 @@ const FAULTS: FaultKind[] = ['html', 'malformed', '5xx', '409', 'never', 'nulls'
 const ALERTED: FaultKind[] = ['html', 'malformed', 'never'];
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
-const shown = (page: Page, text: string) => visible(page.getByText(text, { exact: true })).first();
+const shown = (page: Page, text: string | RegExp) =>
+  visible(page.getByText(text, { exact: typeof text === 'string' })).first();
+
+/** Spinners within the window; a pager's pages beside it may hold one for a list not yet asked for. */
+async function spinnersInView(page: Page): Promise<number> {
+  const { width, height } = page.viewportSize() ?? { width: 414, height: 896 };
+  let count = 0;
+  for (const spinner of await visible(page.getByRole('progressbar')).all()) {
+    const box = await spinner.boundingBox();
+    if (box && box.x < width && box.x + box.width > 0 && box.y < height && box.y + box.height > 0) count += 1;
+  }
+  return count;
+}
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).first();
 
 /** Presses until `opened` shows: the app drops a second move within 600 ms of the one before. */
@@ -34,6 +47,11 @@ async function pressUntil(page: Page, control: Locator, opened: Locator) {
     if (await control.isVisible()) await press(page, control);
     await expect(opened).toBeVisible({ timeout: 2000 });
   }).toPass();
+}
+
+async function fromDrawer(page: Page, entry: RegExp) {
+  await openDrawer(page);
+  await press(page, visible(page.getByRole('button', { name: entry })).first());
 }
 
 async function fromAccount(page: Page, entry: string) {
@@ -46,6 +64,7 @@ const SCREENS: LoadScreen[] = [
   {
     name: 'Invoices',
     request: { path: '/invoices', method: 'GET' },
+    url: /\/invoices\?/,
     open: (page) => fromAccount(page, 'Invoices'),
     content: 'VEL-1041',
     empty: ['No invoices to show', 'You have 0 unpaid invoices'],
@@ -53,6 +72,7 @@ const SCREENS: LoadScreen[] = [
   {
     name: 'Invoice details',
     request: { path: '/invoices/view/*', method: 'GET' },
+    url: /\/invoices\/view\//,
     open: async (page) => {
       await fromAccount(page, 'Invoices');
       await pressUntil(page, shown(page, 'VEL-1041'), button(page, 'close'));
@@ -62,9 +82,70 @@ const SCREENS: LoadScreen[] = [
   {
     name: 'Price plans',
     request: { path: '/allowances/plans', method: 'GET' },
+    url: /\/allowances\/plans/,
     open: (page) => fromAccount(page, 'Price plans'),
     content: 'Hot desk',
     empty: ['No price plans in your account'],
+  },
+  {
+    name: 'My bookings',
+    request: { path: '/bookings/my', method: 'GET' },
+    url: /\/bookings\/my\?/,
+    open: (page) => fromAccount(page, 'Bookings'),
+    // Booked for late today, so always on this month's tab.
+    content: /^Crane room - /,
+    empty: ['You have no bookings in this period!'],
+  },
+  {
+    name: 'Private messages',
+    request: { path: '/community/private', method: 'GET' },
+    url: /\/community\/private/,
+    open: (page) => fromDrawer(page, /^Private messages/),
+    content: 'Planning the harbour meetup',
+    empty: ['All quiet over here... No conversations'],
+  },
+  {
+    name: 'Directory',
+    request: { path: '/directory/members', method: 'GET' },
+    url: /\/directory\/members/,
+    open: (page) => press(page, button(page, 'DIRECTORY')),
+    content: 'Ada Byron',
+    empty: ['Strange... Seems like no one is here!'],
+  },
+  {
+    name: 'Feed',
+    request: { path: '/community', method: 'GET' },
+    url: /\/community\/($|\?)/,
+    open: (page) => press(page, button(page, 'FEED')),
+    content: 'Desk swap this week?',
+    empty: ['All quiet over here... No conversations'],
+  },
+  {
+    name: 'Events',
+    request: { path: '/events', method: 'GET' },
+    url: /\/events($|\?)/,
+    open: (page) => fromDrawer(page, /^Events/),
+    content: 'Yoga at lunch',
+    empty: ['There are no upcoming events!'],
+  },
+  {
+    name: 'Event details',
+    request: { path: '/events/view/**', method: 'GET' },
+    url: /\/events\/view\//,
+    open: async (page) => {
+      await fromDrawer(page, /^Events/);
+      const card = visible(page.getByRole('button', { name: /Design systems night/ })).first();
+      await pressUntil(page, card, button(page, 'close'));
+    },
+    content: 'Start time',
+  },
+  {
+    name: 'Blog',
+    request: { path: '/blog', method: 'GET' },
+    url: /\/blog\?/,
+    open: (page) => fromDrawer(page, /^Blog$/),
+    content: 'The roof terrace is open again',
+    empty: ['There are no blog posts!'],
   },
 ];
 
@@ -88,9 +169,12 @@ for (const screen of SCREENS) {
         if (kind === 'never') await page.clock.install();
         await signInToHome(page, 'ada@veloria.test', 'Ada');
         await addFaults({ kind, ...screen.request, retryAfter: 2 });
-        const sent = page.waitForRequest((r) => r.url().includes(screen.request.path.split('*')[0]!));
+        // Only waited for where the clock is moved past the request's timeout.
+        const sent = page.waitForRequest((r) => screen.url.test(r.url())).catch(() => null);
         await screen.open(page);
         if (kind === 'nulls') {
+          if (process.env.SHOT) await page.waitForTimeout(3000);
+          if (process.env.SHOT) await page.screenshot({ path: `/tmp/load-${screen.name}-${kind}.png` });
           await expect(shown(page, screen.content)).toBeVisible();
           await expect(shown(page, 'This page could not be loaded.')).toHaveCount(0);
           return;
@@ -105,9 +189,11 @@ for (const screen of SCREENS) {
         await expect(shown(page, 'This page could not be loaded.')).toBeVisible({ timeout: 15_000 });
         for (const text of screen.empty ?? []) await expect(shown(page, text)).toHaveCount(0);
         if (process.env.SHOT) await page.screenshot({ path: `/tmp/load-${screen.name}-${kind}.png` });
-        await expect(visible(page.getByRole('progressbar'))).toHaveCount(0);
+        expect(await spinnersInView(page)).toBe(0);
 
         await clearFaults();
+        if (process.env.SHOT) await page.waitForTimeout(3000);
+        if (process.env.SHOT) await page.screenshot({ path: `/tmp/load-${screen.name}-${kind}-b.png` });
         await press(page, button(page, 'Try again'));
         await expect(shown(page, screen.content)).toBeVisible();
         await expect(shown(page, 'This page could not be loaded.')).toHaveCount(0);
