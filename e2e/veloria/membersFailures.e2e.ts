@@ -48,12 +48,15 @@ test('a profile made private meanwhile shows the failure page', async ({ page })
   await expect(page.getByText("This person doesn't want to be found!")).toBeVisible();
 });
 
-test('a directory page the platform fails shows the alert and the empty directory', async ({ page }) => {
+test('a directory page the platform fails shows the alert and the failed state, never the empty directory', async ({
+  page,
+}) => {
   await addFaults({ kind: '5xx', status: 500, path: '/directory/members', host: 'veloria' });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await page.getByRole('button', { name: 'DIRECTORY', exact: true }).click();
   await dismiss(page, 'Server Error');
-  await expect(page.getByText('Strange... Seems like no one is here!').first()).toBeVisible();
+  await expect(page.getByText('This page could not be loaded.').first()).toBeVisible();
+  await expect(page.getByText('Strange... Seems like no one is here!')).toHaveCount(0);
 });
 
 test('a failed save keeps the edits: leaving asks about them', async ({ page }) => {
