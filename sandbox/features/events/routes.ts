@@ -159,7 +159,7 @@ export function eventRoutes(app: FastifyInstance, state: SandboxState, events: E
     const count = new Map<number, number>();
     for (const a of body.attendees) {
       if (!isRecord(a) || typeof a.productId !== 'number') throw badRequest('Every attendee needs a productId.');
-      if (typeof a.fullName !== 'string' || a.fullName.trim() === '' || a.fullName.length > 200) {
+      if (typeof a.fullName !== 'string' || a.fullName.trim() === '' || a.fullName.length > 255) {
         return { WasSuccessful: false, Message: 'Every attendee needs a name.' };
       }
       if (typeof a.email !== 'string' || !EMAIL.test(a.email) || a.email.length > 254) {

@@ -7,6 +7,9 @@ import { Glyph } from '../../../kit';
 import { memberStyles } from '../../../kit/styles';
 import { eventDetailsMessages as m } from '../messages';
 
+/** The longest comment the platform takes on an event. */
+export const EVENT_COMMENT_LIMIT = 2000;
+
 export interface CommentBarProps {
   shown: boolean;
   value: string;
@@ -31,6 +34,7 @@ export const CommentBar = forwardRef<TextInput, CommentBarProps>(function Commen
         ref={ref}
         multiline
         value={value}
+        maxLength={EVENT_COMMENT_LIMIT}
         onChangeText={onChange}
         onFocus={onFocus}
         selectTextOnFocus
