@@ -9,6 +9,7 @@ import { fetchVisitors, pushVisitor } from '../../core/session/actions';
 import type { RootState } from '../../core/store';
 import { toBookingTime } from '../../core/time/bookingTime';
 import { Button, PageHeader } from '../../kit';
+import { isBlank } from '../../kit/forms/textLimits';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
@@ -56,7 +57,7 @@ export function AddVisitorScreen({ navigation, route }: Props) {
 
   const invite = () => {
     if (pushing) return;
-    if (visit === '' || name === '' || email === '') {
+    if (visit === '' || isBlank(name) || isBlank(email)) {
       alerts.alert(intl.formatMessage(m.alertFillOutRequiredFields), intl.formatMessage(m.alertVisitorFieldsRequired), [
         { text: intl.formatMessage(m.alertOk) },
       ]);
