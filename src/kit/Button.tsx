@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemeVersion, themeValue } from './styles/theme';
 
 export interface ButtonProps {
@@ -7,21 +7,33 @@ export interface ButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
   /** Takes no taps while set; the look stays the same. */
   disabled?: boolean;
+  /**
+   * What it sent is on its way: it takes no taps and shows a spinner in place of its text until the
+   * answer, so one press is one submission.
+   */
+  pending?: boolean;
   buttonTextComponent?: ReactNode;
 }
 
-export function Button({ onPress, buttonStyle, disabled, buttonTextComponent }: ButtonProps) {
+export function Button({ onPress, buttonStyle, disabled, pending, buttonTextComponent }: ButtonProps) {
   useThemeVersion();
+  const inactive = disabled === true || pending === true;
   return (
     <TouchableOpacity
       role="button"
       accessibilityRole="button"
-      aria-disabled={disabled || undefined}
-      disabled={disabled}
+      aria-disabled={inactive || undefined}
+      aria-busy={pending || undefined}
+      accessibilityState={{ disabled: inactive, busy: pending === true }}
+      disabled={inactive}
       onPress={onPress}
-      style={[styles.base, { backgroundColor: themeValue('$primaryColor') }, buttonStyle, disabled && styles.sameLook]}
+      style={[styles.base, { backgroundColor: themeValue('$primaryColor') }, buttonStyle, inactive && styles.sameLook]}
     >
-      {buttonTextComponent}
+      {pending ? (
+        <ActivityIndicator size="large" color={themeValue('$secondaryColor')} testID="button-pending" />
+      ) : (
+        buttonTextComponent
+      )}
     </TouchableOpacity>
   );
 }

@@ -24,6 +24,19 @@ describe('kit components', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('a pending Button takes no taps and says it is busy until its answer', () => {
+    const onPress = vi.fn();
+    const { rerender } = render(<Button pending onPress={onPress} buttonTextComponent={<Text>Send</Text>} />);
+    const busy = screen.getByRole('button');
+    expect(busy.getAttribute('aria-busy')).toBe('true');
+    expect(screen.queryByText('Send')).toBeNull();
+    fireEvent.click(busy);
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(<Button pending={false} onPress={onPress} buttonTextComponent={<Text>Send</Text>} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('a ButtonWithIcon with an empty glyph name draws its text alone', () => {
     render(<ButtonWithIcon iconName="" buttonTextComponent={<Text>Space</Text>} />);
     expect(screen.getByRole('button', { name: 'Space' })).toBeTruthy();

@@ -2,7 +2,7 @@
 // over itself at once. A confirmed purchase refreshes the member's plans, says so and closes; a failed
 // or refused one keeps the cart and the screen and says why.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useRoute } from '@react-navigation/native';
@@ -132,16 +132,9 @@ export function OrderSummaryScreen() {
         </View>
         <Button
           buttonStyle={styles.buy}
-          onPress={() => {
-            if (!pushingPurchase) dispatch(pushPurchase());
-          }}
-          buttonTextComponent={
-            pushingPurchase ? (
-              <ActivityIndicator size="large" color={themeValue('$secondaryColor')} testID="purchase-pushing" />
-            ) : (
-              <Text style={memberStyles.buttonText}>{intl.formatMessage(m.buyNow)}</Text>
-            )
-          }
+          pending={pushingPurchase}
+          onPress={() => dispatch(pushPurchase())}
+          buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.buyNow)}</Text>}
         />
       </View>
       <DiscountModal isVisible={discountVisible} hideModal={() => setDiscountVisible(false)} />

@@ -2,7 +2,7 @@
 // date and time of the visit. The form closes only once the platform has taken the visitor.
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { fetchVisitors, pushVisitor } from '../../core/session/actions';
@@ -10,7 +10,7 @@ import type { RootState } from '../../core/store';
 import { toBookingTime } from '../../core/time/bookingTime';
 import { Button, PageHeader } from '../../kit';
 import { isBlank } from '../../kit/forms/textLimits';
-import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { memberStyles, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
 import { DateTimePicker } from '../../platform/dateTimePicker';
@@ -134,14 +134,8 @@ export function AddVisitorScreen({ navigation, route }: Props) {
         <Button
           buttonStyle={memberStyles.anchoredButton}
           onPress={invite}
-          disabled={pushing}
-          buttonTextComponent={
-            pushing ? (
-              <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
-            ) : (
-              <Text style={memberStyles.buttonText}>{intl.formatMessage(m.inviteVisitor)}</Text>
-            )
-          }
+          pending={pushing}
+          buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.inviteVisitor)}</Text>}
         />
       )}
     </View>

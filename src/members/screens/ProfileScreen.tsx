@@ -1,7 +1,7 @@
 // Where the member edits their own profile: details, bio, social links, skills, notifications, the
 // space's custom fields and the photo, saved in one request. Leaving with unsaved edits asks first.
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
@@ -17,7 +17,7 @@ import type { RootState } from '../../core/store';
 import { Button, ButtonWithIcon, ClickableIcon, Glyph, PageHeader } from '../../kit';
 import { MarkdownView } from '../../kit/markdown';
 import { TagCloud } from '../../kit/tags';
-import { markdownStyles, memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { markdownStyles, memberStyles, useThemeVersion } from '../../kit/styles';
 import { ScreenFrame } from '../../kit/screen';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
@@ -142,13 +142,10 @@ export function ProfileScreen({ navigation }: { navigation: Navigation }) {
     typeof profile.DateOfBirth === 'string' && profile.DateOfBirth !== '' ? dayjs(profile.DateOfBirth) : null;
   const skills = Array.isArray(profile.ProfileTagsList) ? (profile.ProfileTagsList as string[]) : [];
 
-  const saveBar = keyboardUp ? null : pushing ? (
-    <View style={[memberStyles.pinnedButton, styles.center]}>
-      <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
-    </View>
-  ) : (
+  const saveBar = keyboardUp ? null : (
     <Button
       buttonStyle={memberStyles.pinnedButton}
+      pending={pushing}
       onPress={save}
       buttonTextComponent={<Text style={memberStyles.buttonText}>{t(m.saveChanges)}</Text>}
     />
@@ -370,5 +367,4 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 50 },
   switchLabel: { flex: 1, marginRight: 10 },
   end: { height: 20 },
-  center: { justifyContent: 'center', alignItems: 'center' },
 });

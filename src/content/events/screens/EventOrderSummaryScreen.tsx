@@ -1,7 +1,7 @@
 // The last step of an event order: the lines and total, the purchase, then its outcome: confirmed
 // with tickets by e-mail, a payment link by e-mail, or the card page for the event's invoice.
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -158,16 +158,13 @@ export function EventOrderSummaryScreen() {
           </View>
           <Button
             onPress={() => {
-              if (!pushingEventPurchase) dispatch(pushEventPurchase());
+              dispatch(pushEventPurchase());
             }}
+            pending={pushingEventPurchase}
             buttonTextComponent={
-              pushingEventPurchase ? (
-                <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
-              ) : (
-                <Text style={memberStyles.buttonText}>
-                  {intl.formatMessage(total === 0 ? m.reserveTickets : m.proceedToPayment)}
-                </Text>
-              )
+              <Text style={memberStyles.buttonText}>
+                {intl.formatMessage(total === 0 ? m.reserveTickets : m.proceedToPayment)}
+              </Text>
             }
           />
         </View>

@@ -3,7 +3,7 @@
 // button reloads the list and goes back to it. A failed post keeps everything for another try. The chosen
 // photo shows under its row with a way to drop it, so the member can see what will be sent.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -12,7 +12,7 @@ import type { RootState } from '../../../core/store';
 import { Button, Glyph } from '../../../kit';
 import { isBlank, LengthCounter } from '../../../kit/forms';
 import { DropdownPicker } from '../../../kit/picker';
-import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
+import { memberStyles, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { alerts } from '../../../platform/alert';
 import { imagePicker } from '../../../platform/imagePicker';
@@ -128,14 +128,8 @@ export function NewSupportTicketScreen() {
       <View style={memberStyles.anchoredButton}>
         <Button
           onPress={post}
-          disabled={postingSupportTicket}
-          buttonTextComponent={
-            postingSupportTicket ? (
-              <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
-            ) : (
-              <Text style={memberStyles.buttonText}>{intl.formatMessage(m.post)}</Text>
-            )
-          }
+          pending={postingSupportTicket}
+          buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.post)}</Text>}
         />
       </View>
     </View>
