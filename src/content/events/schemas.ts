@@ -2,6 +2,7 @@
 // keys travel on), bad list entries dropped, missing fields given the empty values the screens expect.
 import * as v from 'valibot';
 import { id, listOf, parseList, parseRecord, text } from '../../core/request';
+import { titleText } from '../../kit/links/plainText';
 import { InvoiceSchema, ProductSchema, type Invoice, type Product } from '../../billing';
 
 const flag = v.fallback(v.boolean(), false);
@@ -16,7 +17,7 @@ export type ContentComment = v.InferOutput<typeof ContentCommentSchema>;
 
 export const EventSchema = v.looseObject({
   Id: id,
-  Name: text,
+  Name: titleText,
   StartDate: text,
   EndDate: text,
   MultipleDays: flag,

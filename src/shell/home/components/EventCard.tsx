@@ -5,7 +5,7 @@ import { Button, FormattedPrice } from '../../../kit';
 import { formatPrice, useCurrencyCode } from '../../../kit/price';
 import { memberStyles } from '../../../kit/styles';
 import { eventImageUrl, eventPricing } from '../homeRules';
-import { cardText, type HomeRecord } from './cardText';
+import { cardText, cardTitle, type HomeRecord } from './cardText';
 import { cardDate } from './dates';
 import { homeStyles } from './homeStyles';
 import { homeCardMessages as m } from './messages';
@@ -47,7 +47,7 @@ export function EventCard({ event, vertical, navigation }: EventCardProps) {
         </View>
         <View style={homeStyles.eventText}>
           <Text style={homeStyles.eventName} numberOfLines={2}>
-            {cardText(event.Name)}
+            {cardTitle(event.Name)}
           </Text>
           <Text style={homeStyles.eventVenue} numberOfLines={1}>
             {cardText(event.VenueAddress)}
