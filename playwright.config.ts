@@ -17,6 +17,8 @@ export default defineConfig<StackOptions>({
   use: {
     browserName: 'chromium',
     headless: true,
+    // A phone held upright: the size the app is made for.
+    viewport: { width: 414, height: 896 },
     locale: 'en-GB',
     timezoneId: 'UTC',
     trace: 'off',

@@ -2,6 +2,7 @@
 import { expect, type Locator, type Page } from './test';
 import { deflateSync } from 'node:zlib';
 import { signInToHome } from './helpers';
+import { fillAsPerson, press } from './person';
 
 /** Taps until `then` shows, as a person taps again when a quick second tap was not taken. */
 export async function tapUntil(tap: () => Promise<void>, then: Locator) {
@@ -48,11 +49,11 @@ export function png(width = 40, height = 30): Buffer {
 
 export async function openComposerIn(page: Page, group: string | null) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await page.getByRole('button', { name: 'FEED', exact: true }).click();
+  await press(page.getByRole('button', { name: 'FEED', exact: true }));
   await expect(page.getByRole('heading', { name: 'Desk swap this week?' })).toBeVisible();
   if (group) {
-    await page.getByRole('button', { name: 'All groups' }).click();
-    await page.getByText(group, { exact: true }).click();
+    await press(page.getByRole('button', { name: 'All groups' }));
+    await press(page.getByText(group, { exact: true }));
     await expect(page.getByRole('heading', { name: 'Desk swap this week?' })).toHaveCount(0);
   }
   await openComposer(page);
@@ -61,12 +62,12 @@ export async function openComposerIn(page: Page, group: string | null) {
 /** The feed's edit glyph opens the composer. */
 export async function openComposer(page: Page) {
   await tapUntil(
-    () => page.getByRole('button', { name: 'edit' }).click(),
+    () => press(page.getByRole('button', { name: 'edit' })),
     page.getByRole('textbox', { name: 'Add message subject...' }),
   );
 }
 
 export async function write(page: Page, subject: string, message: string) {
-  await page.getByRole('textbox', { name: 'Add message subject...' }).fill(subject);
-  await page.getByRole('textbox', { name: 'Write your message...' }).fill(message);
+  await fillAsPerson(page.getByRole('textbox', { name: 'Add message subject...' }), subject);
+  await fillAsPerson(page.getByRole('textbox', { name: 'Write your message...' }), message);
 }

@@ -1,11 +1,12 @@
 import { expect, type Page } from './test';
+import { fillAsPerson, press } from './person';
 
 export const PASSWORD = 'roamlet-demo';
 
 export async function signIn(page: Page, email: string, password = PASSWORD) {
-  await page.getByPlaceholder('E-mail').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await fillAsPerson(page.getByPlaceholder('E-mail'), email);
+  await fillAsPerson(page.getByPlaceholder('Password'), password);
+  await press(page.getByRole('button', { name: 'Sign in', exact: true }));
 }
 
 /** Signs in from a fresh page and waits for the home screen's greeting. */
@@ -16,5 +17,5 @@ export async function signInToHome(page: Page, email: string, firstName: string)
 }
 
 export async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'bars' }).first().click();
+  await press(page.getByRole('button', { name: 'bars' }).first());
 }

@@ -1,6 +1,7 @@
 // Steps a newcomer takes through the signup pages, shared by the signup browser tests.
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from './test';
+import { fillAsPerson, press } from './person';
 
 /** The app's texts in one language, by message id. */
 export type Words = Record<string, string>;
@@ -12,7 +13,7 @@ export const field = (page: Page, name: string) => page.getByRole('textbox', { n
 export const heading = (page: Page, name: RegExp) => page.getByRole('heading', { name });
 export const signupError = (page: Page) => page.getByRole('alert', { name: 'Signup error' });
 export const next = (page: Page, words = english) =>
-  page.getByRole('button', { name: words['button.next'], exact: true }).click();
+  press(page.getByRole('button', { name: words['button.next'], exact: true }));
 
 /**
  * Presses the button until what it leads to shows. A press within a moment of the last page move is
@@ -20,7 +21,7 @@ export const next = (page: Page, words = english) =>
  */
 export async function pressUntil(page: Page, button: string, shown: () => Promise<void>) {
   await expect(async () => {
-    await page.getByRole('button', { name: button, exact: true }).last().click({ timeout: 1000 });
+    await press(page.getByRole('button', { name: button, exact: true }).last(), { timeout: 1000 });
     await shown();
   }).toPass();
 }
@@ -34,7 +35,7 @@ export const planCard = (page: Page, plan: string) =>
 
 /** Confirms a plan without terms; once the plan is taken the page offers only Continue. */
 export async function confirmPlan(page: Page, plan: string, shown: Locator) {
-  await planCard(page, plan).getByRole('button', { name: 'Confirm new price plan', exact: true }).click();
+  await press(planCard(page, plan).getByRole('button', { name: 'Confirm new price plan', exact: true }));
   await continueUntil(page, shown);
 }
 
@@ -45,7 +46,7 @@ export async function confirmPlan(page: Page, plan: string, shown: Locator) {
 export async function continueUntil(page: Page, shown: Locator) {
   const onwards = page.getByRole('button', { name: 'Continue', exact: true });
   await expect(async () => {
-    if (!(await shown.isVisible()) && (await onwards.isVisible())) await onwards.click({ timeout: 1000 });
+    if (!(await shown.isVisible()) && (await onwards.isVisible())) await press(onwards, { timeout: 1000 });
     await expect(shown).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
@@ -69,41 +70,41 @@ export async function nextFromLast(page: Page, words = english) {
 export async function refusedWith(page: Page, message: string) {
   const alert = signupError(page);
   await expect(alert.getByText(message)).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await press(alert.getByRole('button', { name: 'OK' }));
 }
 
 export async function chooseLocation(page: Page, name: string, words = english) {
   await page.goto('/');
-  await page.getByRole('button', { name: words['button.create-account'] }).click();
-  await page.getByRole('button', { name, exact: true }).click();
+  await press(page.getByRole('button', { name: words['button.create-account'] }));
+  await press(page.getByRole('button', { name, exact: true }));
 }
 
 /** Veloria Docks' six form pages with only what each requires, up to the confirmation. */
 export async function fillDocksForm(page: Page, person: { name: string; email: string }) {
   await expect(heading(page, /Personal details\s*Page 1 of 6/)).toBeVisible();
-  await field(page, 'Full name').fill(person.name);
-  await field(page, 'E-mail').fill(person.email);
+  await fillAsPerson(field(page, 'Full name'), person.name);
+  await fillAsPerson(field(page, 'E-mail'), person.email);
   // A notice of an address typed before stays until the new one is checked.
   await expect(page.getByText('You are already registered with this space, please log in.')).toHaveCount(0);
-  await field(page, 'Password').fill('Engine42');
-  await field(page, 'Confirm password').fill('Engine42');
-  await field(page, 'Mobile Phone').fill('07700 900123');
-  await page.getByRole('button', { name: 'Gender' }).click();
-  await page.getByText('Rather not say').click();
+  await fillAsPerson(field(page, 'Password'), 'Engine42');
+  await fillAsPerson(field(page, 'Confirm password'), 'Engine42');
+  await fillAsPerson(field(page, 'Mobile Phone'), '07700 900123');
+  await press(page.getByRole('button', { name: 'Gender' }));
+  await press(page.getByText('Rather not say'));
   await nextTo(page, /Contact details\s*Page 2 of 6/);
-  await field(page, 'Address').fill('12 Analytical Row');
-  await field(page, 'Town / City').fill('Veloria');
-  await field(page, 'Billing name').fill(person.name);
+  await fillAsPerson(field(page, 'Address'), '12 Analytical Row');
+  await fillAsPerson(field(page, 'Town / City'), 'Veloria');
+  await fillAsPerson(field(page, 'Billing name'), person.name);
   await nextTo(page, /Professional details\s*Page 4 of 6/);
-  await field(page, 'Company').fill('Dockside Works');
-  await field(page, 'Your role / position').fill('Engineer');
-  await page.getByRole('button', { name: 'Engineering' }).click();
+  await fillAsPerson(field(page, 'Company'), 'Dockside Works');
+  await fillAsPerson(field(page, 'Your role / position'), 'Engineer');
+  await press(page.getByRole('button', { name: 'Engineering' }));
   await nextTo(page, /Workspace\s*Page 5 of 6/);
-  await page.getByRole('button', { name: 'Preferred desk' }).click();
-  await page.getByText('Quiet room').click();
+  await press(page.getByRole('button', { name: 'Preferred desk' }));
+  await press(page.getByText('Quiet room'));
   await nextTo(page, /Other Details\s*Page 6 of 6/);
-  await field(page, 'Nickname').fill(person.name.split(' ')[0] ?? person.name);
-  await page.getByRole('switch', { name: 'I accept the house rules' }).click();
+  await fillAsPerson(field(page, 'Nickname'), person.name.split(' ')[0] ?? person.name);
+  await press(page.getByRole('switch', { name: 'I accept the house rules' }));
   await nextFromLast(page);
   await expect(heading(page, /Confirm details/)).toBeVisible();
 }
@@ -117,16 +118,16 @@ const pageTitle = (words: Words, section: string, pageNumber: number, pages: num
 export async function fillHarbourForm(page: Page, person: { name: string; email: string }, words = english) {
   const text = (id: string) => field(page, words[id]!);
   await expect(heading(page, pageTitle(words, 'signup.personal-details', 1, 3))).toBeVisible();
-  await text('signup.full-name').fill(person.name);
-  await text('signup.email').fill(person.email);
-  await text('signup.landline').fill('020 7946 0111');
+  await fillAsPerson(text('signup.full-name'), person.name);
+  await fillAsPerson(text('signup.email'), person.email);
+  await fillAsPerson(text('signup.landline'), '020 7946 0111');
   await nextTo(page, pageTitle(words, 'signup.contact-details', 2, 3), words);
-  await text('signup.state-province').fill('North');
-  await text('signup.zip-postcode').fill('VE1 2QS');
-  await text('signup.website').fill('https://harbour.example.test');
+  await fillAsPerson(text('signup.state-province'), 'North');
+  await fillAsPerson(text('signup.zip-postcode'), 'VE1 2QS');
+  await fillAsPerson(text('signup.website'), 'https://harbour.example.test');
   // The space's own group and field keep the space's words.
   await nextTo(page, /Other Details/, words);
-  await field(page, 'Boat name').fill('Cobol');
+  await fillAsPerson(field(page, 'Boat name'), 'Cobol');
   await nextFromLast(page, words);
   await expect(heading(page, new RegExp(words['signup-confirmation-screen.title']!))).toBeVisible();
 }
