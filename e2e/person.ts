@@ -119,6 +119,8 @@ function shortfall({ box, clip }: Probe): Direction {
   };
 }
 
+const centreShows = ({ box, clip }: Probe) => showsIn(clip, box.x + box.width / 2, box.y + box.height / 2);
+
 const sameBox = (a: Probe['box'], b: Probe['box']) =>
   Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5 && a.width === b.width && a.height === b.height;
 
@@ -219,7 +221,9 @@ async function bringIntoView(
   for (let turns = 0; turns < 60; turns += 1) {
     const seen = await settled(target);
     const need = shortfall(seen);
-    if (!need.dx && !need.dy) {
+    // Where the screen cannot go further, a control that shows its centre is still there to press.
+    const atEdge = (!seen.scroller || stillFor >= 3) && centreShows(seen);
+    if ((!need.dx && !need.dy) || atEdge) {
       if (!seen.covering) return seen;
       // A screen that is still sliding in or a toast that is going away covers for a moment only.
       coveredSince ||= Date.now();
@@ -238,6 +242,12 @@ async function bringIntoView(
           `${Math.round(seen.clip.top)}–${Math.round(seen.clip.bottom)} high) and nothing around it scrolls that way.`,
       );
     }
+    if (stillFor >= 3) {
+      throw new Error(
+        `${target} lies out of view and ${how} over ${seen.scroller.name} at ` +
+          `${Math.round(seen.scroller.x)},${Math.round(seen.scroller.y)} moved nothing.`,
+      );
+    }
     await scroll(page, seen.scroller, need);
     const moved = await expect
       .poll(async () => !sameBox((await read(target)).box, seen.box), { timeout: 1000 })
@@ -247,12 +257,6 @@ async function bringIntoView(
         () => false,
       );
     stillFor = moved ? 0 : stillFor + 1;
-    if (stillFor >= 3) {
-      throw new Error(
-        `${target} lies out of view and ${how} over ${seen.scroller.name} at ` +
-          `${Math.round(seen.scroller.x)},${Math.round(seen.scroller.y)} moved nothing.`,
-      );
-    }
   }
   throw new Error(`${target}: still out of view after sixty turns of ${how}.`);
 }
