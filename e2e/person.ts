@@ -268,29 +268,34 @@ export interface PressOptions {
   timeout?: number;
 }
 
-/** The page may be given first, as in `press(page, button)`, or left out: the locator knows it. */
-type Args<Rest extends unknown[]> = [Locator, ...Rest] | [Page, Locator, ...Rest];
-const split = <Rest extends unknown[]>(args: Args<Rest>): [Page, Locator, Rest] =>
-  'mouse' in args[0]
-    ? [args[0], args[1] as Locator, args.slice(2) as Rest]
-    : [args[0].page(), args[0], args.slice(1) as Rest];
+/** The page may come first, as in `press(page, button)`, or be left out: the locator knows its page. */
+function split(args: unknown[]): [Page, Locator, unknown[]] {
+  const [first, second] = args as [Page | Locator, Locator];
+  return 'mouse' in first ? [first, second, args.slice(2)] : [first.page(), first, args.slice(1)];
+}
 
 /** Scrolls with the mouse wheel until the control is in view, then clicks at its centre. */
-export async function press(...args: Args<[PressOptions?]>): Promise<void> {
+export async function press(target: Locator, options?: PressOptions): Promise<void>;
+export async function press(page: Page, target: Locator, options?: PressOptions): Promise<void>;
+export async function press(...args: unknown[]): Promise<void> {
   const [page, target, [options]] = split(args);
-  const { x, y } = centre(await bringIntoView(page, target, byWheel, 'the wheel', options));
+  const { x, y } = centre(await bringIntoView(page, target, byWheel, 'the wheel', options as PressOptions));
   await page.mouse.click(x, y);
 }
 
 /** Drags with a finger until the control is in view, then taps it. The context needs `hasTouch`. */
-export async function pressByTouch(...args: Args<[PressOptions?]>): Promise<void> {
+export async function pressByTouch(target: Locator, options?: PressOptions): Promise<void>;
+export async function pressByTouch(page: Page, target: Locator, options?: PressOptions): Promise<void>;
+export async function pressByTouch(...args: unknown[]): Promise<void> {
   const [page, target, [options]] = split(args);
-  const { x, y } = centre(await bringIntoView(page, target, byTouch, 'a finger drag', options));
+  const { x, y } = centre(await bringIntoView(page, target, byTouch, 'a finger drag', options as PressOptions));
   await page.touchscreen.tap(x, y);
 }
 
 /** Scrolls a text field into view by the wheel, clicks into it, clears what it holds and types `text`. */
-export async function fillAsPerson(...args: Args<[string]>): Promise<void> {
+export async function fillAsPerson(field: Locator, text: string): Promise<void>;
+export async function fillAsPerson(page: Page, field: Locator, text: string): Promise<void>;
+export async function fillAsPerson(...args: unknown[]): Promise<void> {
   const [page, field, [text]] = split(args);
   await press(page, field);
   await expect(field).toBeFocused();
@@ -298,17 +303,29 @@ export async function fillAsPerson(...args: Args<[string]>): Promise<void> {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
   }
-  if (text) await page.keyboard.type(text);
+  if (text) await page.keyboard.type(text as string);
+}
+
+/** Types `text` into a field after what it holds, clicking into it first where it is not the one typed into. */
+export async function typeAsPerson(field: Locator, text: string): Promise<void> {
+  const focused = await field.evaluate((element) => element === element.ownerDocument.activeElement);
+  if (!focused) await press(field);
+  await expect(field).toBeFocused();
+  await field.page().keyboard.type(text);
 }
 
 /** Whether the control, wheeled into view, takes a click at its centre: nothing lies over it. */
-export async function isOnTop(...args: Args<[]>): Promise<boolean> {
+export async function isOnTop(target: Locator): Promise<boolean>;
+export async function isOnTop(page: Page, target: Locator): Promise<boolean>;
+export async function isOnTop(...args: unknown[]): Promise<boolean> {
   const [page, target] = split(args);
   return (await bringIntoView(page, target, byWheel, 'the wheel', {}, 'tell')).covering === null;
 }
 
 /** Brings the control into view by the wheel without pressing it, as a person scrolls to read it. */
-export async function scrollToSee(...args: Args<[]>): Promise<void> {
+export async function scrollToSee(target: Locator): Promise<void>;
+export async function scrollToSee(page: Page, target: Locator): Promise<void>;
+export async function scrollToSee(...args: unknown[]): Promise<void> {
   const [page, target] = split(args);
   await bringIntoView(page, target, byWheel, 'the wheel');
 }

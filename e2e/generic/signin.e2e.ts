@@ -1,5 +1,6 @@
 import { expect, test } from '../test';
 import { resetSandbox } from '../sandbox';
+import { fillAsPerson, press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -14,9 +15,9 @@ test('before sign-in the generic build offers the corporate button and no signup
 
 test('a member of a suspended space is told the configuration cannot be had', async ({ page }) => {
   await page.goto('/');
-  await page.getByPlaceholder('E-mail').fill('barbara@example.test');
-  await page.getByPlaceholder('Password').fill('roamlet-demo');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await fillAsPerson(page.getByPlaceholder('E-mail'), 'barbara@example.test');
+  await fillAsPerson(page.getByPlaceholder('Password'), 'roamlet-demo');
+  await press(page.getByRole('button', { name: 'Sign in', exact: true }));
   const alert = page.getByRole('alert');
   await expect(alert.getByRole('heading', { name: 'Configuration retrieval failed' })).toBeVisible();
   await expect(alert.getByText('Please contact an administrator to fix this.')).toBeVisible();
@@ -25,9 +26,9 @@ test('a member of a suspended space is told the configuration cannot be had', as
 
 test('a member of a space refusing the app is told so', async ({ page }) => {
   await page.goto('/');
-  await page.getByPlaceholder('E-mail').fill('radia@example.test');
-  await page.getByPlaceholder('Password').fill('roamlet-demo');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await fillAsPerson(page.getByPlaceholder('E-mail'), 'radia@example.test');
+  await fillAsPerson(page.getByPlaceholder('Password'), 'roamlet-demo');
+  await press(page.getByRole('button', { name: 'Sign in', exact: true }));
   const alert = page.getByRole('alert');
   await expect(alert.getByRole('heading', { name: 'No access' })).toBeVisible();
   await expect(alert.getByText('This account has no access to the mobile app.')).toBeVisible();
@@ -35,8 +36,8 @@ test('a member of a space refusing the app is told so', async ({ page }) => {
 
 test('a member of two networks signs in to the first one', async ({ page }) => {
   await page.goto('/');
-  await page.getByPlaceholder('E-mail').fill('alan@example.test');
-  await page.getByPlaceholder('Password').fill('roamlet-demo');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await fillAsPerson(page.getByPlaceholder('E-mail'), 'alan@example.test');
+  await fillAsPerson(page.getByPlaceholder('Password'), 'roamlet-demo');
+  await press(page.getByRole('button', { name: 'Sign in', exact: true }));
   await expect(page.getByText('Welcome, Alan!')).toBeVisible();
 });

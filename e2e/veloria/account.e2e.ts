@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '../test';
 import { signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
+import { fillAsPerson, press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -8,7 +9,7 @@ test.beforeEach(async () => {
 
 async function openAccount(page: Page, email: string, firstName: string) {
   await signInToHome(page, email, firstName);
-  await page.getByRole('button', { name: 'ACCOUNT', exact: true }).click();
+  await press(page.getByRole('button', { name: 'ACCOUNT', exact: true }));
   await expect(page.getByText('Manage account')).toBeVisible();
 }
 
@@ -18,11 +19,11 @@ test('an active member sees the green banner and the whole menu, and connects Zo
   for (const entry of ['Profile', 'Invoices', 'Bookings', 'Visitors', 'Price plans']) {
     await expect(page.getByText(entry, { exact: true })).toBeVisible();
   }
-  await page.getByText('Connect with Zoom').click();
+  await press(page.getByText('Connect with Zoom'));
   const zoom = page.frameLocator('iframe');
-  await zoom.getByRole('button', { name: 'Connect Zoom account' }).click();
+  await press(zoom.getByRole('button', { name: 'Connect Zoom account' }));
   await expect(zoom.getByRole('heading', { name: 'Zoom connected' })).toBeVisible();
-  await page.getByTestId('glyph-angle-left').first().click();
+  await press(page.getByTestId('glyph-angle-left').first());
   await expect(page.getByText('Zoom account connected')).toBeVisible();
 });
 
@@ -36,37 +37,34 @@ test('an inactive member sees the red banner and no profile or visitors', async 
 
 test('adds a visitor, opens it and removes it; a visitor the platform refuses keeps the form', async ({ page }) => {
   await openAccount(page, 'ada@veloria.test', 'Ada');
-  await page.getByText('Visitors', { exact: true }).click();
+  await press(page.getByText('Visitors', { exact: true }));
   await expect(page.getByText('Manage your visitors')).toBeVisible();
   // Pushes closer than 600 ms to the last one are dropped, as for a person tapping twice.
   await expect(async () => {
-    await page.getByTestId('glyph-plus').click();
+    await press(page.getByTestId('glyph-plus'));
     await expect(page.getByText('Add visitor')).toBeVisible({ timeout: 1000 });
   }).toPass();
 
-  await page.getByLabel('Name', { exact: true }).fill('Emmy Noether');
-  await page.getByLabel('E-mail', { exact: true }).fill('not-an-address');
-  await page.getByRole('button', { name: 'Date / Time' }).click();
-  await page.locator('input[type="datetime-local"]').fill('2030-05-04T09:05');
-  await page
-    .getByRole('button', { name: /confirm|ok|done/i })
-    .last()
-    .click();
-  await page.getByText('Invite visitor').click();
+  await fillAsPerson(page.getByLabel('Name', { exact: true }), 'Emmy Noether');
+  await fillAsPerson(page.getByLabel('E-mail', { exact: true }), 'not-an-address');
+  await press(page.getByRole('button', { name: 'Date / Time' }));
+  await fillAsPerson(page.locator('input[type="datetime-local"]'), '2030-05-04T09:05');
+  await press(page.getByRole('button', { name: /confirm|ok|done/i }).last());
+  await press(page.getByText('Invite visitor'));
   await expect(page.getByText("The visitor's e-mail address is not valid.")).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await press(page.getByRole('button', { name: 'OK' }));
   await expect(page.getByText('Add visitor')).toBeVisible();
 
-  await page.getByLabel('E-mail', { exact: true }).fill('emmy@example.test');
-  await page.getByText('Invite visitor').click();
+  await fillAsPerson(page.getByLabel('E-mail', { exact: true }), 'emmy@example.test');
+  await press(page.getByText('Invite visitor'));
   await expect(page.getByText('Manage your visitors')).toBeVisible();
   await expect(async () => {
-    await page.getByRole('button', { name: 'Emmy Noether' }).click();
+    await press(page.getByRole('button', { name: 'Emmy Noether' }));
     await expect(page.getByText('Reinvite visitor')).toBeVisible({ timeout: 1000 });
   }).toPass();
   await expect(page.getByText('emmy@example.test').last()).toBeVisible();
-  await page.getByText('Remove visitor').click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await press(page.getByText('Remove visitor'));
+  await press(page.getByRole('button', { name: 'Confirm' }));
   await expect(page.getByText('Manage your visitors')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Emmy Noether' })).toHaveCount(0);
 });
@@ -81,9 +79,9 @@ test('the avatar is asked for once per opening of the account tab', async ({ pag
   // The status line comes and goes and the profile arrives: none of it asks again.
   await page.waitForTimeout(3500);
   expect(asked).toHaveLength(1);
-  await page.getByRole('button', { name: 'HOME', exact: true }).click();
+  await press(page.getByRole('button', { name: 'HOME', exact: true }));
   await page.waitForTimeout(500);
-  await page.getByRole('button', { name: 'ACCOUNT', exact: true }).click();
+  await press(page.getByRole('button', { name: 'ACCOUNT', exact: true }));
   await expect(page.getByText('Manage account')).toBeVisible();
   await expect.poll(() => asked.length).toBe(2);
   expect(new Set(asked).size).toBe(2);

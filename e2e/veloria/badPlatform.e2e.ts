@@ -2,6 +2,7 @@
 import { expect, test } from '../test';
 import { signIn, signInToHome } from '../helpers';
 import { addFaults, resetSandbox, sandboxCall } from '../sandbox';
+import { press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -20,7 +21,7 @@ test('a sign-in against a platform that never answers ends with "Login error" an
   const alert = page.getByRole('alert');
   await expect(alert.getByRole('heading', { name: 'Login error' })).toBeVisible();
   await expect(alert.getByText(/TypeError|Timeout|Failed to fetch/)).toHaveCount(0);
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await press(alert.getByRole('button', { name: 'OK' }));
   await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeEnabled();
   await expect(page.getByPlaceholder('E-mail')).toBeEditable();
 });
@@ -88,8 +89,8 @@ test('two tabs: a sign-in in one signs the other in, a sign-out signs it out', a
   await expect(second.getByPlaceholder('E-mail')).toBeVisible();
   await signInToHome(first, 'ada@veloria.test', 'Ada');
   await expect(second.getByText('Welcome, Ada!')).toBeVisible();
-  await first.getByRole('button', { name: 'bars' }).first().click();
-  await first.getByRole('button', { name: 'Sign out' }).click();
+  await press(first.getByRole('button', { name: 'bars' }).first());
+  await press(first.getByRole('button', { name: 'Sign out' }));
   await expect(first.getByPlaceholder('E-mail')).toBeVisible();
   await expect(second.getByPlaceholder('E-mail')).toBeVisible();
   await second.reload();

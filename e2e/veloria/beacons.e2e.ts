@@ -2,6 +2,7 @@ import { expect, test } from '../test';
 import { setSettings, sightBeacon } from '../accessHelpers';
 import { signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
+import { press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -34,7 +35,7 @@ test('where the space asks, the terms come first and the check-in follows the ac
   const terms = page.getByRole('dialog', { name: 'Terms and Conditions' });
   await expect(terms.getByRole('heading', { name: 'House rules' })).toBeVisible();
   await expect(page.getByText(/checked in to/)).toHaveCount(0);
-  await terms.getByRole('button', { name: 'Accept & check in' }).click();
+  await press(terms.getByRole('button', { name: 'Accept & check in' }));
   await expect(
     page.getByRole('status').filter({ hasText: 'Ada Byron has now been checked in to Veloria!' }),
   ).toBeVisible();
@@ -54,16 +55,16 @@ test('a Tillwick tablet pairs on "Yes"; a refused pairing keeps the modal with i
   // Tablet 777 is no tablet of this space.
   await sightBeacon(page, 'Tillwick', 777);
   const modal = page.getByRole('dialog', { name: 'Would you like to connect with Tillwick?' });
-  await modal.getByRole('button', { name: 'Yes' }).click();
+  await press(modal.getByRole('button', { name: 'Yes' }));
   await expect(modal.getByRole('alert')).toHaveText('An error has occurred, please try again later.');
 
-  await modal.getByRole('button', { name: 'Cancel' }).click();
+  await press(modal.getByRole('button', { name: 'Cancel' }));
   await expect(modal).toHaveCount(0);
   // Tablet 424242 is seeded: minor 6, major 31026. A new sighting needs four quiet seconds first.
   await page.clock.runFor(4000);
   await sightBeacon(page, 'Tillwick', 31026, 6);
   await expect(modal.getByRole('alert')).toHaveText('An error has occurred, please try again later.');
-  await modal.getByRole('button', { name: 'Yes' }).click();
+  await press(modal.getByRole('button', { name: 'Yes' }));
   await expect(modal).toHaveCount(0);
   await expect(page.getByText('Success!')).toBeVisible();
   await expect(page.getByText('Paired with the Tillwick tablet at Veloria')).toBeVisible();
@@ -76,10 +77,9 @@ test('a resource beacon and "Book resource" open the booking confirmation at the
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   // The Lighthouse room, resource 3101 of Veloria.
   await sightBeacon(page, 'Resource', 3101);
-  await page
-    .getByRole('dialog', { name: 'What would you like to do?' })
-    .getByRole('button', { name: 'Book resource' })
-    .click();
+  await press(
+    page.getByRole('dialog', { name: 'What would you like to do?' }).getByRole('button', { name: 'Book resource' }),
+  );
   await expect(page.getByRole('button', { name: /Choose start time.*10:15/ })).toBeVisible();
   await expect(page.getByText('Lighthouse room', { exact: true }).last()).toBeVisible();
   await expect(page.getByRole('button', { name: /Choose end time.*11:15/ })).toBeVisible();
@@ -88,10 +88,9 @@ test('a resource beacon and "Book resource" open the booking confirmation at the
 test('a beacon of a resource this space does not hold is refused', async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await sightBeacon(page, 'Resource', 999);
-  await page
-    .getByRole('dialog', { name: 'What would you like to do?' })
-    .getByRole('button', { name: 'Book resource' })
-    .click();
+  await press(
+    page.getByRole('dialog', { name: 'What would you like to do?' }).getByRole('button', { name: 'Book resource' }),
+  );
   await expect(page.getByRole('alert', { name: 'Beacon error' })).toContainText(
     'This resource cannot be accessed from the location currently selected on the app',
   );

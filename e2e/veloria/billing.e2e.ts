@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '../test';
 import { openDrawer, signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
+import { fillAsPerson, press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -10,8 +11,8 @@ test.beforeEach(async () => {
 async function openUnpaidInvoice(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
-  await page.getByRole('button', { name: /^Notifications/ }).click();
-  await page.getByText('Invoice VEL-1041 has been added to your account').click();
+  await press(page.getByRole('button', { name: /^Notifications/ }));
+  await press(page.getByText('Invoice VEL-1041 has been added to your account'));
   await expect(page.getByText('MEMBERSHIPS').filter({ visible: true })).toBeVisible();
 }
 
@@ -19,8 +20,8 @@ const paymentPage = (page: Page) =>
   page.frameLocator('[data-testid="payment-page"] iframe, [data-testid="card-page"] iframe').first();
 
 async function payWith(page: Page, way: string) {
-  await page.getByRole('button', { name: 'Pay invoice' }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: way, exact: true }).click();
+  await press(page.getByRole('button', { name: 'Pay invoice' }).filter({ visible: true }));
+  await press(page.getByRole('button', { name: way, exact: true }));
   await expect(page.getByText('Invoice number: VEL-1041').filter({ visible: true })).toBeVisible();
 }
 
@@ -31,12 +32,12 @@ test('e-mails an unpaid invoice’s PDF, then pays it on the card page', async (
   }
   // The first double break of a description becomes one line break, its small print stays.
   await expect(page.getByText('1 month from the 1st', { exact: false }).filter({ visible: true })).toBeVisible();
-  await page.getByRole('button', { name: 'E-mail PDF' }).filter({ visible: true }).click();
+  await press(page.getByRole('button', { name: 'E-mail PDF' }).filter({ visible: true }));
   await expect(page.getByRole('button', { name: 'Sent' }).filter({ visible: true })).toBeVisible();
 
   await payWith(page, 'Spreedly');
-  await paymentPage(page).getByLabel('Card number').fill('4111 1111 1111 1111');
-  await paymentPage(page).getByRole('button', { name: 'Submit' }).click();
+  await fillAsPerson(paymentPage(page).getByLabel('Card number'), '4111 1111 1111 1111');
+  await press(paymentPage(page).getByRole('button', { name: 'Submit' }));
   await expect(
     page.getByText(
       'Your payment has been submitted. If it is processed successfully, your invoice will be marked as Paid.',
@@ -50,7 +51,7 @@ test('e-mails an unpaid invoice’s PDF, then pays it on the card page', async (
 test('a payment declined on the provider’s page leaves the invoice unpaid', async ({ page }) => {
   await openUnpaidInvoice(page);
   await payWith(page, 'Paygate');
-  await paymentPage(page).getByRole('button', { name: 'Decline' }).click();
+  await press(paymentPage(page).getByRole('button', { name: 'Decline' }));
   await expect(page.getByText('We could not proceed with payment. Please try again.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pay invoice' }).filter({ visible: true })).toBeVisible();
 });
@@ -58,8 +59,8 @@ test('a payment declined on the provider’s page leaves the invoice unpaid', as
 test('a cancelled card entry says so and keeps the payment screen', async ({ page }) => {
   await openUnpaidInvoice(page);
   await payWith(page, 'Spreedly');
-  await paymentPage(page).getByRole('button', { name: 'Cancel' }).click();
+  await press(paymentPage(page).getByRole('button', { name: 'Cancel' }));
   await expect(page.getByText('Payment error')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await press(page.getByRole('button', { name: 'OK' }));
   await expect(page.getByText('Invoice number: VEL-1041').filter({ visible: true })).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '../test';
 import { openDrawer, signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
+import { fillAsPerson, press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -9,11 +10,11 @@ test.beforeEach(async () => {
 test('read a blog post, comment, and see the comment once the post has loaded again', async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Blog', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Blog', exact: true }));
   await expect(page.getByText('News and info for Veloria')).toBeVisible();
   const card = page.getByRole('button', { name: 'The roof terrace is open again' });
   await expect(card.getByText('1 comment')).toBeVisible();
-  await card.click();
+  await press(card);
 
   await expect(page.getByRole('heading', { name: 'The roof terrace is open again' })).toBeVisible();
   await expect(page.getByText('Grace Hopper').last()).toBeVisible();
@@ -21,8 +22,8 @@ test('read a blog post, comment, and see the comment once the post has loaded ag
   await expect(page.getByText('Lovely news!')).toBeVisible();
   await expect(page.getByText('Related blog posts')).toBeVisible();
 
-  await page.getByRole('textbox', { name: 'Leave a comment...' }).fill('See you up there!');
-  await page.getByRole('button', { name: 'angle-right' }).click();
+  await fillAsPerson(page.getByRole('textbox', { name: 'Leave a comment...' }), 'See you up there!');
+  await press(page.getByRole('button', { name: 'angle-right' }));
   await expect(page.getByText('See you up there!')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Leave a comment...' })).toHaveValue('');
 });
@@ -30,8 +31,8 @@ test('read a blog post, comment, and see the comment once the post has loaded ag
 test('a post with comments off shows no comments and no comment bar', async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Blog', exact: true }).click();
-  await page.getByRole('button', { name: 'House rules for the kitchen' }).click();
+  await press(page.getByRole('button', { name: 'Blog', exact: true }));
+  await press(page.getByRole('button', { name: 'House rules for the kitchen' }));
   await expect(page.getByRole('heading', { name: 'House rules for the kitchen' })).toBeVisible();
   await expect(page.getByText('Comments', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: 'Leave a comment...' })).toHaveCount(0);

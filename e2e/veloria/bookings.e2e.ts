@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '../test';
 import { signInToHome } from '../helpers';
 import { addFaults, resetSandbox } from '../sandbox';
+import { fillAsPerson, press } from '../person';
 
 // Booking windows are local wall-clock times: a zone away from UTC shows any slip.
 test.use({ timezoneId: 'America/Sao_Paulo' });
@@ -19,20 +20,20 @@ const searches = (page: Page) => {
 
 async function openBookings(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await page.getByRole('button', { name: 'BOOKINGS' }).click();
+  await press(page.getByRole('button', { name: 'BOOKINGS' }));
   await expect(page.getByRole('button', { name: 'Meeting rooms' })).toBeVisible();
 }
 
 /** Opens the filters; a push right after another is dropped by the app's debounce, so a person taps again. */
 async function openFilters(page: Page) {
   await expect(async () => {
-    await page.getByRole('button', { name: 'Filter resources' }).click();
+    await press(page.getByRole('button', { name: 'Filter resources' }));
     await expect(page.getByRole('button', { name: 'Clear filters' })).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
 
 async function openGroup(page: Page, group: string) {
-  await page.getByRole('button', { name: group }).click();
+  await press(page.getByRole('button', { name: group }));
   await expect(page.getByRole('button', { name: 'Filter resources' })).toBeVisible();
 }
 
@@ -97,22 +98,23 @@ test('a shift, a new start and 2H; filters narrow the list and clear again', asy
   await expect(desks).toBeVisible();
   // The group's first resource has shifts: the window is its first one.
   await expect(desks.getByText('08:00 - 12:00')).toBeVisible();
-  await desks.getByText('08:00 - 12:00').click();
-  await page.getByRole('button', { name: 'Afternoon' }).click();
+  await press(desks.getByText('08:00 - 12:00'));
+  await press(page.getByRole('button', { name: 'Afternoon' }));
   await expect(desks.getByText('13:00 - 17:00')).toBeVisible();
 
-  await page.getByRole('button', { name: /Booking start/ }).click();
-  await page.getByLabel('Date and time').fill(
+  await press(page.getByRole('button', { name: /Booking start/ }));
+  await fillAsPerson(
+    page.getByLabel('Date and time'),
     await page
       .getByLabel('Date and time')
       .inputValue()
       .then((v) => `${v.slice(0, 10)}T09:07`),
   );
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await press(page.getByRole('button', { name: 'Confirm' }));
   await expect(desks.getByText('09:15 - 13:15')).toBeVisible();
-  await page.getByRole('button', { name: /Duration/ }).click();
-  await page.getByRole('button', { name: '2hours' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
+  await press(page.getByRole('button', { name: /Duration/ }));
+  await press(page.getByRole('button', { name: '2hours' }));
+  await press(page.getByRole('button', { name: 'Done' }));
   // The picker closes before the filters, with their own Done, are opened.
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(desks.getByText('09:15 - 11:15')).toBeVisible();
@@ -120,38 +122,38 @@ test('a shift, a new start and 2H; filters narrow the list and clear again', asy
 
   // Every resource of the space, then capacity 10+, type Meeting room and a projector.
   await openFilters(page);
-  await page.getByRole('radio', { name: 'All groups' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
+  await press(page.getByRole('radio', { name: 'All groups' }));
+  await press(page.getByRole('button', { name: 'Done' }));
   await expect(card(page, 3104)).toBeVisible();
   await openFilters(page);
-  await page.getByRole('button', { name: '10+' }).click();
-  await page.getByRole('radio', { name: 'Meeting room', exact: true }).click();
-  await page.getByRole('checkbox', { name: 'Projector' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
+  await press(page.getByRole('button', { name: '10+' }));
+  await press(page.getByRole('radio', { name: 'Meeting room', exact: true }));
+  await press(page.getByRole('checkbox', { name: 'Projector' }));
+  await press(page.getByRole('button', { name: 'Done' }));
   await expect(card(page, 3103)).toBeVisible();
   await expect(card(page, 3101)).toHaveCount(0);
   await expect(card(page, 3104)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Filter resources' })).toHaveAttribute('aria-pressed', 'true');
 
   await openFilters(page);
-  await page.getByRole('button', { name: 'Clear filters' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
+  await press(page.getByRole('button', { name: 'Clear filters' }));
+  await press(page.getByRole('button', { name: 'Done' }));
   await expect(card(page, 3101)).toBeVisible();
 });
 
 test('resource details, back, and a switch of location lands on the new space’s groups', async ({ page }) => {
   await openBookings(page);
   await openGroup(page, 'Meeting rooms');
-  await page.getByRole('button', { name: 'Lighthouse room details' }).click();
+  await press(page.getByRole('button', { name: 'Lighthouse room details' }));
   await expect(page.getByText('Eight seats and a view over the harbour.')).toBeVisible();
   await expect(page.getByText('Conference phone')).toBeVisible();
   await expect(page.getByText('Resource capacity')).toBeVisible();
-  await page.getByRole('button', { name: 'close' }).click();
+  await press(page.getByRole('button', { name: 'close' }));
   await expect(card(page, 3101)).toBeVisible();
 
   // The drawer names the space too; the header's location button comes after it.
-  await page.getByRole('button', { name: 'Veloria', exact: true }).last().click();
-  await page.getByRole('button', { name: 'Veloria Docks' }).click();
+  await press(page.getByRole('button', { name: 'Veloria', exact: true }).last());
+  await press(page.getByRole('button', { name: 'Veloria Docks' }));
   // The docks list one group of desks: its tile shows on the first opening.
   await expect(page.getByRole('button', { name: 'Desks' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Meeting rooms' })).toHaveCount(0);
@@ -161,9 +163,9 @@ test('resource details, back, and a switch of location lands on the new space’
 test('with the search failing the alert shows and the loading view ends', async ({ page }) => {
   await openBookings(page);
   await addFaults({ kind: '5xx', status: 500, path: '/bookings/search' });
-  await page.getByRole('button', { name: 'Meeting rooms' }).click();
+  await press(page.getByRole('button', { name: 'Meeting rooms' }));
   await expect(page.getByText('Server Error')).toBeVisible();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await press(page.getByRole('button', { name: 'OK', exact: true }));
   await expect(page.getByTestId('bookings-loading')).toHaveCount(0);
   // The space's resources as loaded with the groups stay listed, with the header usable.
   await expect(card(page, 3101)).toBeVisible();
@@ -172,12 +174,12 @@ test('with the search failing the alert shows and the loading view ends', async 
 
 /** Picks a start `days` after the window's day at "HH:mm" in the header's picker. */
 async function pickStart(page: Page, days: number, at: string) {
-  await page.getByRole('button', { name: /Booking start/ }).click();
+  await press(page.getByRole('button', { name: /Booking start/ }));
   const field = page.getByLabel('Date and time');
   const [y, mo, d] = (await field.inputValue()).slice(0, 10).split('-').map(Number);
   const day = new Date(Date.UTC(y!, mo! - 1, d! + days)).toISOString().slice(0, 10);
-  await field.fill(`${day}T${at}`);
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await fillAsPerson(field, `${day}T${at}`);
+  await press(page.getByRole('button', { name: 'Confirm' }));
 }
 
 test('a listed resource booked with a product and a guest, at a price that follows the product', async ({ page }) => {
@@ -186,7 +188,7 @@ test('a listed resource booked with a product and a guest, at a price that follo
   // A morning three days on, when the room is free whatever the hour of the run.
   await pickStart(page, 3, '09:00');
   await expect(page.getByText(/9:00 AM/).first()).toBeVisible();
-  await card(page, 3101).getByRole('button', { name: 'Book now' }).click();
+  await press(card(page, 3101).getByRole('button', { name: 'Book now' }));
   await expect(page.getByText('Meeting room credit')).toBeVisible();
   await expect(page.getByText('5 Days')).toBeVisible();
   await expect(page.getByText('20 Uses')).toBeVisible();
@@ -196,41 +198,41 @@ test('a listed resource booked with a product and a guest, at a price that follo
 
   // Pushes right after another one are dropped by the app's debounce; a person taps again.
   await expect(async () => {
-    await page.getByRole('button', { name: 'Add products' }).first().click();
+    await press(page.getByRole('button', { name: 'Add products' }).first());
     await expect(page.getByText('Manage products')).toBeVisible({ timeout: 1000 });
   }).toPass();
-  await page.getByRole('button', { name: 'Add Coffee service' }).click();
+  await press(page.getByRole('button', { name: 'Add Coffee service' }));
   await expect(page.getByRole('button', { name: 'Remove Coffee service' })).toBeVisible();
-  await page.getByRole('button', { name: 'Add products' }).last().click();
+  await press(page.getByRole('button', { name: 'Add products' }).last());
   await expect(page.getByTestId('booking-price')).toHaveText('€23.00');
   await expect(page.getByText('1 x €8.00')).toBeVisible();
 
   await expect(async () => {
-    await page.getByRole('button', { name: 'Add guests' }).click();
+    await press(page.getByRole('button', { name: 'Add guests' }));
     await expect(page.getByLabel('Guest name')).toBeVisible({ timeout: 1000 });
   }).toPass();
-  await page.getByLabel('Guest name').fill('Charles Babbage');
-  await page.getByLabel(/Guest e-mail/).fill('charles@engines.test');
-  await page.getByRole('button', { name: 'Add guest' }).click();
+  await fillAsPerson(page.getByLabel('Guest name'), 'Charles Babbage');
+  await fillAsPerson(page.getByLabel(/Guest e-mail/), 'charles@engines.test');
+  await press(page.getByRole('button', { name: 'Add guest' }));
   await expect(page.getByText('Charles Babbage')).toBeVisible();
 
-  await page.getByLabel('Notes').fill('Planning');
-  await page.getByRole('button', { name: 'Confirm booking' }).click();
+  await fillAsPerson(page.getByLabel('Notes'), 'Planning');
+  await press(page.getByRole('button', { name: 'Confirm booking' }));
   await expect(page.getByText('Booking confirmed')).toBeVisible();
   await expect(page.getByText('Your booking is confirmed.')).toBeVisible();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await press(page.getByRole('button', { name: 'OK', exact: true }));
   await expect(page.getByRole('button', { name: 'Filter resources' })).toBeVisible();
 });
 
 test('the paid resource waits for payment and continues to the payment route', async ({ page }) => {
   await openBookings(page);
   await openGroup(page, 'All resources');
-  await card(page, 3106).getByRole('button', { name: 'Book now' }).click();
+  await press(card(page, 3106).getByRole('button', { name: 'Book now' }));
   await expect(page.getByTestId('booking-price')).toHaveText('€25.00');
-  await page.getByRole('button', { name: 'Confirm booking' }).click();
+  await press(page.getByRole('button', { name: 'Confirm booking' }));
   await expect(page.getByText('Payment pending')).toBeVisible();
   await expect(page.getByText('This booking requires payment before it is confirmed')).toBeVisible();
-  await page.getByRole('button', { name: 'Continue to payment' }).click();
+  await press(page.getByRole('button', { name: 'Continue to payment' }));
   await expect(page.getByRole('button', { name: 'Confirm booking' })).toHaveCount(0);
 });
 
@@ -238,14 +240,14 @@ test('a booking cancelled from its details leaves the home list', async ({ page 
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   const lighthouse = page.getByTestId('booking-card-7001');
   await expect(lighthouse).toBeVisible();
-  await lighthouse.click();
+  await press(lighthouse);
   await expect(page.getByRole('button', { name: 'Join via Zoom' })).toBeVisible();
   await expect(page.getByText('Quarterly planning')).toBeVisible();
-  await page.getByRole('button', { name: 'Cancel booking' }).click();
+  await press(page.getByRole('button', { name: 'Cancel booking' }));
   await expect(page.getByText('Please confirm booking cancellation')).toBeVisible();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Confirm', exact: true }));
   await expect(page.getByText('Your booking has been cancelled.')).toBeVisible();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await press(page.getByRole('button', { name: 'OK', exact: true }));
   await expect(page.getByText('Welcome, Ada!')).toBeVisible();
   await expect(page.getByTestId('booking-card-7001')).toHaveCount(0);
   await expect(page.getByTestId('booking-card-7002')).toBeVisible();
@@ -253,22 +255,22 @@ test('a booking cancelled from its details leaves the home list', async ({ page 
 
 test('a desk picked on a floor plan page is booked from the confirmation', async ({ page }) => {
   await openBookings(page);
-  await page.getByRole('button', { name: 'Floorplans' }).click();
+  await press(page.getByRole('button', { name: 'Floorplans' }));
   await expect(page.getByText('Select floorplan')).toBeVisible();
   // Plans named by numbers come first; plan "2" holds two hot desks and a room.
   const plans = page.getByRole('button', { name: /Hot desks|Dedicated desks|Offices|Other resources/ });
   await expect(plans.first()).toContainText('1');
-  await page.getByRole('button', { name: /^2/ }).click();
+  await press(page.getByRole('button', { name: /^2/ }));
   // The plan's hot desks are booked in shifts: the space's first shift is the window.
   await expect(page.getByText('08:00 - 12:00')).toBeVisible();
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Floor plan 2' })).toBeVisible();
-  await frame.getByRole('button', { name: 'Desk 21' }).click();
+  await press(frame.getByRole('button', { name: 'Desk 21' }));
   await expect(page.getByText('Booking resource')).toBeVisible();
   await expect(page.getByText('Desk 21', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Confirm booking' }).click();
+  await press(page.getByRole('button', { name: 'Confirm booking' }));
   await expect(page.getByText('Booking confirmed')).toBeVisible();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await press(page.getByRole('button', { name: 'OK', exact: true }));
   // Back on the plan, the page is loaded again and shows the desk taken.
   await expect(frame.getByRole('button', { name: 'Desk 21 (taken)' })).toBeVisible();
 });
@@ -299,40 +301,40 @@ test.describe('at a phone-sized window', () => {
 
 test('an own booking’s end changed at the quoted price; a refused change keeps the edit screen', async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await page.getByTestId('booking-card-7001').click();
+  await press(page.getByTestId('booking-card-7001'));
   await expect(page.getByTestId('my-booking-price')).not.toHaveText('...');
   await expect(async () => {
-    await page.getByRole('button', { name: 'Change booking' }).click();
+    await press(page.getByRole('button', { name: 'Change booking' }));
     await expect(page.getByText('Edit booking')).toBeVisible({ timeout: 1000 });
   }).toPass();
 
   // Ended at 23:30 the room is closed: the platform refuses, the screen stays as it was.
-  await page.getByRole('button', { name: 'End time' }).click();
-  await page.getByLabel('Time', { exact: true }).fill('23:30');
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await press(page.getByRole('button', { name: 'End time' }));
+  await fillAsPerson(page.getByLabel('Time', { exact: true }), '23:30');
+  await press(page.getByRole('button', { name: 'Confirm', exact: true }));
   await expect(page.getByText('13.5 hours')).toBeVisible();
   await expect(page.getByTestId('my-booking-edit-price')).not.toHaveText('...');
-  await page.getByRole('button', { name: 'Confirm changes' }).click();
-  await page.getByRole('alert').getByRole('button', { name: 'Confirm', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Confirm changes' }));
+  await press(page.getByRole('alert').getByRole('button', { name: 'Confirm', exact: true }));
   await expect(page.getByText('This resource is not available for the selected time.')).toBeVisible();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await press(page.getByRole('button', { name: 'OK', exact: true }));
   await expect(page.getByText('Edit booking')).toBeVisible();
   await expect(page.getByText('13.5 hours')).toBeVisible();
 
   // Ended at 12:30 instead: two and a half hours with the welcome pack, then back on the dashboard.
-  await page.getByRole('button', { name: 'End time' }).click();
-  await page.getByLabel('Time', { exact: true }).fill('12:30');
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await press(page.getByRole('button', { name: 'End time' }));
+  await fillAsPerson(page.getByLabel('Time', { exact: true }), '12:30');
+  await press(page.getByRole('button', { name: 'Confirm', exact: true }));
   await expect(page.getByText('2.5 hours')).toBeVisible();
   await expect(page.getByTestId('my-booking-edit-price')).toHaveText('€33.00');
-  await page.getByRole('button', { name: 'Confirm changes' }).click();
+  await press(page.getByRole('button', { name: 'Confirm changes' }));
   await expect(
     page.getByText('The new price for this booking is €33.00. Are you sure you want to proceed?'),
   ).toBeVisible();
-  await page.getByRole('alert').getByRole('button', { name: 'Confirm', exact: true }).click();
+  await press(page.getByRole('alert').getByRole('button', { name: 'Confirm', exact: true }));
   await expect(page.getByText('Your booking has been updated.')).toBeVisible();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await press(page.getByRole('button', { name: 'OK', exact: true }));
   await expect(page.getByText('Welcome, Ada!')).toBeVisible();
-  await page.getByTestId('booking-card-7001').click();
+  await press(page.getByTestId('booking-card-7001'));
   await expect(page.getByText('12:30 PM')).toBeVisible();
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '../test';
 import { openDrawer, signInToHome } from '../helpers';
 import { tapUntil } from '../community';
 import { addFaults, resetSandbox, sandboxCall } from '../sandbox';
+import { fillAsPerson, press, typeAsPerson } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -24,14 +25,14 @@ async function tokenOf(email: string) {
 async function openConversations(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Private messages' }).click();
+  await press(page.getByRole('button', { name: 'Private messages' }));
   await expect(page.getByRole('button', { name: 'Planning the harbour meetup' })).toBeVisible();
 }
 
 async function openMeetupConversation(page: Page) {
   await openConversations(page);
   await tapUntil(
-    () => page.getByRole('button', { name: 'Planning the harbour meetup' }).click(),
+    () => press(page.getByRole('button', { name: 'Planning the harbour meetup' })),
     page.getByRole('textbox', { name: 'Leave a comment...' }),
   );
 }
@@ -39,7 +40,7 @@ async function openMeetupConversation(page: Page) {
 async function openNewConversation(page: Page) {
   await openConversations(page);
   await tapUntil(
-    () => page.getByRole('button', { name: 'edit' }).click(),
+    () => press(page.getByRole('button', { name: 'edit' })),
     page.getByRole('textbox', { name: 'Search for recipient(s)' }),
   );
 }
@@ -76,15 +77,15 @@ test('a conversation reads oldest first, takes a reply with a mention, and keeps
   await expect(page.getByRole('button', { name: 'Join via Zoom' }).filter({ visible: true })).toBeVisible();
 
   const composer = page.getByRole('textbox', { name: 'Leave a comment...' });
-  await composer.pressSequentially('Thanks @Ala');
-  await page.getByRole('button', { name: 'Mention Alan Turing' }).click();
+  await typeAsPerson(composer, 'Thanks @Ala');
+  await press(page.getByRole('button', { name: 'Mention Alan Turing' }));
   await expect(composer).toHaveValue('Thanks @Alan_Turing');
-  await page.getByRole('button', { name: 'Send' }).click();
+  await press(page.getByRole('button', { name: 'Send' }));
   await expect(shown(page, 'Thanks @Alan Turing')).toBeVisible();
   await expect(composer).toHaveValue('');
 
   // Another participant replies while the member is writing: her text stays.
-  await composer.fill('Half a thought');
+  await fillAsPerson(composer, 'Half a thought');
   const alan = await tokenOf('alan@example.test');
   await sandboxCall(
     'veloria.quorbel.localhost',
@@ -101,7 +102,7 @@ test('the info screen shows participants, files and tags; mute, follow, and a re
   page,
 }) => {
   await openMeetupConversation(page);
-  await tapUntil(() => page.getByRole('button', { name: 'info-circle' }).click(), shown(page, '3 participants'));
+  await tapUntil(() => press(page.getByRole('button', { name: 'info-circle' })), shown(page, '3 participants'));
   for (const name of ['Alan Turing', 'Ada Byron', 'Grace Hopper']) await expect(shown(page, name)).toBeVisible();
   await expect(shown(page, 'Images and documents')).toBeVisible();
   // Each tile is named; the document the app cannot show has none.
@@ -113,31 +114,31 @@ test('the info screen shows participants, files and tags; mute, follow, and a re
   const follow = page.getByRole('switch', { name: 'Follow conversation' });
   const mute = page.getByRole('switch', { name: 'Mute conversation' });
   await expect(follow).toBeChecked();
-  await mute.click();
+  await press(mute);
   await expect(mute).toBeChecked();
   await expect(follow).not.toBeChecked();
-  await follow.click();
+  await press(follow);
   await expect(follow).toBeChecked();
   await expect(mute).not.toBeChecked();
 
   await addFaults({ kind: '5xx', status: 500, method: 'POST', path: '/community/*Thread/*', host: 'veloria' });
-  await mute.click();
+  await press(mute);
   const alert = page.getByRole('alert');
   await expect(alert.getByRole('heading').first()).toBeVisible();
   while ((await page.getByRole('alert').count()) > 0)
-    await page.getByRole('alert').getByRole('button', { name: 'OK' }).first().click();
+    await press(page.getByRole('alert').getByRole('button', { name: 'OK' }).first());
   await expect(follow).toBeChecked();
   await expect(mute).not.toBeChecked();
 });
 
 test('a new conversation started from the list reaches both participants', async ({ page }) => {
   await openNewConversation(page);
-  await page.getByRole('textbox', { name: 'Search for recipient(s)' }).pressSequentially('alan');
-  await page.getByRole('button', { name: 'Add Alan Turing' }).click();
+  await typeAsPerson(page.getByRole('textbox', { name: 'Search for recipient(s)' }), 'alan');
+  await press(page.getByRole('button', { name: 'Add Alan Turing' }));
   await expect(page.getByRole('button', { name: 'Remove Alan Turing' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Add message subject...' }).fill('Lunch on Friday?');
-  await page.getByRole('textbox', { name: 'Write your message...' }).fill('The canal place, at noon.');
-  await page.getByRole('button', { name: 'Post private message' }).click();
+  await fillAsPerson(page.getByRole('textbox', { name: 'Add message subject...' }), 'Lunch on Friday?');
+  await fillAsPerson(page.getByRole('textbox', { name: 'Write your message...' }), 'The canal place, at noon.');
+  await press(page.getByRole('button', { name: 'Post private message' }));
   await expect(page.getByRole('button', { name: 'Lunch on Friday?' })).toBeVisible();
 
   const alan = await tokenOf('alan@example.test');
@@ -150,9 +151,9 @@ test('a new conversation started from the list reaches both participants', async
 
 test('a new conversation without a recipient shows the missing-fields alert', async ({ page }) => {
   await openNewConversation(page);
-  await page.getByRole('textbox', { name: 'Add message subject...' }).fill('Hello');
-  await page.getByRole('textbox', { name: 'Write your message...' }).fill('Anyone?');
-  await page.getByRole('button', { name: 'Post private message' }).click();
+  await fillAsPerson(page.getByRole('textbox', { name: 'Add message subject...' }), 'Hello');
+  await fillAsPerson(page.getByRole('textbox', { name: 'Write your message...' }), 'Anyone?');
+  await press(page.getByRole('button', { name: 'Post private message' }));
   await expect(
     page.getByRole('alert').getByRole('heading', { name: 'Please fill out all required fields.' }),
   ).toBeVisible();
@@ -160,22 +161,22 @@ test('a new conversation without a recipient shows the missing-fields alert', as
 
 test("a conversation started from a member's profile has the member as a chip and reaches them", async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await page.getByRole('button', { name: 'FEED', exact: true }).click();
+  await press(page.getByRole('button', { name: 'FEED', exact: true }));
   await tapUntil(
-    () => page.getByRole('heading', { name: 'House rules and a photo' }).click(),
+    () => press(page.getByRole('heading', { name: 'House rules and a photo' })),
     page.getByRole('textbox', { name: 'Leave a comment...' }),
   );
   await tapUntil(
-    () => page.getByRole('link', { name: '@Alan Turing' }).filter({ visible: true }).click(),
+    () => press(page.getByRole('link', { name: '@Alan Turing' }).filter({ visible: true })),
     page.getByRole('heading', { name: 'Alan Turing' }),
   );
   await tapUntil(
-    () => page.getByRole('button', { name: 'comments' }).click(),
+    () => press(page.getByRole('button', { name: 'comments' })),
     page.getByRole('button', { name: 'Remove Alan Turing' }),
   );
-  await page.getByRole('textbox', { name: 'Add message subject...' }).fill('About the kitchen');
-  await page.getByRole('textbox', { name: 'Write your message...' }).fill('Can we add a second kettle?');
-  await page.getByRole('button', { name: 'Post private message' }).click();
+  await fillAsPerson(page.getByRole('textbox', { name: 'Add message subject...' }), 'About the kitchen');
+  await fillAsPerson(page.getByRole('textbox', { name: 'Write your message...' }), 'Can we add a second kettle?');
+  await press(page.getByRole('button', { name: 'Post private message' }));
   await expect(page.getByRole('button', { name: 'About the kitchen' })).toBeVisible();
 
   const alan = await tokenOf('alan@example.test');

@@ -1,6 +1,7 @@
 import { expect, test } from '../test';
 import { openDrawer, signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
+import { press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -9,7 +10,7 @@ test.beforeEach(async () => {
 test('the custom page and the unlock-doors page open from the drawer, signed in', async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
-  await page.getByRole('link', { name: 'Community guide' }).click();
+  await press(page.getByRole('link', { name: 'Community guide' }));
   const guide = page.frameLocator('iframe');
   await expect(guide.getByRole('heading', { name: 'Community guide' })).toBeVisible();
   await expect(guide.getByText('Signed in as Ada Byron')).toBeVisible();
@@ -17,7 +18,7 @@ test('the custom page and the unlock-doors page open from the drawer, signed in'
   await expect(guide.getByText('Section: welcome')).toBeVisible();
 
   await openDrawer(page);
-  await page.getByRole('link', { name: 'Unlock doors' }).click();
+  await press(page.getByRole('link', { name: 'Unlock doors' }));
   const doors = page.frameLocator('iframe');
   await expect(doors.getByRole('heading', { name: 'Unlock doors at Veloria' })).toBeVisible();
   await expect(doors.getByText('Signed in as Ada Byron')).toBeVisible();

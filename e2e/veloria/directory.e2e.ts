@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '../test';
 import { signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
+import { fillAsPerson, press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -8,7 +9,7 @@ test.beforeEach(async () => {
 
 async function openDirectory(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await page.getByRole('button', { name: 'DIRECTORY', exact: true }).click();
+  await press(page.getByRole('button', { name: 'DIRECTORY', exact: true }));
   await expect(page.getByText('See other member profiles')).toBeVisible();
 }
 
@@ -20,28 +21,29 @@ test('pages the directory, searches by words and opens a team', async ({ page })
   await expect(list.getByRole('button', { name: 'Tap to view member details' }).first()).toBeVisible();
   // The last member by name only comes with the third page.
   await expect(async () => {
-    await list.hover();
+    const area = await list.boundingBox();
+    if (area) await page.mouse.move(area.x + area.width / 2, area.y + Math.min(area.height, 400) / 2);
     await page.mouse.wheel(0, 4000);
     await expect(list.getByText('Lena Price')).toBeVisible({ timeout: 1000 });
   }).toPass();
 
-  await page.getByLabel('Search by name, company, or skills...').fill('ann lee');
+  await fillAsPerson(page.getByLabel('Search by name, company, or skills...'), 'ann lee');
   await expect(list.getByText('Ann Lee')).toBeVisible();
   await expect(list.getByText('Ben Lee')).toBeVisible();
   await expect(list.getByText('Ada Byron')).toHaveCount(0);
 
-  await page.getByRole('tab', { name: 'Teams' }).click();
+  await press(page.getByRole('tab', { name: 'Teams' }));
   const teams = page.getByTestId('directory-teams');
-  await teams.getByText('Anchor Studio').click();
+  await press(teams.getByText('Anchor Studio'));
   await expect(page.getByRole('heading', { name: 'Anchor Studio' })).toBeVisible();
 });
 
 test('a tag on a profile filters the directory by it', async ({ page }) => {
   await openDirectory(page);
-  await members(page).getByText('Ada Byron').click();
+  await press(members(page).getByText('Ada Byron'));
   await expect(page.getByRole('heading', { name: 'Ada Byron' })).toBeVisible();
   await expect(page.getByText('Analytical Engines').first()).toBeVisible();
-  await page.getByRole('button', { name: 'engines' }).click();
+  await press(page.getByRole('button', { name: 'engines' }));
   await expect(page.getByLabel('Search by name, company, or skills...')).toHaveValue('engines');
   await expect(members(page).getByText('Ada Byron')).toBeVisible();
   await expect(members(page).getByText('Ann Lee')).toHaveCount(0);
@@ -49,11 +51,11 @@ test('a tag on a profile filters the directory by it', async ({ page }) => {
 
 test('an advanced search by a custom field writes its label into the search box', async ({ page }) => {
   await openDirectory(page);
-  await page.getByTestId('glyph-filter').click();
+  await press(page.getByTestId('glyph-filter'));
   await expect(page.getByText('Advanced search')).toBeVisible();
-  await page.getByRole('button', { name: 'Skills' }).click();
-  await page.getByText('Sales', { exact: true }).click();
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Skills' }));
+  await press(page.getByText('Sales', { exact: true }));
+  await press(page.getByRole('button', { name: 'Search', exact: true }));
   await expect(page.getByLabel('Search by name, company, or skills...')).toHaveValue('Skills: Sales');
   await expect(members(page).getByRole('button', { name: 'Tap to view member details' }).first()).toBeVisible();
 });

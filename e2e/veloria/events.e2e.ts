@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '../test';
 import { openDrawer, signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
+import { fillAsPerson, press, scrollToSee } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -23,7 +24,7 @@ const button = (page: Page, name: string | RegExp) =>
  */
 async function openWith(page: Page, name: string | RegExp, opened: string | RegExp) {
   await expect(async () => {
-    await button(page, name).click({ timeout: 1000 });
+    await press(button(page, name), { timeout: 1000 });
     await expect(shown(page, opened)).toBeVisible({ timeout: 3000 });
   }).toPass();
 }
@@ -31,7 +32,7 @@ async function openWith(page: Page, name: string | RegExp, opened: string | RegE
 async function openEvents(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
-  await page.getByRole('button', { name: /^Events/ }).click();
+  await press(page.getByRole('button', { name: /^Events/ }));
   await expect(shown(page, 'Yoga at lunch')).toBeVisible();
 }
 
@@ -44,7 +45,7 @@ async function openEvent(page: Page, name: string) {
 test('the events list pages in to all 17 events', async ({ page }) => {
   await openEvents(page);
   const last = page.getByText('Year in review');
-  await last.scrollIntoViewIfNeeded();
+  await scrollToSee(last);
   await expect(last).toBeVisible();
   await expect(shown(page, '£8.00 - £60.00')).toBeVisible();
 });
@@ -57,8 +58,8 @@ test('an event shows its pictures and allowed player, takes a comment and still 
   await expect(page.getByTitle('Other player')).toHaveCount(0);
   await expect(page.getByAltText('Floor plan')).toBeVisible();
   await expect(shown(page, 'Looking forward to it!')).toBeVisible();
-  await page.getByPlaceholder('Leave a comment...').fill('See you all there');
-  await page.getByRole('button', { name: 'Send' }).click();
+  await fillAsPerson(page.getByPlaceholder('Leave a comment...'), 'See you all there');
+  await press(page.getByRole('button', { name: 'Send' }));
   await expect(shown(page, 'See you all there')).toBeVisible();
   await openWith(page, 'Book tickets', /Choose tickets/);
   await expect(shown(page, 'Early bird')).toBeVisible();
@@ -67,41 +68,41 @@ test('an event shows its pictures and allowed player, takes a comment and still 
 test('books two tickets with a code, names the attendees and pays on the card page', async ({ page }) => {
   await openEvent(page, 'Design systems night');
   await openWith(page, 'Book tickets', /Choose tickets/);
-  await button(page, 'Standard quantity').click();
-  await button(page, '2').click();
+  await press(button(page, 'Standard quantity'));
+  await press(button(page, '2'));
   await expect(shown(page, /2 tickets in your order/)).toBeVisible();
-  await button(page, '+ Add discount code').click();
-  await page.getByLabel('Discount code').fill('SPRING10');
-  await button(page, 'Submit').click();
+  await press(button(page, '+ Add discount code'));
+  await fillAsPerson(page.getByLabel('Discount code'), 'SPRING10');
+  await press(button(page, 'Submit'));
   await expect(shown(page, 'Discount code: SPRING10')).toBeVisible();
   await expect(shown(page, '£45.00')).toBeVisible();
   await openWith(page, 'Continue', 'Add attendees');
-  await page.getByLabel('Attendee e-mail 2').fill('');
-  await button(page, 'Continue').click();
+  await fillAsPerson(page.getByLabel('Attendee e-mail 2'), '');
+  await press(button(page, 'Continue'));
   const alert = page.getByRole('alert', { name: 'Attendee error' });
   await expect(alert).toBeVisible();
-  await alert.getByRole('button').first().click();
-  await page.getByLabel('Attendee e-mail 2').fill('guest@example.test');
+  await press(alert.getByRole('button').first());
+  await fillAsPerson(page.getByLabel('Attendee e-mail 2'), 'guest@example.test');
   await openWith(page, 'Continue', 'Order summary');
-  await button(page, 'Proceed to payment').click();
+  await press(button(page, 'Proceed to payment'));
   await expect(shown(page, 'Type payment details below')).toBeVisible();
   const card = page.frameLocator('[data-testid="event-card-page"] iframe').first();
-  await card.getByLabel('Card number').fill('4111 1111 1111 1111');
-  await card.getByRole('button', { name: 'Submit' }).click();
+  await fillAsPerson(card.getByLabel('Card number'), '4111 1111 1111 1111');
+  await press(card.getByRole('button', { name: 'Submit' }));
   const submitted = page.getByRole('alert', { name: 'Payment submitted' });
   await expect(submitted).toBeVisible();
-  await submitted.getByRole('button', { name: 'Go to invoices' }).click();
+  await press(submitted.getByRole('button', { name: 'Go to invoices' }));
   await expect(shown(page, 'Unpaid')).toBeVisible();
 });
 
 test('reserving a free event confirms it on a green bar', async ({ page }) => {
   await openEvent(page, 'Founders breakfast');
   await openWith(page, 'Book tickets', /Choose tickets/);
-  await button(page, 'Breakfast seat quantity').click();
-  await button(page, '1').click();
+  await press(button(page, 'Breakfast seat quantity'));
+  await press(button(page, '1'));
   await openWith(page, 'Continue', 'Add attendees');
   await openWith(page, 'Continue', 'Order summary');
-  await button(page, 'Reserve tickets').click();
+  await press(button(page, 'Reserve tickets'));
   await expect(shown(page, 'Reservation confirmed')).toBeVisible();
   await expect(shown(page, 'Your tickets for this event will be sent to your e-mail.')).toBeVisible();
   await expect(page.getByTestId('order-bar')).toHaveCSS('background-color', 'rgba(87, 204, 31, 0.6)');

@@ -1,6 +1,7 @@
 import { expect, test } from '../test';
 import { openDrawer, signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
+import { press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -9,7 +10,7 @@ test.beforeEach(async () => {
 test('the FAQ shows grouped by topic, and an entry opens with its full answer', async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
-  await page.getByRole('button', { name: 'FAQ', exact: true }).click();
+  await press(page.getByRole('button', { name: 'FAQ', exact: true }));
   await expect(page.getByRole('heading', { name: 'Access' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Wi-Fi' })).toBeVisible();
   await expect(page.getByText('Can I come in at the weekend?')).toBeVisible();
@@ -20,8 +21,8 @@ test('the FAQ shows grouped by topic, and an entry opens with its full answer', 
   // Entries without a full answer cannot be opened.
   await expect(page.getByRole('button', { name: /^Read more/ })).toHaveCount(2);
 
-  await page.getByRole('button', { name: 'Read more: How do I get into the building?' }).click();
+  await press(page.getByRole('button', { name: 'Read more: How do I get into the building?' }));
   await expect(page.getByText('Your key fob works on every door.', { exact: false })).toBeVisible();
-  await page.getByRole('button', { name: 'close' }).last().click();
+  await press(page.getByRole('button', { name: 'close' }).last());
   await expect(page.getByRole('heading', { name: 'Wi-Fi' })).toBeVisible();
 });

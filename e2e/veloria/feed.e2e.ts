@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '../test';
 import { signInToHome } from '../helpers';
 import { addFaults, resetSandbox } from '../sandbox';
+import { press, typeAsPerson } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -8,7 +9,7 @@ test.beforeEach(async () => {
 
 async function openFeed(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await page.getByRole('button', { name: 'FEED', exact: true }).click();
+  await press(page.getByRole('button', { name: 'FEED', exact: true }));
   await expect(page.getByRole('heading', { name: 'Desk swap this week?' })).toBeVisible();
 }
 
@@ -44,48 +45,48 @@ test('a group narrows the feed, a search runs inside it, and clearing the search
   page,
 }) => {
   await openFeed(page);
-  await page.getByRole('button', { name: 'All groups' }).click();
-  await page.getByText('Marketplace', { exact: true }).click();
+  await press(page.getByRole('button', { name: 'All groups' }));
+  await press(page.getByText('Marketplace', { exact: true }));
   await expect(page.getByText('Book club', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Marketplace' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Three desks for sale' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Desk swap this week?' })).toHaveCount(0);
 
   const search = page.getByRole('textbox', { name: 'Search feed...' });
-  await search.pressSequentially('hdmi adapter');
+  await typeAsPerson(search, 'hdmi adapter');
   await expect(page.getByRole('heading', { name: 'Who has a spare HDMI adapter?' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Three desks for sale' })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'close' }).click();
+  await press(page.getByRole('button', { name: 'close' }));
   await expect(search).toHaveValue('');
   await expect(page.getByRole('heading', { name: 'Three desks for sale' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Desk swap this week?' })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Marketplace' }).click();
-  await page.getByText('Book club', { exact: true }).click();
+  await press(page.getByRole('button', { name: 'Marketplace' }));
+  await press(page.getByText('Book club', { exact: true }));
   await expect(page.getByText('All quiet over here... No conversations')).toBeVisible();
 });
 
 test('likes, follows and mutes change the card at once and stay with the platform', async ({ page }) => {
   await openFeed(page);
   const card = page.getByLabel('Desk swap this week?', { exact: true });
-  await card.getByRole('button', { name: 'Like' }).click();
+  await press(card.getByRole('button', { name: 'Like' }));
   await expect(card.getByLabel('1 likes')).toBeVisible();
-  await card.getByRole('button', { name: 'Like' }).click();
+  await press(card.getByRole('button', { name: 'Like' }));
   await expect(card.getByLabel('1 likes')).toHaveCount(0);
 
-  await card.getByRole('button', { name: 'Follow' }).click();
+  await press(card.getByRole('button', { name: 'Follow' }));
   await expect(card.getByRole('button', { name: 'Mute' })).toBeVisible();
-  await card.getByRole('button', { name: 'Mute' }).click();
+  await press(card.getByRole('button', { name: 'Mute' }));
   await expect(card.getByRole('button', { name: 'Unmute' })).toBeVisible();
-  await card.getByRole('button', { name: 'Unmute' }).click();
+  await press(card.getByRole('button', { name: 'Unmute' }));
   await expect(card.getByRole('button', { name: 'Follow' })).toBeVisible();
 
   // What the platform kept shows after a reload.
-  await card.getByRole('button', { name: 'Follow' }).click();
+  await press(card.getByRole('button', { name: 'Follow' }));
   await expect(card.getByRole('button', { name: 'Mute' })).toBeVisible();
   await page.reload();
-  await page.getByRole('button', { name: 'FEED', exact: true }).click();
+  await press(page.getByRole('button', { name: 'FEED', exact: true }));
   await expect(
     page.getByLabel('Desk swap this week?', { exact: true }).getByRole('button', { name: 'Mute' }),
   ).toBeVisible();
@@ -109,10 +110,10 @@ test('a like the platform refuses shows the failure and comes back', async ({ pa
   await openFeed(page);
   await addFaults({ kind: '5xx', status: 500, method: 'POST', path: '/community/likeThread/*', host: 'veloria' });
   const card = page.getByLabel('Desk swap this week?', { exact: true });
-  await card.getByRole('button', { name: 'Like' }).click();
+  await press(card.getByRole('button', { name: 'Like' }));
   const alert = page.getByRole('alert');
   await expect(alert.getByRole('heading', { name: 'Server Error' })).toBeVisible();
   await expect(card.getByLabel('1 likes')).toHaveCount(0);
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await press(alert.getByRole('button', { name: 'OK' }));
   await expect(page.getByRole('heading', { name: 'Server Error' })).toHaveCount(0);
 });

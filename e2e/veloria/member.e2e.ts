@@ -1,6 +1,7 @@
 import { expect, test } from '../test';
 import { openDrawer, signInToHome } from '../helpers';
 import { resetSandbox, sandboxCall } from '../sandbox';
+import { press } from '../person';
 
 const setSettings = (space: string, settings: Record<string, string>) =>
   sandboxCall('quorbel.localhost', 'POST', '/__sandbox/settings', { space, settings });
@@ -60,7 +61,7 @@ test('the drawer offers exactly what the space allows, and signs out', async ({ 
   await expect(page.getByRole('link', { name: 'House rules' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Events', exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Unlock with Salto', exact: true })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Sign out' }).click();
+  await press(page.getByRole('button', { name: 'Sign out' }));
   await expect(page.getByPlaceholder('E-mail')).toBeVisible();
 });
 
@@ -81,16 +82,16 @@ test('the tabs follow the space settings', async ({ page }) => {
 test('the notifications list opens an entry and clears', async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
-  await page.getByRole('button', { name: /^Notifications/ }).click();
+  await press(page.getByRole('button', { name: /^Notifications/ }));
   const entry = page.getByText(/^New blog post:/).first();
   await expect(entry).toBeVisible();
   const post = (await entry.innerText()).replace(/^New blog post:\s*/, '');
-  await entry.click();
+  await press(entry);
   await expect(page.getByRole('heading', { name: post, exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'close' }).filter({ visible: true }).click();
+  await press(page.getByRole('button', { name: 'close' }).filter({ visible: true }));
   await openDrawer(page);
-  await page.getByRole('button', { name: /^Notifications/ }).click();
-  await page.getByRole('button', { name: 'Clear notifications' }).click();
+  await press(page.getByRole('button', { name: /^Notifications/ }));
+  await press(page.getByRole('button', { name: 'Clear notifications' }));
   await expect(page.getByText('Nothing to show!')).toBeVisible();
 });
 

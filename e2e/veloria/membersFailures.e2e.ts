@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '../test';
 import { PASSWORD, signInToHome } from '../helpers';
 import { addFaults, resetSandbox, sandboxCall } from '../sandbox';
+import { fillAsPerson, press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -31,7 +32,7 @@ async function adaHidesHerProfile() {
 
 async function dismiss(page: Page, title: string) {
   await expect(page.getByText(title, { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await press(page.getByRole('button', { name: 'OK', exact: true }));
   await expect(page.getByText(title, { exact: true })).toHaveCount(0);
 }
 
@@ -43,7 +44,7 @@ test('a profile made private meanwhile shows the failure page', async ({ page })
     .locator('xpath=following::*[text()="Ada Byron"][1]/following::*[@role="button"][1]');
   await expect(adasCard).toBeVisible();
   await adaHidesHerProfile();
-  await adasCard.click();
+  await press(adasCard);
   await dismiss(page, 'Private Profile');
   await expect(page.getByText("This person doesn't want to be found!")).toBeVisible();
 });
@@ -53,7 +54,7 @@ test('a directory page the platform fails shows the alert and the failed state, 
 }) => {
   await addFaults({ kind: '5xx', status: 500, path: '/directory/members', host: 'veloria' });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await page.getByRole('button', { name: 'DIRECTORY', exact: true }).click();
+  await press(page.getByRole('button', { name: 'DIRECTORY', exact: true }));
   await dismiss(page, 'Server Error');
   await expect(page.getByText('This page could not be loaded.').first()).toBeVisible();
   await expect(page.getByText('Strange... Seems like no one is here!')).toHaveCount(0);
@@ -62,24 +63,24 @@ test('a directory page the platform fails shows the alert and the failed state, 
 test('a failed save keeps the edits: leaving asks about them', async ({ page }) => {
   await addFaults({ kind: '5xx', status: 500, path: '/profile', method: 'POST', host: 'veloria' });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await page.getByRole('button', { name: 'ACCOUNT', exact: true }).click();
+  await press(page.getByRole('button', { name: 'ACCOUNT', exact: true }));
   await expect(page.getByText('Your account is active')).toBeVisible();
-  await page.getByText('Profile', { exact: true }).click();
-  await page.getByRole('button', { name: 'Professional details', exact: true }).click();
-  await page.getByLabel('Company', { exact: true }).fill('Kept Company');
-  await page.getByText('Save changes').click();
+  await press(page.getByText('Profile', { exact: true }));
+  await press(page.getByRole('button', { name: 'Professional details', exact: true }));
+  await fillAsPerson(page.getByLabel('Company', { exact: true }), 'Kept Company');
+  await press(page.getByText('Save changes'));
   // The request layer's alert comes first; while it shows, no second one opens.
   await dismiss(page, 'Server Error');
   await expect(page.getByLabel('Company', { exact: true })).toHaveValue('Kept Company');
-  await page.getByTestId('glyph-angle-left').last().click();
+  await press(page.getByTestId('glyph-angle-left').last());
   await expect(page.getByText('Unsaved changes', { exact: true })).toBeVisible();
 });
 
 test('a visitor list the platform garbles ends with the empty list', async ({ page }) => {
   await addFaults({ kind: 'malformed', path: '/profile/visitors', host: 'veloria' });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await page.getByRole('button', { name: 'ACCOUNT', exact: true }).click();
+  await press(page.getByRole('button', { name: 'ACCOUNT', exact: true }));
   await expect(page.getByText('Your account is active')).toBeVisible();
-  await page.getByText('Visitors', { exact: true }).click();
+  await press(page.getByText('Visitors', { exact: true }));
   await expect(page.getByText('You have no upcoming visitors')).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import { openComposerIn, png, tapUntil, write } from '../community';
 import { addFaults, resetSandbox, sandboxCall } from '../sandbox';
-import { isOnTop, press } from '../person';
+import { fillAsPerson, isOnTop, press, typeAsPerson } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -11,16 +11,16 @@ test('a thread with a photo and two tags goes to the group on show', async ({ pa
   await openComposerIn(page, 'Marketplace');
   await write(page, 'Chairs to give away', 'Two office chairs, free to a good home.');
   const tags = page.getByRole('textbox', { name: 'Add tags separated by spaces. Maximum 3 tags' });
-  await tags.pressSequentially('chairs free ');
+  await typeAsPerson(tags, 'chairs free ');
   await expect(page.getByRole('button', { name: 'Remove chairs' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Remove free' })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Add photos' }).click();
+  await press(page.getByRole('button', { name: 'Add photos' }));
   await (await chooser).setFiles({ name: 'chairs.png', mimeType: 'image/png', buffer: png() });
   await expect(page.getByRole('button', { name: 'Remove photo 1' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Choose feed group to post in' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Post thread' }).click();
+  await press(page.getByRole('button', { name: 'Post thread' }));
   const card = page.getByLabel('Chairs to give away', { exact: true });
   await expect(card).toBeVisible();
   await expect(card.getByRole('button', { name: 'Picture 1 of 1' })).toBeVisible();
@@ -32,14 +32,14 @@ test('a post the platform refuses shows "Post error" and keeps everything typed'
   await openComposerIn(page, null);
   await addFaults({ kind: '5xx', status: 500, method: 'POST', path: '/community/start', host: 'veloria' });
   await write(page, 'Lost keys', 'Blue key ring near the lockers.');
-  await page.getByRole('button', { name: 'Post thread' }).click();
+  await press(page.getByRole('button', { name: 'Post thread' }));
   // The platform's failure first, then the composer's own.
   const alert = page.getByRole('alert');
   await expect(alert.getByRole('heading', { name: 'Server Error' })).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await press(alert.getByRole('button', { name: 'OK' }));
   await expect(alert.getByRole('heading', { name: 'Post error' })).toBeVisible();
   await expect(alert.getByText('We were unable to post your message.')).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await press(alert.getByRole('button', { name: 'OK' }));
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: 'Add message subject...' })).toHaveValue('Lost keys');
   await expect(page.getByRole('textbox', { name: 'Write your message...' })).toHaveValue(
@@ -53,11 +53,11 @@ test('an empty message shows the missing-fields alert and sends nothing', async 
     if (request.url().includes('/community/start')) started = true;
   });
   await openComposerIn(page, null);
-  await page.getByRole('textbox', { name: 'Add message subject...' }).fill('Only a subject');
-  await page.getByRole('button', { name: 'Post thread' }).click();
+  await fillAsPerson(page.getByRole('textbox', { name: 'Add message subject...' }), 'Only a subject');
+  await press(page.getByRole('button', { name: 'Post thread' }));
   const alert = page.getByRole('alert');
   await expect(alert.getByRole('heading', { name: 'Please fill out all required fields.' })).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await press(alert.getByRole('button', { name: 'OK' }));
   expect(started).toBe(false);
 });
 
@@ -65,12 +65,12 @@ test('connecting Zoom through the space page replaces the button with the check 
   await openComposerIn(page, null);
   const frame = page.frameLocator('iframe').first();
   await tapUntil(
-    () => page.getByRole('button', { name: 'Connect with Zoom' }).click(),
+    () => press(page.getByRole('button', { name: 'Connect with Zoom' })),
     frame.getByRole('button', { name: 'Connect Zoom account' }),
   );
-  await frame.getByRole('button', { name: 'Connect Zoom account' }).click();
+  await press(frame.getByRole('button', { name: 'Connect Zoom account' }));
   await expect(frame.getByRole('heading', { name: 'Zoom connected' })).toBeVisible();
-  await page.getByRole('button', { name: 'angle-left' }).click();
+  await press(page.getByRole('button', { name: 'angle-left' }));
   await expect(page.getByRole('checkbox', { name: /Include a Zoom Meeting link for this thread/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Connect with Zoom' })).toHaveCount(0);
 });
@@ -99,7 +99,7 @@ test.describe('at a phone-sized window', () => {
     await openComposerIn(page, null);
     const message = page.getByRole('textbox', { name: 'Write your message...' });
     await press(page, message);
-    await message.pressSequentially('Hello @Ala');
+    await typeAsPerson(message, 'Hello @Ala');
     const suggestion = page.getByRole('button', { name: 'Mention Alan Turing' });
     await expect(suggestion).toBeVisible();
     expect((await suggestion.boundingBox())?.height).toBeGreaterThanOrEqual(40);
@@ -115,11 +115,11 @@ test.describe('at a phone-sized window', () => {
     await openComposerIn(page, null);
     const tags = page.getByRole('textbox', { name: 'Add tags separated by spaces. Maximum 3 tags' });
     await press(page, tags);
-    await tags.pressSequentially('desk chair lamp ');
+    await typeAsPerson(tags, 'desk chair lamp ');
     for (const tag of ['desk', 'chair', 'lamp'])
       await expect(page.getByRole('button', { name: `Remove ${tag}` })).toBeVisible();
     await expect(page.getByText('Maximum 3 tags reached')).toBeVisible();
-    await tags.pressSequentially('shelf ');
+    await typeAsPerson(tags, 'shelf ');
     await expect(tags).toHaveValue('');
     await expect(page.getByRole('button', { name: 'Remove shelf' })).toHaveCount(0);
     // The group row below the field is still the one a press reaches.
@@ -128,7 +128,7 @@ test.describe('at a phone-sized window', () => {
     await press(page, page.getByRole('button', { name: 'Remove chair' }));
     await expect(page.getByText('Maximum 3 tags reached')).toHaveCount(0);
     await press(page, tags);
-    await tags.pressSequentially('shelf ');
+    await typeAsPerson(tags, 'shelf ');
     await expect(page.getByRole('button', { name: 'Remove shelf' })).toBeVisible();
   });
 });

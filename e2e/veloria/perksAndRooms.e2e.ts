@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '../test';
 import { openDrawer, signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
+import { press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -9,7 +10,7 @@ test.beforeEach(async () => {
 /** Presses `button` and hands back the tab it opens once the session token has come. */
 async function newTabFrom(page: Page, button: ReturnType<Page['getByRole']>) {
   const opened = page.context().waitForEvent('page');
-  await button.click();
+  await press(button);
   const tab = await opened;
   await tab.waitForLoadState();
   return tab;
@@ -18,7 +19,7 @@ async function newTabFrom(page: Page, button: ReturnType<Page['getByRole']>) {
 test('claim a perk in a new tab signed in, then open a team room the same way', async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Perks and benefits', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Perks and benefits', exact: true }));
   await expect(page.getByRole('heading', { name: 'Food & drink' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Wellbeing' })).toBeVisible();
   // The 80-character summary is a short entry, Claim alone; the 81-character one can be read in full.
@@ -32,7 +33,7 @@ test('claim a perk in a new tab signed in, then open a team room the same way', 
   await expect(page.getByRole('button', { name: 'Claim: Morning coffee' })).toHaveText('Claim');
 
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Virtual rooms', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Virtual rooms', exact: true }));
   await expect(page.getByText('Available video rooms at Veloria')).toBeVisible();
   const room = await newTabFrom(page, page.getByRole('button', { name: 'Analytical Engines' }));
   await expect(room.getByRole('heading', { name: 'Team room: Analytical Engines' })).toBeVisible();

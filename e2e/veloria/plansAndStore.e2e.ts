@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '../test';
 import { signInToHome } from '../helpers';
 import { addFaults, resetSandbox } from '../sandbox';
-import { press } from '../person';
+import { fillAsPerson, press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -21,8 +21,8 @@ const button = (page: Page, name: string | RegExp) =>
 /** Signs in as Ada and opens one of the account screen's entries. */
 async function openFromAccount(page: Page, entry: 'Invoices' | 'Price plans') {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await page.getByRole('button', { name: 'ACCOUNT', exact: true }).click();
-  await button(page, entry).click();
+  await press(page.getByRole('button', { name: 'ACCOUNT', exact: true }));
+  await press(button(page, entry));
 }
 
 /**
@@ -34,7 +34,7 @@ async function openWith(page: Page, name: string | Locator, opened: string) {
   const target = typeof name === 'string' ? button(page, name) : name;
   await expect(target).toBeVisible();
   await expect(async () => {
-    if (await target.isVisible()) await target.click({ timeout: 1000 });
+    if (await target.isVisible()) await press(target, { timeout: 1000 });
     await expect(shown(page, opened)).toBeVisible({ timeout: 3000 });
   }).toPass();
 }
@@ -47,18 +47,18 @@ test.describe('invoices', () => {
     await openFromAccount(page, 'Invoices');
     await expect(shown(page, 'You have 2 unpaid invoices')).toBeVisible();
     await openWith(page, shown(page, 'VEL-1041'), 'E-mail PDF');
-    await button(page, 'E-mail PDF').click();
+    await press(button(page, 'E-mail PDF'));
     await expect(button(page, 'Sent')).toBeVisible();
     await expect(async () => {
-      await button(page, 'Pay invoice').click({ timeout: 1000 });
-      await button(page, 'Spreedly').click({ timeout: 1000 });
+      await press(button(page, 'Pay invoice'), { timeout: 1000 });
+      await press(button(page, 'Spreedly'), { timeout: 1000 });
       await expect(shown(page, 'Invoice number: VEL-1041')).toBeVisible({ timeout: 1000 });
     }).toPass();
-    await paymentPage(page).getByLabel('Card number').fill('4111111111111111');
-    await paymentPage(page).getByRole('button', { name: 'Submit' }).click();
+    await fillAsPerson(paymentPage(page).getByLabel('Card number'), '4111111111111111');
+    await press(paymentPage(page).getByRole('button', { name: 'Submit' }));
     await expect(page.getByText(/Your payment has been submitted/)).toBeVisible();
-    await button(page, 'close').click();
-    await page.getByRole('tab', { name: 'Paid', exact: true }).click();
+    await press(button(page, 'close'));
+    await press(page.getByRole('tab', { name: 'Paid', exact: true }));
     const paidRow = page.getByTestId('invoices-paid').getByTestId('invoice-row').filter({ hasText: 'VEL-1041' });
     await expect(paidRow).toContainText('Paid on');
     await expect(shown(page, 'You have 1 unpaid invoice')).toBeVisible();
@@ -67,8 +67,8 @@ test.describe('invoices', () => {
   test('replaces the card from the list’s card icon', async ({ page }) => {
     await openFromAccount(page, 'Invoices');
     await openWith(page, 'credit-card', 'Update card details');
-    await paymentPage(page).getByLabel('Card number').fill('5555555555554444');
-    await paymentPage(page).getByRole('button', { name: 'Submit' }).click();
+    await fillAsPerson(paymentPage(page).getByLabel('Card number'), '5555555555554444');
+    await press(paymentPage(page).getByRole('button', { name: 'Submit' }));
     await expect(page.getByText('Card details changed successfully')).toBeVisible();
     await expect(shown(page, 'Invoices')).toBeVisible();
   });
@@ -79,14 +79,14 @@ test.describe('price plans', () => {
     await openFromAccount(page, 'Price plans');
     await expect(shown(page, 'Hot desk')).toBeVisible();
     await openWith(page, 'Plans', 'Choose membership type');
-    await button(page, 'Choose membership type').click();
-    await button(page, 'Desks').click();
+    await press(button(page, 'Choose membership type'));
+    await press(button(page, 'Desks'));
     await openWith(page, 'Review plan terms', 'Fixed desk terms');
     // The confirm button is covered until the switch is on.
     await expect(page.getByTestId('terms-dim')).toBeVisible();
-    await page.getByRole('switch', { name: 'I accept the Terms and Conditions' }).click();
+    await press(page.getByRole('switch', { name: 'I accept the Terms and Conditions' }));
     await expect(page.getByTestId('terms-dim')).toHaveCount(0);
-    await button(page, 'Confirm new price plan').click();
+    await press(button(page, 'Confirm new price plan'));
     await expect(shown(page, 'Manage your memberships')).toBeVisible();
     await expect(shown(page, 'Fixed desk')).toBeVisible();
   });
@@ -95,11 +95,11 @@ test.describe('price plans', () => {
     await openFromAccount(page, 'Price plans');
     await openWith(page, shown(page, 'Hot desk'), 'Plan details');
     await openWith(page, 'Change plan', 'This is the plan you are about to change:');
-    await button(page, 'Choose membership type').click();
-    await button(page, 'Offices').click();
-    await button(page, 'Confirm price plan change').click();
+    await press(button(page, 'Choose membership type'));
+    await press(button(page, 'Offices'));
+    await press(button(page, 'Confirm price plan change'));
     await expect(page.getByText('Plan change success')).toHaveCount(1);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await press(page.getByRole('button', { name: 'OK' }));
     await expect(shown(page, 'Manage your memberships')).toBeVisible();
     await expect(page.getByText('Plan change success')).toHaveCount(0);
   });
@@ -109,13 +109,13 @@ test.describe('price plans', () => {
     await openFromAccount(page, 'Price plans');
     await openWith(page, shown(page, 'Hot desk'), 'Plan details');
     await openWith(page, 'Change plan', 'This is the plan you are about to change:');
-    await button(page, 'Choose membership type').click();
-    await button(page, 'Offices').click();
-    await button(page, 'Confirm price plan change').click();
+    await press(button(page, 'Choose membership type'));
+    await press(button(page, 'Offices'));
+    await press(button(page, 'Confirm price plan change'));
     await expect(page.getByText('Server Error')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await press(page.getByRole('button', { name: 'OK' }));
     await expect(page.getByText('Plan change success')).toHaveCount(0);
-    await button(page, 'Confirm price plan change').click();
+    await press(button(page, 'Confirm price plan change'));
     await expect(page.getByText('Plan change success')).toBeVisible();
   });
 
@@ -123,16 +123,16 @@ test.describe('price plans', () => {
     await openFromAccount(page, 'Price plans');
     await openWith(page, shown(page, 'Hot desk'), 'Plan details');
     await openWith(page, 'Cancel plan', 'Request cancellation');
-    await button(page, 'Cancel membership').click();
+    await press(button(page, 'Cancel membership'));
     await expect(page.getByText('Help us improve')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
-    await button(page, 'Main reason for cancelling').click();
-    await button(page, 'Price is too high').click();
-    await page
-      .getByPlaceholder('Any other comments or feedback')
-      .filter({ visible: true })
-      .fill('Moving to a smaller office.');
-    await button(page, 'Cancel membership').click();
+    await press(page.getByRole('button', { name: 'OK' }));
+    await press(button(page, 'Main reason for cancelling'));
+    await press(button(page, 'Price is too high'));
+    await fillAsPerson(
+      page.getByPlaceholder('Any other comments or feedback').filter({ visible: true }),
+      'Moving to a smaller office.',
+    );
+    await press(button(page, 'Cancel membership'));
     await expect(shown(page, 'Manage your memberships')).toBeVisible();
     await expect(shown(page, 'Cancellation date:')).toBeVisible();
   });
@@ -141,32 +141,32 @@ test.describe('price plans', () => {
 test.describe('store', () => {
   async function cartOfTwo(page: Page) {
     await openFromAccount(page, 'Price plans');
-    await page.getByRole('tab', { name: 'Products' }).click();
+    await press(page.getByRole('tab', { name: 'Products' }));
     await openWith(page, 'Products', 'Add products');
     const row = (name: string) => page.getByTestId('catalogue-row').filter({ hasText: name });
-    await row('Locker').getByRole('button', { name: 'Add to cart' }).click();
-    await row('Coffee card').getByRole('button', { name: 'Add to cart' }).click();
-    await button(page, 'Proceed to checkout').click();
+    await press(row('Locker').getByRole('button', { name: 'Add to cart' }));
+    await press(row('Coffee card').getByRole('button', { name: 'Add to cart' }));
+    await press(button(page, 'Proceed to checkout'));
     await expect(shown(page, '2 items in your order')).toBeVisible();
   }
 
   test('buys two products with a quantity, a recurrence and a discount code', async ({ page }) => {
     await cartOfTwo(page);
-    await button(page, 'Locker quantity').click();
-    await button(page, '2').click();
-    await button(page, 'Locker recurrence').click();
-    await button(page, 'Add to membership').click();
+    await press(button(page, 'Locker quantity'));
+    await press(button(page, '2'));
+    await press(button(page, 'Locker recurrence'));
+    await press(button(page, 'Add to membership'));
     await expect(shown(page, '3 items in your order')).toBeVisible();
     await expect(shown(page, '£32.50')).toBeVisible();
-    await button(page, '+ Add discount code').click();
-    await page.getByLabel('Discount code').fill('NOPE');
-    await button(page, 'Submit').click();
+    await press(button(page, '+ Add discount code'));
+    await fillAsPerson(page.getByLabel('Discount code'), 'NOPE');
+    await press(button(page, 'Submit'));
     await expect(page.getByText('This discount code is not valid.')).toBeVisible();
-    await page.getByLabel('Discount code').fill('SPRING10');
-    await button(page, 'Submit').click();
+    await fillAsPerson(page.getByLabel('Discount code'), 'SPRING10');
+    await press(button(page, 'Submit'));
     await expect(shown(page, 'Discount code: SPRING10')).toBeVisible();
     await expect(shown(page, '£29.25')).toBeVisible();
-    await button(page, 'Buy now').click();
+    await press(button(page, 'Buy now'));
     await expect(page.getByText('Success!').first()).toBeVisible();
     await expect(shown(page, 'Manage your memberships')).toBeVisible();
     await expect(shown(page, '2 x Locker')).toBeVisible();
@@ -178,7 +178,7 @@ test.describe('store', () => {
 
     test('a sold-out product is badged "Sold out!" with its price greyed and cannot be added', async ({ page }) => {
       await openFromAccount(page, 'Price plans');
-      await page.getByRole('tab', { name: 'Products' }).click();
+      await press(page.getByRole('tab', { name: 'Products' }));
       await openWith(page, 'Products', 'Add products');
       const parking = page.getByTestId('catalogue-row').filter({ hasText: 'Parking space' });
       const badge = parking.getByText('Sold out!', { exact: true });
@@ -205,9 +205,9 @@ test.describe('store', () => {
   test('a purchase the platform fails keeps the cart and says so', async ({ page }) => {
     await addFaults({ kind: '5xx', status: 500, path: '/store/purchase', host: 'veloria', times: 1 });
     await cartOfTwo(page);
-    await button(page, 'Buy now').click();
+    await press(button(page, 'Buy now'));
     await expect(page.getByText('We could not proceed with payment. Please try again.')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await press(page.getByRole('button', { name: 'OK' }));
     await expect(shown(page, '2 items in your order')).toBeVisible();
     await expect(button(page, 'Buy now')).toBeVisible();
   });

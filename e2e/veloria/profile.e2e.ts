@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '../test';
 import { signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
+import { fillAsPerson, press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -13,10 +14,10 @@ const PICTURE = Buffer.from(
 );
 
 async function openProfile(page: Page) {
-  await page.getByRole('button', { name: 'ACCOUNT', exact: true }).click();
+  await press(page.getByRole('button', { name: 'ACCOUNT', exact: true }));
   await expect(page.getByText('Your account is active')).toBeVisible();
   await expect(async () => {
-    await page.getByText('Profile', { exact: true }).click();
+    await press(page.getByText('Profile', { exact: true }));
     await expect(page.getByText('Update your profile')).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
@@ -27,52 +28,52 @@ test('edits the profile, saves it and finds it again after a reload', async ({ p
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openProfile(page);
 
-  await panel(page, 'Professional details').click();
-  await page.getByLabel('Company', { exact: true }).fill('Difference Engines');
-  await panel(page, 'Social networks').click();
-  await page.getByLabel('add Vimeo').click();
-  await page.getByLabel('Vimeo', { exact: true }).fill('ada-films');
-  await panel(page, 'Your skills').click();
-  await page.getByRole('button', { name: 'running', exact: true }).click();
-  await panel(page, 'Other details').click();
-  await page.getByLabel('Hourly rate', { exact: true }).fill('42.5');
+  await press(panel(page, 'Professional details'));
+  await fillAsPerson(page.getByLabel('Company', { exact: true }), 'Difference Engines');
+  await press(panel(page, 'Social networks'));
+  await press(page.getByLabel('add Vimeo'));
+  await fillAsPerson(page.getByLabel('Vimeo', { exact: true }), 'ada-films');
+  await press(panel(page, 'Your skills'));
+  await press(page.getByRole('button', { name: 'running', exact: true }));
+  await press(panel(page, 'Other details'));
+  await fillAsPerson(page.getByLabel('Hourly rate', { exact: true }), '42.5');
 
   const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel('photo').click();
+  await press(page.getByLabel('photo'));
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(page.getByLabel('photo').locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
 
   const saved = page.waitForResponse((r) => r.url().endsWith('/en/profile') && r.request().method() === 'POST');
-  await page.getByText('Save changes').click();
+  await press(page.getByText('Save changes'));
   expect((await (await saved).json()).SuccessMessage).toBeTruthy();
 
   await page.reload();
   await expect(page.getByText('Welcome, Ada!')).toBeVisible();
   await openProfile(page);
-  await panel(page, 'Professional details').click();
+  await press(panel(page, 'Professional details'));
   await expect(page.getByLabel('Company', { exact: true })).toHaveValue('Difference Engines');
-  await panel(page, 'Social networks').click();
+  await press(panel(page, 'Social networks'));
   await expect(page.getByLabel('Vimeo', { exact: true })).toHaveValue('ada-films');
-  await panel(page, 'Other details').click();
+  await press(panel(page, 'Other details'));
   await expect(page.getByLabel('Hourly rate', { exact: true })).toHaveValue('42.5');
 });
 
 test('a wrong old password fails the save with its alert, and the next save goes through', async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openProfile(page);
-  await page.getByText('Change password').click();
-  await page.getByLabel('Old password', { exact: true }).fill('not-my-password');
-  await page.getByLabel('New password', { exact: true }).fill('a-new-password');
-  await page.getByLabel('Confirm new password', { exact: true }).fill('a-new-password');
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByText('Save changes').click();
+  await press(page.getByText('Change password'));
+  await fillAsPerson(page.getByLabel('Old password', { exact: true }), 'not-my-password');
+  await fillAsPerson(page.getByLabel('New password', { exact: true }), 'a-new-password');
+  await fillAsPerson(page.getByLabel('Confirm new password', { exact: true }), 'a-new-password');
+  await press(page.getByRole('button', { name: 'Done' }));
+  await press(page.getByText('Save changes'));
   await expect(page.getByText('Could not save profile')).toBeVisible();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await press(page.getByRole('button', { name: 'OK', exact: true }));
   await expect(page.getByText('Could not save profile')).toHaveCount(0);
 
   // The password went with that save only: the next one sends none and is taken.
   const saved = page.waitForResponse((r) => r.url().endsWith('/en/profile') && r.request().method() === 'POST');
-  await page.getByText('Save changes').click();
+  await press(page.getByText('Save changes'));
   const answer = await saved;
   expect((await answer.json()).SuccessMessage).toBeTruthy();
   expect(answer.request().postDataJSON().User.NewPassword).toBeUndefined();

@@ -2,6 +2,7 @@ import { expect, test } from '../test';
 import { closeDevPanel, openDevPanel, setSettings } from '../accessHelpers';
 import { openDrawer, signInToHome } from '../helpers';
 import { addFaults, resetSandbox } from '../sandbox';
+import { press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -14,9 +15,9 @@ for (const [answer, banner, connected] of [
 ] as const) {
   test(`linking Salto on the consent page: ${answer}`, async ({ page }) => {
     await signInToHome(page, 'ada@veloria.test', 'Ada');
-    await page.getByRole('button', { name: 'ACCOUNT', exact: true }).click();
-    await page.getByRole('button', { name: 'Connect with Salto' }).click();
-    await page.frameLocator('iframe').getByRole('button', { name: answer }).click();
+    await press(page.getByRole('button', { name: 'ACCOUNT', exact: true }));
+    await press(page.getByRole('button', { name: 'Connect with Salto' }));
+    await press(page.frameLocator('iframe').getByRole('button', { name: answer }));
     await expect(page.getByRole('alert')).toHaveText(banner);
     // The banner leaves with the page; the recheck then shows what the space says.
     await expect(
@@ -30,12 +31,12 @@ for (const [answer, banner, connected] of [
 test('a linked member unlocks through the statuses until the drawer opens', async ({ page }) => {
   await signInToHome(page, 'alan@example.test', 'Alan');
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Unlock with Salto', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Unlock with Salto', exact: true }));
   await expect(page.getByText('Unlock With Salto', { exact: true })).toBeVisible();
   await expect(page.getByRole('status')).toHaveText('Finding lock...');
 
   const panel = await openDevPanel(page);
-  await panel.getByRole('checkbox', { name: 'Lock opens' }).click();
+  await press(panel.getByRole('checkbox', { name: 'Lock opens' }));
   await closeDevPanel(page);
   // The slice resets at once, so the status line empties and the drawer slides open.
   await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
@@ -47,7 +48,7 @@ test('leaving while the lock is looked for stops every attempt', async ({ page }
   await page.clock.install();
   await signInToHome(page, 'alan@example.test', 'Alan');
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Unlock with Salto', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Unlock with Salto', exact: true }));
   await expect(page.getByRole('status')).toHaveText('Finding lock...');
   const panel = await openDevPanel(page);
   const attempts = panel.getByRole('status', { name: 'Salto door attempts' });
@@ -59,7 +60,7 @@ test('leaving while the lock is looked for stops every attempt', async ({ page }
   await closeDevPanel(page);
 
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Member home', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Member home', exact: true }));
   await expect(page.getByText('Welcome, Alan!')).toBeVisible();
   await openDevPanel(page);
   const seen = (await attempts.textContent()) ?? '';
@@ -71,10 +72,10 @@ test('a key the platform cannot hand over ends with the error, and the key can b
   await addFaults({ kind: 'html', path: '/integrations/salto2/getmobilekey', host: 'veloria-docks' });
   await signInToHome(page, 'alan@example.test', 'Alan');
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Unlock with Salto', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Unlock with Salto', exact: true }));
   await expect(page.getByRole('status')).toHaveText('Something went wrong, please try again later.');
   const key = page.getByRole('button', { name: 'Unlock With Salto', exact: true });
   await expect(key).not.toHaveAttribute('aria-disabled', 'true');
-  await key.click();
+  await press(key);
   await expect(page.getByRole('status')).toHaveText('Something went wrong, please try again later.');
 });

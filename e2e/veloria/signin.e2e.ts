@@ -1,6 +1,7 @@
 import { expect, test } from '../test';
 import { signIn } from '../helpers';
 import { resetSandbox, sandboxCall } from '../sandbox';
+import { press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -14,7 +15,7 @@ test('a wrong password shows the failure line, empties the password and raises t
   const alert = page.getByRole('alert');
   await expect(alert.getByRole('heading', { name: 'Login error' })).toBeVisible();
   await expect(alert.getByText('The user name or password is incorrect.')).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await press(alert.getByRole('button', { name: 'OK' }));
   await expect(page.getByRole('heading', { name: 'Login error' })).toHaveCount(0);
 });
 
@@ -53,7 +54,7 @@ test('the space primary colour is applied after loading', async ({ page }) => {
   await page.goto('/');
   await signIn(page, 'ada@veloria.test');
   await expect(page.getByText('Welcome, Ada!')).toBeVisible();
-  await page.getByRole('button', { name: 'bars' }).first().click();
+  await press(page.getByRole('button', { name: 'bars' }).first());
   // The drawer draws the entry in front in the space's primary colour.
   await expect(page.getByRole('button', { name: 'Member home' })).toHaveCSS('background-color', 'rgb(10, 126, 140)');
 });
@@ -61,8 +62,8 @@ test('the space primary colour is applied after loading', async ({ page }) => {
 test('signing out returns to the sign-in form', async ({ page }) => {
   await page.goto('/');
   await signIn(page, 'ada@veloria.test');
-  await page.getByRole('button', { name: 'bars' }).first().click();
-  await page.getByRole('button', { name: 'Sign out' }).click();
+  await press(page.getByRole('button', { name: 'bars' }).first());
+  await press(page.getByRole('button', { name: 'Sign out' }));
   await expect(page.getByPlaceholder('E-mail')).toBeVisible();
   await page.reload();
   await expect(page.getByPlaceholder('E-mail')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from '../test';
 import { addFaults, resetSandbox } from '../sandbox';
+import { press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -9,21 +10,21 @@ test('Create account lists the locations; one that takes no signups is refused, 
   page,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Create account' }).click();
+  await press(page.getByRole('button', { name: 'Create account' }));
   await expect(page.getByRole('button', { name: 'Veloria Docks' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Veloria Harbour' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Veloria Old Town' })).toBeVisible();
   // The network's root space is not offered.
   await expect(page.getByRole('button', { name: 'Veloria', exact: true })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Veloria Old Town' }).click();
+  await press(page.getByRole('button', { name: 'Veloria Old Town' }));
   const alert = page.getByRole('alert');
   await expect(alert.getByText('It is not possible to signup to this space through the app.')).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await press(alert.getByRole('button', { name: 'OK' }));
   // The space choice replaced itself, so the refused page goes back to the sign-in screen.
   await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
   // A person presses again once the sign-in screen has settled; the list is fetched afresh.
   await expect(async () => {
-    await page.getByRole('button', { name: 'Create account' }).click();
+    await press(page.getByRole('button', { name: 'Create account' }));
     await expect(page.getByRole('button', { name: 'Veloria Docks' })).toBeVisible({ timeout: 2000 });
   }).toPass();
 });
@@ -31,9 +32,9 @@ test('Create account lists the locations; one that takes no signups is refused, 
 test('a failed network list shows the alert and offers nothing', async ({ page }) => {
   await addFaults({ kind: '5xx', status: 500, method: 'GET', path: '/legal/privacy', host: 'veloria' });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Create account' }).click();
+  await press(page.getByRole('button', { name: 'Create account' }));
   const alert = page.getByRole('alert');
   await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await press(alert.getByRole('button', { name: 'OK' }));
   await expect(page.getByRole('button', { name: 'Veloria Docks' })).toHaveCount(0);
 });

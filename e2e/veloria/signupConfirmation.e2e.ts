@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '../test';
 import { press } from '../person';
 import { resetSandbox, sandboxCall } from '../sandbox';
+import { fillAsPerson, press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -13,7 +14,7 @@ const signupError = (page: Page) => page.getByRole('alert', { name: 'Signup erro
 /** A press within a moment of the last page move is dropped as a double tap; a person presses again. */
 async function pressUntil(page: Page, button: string, shown: () => Promise<void>) {
   await expect(async () => {
-    await page.getByRole('button', { name: button, exact: true }).last().click();
+    await press(page.getByRole('button', { name: button, exact: true }).last());
     await shown();
   }).toPass();
 }
@@ -26,17 +27,17 @@ async function openConfirmation(page: Page, email = 'grace.brewster@example.test
     settings: { 'Signup.UseCaptcha': 'true', 'Recaptcha.PublicKey': 'sandbox-captcha-docks-0001' },
   });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Create account' }).click();
+  await press(page.getByRole('button', { name: 'Create account' }));
   await expect(heading(page, /Personal details\s*Page 1 of 3/)).toBeVisible();
-  await field(page, 'Full name').fill('Grace Brewster');
-  await field(page, 'E-mail').fill(email);
-  await field(page, 'Landline').fill('020 7946 0111');
+  await fillAsPerson(field(page, 'Full name'), 'Grace Brewster');
+  await fillAsPerson(field(page, 'E-mail'), email);
+  await fillAsPerson(field(page, 'Landline'), '020 7946 0111');
   await pressUntil(page, 'Next', () => expect(heading(page, /Contact details/)).toBeVisible({ timeout: 1000 }));
-  await field(page, 'State / Province').fill('North');
-  await field(page, 'ZIP / Postcode').fill('VE1 2QS');
-  await field(page, 'Website').fill('https://grace.test');
+  await fillAsPerson(field(page, 'State / Province'), 'North');
+  await fillAsPerson(field(page, 'ZIP / Postcode'), 'VE1 2QS');
+  await fillAsPerson(field(page, 'Website'), 'https://grace.test');
   await pressUntil(page, 'Next', () => expect(heading(page, /Other Details/)).toBeVisible({ timeout: 1000 }));
-  await field(page, 'Boat name').fill('Cobol');
+  await fillAsPerson(field(page, 'Boat name'), 'Cobol');
   await pressUntil(page, 'Next', () => expect(heading(page, /Confirm details/)).toBeVisible({ timeout: 1000 }));
 }
 
@@ -48,18 +49,18 @@ test('the confirmation shows the form, asks for the terms and the captcha, then 
   await expect(page.getByText('Cobol')).toBeVisible();
   await expect(page.getByText('Professional details')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Continue', exact: true }));
   await expect(signupError(page).getByText('Please accept the terms and conditions')).toBeVisible();
-  await signupError(page).getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('checkbox', { name: 'I accept the Veloria Harbour' }).click();
+  await press(signupError(page).getByRole('button', { name: 'OK' }));
+  await press(page.getByRole('checkbox', { name: 'I accept the Veloria Harbour' }));
 
   // Without the captcha the platform refuses, and the page stays.
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Continue', exact: true }));
   await expect(signupError(page).getByText(/captcha was not completed/)).toBeVisible();
-  await signupError(page).getByRole('button', { name: 'OK' }).click();
+  await press(signupError(page).getByRole('button', { name: 'OK' }));
 
-  await page.getByRole('button', { name: 'Complete recaptcha' }).click();
-  await page.getByRole('checkbox', { name: 'I am not a robot' }).check();
+  await press(page.getByRole('button', { name: 'Complete recaptcha' }));
+  await press(page.getByRole('checkbox', { name: 'I am not a robot' }));
   await expect(page.getByRole('button', { name: /Recaptcha completed/ })).toBeVisible();
   // The modal closes by itself shortly after.
   await expect(page.getByRole('checkbox', { name: 'I am not a robot' })).toHaveCount(0);
@@ -71,13 +72,13 @@ test('the confirmation shows the form, asks for the terms and the captcha, then 
 
 test('an e-mail known on another space is refused at Continue with the e-mail alert', async ({ page }) => {
   await openConfirmation(page, 'edsger@example.test');
-  await page.getByRole('checkbox', { name: 'I accept the Veloria Harbour' }).click();
-  await page.getByRole('button', { name: 'Complete recaptcha' }).click();
-  await page.getByRole('checkbox', { name: 'I am not a robot' }).check();
+  await press(page.getByRole('checkbox', { name: 'I accept the Veloria Harbour' }));
+  await press(page.getByRole('button', { name: 'Complete recaptcha' }));
+  await press(page.getByRole('checkbox', { name: 'I am not a robot' }));
   await expect(page.getByRole('checkbox', { name: 'I am not a robot' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Continue', exact: true }));
   await expect(signupError(page).getByText(/already being used by another user/)).toBeVisible();
-  await signupError(page).getByRole('button', { name: 'OK' }).click();
+  await press(signupError(page).getByRole('button', { name: 'OK' }));
   await expect(heading(page, /Confirm details/)).toBeVisible();
 });
 

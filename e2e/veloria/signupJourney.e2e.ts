@@ -13,7 +13,7 @@ import {
   planCard,
   pressUntil,
 } from '../signupSteps';
-import { press } from '../person';
+import { fillAsPerson, press, scrollToSee } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -24,8 +24,8 @@ const CARD_FRAME = '[data-testid="signup-card-page"] iframe';
 const cardPage = (page: Page) => page.frameLocator(CARD_FRAME).first();
 
 async function passCaptcha(page: Page) {
-  await page.getByRole('button', { name: 'Complete recaptcha' }).click();
-  await page.getByRole('checkbox', { name: 'I am not a robot' }).check();
+  await press(page.getByRole('button', { name: 'Complete recaptcha' }));
+  await press(page.getByRole('checkbox', { name: 'I am not a robot' }));
   await expect(page.getByRole('button', { name: /Recaptcha completed/ })).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'I am not a robot' })).toHaveCount(0);
 }
@@ -35,7 +35,7 @@ const KATHERINE = { name: 'Katherine Johnson', email: 'katherine.johnson@example
 /** Docks' form, terms and captcha from its first page: the account is created and its plans are offered. */
 async function createDocksAccount(page: Page, person = KATHERINE) {
   await fillDocksForm(page, person);
-  await page.getByRole('checkbox', { name: 'I accept the Veloria Docks' }).click();
+  await press(page.getByRole('checkbox', { name: 'I accept the Veloria Docks' }));
   await passCaptcha(page);
   await pressUntil(page, 'Continue', () =>
     expect(button(page, 'Choose membership type')).toBeVisible({ timeout: 1000 }),
@@ -43,8 +43,8 @@ async function createDocksAccount(page: Page, person = KATHERINE) {
 }
 
 async function pickGroup(page: Page, group: string) {
-  await button(page, 'Choose membership type').click();
-  await button(page, group).click();
+  await press(button(page, 'Choose membership type'));
+  await press(button(page, group));
 }
 
 /** Continue on the completion page: the new member's home in the space they joined. */
@@ -63,7 +63,7 @@ test('Docks through every page: form, terms, captcha, a plan with terms, a produ
   test.slow();
   await chooseLocation(page, 'Veloria Docks');
   const taken = page.getByText('You are already registered with this space, please log in.');
-  await field(page, 'E-mail').fill('ada@veloria.test');
+  await fillAsPerson(field(page, 'E-mail'), 'ada@veloria.test');
   await expect(taken).toBeVisible();
   await createDocksAccount(page);
   await expect(taken).toHaveCount(0);
@@ -73,13 +73,13 @@ test('Docks through every page: form, terms, captcha, a plan with terms, a produ
   await pressUntil(page, 'Review plan terms', () =>
     expect(page.getByText('Boathouse studio terms')).toBeVisible({ timeout: 1000 }),
   );
-  await page.getByRole('checkbox', { name: 'I accept the Terms and Conditions' }).click();
+  await press(page.getByRole('checkbox', { name: 'I accept the Terms and Conditions' }));
   await pressUntil(page, 'Confirm new price plan', () =>
     expect(heading(page, /Add products/)).toBeVisible({ timeout: 3000 }),
   );
 
-  await button(page, 'Guest pass quantity').click();
-  await button(page, '2').click();
+  await press(button(page, 'Guest pass quantity'));
+  await press(button(page, '2'));
   await expect(page.getByText('One-off payment: £30.00')).toBeVisible();
   await pressUntil(page, 'Confirm products', () =>
     expect(page.getByText('Boathouse studio, first period')).toBeVisible({ timeout: 3000 }),
@@ -89,9 +89,9 @@ test('Docks through every page: form, terms, captcha, a plan with terms, a produ
   await expect(cardPage(page).getByText('No card on file.')).toBeVisible();
   // A person scrolls the whole card page into sight; scrolling from inside the frame stops at its button's
   // edge, where the press is lost.
-  await page.locator(CARD_FRAME).scrollIntoViewIfNeeded();
-  await cardPage(page).getByLabel('Card number').fill('4111 1111 1111 1111');
-  await cardPage(page).getByRole('button', { name: 'Submit' }).click();
+  await scrollToSee(page.locator(CARD_FRAME));
+  await fillAsPerson(cardPage(page).getByLabel('Card number'), '4111 1111 1111 1111');
+  await press(cardPage(page).getByRole('button', { name: 'Submit' }));
   await continueUntil(page, page.getByText('Signup complete!'));
   await expect(page.getByText(/using the e-mail katherine\.johnson@example\.test/)).toBeVisible();
   await intoMemberArea(page, 'Katherine', 'Veloria Docks');
@@ -116,7 +116,7 @@ test.describe('at a phone-sized window', () => {
 test('Harbour without a plan: the completion, then the member area', async ({ page }) => {
   await chooseLocation(page, 'Veloria Harbour');
   await fillHarbourForm(page, { name: 'Grace Brewster', email: 'grace.brewster@example.test' });
-  await page.getByRole('checkbox', { name: 'I accept the Veloria Harbour' }).click();
+  await press(page.getByRole('checkbox', { name: 'I accept the Veloria Harbour' }));
   await pressUntil(page, 'Continue', () =>
     expect(button(page, 'Continue without plan')).toBeVisible({ timeout: 1000 }),
   );
@@ -136,7 +136,7 @@ test('a failed payment-details request offers "Try again" and Continue; Continue
   await confirmPlan(page, 'Harbour desk', button(page, 'Try again'));
   await expect(page.getByRole('alert')).toBeVisible();
   // Still failing: the page stays with both ways on.
-  await button(page, 'Try again').click();
+  await press(button(page, 'Try again'));
   await expect(button(page, 'Try again')).toBeVisible();
   await pressUntil(page, 'Continue', () => expect(page.getByText('Signup complete!')).toBeVisible({ timeout: 3000 }));
 });
@@ -161,7 +161,7 @@ test.describe('in Portuguese', () => {
     const text = await link.boundingBox();
     expect(box && text && Math.abs(box.y + box.height / 2 - (text.y + text.height / 2))).toBeLessThan(box?.height ?? 0);
     await expect(async () => {
-      await link.click({ timeout: 1000 });
+      await press(link, { timeout: 1000 });
       await expect(page.getByText(pt['signup-terms-screen.title']!, { exact: true })).toBeVisible({ timeout: 1000 });
     }).toPass();
     await expect(page.getByText('Boats moor at the east pontoon only.')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from '../test';
 import { openDrawer, signInToHome } from '../helpers';
 import { resetSandbox, sandboxCall } from '../sandbox';
+import { press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -20,14 +21,14 @@ test('the picker switches to another space of the network and loads it', async (
     await route.continue();
   });
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Veloria', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Veloria', exact: true }));
   // The network's locations stand indented under their root.
   const root = page.getByText('Veloria', { exact: true }).last();
   const docks = page.getByText('Veloria Docks', { exact: true });
   await expect(docks).toBeVisible();
   const indent = (text: typeof root) => text.evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft));
   expect(await indent(docks)).toBeGreaterThan(await indent(root));
-  await docks.click();
+  await press(docks);
   await expect(page.getByText('Loading...')).toBeVisible();
   await expect(page.getByText('Welcome, Ada!')).toBeVisible();
   await openDrawer(page);
@@ -40,11 +41,11 @@ test('a space refusing the app signs the member out with "No access"', async ({ 
   await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/status', { space: 'veloria-old-town', status: 'closed' });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Veloria', exact: true }).click();
-  await page.getByText('Veloria Old Town', { exact: true }).click();
+  await press(page.getByRole('button', { name: 'Veloria', exact: true }));
+  await press(page.getByText('Veloria Old Town', { exact: true }));
   const alert = page.getByRole('alert');
   await expect(alert.getByRole('heading', { name: 'No access' })).toBeVisible();
   await expect(alert.getByText('This account has no access to the mobile app.')).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await press(alert.getByRole('button', { name: 'OK' }));
   await expect(page.getByPlaceholder('E-mail')).toBeVisible();
 });

@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request } from '../test';
 import { png, tapUntil } from '../community';
 import { openDrawer, signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
-import { press } from '../person';
+import { fillAsPerson, press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -11,54 +11,54 @@ test.beforeEach(async () => {
 async function openHelpDesk(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Report an issue' }).click();
+  await press(page.getByRole('button', { name: 'Report an issue' }));
   await expect(page.getByRole('button', { name: 'Wi-Fi drops in the quiet room' })).toBeVisible();
 }
 
 test('a new help request with a department and a photo shows under Open, and takes a reply', async ({ page }) => {
   await openHelpDesk(page);
-  await page.getByRole('button', { name: 'edit' }).click();
+  await press(page.getByRole('button', { name: 'edit' }));
   await expect(page.getByText('New help request')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Post help request' }).click();
+  await press(page.getByRole('button', { name: 'Post help request' }));
   const alert = page.getByRole('alert');
   await expect(alert.getByRole('heading', { name: 'Please fill out all required fields.' })).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await press(alert.getByRole('button', { name: 'OK' }));
 
-  await page.getByRole('button', { name: 'Select a department' }).click();
-  await page.getByRole('button', { name: 'Facilities' }).click();
-  await page.getByRole('textbox', { name: 'Add message subject...' }).fill('Heating in room 3');
-  await page.getByRole('textbox', { name: 'Write your message...' }).fill('It is far too cold.');
+  await press(page.getByRole('button', { name: 'Select a department' }));
+  await press(page.getByRole('button', { name: 'Facilities' }));
+  await fillAsPerson(page.getByRole('textbox', { name: 'Add message subject...' }), 'Heating in room 3');
+  await fillAsPerson(page.getByRole('textbox', { name: 'Write your message...' }), 'It is far too cold.');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Add photo' }).click();
+  await press(page.getByRole('button', { name: 'Add photo' }));
   await (await chooser).setFiles({ name: 'radiator.png', mimeType: 'image/png', buffer: png() });
-  await page.getByRole('button', { name: 'Post help request' }).click();
+  await press(page.getByRole('button', { name: 'Post help request' }));
   await expect(alert.getByRole('heading', { name: 'Help request posted' })).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await press(alert.getByRole('button', { name: 'OK' }));
 
   const row = page.getByRole('button', { name: 'Heating in room 3' });
   await expect(row).toBeVisible();
   await expect(row.getByText('Facilities')).toBeVisible();
   // The list takes the tap once the app's navigation gate has let the form's close pass.
-  await tapUntil(() => row.click(), page.getByText('It is far too cold.'));
-  await page.getByRole('textbox', { name: 'Write your message...' }).fill('Still cold this morning.');
-  await page.getByRole('button', { name: 'angle-right' }).click();
+  await tapUntil(() => press(row), page.getByText('It is far too cold.'));
+  await fillAsPerson(page.getByRole('textbox', { name: 'Write your message...' }), 'Still cold this morning.');
+  await press(page.getByRole('button', { name: 'angle-right' }));
   await expect(page.getByText('Still cold this morning.')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Write your message...' })).toHaveValue('');
 });
 
 test('a reply’s member link opens the member’s profile', async ({ page }) => {
   await openHelpDesk(page);
-  await page.getByRole('button', { name: 'Wi-Fi drops in the quiet room' }).click();
+  await press(page.getByRole('button', { name: 'Wi-Fi drops in the quiet room' }));
   await expect(page.getByText('We replaced the access point. Does it hold now?')).toBeVisible();
   // Pushes within 600 ms of the last one are dropped; a person taps again.
-  await tapUntil(() => page.getByRole('link', { name: 'his profile' }).click(), page.getByText('Bletchley Labs'));
+  await tapUntil(() => press(page.getByRole('link', { name: 'his profile' })), page.getByText('Bletchley Labs'));
 });
 
 test('a closed request is read without a reply box', async ({ page }) => {
   await openHelpDesk(page);
-  await page.getByRole('tab', { name: 'Closed' }).click();
-  await page.getByRole('button', { name: 'Broken chair at desk 4' }).click();
+  await press(page.getByRole('tab', { name: 'Closed' }));
+  await press(page.getByRole('button', { name: 'Broken chair at desk 4' }));
   await expect(page.getByText('Replaced. Thanks for telling us!')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Write your message...' })).toHaveCount(0);
 });
@@ -77,9 +77,9 @@ test.describe('at a phone-sized window', () => {
       if (request.url().includes('/support/newmessage')) sent.push(request);
     });
     await openHelpDesk(page);
-    await tapUntil(() => page.getByRole('button', { name: 'edit' }).click(), page.getByText('New help request'));
-    await page.getByRole('textbox', { name: 'Add message subject...' }).fill('Leaking tap');
-    await page.getByRole('textbox', { name: 'Write your message...' }).fill('In the second-floor kitchen.');
+    await tapUntil(() => press(page.getByRole('button', { name: 'edit' })), page.getByText('New help request'));
+    await fillAsPerson(page.getByRole('textbox', { name: 'Add message subject...' }), 'Leaking tap');
+    await fillAsPerson(page.getByRole('textbox', { name: 'Write your message...' }), 'In the second-floor kitchen.');
     const thumbnail = page.locator('img[src^="data:image/jpeg"]');
     const remove = page.getByRole('button', { name: 'Remove photo' });
     await expect(remove).toHaveCount(0);
@@ -109,9 +109,9 @@ test.describe('at a phone-sized window', () => {
       if (request.url().includes('/support/newmessage')) sent.push(request);
     });
     await openHelpDesk(page);
-    await tapUntil(() => page.getByRole('button', { name: 'edit' }).click(), page.getByText('New help request'));
-    await page.getByRole('textbox', { name: 'Add message subject...' }).fill('Leaking tap');
-    await page.getByRole('textbox', { name: 'Write your message...' }).fill('In the second-floor kitchen.');
+    await tapUntil(() => press(page.getByRole('button', { name: 'edit' })), page.getByText('New help request'));
+    await fillAsPerson(page.getByRole('textbox', { name: 'Add message subject...' }), 'Leaking tap');
+    await fillAsPerson(page.getByRole('textbox', { name: 'Write your message...' }), 'In the second-floor kitchen.');
     const chooser = page.waitForEvent('filechooser');
     await press(page, page.getByRole('button', { name: 'Add photo' }));
     await (await chooser).setFiles({ name: 'tap.png', mimeType: 'image/png', buffer: png() });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '../test';
 import { signInToHome } from '../helpers';
 import { addFaults, resetSandbox } from '../sandbox';
+import { fillAsPerson, press, typeAsPerson } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -19,8 +20,8 @@ async function tapUntil(tap: () => Promise<void>, then: ReturnType<Page['getByRo
 
 async function openThread(page: Page, subject: string) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await page.getByRole('button', { name: 'FEED', exact: true }).click();
-  await page.getByRole('heading', { name: subject }).click();
+  await press(page.getByRole('button', { name: 'FEED', exact: true }));
+  await press(page.getByRole('heading', { name: subject }));
   await expect(page.getByRole('textbox', { name: 'Leave a comment...' })).toBeVisible();
 }
 
@@ -30,25 +31,25 @@ test('a thread loads older comments, takes a comment with a mention through the 
   await openThread(page, 'Coffee rota discussion');
   await expect(shown(page, 'Point number 25 on the coffee rota.')).toBeVisible();
   await expect(shown(page, 'Point number 15 on the coffee rota.')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Load previous comments...' }).click();
+  await press(page.getByRole('button', { name: 'Load previous comments...' }));
   await expect(shown(page, 'Point number 15 on the coffee rota.')).toBeVisible();
-  await page.getByRole('button', { name: 'Load previous comments...' }).click();
+  await press(page.getByRole('button', { name: 'Load previous comments...' }));
   await expect(shown(page, 'Point number 1 on the coffee rota.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Load previous comments...' })).toHaveCount(0);
 
   const composer = page.getByRole('textbox', { name: 'Leave a comment...' });
-  await composer.pressSequentially('Agreed, ask @Ala');
-  await page.getByRole('button', { name: 'Mention Alan Turing' }).click();
+  await typeAsPerson(composer, 'Agreed, ask @Ala');
+  await press(page.getByRole('button', { name: 'Mention Alan Turing' }));
   await expect(composer).toHaveValue('Agreed, ask @Alan_Turing');
-  await composer.pressSequentially(' about mugs');
+  await typeAsPerson(composer, ' about mugs');
   await expect(page.getByRole('button', { name: 'Send' })).toBeVisible();
-  await page.getByRole('button', { name: 'Send' }).click();
+  await press(page.getByRole('button', { name: 'Send' }));
   await expect(composer).toHaveValue('');
   const mine = shown(page, 'Agreed, ask @Alan Turing about mugs');
   await expect(mine).toBeVisible();
   await expect(page.getByRole('link', { name: '@Alan Turing' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Delete' }).last().click();
+  await press(page.getByRole('button', { name: 'Delete' }).last());
   await expect(mine).toHaveCount(0);
 });
 
@@ -56,31 +57,31 @@ test('a mention in a comment opens the member profile', async ({ page }) => {
   await openThread(page, 'Rooftop party photos');
   const link = page.getByRole('link', { name: '@Ada Byron' }).filter({ visible: true });
   await expect(async () => {
-    await link.click();
+    await press(link);
     await expect(page.getByRole('heading', { name: 'Ada Byron' })).toBeVisible({ timeout: 1000 });
   }).toPass();
 });
 
 test('the five pictures of a thread show as a list, and one full screen', async ({ page }) => {
   await openThread(page, 'Rooftop party photos');
-  await page.getByRole('button', { name: 'Picture 1 of 5' }).click();
+  await press(page.getByRole('button', { name: 'Picture 1 of 5' }));
   for (const n of [1, 2, 3]) await expect(page.getByRole('button', { name: `Picture ${n} of 5` })).toBeVisible();
   await tapUntil(
-    () => page.getByRole('button', { name: 'Picture 2 of 5' }).click(),
+    () => press(page.getByRole('button', { name: 'Picture 2 of 5' })),
     page.getByRole('button', { name: 'Zoom in' }),
   );
-  await page.getByRole('button', { name: 'Zoom in' }).click();
+  await press(page.getByRole('button', { name: 'Zoom in' }));
   await expect(page.getByRole('button', { name: 'Zoom out' })).toBeVisible();
-  await page.getByRole('button', { name: 'close' }).last().click();
+  await press(page.getByRole('button', { name: 'close' }).last());
   await expect(page.getByRole('button', { name: 'Picture 2 of 5' })).toBeVisible();
 });
 
 test('from home, the member deletes her own thread and home no longer lists it', async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await page.getByText('Desk swap this week?').click();
+  await press(page.getByText('Desk swap this week?'));
   await expect(page.getByRole('textbox', { name: 'Leave a comment...' })).toBeVisible();
-  await page.getByRole('button', { name: 'trash' }).click();
-  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+  await press(page.getByRole('button', { name: 'trash' }));
+  await press(page.getByRole('alert').getByRole('button', { name: 'OK' }));
   await expect(page.getByText('Welcome, Ada!')).toBeVisible();
   await expect(page.getByText('Harbour clean-up on Saturday')).toBeVisible();
   await expect(page.getByText('Desk swap this week?')).toHaveCount(0);
@@ -90,10 +91,10 @@ test('without the hub subscription, sending shows "Post error" and keeps the com
   await addFaults({ kind: '5xx', method: 'POST', path: '/api/sys/users/token/refresh', host: 'veloria' });
   await openThread(page, 'Harbour at dawn');
   const composer = page.getByRole('textbox', { name: 'Leave a comment...' });
-  await composer.fill('See you there');
-  await page.getByRole('button', { name: 'Not connected' }).click();
+  await fillAsPerson(composer, 'See you there');
+  await press(page.getByRole('button', { name: 'Not connected' }));
   const alert = page.getByRole('alert');
   await expect(alert.getByRole('heading', { name: 'Post error' })).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await press(alert.getByRole('button', { name: 'OK' }));
   await expect(composer).toHaveValue('See you there');
 });
