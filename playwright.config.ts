@@ -22,6 +22,7 @@ export default defineConfig<StackOptions>({
     locale: 'en-GB',
     timezoneId: 'UTC',
     trace: 'off',
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath,
       args: [

@@ -4,21 +4,40 @@
 import type { ElementHandle } from '@playwright/test';
 import { expect, type Locator, type Page } from './test';
 
+interface Edges {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/** A scroll area, by the point of its visible part where a wheel or a finger goes. */
+interface Area {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  name: string;
+}
+
 /** Where the control lies and what the screen around it can still scroll. */
 interface Probe {
   box: { x: number; y: number; width: number; height: number };
   /** The part of the window that the control's scroll areas leave visible. */
-  clip: { top: number; bottom: number; left: number; right: number };
-  /** The innermost scroll area that can move the control towards view, by the area's visible centre. */
-  scroller: { x: number; y: number; width: number; height: number; name: string } | null;
+  clip: Edges;
+  /** The innermost areas that can move the control the way it has to go, up or down and sideways. */
+  vertical: Area | null;
+  horizontal: Area | null;
   /** What takes a click at the control's centre when it is not the control. */
   covering: string | null;
 }
 
-type Direction = { dx: number; dy: number };
-
-/** Runs in the page: where the control lies, what clips it, what can scroll it and what takes its click. */
-function probe(target: Element): Probe {
+/**
+ * Runs in the page: where the control lies, what clips it, what can scroll it and what takes its click. The
+ * way the control has to go is into view, or with `towardsMiddle` towards the middle of what shows (out from
+ * under a bar that covers the edge of a scroll area).
+ */
+function probe(target: Element, towardsMiddle: boolean): Probe {
   const describe = (element: Element | null) => {
     if (!element) return 'nothing';
     const role = element.getAttribute('role');
@@ -27,7 +46,6 @@ function probe(target: Element): Probe {
     return `<${element.tagName.toLowerCase()}${role ? ` role=${role}` : ''}>${label ? ` "${label}"` : ''}${text ? ` "${text}"` : ''}`;
   };
   const root = document.scrollingElement ?? document.documentElement;
-  type Edges = Probe['clip'];
   const cut = (edges: Edges, box: DOMRect): Edges => ({
     top: Math.max(edges.top, box.top),
     bottom: Math.min(edges.bottom, box.bottom),
@@ -45,69 +63,65 @@ function probe(target: Element): Probe {
     }
     return edges;
   };
-  const scrolls = (node: Element) => {
-    const style = getComputedStyle(node);
-    const free = (overflow: string) => node === root || /(auto|scroll)/.test(overflow);
-    return (
-      (free(style.overflowY) && node.scrollHeight > node.clientHeight + 1) ||
-      (free(style.overflowX) && node.scrollWidth > node.clientWidth + 1)
-    );
-  };
 
   const rect = target.getBoundingClientRect();
   const clip = clipOf(target);
-  const below = rect.bottom > clip.bottom;
-  const above = rect.top < clip.top;
-  const right = rect.right > clip.right;
-  const left = rect.left < clip.left;
-  const canMove = (node: Element) =>
-    (below && node.scrollTop + node.clientHeight < node.scrollHeight - 1) ||
-    (above && node.scrollTop > 0) ||
-    (right && node.scrollLeft + node.clientWidth < node.scrollWidth - 1) ||
-    (left && node.scrollLeft > 0);
+  const cx = rect.left + rect.width / 2;
+  const cy = rect.top + rect.height / 2;
+  const way = (start: number, end: number, centre: number, low: number, high: number) =>
+    towardsMiddle ? Math.sign(Math.round(centre - (low + high) / 2)) : end > high ? 1 : start < low ? -1 : 0;
+  const down = way(rect.top, rect.bottom, cy, clip.top, clip.bottom);
+  const across = way(rect.left, rect.right, cx, clip.left, clip.right);
 
-  // The innermost area that can move the control and shows enough of itself to take a wheel or a finger.
-  let scroller: Probe['scroller'] = null;
-  for (let node: Element | null = target.parentElement; node && !scroller; node = node.parentElement) {
-    if (!scrolls(node) || !canMove(node)) continue;
-    const shown = node === root ? clipOf(node) : cut(clipOf(node), node.getBoundingClientRect());
-    if (shown.bottom - shown.top < 20 || shown.right - shown.left < 20) continue;
-    const x = (shown.left + shown.right) / 2;
-    // Its centre, else the first point down it that is not under something else.
-    const points = [0.5, ...Array.from({ length: 9 }, (_v, step) => (step + 0.5) / 9)];
-    const y = points
-      .map((share) => shown.top + (shown.bottom - shown.top) * share)
-      .find((at) => {
-        const hit = document.elementFromPoint(x, at);
-        return hit !== null && (node === root || node.contains(hit));
-      });
-    if (y === undefined) continue;
-    scroller = {
-      x,
-      y,
-      width: shown.right - shown.left,
-      height: shown.bottom - shown.top,
-      name: describe(node === root ? document.body : node).slice(0, 80),
-    };
-  }
+  // The innermost area that scrolls the given way and shows enough of itself to take a wheel or a finger.
+  const areaFor = (vertical: boolean, sign: number): Area | null => {
+    if (!sign) return null;
+    for (let node: Element | null = target.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const free = node === root || /(auto|scroll)/.test(vertical ? style.overflowY : style.overflowX);
+      const [position, size, room] = vertical
+        ? [node.scrollTop, node.clientHeight, node.scrollHeight]
+        : [node.scrollLeft, node.clientWidth, node.scrollWidth];
+      if (!free || (sign > 0 ? position + size >= room - 1 : position <= 0)) continue;
+      const shown = node === root ? clipOf(node) : cut(clipOf(node), node.getBoundingClientRect());
+      if (shown.bottom - shown.top < 20 || shown.right - shown.left < 20) continue;
+      const x = (shown.left + shown.right) / 2;
+      // Its centre, else the first point down it that is not under something else.
+      const y = [0.5, ...Array.from({ length: 9 }, (_v, step) => (step + 0.5) / 9)]
+        .map((share) => shown.top + (shown.bottom - shown.top) * share)
+        .find((at) => {
+          const hit = document.elementFromPoint(x, at);
+          return hit !== null && (node === root || node.contains(hit));
+        });
+      if (y === undefined) continue;
+      const name = describe(node === root ? document.body : node).slice(0, 80);
+      return { x, y, width: shown.right - shown.left, height: shown.bottom - shown.top, name };
+    }
+    return null;
+  };
 
-  const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+  const hit = document.elementFromPoint(cx, cy);
   const owner =
     target.closest(
       'button, a, input, textarea, select, [role=button], [role=link], [role=tab], [role=switch], [role=checkbox], [role=radio], [role=menuitem], [role=option]',
     ) ?? target;
-  const covering = hit && (owner.contains(hit) || target.contains(hit)) ? null : describe(hit);
-  return { box: { x: rect.left, y: rect.top, width: rect.width, height: rect.height }, clip, scroller, covering };
+  return {
+    box: { x: rect.left, y: rect.top, width: rect.width, height: rect.height },
+    clip,
+    vertical: areaFor(true, down),
+    horizontal: areaFor(false, across),
+    covering: hit && (owner.contains(hit) || target.contains(hit)) ? null : describe(hit),
+  };
 }
 
 const MARGIN = 8;
 
 /** How far the control must move so that it lies wholly in view (or its centre, for one bigger than the view). */
-function shortfall({ box, clip }: Probe): Direction {
+function shortfall({ box, clip }: Probe): { dx: number; dy: number } {
   const along = (start: number, size: number, low: number, high: number) => {
     if (size > high - low - 2 * MARGIN) {
       const centre = start + size / 2;
-      return centre < low + MARGIN ? centre - (low + high) / 2 : centre > high - MARGIN ? centre - (low + high) / 2 : 0;
+      return centre < low + MARGIN || centre > high - MARGIN ? centre - (low + high) / 2 : 0;
     }
     if (start < low) return start - low - MARGIN;
     if (start + size > high) return start + size - high + MARGIN;
@@ -119,18 +133,21 @@ function shortfall({ box, clip }: Probe): Direction {
   };
 }
 
+const showsIn = (clip: Edges, x: number, y: number) =>
+  x >= clip.left && x <= clip.right && y >= clip.top && y <= clip.bottom;
 const centreShows = ({ box, clip }: Probe) => showsIn(clip, box.x + box.width / 2, box.y + box.height / 2);
-
 const sameBox = (a: Probe['box'], b: Probe['box']) =>
   Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5 && a.width === b.width && a.height === b.height;
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-type Scroll = (page: Page, at: NonNullable<Probe['scroller']>, by: Direction) => Promise<void>;
+/** Moves the content under `at` by `delta` along one axis. */
+type Scroll = (page: Page, at: Area, delta: { dx: number; dy: number }) => Promise<void>;
 
 /** One turn of the wheel over the scroll area; a person turns it a few notches at a time. */
 const byWheel: Scroll = async (page, at, { dx, dy }) => {
-  const cap = (delta: number) => Math.sign(delta) * Math.min(Math.max(Math.abs(delta), 100), 400);
+  const notches = (delta: number) => (delta ? Math.sign(delta) * Math.min(Math.max(Math.abs(delta), 100), 400) : 0);
   await page.mouse.move(at.x, at.y);
-  await page.mouse.wheel(dx ? cap(dx) : 0, dy ? cap(dy) : 0);
+  await page.mouse.wheel(notches(dx), notches(dy));
 };
 
 /** A finger drag across the scroll area, against the way the content it brings in comes from. */
@@ -158,53 +175,63 @@ const byTouch: Scroll = async (page, at, { dx, dy }) => {
  * The probe in the window's terms. Inside a frame the probe reads the frame's own view, so it is moved to the
  * frame's place and cut to what the page around the frame shows; the page scrolls what the frame cannot.
  */
-async function locate(handle: ElementHandle): Promise<Probe> {
-  const own = await handle.evaluate(probe);
+async function locate(handle: ElementHandle, towardsMiddle: boolean): Promise<Probe> {
+  const own = await handle.evaluate(probe, towardsMiddle);
   const frame = await handle.ownerFrame();
   if (!frame?.parentFrame()) return own;
-  const outer = await locate(await frame.frameElement());
+  const outer = await locate(await frame.frameElement(), false);
   const placed = await handle.boundingBox();
   const dx = placed ? placed.x - own.box.x : 0;
   const dy = placed ? placed.y - own.box.y : 0;
-  const inside = shortfall(own);
+  const clip = {
+    top: Math.max(own.clip.top + dy, outer.clip.top),
+    bottom: Math.min(own.clip.bottom + dy, outer.clip.bottom),
+    left: Math.max(own.clip.left + dx, outer.clip.left),
+    right: Math.min(own.clip.right + dx, outer.clip.right),
+  };
+  const inFrame = (area: Area | null, fallback: Area | null) =>
+    area && showsIn(outer.clip, area.x + dx, area.y + dy) ? { ...area, x: area.x + dx, y: area.y + dy } : fallback;
   return {
     box: { ...own.box, x: own.box.x + dx, y: own.box.y + dy },
-    clip: {
-      top: Math.max(own.clip.top + dy, outer.clip.top),
-      bottom: Math.min(own.clip.bottom + dy, outer.clip.bottom),
-      left: Math.max(own.clip.left + dx, outer.clip.left),
-      right: Math.min(own.clip.right + dx, outer.clip.right),
-    },
-    scroller:
-      (inside.dx || inside.dy) && own.scroller && showsIn(outer.clip, own.scroller.x + dx, own.scroller.y + dy)
-        ? { ...own.scroller, x: own.scroller.x + dx, y: own.scroller.y + dy }
-        : outer.scroller,
+    clip,
+    vertical: inFrame(own.vertical, outer.vertical),
+    horizontal: inFrame(own.horizontal, outer.horizontal),
     covering: own.covering,
   };
 }
 
-const showsIn = (clip: Probe['clip'], x: number, y: number) =>
-  x >= clip.left && x <= clip.right && y >= clip.top && y <= clip.bottom;
-
-async function read(target: Locator): Promise<Probe> {
+async function read(target: Locator, towardsMiddle = false): Promise<Probe> {
   const handle = await target.elementHandle();
   try {
-    return await locate(handle);
+    return await locate(handle, towardsMiddle);
   } finally {
     await handle.dispose();
   }
 }
 
-/** Waits until the control has stopped moving (a screen sliding in, a list laying out) and reads it. */
-async function settled(target: Locator): Promise<Probe> {
+/** Reads the control once it has stopped moving (a screen sliding in, a list laying out), or null. */
+async function settled(target: Locator): Promise<Probe | null> {
   let last = await read(target);
-  for (let tries = 0; tries < 40; tries += 1) {
-    await new Promise((done) => setTimeout(done, 50));
+  for (let tries = 0; tries < 20; tries += 1) {
+    await pause(50);
     const now = await read(target);
     if (sameBox(now.box, last.box)) return now;
     last = now;
   }
-  return last;
+  return null;
+}
+
+/** Scrolls one axis and tells whether the control moved. */
+async function turn(page: Page, target: Locator, scroll: Scroll, area: Area, delta: { dx: number; dy: number }) {
+  const before = (await read(target)).box;
+  await scroll(page, area, delta);
+  return expect
+    .poll(async () => !sameBox((await read(target)).box, before), { timeout: 1000 })
+    .toBe(true)
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 async function bringIntoView(
@@ -216,55 +243,59 @@ async function bringIntoView(
   whenCovered: 'fail' | 'tell' = 'fail',
 ): Promise<Probe> {
   await target.waitFor({ state: 'visible', timeout });
-  let stillFor = 0;
-  let coveredSince = 0;
-  for (let turns = 0; turns < 60; turns += 1) {
+  // A toast going away or a screen sliding in is waited out; a screen that will not move fails at once.
+  const deadline = Date.now() + (timeout ?? 10_000);
+  let stuck = 0;
+  let centred = false;
+  while (Date.now() < deadline) {
     const seen = await settled(target);
+    if (!seen) continue;
     const need = shortfall(seen);
-    // Where the screen cannot go further, a control that shows its centre is still there to press.
-    const atEdge = (!seen.scroller || stillFor >= 3) && centreShows(seen);
-    if ((!need.dx && !need.dy) || atEdge) {
-      if (!seen.covering) return seen;
-      // A screen that is still sliding in or a toast that is going away covers for a moment only.
-      coveredSince ||= Date.now();
-      if (Date.now() - coveredSince < 3000) {
-        await new Promise((done) => setTimeout(done, 100));
+    const area = need.dy ? seen.vertical : need.dx ? seen.horizontal : null;
+    if (area && stuck < 3) {
+      const moved = await turn(page, target, scroll, area, need.dy ? { dx: 0, dy: need.dy } : { dx: need.dx, dy: 0 });
+      stuck = moved ? 0 : stuck + 1;
+      continue;
+    }
+    // Where the screen can go no further, a control that shows its centre is still there to press.
+    if ((need.dx || need.dy) && !centreShows(seen)) {
+      const where =
+        `(at ${Math.round(seen.box.x)},${Math.round(seen.box.y)}, ${Math.round(seen.box.width)}×` +
+        `${Math.round(seen.box.height)}; the visible part is ${Math.round(seen.clip.top)}–` +
+        `${Math.round(seen.clip.bottom)} high)`;
+      throw new Error(
+        area
+          ? `${target} lies out of view ${where} and ${how} over ${area.name} at ${Math.round(area.x)},` +
+              `${Math.round(area.y)} moved nothing.`
+          : `${target} lies out of view ${where} and nothing around it scrolls that way.`,
+      );
+    }
+    if (!seen.covering) return seen;
+    // Under a bar at the edge of its scroll area: the area moves it out from under, once.
+    if (!centred) {
+      centred = true;
+      const middle = await read(target, true);
+      const { box, clip } = middle;
+      const dy = box.y + box.height / 2 - (clip.top + clip.bottom) / 2;
+      if (middle.vertical && Math.abs(dy) > 20) {
+        await turn(page, target, scroll, middle.vertical, { dx: 0, dy });
         continue;
       }
-      if (whenCovered === 'tell') return seen;
-      throw new Error(`${target} lies in view but ${seen.covering} takes the click at its centre.`);
     }
-    coveredSince = 0;
-    if (!seen.scroller) {
-      throw new Error(
-        `${target} lies out of view (at ${Math.round(seen.box.x)},${Math.round(seen.box.y)}, ` +
-          `${Math.round(seen.box.width)}×${Math.round(seen.box.height)}; the visible part is ` +
-          `${Math.round(seen.clip.top)}–${Math.round(seen.clip.bottom)} high) and nothing around it scrolls that way.`,
-      );
+    if (Date.now() + 100 < deadline) {
+      await pause(100);
+      continue;
     }
-    if (stillFor >= 3) {
-      throw new Error(
-        `${target} lies out of view and ${how} over ${seen.scroller.name} at ` +
-          `${Math.round(seen.scroller.x)},${Math.round(seen.scroller.y)} moved nothing.`,
-      );
-    }
-    await scroll(page, seen.scroller, need);
-    const moved = await expect
-      .poll(async () => !sameBox((await read(target)).box, seen.box), { timeout: 1000 })
-      .toBe(true)
-      .then(
-        () => true,
-        () => false,
-      );
-    stillFor = moved ? 0 : stillFor + 1;
+    if (whenCovered === 'tell') return seen;
+    throw new Error(`${target} lies in view but ${seen.covering} takes the click at its centre.`);
   }
-  throw new Error(`${target}: still out of view after sixty turns of ${how}.`);
+  throw new Error(`${target} kept moving and never came to rest in view.`);
 }
 
 const centre = ({ box }: Probe) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
 export interface PressOptions {
-  /** How long to wait for the control to show at all; by default as long as the test may take. */
+  /** How long to wait for the control to show and come free; by default as long as an expectation waits. */
   timeout?: number;
 }
 
@@ -292,13 +323,34 @@ export async function pressByTouch(...args: unknown[]): Promise<void> {
   await page.touchscreen.tap(x, y);
 }
 
+/**
+ * Clicks into a field until the caret stays there: a picker that has just closed hands the focus back to
+ * its opener a moment later, and a person looks before typing.
+ */
+async function clickInto(field: Locator) {
+  const holds = () => field.evaluate((element) => element === element.ownerDocument.activeElement);
+  for (let tries = 0; tries < 3; tries += 1) {
+    await press(field);
+    await pause(150);
+    if ((await holds()) && (await pause(150), await holds())) return;
+  }
+  await expect(field).toBeFocused();
+}
+
+/** Inputs whose value the browser's own picker sets rather than typed keys. */
+const PICKED = new Set(['date', 'time', 'datetime-local', 'month', 'week', 'color', 'range']);
+
 /** Scrolls a text field into view by the wheel, clicks into it, clears what it holds and types `text`. */
 export async function fillAsPerson(field: Locator, text: string): Promise<void>;
 export async function fillAsPerson(page: Page, field: Locator, text: string): Promise<void>;
 export async function fillAsPerson(...args: unknown[]): Promise<void> {
   const [page, field, [text]] = split(args);
-  await press(page, field);
-  await expect(field).toBeFocused();
+  await clickInto(field);
+  if (PICKED.has((await field.getAttribute('type')) ?? '')) {
+    // The browser's picker is not the app's to draw; its value is set as the picker would.
+    await field.fill(text as string);
+    return;
+  }
   if (await field.inputValue()) {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
@@ -309,8 +361,7 @@ export async function fillAsPerson(...args: unknown[]): Promise<void> {
 /** Types `text` into a field after what it holds, clicking into it first where it is not the one typed into. */
 export async function typeAsPerson(field: Locator, text: string): Promise<void> {
   const focused = await field.evaluate((element) => element === element.ownerDocument.activeElement);
-  if (!focused) await press(field);
-  await expect(field).toBeFocused();
+  if (!focused) await clickInto(field);
   await field.page().keyboard.type(text);
 }
 
@@ -319,7 +370,7 @@ export async function isOnTop(target: Locator): Promise<boolean>;
 export async function isOnTop(page: Page, target: Locator): Promise<boolean>;
 export async function isOnTop(...args: unknown[]): Promise<boolean> {
   const [page, target] = split(args);
-  return (await bringIntoView(page, target, byWheel, 'the wheel', {}, 'tell')).covering === null;
+  return (await bringIntoView(page, target, byWheel, 'the wheel', { timeout: 3000 }, 'tell')).covering === null;
 }
 
 /** Brings the control into view by the wheel without pressing it, as a person scrolls to read it. */
@@ -327,7 +378,7 @@ export async function scrollToSee(target: Locator): Promise<void>;
 export async function scrollToSee(page: Page, target: Locator): Promise<void>;
 export async function scrollToSee(...args: unknown[]): Promise<void> {
   const [page, target] = split(args);
-  await bringIntoView(page, target, byWheel, 'the wheel');
+  await bringIntoView(page, target, byWheel, 'the wheel', {}, 'tell');
 }
 
 /** Wheels the control into view and double-clicks at its middle, as an impatient person does. */
