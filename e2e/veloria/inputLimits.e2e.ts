@@ -3,6 +3,7 @@ import { press, pressUntil } from '../contentPress';
 import { signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
 import { field, heading, refusedWith } from '../signupSteps';
+import { fillAsPerson } from '../person';
 
 test.use({ viewport: { width: 414, height: 896 } });
 
@@ -45,7 +46,7 @@ test('a help request of blanks is refused on the page and never posted; the subj
   await press(page, alert.getByRole('button', { name: 'OK' }));
   expect(posts).toEqual([]);
 
-  await subject.fill('H'.repeat(300));
+  await fillAsPerson(subject, 'H'.repeat(300));
   await expect(subject).toHaveValue('H'.repeat(255));
   await expect(page.getByText('255/255', { exact: true })).toBeVisible();
   await page.screenshot({ path: '/tmp/content/supportLimit.png' });
@@ -62,10 +63,10 @@ test('a signup name stops at the platform’s 255 characters, and a name of blan
   const name = field(page, 'Full name');
   await press(page, name);
   await page.keyboard.type('   ');
-  await field(page, 'E-mail').fill('mary.somerville@example.test');
-  await field(page, 'Password').fill('Tides2026');
-  await field(page, 'Confirm password').fill('Tides2026');
-  await field(page, 'Mobile Phone').fill('07700 900123');
+  await fillAsPerson(field(page, 'E-mail'), 'mary.somerville@example.test');
+  await fillAsPerson(field(page, 'Password'), 'Tides2026');
+  await fillAsPerson(field(page, 'Confirm password'), 'Tides2026');
+  await fillAsPerson(field(page, 'Mobile Phone'), '07700 900123');
   await press(page, page.getByRole('button', { name: 'Gender' }));
   await press(page, page.getByText('Rather not say'));
   await press(page, page.getByRole('button', { name: 'Next' }));
@@ -73,7 +74,7 @@ test('a signup name stops at the platform’s 255 characters, and a name of blan
 
   const long = 'Mary Fairfax Greig Somerville '.repeat(10).slice(0, 292);
   expect(long.length).toBe(292);
-  await name.fill(long);
+  await fillAsPerson(name, long);
   await expect(name).toHaveValue(long.slice(0, 255));
   await expect(page.getByText('255/255', { exact: true })).toBeVisible();
   await page.screenshot({ path: '/tmp/content/signupLimit.png' });

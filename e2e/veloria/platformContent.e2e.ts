@@ -3,6 +3,7 @@ import { openDevPanel } from '../accessHelpers';
 import { pressUntil, press } from '../contentPress';
 import { signInToHome } from '../helpers';
 import { addFaults, resetSandbox, sandboxCall, SANDBOX_PORT } from '../sandbox';
+import { fillAsPerson } from '../person';
 
 test.use({ viewport: { width: 414, height: 896 } });
 
@@ -126,7 +127,7 @@ test('a tag whose tile link carries a query of its own shows the invalid-tile te
 
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   const panel = await openDevPanel(page);
-  await panel.getByRole('textbox', { name: 'Tag link' }).fill('roamlet://tile/ab12?src=qr');
+  await fillAsPerson(panel.getByRole('textbox', { name: 'Tag link' }), 'roamlet://tile/ab12?src=qr');
   await press(page, panel.getByRole('button', { name: 'Tap tag', exact: true }));
   await expect(page.getByText('The data on this tile is not valid.')).toBeVisible();
   await expect(page.getByText('Connection problem')).toHaveCount(0);

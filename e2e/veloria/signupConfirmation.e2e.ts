@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '../test';
-import { press } from '../person';
-import { resetSandbox, sandboxCall } from '../sandbox';
 import { fillAsPerson, press } from '../person';
+import { resetSandbox, sandboxCall } from '../sandbox';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -87,16 +86,16 @@ test('Continue pressed right after the confirmation arrives creates the account 
 }) => {
   await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/signup/network', { only: 'veloria-harbour' });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Create account' }).click();
-  await field(page, 'Full name').fill('Grace Brewster');
-  await field(page, 'E-mail').fill('grace.quick@example.test');
-  await field(page, 'Landline').fill('020 7946 0111');
+  await press(page.getByRole('button', { name: 'Create account' }));
+  await fillAsPerson(field(page, 'Full name'), 'Grace Brewster');
+  await fillAsPerson(field(page, 'E-mail'), 'grace.quick@example.test');
+  await fillAsPerson(field(page, 'Landline'), '020 7946 0111');
   await pressUntil(page, 'Next', () => expect(heading(page, /Contact details/)).toBeVisible({ timeout: 1000 }));
-  await field(page, 'State / Province').fill('North');
-  await field(page, 'ZIP / Postcode').fill('VE1 2QS');
-  await field(page, 'Website').fill('https://grace.test');
+  await fillAsPerson(field(page, 'State / Province'), 'North');
+  await fillAsPerson(field(page, 'ZIP / Postcode'), 'VE1 2QS');
+  await fillAsPerson(field(page, 'Website'), 'https://grace.test');
   await pressUntil(page, 'Next', () => expect(heading(page, /Other Details/)).toBeVisible({ timeout: 1000 }));
-  await field(page, 'Boat name').fill('Cobol');
+  await fillAsPerson(field(page, 'Boat name'), 'Cobol');
   await pressUntil(page, 'Next', () => expect(heading(page, /Confirm details/)).toBeVisible({ timeout: 1000 }));
   // At once, well inside the tap gate of the page's own arrival: the account's answer still moves on.
   const arrived = Date.now();

@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import { resetSandbox, sandboxCall } from '../sandbox';
 import { field, heading, next, nextFromLast, nextTo, refusedWith } from '../signupSteps';
-import { fillAsPerson, press } from '../person';
+import { fillAsPerson, press, typeAsPerson } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -90,22 +90,22 @@ test('with Town / City hidden, Return in Address keeps the focus in Address', as
     settings: { 'Forms.CityName': '3' },
   });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Create account' }).click();
-  await page.getByRole('button', { name: 'Veloria Docks' }).click();
-  await field(page, 'Full name').fill('Ada Lovelace');
-  await field(page, 'E-mail').fill('ada.lovelace@example.test');
-  await field(page, 'Password').fill('Engine42');
-  await field(page, 'Confirm password').fill('Engine42');
-  await field(page, 'Mobile Phone').fill('07700 900123');
-  await page.getByRole('button', { name: 'Gender' }).click();
-  await page.getByText('Rather not say').click();
+  await press(page.getByRole('button', { name: 'Create account' }));
+  await press(page.getByRole('button', { name: 'Veloria Docks' }));
+  await fillAsPerson(field(page, 'Full name'), 'Ada Lovelace');
+  await fillAsPerson(field(page, 'E-mail'), 'ada.lovelace@example.test');
+  await fillAsPerson(field(page, 'Password'), 'Engine42');
+  await fillAsPerson(field(page, 'Confirm password'), 'Engine42');
+  await fillAsPerson(field(page, 'Mobile Phone'), '07700 900123');
+  await press(page.getByRole('button', { name: 'Gender' }));
+  await press(page.getByText('Rather not say'));
   await nextTo(page, /Contact details\s*Page 2 of 6/);
   await expect(field(page, 'Town / City')).toHaveCount(0);
   const address = field(page, 'Address');
-  await address.click();
-  await address.pressSequentially('12 Analytical Row');
-  await address.press('Enter');
+  await press(address);
+  await typeAsPerson(address, '12 Analytical Row');
+  await page.keyboard.press('Enter');
   await expect(address).toBeFocused();
-  await address.pressSequentially(', Flat 2');
+  await typeAsPerson(address, ', Flat 2');
   await expect(address).toHaveValue('12 Analytical Row, Flat 2');
 });
