@@ -30,14 +30,24 @@ interface Probe {
   horizontal: Area | null;
   /** What takes a click at the control's centre when it is not the control. */
   covering: string | null;
+  /** The control moved while it was read (a screen sliding in, a list laying out). */
+  moving: boolean;
+  /** The control lies in a frame: the numbers are the frame's own. */
+  framed: boolean;
 }
 
 /**
- * Runs in the page: where the control lies, what clips it, what can scroll it and what takes its click. The
- * way the control has to go is into view, or with `towardsMiddle` towards the middle of what shows (out from
- * under a bar that covers the edge of a scroll area).
+ * Runs in the page: where the control lies, what clips it, what can scroll it and what takes its click,
+ * read twice `settle` ms apart to see whether it still moves. The way the control has to go is into view, or
+ * with `towardsMiddle` towards the middle of what shows (out from under a bar that covers the edge of a
+ * scroll area).
  */
-function probe(target: Element, towardsMiddle: boolean): Probe {
+async function probe(
+  target: Element,
+  { towardsMiddle, settle }: { towardsMiddle: boolean; settle: number },
+): Promise<Probe> {
+  const first = target.getBoundingClientRect();
+  if (settle) await new Promise((done) => setTimeout(done, settle));
   const describe = (element: Element | null) => {
     if (!element) return 'nothing';
     const role = element.getAttribute('role');
@@ -111,6 +121,10 @@ function probe(target: Element, towardsMiddle: boolean): Probe {
     vertical: areaFor(true, down),
     horizontal: areaFor(false, across),
     covering: hit && (owner.contains(hit) || target.contains(hit)) ? null : describe(hit),
+    moving: [first.x - rect.x, first.y - rect.y, first.width - rect.width, first.height - rect.height].some(
+      (change) => Math.abs(change) > 0.5,
+    ),
+    framed: window !== window.parent,
   };
 }
 
@@ -175,50 +189,40 @@ const byTouch: Scroll = async (page, at, { dx, dy }) => {
  * The probe in the window's terms. Inside a frame the probe reads the frame's own view, so it is moved to the
  * frame's place and cut to what the page around the frame shows; the page scrolls what the frame cannot.
  */
-async function locate(handle: ElementHandle, towardsMiddle: boolean): Promise<Probe> {
-  const own = await handle.evaluate(probe, towardsMiddle);
+async function placed(own: Probe, handle: ElementHandle): Promise<Probe> {
+  if (!own.framed) return own;
   const frame = await handle.ownerFrame();
-  if (!frame?.parentFrame()) return own;
-  const outer = await locate(await frame.frameElement(), false);
-  const placed = await handle.boundingBox();
-  const dx = placed ? placed.x - own.box.x : 0;
-  const dy = placed ? placed.y - own.box.y : 0;
-  const clip = {
-    top: Math.max(own.clip.top + dy, outer.clip.top),
-    bottom: Math.min(own.clip.bottom + dy, outer.clip.bottom),
-    left: Math.max(own.clip.left + dx, outer.clip.left),
-    right: Math.min(own.clip.right + dx, outer.clip.right),
-  };
+  const host = await frame?.frameElement();
+  if (!host) return own;
+  const outer = await placed(await host.evaluate(probe, { towardsMiddle: false, settle: 0 }), host);
+  const box = await handle.boundingBox();
+  const dx = box ? box.x - own.box.x : 0;
+  const dy = box ? box.y - own.box.y : 0;
   const inFrame = (area: Area | null, fallback: Area | null) =>
     area && showsIn(outer.clip, area.x + dx, area.y + dy) ? { ...area, x: area.x + dx, y: area.y + dy } : fallback;
   return {
+    ...own,
     box: { ...own.box, x: own.box.x + dx, y: own.box.y + dy },
-    clip,
+    clip: {
+      top: Math.max(own.clip.top + dy, outer.clip.top),
+      bottom: Math.min(own.clip.bottom + dy, outer.clip.bottom),
+      left: Math.max(own.clip.left + dx, outer.clip.left),
+      right: Math.min(own.clip.right + dx, outer.clip.right),
+    },
     vertical: inFrame(own.vertical, outer.vertical),
     horizontal: inFrame(own.horizontal, outer.horizontal),
-    covering: own.covering,
   };
 }
 
-async function read(target: Locator, towardsMiddle = false): Promise<Probe> {
+async function read(target: Locator, { towardsMiddle = false, settle = 0 } = {}): Promise<Probe> {
+  const own = await target.evaluate(probe, { towardsMiddle, settle });
+  if (!own.framed) return own;
   const handle = await target.elementHandle();
   try {
-    return await locate(handle, towardsMiddle);
+    return await placed(own, handle);
   } finally {
     await handle.dispose();
   }
-}
-
-/** Reads the control once it has stopped moving (a screen sliding in, a list laying out), or null. */
-async function settled(target: Locator): Promise<Probe | null> {
-  let last = await read(target);
-  for (let tries = 0; tries < 20; tries += 1) {
-    await pause(50);
-    const now = await read(target);
-    if (sameBox(now.box, last.box)) return now;
-    last = now;
-  }
-  return null;
 }
 
 /** Scrolls one axis and tells whether the control moved. */
@@ -248,8 +252,8 @@ async function bringIntoView(
   let stuck = 0;
   let centred = false;
   while (Date.now() < deadline) {
-    const seen = await settled(target);
-    if (!seen) continue;
+    const seen = await read(target, { settle: 50 });
+    if (seen.moving) continue;
     const need = shortfall(seen);
     const area = need.dy ? seen.vertical : need.dx ? seen.horizontal : null;
     if (area && stuck < 3) {
@@ -274,7 +278,7 @@ async function bringIntoView(
     // Under a bar at the edge of its scroll area: the area moves it out from under, once.
     if (!centred) {
       centred = true;
-      const middle = await read(target, true);
+      const middle = await read(target, { towardsMiddle: true });
       const { box, clip } = middle;
       const dy = box.y + box.height / 2 - (clip.top + clip.bottom) / 2;
       if (middle.vertical && Math.abs(dy) > 20) {
@@ -331,8 +335,8 @@ async function clickInto(field: Locator) {
   const holds = () => field.evaluate((element) => element === element.ownerDocument.activeElement);
   for (let tries = 0; tries < 3; tries += 1) {
     await press(field);
-    await pause(150);
-    if ((await holds()) && (await pause(150), await holds())) return;
+    await pause(100);
+    if ((await holds()) && (await pause(100), await holds())) return;
   }
   await expect(field).toBeFocused();
 }

@@ -117,7 +117,10 @@ test('the info screen shows participants, files and tags; mute, follow, and a re
   await press(mute);
   await expect(mute).toBeChecked();
   await expect(follow).not.toBeChecked();
+  // The follow (its unmute, then the follow itself) must have reached the platform before it starts refusing.
+  const followed = page.waitForResponse((response) => response.url().includes('/community/followThread/'));
   await press(follow);
+  await followed;
   await expect(follow).toBeChecked();
   await expect(mute).not.toBeChecked();
 
