@@ -280,10 +280,10 @@ test.describe('at a phone-sized window', () => {
 
   test('an own booking’s edit screen opens its availability strip at the booking’s time', async ({ page }) => {
     await signInToHome(page, 'ada@veloria.test', 'Ada');
-    await page.getByTestId('booking-card-7001').click();
+    await press(page.getByTestId('booking-card-7001'));
     await expect(page.getByTestId('my-booking-price')).not.toHaveText('...');
     await expect(async () => {
-      await page.getByRole('button', { name: 'Change booking' }).click();
+      await press(page.getByRole('button', { name: 'Change booking' }));
       await expect(page.getByText('Edit booking')).toBeVisible({ timeout: 1000 });
     }).toPass();
     const strip = page.getByTestId('my-booking-availability');

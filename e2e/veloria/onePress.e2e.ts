@@ -2,7 +2,7 @@
 // the platform once and leaves one record.
 import { openComposerIn, png, write } from '../community';
 import { openDrawer, signInToHome } from '../helpers';
-import { doublePress, press } from '../person';
+import { doublePress, fillAsPerson, press } from '../person';
 import { resetSandbox } from '../sandbox';
 import { expect, test, type Locator, type Page } from '../test';
 
@@ -53,7 +53,7 @@ const CONTROLS: SendingControl[] = [
     sends: { method: 'POST', path: /\/community\/postmessage$/ },
     async arrange(page) {
       await openConversation(page);
-      await textbox(page, 'Leave a comment...').fill('Once is enough');
+      await fillAsPerson(textbox(page, 'Leave a comment...'), 'Once is enough');
       return button(page, 'Send');
     },
     made: (page) => shown(page, 'Once is enough'),
@@ -66,7 +66,7 @@ const CONTROLS: SendingControl[] = [
       await press(page, button(page, 'FEED'));
       const thread = visible(page.getByRole('heading', { name: 'Coffee rota discussion' }));
       await pressUntil(page, thread, textbox(page, 'Leave a comment...'));
-      await textbox(page, 'Leave a comment...').fill('Count me once');
+      await fillAsPerson(textbox(page, 'Leave a comment...'), 'Count me once');
       return button(page, 'Send');
     },
     made: (page) => shown(page, 'Count me once'),
@@ -90,7 +90,7 @@ const CONTROLS: SendingControl[] = [
       await press(page, button(page, 'Blog'));
       const post = button(page, 'The roof terrace is open again');
       await pressUntil(page, post, textbox(page, 'Leave a comment...'));
-      await textbox(page, 'Leave a comment...').fill('Said once');
+      await fillAsPerson(textbox(page, 'Leave a comment...'), 'Said once');
       return button(page, 'angle-right');
     },
     made: (page) => shown(page, 'Said once'),
@@ -103,8 +103,8 @@ const CONTROLS: SendingControl[] = [
       await pressUntil(page, button(page, 'edit'), shown(page, 'New help request'));
       await press(page, button(page, 'Select a department'));
       await press(page, button(page, 'Facilities'));
-      await textbox(page, 'Add message subject...').fill('Door sticks');
-      await textbox(page, 'Write your message...').fill('The front door sticks in the rain.');
+      await fillAsPerson(textbox(page, 'Add message subject...'), 'Door sticks');
+      await fillAsPerson(textbox(page, 'Write your message...'), 'The front door sticks in the rain.');
       const chooser = page.waitForEvent('filechooser');
       await press(page, button(page, 'Add photo'));
       await (await chooser).setFiles({ name: 'door.png', mimeType: 'image/png', buffer: png() });
@@ -118,7 +118,7 @@ const CONTROLS: SendingControl[] = [
     async arrange(page) {
       await openHelpDesk(page);
       await pressUntil(page, button(page, 'Wi-Fi drops in the quiet room'), textbox(page, 'Write your message...'));
-      await textbox(page, 'Write your message...').fill('Still dropping, once more.');
+      await fillAsPerson(textbox(page, 'Write your message...'), 'Still dropping, once more.');
       return button(page, 'angle-right');
     },
     made: (page) => shown(page, 'Still dropping, once more.'),
@@ -131,10 +131,10 @@ const CONTROLS: SendingControl[] = [
       await press(page, button(page, 'ACCOUNT'));
       await pressUntil(page, shown(page, 'Visitors'), shown(page, 'Manage your visitors'));
       await pressUntil(page, visible(page.getByTestId('glyph-plus')), shown(page, 'Add visitor'));
-      await page.getByLabel('Name', { exact: true }).fill('Emmy Noether');
-      await page.getByLabel('E-mail', { exact: true }).fill('emmy@example.test');
+      await fillAsPerson(page.getByLabel('Name', { exact: true }), 'Emmy Noether');
+      await fillAsPerson(page.getByLabel('E-mail', { exact: true }), 'emmy@example.test');
       await press(page, button(page, 'Date / Time'));
-      await page.locator('input[type="datetime-local"]').fill('2030-05-04T09:05');
+      await fillAsPerson(page.locator('input[type="datetime-local"]'), '2030-05-04T09:05');
       await press(page, visible(page.getByRole('button', { name: /confirm|ok|done/i })).last());
       return shown(page, 'Invite visitor');
     },
