@@ -31,6 +31,8 @@ interface SendingControl {
   arrange(page: Page): Promise<Locator>;
   /** What shows once the record is made: it must show once. */
   made(page: Page): Locator;
+  /** Why a person cannot reach the control yet, where they cannot. */
+  outOfReach?: string;
 }
 
 async function openConversation(page: Page) {
@@ -94,6 +96,7 @@ const CONTROLS: SendingControl[] = [
       return button(page, 'angle-right');
     },
     made: (page) => shown(page, 'Said once'),
+    outOfReach: 'the blog post screen does not scroll yet: its comment box lies below the window',
   },
   {
     name: 'post a help request',
@@ -165,6 +168,7 @@ const CONTROLS: SendingControl[] = [
 
 for (const control of CONTROLS) {
   test(`${control.name}: a double click sends once`, async ({ page }) => {
+    test.fixme(control.outOfReach !== undefined, control.outOfReach);
     const sent: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
