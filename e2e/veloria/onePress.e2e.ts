@@ -42,6 +42,12 @@ async function openConversation(page: Page) {
   await pressUntil(page, button(page, 'Planning the harbour meetup'), textbox(page, 'Leave a comment...'));
 }
 
+async function openPricePlans(page: Page) {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await press(page, button(page, 'ACCOUNT'));
+  await pressUntil(page, button(page, 'Price plans'), shown(page, 'Manage your memberships'));
+}
+
 async function openHelpDesk(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
@@ -163,6 +169,73 @@ const CONTROLS: SendingControl[] = [
       return button(page, 'Reserve tickets');
     },
     made: (page) => shown(page, 'Reservation confirmed'),
+  },
+  {
+    name: 'confirm a booking',
+    sends: { method: 'POST', path: /\/bookings\/newbookingjson$/i },
+    async arrange(page) {
+      await signInToHome(page, 'ada@veloria.test', 'Ada');
+      await press(page, button(page, 'BOOKINGS'));
+      await press(page, button(page, 'Floorplans'));
+      await press(page, visible(page.getByRole('button', { name: /^2/ })).first());
+      const desk = page.frameLocator('iframe').getByRole('button', { name: 'Desk 21' });
+      await desk.click();
+      await expect(shown(page, 'Booking resource')).toBeVisible();
+      return button(page, 'Confirm booking');
+    },
+    made: (page) => shown(page, 'Booking confirmed'),
+  },
+  {
+    name: 'cancel a booking',
+    sends: { method: 'POST', path: /\/bookings\/deletejson\/7001$/i },
+    async arrange(page) {
+      await signInToHome(page, 'ada@veloria.test', 'Ada');
+      await pressUntil(page, page.getByTestId('booking-card-7001'), button(page, 'Cancel booking'));
+      await press(page, button(page, 'Cancel booking'));
+      await expect(shown(page, 'Please confirm booking cancellation')).toBeVisible();
+      return button(page, 'Confirm');
+    },
+    made: (page) => shown(page, 'Your booking has been cancelled.'),
+  },
+  {
+    name: 'change a price plan',
+    sends: { method: 'GET', path: /\/profile\/changecontractdo\//i },
+    async arrange(page) {
+      await openPricePlans(page);
+      await pressUntil(page, shown(page, 'Hot desk').first(), shown(page, 'Plan details'));
+      await pressUntil(page, button(page, 'Change plan'), shown(page, 'This is the plan you are about to change:'));
+      await press(page, button(page, 'Choose membership type'));
+      await press(page, button(page, 'Offices'));
+      return button(page, 'Confirm price plan change');
+    },
+    made: (page) => shown(page, 'Plan change success'),
+  },
+  {
+    name: 'buy from the store',
+    sends: { method: 'POST', path: /\/store\/purchase$/i },
+    async arrange(page) {
+      await openPricePlans(page);
+      await press(page, page.getByRole('tab', { name: 'Products' }));
+      await pressUntil(page, button(page, 'Products'), shown(page, 'Add products'));
+      const row = page.getByTestId('catalogue-row').filter({ hasText: 'Locker' });
+      await press(page, row.getByRole('button', { name: 'Add to cart' }));
+      await press(page, button(page, 'Proceed to checkout'));
+      await expect(visible(page.getByText(/in your order/)).first()).toBeVisible();
+      return button(page, 'Buy now');
+    },
+    // The plans screen lists the product in more than one place: the request count tells.
+    made: (page) => shown(page, '1 x Locker').first(),
+  },
+  {
+    name: 'save the profile',
+    sends: { method: 'POST', path: /\/en\/profile$/ },
+    async arrange(page) {
+      await signInToHome(page, 'ada@veloria.test', 'Ada');
+      await press(page, button(page, 'ACCOUNT'));
+      await pressUntil(page, shown(page, 'Profile'), shown(page, 'Update your profile'));
+      return shown(page, 'Save changes');
+    },
+    made: (page) => shown(page, 'Save changes'),
   },
 ];
 
