@@ -9,7 +9,11 @@ const PASSWORD = 'roamlet-demo';
 // As a person would: Home is read for a moment before the first tap.
 const HOME_READ_MS = 3000;
 
-/** What the app's screens show once their content is in (the first record, or the menu). */
+/**
+ * What the app's screens show once their content is in (the first record, or the menu). The drawer's
+ * platform pages (the community guide, unlock doors) draw in a web view of the platform's origin, whose
+ * text the page cannot read; they are left out.
+ */
 export const APP_OPENS = [
   { name: 'Feed', via: 'tab', label: 'FEED', content: 'Desk swap this week?' },
   { name: 'Bookings', via: 'tab', label: 'BOOKINGS', content: 'Meeting rooms' },
@@ -23,7 +27,6 @@ export const APP_OPENS = [
   { name: 'FAQ', via: 'drawer', label: 'FAQ', content: 'How do I get into the building?' },
   { name: 'Perks', via: 'drawer', label: 'Perks and benefits', content: 'Morning coffee' },
   { name: 'Support', via: 'drawer', label: 'Report an issue', content: 'Wi-Fi drops in the quiet room' },
-  { name: 'Unlock doors', via: 'drawer', label: 'Unlock doors', content: 'Front door' },
 ];
 
 /** The baseline's counterparts, by the app's names. */
@@ -43,17 +46,28 @@ const LAUNCH_ARGS = [
   '--disable-sync',
 ];
 
+/** Where a control rests once it has stopped moving (a drawer slides in before its entries can be hit). */
+async function restingBox(locator) {
+  await locator.waitFor({ state: 'visible', timeout: 30_000 });
+  let box = await locator.boundingBox();
+  for (let i = 0; i < 100; i += 1) {
+    await locator.page().waitForTimeout(50);
+    const next = await locator.boundingBox();
+    if (next && box && next.x === box.x && next.y === box.y) return next;
+    box = next;
+  }
+  return box;
+}
+
 /** Clicks at the middle of what a person sees, not through Playwright's auto-scrolling click. */
 async function tapAt(locator) {
-  await locator.waitFor({ state: 'visible', timeout: 30_000 });
-  const box = await locator.boundingBox();
+  const box = await restingBox(locator);
   await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Milliseconds from a tap to a visible text node with `content` in it. */
 async function timedTap(page, locator, content) {
-  await locator.waitFor({ state: 'visible', timeout: 30_000 });
-  const box = await locator.boundingBox();
+  const box = await restingBox(locator);
   const started = await page.evaluate(() => performance.now());
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const ended = await page.waitForFunction(
