@@ -6,13 +6,11 @@ import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppConfig, deviceFacts } from '../../core/config';
-import { MEMBER_DRAWER_ROUTES, MEMBER_TAB_ROUTES, memberNavigationService } from '../../core/navigation';
+import { memberNavigationService } from '../../core/navigation';
 import { RealtimeClient } from '../../core/realtime';
-import { afterStartup } from '../../core/startup/afterStartup';
 import { actionCreators } from '../../core/store/actionCreators';
 import { getBusinessConfig, type RootState } from '../../core/store';
 import { themeValue, useThemeVersion } from '../../kit/styles';
-import { connection } from '../../platform/connection';
 import { InFocusDisplay, push, pushMessageType, type PushHandler } from '../../platform/push';
 import { NotificationBanner } from '../notifications';
 import type { MainRoutes } from '../navigation/MainNavigator';
@@ -20,11 +18,7 @@ import { applyRootMove, rootMove, selectRootWatch, type RootWatch } from '../nav
 import { useStoreTransition } from '../storeWatch';
 import { BeaconHandler } from './BeaconHandler';
 import { beaconHandlerEnabled, isReturnToForeground, pushOpenedEffect, pushReceivedEffect } from './gates';
-import { preloadScreen } from './memberScreens';
 import { MemberDrawerNavigator } from './navigation/MemberDrawerNavigator';
-import { prefetchOrder, prefetchScreens } from './prefetchScreens';
-
-const PREFETCH_ROUTES = prefetchOrder(MEMBER_TAB_ROUTES, MEMBER_DRAWER_ROUTES);
 
 /** On iOS an opened notification is handled this long after the event. */
 export const IOS_OPENED_DELAY_MS = 50;
@@ -102,17 +96,6 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
     // Once per member area: a new space or sign-in mounts a new one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Home draws with the area; the other tabs' and the drawer's screens come while the page is idle.
-  useEffect(
-    () =>
-      prefetchScreens(PREFETCH_ROUTES, {
-        preload: (routeName) => preloadScreen(routeName),
-        whenIdle: afterStartup,
-        sparesData: () => connection.sparesData(),
-      }),
-    [],
-  );
 
   useStoreTransition<RootState, RootWatch>(selectRootWatch, (before, after) =>
     applyRootMove(navigation, rootMove('member', before, after)),

@@ -1,8 +1,13 @@
 // The five main stacks as bottom tabs under the drawer route `MemberHome`; the app draws the bar.
+import { useEffect, type ReactNode } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { MEMBER_TAB_ROUTES } from '../../../core/navigation';
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import { MEMBER_DRAWER_ROUTES, MEMBER_TAB_ROUTES } from '../../../core/navigation';
+import { afterStartup } from '../../../core/startup/afterStartup';
+import { connection } from '../../../platform/connection';
 import { MemberTabBar } from '../components/MemberTabBar';
 import { preloadScreen } from '../memberScreens';
+import { prefetchPlan, prefetchScreens } from '../prefetchScreens';
 import { memberStacks } from './MemberStacks';
 
 const Tabs = createBottomTabNavigator();
@@ -11,11 +16,41 @@ const Tabs = createBottomTabNavigator();
 // shows Home without a wait of its own.
 void preloadScreen('HomeScreen');
 
+const PREFETCH_PLAN = prefetchPlan(MEMBER_TAB_ROUTES, MEMBER_DRAWER_ROUTES);
+
+/** Once the tabs have drawn (Home first), the other tabs and the drawer's screens come while idle. */
+function PrefetchOthers({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+}) {
+  useEffect(
+    () =>
+      prefetchScreens(PREFETCH_PLAN, {
+        preload: (routeName) => preloadScreen(routeName),
+        preloadTab: (tab) => navigation.preload(tab),
+        whenIdle: afterStartup,
+        sparesData: () => connection.sparesData(),
+      }),
+    [navigation],
+  );
+  return children;
+}
+
 const tabBar = (props: BottomTabBarProps) => <MemberTabBar {...props} />;
+const layout = ({ navigation, children }: { navigation: NavigationHelpers<ParamListBase>; children: ReactNode }) => (
+  <PrefetchOthers navigation={navigation}>{children}</PrefetchOthers>
+);
 
 export function MemberTabNavigator() {
   return (
-    <Tabs.Navigator tabBar={tabBar} screenOptions={{ headerShown: false, lazy: true, tabBarPosition: 'bottom' }}>
+    <Tabs.Navigator
+      layout={layout}
+      tabBar={tabBar}
+      screenOptions={{ headerShown: false, lazy: true, tabBarPosition: 'bottom' }}
+    >
       {MEMBER_TAB_ROUTES.map((route) => (
         <Tabs.Screen key={route.name} name={route.name} component={memberStacks[route.name]} />
       ))}
