@@ -1,7 +1,7 @@
 // The five main stacks as bottom tabs under the drawer route `MemberHome`; the app draws the bar.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import type { NavigationHelpers, ParamListBase, TabNavigationState } from '@react-navigation/native';
 import { MEMBER_DRAWER_ROUTES, MEMBER_TAB_ROUTES } from '../../../core/navigation';
 import { afterStartup } from '../../../core/startup/afterStartup';
 import { connection } from '../../../platform/connection';
@@ -18,19 +18,27 @@ void preloadScreen('HomeScreen');
 
 const PREFETCH_PLAN = prefetchPlan(MEMBER_TAB_ROUTES, MEMBER_DRAWER_ROUTES);
 
-/** Once the tabs have drawn (Home first), the other tabs and the drawer's screens come while idle. */
-function PrefetchOthers({
-  navigation,
-  children,
-}: {
+interface LayoutProps {
+  state: TabNavigationState<ParamListBase>;
   navigation: NavigationHelpers<ParamListBase>;
   children: ReactNode;
-}) {
+}
+
+/**
+ * Once the tabs have drawn (Home first), the other tabs and the drawer's screens come while idle. A tab is
+ * drawn ahead only while Home is in front: once the member has moved on, a screen drawn behind them could
+ * fetch records they are working on (a profile being edited), so only chunks are fetched then.
+ */
+function PrefetchOthers({ state, navigation, children }: LayoutProps) {
+  const onHome = useRef(state.index === 0);
+  onHome.current = state.index === 0;
   useEffect(
     () =>
       prefetchScreens(PREFETCH_PLAN, {
         preload: (routeName) => preloadScreen(routeName),
-        preloadTab: (tab) => navigation.preload(tab),
+        preloadTab: (tab) => {
+          if (onHome.current) navigation.preload(tab);
+        },
         whenIdle: afterStartup,
         sparesData: () => connection.sparesData(),
       }),
@@ -40,8 +48,10 @@ function PrefetchOthers({
 }
 
 const tabBar = (props: BottomTabBarProps) => <MemberTabBar {...props} />;
-const layout = ({ navigation, children }: { navigation: NavigationHelpers<ParamListBase>; children: ReactNode }) => (
-  <PrefetchOthers navigation={navigation}>{children}</PrefetchOthers>
+const layout = ({ state, navigation, children }: LayoutProps) => (
+  <PrefetchOthers state={state} navigation={navigation}>
+    {children}
+  </PrefetchOthers>
 );
 
 export function MemberTabNavigator() {
