@@ -82,6 +82,7 @@ export const generateBearerFromToken = (token: string) => withPayload(ActionType
 // Account, profile and visitors
 export const fetchProfile = () => plain(ActionTypes.FETCH_PROFILE);
 export const fetchAccountData = () => plain(ActionTypes.FETCH_ACCOUNT_DATA);
+export const discardProfileEdits = () => plain(ExtraActionTypes.DISCARD_PROFILE_EDITS);
 export const storeProfilePicture = <I extends PickedProfileImage>(image: I) =>
   withPayload(ActionTypes.STORE_PROFILE_PICTURE, image);
 export const profileFieldChange = (change: FieldChange) => withPayload(ActionTypes.PROFILE_FIELD_CHANGE, change);
@@ -246,6 +247,8 @@ export const sessionActions = {
   ...signInCompletions,
   ...passwordCompletions,
   ...accountCompletions,
+  // Beyond the catalogue's creators, so outside the creator index.
+  discardProfileEdits,
   ...singleSignOnCompletions,
   ...systemCompletions,
   ...currentSpaceCompletions,

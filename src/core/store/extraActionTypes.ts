@@ -11,6 +11,9 @@ export const ExtraActionTypes = {
   PUSH_VISITOR_ERROR: 'push_visitor_error',
   // A profile save the platform did not take: ends `pushingProfile` and keeps `changes` and the edits.
   PUSH_PROFILE_ERROR: 'push_profile_error',
+  // The member left the profile editor without saving: the edits may go, so the next profile fetch
+  // replaces them (a fetch that lands while edits are unsaved keeps them).
+  DISCARD_PROFILE_EDITS: 'discard_profile_edits',
   // A new plan the platform did not accept (no `RedirectTo`) or a failed request: ends `pushingPlan`.
   ADD_NEW_PRICE_PLAN_ERROR: 'add_new_price_plan_error',
   // A plan change that failed or brought no answer: ends `pushingPlan` without the success flag.

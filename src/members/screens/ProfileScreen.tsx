@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { debouncedPush, type PushesScreens } from '../../core/navigation';
 import {
+  discardProfileEdits,
   fetchProfile,
   profileFieldChange,
   selectTag,
@@ -97,6 +98,7 @@ export function ProfileScreen({ navigation }: { navigation: Navigation }) {
   const t = (d: MessageDescriptor) => intl.formatMessage(d);
 
   const leave = () => {
+    dispatch(discardProfileEdits());
     dispatch(fetchProfile());
     navigation.goBack();
   };

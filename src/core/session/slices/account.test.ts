@@ -40,6 +40,20 @@ describe('profile tag toggle', () => {
 });
 
 describe('account slice', () => {
+  it('a profile answer that lands during unsaved edits keeps them; after a discard the next one replaces them', () => {
+    const run = (actions: Parameters<typeof accountReducer>[1][]) =>
+      actions.reduce(accountReducer, initialAccountState);
+    const loaded = { type: ActionTypes.FETCH_PROFILE_COMPLETE, payload: { profile: { Id: 7, CompanyName: 'Old' } } };
+    const edit = { type: ActionTypes.PROFILE_FIELD_CHANGE, payload: { prop: 'CompanyName', value: 'New' } };
+    const photo = { type: ActionTypes.STORE_PROFILE_PICTURE, payload: { uri: 'data:image/jpeg;base64,x' } };
+    const fetch = { type: ActionTypes.FETCH_PROFILE };
+    const editing = run([loaded, edit, photo, fetch, loaded]);
+    expect(editing).toMatchObject({ changes: true, fetchingProfile: false, profile: { CompanyName: 'New' } });
+    expect(editing.profilePicture).toEqual({ uri: 'data:image/jpeg;base64,x' });
+    const discarded = run([loaded, edit, photo, { type: ExtraActionTypes.DISCARD_PROFILE_EDITS }, fetch, loaded]);
+    expect(discarded).toMatchObject({ changes: false, profile: { CompanyName: 'Old' }, profilePicture: {} });
+  });
+
   it('a failed profile fetch keeps the profile loaded before', () => {
     const loaded = accountReducer(initialAccountState, {
       type: ActionTypes.FETCH_PROFILE_COMPLETE,

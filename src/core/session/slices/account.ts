@@ -90,11 +90,16 @@ function accountCases(state: AccountState, action: SessionSliceAction): AccountS
     case ActionTypes.LOGIN_SUCCESS:
       return { ...state, user: recordOr(p.user) };
     case ActionTypes.FETCH_PROFILE:
+      // A screen drawn in the background may ask for the profile while the member is editing it: a new
+      // photo not yet saved stays, as the other edits do below.
+      if (state.changes) return { ...state, fetchingProfile: true };
       return { ...state, fetchingProfile: true, profilePicture: {} };
+    case ExtraActionTypes.DISCARD_PROFILE_EDITS:
+      return { ...state, changes: false, profilePicture: {} };
     case ActionTypes.FETCH_PROFILE_COMPLETE:
       // A failed fetch hands over false: the profile loaded before stays, so a save never posts a record
-      // emptied by a dropped connection.
-      if (!isProfileRecord(p.profile)) return { ...state, fetchingProfile: false };
+      // emptied by a dropped connection. Unsaved edits are the member's: an answer never overwrites them.
+      if (!isProfileRecord(p.profile) || state.changes) return { ...state, fetchingProfile: false };
       return {
         ...state,
         profile: { ...p.profile, UpdateBillingDetails: true, UpdateSocialNetworks: true },
