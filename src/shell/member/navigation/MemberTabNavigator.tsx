@@ -26,12 +26,14 @@ interface LayoutProps {
 
 /**
  * Once the tabs have drawn (Home first), the other tabs and the drawer's screens come while idle. A tab is
- * drawn ahead only while Home is in front: once the member has moved on, a screen drawn behind them could
- * fetch records they are working on (a profile being edited), so only chunks are fetched then.
+ * drawn ahead only while Home's first screen is in front: once the member has moved on, a screen drawn
+ * behind them could fetch records they are working on (a profile being edited), so only chunks are
+ * fetched then.
  */
 function PrefetchOthers({ state, navigation, children }: LayoutProps) {
-  const onHome = useRef(state.index === 0);
-  onHome.current = state.index === 0;
+  const homeInFront = state.index === 0 && (state.routes[0]?.state?.index ?? 0) === 0;
+  const onHome = useRef(homeInFront);
+  onHome.current = homeInFront;
   useEffect(
     () =>
       prefetchScreens(PREFETCH_PLAN, {
