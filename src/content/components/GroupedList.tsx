@@ -2,10 +2,12 @@
 // scrolls with the list, the spinner or the empty view while there are no sections, and room at the end.
 // A pull fetches again; the list's own spinner shows the fetch, so the pull's is never held on.
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { DIRECTORY_ZERO_CASE } from '../../images';
 import { RefreshableSectionList } from '../../kit/lists';
-import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { memberStyles, useThemeVersion } from '../../kit/styles';
+import { LoadPlaceholder } from '../../kit/loading';
+import { loadView, type LoadStatus } from '../../core/store/loadStatus';
 import type { GroupedSection } from '../sections';
 import { ScreenHeader } from './ScreenHeader';
 import { ZeroCase } from './ZeroCase';
@@ -16,6 +18,8 @@ export interface GroupedListProps<T extends { Id: unknown }> {
   title: string;
   emptyText: string;
   fetching: boolean;
+  /** How the list's load stands: a failed one shows the failed state with "Try again", never the empty view. */
+  load: LoadStatus;
   onRefresh: () => void;
 }
 
@@ -25,6 +29,7 @@ export function GroupedList<T extends { Id: unknown }>({
   title,
   emptyText,
   fetching,
+  load,
   onRefresh,
 }: GroupedListProps<T>) {
   useThemeVersion();
@@ -52,11 +57,11 @@ export function GroupedList<T extends { Id: unknown }>({
         </View>
       }
       ListEmptyComponent={
-        fetching ? (
-          <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.spinner} />
-        ) : (
-          <ZeroCase text={emptyText} picture={DIRECTORY_ZERO_CASE} />
-        )
+        <LoadPlaceholder
+          view={fetching ? 'loading' : loadView(load, false)}
+          onRetry={onRefresh}
+          empty={<ZeroCase text={emptyText} picture={DIRECTORY_ZERO_CASE} />}
+        />
       }
       ListFooterComponent={<View style={styles.footer} />}
     />
@@ -73,6 +78,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#bdbdbd',
     backgroundColor: '#ffffff',
   },
-  spinner: { marginTop: 40 },
   footer: { height: 200 },
 });

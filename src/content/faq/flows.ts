@@ -1,15 +1,16 @@
-// The FAQ's one flow: the list, completed with an empty list when the request fails.
+// The FAQ's one flow: the list; an answer that is not a list is a failed load, never an empty one.
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FlowRow } from '../../core/store/flowRow';
+import { loadFailed } from '../../core/store/loadStatus';
 import { latestRow, spaceCall } from '../request';
 import { faqListOf } from './faq';
 import { fetchFAQComplete } from './slice';
 
 export function* fetchFAQFlow(): SagaIterator {
   const answer: unknown = yield call(spaceCall, '/faq');
-  yield put(fetchFAQComplete(faqListOf(answer)));
+  yield put(Array.isArray(answer) ? fetchFAQComplete(faqListOf(answer)) : loadFailed(ActionTypes.FETCH_FAQ));
 }
 
 export const faqFlowRows: FlowRow[] = [latestRow(ActionTypes.FETCH_FAQ, fetchFAQFlow)];

@@ -9,7 +9,7 @@ const { state, dispatch, settle, failures } = flows;
 const LIST = `${spaceRoot('north')}en/communityperks`;
 
 describe('fetching perks', () => {
-  it('keeps the list while fetching, then stores the answer; a failure stores none and is reported', async () => {
+  it('keeps the list while fetching, then stores the answer; a failure keeps it, is reported and marks the load failed', async () => {
     const answers = [{ body: [{ Id: 1, UniqueId: 'u1', Title: 'Coffee' }] }, { status: 500 }];
     flows.fake.on('GET', LIST, () => answers.shift()!);
     dispatch(fetchPerks());
@@ -18,7 +18,7 @@ describe('fetching perks', () => {
     dispatch(fetchPerks());
     expect(state().perks).toMatchObject({ fetchingPerks: true, perks: [{ Id: 1 }] });
     await settle();
-    expect(state().perks).toEqual({ fetchingPerks: false, perks: [] });
+    expect(state().perks).toMatchObject({ fetchingPerks: false, load: 'failed', perks: [{ Id: 1 }] });
     expect(failures()).toHaveLength(1);
   });
 });

@@ -1,15 +1,16 @@
-// The perks' one flow: the list, completed with an empty list when the request fails.
+// The perks' one flow: the list; an answer that is not a list is a failed load, never an empty one.
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FlowRow } from '../../core/store/flowRow';
+import { loadFailed } from '../../core/store/loadStatus';
 import { latestRow, spaceCall } from '../request';
 import { perksListOf } from './perks';
 import { fetchPerksComplete } from './slice';
 
 export function* fetchPerksFlow(): SagaIterator {
   const answer: unknown = yield call(spaceCall, '/communityperks');
-  yield put(fetchPerksComplete(perksListOf(answer)));
+  yield put(Array.isArray(answer) ? fetchPerksComplete(perksListOf(answer)) : loadFailed(ActionTypes.FETCH_PERKS));
 }
 
 export const perkFlowRows: FlowRow[] = [latestRow(ActionTypes.FETCH_PERKS, fetchPerksFlow)];

@@ -29,10 +29,10 @@ export function FAQListScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useThemeVersion();
-  const { fetchingFAQ, faq } = useSelector((s: RootState) => s.faq);
+  const { fetchingFAQ, faq, load } = useSelector((s: RootState) => s.faq);
   const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
 
-  const sections = useFetchedSections(fetchingFAQ, faq);
+  const sections = useFetchedSections(fetchingFAQ, faq, load);
 
   useEffect(() => {
     dispatch(fetchFAQ());
@@ -75,6 +75,7 @@ export function FAQListScreen() {
         title={intl.formatMessage(m.title)}
         emptyText={intl.formatMessage(m.nothing)}
         fetching={fetchingFAQ}
+        load={load}
         onRefresh={() => dispatch(fetchFAQ())}
       />
     </View>

@@ -30,11 +30,11 @@ export function PerksListScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useThemeVersion();
-  const { fetchingPerks, perks } = useSelector((s: RootState) => s.perks);
+  const { fetchingPerks, perks, load } = useSelector((s: RootState) => s.perks);
   const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
   const tab = useSignedInTab();
 
-  const sections = useFetchedSections(fetchingPerks, perks);
+  const sections = useFetchedSections(fetchingPerks, perks, load);
 
   useEffect(() => {
     dispatch(fetchPerks());
@@ -94,6 +94,7 @@ export function PerksListScreen() {
         title={intl.formatMessage(m.title)}
         emptyText={intl.formatMessage(m.nothing)}
         fetching={fetchingPerks}
+        load={load}
         onRefresh={() => dispatch(fetchPerks())}
       />
     </View>
