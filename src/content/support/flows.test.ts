@@ -85,16 +85,16 @@ describe('one ticket', () => {
     expect(state().support.fetchingSupportTicket).toBe(false);
   });
 
-  it.each<[string, FakeReply]>([
-    ['a failed request', { status: 500 }],
-    ['an answer without Message', { body: {} }],
-    ['a ticket without Comments', { body: { Message: ticket(9) } }],
-  ])('%s stores a ticket with no replies', async (_name, reply) => {
+  it.each<[string, FakeReply, string]>([
+    ['a failed request', { status: 500 }, 'failed'],
+    ['an answer without Message', { body: {} }, 'failed'],
+    ['a ticket without Comments', { body: { Message: ticket(9) } }, 'loaded'],
+  ])('%s ends the wait: the load is %s', async (_name, reply, load) => {
     flows.fake.on('GET', at('/support/message/9?_depth=4'), reply);
     dispatch(fetchSupportTicket({ ticketID: 9 }));
     await settle();
-    expect(state().support.supportTicket.Comments).toEqual([]);
-    expect(state().support.fetchingSupportTicket).toBe(false);
+    expect(state().support.supportTicket.Comments ?? []).toEqual([]);
+    expect(state().support).toMatchObject({ fetchingSupportTicket: false, ticketLoad: load });
   });
 
   it('an id that is not a whole number sends nothing and still completes', async () => {

@@ -8,6 +8,8 @@ import { integerId, MultipartForm } from '../../core/request';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FlowRow } from '../../core/store/flowRow';
+import { loadFailed } from '../../core/store/loadStatus';
+import { isRecord } from '../../core/records';
 import { getSupportTicket } from '../selectors';
 import { fetchSupportTicket, type NewSupportTicket } from '../actions';
 import {
@@ -25,14 +27,19 @@ const POST_FAILED = 'Post failed.';
 
 export function* fetchSupportFlow(): SagaIterator {
   const answer: unknown = yield call(spaceCall, '/support?_depth=3');
-  yield put(fetchSupportComplete(supportListOf(answer)));
+  // An answer without its list of requests is a failed load, never "no requests".
+  yield put(
+    isRecord(answer) && Array.isArray(answer.Messages)
+      ? fetchSupportComplete(supportListOf(answer))
+      : loadFailed(ActionTypes.FETCH_SUPPORT),
+  );
 }
 
 export function* fetchSupportTicketFlow(action: Action<{ ticketID?: unknown }>): SagaIterator {
   const id = integerId(action.payload?.ticketID);
   const answer: unknown = yield call(spaceCall, id === null ? null : `/support/message/${id}?_depth=4`);
   const ticket = supportTicketOf(answer);
-  yield put(fetchSupportTicketComplete(ticket ? { ticket } : {}));
+  yield put(ticket ? fetchSupportTicketComplete({ ticket }) : loadFailed(ActionTypes.FETCH_SUPPORT_TICKET));
 }
 
 export function* pushSupportTicketReplyFlow(action: Action<{ message?: unknown }>): SagaIterator {

@@ -1,7 +1,7 @@
 // The member's help requests on two pages, Open and Closed, over the kit pager. The list loads on
 // every opening and on every pull; the edit icon starts a new request.
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -12,11 +12,13 @@ import { DIRECTORY_ZERO_CASE } from '../../../images';
 import { QbImage } from '../../../kit';
 import { RefreshableList } from '../../../kit/lists';
 import { Pager, TabStrip, usePagerTabs } from '../../../kit/pager';
-import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
+import { memberStyles, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { fetchSupport } from '../../actions';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ZeroCase } from '../../components/ZeroCase';
+import { loadView } from '../../../core/store/loadStatus';
+import { LoadPlaceholder } from '../../../kit/loading';
 import { supportAvatarUrl } from '../avatars';
 import { ticketDate } from '../dates';
 import { supportMessages as m } from '../messages';
@@ -54,7 +56,8 @@ export function SupportListScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useThemeVersion();
-  const { fetchingSupport, openTickets, closedTickets } = useSelector((s: RootState) => s.support);
+  const { fetchingSupport, listLoad, openTickets, closedTickets } = useSelector((s: RootState) => s.support);
+  const anyRows = openTickets.length + closedTickets.length > 0;
   const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
   const tabs = usePagerTabs();
 
@@ -79,11 +82,11 @@ export function SupportListScreen() {
       refreshing={false}
       onRefresh={() => dispatch(fetchSupport())}
       ListEmptyComponent={
-        fetchingSupport ? (
-          <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.spinner} />
-        ) : (
-          <ZeroCase text={intl.formatMessage(m.empty)} picture={DIRECTORY_ZERO_CASE} />
-        )
+        <LoadPlaceholder
+          view={fetchingSupport ? 'loading' : loadView(listLoad, anyRows) === 'failed' ? 'failed' : 'empty'}
+          onRetry={() => dispatch(fetchSupport())}
+          empty={<ZeroCase text={intl.formatMessage(m.empty)} picture={DIRECTORY_ZERO_CASE} />}
+        />
       }
       contentContainerStyle={list.length === 0 ? styles.grow : undefined}
     />
@@ -115,7 +118,6 @@ export function SupportListScreen() {
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 20 },
   grow: { flexGrow: 1 },
-  spinner: { marginTop: 40 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#eeeeee' },
   rowText: { flex: 1, marginLeft: 15 },

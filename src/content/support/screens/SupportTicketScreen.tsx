@@ -7,6 +7,7 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { spaceOriginOf } from '../../../billing';
 import { debouncedPush } from '../../../core/navigation';
+import { LoadFailed } from '../../../kit/loading';
 import type { RootState } from '../../../core/store';
 import { QbImage } from '../../../kit';
 import { isBlank } from '../../../kit/forms';
@@ -68,7 +69,7 @@ export function SupportTicketScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const ticket = useRoute<RouteProp<Params, 'SupportTicketScreen'>>().params?.ticket ?? {};
   useThemeVersion();
-  const { fetchingSupportTicket, supportTicket } = useSelector((s: RootState) => s.support);
+  const { fetchingSupportTicket, ticketLoad, supportTicket } = useSelector((s: RootState) => s.support);
   const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
   const [supportMessage, setSupportMessage] = useState('');
   const scroll = useRef<ScrollView>(null);
@@ -107,6 +108,8 @@ export function SupportTicketScreen() {
         <View style={memberStyles.centerOnScreen}>
           <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
         </View>
+      ) : ticketLoad === 'failed' ? (
+        <LoadFailed onRetry={() => dispatch(fetchSupportTicket({ ticketID: ticket.Id ?? '' }))} />
       ) : (
         <>
           <ScrollView
