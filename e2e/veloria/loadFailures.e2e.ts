@@ -147,6 +147,30 @@ const SCREENS: LoadScreen[] = [
     content: 'The roof terrace is open again',
     empty: ['There are no blog posts!'],
   },
+  {
+    name: 'FAQ',
+    request: { path: '/faq', method: 'GET' },
+    url: /\/faq($|\?)/,
+    open: (page) => fromDrawer(page, /^FAQ$/),
+    content: 'Where is the post room?',
+    empty: ['Nothing to show!'],
+  },
+  {
+    name: 'Perks',
+    request: { path: '/communityperks', method: 'GET' },
+    url: /\/communityperks/,
+    open: (page) => fromDrawer(page, /^Perks and benefits$/),
+    content: 'Yoga mornings',
+    empty: ['Nothing to show!'],
+  },
+  {
+    name: 'Help requests',
+    request: { path: '/support', method: 'GET' },
+    url: /\/support\?/,
+    open: (page) => fromDrawer(page, /^Report an issue$/),
+    content: 'Wi-Fi drops in the quiet room',
+    empty: ['You have not submitted any help requests'],
+  },
 ];
 
 async function clearFaults() {
