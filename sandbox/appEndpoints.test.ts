@@ -1,0 +1,96 @@
+// @vitest-environment node
+// Every read the app makes, as it makes it: the sandbox answers it from the seed, and the fault switch can
+// make it fail or fill its lists with holes, so each screen's failed and partial states can be reached.
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildSandbox } from './server';
+import { signedInAs, type BearerCall } from './testing';
+
+const ROOT = 'quorbel.localhost:4010';
+const VELORIA = `veloria.${ROOT}`;
+
+let app: FastifyInstance;
+let ada: BearerCall;
+/** Seeded ids, read from the lists the app reads them from. */
+const ids: Record<string, string> = {};
+
+const firstId = (list: unknown): string => {
+  const first = Array.isArray(list) ? (list[0] as { Id?: unknown } | undefined) : undefined;
+  if (first?.Id === undefined) throw new Error('the seed lists nothing here');
+  return String(first.Id);
+};
+
+beforeAll(async () => {
+  app = await buildSandbox();
+  ada = await signedInAs(app, 'ada@veloria.test');
+  const get = async (url: string) => (await ada('GET', VELORIA, url)).json();
+  ids.invoice = firstId((await get('/en/invoices?_depth=2')).Invoices);
+  ids.blogPost = firstId((await get('/en/blog?_depth=3')).BlogPosts);
+  ids.event = firstId((await get('/en/events')).CalendarEvents);
+  ids.ticket = firstId((await get('/en/support?_depth=3')).Messages);
+  ids.thread = firstId((await get('/en/community/')).Threads);
+  ids.conversation = firstId((await get('/en/community/private')).Threads);
+  ids.member = firstId((await get('/en/directory/members')).Coworkers);
+});
+afterAll(() => app.close());
+
+/** Whether an answer holds a list of records somewhere, which the "nulls" fault puts holes in. */
+const holdsRecords = (value: unknown): boolean =>
+  Array.isArray(value)
+    ? value.some(
+        (entry) => (entry !== null && typeof entry === 'object' && !Array.isArray(entry)) || holdsRecords(entry),
+      )
+    : value !== null && typeof value === 'object' && Object.values(value).some(holdsRecords);
+
+const faults = (rows: object[]) =>
+  app.inject({ method: 'POST', url: '/__sandbox/faults', headers: { host: ROOT }, payload: { rows, clear: true } });
+
+/** The app's reads: the address it asks for, and the fault row's pattern that names it. */
+const READS: Array<[name: string, url: () => string, pattern: string]> = [
+  ['dashboard', () => '/en/publichome/dashboard', '/publichome/dashboard'],
+  ['notifications', () => '/en/coworker/notifications', '/coworker/notifications'],
+  ['own record', () => '/en/profile?_resource=Coworker', '/profile'],
+  ['profile page', () => '/en/profile', '/profile'],
+  ['visitors', () => '/en/profile/visitors', '/profile/visitors'],
+  ['feed', () => '/en/community/', '/community/'],
+  ['thread', () => `/en/community/thread/${ids.thread}`, '/community/thread/*'],
+  ['conversations', () => '/en/community/private', '/community/private'],
+  ['conversation', () => `/en/community/thread/${ids.conversation}`, '/community/thread/*'],
+  ['directory members', () => '/en/directory/members', '/directory/members'],
+  ['directory teams', () => '/en/directory/teams', '/directory/teams'],
+  ['member profile', () => `/en/directory/profile/${ids.member}`, '/directory/profile/*'],
+  ['my bookings', () => '/en/bookings/my?_depth=3', '/bookings/my'],
+  ['resource groups', () => '/en/bookings?_resource=ResourceGroups', '/bookings'],
+  ['public resources', () => '/en/publicresources?_depth=3', '/publicresources'],
+  ['invoices', () => '/en/invoices?_depth=2', '/invoices'],
+  ['invoice', () => `/en/invoices/view/${ids.invoice}?_depth=3`, '/invoices/view/*'],
+  ['price plans', () => '/en/allowances/plans?_depth=3', '/allowances/plans'],
+  ['events', () => '/en/events', '/events'],
+  ['event', () => `/en/events/view/${ids.event}/a?_depth=4`, '/events/view/**'],
+  ['blog', () => '/en/blog?_depth=3', '/blog'],
+  ['blog post', () => `/en/blog/read/${ids.blogPost}/a?_depth=3`, '/blog/read/**'],
+  ['help desk', () => '/en/support?_depth=3', '/support'],
+  ['help request', () => `/en/support/message/${ids.ticket}?_depth=4`, '/support/message/*'],
+  ['FAQ', () => '/en/faq', '/faq'],
+  ['perks', () => '/en/communityperks', '/communityperks'],
+  ['video rooms', () => '/en/videorooms/indexwithuser', '/videorooms/indexwithuser'],
+];
+
+describe('the reads of the app', () => {
+  it.each(READS)('%s: answered from the seed, failed by a fault row, holed by another', async (_name, url, path) => {
+    const read = () => ada('GET', VELORIA, url());
+    await faults([]);
+    const honest = await read();
+    expect(honest.statusCode).toBe(200);
+    expect(honest.headers['content-type']).toContain('json');
+
+    await faults([{ kind: '5xx', path, host: 'veloria' }]);
+    expect((await read()).statusCode).toBe(503);
+
+    await faults([{ kind: 'nulls', path, host: 'veloria' }]);
+    const holed = await read();
+    expect(holed.statusCode).toBe(200);
+    if (holdsRecords(honest.json())) expect(holed.body).toContain('[null');
+    await faults([]);
+  });
+});
