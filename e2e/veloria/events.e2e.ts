@@ -67,6 +67,10 @@ test.fixme('an event shows its pictures and allowed player, takes a comment and 
 });
 
 test('books two tickets with a code, names the attendees and pays on the card page', async ({ page }) => {
+  const charges: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/payments/useExistingSpreedlyToken')) charges.push(request.url());
+  });
   await openEvent(page, 'Design systems night');
   await openWith(page, 'Book tickets', /Choose tickets/);
   await press(button(page, 'Standard quantity'));
@@ -92,8 +96,13 @@ test('books two tickets with a code, names the attendees and pays on the card pa
   await press(card.getByRole('button', { name: 'Submit' }));
   const submitted = page.getByRole('alert', { name: 'Payment submitted' });
   await expect(submitted).toBeVisible();
+  // The card the page stored was charged for the order's invoice, once: it is paid, not due.
+  expect(charges).toHaveLength(1);
   await press(submitted.getByRole('button', { name: 'Go to invoices' }));
-  await expect(shown(page, 'Unpaid')).toBeVisible();
+  // Two unpaid as before the order: the order's own invoice is not among them but under Paid.
+  await expect(shown(page, 'You have 2 unpaid invoices')).toBeVisible();
+  await press(page.getByRole('tab', { name: 'Paid', exact: true }).filter({ visible: true }).first());
+  await expect(page.getByText(/^EV-\d+$/).first()).toBeInViewport();
 });
 
 test('reserving a free event confirms it on a green bar', async ({ page }) => {

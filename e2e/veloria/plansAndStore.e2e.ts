@@ -167,7 +167,9 @@ test.describe('store', () => {
     await expect(shown(page, 'Discount code: SPRING10')).toBeVisible();
     await expect(shown(page, '£29.25')).toBeVisible();
     await press(button(page, 'Buy now'));
+    // The banner's line is the platform's word on the order, not "Success!" again.
     await expect(page.getByText('Success!').first()).toBeVisible();
+    await expect(page.getByText('Thank you for your order at Veloria.')).toBeVisible();
     await expect(shown(page, 'Manage your memberships')).toBeVisible();
     await expect(shown(page, '2 x Locker')).toBeVisible();
     await expect(shown(page, '1 x Coffee card')).toBeVisible();

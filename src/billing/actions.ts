@@ -186,7 +186,9 @@ export const checkDiscountComplete = (answer: { description: string; products: P
   withPayload(ActionTypes.CHECK_DISCOUNT_COMPLETE, answer);
 export const checkDiscountError = (answer: { target: DiscountTarget }) =>
   withPayload(ExtraActionTypes.CHECK_DISCOUNT_ERROR, answer);
-export const pushPurchaseComplete = () => plain(ActionTypes.PUSH_PURCHASE_COMPLETE);
+/** `message` is the platform's own word on the order ("" when its answer has none). */
+export const pushPurchaseComplete = (answer: { message: string }) =>
+  withPayload(ActionTypes.PUSH_PURCHASE_COMPLETE, answer);
 /** `message` is the platform's refusal, or empty when the request itself failed. */
 export const pushPurchaseError = (refusal: { message: string }) =>
   withPayload(ExtraActionTypes.PUSH_PURCHASE_ERROR, refusal);

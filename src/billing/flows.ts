@@ -244,7 +244,7 @@ export function* pushPurchaseFlow(): SagaIterator {
   const answer: unknown = yield call(spaceCall, webAddress, '/store/purchase', 'POST', { discountCode, products });
   // Only an answer that says so is a purchase; anything else keeps the cart for another try.
   if (isRecord(answer) && (answer.WasSuccessful === true || answer.WasSuccessful === 1)) {
-    yield put(pushPurchaseComplete());
+    yield put(pushPurchaseComplete({ message: typeof answer.Message === 'string' ? answer.Message.trim() : '' }));
   } else {
     yield put(
       pushPurchaseError({ message: isRecord(answer) && typeof answer.Message === 'string' ? answer.Message : '' }),

@@ -38,7 +38,7 @@ export { discountTargetOf } from './actions';
 // The code typed in the discount modal, which the event purchase sends too.
 export { getDiscountCode, getDiscountOutcome } from './selectors';
 // The plan rules the signup's price plan page shares with the member's plan choice.
-export { localDate, plansOfGroup, priceText } from './rules';
+export { isPaymentHeld, localDate, plansOfGroup, priceText } from './rules';
 export { TariffSchema } from './schemas';
 export { acceptPlanTerms, addNewPricePlan, changePlanStartDate, fetchSpacePricePlans } from './actions';
 export { planChoiceMessages } from './messages';

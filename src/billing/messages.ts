@@ -234,7 +234,6 @@ export const storeMessages = defineMessages({
   remove: { id: 'button.remove', defaultMessage: 'Remove' },
   noProducts: { id: 'products-screen.empty', defaultMessage: 'No products to display!' },
   proceedToCheckout: { id: 'button.proceed-to-checkout', defaultMessage: 'Proceed to checkout' },
-  purchaseDone: { id: 'notification.success', defaultMessage: 'Success!' },
   purchaseFailed: {
     id: 'alert.payment-error-description',
     defaultMessage: 'We could not proceed with payment. Please try again.',

@@ -50,14 +50,14 @@ describe('the cart', () => {
     expect(A.Quantity).toBe(0);
   });
 
-  it('a completed purchase puts every field back, the code included', () => {
+  it('a completed purchase puts every field back, the code included, and keeps the platform’s word on it', () => {
     const busy = run(
       initialProductsState,
       addProduct({ product: A }),
       { type: ActionTypes.DISCOUNT_CODE_CHANGE, payload: { value: 'SPRING10' } },
       { type: ActionTypes.PUSH_PURCHASE },
-      pushPurchaseComplete(),
+      pushPurchaseComplete({ message: 'Thank you for your order.' }),
     );
-    expect(busy).toEqual(initialProductsState);
+    expect(busy).toEqual({ ...initialProductsState, purchaseMessage: 'Thank you for your order.' });
   });
 });

@@ -264,6 +264,8 @@ export interface ProductsState {
   pushingPurchase: boolean;
   /** The refusal of the last purchase, or "" after one that failed without a reason. */
   purchaseError: string | null;
+  /** What the platform said of the last purchase that went through, for the member's notice. */
+  purchaseMessage: string;
 }
 
 export const initialProductsState: ProductsState = {
@@ -279,6 +281,7 @@ export const initialProductsState: ProductsState = {
   checkingDiscount: false,
   pushingPurchase: false,
   purchaseError: null,
+  purchaseMessage: '',
 };
 
 const sameId = (a: { Id: unknown }, b: { Id: unknown }) => String(a.Id) === String(b.Id);
@@ -363,9 +366,9 @@ function productsCases(state: ProductsState, action: ProductsAction): ProductsSt
       return { ...done, allProducts: products, selectedProducts: repriceCart(state.selectedProducts, products) };
     }
     case ActionTypes.PUSH_PURCHASE:
-      return { ...state, pushingPurchase: true, purchaseError: null };
+      return { ...state, pushingPurchase: true, purchaseError: null, purchaseMessage: '' };
     case ActionTypes.PUSH_PURCHASE_COMPLETE:
-      return initialProductsState;
+      return { ...initialProductsState, purchaseMessage: action.payload.message };
     case ExtraActionTypes.PUSH_PURCHASE_ERROR:
       return { ...state, pushingPurchase: false, purchaseError: action.payload.message };
     default:

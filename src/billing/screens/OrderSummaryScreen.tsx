@@ -55,10 +55,13 @@ export function OrderSummaryScreen() {
     (s: RootState) => s.products.pushingPurchase,
     (before, after) => {
       if (!(before && !after)) return;
-      const refusal = store.getState().products.purchaseError;
+      const { purchaseError: refusal, purchaseMessage } = store.getState().products;
       if (refusal === null) {
         dispatch(fetchPricePlans());
-        dispatch(actionCreators.newNotification({ M: 'SUCCESS', A: { Message: intl.formatMessage(m.purchaseDone) } }));
+        // The banner's title already says "Success!": its line is the platform's own word on the order, and
+        // with none there is nothing to add to the plans screen the member returns to.
+        if (purchaseMessage !== '')
+          dispatch(actionCreators.newNotification({ M: 'SUCCESS', A: { Message: purchaseMessage } }));
         navigation.pop();
       } else {
         dispatch(

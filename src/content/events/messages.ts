@@ -56,6 +56,11 @@ export const orderMessages = defineMessages({
     id: 'alert.payment-submitted-description-on-event',
     defaultMessage: 'Your payment has been submitted. Please check invoices section to make sure it was successful.',
   },
+  paymentError: { id: 'alert.payment-error', defaultMessage: 'Payment error' },
+  paymentErrorDescription: {
+    id: 'alert.payment-error-description',
+    defaultMessage: 'We could not proceed with payment. Please try again.',
+  },
   ok: { id: 'alert.ok', defaultMessage: 'OK' },
   goToInvoices: { id: 'alert.go-to-invoices', defaultMessage: 'Go to invoices' },
 });

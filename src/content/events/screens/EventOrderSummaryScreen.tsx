@@ -1,22 +1,25 @@
 // The last step of an event order: the lines and total, the purchase, then its outcome: confirmed
-// with tickets by e-mail, a payment link by e-mail, or the card page for the event's invoice.
+// with tickets by e-mail, a payment link by e-mail, or the card page for the event's invoice. The card page
+// only stores the card: once it reports the submission, the stored card is charged for the invoice (once per
+// order, as an invoice is paid), and the member hears the outcome of that charge.
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { cardPageUrl, readPaymentAddress, spaceOriginOf } from '../../../billing';
+import { cardPageUrl, isPaymentHeld, readPaymentAddress, spaceOriginOf } from '../../../billing';
 import { memberNavigationService } from '../../../core/navigation';
 import { getSettingValue } from '../../../core/session/settingValue';
 import type { RootState } from '../../../core/store';
+import { actionCreators } from '../../../core/store/actionCreators';
 import { cardDate } from '../../../core/time/localDate';
 import { Button, FormattedPrice, LineAwesomeIcon, PageHeader, QbImageBackground, ToolBar } from '../../../kit';
 import { useCurrencyCode } from '../../../kit/price';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { alerts } from '../../../platform/alert';
 import type { WebViewHandle, WebViewNavigation } from '../../../platform/webview';
-import { SessionWebView } from '../../../shell';
+import { SessionWebView, useStoreTransition } from '../../../shell';
 import { pushEventPurchase } from '../../actions';
 import { orderMessages as m } from '../messages';
 import { headerEventImageUrl } from '../pictures';
@@ -36,6 +39,7 @@ export function EventOrderSummaryScreen() {
   );
   const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
   const resizeMode = useSelector((s: RootState) => s.system.imageResizeMode);
+  const charging = useSelector((s: RootState) => s.invoices.processingPayment);
   const config = useSelector((s: RootState) => s.business.businessConfig);
   // Read once, when the screen opens.
   const [cardPayment] = useState(() => cardPaymentOn(getSettingValue(config, 'Spreedly.Enabled')));
@@ -46,25 +50,50 @@ export function EventOrderSummaryScreen() {
   const view = orderView({ success: reservationSuccess, invoice: eventInvoice !== null, cardPayment, total });
   const money = { style: 'currency' as const, currency, currencyDisplay: 'symbol' as const };
 
+  const tellOutcome = (paid: boolean) =>
+    alerts.alert(
+      intl.formatMessage(paid ? m.paymentSubmitted : m.paymentError),
+      intl.formatMessage(paid ? m.paymentSubmittedDescription : m.paymentErrorDescription),
+      [
+        { text: intl.formatMessage(m.ok), onPress: () => navigation.popToTop() },
+        {
+          text: intl.formatMessage(m.goToInvoices),
+          onPress: () => memberNavigationService.navigate('PaymentsScreen'),
+        },
+      ],
+    );
+
   const onAddress = useCallback(
     (request: WebViewNavigation): boolean => {
       const origin = spaceOriginOf(store.getState().business.businessInfo.WebAddress);
       const verdict = readPaymentAddress('eventOrder', request.url, origin);
       if (verdict.stop) webView.current?.stopLoading();
-      // The address comes twice (as a request and as a move): one alert per screen.
+      // The address comes twice (as a request and as a move): one charge per screen, and none while one runs.
       if (verdict.outcomes.includes('submitted') && !submitted.current) {
         submitted.current = true;
-        alerts.alert(intl.formatMessage(m.paymentSubmitted), intl.formatMessage(m.paymentSubmittedDescription), [
-          { text: intl.formatMessage(m.ok), onPress: () => navigation.popToTop() },
-          {
-            text: intl.formatMessage(m.goToInvoices),
-            onPress: () => memberNavigationService.navigate('PaymentsScreen'),
-          },
-        ]);
+        const state = store.getState();
+        const invoiceId = state.events.eventInvoice?.Id;
+        if (isPaymentHeld(state.account.profile, state.business.businessConfig) || invoiceId === undefined) {
+          tellOutcome(true);
+        } else if (!state.invoices.processingPayment) {
+          dispatch(actionCreators.processPayment({ invoiceId }));
+        }
       }
       return verdict.allow;
     },
+    // The handler reads the store when it runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [store, intl, navigation],
+  );
+
+  // The charge of the stored card has ended: the invoices are asked for again, and the member told.
+  useStoreTransition(
+    (s: RootState) => s.invoices.processingPayment,
+    (before, after) => {
+      if (!(before && !after) || !submitted.current) return;
+      dispatch(actionCreators.fetchInvoices());
+      tellOutcome(store.getState().invoices.paymentSuccess === true);
+    },
   );
 
   const colours = { primary: themeValue('$primaryColor'), secondary: themeValue('$secondaryColor') };
@@ -105,6 +134,9 @@ export function EventOrderSummaryScreen() {
         return (
           <View>
             <Text style={styles.centred}>{intl.formatMessage(m.typePaymentDetails)}</Text>
+            {charging ? (
+              <ActivityIndicator size="large" color={themeValue('$primaryColor')} testID="event-payment-processing" />
+            ) : null}
             <View style={{ width, height: Math.max(200, height - 380) }}>
               <SessionWebView
                 ref={webView}
