@@ -2,6 +2,7 @@
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { endedBy } from '../core/store/endedBy';
+import { firstPerKey } from '../core/store/firstPerKey';
 import type { FlowRow } from '../core/store/flowRow';
 import { postPrivateThread, postThread } from './composer/flows';
 import {
@@ -40,8 +41,12 @@ export const communityFlowRows: FlowRow[] = [
   // Likes and follows of one thread or comment replace each other; different ones run side by side.
   { type: ActionTypes.FOLLOW_THREAD, mode: 'every', flow: latestPerKey(threadKey, endedBy(THREAD_ENDS, followThread)) },
   { type: ActionTypes.LIKE_THREAD, mode: 'every', flow: latestPerKey(threadKey, endedBy(THREAD_ENDS, likeThread)) },
-  { type: ActionTypes.DELETE_THREAD, mode: 'latest', flow: endedBy(THREAD_ENDS, deleteThread) },
-  { type: ActionTypes.DELETE_MESSAGE, mode: 'latest', flow: endedBy(THREAD_ENDS, deleteMessage) },
+  { type: ActionTypes.DELETE_THREAD, mode: 'first', flow: endedBy(THREAD_ENDS, deleteThread) },
+  {
+    type: ActionTypes.DELETE_MESSAGE,
+    mode: 'every',
+    flow: firstPerKey(messageKey, endedBy(THREAD_ENDS, deleteMessage)),
+  },
   { type: ActionTypes.LIKE_MESSAGE, mode: 'every', flow: latestPerKey(messageKey, endedBy(THREAD_ENDS, likeMessage)) },
   {
     type: ActionTypes.FETCH_COWORKERS_FOR_MENTIONS,

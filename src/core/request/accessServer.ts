@@ -9,7 +9,9 @@ import { tokenAfterRefusal, tokenForRequest, type RefreshOutcome } from '../sess
 
 /**
  * Flow step for every space request: sends with the member's bearer token and gives the answer's value.
- * A failure is reported once, as `REQUEST_FAILED`, and gives false; an unmapped status gives no value.
+ * A token past its refresh time is refreshed first; a 401 to a kept session's token starts one shared
+ * refresh and the request goes once more with the new token. A failure is reported once, as
+ * `REQUEST_FAILED`, and gives false; an unmapped status gives no value.
  * `url` is null when the space address could not be built, which counts as a failed request.
  */
 export function* accessServer(
