@@ -10,6 +10,7 @@ import { asRecord, isRecord, type AnyRecord } from '../core/records';
 import { AuthApi, accessServer, buildPageURL, hasTokens, parseList, spaceAddress } from '../core/request';
 import type { TokenAnswer } from '../core/request';
 import { generateSessionToken } from '../core/session/actions';
+import { SIGNUP_FIELD } from '../core/session/tokenRefresh';
 import { StorageKeys, storeDataJSON } from '../core/storage';
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
@@ -142,7 +143,7 @@ export function* pushNewCoworkerFlow(action: Action<{ recaptcha?: unknown }>): S
     yield put(done.pushNewCoworkerError({ pushResponse, signInInstead: true }));
     return;
   }
-  yield call(storeDataJSON, StorageKeys.tokenData, tokens);
+  yield call(storeDataJSON, StorageKeys.tokenData, { ...tokens, [SIGNUP_FIELD]: true });
   yield put(done.pushNewCoworkerComplete({ pushResponse, tokenData: { ...tokens }, businessInfo: business }));
 }
 

@@ -531,6 +531,25 @@ describe('checkToken', () => {
     expect(fake.requests).toHaveLength(0);
   });
 
+  it.each<[string, boolean, boolean]>([
+    ['a start (a reload) does not sign a half-done signup in, and drops its record', false, false],
+    ['the signup’s own end signs the newcomer in with it', true, true],
+  ])('%s', async (_name, heldOnly, signedIn) => {
+    const record = { ...TOKENS, signupUnfinished: true };
+    secure.data.set('token_data', JSON.stringify(record));
+    tokenService({ refresh_token: { body: { ...TOKENS, refresh_token: 'ref-2' } } });
+    platform();
+    if (heldOnly) {
+      dispatch(ActionTypes.PUSH_NEW_COWORKER_COMPLETE, { tokenData: { ...TOKENS }, businessInfo: north });
+      dispatch(ActionTypes.CHECK_TOKEN, { heldOnly: true });
+    } else dispatch(ActionTypes.CHECK_TOKEN);
+    await settle();
+
+    expect(state().auth.isLoggedIn).toBe(signedIn);
+    expect(refreshes()).toHaveLength(signedIn ? 1 : 0);
+    if (!signedIn) expect(secure.data.has('token_data')).toBe(false);
+  });
+
   it.each<[string, string | null, { status?: number; body?: unknown } | null, string | null]>([
     ['the held record signs in', 'ref-1', { body: { ...TOKENS, refresh_token: 'ref-2' } }, null],
     ['a record another sign-in left is not used', 'mine', null, 'no-record'],

@@ -42,6 +42,7 @@ import { FLOOR_WAIT_MS } from './tokenTiming';
 import {
   MEMBER_FIELD,
   REFRESH_CYCLE_CONTEXT,
+  SIGNUP_FIELD,
   TOKEN_KEY,
   isStale,
   refreshCycleHolder,
@@ -277,6 +278,13 @@ export function* checkToken(action?: Action<CheckTokenOptions | undefined>): Sag
     typeof stored === 'object' &&
     (action?.payload?.heldOnly !== true || (held !== null && stored.refresh_token === held));
   if (!usable || !stored) {
+    yield put(sessionActions.storedTokenUnusable({ reason: 'no-record' }));
+    return;
+  }
+  if ((stored as Record<string, unknown>)[SIGNUP_FIELD] === true && action?.payload?.heldOnly !== true) {
+    // A signup left before its end (a reload on its plan page): its pages' state is gone, so the newcomer
+    // is not signed in past the steps still to come; the record its pages held goes with them.
+    yield call(removeData, TOKEN_KEY);
     yield put(sessionActions.storedTokenUnusable({ reason: 'no-record' }));
     return;
   }

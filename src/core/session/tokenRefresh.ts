@@ -15,6 +15,8 @@ import { refreshWait, tokenEnd } from './tokenTiming';
 export const TOKEN_KEY = StorageKeys.tokenData;
 /** The member a stored token record was written for, so no tab adopts another member's record. */
 export const MEMBER_FIELD = 'member';
+/** Marks the record a signup stored for its own pages, until the newcomer is signed in at its end. */
+export const SIGNUP_FIELD = 'signupUnfinished';
 
 /** The session's token timing and the runs that keep it; one per flow runner. */
 export interface RefreshCycle {

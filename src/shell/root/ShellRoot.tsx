@@ -1,5 +1,6 @@
 // Providers around the navigation container. The route-change callback keeps the previous
-// navigation state itself, so every change reports the screen now in front.
+// navigation state itself, so every change reports the screen now in front. In the browser the
+// container also keeps the address and the history (see browserLinking.ts).
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +19,8 @@ import { AlertHost } from '../../platform/alert';
 import { ScreenBoundary } from '../failure/FailurePage';
 import { GestureRoot } from './GestureRoot';
 import { ThemedRoot } from './ThemedRoot';
+import { useBrowserLinking } from './browserLinking';
+import type { ShellState } from '../shellState';
 
 export interface ShellRootProps {
   store: Store;
@@ -32,6 +35,7 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
   useEffect(() => startTileIntake(store), [store]);
   const navigationRef = useRef(createNavigationContainerRef()).current;
   const previous = useRef<NavigationState | undefined>(undefined);
+  const browser = useBrowserLinking(navigationRef, store as Store<ShellState>);
 
   const onReady = () => {
     previous.current = navigationRef.getRootState();
@@ -39,6 +43,7 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
   const onStateChange = (state: NavigationState | undefined) => {
     store.dispatch(actionCreators.setCurrentRoute(findCurrentRoute(previous.current, state)));
     previous.current = state;
+    browser.onState(state);
   };
 
   return (
@@ -48,7 +53,13 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
           <SafeAreaProvider>
             <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
               <ScreenBoundary>
-                <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={browser.linking}
+                  initialState={browser.initialState as NavigationState | undefined}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                >
                   <ThemedRoot locale={locale} />
                 </NavigationContainer>
               </ScreenBoundary>

@@ -1,0 +1,90 @@
+// The browser's own Back, Forward and reload on the member side, in every build.
+import { expect, test, type Page } from '../test';
+import { signIn, signInToHome } from '../helpers';
+import { press } from '../person';
+import { resetSandbox } from '../sandbox';
+
+test.use({ viewport: { width: 414, height: 896 } });
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const directoryShown = (page: Page) => expect(page.getByText('See other member profiles')).toBeVisible();
+const greeting = (page: Page) => expect(page.getByText('Welcome, Alan!')).toBeVisible();
+
+async function openAdaFromDirectory(page: Page) {
+  await signInToHome(page, 'alan@example.test', 'Alan');
+  await expect.poll(() => path(page)).toBe('/home');
+  await press(page, tab(page, 'DIRECTORY'));
+  await directoryShown(page);
+  await expect.poll(() => path(page)).toBe('/directory');
+  await press(page, page.getByTestId('directory-members').getByText('Ada Byron'));
+  await expect(page.getByRole('heading', { name: 'Ada Byron' })).toBeVisible();
+  await expect.poll(() => path(page)).toMatch(/^\/directory\/member\/\d+$/);
+}
+
+test('Back and Forward move between the member screens, and Back below the first stays in the app', async ({
+  page,
+}) => {
+  await openAdaFromDirectory(page);
+  const profile = path(page);
+
+  await page.goBack();
+  await directoryShown(page);
+  await expect.poll(() => path(page)).toBe('/directory');
+  await page.goForward();
+  await expect(page.getByRole('heading', { name: 'Ada Byron' })).toBeVisible();
+  await expect.poll(() => path(page)).toBe(profile);
+
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/directory');
+  await page.goBack();
+  await greeting(page);
+  await expect.poll(() => path(page)).toBe('/home');
+  // Below the first member screen lie the sign-in form and the floor under the app: Back shows neither.
+  for (const _press of [1, 2, 3]) {
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect.poll(() => path(page)).toBe('/home');
+  }
+  await greeting(page);
+  await expect(page.getByPlaceholder('E-mail')).toHaveCount(0);
+});
+
+test('a reload reopens the member screen, with its record, once the stored session is read', async ({ page }) => {
+  await openAdaFromDirectory(page);
+  const profile = path(page);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Ada Byron' })).toBeVisible();
+  await expect.poll(() => path(page)).toBe(profile);
+  // The in-app back leads to the screen beneath it, and Forward back to the profile.
+  await press(page, page.getByRole('button', { name: 'close' }).first());
+  await directoryShown(page);
+  await expect.poll(() => path(page)).toBe('/directory');
+  await page.reload();
+  await directoryShown(page);
+  await expect.poll(() => path(page)).toBe('/directory');
+});
+
+test('an address opened signed out shows its screen after the sign-in; the path names no person', async ({ page }) => {
+  await page.goto('/directory');
+  await expect(page.getByPlaceholder('E-mail')).toBeVisible();
+  await signIn(page, 'alan@example.test');
+  await directoryShown(page);
+  await expect.poll(() => path(page)).toBe('/directory');
+  await press(page, page.getByTestId('directory-members').getByText('Ada Byron'));
+  await expect(page.getByRole('heading', { name: 'Ada Byron' })).toBeVisible();
+  await expect.poll(() => path(page)).toMatch(/^\/directory\/member\/\d+$/);
+  expect(page.url()).not.toMatch(/ada|byron|@|token/i);
+});
+
+test('the app server answers every app path with the page', async ({ page, baseURL }) => {
+  for (const address of ['/account/invoices/7001', '/signup/contact', '/bookings/resources/', '/a.b/c.d']) {
+    const answer = await page.request.get(new URL(address, baseURL).toString());
+    expect(answer.status()).toBe(200);
+    expect(await answer.text()).toContain('<div id="root">');
+  }
+});
