@@ -47,9 +47,10 @@ test('edits the profile, saves it and finds it again after a reload', async ({ p
   await press(page.getByText('Save changes'));
   expect((await (await saved).json()).SuccessMessage).toBeTruthy();
 
+  // The reload reopens the profile editor the member was on, from the platform's record.
   await page.reload();
-  await expect(page.getByText('Welcome, Ada!')).toBeVisible();
-  await openProfile(page);
+  await expect(page.getByText('Update your profile')).toBeVisible();
+  await expect(new URL(page.url()).pathname).toBe('/account/profile');
   await press(panel(page, 'Professional details'));
   await expect(page.getByLabel('Company', { exact: true })).toHaveValue('Difference Engines');
   await press(panel(page, 'Social networks'));

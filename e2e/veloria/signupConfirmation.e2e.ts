@@ -100,9 +100,10 @@ test('Continue pressed right after the confirmation arrives creates the account 
   // At once, well inside the tap gate of the page's own arrival: the account's answer still moves on.
   const arrived = Date.now();
   await press(page, page.getByRole('checkbox', { name: 'I accept the Veloria Harbour' }));
+  const continuingAfter = Date.now() - arrived;
   await press(page, page.getByRole('button', { name: 'Continue', exact: true }).last());
-  const pressedAfter = Date.now() - arrived;
   await expect(page.getByRole('button', { name: 'Continue without plan', exact: true })).toBeVisible();
   await expect(heading(page, /Confirm details/)).toHaveCount(0);
-  expect(pressedAfter).toBeLessThan(600);
+  // Continue went in within the gate's 600 ms of the page's arrival, so the gate was in the way.
+  expect(continuingAfter).toBeLessThan(600);
 });

@@ -1,11 +1,12 @@
 // Where the member edits their own profile: details, bio, social links, skills, notifications, the
 // space's custom fields and the photo, saved in one request. Leaving with unsaved edits asks first.
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { debouncedPush, type PushesScreens } from '../../core/navigation';
+import { isEmptyRecord } from '../../core/records';
 import {
   discardProfileEdits,
   fetchProfile,
@@ -88,6 +89,17 @@ export function ProfileScreen({ navigation }: { navigation: Navigation }) {
   const keyboardUp = useKeyboardVisible(keyboard);
   const [openedAt] = useState(() => Date.now());
   const [networks, setNetworks] = useState(() => splitNetworks(profile));
+  // Opened before the member's record is in hand (a reload, an address opened by hand), the networks
+  // are taken once it arrives.
+  const recordInHand = !isEmptyRecord(profile);
+  const networksTaken = useRef(recordInHand);
+  useEffect(() => {
+    // Only when the record first comes: later changes are the member's own edits.
+    if (networksTaken.current || !recordInHand) return;
+    networksTaken.current = true;
+    setNetworks(splitNetworks(profile));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [recordInHand]);
   const [bioEditable, setBioEditable] = useState(false);
   const [passwordOpen, setPasswordOpen] = useState(false);
   const [birthdayOpen, setBirthdayOpen] = useState(false);

@@ -78,7 +78,17 @@ const browser: BrowserHistory = {
   },
 };
 
-const holder = replaceable<BrowserHistory>(browser);
+// Unit tests draw the app in one page after another: none keeps the address or the history unless it
+// installs the browser's layer itself.
+const absent: BrowserHistory = {
+  present: false,
+  currentPath: () => null,
+  keepInApp: () => () => undefined,
+  keptNavigation: () => undefined,
+  keepNavigation: () => undefined,
+};
+
+const holder = replaceable<BrowserHistory>(import.meta.env?.MODE === 'test' ? absent : browser);
 
 export const browserHistory: BrowserHistory = holder.api;
 export const installBrowserHistory = (impl: BrowserHistory): (() => void) => holder.install(impl);
