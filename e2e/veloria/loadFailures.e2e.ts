@@ -148,6 +148,14 @@ const SCREENS: LoadScreen[] = [
     empty: ['There are no blog posts!'],
   },
   {
+    name: 'Visitors',
+    request: { path: '/profile/visitors', method: 'GET' },
+    url: /\/profile\/visitors/,
+    open: (page) => fromAccount(page, 'Visitors'),
+    content: 'Charles Babbage',
+    empty: ['You have no upcoming visitors'],
+  },
+  {
     name: 'FAQ',
     request: { path: '/faq', method: 'GET' },
     url: /\/faq($|\?)/,

@@ -76,11 +76,12 @@ test('a failed save keeps the edits: leaving asks about them', async ({ page }) 
   await expect(page.getByText('Unsaved changes', { exact: true })).toBeVisible();
 });
 
-test('a visitor list the platform garbles ends with the empty list', async ({ page }) => {
+test('a visitor list the platform garbles ends with the failed state, not the empty list', async ({ page }) => {
   await addFaults({ kind: 'malformed', path: '/profile/visitors', host: 'veloria' });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await press(page.getByRole('button', { name: 'ACCOUNT', exact: true }));
   await expect(page.getByText('Your account is active')).toBeVisible();
   await press(page.getByText('Visitors', { exact: true }));
-  await expect(page.getByText('You have no upcoming visitors')).toBeVisible();
+  await expect(page.getByText('This page could not be loaded.')).toBeVisible();
+  await expect(page.getByText('You have no upcoming visitors')).toHaveCount(0);
 });

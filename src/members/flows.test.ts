@@ -91,7 +91,11 @@ describe('directory answers', () => {
     ['a 503', { status: 503 }],
   ])('%s is a failed load that keeps the rows shown', async (_name, reply: FakeReply) => {
     const replies: FakeReply[] = [{ body: { Coworkers: members(2) } }, reply];
-    flows.fake.on('GET', () => true, () => replies.shift()!);
+    flows.fake.on(
+      'GET',
+      () => true,
+      () => replies.shift()!,
+    );
     dispatch(fetchMemberDirectory());
     await settle();
     dispatch(fetchMemberDirectory({ refresh: true }));

@@ -10,6 +10,7 @@ import type { HttpMethod } from '../../platform/http/types';
 import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
 import type { FlowRow } from '../store/flowRow';
+import { loadFailed } from '../store/loadStatus';
 import type { RootState } from '../store/rootReducer';
 import { getCurrentBusinessWebAddress, getProfile, getProfilePicture, getUser } from '../store/selectors';
 import { endedBy } from '../store/endedBy';
@@ -127,7 +128,12 @@ const VisitorSchema = v.looseObject({});
 
 export function* fetchVisitors(): SagaIterator {
   const answer: unknown = yield call(spaceCall, '/profile/visitors');
-  const lists = isRecord(answer) ? answer : {};
+  // No answer, or one that is not a record, is a failed load, never "no visitors".
+  if (!isRecord(answer)) {
+    yield put(loadFailed(ActionTypes.FETCH_VISITORS));
+    return;
+  }
+  const lists = answer;
   yield put(
     sessionActions.visitorsLoaded({
       visitors: parseRows(VisitorSchema, lists.Visitors),

@@ -3,6 +3,7 @@
 // group's records form its union (`SessionAction`), the actions the session slices answer.
 import { ActionTypes } from '../store/actionTypes';
 import { ExtraActionTypes } from '../store/extraActionTypes';
+import type { LoadFailedAction } from '../store/loadStatus';
 import { plain, withOptionalPayload, withPayload } from '../store/action';
 import type { ActionOf, FieldChange, RecordId, SpaceRef } from '../store/action';
 import type { Business, BusinessSetting, RequestFailure, TokenData, User } from '../request/types';
@@ -261,6 +262,7 @@ export type SessionAction = ActionOf<typeof sessionActions>;
  */
 export type SessionSliceAction =
   | SessionAction
+  | LoadFailedAction
   | {
       type: typeof ActionTypes.PUSH_NEW_COWORKER_COMPLETE | typeof ActionTypes.SET_LOCATION_AS_BUSINESS;
       payload?: unknown;

@@ -6,6 +6,8 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { debouncedPush, type PushesScreens } from '../../core/navigation';
 import { fetchVisitors } from '../../core/session/actions';
+import { loadView } from '../../core/store/loadStatus';
+import { LoadPlaceholder } from '../../kit/loading';
 import type { RootState } from '../../core/store';
 import { Button, PageHeader } from '../../kit';
 import { RefreshableList } from '../../kit/lists';
@@ -35,6 +37,10 @@ export function VisitorListScreen({ navigation }: { navigation: Navigation }) {
   useThemeVersion();
   const visitors = useSelector((s: RootState) => s.account.visitors) as VisitorRecord[];
   const fetching = useSelector((s: RootState) => s.account.fetchingVisitors);
+  const view = loadView(
+    useSelector((s: RootState) => s.account.visitorsLoad),
+    visitors.length > 0,
+  );
   useEffect(() => {
     dispatch(fetchVisitors());
   }, [dispatch]);
@@ -58,9 +64,15 @@ export function VisitorListScreen({ navigation }: { navigation: Navigation }) {
         renderItem={({ item }) => <VisitorRow visitor={item} onPress={() => open(item)} />}
         refreshing={false}
         onRefresh={() => dispatch(fetchVisitors())}
-        ListEmptyComponent={fetching ? null : <Empty text={intl.formatMessage(m.listEmpty)} />}
+        ListEmptyComponent={
+          <LoadPlaceholder
+            view={view}
+            onRetry={() => dispatch(fetchVisitors())}
+            empty={<Empty text={intl.formatMessage(m.listEmpty)} />}
+          />
+        }
         ListFooterComponent={
-          fetching ? (
+          fetching && visitors.length > 0 ? (
             <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.spinner} />
           ) : (
             <View style={styles.footer} />

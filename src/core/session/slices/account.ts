@@ -2,6 +2,7 @@ import type { SessionSliceAction } from '../actions';
 import { isRecord } from '../../records';
 import { ActionTypes } from '../../store/actionTypes';
 import { ExtraActionTypes } from '../../store/extraActionTypes';
+import { isLoadFailure, type LoadStatus } from '../../store/loadStatus';
 import { asList, asTexts, defineSlice, fieldChange, payloadRecord, type AnyRecord } from '../../store/sliceKit';
 
 export interface AccountState {
@@ -16,6 +17,7 @@ export interface AccountState {
   fetchingProfile: boolean;
   pushingProfile: boolean;
   fetchingVisitors: boolean;
+  visitorsLoad: LoadStatus;
   pushingVisitor: boolean;
   /** The last invitation was refused by the platform: the form stays open to correct it. */
   visitorRefused: boolean;
@@ -34,6 +36,7 @@ export const initialAccountState: AccountState = {
   fetchingProfile: false,
   pushingProfile: false,
   fetchingVisitors: false,
+  visitorsLoad: 'idle',
   pushingVisitor: false,
   visitorRefused: false,
   changes: false,
@@ -107,14 +110,19 @@ function accountCases(state: AccountState, action: SessionSliceAction): AccountS
         changes: false,
       };
     case ActionTypes.FETCH_VISITORS:
-      return { ...state, fetchingVisitors: true, visitors: [], pastVisitors: [] };
+      return { ...state, fetchingVisitors: true, visitorsLoad: 'loading', visitors: [], pastVisitors: [] };
     case ActionTypes.FETCH_VISITORS_COMPLETE:
       return {
         ...state,
         visitors: asList(p.visitors),
         pastVisitors: asList(p.pastVisitors),
         fetchingVisitors: false,
+        visitorsLoad: 'loaded',
       };
+    case ExtraActionTypes.LOAD_FAILED:
+      return isLoadFailure(action, ActionTypes.FETCH_VISITORS)
+        ? { ...state, fetchingVisitors: false, visitorsLoad: 'failed' }
+        : state;
     case ActionTypes.STORE_PROFILE_PICTURE:
       // A new photo is an edit like any other: leaving without saving asks first.
       return { ...state, profilePicture: recordOr(action.payload), changes: true };
