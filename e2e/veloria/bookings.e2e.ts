@@ -193,8 +193,8 @@ test('a listed resource booked with a product and a guest, at a price that follo
   await expect(page.getByText('5 Days')).toBeVisible();
   await expect(page.getByText('20 Uses')).toBeVisible();
   // An hour at 12 with the welcome pack chosen beforehand.
-  await expect(page.getByTestId('booking-price')).toHaveText('€15.00');
-  await expect(page.getByText('1 x €3.00')).toBeVisible();
+  await expect(page.getByTestId('booking-price')).toHaveText('£15.00');
+  await expect(page.getByText('1 x £3.00')).toBeVisible();
 
   // Pushes right after another one are dropped by the app's debounce; a person taps again.
   await expect(async () => {
@@ -204,8 +204,8 @@ test('a listed resource booked with a product and a guest, at a price that follo
   await press(page.getByRole('button', { name: 'Add Coffee service' }));
   await expect(page.getByRole('button', { name: 'Remove Coffee service' })).toBeVisible();
   await press(page.getByRole('button', { name: 'Add products' }).last());
-  await expect(page.getByTestId('booking-price')).toHaveText('€23.00');
-  await expect(page.getByText('1 x €8.00')).toBeVisible();
+  await expect(page.getByTestId('booking-price')).toHaveText('£23.00');
+  await expect(page.getByText('1 x £8.00')).toBeVisible();
 
   await expect(async () => {
     await press(page.getByRole('button', { name: 'Add guests' }));
@@ -228,7 +228,7 @@ test('the paid resource waits for payment and continues to the payment route', a
   await openBookings(page);
   await openGroup(page, 'All resources');
   await press(card(page, 3106).getByRole('button', { name: 'Book now' }));
-  await expect(page.getByTestId('booking-price')).toHaveText('€25.00');
+  await expect(page.getByTestId('booking-price')).toHaveText('£25.00');
   await press(page.getByRole('button', { name: 'Confirm booking' }));
   await expect(page.getByText('Payment pending')).toBeVisible();
   await expect(page.getByText('This booking requires payment before it is confirmed')).toBeVisible();
@@ -326,10 +326,10 @@ test('an own booking’s end changed at the quoted price; a refused change keeps
   await fillAsPerson(page.getByLabel('Time', { exact: true }), '12:30');
   await press(page.getByRole('button', { name: 'Confirm', exact: true }));
   await expect(page.getByText('2.5 hours')).toBeVisible();
-  await expect(page.getByTestId('my-booking-edit-price')).toHaveText('€33.00');
+  await expect(page.getByTestId('my-booking-edit-price')).toHaveText('£33.00');
   await press(page.getByRole('button', { name: 'Confirm changes' }));
   await expect(
-    page.getByText('The new price for this booking is €33.00. Are you sure you want to proceed?'),
+    page.getByText('The new price for this booking is £33.00. Are you sure you want to proceed?'),
   ).toBeVisible();
   await press(page.getByRole('alert').getByRole('button', { name: 'Confirm', exact: true }));
   await expect(page.getByText('Your booking has been updated.')).toBeVisible();

@@ -196,9 +196,9 @@ describe('booking endpoints', () => {
     expect(
       products.map((p: { ProductName: string; FormattedPrice: string }) => [p.ProductName, p.FormattedPrice]),
     ).toEqual([
-      ['Coffee service', '€8.00'],
-      ['Lunch box', '€6.50'],
-      ['Welcome pack', '€3.00'],
+      ['Coffee service', '£8.00'],
+      ['Lunch box', '£6.50'],
+      ['Welcome pack', '£3.00'],
     ]);
     const credit = (await ada('GET', '/en/allowances')).json();
     expect(credit.BookingCredit[0]).toEqual({ CreditName: 'Meeting room credit', RemainingCredit: 42.5 });
@@ -207,10 +207,10 @@ describe('booking endpoints', () => {
         Booking: { Resource: { Id: 3101 }, Id: 0, FromTime: `${DAY}T${from}`, ToTime: `${DAY}T${to}` },
         Products: chosen,
       });
-    expect((await price([])).json()).toEqual({ Price: '€18.00' });
+    expect((await price([])).json()).toEqual({ Price: '£18.00' });
     const lunch = { ...products[1], Quantity: 2 };
     const coffee = { ...products[0], Selected: true };
-    expect((await price([coffee, lunch, products[2]])).json()).toEqual({ Price: '€42.00' });
+    expect((await price([coffee, lunch, products[2]])).json()).toEqual({ Price: '£42.00' });
     expect((await price([], '09:00Z', '10:30Z')).statusCode).toBe(400);
     expect((await ada('GET', '/en/bookings/GetResourceProducts/?resourceId=abc')).statusCode).toBe(400);
   });

@@ -226,7 +226,13 @@ describe('formatting through react-intl', () => {
     ['en', 'price-plans.price-per-month', { price: '£10', number: 1 }, '£10 every month'],
     ['en', 'price-plans.price-per-month', { price: '£10', number: 3 }, '£10 every 3 months'],
     ['en', 'order-summary-screen.subtitle', { quantity: 0 }, '0 items in your order'],
-    ['de', 'event-tickets-screen.subtitle', { quantity: 1 }, '1 ticket in Ihrer Bestellung'],
+    ['de', 'event-tickets-screen.subtitle', { quantity: 1 }, '1 Ticket in Ihrer Bestellung'],
+    ['de', 'event-tickets-screen.subtitle', { quantity: 3 }, '3 Tickets in Ihrer Bestellung'],
+    // Polish counts take three forms (1, 2–4, 5+): the count stands after a heading that fits them all.
+    ['pl', 'event-tickets-screen.subtitle', { quantity: 3 }, 'Bilety w Twoim zamówieniu: 3'],
+    ['pl', 'event-tickets-screen.subtitle', { quantity: 1 }, 'Bilet w Twoim zamówieniu: 1'],
+    ['pl', 'order-summary-screen.subtitle', { quantity: 5 }, 'Produkty w Twoim zamówieniu: 5'],
+    ['pl', 'order-summary-screen.subtitle', { quantity: 22 }, 'Produkty w Twoim zamówieniu: 22'],
     ['pl', 'thread.comment-count', { count: 22 }, 'Komentarze: 22'],
     ['en', 'notification.new-message-title', { thread: 'Lunch' }, 'New message in "Lunch"'],
     [

@@ -8,6 +8,7 @@ import { badRequest, PlatformError } from '../../errors';
 import { SPACE_PREFIX } from '../../hosts';
 import type { SandboxState } from '../../state';
 import type { Space } from '../../types';
+import { money } from '../billing/records';
 import type { BillingState, InvoiceRow } from '../billing/state';
 import {
   allowances,
@@ -120,9 +121,10 @@ function isShiftWindow(resource: ResourceSeed, fromMs: number, toMs: number): bo
   });
 }
 
-const productRecord = ({ UnitPrice, ...product }: BookingProductSeed) => ({
+// Prices are written as the platform writes them, with the symbol of the space's own currency.
+const productRecord = (space: Space) => ({ UnitPrice, ...product }: BookingProductSeed) => ({
   ...product,
-  FormattedPrice: `€${UnitPrice.toFixed(2)}`,
+  FormattedPrice: money(space, UnitPrice),
   Quantity: 0,
 });
 
@@ -380,7 +382,7 @@ export function bookingRoutes(
     if (!WHOLE.test(id)) throw badRequest('resourceId must be a resource id.');
     const resource = spaceResources(features, space).find((r) => r.Id === Number(id));
     if (!resource) throw badRequest('resourceId names no resource of this space.');
-    return (bookingProducts[resource.Id] ?? []).map(productRecord);
+    return (bookingProducts[resource.Id] ?? []).map(productRecord(space));
   });
 
   app.get(at('/allowances'), async (request: SpaceRequest) => {
@@ -409,7 +411,7 @@ export function bookingRoutes(
     }
     const total = priceOf(resource, (to - from) / 3_600_000, products);
     return {
-      Price: total === 0 ? 'Free' : `€${total.toFixed(2)}`,
+      Price: total === 0 ? 'Free' : money(space, total),
       ...(own ? { Resource: bookableRecord(resource) } : {}),
     };
   });
@@ -458,13 +460,13 @@ export function bookingRoutes(
   });
 
   app.post(at('/bookings/GetResourceProducts'), async (request: SpaceRequest) => {
-    const { coworker } = memberOn(state, request);
+    const { space, coworker } = memberOn(state, request);
     const body = isRecord(request.body) ? request.body : {};
     const booking = ownBooking(coworker.Id, body.bookingId);
     if (!booking || body.resourceId !== booking.resourceId)
       throw badRequest('bookingId and resourceId must name a booking of this member.');
     return (bookingProducts[booking.resourceId] ?? []).map((p) => ({
-      ...productRecord(p),
+      ...productRecord(space)(p),
       ...(booking.products?.[p.ProductId] ?? { Selected: p.Selected }),
     }));
   });

@@ -21,6 +21,9 @@ describe('formatPrice', () => {
     ['en-US', 12.5, 'USD', '$12.50'],
     ['en-GB', 12.5, 'EUR', '€12.50'],
     ['de-DE', 12.5, 'EUR', '12,50 €'],
+    // A German app writes a space's pounds its own way; the platform's own texts keep theirs.
+    ['de-DE', 150, 'GBP', '150,00 £'],
+    ['pl-PL', 35.5, 'GBP', '35,50 GBP'],
     ['fr-FR', 1234.5, 'EUR', '1 234,50 €'],
     ['sv-SE', 12.5, 'SEK', '12,50 kr'],
     ['ja-JP', 1200, 'JPY', '￥1,200'],
