@@ -132,10 +132,20 @@ export default tseslint.config(
     },
   },
   {
-    // A browser test that took Playwright's own `test` would run without its worker's sandbox and app server.
+    // A browser test that took Playwright's own `test` would run without its worker's sandbox and app server;
+    // one that pressed through Playwright's own actions would have controls scrolled into view by themselves.
     files: ['e2e/**'],
     ignores: ['e2e/test.ts'],
     rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(click|dblclick|tap|fill|check|uncheck|setChecked|hover|pressSequentially|selectOption|scrollIntoViewIfNeeded)$/]:not([callee.object.property.name=/^(mouse|touchscreen)$/]):not([callee.object.callee.name='Array'])",
+          message:
+            'Press as a person: press, pressByTouch, fillAsPerson, typeAsPerson or scrollToSee from e2e/person.ts.',
+        },
+      ],
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {

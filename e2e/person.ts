@@ -352,6 +352,7 @@ export async function fillAsPerson(...args: unknown[]): Promise<void> {
   await clickInto(field);
   if (PICKED.has((await field.getAttribute('type')) ?? '')) {
     // The browser's picker is not the app's to draw; its value is set as the picker would.
+    // eslint-disable-next-line no-restricted-syntax
     await field.fill(text as string);
     return;
   }

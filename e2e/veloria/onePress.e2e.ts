@@ -179,7 +179,7 @@ const CONTROLS: SendingControl[] = [
       await press(page, button(page, 'Floorplans'));
       await press(page, visible(page.getByRole('button', { name: /^2/ })).first());
       const desk = page.frameLocator('iframe').getByRole('button', { name: 'Desk 21' });
-      await desk.click();
+      await press(desk);
       await expect(shown(page, 'Booking resource')).toBeVisible();
       return button(page, 'Confirm booking');
     },
