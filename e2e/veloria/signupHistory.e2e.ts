@@ -1,6 +1,6 @@
 // The browser's own Back, Forward and reload on the signup pages.
 import { expect, test, type Page } from '../test';
-import { press } from '../person';
+import { fillAsPerson, press } from '../person';
 import { resetSandbox, sandboxCall } from '../sandbox';
 import { field, heading, pressUntil } from '../signupSteps';
 
@@ -20,9 +20,9 @@ async function openContact(page: Page) {
   await press(page, page.getByRole('button', { name: 'Create account' }));
   await expect(personal(page)).toBeVisible();
   await expect.poll(() => path(page)).toBe('/signup/personal');
-  await field(page, 'Full name').fill('Grace Brewster');
-  await field(page, 'E-mail').fill('grace.back@example.test');
-  await field(page, 'Landline').fill('020 7946 0111');
+  await fillAsPerson(field(page, 'Full name'), 'Grace Brewster');
+  await fillAsPerson(field(page, 'E-mail'), 'grace.back@example.test');
+  await fillAsPerson(field(page, 'Landline'), '020 7946 0111');
   await pressUntil(page, 'Next', () => expect(contact(page)).toBeVisible({ timeout: 1000 }));
   await expect.poll(() => path(page)).toBe('/signup/contact');
 }
@@ -67,11 +67,11 @@ test('a reload on a signup page whose state is gone opens the first signup page'
 
 test('a reload once the account exists does not sign the newcomer in past the plan step', async ({ page }) => {
   await openContact(page);
-  await field(page, 'State / Province').fill('North');
-  await field(page, 'ZIP / Postcode').fill('VE1 2QS');
-  await field(page, 'Website').fill('https://grace.test');
+  await fillAsPerson(field(page, 'State / Province'), 'North');
+  await fillAsPerson(field(page, 'ZIP / Postcode'), 'VE1 2QS');
+  await fillAsPerson(field(page, 'Website'), 'https://grace.test');
   await pressUntil(page, 'Next', () => expect(heading(page, /Other Details/)).toBeVisible({ timeout: 1000 }));
-  await field(page, 'Boat name').fill('Cobol');
+  await fillAsPerson(field(page, 'Boat name'), 'Cobol');
   await pressUntil(page, 'Next', () => expect(heading(page, /Confirm details/)).toBeVisible({ timeout: 1000 }));
   // The terms line lies under the pinned Continue until the page is wheeled up; then the box itself, at
   // the start of its line (the line's middle is the terms link).
