@@ -53,6 +53,13 @@ test('an advanced search by a custom field writes its label into the search box'
   await openDirectory(page);
   await press(page.getByTestId('glyph-filter'));
   await expect(page.getByText('Advanced search')).toBeVisible();
+  // Only fields with options to choose are offered, each under its name.
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Mentor', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Skills', { exact: true })).toBeVisible();
+  for (const none of ['Desk', 'About your work', 'Member since', 'Desks needed', 'Hourly rate', 'Brings a dog'])
+    await expect(dialog.getByText(none, { exact: true })).toHaveCount(0);
+  await expect(dialog.getByText('All', { exact: true })).toHaveCount(2);
   await press(page.getByRole('button', { name: 'Skills' }));
   await press(page.getByText('Sales', { exact: true }));
   await press(page.getByRole('button', { name: 'Search', exact: true }));
