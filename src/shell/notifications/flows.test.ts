@@ -118,7 +118,12 @@ describe('the member signing out', () => {
     dispatch(ActionTypes.NEW_NOTIFICATION, { M: 'SUCCESS', A: { Message: 'Paid' } });
     await settle();
     dispatch(ActionTypes.LOGOUT);
-    expect(notifications()).toEqual({ fetchingNotifications: false, notifications: [], notification: {} });
+    expect(notifications()).toEqual({
+      fetchingNotifications: false,
+      notificationsLoad: 'idle',
+      notifications: [],
+      notification: {},
+    });
   });
 
   it('drops a list that arrives after sign-out', async () => {

@@ -13,6 +13,10 @@ describe('notifications slice', () => {
     state = notificationsSlice.reducer(state, { type: ActionTypes.FETCH_NOTIFICATIONS_ERROR });
     state = notificationsSlice.reducer(state, { type: ActionTypes.NEW_NOTIFICATION, payload: notice });
     expect(state.notification).toBe(notice);
-    expect(state).toMatchObject({ fetchingNotifications: false, notifications: [{ EntityId: 1 }] });
+    expect(state).toMatchObject({
+      fetchingNotifications: false,
+      notificationsLoad: 'failed',
+      notifications: [{ EntityId: 1 }],
+    });
   });
 });

@@ -1,11 +1,14 @@
 // The member's platform notifications and the latest in-app notice for the banner.
 import { ActionTypes } from '../../core/store/actionTypes';
 import { isRecord } from '../../core/records';
+import type { LoadStatus } from '../../core/store/loadStatus';
 import { defineSlice, type AnyRecord } from '../../core/store/sliceKit';
 import type { NotificationsAction } from './actions';
 
 export interface NotificationsState {
   fetchingNotifications: boolean;
+  /** How the list's load stands; a failed one keeps the entries of the last successful fetch. */
+  notificationsLoad: LoadStatus;
   /** The entries of the last successful fetch, in the platform's order. */
   notifications: AnyRecord[];
   /** The last in-app notice: the very record dispatched, so the banner can compare by identity. */
@@ -14,6 +17,7 @@ export interface NotificationsState {
 
 export const initialNotificationsState: NotificationsState = {
   fetchingNotifications: false,
+  notificationsLoad: 'idle',
   notifications: [],
   notification: {},
 };
@@ -21,14 +25,14 @@ export const initialNotificationsState: NotificationsState = {
 function notificationsCases(state: NotificationsState, action: NotificationsAction): NotificationsState {
   switch (action.type) {
     case ActionTypes.FETCH_NOTIFICATIONS:
-      return { ...state, fetchingNotifications: true };
+      return { ...state, fetchingNotifications: true, notificationsLoad: 'loading' };
     case ActionTypes.FETCH_NOTIFICATIONS_COMPLETE:
       // The flow completes only with a list; anything else keeps the entries shown.
       return Array.isArray(action.payload)
-        ? { ...state, fetchingNotifications: false, notifications: action.payload }
-        : { ...state, fetchingNotifications: false };
+        ? { ...state, fetchingNotifications: false, notificationsLoad: 'loaded', notifications: action.payload }
+        : { ...state, fetchingNotifications: false, notificationsLoad: 'failed' };
     case ActionTypes.FETCH_NOTIFICATIONS_ERROR:
-      return { ...state, fetchingNotifications: false };
+      return { ...state, fetchingNotifications: false, notificationsLoad: 'failed' };
     case ActionTypes.NEW_NOTIFICATION:
       return isRecord(action.payload) ? { ...state, notification: action.payload } : state;
     default:

@@ -7,6 +7,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { memberNavigationService } from '../../../core/navigation';
 import type { RecordId } from '../../../core/store/action';
 import { actionCreators } from '../../../core/store/actionCreators';
+import { loadView } from '../../../core/store/loadStatus';
+import { LoadPlaceholder, RefreshFailed } from '../../../kit/loading';
 import type { RootState } from '../../../core/store';
 import { Button, PageHeader } from '../../../kit';
 import { RefreshableList } from '../../../kit/lists';
@@ -23,6 +25,8 @@ export function NotificationsListScreen() {
   useThemeVersion();
   const notifications = useSelector((s: RootState) => s.notifications.notifications);
   const fetching = useSelector((s: RootState) => s.notifications.fetchingNotifications);
+  const load = useSelector((s: RootState) => s.notifications.notificationsLoad);
+  const refresh = () => dispatch(actionCreators.fetchNotifications());
   const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
 
   const open = (entry: Entry) => {
@@ -50,18 +54,26 @@ export function NotificationsListScreen() {
     );
   };
 
-  const empty = fetching ? (
-    <ActivityIndicator
-      testID="notifications-loading"
-      size="large"
-      color={themeValue('$primaryColor')}
-      style={styles.spinner}
-    />
-  ) : (
-    <View style={memberStyles.emptyListComponent}>
-      <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.nothingToShow)}</Text>
-    </View>
-  );
+  const view = fetching ? 'loading' : loadView(load, notifications.length > 0);
+  const empty =
+    view === 'loading' ? (
+      <ActivityIndicator
+        testID="notifications-loading"
+        size="large"
+        color={themeValue('$primaryColor')}
+        style={styles.spinner}
+      />
+    ) : (
+      <LoadPlaceholder
+        view={view}
+        onRetry={refresh}
+        empty={
+          <View style={memberStyles.emptyListComponent}>
+            <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.nothingToShow)}</Text>
+          </View>
+        }
+      />
+    );
 
   return (
     <View style={memberStyles.screen}>
@@ -74,7 +86,8 @@ export function NotificationsListScreen() {
         showsVerticalScrollIndicator={false}
         // The pull indicator is never held: the busy state shows in the list itself.
         refreshing={false}
-        onRefresh={() => dispatch(actionCreators.fetchNotifications())}
+        onRefresh={refresh}
+        ListHeaderComponent={view === 'refreshFailed' ? <RefreshFailed onRetry={refresh} /> : null}
         ListEmptyComponent={empty}
         ListFooterComponent={notifications.length > 0 ? <View style={styles.footer} /> : null}
       />
