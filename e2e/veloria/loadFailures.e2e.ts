@@ -49,6 +49,12 @@ async function pressUntil(page: Page, control: Locator, opened: Locator) {
   }).toPass();
 }
 
+/** A thread or conversation in front: its comment box, or the ✕ of its loading or failed page. */
+const opened = (page: Page) =>
+  visible(
+    page.getByRole('textbox', { name: 'Leave a comment...' }).or(page.getByRole('button', { name: 'close' })),
+  ).first();
+
 async function fromDrawer(page: Page, entry: RegExp) {
   await openDrawer(page);
   await press(page, visible(page.getByRole('button', { name: entry })).first());
@@ -119,6 +125,30 @@ const SCREENS: LoadScreen[] = [
     open: (page) => press(page, button(page, 'FEED')),
     content: 'Desk swap this week?',
     empty: ['All quiet over here... No conversations'],
+  },
+  {
+    name: 'Thread',
+    request: { path: '/community/thread/*', method: 'GET' },
+    url: /\/community\/thread\//,
+    open: async (page) => {
+      await press(page, button(page, 'FEED'));
+      await pressUntil(
+        page,
+        visible(page.getByRole('heading', { name: 'Coffee rota discussion' })).first(),
+        opened(page),
+      );
+    },
+    content: 'Point number 25 on the coffee rota.',
+  },
+  {
+    name: 'Conversation',
+    request: { path: '/community/thread/*', method: 'GET' },
+    url: /\/community\/thread\//,
+    open: async (page) => {
+      await fromDrawer(page, /^Private messages/);
+      await pressUntil(page, button(page, 'Planning the harbour meetup'), opened(page));
+    },
+    content: 'Count me in!',
   },
   {
     name: 'Events',

@@ -12,7 +12,8 @@ import { debouncedPush } from '../../core/navigation';
 import { RealtimeClient } from '../../core/realtime';
 import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store';
-import { ClickableIcon, LoadingScreen, QbImage, ToolBar } from '../../kit';
+import { ClickableIcon, LoadingFailedScreen, LoadingScreen, QbImage, ToolBar } from '../../kit';
+import { LoadFailed } from '../../kit/loading';
 import { isBlank } from '../../kit/forms/textLimits';
 import { HtmlView, memberHtml } from '../../kit/links';
 import { MentionInput } from '../../kit/mentions';
@@ -49,6 +50,7 @@ export function ThreadScreen() {
   const homeScreen = params.homeScreen === true;
   const page = useSelector((s: RootState) => s.thread.thread);
   const fetchingThread = useSelector((s: RootState) => s.thread.fetchingThread);
+  const threadLoad = useSelector((s: RootState) => s.thread.threadLoad);
   const fetchingMessages = useSelector((s: RootState) => s.thread.fetchingMessages);
   const userComment = useSelector((s: RootState) => s.thread.userComment);
   const suggestions = useSelector((s: RootState) => s.thread.coworkersArrayForMentions);
@@ -93,6 +95,17 @@ export function ThreadScreen() {
     if (!changed) scroll.current?.scrollToEnd({ animated: false });
   });
 
+  if (!fetchingThread && threadLoad === 'failed') {
+    // A thread that cannot load says so, with ✕ to go back.
+    return (
+      <LoadingFailedScreen
+        navigation={navigation}
+        failComponent={
+          <LoadFailed onRetry={() => dispatch(actionCreators.fetchThread({ threadID: params.threadID }))} />
+        }
+      />
+    );
+  }
   if (fetchingThread || Object.keys(page).length === 0) {
     return <LoadingScreen navigation={navigation} />;
   }

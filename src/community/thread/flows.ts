@@ -7,6 +7,7 @@ import type { Action, RecordId } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { RootState } from '../../core/store/rootReducer';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
+import { loadFailed } from '../../core/store/loadStatus';
 import { getCurrentGroupInfo, getCurrentThread, getNextThreadPage, getUserComment } from '../selectors';
 import type { MessageLike, ThreadFollow, ThreadLike } from '../actions';
 import {
@@ -41,7 +42,9 @@ export function* fetchThread(action: Action<ThreadRef>): SagaIterator {
   const id = action.payload?.threadID ?? '';
   const url: string | null = yield call(buildPageURL, { webAddress, endPoint: threadPath(id), page: 1, top: 10 });
   const answer: unknown = yield call(accessServer, url, 'GET');
-  yield put(fetchThreadComplete(parseThreadPage(answer)));
+  // A page without its thread is a failed load: the screen says so instead of waiting for good.
+  const page = parseThreadPage(answer);
+  yield put(page.Thread ? fetchThreadComplete(page) : loadFailed(ActionTypes.FETCH_THREAD));
 }
 
 export function* fetchNextThreadPage(action: Action<ThreadRef>): SagaIterator {

@@ -2,6 +2,8 @@
 // written with the members mentioned in it, and the member lookups for mentions.
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
+import { ExtraActionTypes } from '../../core/store/extraActionTypes';
+import { isLoadFailure, type LoadStatus } from '../../core/store/loadStatus';
 import { asList, defineSlice, payloadRecord } from '../../core/store/sliceKit';
 import type { CommunityMessage, MentionMember, MentionPick, ThreadId, ThreadPage } from '../types';
 import { parseMessage } from '../schemas';
@@ -18,6 +20,7 @@ export interface ThreadState {
   nextThreadPage: number;
   userComment: string;
   fetchingThread: boolean;
+  threadLoad: LoadStatus;
   fetchingMessages: boolean;
   fetchingCoworkersForMentions: boolean;
   coworkersArrayForMentions: MentionMember[];
@@ -31,6 +34,7 @@ export const initialThreadState: ThreadState = {
   nextThreadPage: 1,
   userComment: '',
   fetchingThread: false,
+  threadLoad: 'idle',
   fetchingMessages: false,
   fetchingCoworkersForMentions: false,
   coworkersArrayForMentions: [],
@@ -84,11 +88,20 @@ function likeOpenThread(state: ThreadState, action: Action, liked: (before: bool
 function threadCases(state: ThreadState, action: Action): ThreadState {
   switch (action.type) {
     case ActionTypes.FETCH_THREAD:
-      return { ...state, fetchingThread: true, nextThreadPage: 2, userComment: '' };
+      return { ...state, fetchingThread: true, threadLoad: 'loading', nextThreadPage: 2, userComment: '' };
     case ActionTypes.FETCH_THREAD_COMPLETE: {
       const page = (action.thread ?? {}) as ThreadPage;
-      return { ...state, thread: { ...page, Messages: oldestFirst(asList(page.Messages)) }, fetchingThread: false };
+      return {
+        ...state,
+        thread: { ...page, Messages: oldestFirst(asList(page.Messages)) },
+        fetchingThread: false,
+        threadLoad: 'loaded',
+      };
     }
+    case ExtraActionTypes.LOAD_FAILED:
+      return isLoadFailure(action, ActionTypes.FETCH_THREAD)
+        ? { ...state, fetchingThread: false, threadLoad: 'failed' }
+        : state;
     case ActionTypes.FETCH_NEXT_THREAD_PAGE:
       return { ...state, fetchingMessages: true };
     case ActionTypes.FETCH_NEXT_THREAD_PAGE_COMPLETE: {
