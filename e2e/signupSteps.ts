@@ -79,8 +79,8 @@ export async function chooseLocation(page: Page, name: string, words = english) 
   await press(page.getByRole('button', { name, exact: true }));
 }
 
-/** Veloria Docks' six form pages with only what each requires, up to the confirmation. */
-export async function fillDocksForm(page: Page, person: { name: string; email: string }) {
+/** Veloria Docks' first form page with only what it requires, on to the contact details. */
+export async function fillDocksFirstPage(page: Page, person: { name: string; email: string }) {
   await expect(heading(page, /Personal details\s*Page 1 of 6/)).toBeVisible();
   await fillAsPerson(field(page, 'Full name'), person.name);
   await fillAsPerson(field(page, 'E-mail'), person.email);
@@ -92,6 +92,11 @@ export async function fillDocksForm(page: Page, person: { name: string; email: s
   await press(page.getByRole('button', { name: 'Gender' }));
   await press(page.getByText('Rather not say'));
   await nextTo(page, /Contact details\s*Page 2 of 6/);
+}
+
+/** Veloria Docks' six form pages with only what each requires, up to the confirmation. */
+export async function fillDocksForm(page: Page, person: { name: string; email: string }) {
+  await fillDocksFirstPage(page, person);
   await fillAsPerson(field(page, 'Address'), '12 Analytical Row');
   await fillAsPerson(field(page, 'Town / City'), 'Veloria');
   await fillAsPerson(field(page, 'Billing name'), person.name);

@@ -275,17 +275,22 @@ test('a desk picked on a floor plan page is booked from the confirmation', async
   await expect(frame.getByRole('button', { name: 'Desk 21 (taken)' })).toBeVisible();
 });
 
+/** Ada's booking 7001, from 10:00, on its edit screen. */
+async function openOwnBookingEdit(page: Page) {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await press(page.getByTestId('booking-card-7001'));
+  await expect(page.getByTestId('my-booking-price')).not.toHaveText('...');
+  await expect(async () => {
+    await press(page.getByRole('button', { name: 'Change booking' }));
+    await expect(page.getByText('Edit booking')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
 test.describe('at a phone-sized window', () => {
   test.use({ viewport: { width: 414, height: 896 } });
 
   test('an own booking’s edit screen opens its availability strip at the booking’s time', async ({ page }) => {
-    await signInToHome(page, 'ada@veloria.test', 'Ada');
-    await press(page.getByTestId('booking-card-7001'));
-    await expect(page.getByTestId('my-booking-price')).not.toHaveText('...');
-    await expect(async () => {
-      await press(page.getByRole('button', { name: 'Change booking' }));
-      await expect(page.getByText('Edit booking')).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    await openOwnBookingEdit(page);
     const strip = page.getByTestId('my-booking-availability');
     // The booking starts at 10:00: its hour stands within the strip's window, midnight has scrolled out.
     const ten = strip.getByText('10 AM', { exact: true });
@@ -300,13 +305,7 @@ test.describe('at a phone-sized window', () => {
 });
 
 test('an own booking’s end changed at the quoted price; a refused change keeps the edit screen', async ({ page }) => {
-  await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await press(page.getByTestId('booking-card-7001'));
-  await expect(page.getByTestId('my-booking-price')).not.toHaveText('...');
-  await expect(async () => {
-    await press(page.getByRole('button', { name: 'Change booking' }));
-    await expect(page.getByText('Edit booking')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await openOwnBookingEdit(page);
 
   // Ended at 23:30 the room is closed: the platform refuses, the screen stays as it was.
   await press(page.getByRole('button', { name: 'End time' }));

@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import { resetSandbox, sandboxCall } from '../sandbox';
-import { field, heading, next, nextFromLast, nextTo, refusedWith } from '../signupSteps';
+import { field, fillDocksFirstPage, heading, next, nextFromLast, nextTo, refusedWith } from '../signupSteps';
 import { fillAsPerson, press, typeAsPerson } from '../person';
 
 test.beforeEach(async () => {
@@ -92,14 +92,7 @@ test('with Town / City hidden, Return in Address keeps the focus in Address', as
   await page.goto('/');
   await press(page.getByRole('button', { name: 'Create account' }));
   await press(page.getByRole('button', { name: 'Veloria Docks' }));
-  await fillAsPerson(field(page, 'Full name'), 'Ada Lovelace');
-  await fillAsPerson(field(page, 'E-mail'), 'ada.lovelace@example.test');
-  await fillAsPerson(field(page, 'Password'), 'Engine42');
-  await fillAsPerson(field(page, 'Confirm password'), 'Engine42');
-  await fillAsPerson(field(page, 'Mobile Phone'), '07700 900123');
-  await press(page.getByRole('button', { name: 'Gender' }));
-  await press(page.getByText('Rather not say'));
-  await nextTo(page, /Contact details\s*Page 2 of 6/);
+  await fillDocksFirstPage(page, { name: 'Ada Lovelace', email: 'ada.lovelace@example.test' });
   await expect(field(page, 'Town / City')).toHaveCount(0);
   const address = field(page, 'Address');
   await press(address);

@@ -68,56 +68,58 @@ test('a closed request is read without a reply box', async ({ page }) => {
 const PHOTO_BYTES = 800;
 const bodySize = async (request: Request) => Number((await request.allHeaders())['content-length'] ?? 0);
 
+/** Opens a new help request with its subject and message typed; gives the posts it sends. */
+async function writeRequest(page: Page) {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/support/newmessage')) sent.push(request);
+  });
+  await openHelpDesk(page);
+  await tapUntil(() => press(page.getByRole('button', { name: 'edit' })), page.getByText('New help request'));
+  await fillAsPerson(page.getByRole('textbox', { name: 'Add message subject...' }), 'Leaking tap');
+  await fillAsPerson(page.getByRole('textbox', { name: 'Write your message...' }), 'In the second-floor kitchen.');
+  return sent;
+}
+
+async function pickPhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await press(page, page.getByRole('button', { name: 'Add photo' }));
+  await (await chooser).setFiles({ name: 'tap.png', mimeType: 'image/png', buffer: png() });
+}
+
+async function postRequest(page: Page) {
+  await press(page, page.getByRole('button', { name: 'Post help request' }));
+  await expect(page.getByRole('alert').getByRole('heading', { name: 'Help request posted' })).toBeVisible();
+}
+
 test.describe('at a phone-sized window', () => {
   test.use({ viewport: { width: 414, height: 896 } });
 
   test('a picked photo shows under its row, can be removed, and the one shown is what is sent', async ({ page }) => {
-    const sent: Request[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/support/newmessage')) sent.push(request);
-    });
-    await openHelpDesk(page);
-    await tapUntil(() => press(page.getByRole('button', { name: 'edit' })), page.getByText('New help request'));
-    await fillAsPerson(page.getByRole('textbox', { name: 'Add message subject...' }), 'Leaking tap');
-    await fillAsPerson(page.getByRole('textbox', { name: 'Write your message...' }), 'In the second-floor kitchen.');
+    const sent = await writeRequest(page);
     const thumbnail = page.locator('img[src^="data:image/jpeg"]');
     const remove = page.getByRole('button', { name: 'Remove photo' });
     await expect(remove).toHaveCount(0);
 
-    let chooser = page.waitForEvent('filechooser');
-    await press(page, page.getByRole('button', { name: 'Add photo' }));
-    await (await chooser).setFiles({ name: 'tap.png', mimeType: 'image/png', buffer: png() });
+    await pickPhoto(page);
     await expect(remove).toBeVisible();
     await expect(thumbnail).toHaveCount(1);
     await press(page, remove);
     await expect(remove).toHaveCount(0);
     await expect(thumbnail).toHaveCount(0);
 
-    chooser = page.waitForEvent('filechooser');
-    await press(page, page.getByRole('button', { name: 'Add photo' }));
-    await (await chooser).setFiles({ name: 'tap.png', mimeType: 'image/png', buffer: png() });
+    await pickPhoto(page);
     await expect(remove).toBeVisible();
-    await press(page, page.getByRole('button', { name: 'Post help request' }));
-    await expect(page.getByRole('alert').getByRole('heading', { name: 'Help request posted' })).toBeVisible();
+    await postRequest(page);
     expect(sent).toHaveLength(1);
     expect(await bodySize(sent[0])).toBeGreaterThan(PHOTO_BYTES);
   });
 
   test('a photo removed before posting is not sent', async ({ page }) => {
-    const sent: Request[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/support/newmessage')) sent.push(request);
-    });
-    await openHelpDesk(page);
-    await tapUntil(() => press(page.getByRole('button', { name: 'edit' })), page.getByText('New help request'));
-    await fillAsPerson(page.getByRole('textbox', { name: 'Add message subject...' }), 'Leaking tap');
-    await fillAsPerson(page.getByRole('textbox', { name: 'Write your message...' }), 'In the second-floor kitchen.');
-    const chooser = page.waitForEvent('filechooser');
-    await press(page, page.getByRole('button', { name: 'Add photo' }));
-    await (await chooser).setFiles({ name: 'tap.png', mimeType: 'image/png', buffer: png() });
+    const sent = await writeRequest(page);
+    await pickPhoto(page);
     await press(page, page.getByRole('button', { name: 'Remove photo' }));
-    await press(page, page.getByRole('button', { name: 'Post help request' }));
-    await expect(page.getByRole('alert').getByRole('heading', { name: 'Help request posted' })).toBeVisible();
+    await postRequest(page);
     expect(sent).toHaveLength(1);
     expect(await bodySize(sent[0])).toBeLessThan(PHOTO_BYTES);
   });
