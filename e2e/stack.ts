@@ -30,6 +30,18 @@ function sandboxHostOf(outDir: string): string {
   return [...found][0];
 }
 
+/** Tries again for a few seconds while the port is taken: a worker that replaces a stopped one may come first. */
+async function whenFree<T>(start: () => Promise<T>): Promise<T> {
+  for (let tries = 1; ; tries += 1) {
+    try {
+      return await start();
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || tries >= 20) throw error;
+      await new Promise((done) => setTimeout(done, 250));
+    }
+  }
+}
+
 export interface Stack {
   baseURL: string;
   sandboxPort: number;
@@ -43,15 +55,22 @@ export async function startStack(parallelIndex: number, build: BuildName): Promi
   const ownHost = `quorbel.localhost:${ports.sandbox}`;
   const appPort = build === 'generic' ? ports.generic : ports.app;
 
-  const sandbox = await buildSandbox();
-  const closeSandbox = await listenOnLoopback(sandbox, ports.sandbox).catch((error: Error) => {
+  const closeSandbox = await whenFree(async () => {
+    const sandbox = await buildSandbox();
+    return listenOnLoopback(sandbox, ports.sandbox).catch(async (error: Error) => {
+      await sandbox.close();
+      throw error;
+    });
+  }).catch((error: Error) => {
     throw new Error(`The sandbox cannot listen on port ${ports.sandbox} (${error.message}); set SANDBOX_PORT.`);
   });
   let server: Server;
   try {
-    server = await serveStatic(outDir, appPort, 'localhost', {
-      rewrite: builtHost === ownHost ? undefined : (text) => text.split(builtHost).join(ownHost),
-    });
+    server = await whenFree(() =>
+      serveStatic(outDir, appPort, 'localhost', {
+        rewrite: builtHost === ownHost ? undefined : (text) => text.split(builtHost).join(ownHost),
+      }),
+    );
   } catch (error) {
     await closeSandbox();
     throw new Error(`The app server cannot listen on port ${appPort} (${(error as Error).message}); set APP_PORT.`);
