@@ -60,13 +60,12 @@ describe('fetchResourceTypes', () => {
     expect(state().bookings.shifts[0]).toMatchObject({ Name: 'AM', Start: '08:00' });
   });
 
-  it('completes with empty lists when the request fails', async () => {
+  it('ends a failed request as a failed load, never as a space without resources', async () => {
     flows.fake.on('GET', at('/publicresources?_depth=3'), { status: 500 });
     dispatch(fetchResourceTypes());
     await settle();
-    expect(of(ActionTypes.FETCH_RESOURCE_TYPES_COMPLETE).map((a) => a.payload)).toEqual([
-      { resourceTypes: [], shifts: [], resources: [] },
-    ]);
+    expect(of(ActionTypes.FETCH_RESOURCE_TYPES_COMPLETE)).toHaveLength(0);
+    expect(state().bookings).toMatchObject({ fetchingResourceTypes: false, resourceTypesLoad: 'failed' });
     expect(of(ActionTypes.REQUEST_FAILED)).toHaveLength(1);
   });
 });

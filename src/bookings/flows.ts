@@ -6,6 +6,7 @@ import type { SagaIterator } from 'redux-saga';
 import { accessServer, buildPageURL, parseList, parseRecord, type RequestBody } from '../core/request';
 import type { Action, RecordId } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
+import { loadFailed } from '../core/store/loadStatus';
 import { endedBy } from '../core/store/endedBy';
 import type { FlowRow } from '../core/store/flowRow';
 import { getCurrentBusinessWebAddress } from '../core/store/selectors';
@@ -69,11 +70,16 @@ export function* fetchResourceTypes(): SagaIterator {
   const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const answer: unknown = yield call(spaceRequest, webAddress, '/publicresources?_depth=3');
   const lists = parseRecord(ResourceListsSchema, answer);
+  // No answer, or one that is not the lists, is a failed load: the resources held stay.
+  if (!lists) {
+    yield put(loadFailed(ActionTypes.FETCH_RESOURCE_TYPES));
+    return;
+  }
   yield put(
     fetchResourceTypesComplete({
-      resourceTypes: lists?.ResourceTypes ?? [],
-      shifts: lists?.AllShifts ?? [],
-      resources: lists?.Resources ?? [],
+      resourceTypes: lists.ResourceTypes ?? [],
+      shifts: lists.AllShifts ?? [],
+      resources: lists.Resources ?? [],
     }),
   );
 }

@@ -4,6 +4,8 @@ import { cloneDeep } from 'es-toolkit';
 import { defineMessages, type MessageDescriptor } from 'react-intl';
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
+import { ExtraActionTypes } from '../core/store/extraActionTypes';
+import { isLoadFailure, type LoadFailedAction, type LoadStatus } from '../core/store/loadStatus';
 import { byDisplayOrder, defineSlice } from '../core/store/sliceKit';
 import type { BookingsAction } from './actions';
 import { updateProducts, withoutGuest } from './lists';
@@ -25,6 +27,8 @@ export type { BookingTime } from '../core/time/bookingTime';
 
 export interface BookingsState {
   fetchingResourceTypes: boolean;
+  /** How the space's resources stand; a failed load keeps the ones held. */
+  resourceTypesLoad: LoadStatus;
   fetchingResources: boolean;
   fetchingResourcesBackground: boolean;
   /** Every resource of the space, bookable by beacon too; searches never replace it. */
@@ -53,6 +57,7 @@ export const NO_SHIFT = 'Select A Shift';
 
 export const initialBookingsState: BookingsState = {
   fetchingResourceTypes: false,
+  resourceTypesLoad: 'idle',
   fetchingResources: false,
   fetchingResourcesBackground: false,
   beaconResources: [],
@@ -77,15 +82,20 @@ export const initialBookingsState: BookingsState = {
 const noBooking = { successMessage: '', cancelInvoices: false, bookingInvoice: null };
 
 function bookingsCases(state: BookingsState, action: Action): BookingsState {
-  const a = action as BookingsAction;
+  const a = action as BookingsAction | LoadFailedAction;
   switch (a.type) {
     case ActionTypes.FETCH_RESOURCE_TYPES:
-      return { ...state, fetchingResourceTypes: true };
+      return { ...state, fetchingResourceTypes: true, resourceTypesLoad: 'loading' };
+    case ExtraActionTypes.LOAD_FAILED:
+      return isLoadFailure(a, ActionTypes.FETCH_RESOURCE_TYPES)
+        ? { ...state, fetchingResourceTypes: false, resourceTypesLoad: 'failed' }
+        : state;
     case ActionTypes.FETCH_RESOURCE_TYPES_COMPLETE: {
       const resources = a.payload.resources ?? [];
       return {
         ...state,
         fetchingResourceTypes: false,
+        resourceTypesLoad: 'loaded',
         beaconResources: resources,
         resources,
         resourcesWithShifts: resources,

@@ -5,7 +5,8 @@
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { accessServer, spaceAddress } from '../../core/request';
-import type { InAppNotice } from '../../core/store/action';
+import type { Action, InAppNotice } from '../../core/store/action';
+import { isLoadFailure } from '../../core/store/loadStatus';
 import { bookingSearchCreators } from '../../bookings';
 import { notificationCompletions, notificationCreators } from '../../shell/notifications';
 import { ActionTypes } from '../../core/store/actionTypes';
@@ -86,7 +87,11 @@ function* spaceResources(): SagaIterator<Array<{ Id?: unknown }>> {
   const held: Array<{ Id?: unknown }> = yield select(getBeaconResources);
   if (held.length > 0) return held;
   yield put(bookingSearchCreators.fetchResourceTypes());
-  yield race({ done: take(ActionTypes.FETCH_RESOURCE_TYPES_COMPLETE), timedOut: delay(RESOURCES_WAIT_LIMIT_MS) });
+  yield race({
+    done: take(ActionTypes.FETCH_RESOURCE_TYPES_COMPLETE),
+    failed: take((action: Action) => isLoadFailure(action, ActionTypes.FETCH_RESOURCE_TYPES)),
+    timedOut: delay(RESOURCES_WAIT_LIMIT_MS),
+  });
   return yield select(getBeaconResources);
 }
 

@@ -8,6 +8,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { leadingDebounce } from '../../core/navigation';
+import { LoadFailed } from '../../kit/loading';
 import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { COWORKER_BANNER_PATH } from '../../images';
@@ -29,6 +30,7 @@ export function ResourceGroupsScreen() {
   useThemeVersion();
   const groups = useSelector(getGroupedResources);
   const loading = useSelector((s: RootState) => s.bookings.fetchingResourceTypes);
+  const failed = useSelector((s: RootState) => s.bookings.resourceTypesLoad === 'failed');
   const floorplans = useSelector(getFloorplanGroups);
   const [openedAt] = useState(() => Date.now());
 
@@ -113,6 +115,10 @@ export function ResourceGroupsScreen() {
             <View style={styles.spinner}>
               <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
             </View>
+          ) : failed ? (
+            <View style={styles.failed}>
+              <LoadFailed onRetry={() => dispatch(actionCreators.fetchResourceTypes())} />
+            </View>
           ) : null
         }
         ListFooterComponent={floorplanTile}
@@ -134,4 +140,6 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', alignItems: 'center', padding: 20 },
   title: { color: '#ffffff', fontSize: 24, textAlign: 'center' },
   spinner: { height: 80, marginTop: 60, justifyContent: 'center' },
+  // The failed state's neutral line reads on white, as it does on every other screen.
+  failed: { backgroundColor: '#ffffff', margin: 20, borderRadius: 4 },
 });
