@@ -25,6 +25,7 @@ import { Button, RedeemModal } from './controls';
 import { brivoTexts as m } from './messages';
 import { isEmptyMessage, type BrivoPass } from './passes';
 import { MAGIC_BUTTON_KEY, brivoScreenView, magicButtonExplained } from './screenRules';
+import { ScreenFrame } from '../../kit/screen';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -112,8 +113,7 @@ export function BrivoScreen() {
 
   const firstPass = passes[0]?.pass;
   return (
-    <View style={memberStyles.screenNoPadding}>
-      <ToolBar leftIcon="bars" />
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} header={<ToolBar leftIcon="bars" />}>
       <View style={styles.body}>
         <PageHeader
           title={<Text style={memberStyles.h1}>{intl.formatMessage(m.title)}</Text>}
@@ -198,7 +198,7 @@ export function BrivoScreen() {
         onBackdropPress={() => setModalVisible(false)}
         onPressRedeem={(redeem) => dispatch(redeemBrivoPass(redeem))}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

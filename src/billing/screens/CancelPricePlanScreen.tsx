@@ -1,7 +1,7 @@
 // Asking the space to cancel one of the member's plans: a reason from a fixed list and some feedback
 // are required. When the request ends the member is back on the plans overview.
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -20,6 +20,7 @@ import { useStackNavigation } from '../hooks';
 import { cancellationMessages as m } from '../messages';
 import { CANCELLATION_REASONS, cancellationComplete, localDate } from '../rules';
 import { ContractSchema } from '../schemas';
+import { ScreenFrame } from '../../kit/screen';
 
 export function CancelPricePlanScreen() {
   const intl = useIntl();
@@ -59,49 +60,53 @@ export function CancelPricePlanScreen() {
   };
 
   return (
-    <View style={memberStyles.screen}>
-      <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
-      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-        <ScreenHeader
-          title={intl.formatMessage(m.cancelPricePlanScreenTitle)}
-          subtitle={intl.formatMessage(m.cancelPricePlanScreenSubtitle)}
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      padded
+      header={<ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />}
+      showsVerticalScrollIndicator={false}
+      footer={
+        <Pressable role="button" style={memberStyles.pinnedButton} onPress={send}>
+          {pushing ? (
+            <ActivityIndicator size="large" color={themeValue('$secondaryColor')} testID="cancel-pushing" />
+          ) : (
+            <Text style={memberStyles.buttonText}>{intl.formatMessage(m.cancelMembership)}</Text>
+          )}
+        </Pressable>
+      }
+    >
+      <ScreenHeader
+        title={intl.formatMessage(m.cancelPricePlanScreenTitle)}
+        subtitle={intl.formatMessage(m.cancelPricePlanScreenSubtitle)}
+      />
+      <Text numberOfLines={1} style={memberStyles.h3}>
+        {contract.Tariff.Name}
+      </Text>
+      <PlanDescription html={contract.Tariff.Description} />
+      <View style={styles.field}>
+        <DropdownPicker
+          optionArray={reasons}
+          currentSelection={reason}
+          onOptionPress={(id) => setReason(String(id))}
+          noSelectionTextComponent={<Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.mainReason)}</Text>}
+          accessibilityLabel={intl.formatMessage(m.mainReason)}
         />
-        <Text numberOfLines={1} style={memberStyles.h3}>
-          {contract.Tariff.Name}
-        </Text>
-        <PlanDescription html={contract.Tariff.Description} />
-        <View style={styles.field}>
-          <DropdownPicker
-            optionArray={reasons}
-            currentSelection={reason}
-            onOptionPress={(id) => setReason(String(id))}
-            noSelectionTextComponent={<Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.mainReason)}</Text>}
-            accessibilityLabel={intl.formatMessage(m.mainReason)}
-          />
-        </View>
-        <TextInput
-          multiline
-          autoCorrect
-          value={feedback}
-          onChangeText={setFeedback}
-          placeholder={intl.formatMessage(m.otherFeedback)}
-          placeholderTextColor="#acacac"
-          returnKeyType="done"
-          style={[memberStyles.input, styles.feedback]}
-        />
-        <Text style={[memberStyles.mainTextGray, styles.ends]}>
-          {intl.formatMessage(m.cancellationDate, { date: localDate(contract.RenewalDate, 'L') })}
-        </Text>
-        <View style={styles.space} />
-      </ScrollView>
-      <Pressable role="button" style={memberStyles.anchoredButton} onPress={send}>
-        {pushing ? (
-          <ActivityIndicator size="large" color={themeValue('$secondaryColor')} testID="cancel-pushing" />
-        ) : (
-          <Text style={memberStyles.buttonText}>{intl.formatMessage(m.cancelMembership)}</Text>
-        )}
-      </Pressable>
-    </View>
+      </View>
+      <TextInput
+        multiline
+        autoCorrect
+        value={feedback}
+        onChangeText={setFeedback}
+        placeholder={intl.formatMessage(m.otherFeedback)}
+        placeholderTextColor="#acacac"
+        returnKeyType="done"
+        style={[memberStyles.input, styles.feedback]}
+      />
+      <Text style={[memberStyles.mainTextGray, styles.ends]}>
+        {intl.formatMessage(m.cancellationDate, { date: localDate(contract.RenewalDate, 'L') })}
+      </Text>
+      <View style={styles.space} />
+    </ScreenFrame>
   );
 }
 

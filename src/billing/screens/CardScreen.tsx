@@ -10,6 +10,7 @@ import { ToolBar } from '../../kit/toolbar';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { useStackNavigation } from '../hooks';
 import { paymentMessages as m } from '../messages';
+import { ScreenFrame } from '../../kit/screen';
 
 export function CardScreen() {
   const intl = useIntl();
@@ -18,8 +19,12 @@ export function CardScreen() {
   const card = useSelector((s: RootState) => (s.account.profile as { CardNumber?: unknown } | null)?.CardNumber);
   const number = typeof card === 'string' || typeof card === 'number' ? String(card) : '';
   return (
-    <View style={memberStyles.screen}>
-      <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      scroll={false}
+      padded
+      header={<ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />}
+    >
       <ScreenHeader title={intl.formatMessage(m.cardScreenTitle)} subtitle={intl.formatMessage(m.cardScreenSubtitle)} />
       <View style={[memberStyles.row, styles.row]}>
         <View style={memberStyles.addFlex}>
@@ -35,7 +40,7 @@ export function CardScreen() {
           onPress={() => debouncedPush(navigation, 'UpdateCardDetailsScreen')}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

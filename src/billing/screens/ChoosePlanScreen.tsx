@@ -2,7 +2,7 @@
 // then that group's plans, one start date for all of them. The screen watches the slice to learn how
 // the request ended and returns to the plans overview once.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -32,6 +32,7 @@ import { useStackNavigation } from '../hooks';
 import { planChoiceMessages as m } from '../messages';
 import { plansOfGroup, startDateText } from '../rules';
 import type { Contract, Tariff } from '../schemas';
+import { ScreenFrame } from '../../kit/screen';
 
 const startOfToday = () => {
   const now = new Date();
@@ -102,56 +103,58 @@ export function ChoosePlanScreen() {
     dispatch(planToChange !== null ? changePricePlan({ plan }) : addNewPricePlan({ plan }));
 
   return (
-    <View style={memberStyles.screen}>
-      <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <ScreenHeader title={intl.formatMessage(m.choosePlanScreenTitle)} />
-        {planToChange !== null ? (
-          <View>
-            <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.planToChangeLabel)}</Text>
-            <View style={[memberStyles.card, styles.current]}>
-              <Text style={memberStyles.h3}>{planToChange.Tariff.Name}</Text>
-            </View>
-          </View>
-        ) : null}
-        <DropdownPicker
-          optionArray={spacePricePlanGroups}
-          currentSelection={group}
-          onOptionPress={(id) => setGroup(String(id))}
-          noSelectionTextComponent={
-            <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.membershipType)}</Text>
-          }
-          accessibilityLabel={intl.formatMessage(m.membershipType)}
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      padded
+      header={<ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />}
+      showsVerticalScrollIndicator={false}
+      overlays={
+        <DateTimePicker
+          isVisible={picking}
+          mode="date"
+          date={new Date()}
+          minimumDate={startOfToday()}
+          onConfirm={(day) => {
+            dispatch(changePlanStartDate({ date: startDateText(day) }));
+            setPicking(false);
+          }}
+          onCancel={() => setPicking(false)}
         />
-        {shown.map((plan, index) => (
-          <PlanCard
-            key={`${String(plan.Id)}-${index}`}
-            plan={plan}
-            startDate={chosenPlanStartDate}
-            changing={planToChange !== null}
-            pushing={pushingPlan}
-            onPickDate={() => setPicking(true)}
-            onConfirm={confirm}
-            onReviewTerms={(terms) => debouncedPush(navigation, 'TermsScreen', { plan: terms })}
-          />
-        ))}
-        {group !== '' && shown.length === 0 ? (
-          <ZeroCase text={intl.formatMessage(m.empty)} picture={plansZeroCase} />
-        ) : null}
-        <View style={styles.end} />
-      </ScrollView>
-      <DateTimePicker
-        isVisible={picking}
-        mode="date"
-        date={new Date()}
-        minimumDate={startOfToday()}
-        onConfirm={(day) => {
-          dispatch(changePlanStartDate({ date: startDateText(day) }));
-          setPicking(false);
-        }}
-        onCancel={() => setPicking(false)}
+      }
+    >
+      <ScreenHeader title={intl.formatMessage(m.choosePlanScreenTitle)} />
+      {planToChange !== null ? (
+        <View>
+          <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.planToChangeLabel)}</Text>
+          <View style={[memberStyles.card, styles.current]}>
+            <Text style={memberStyles.h3}>{planToChange.Tariff.Name}</Text>
+          </View>
+        </View>
+      ) : null}
+      <DropdownPicker
+        optionArray={spacePricePlanGroups}
+        currentSelection={group}
+        onOptionPress={(id) => setGroup(String(id))}
+        noSelectionTextComponent={<Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.membershipType)}</Text>}
+        accessibilityLabel={intl.formatMessage(m.membershipType)}
       />
-    </View>
+      {shown.map((plan, index) => (
+        <PlanCard
+          key={`${String(plan.Id)}-${index}`}
+          plan={plan}
+          startDate={chosenPlanStartDate}
+          changing={planToChange !== null}
+          pushing={pushingPlan}
+          onPickDate={() => setPicking(true)}
+          onConfirm={confirm}
+          onReviewTerms={(terms) => debouncedPush(navigation, 'TermsScreen', { plan: terms })}
+        />
+      ))}
+      {group !== '' && shown.length === 0 ? (
+        <ZeroCase text={intl.formatMessage(m.empty)} picture={plansZeroCase} />
+      ) : null}
+      <View style={styles.end} />
+    </ScreenFrame>
   );
 }
 

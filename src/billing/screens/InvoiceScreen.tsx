@@ -1,7 +1,7 @@
 // One invoice: its lines in six sections with a sum each, the totals, the PDF by e-mail and, while it
 // is unpaid, the choice of how to pay. Every address uses the current space.
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
@@ -27,6 +27,7 @@ import {
   paymentProviders,
   type PaymentProvider,
 } from '../rules';
+import { ScreenFrame } from '../../kit/screen';
 
 type Params = { invoiceID?: unknown; invoiceUniqueId?: unknown; webAddress?: unknown };
 
@@ -111,89 +112,97 @@ export function InvoiceScreen() {
   };
 
   return (
-    <View style={memberStyles.screenNoPadding}>
-      <View style={styles.inset}>
-        <ToolBar leftIcon="close" onLeftIconPress={close} />
-      </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.inset}>
-        <ScreenHeader
-          title={
-            <View style={memberStyles.row}>
-              <Text style={[memberStyles.h1, styles.title]}>{intl.formatMessage(m.invoiceScreenTitle)}</Text>
-              {invoice.Paid ? (
-                <Text style={[memberStyles.h2, styles.paidTag]}>{intl.formatMessage(m.cappedPaid)}</Text>
-              ) : null}
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      header={
+        <View style={styles.inset}>
+          <ToolBar leftIcon="close" onLeftIconPress={close} />
+        </View>
+      }
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.inset}
+      overlays={
+        <>
+          <View style={styles.footer}>
+            <View style={[memberStyles.row, styles.sumRow, styles.totalRow]}>
+              <Text style={memberStyles.h3}>{intl.formatMessage(m.total)}</Text>
+              {price(invoice.TotalAmount, memberStyles.h3)}
             </View>
-          }
-          subtitle={<Text style={memberStyles.h2}>{String(invoice.InvoiceNumber)}</Text>}
-        />
-        <View style={[memberStyles.row, styles.columns]}>
-          <View style={styles.description} />
-          <Text style={[memberStyles.mainTextMediumGray, styles.quantity]}>{intl.formatMessage(m.quantity)}</Text>
-          <Text style={[memberStyles.mainTextMediumGray, styles.amount]}>{intl.formatMessage(m.subtotal)}</Text>
-        </View>
-        {invoiceSections(invoice.Lines).map((section) => (
-          <View key={section.name} style={styles.section}>
-            <View style={[memberStyles.row, styles.sectionHeader]}>
-              <Text numberOfLines={1} style={[memberStyles.fontBold, styles.sectionTitle]}>
-                {intl.formatMessage(SECTION_TITLES[section.name])}
-              </Text>
-              <View style={styles.amount}>{price(section.sum, [memberStyles.fontBold, styles.right])}</View>
+            <View style={[memberStyles.row, styles.sumRow, styles.paidRow]}>
+              <Text style={memberStyles.h4}>{intl.formatMessage(m.cappedPaid)}</Text>
+              {price(invoice.PaidAmount, memberStyles.h4)}
             </View>
-            {section.lines.map((line, index) => (
-              <View
-                key={index}
-                style={[memberStyles.row, styles.line, index === section.lines.length - 1 ? styles.lastLine : null]}
-              >
-                <Text style={[styles.lineText, styles.description]}>{cleanDescription(line.Description)}</Text>
-                <Text numberOfLines={1} style={[styles.lineText, styles.quantity]}>
-                  {String(line.Quantity)}
-                </Text>
-                <Text numberOfLines={1} style={[styles.lineText, styles.amount]}>
-                  {line.SubTotalFormatted}
-                </Text>
-              </View>
-            ))}
+            {invoice.Paid ? (
+              emailButton(true)
+            ) : (
+              <Button
+                buttonStyle={styles.mainButton}
+                onPress={() => setPickerVisible(true)}
+                buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.payInvoice)}</Text>}
+              />
+            )}
           </View>
-        ))}
-        <View style={styles.sums}>
-          <View style={[memberStyles.row, styles.sumRow]}>
-            <Text style={[memberStyles.fontBold, styles.sumLabel]}>{intl.formatMessage(m.cappedSubtotal)}</Text>
-            {price(invoice.TotalAmount - invoice.TaxAmount, memberStyles.h4)}
-          </View>
-          <View style={[memberStyles.row, styles.sumRow]}>
-            <Text style={[memberStyles.fontBold, styles.sumLabel]}>{intl.formatMessage(m.cappedTax)}</Text>
-            {price(invoice.TaxAmount, memberStyles.h4)}
-          </View>
-          {invoice.Paid ? null : emailButton(false)}
-        </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <View style={[memberStyles.row, styles.sumRow, styles.totalRow]}>
-          <Text style={memberStyles.h3}>{intl.formatMessage(m.total)}</Text>
-          {price(invoice.TotalAmount, memberStyles.h3)}
-        </View>
-        <View style={[memberStyles.row, styles.sumRow, styles.paidRow]}>
-          <Text style={memberStyles.h4}>{intl.formatMessage(m.cappedPaid)}</Text>
-          {price(invoice.PaidAmount, memberStyles.h4)}
-        </View>
-        {invoice.Paid ? (
-          emailButton(true)
-        ) : (
-          <Button
-            buttonStyle={styles.mainButton}
-            onPress={() => setPickerVisible(true)}
-            buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.payInvoice)}</Text>}
+          <PaymentProviderPicker
+            modalVisible={pickerVisible}
+            hidePicker={() => setPickerVisible(false)}
+            optionArray={providers}
+            onItemPress={choose}
           />
-        )}
-      </View>
-      <PaymentProviderPicker
-        modalVisible={pickerVisible}
-        hidePicker={() => setPickerVisible(false)}
-        optionArray={providers}
-        onItemPress={choose}
+        </>
+      }
+    >
+      <ScreenHeader
+        title={
+          <View style={memberStyles.row}>
+            <Text style={[memberStyles.h1, styles.title]}>{intl.formatMessage(m.invoiceScreenTitle)}</Text>
+            {invoice.Paid ? (
+              <Text style={[memberStyles.h2, styles.paidTag]}>{intl.formatMessage(m.cappedPaid)}</Text>
+            ) : null}
+          </View>
+        }
+        subtitle={<Text style={memberStyles.h2}>{String(invoice.InvoiceNumber)}</Text>}
       />
-    </View>
+      <View style={[memberStyles.row, styles.columns]}>
+        <View style={styles.description} />
+        <Text style={[memberStyles.mainTextMediumGray, styles.quantity]}>{intl.formatMessage(m.quantity)}</Text>
+        <Text style={[memberStyles.mainTextMediumGray, styles.amount]}>{intl.formatMessage(m.subtotal)}</Text>
+      </View>
+      {invoiceSections(invoice.Lines).map((section) => (
+        <View key={section.name} style={styles.section}>
+          <View style={[memberStyles.row, styles.sectionHeader]}>
+            <Text numberOfLines={1} style={[memberStyles.fontBold, styles.sectionTitle]}>
+              {intl.formatMessage(SECTION_TITLES[section.name])}
+            </Text>
+            <View style={styles.amount}>{price(section.sum, [memberStyles.fontBold, styles.right])}</View>
+          </View>
+          {section.lines.map((line, index) => (
+            <View
+              key={index}
+              style={[memberStyles.row, styles.line, index === section.lines.length - 1 ? styles.lastLine : null]}
+            >
+              <Text style={[styles.lineText, styles.description]}>{cleanDescription(line.Description)}</Text>
+              <Text numberOfLines={1} style={[styles.lineText, styles.quantity]}>
+                {String(line.Quantity)}
+              </Text>
+              <Text numberOfLines={1} style={[styles.lineText, styles.amount]}>
+                {line.SubTotalFormatted}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ))}
+      <View style={styles.sums}>
+        <View style={[memberStyles.row, styles.sumRow]}>
+          <Text style={[memberStyles.fontBold, styles.sumLabel]}>{intl.formatMessage(m.cappedSubtotal)}</Text>
+          {price(invoice.TotalAmount - invoice.TaxAmount, memberStyles.h4)}
+        </View>
+        <View style={[memberStyles.row, styles.sumRow]}>
+          <Text style={[memberStyles.fontBold, styles.sumLabel]}>{intl.formatMessage(m.cappedTax)}</Text>
+          {price(invoice.TaxAmount, memberStyles.h4)}
+        </View>
+        {invoice.Paid ? null : emailButton(false)}
+      </View>
+    </ScreenFrame>
   );
 }
 

@@ -2,7 +2,7 @@
 // over itself at once. A confirmed purchase refreshes the member's plans, says so and closes; a failed
 // or refused one keeps the cart and the screen and says why.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useRoute } from '@react-navigation/native';
@@ -29,6 +29,7 @@ import { paymentsZeroCase } from '../images';
 import { useStackNavigation } from '../hooks';
 import { storeMessages as m } from '../messages';
 import { cartTotals } from '../rules';
+import { ScreenFrame } from '../../kit/screen';
 
 export function OrderSummaryScreen() {
   const intl = useIntl();
@@ -75,73 +76,80 @@ export function OrderSummaryScreen() {
   );
 
   return (
-    <View style={memberStyles.screenNoPadding}>
-      <View style={styles.inset}>
-        <ToolBar
-          leftIcon="close"
-          onLeftIconPress={() => {
-            dispatch(resetSelectedProducts());
-            navigation.pop();
-          }}
-        />
-      </View>
-      <ScrollView contentContainerStyle={styles.inset}>
-        <ScreenHeader
-          title={intl.formatMessage(m.orderSummaryTitle)}
-          subtitle={intl.formatMessage(m.orderSummarySubtitle, { quantity: totals.count })}
-        />
-        {selectedProducts.map((product) => (
-          <ProductLine
-            key={String(product.Id)}
-            product={product}
-            currency={currency}
-            onPress={(p, quantity) => dispatch(updateProduct({ product: p, quantity, requestQuantity: true }))}
-            onRecurrencePress={(p, option) =>
-              dispatch(updateProductRecurrence({ product: p, recurring: option === 'recurring' }))
-            }
-          />
-        ))}
-        {selectedProducts.length === 0 ? (
-          <ZeroCase text={intl.formatMessage(m.cartEmpty)} picture={paymentsZeroCase} />
-        ) : (
-          <Button
-            buttonStyle={[memberStyles.secondaryButton, styles.more]}
-            onPress={() => debouncedPush(navigation, 'ProductsScreen', { backKey: route.key })}
-            buttonTextComponent={
-              <Text style={memberStyles.secondaryButtonText}>{intl.formatMessage(m.addOtherProducts)}</Text>
-            }
-          />
-        )}
-      </ScrollView>
-      <View style={styles.panel}>
-        {applied ? (
-          <Text style={styles.discount}>{intl.formatMessage(m.appliedCode, { code: discountCode })}</Text>
-        ) : (
-          <Pressable role="button" onPress={() => setDiscountVisible(true)}>
-            <Text style={[styles.discount, { color: themeValue('$primaryColor') }]}>
-              {intl.formatMessage(m.addDiscount)}
-            </Text>
-          </Pressable>
-        )}
-        <View style={[memberStyles.row, styles.total]}>
-          <Text style={memberStyles.h3}>{intl.formatMessage(m.total)}</Text>
-          <FormattedPrice
-            value={totals.total}
-            currency={currency}
-            style="currency"
-            currencyDisplay="symbol"
-            textStyle={memberStyles.h3}
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      header={
+        <View style={styles.inset}>
+          <ToolBar
+            leftIcon="close"
+            onLeftIconPress={() => {
+              dispatch(resetSelectedProducts());
+              navigation.pop();
+            }}
           />
         </View>
-        <Button
-          buttonStyle={styles.buy}
-          pending={pushingPurchase}
-          onPress={() => dispatch(pushPurchase())}
-          buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.buyNow)}</Text>}
+      }
+      contentContainerStyle={styles.inset}
+      overlays={
+        <>
+          <View style={styles.panel}>
+            {applied ? (
+              <Text style={styles.discount}>{intl.formatMessage(m.appliedCode, { code: discountCode })}</Text>
+            ) : (
+              <Pressable role="button" onPress={() => setDiscountVisible(true)}>
+                <Text style={[styles.discount, { color: themeValue('$primaryColor') }]}>
+                  {intl.formatMessage(m.addDiscount)}
+                </Text>
+              </Pressable>
+            )}
+            <View style={[memberStyles.row, styles.total]}>
+              <Text style={memberStyles.h3}>{intl.formatMessage(m.total)}</Text>
+              <FormattedPrice
+                value={totals.total}
+                currency={currency}
+                style="currency"
+                currencyDisplay="symbol"
+                textStyle={memberStyles.h3}
+              />
+            </View>
+            <Button
+              buttonStyle={styles.buy}
+              pending={pushingPurchase}
+              onPress={() => dispatch(pushPurchase())}
+              buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.buyNow)}</Text>}
+            />
+          </View>
+          <DiscountModal isVisible={discountVisible} hideModal={() => setDiscountVisible(false)} />
+        </>
+      }
+    >
+      <ScreenHeader
+        title={intl.formatMessage(m.orderSummaryTitle)}
+        subtitle={intl.formatMessage(m.orderSummarySubtitle, { quantity: totals.count })}
+      />
+      {selectedProducts.map((product) => (
+        <ProductLine
+          key={String(product.Id)}
+          product={product}
+          currency={currency}
+          onPress={(p, quantity) => dispatch(updateProduct({ product: p, quantity, requestQuantity: true }))}
+          onRecurrencePress={(p, option) =>
+            dispatch(updateProductRecurrence({ product: p, recurring: option === 'recurring' }))
+          }
         />
-      </View>
-      <DiscountModal isVisible={discountVisible} hideModal={() => setDiscountVisible(false)} />
-    </View>
+      ))}
+      {selectedProducts.length === 0 ? (
+        <ZeroCase text={intl.formatMessage(m.cartEmpty)} picture={paymentsZeroCase} />
+      ) : (
+        <Button
+          buttonStyle={[memberStyles.secondaryButton, styles.more]}
+          onPress={() => debouncedPush(navigation, 'ProductsScreen', { backKey: route.key })}
+          buttonTextComponent={
+            <Text style={memberStyles.secondaryButtonText}>{intl.formatMessage(m.addOtherProducts)}</Text>
+          }
+        />
+      )}
+    </ScreenFrame>
   );
 }
 

@@ -21,6 +21,7 @@ import { useCardPageColours, useStackNavigation, useWebAddress } from '../hooks'
 import { paymentMessages as m } from '../messages';
 import { readPaymentAddress, spaceOriginOf } from '../paymentPages';
 import { invoiceCardPage, isPaymentHeld } from '../rules';
+import { ScreenFrame } from '../../kit/screen';
 
 type Params = {
   url?: unknown;
@@ -107,7 +108,7 @@ export function PayInvoiceScreen() {
   );
 
   return (
-    <View style={memberStyles.screenNoPadding}>
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false}>
       <View style={{ paddingHorizontal: 20 }}>
         <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
         <ScreenHeader
@@ -128,6 +129,6 @@ export function PayInvoiceScreen() {
         onNavigationStateChange={onAddress}
         testID="payment-page"
       />
-    </View>
+    </ScreenFrame>
   );
 }

@@ -23,6 +23,7 @@ import { useStackNavigation } from '../hooks';
 import { invoiceListMessages as m } from '../messages';
 import { canOpenInvoices } from '../rules';
 import type { Invoice } from '../schemas';
+import { ScreenFrame } from '../../kit/screen';
 
 export function PaymentsScreen() {
   const intl = useIntl();
@@ -86,13 +87,18 @@ export function PaymentsScreen() {
   };
 
   return (
-    <View style={memberStyles.screenNoPadding}>
-      <ToolBar
-        leftIcon="angle-left"
-        onLeftIconPress={() => navigation.pop()}
-        rightIcon="credit-card"
-        onRightIconPress={() => debouncedPush(navigation, 'UpdateCardDetailsScreen')}
-      />
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      scroll={false}
+      header={
+        <ToolBar
+          leftIcon="angle-left"
+          onLeftIconPress={() => navigation.pop()}
+          rightIcon="credit-card"
+          onRightIconPress={() => debouncedPush(navigation, 'UpdateCardDetailsScreen')}
+        />
+      }
+    >
       <View style={styles.header}>
         <ScreenHeader
           title={intl.formatMessage(m.paymentsScreenTitle)}
@@ -115,7 +121,7 @@ export function PaymentsScreen() {
         {page(paidInvoices, 'paid')}
         {page(invoices, 'all')}
       </Pager>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 // One of the member's plans as the plans list handed it over: description, price, the next charge and,
 // where the space allows it and the plan is not being cancelled, the ways to change or cancel it.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -17,6 +17,7 @@ import { useStackNavigation } from '../hooks';
 import { pricePlanMessages as m } from '../messages';
 import { canChangeContract, localDate, priceText, showsNextCharge } from '../rules';
 import { ContractSchema } from '../schemas';
+import { ScreenFrame } from '../../kit/screen';
 
 export function PlanDetailsScreen() {
   const intl = useIntl();
@@ -31,50 +32,52 @@ export function PlanDetailsScreen() {
   const charge = { nextPrice: contract.NextPriceFormatted, date: localDate(contract.RenewalDate, 'L') };
 
   return (
-    <View style={memberStyles.screen}>
-      <ToolBar leftIcon="angle-left" onLeftIconPress={() => navigation.pop()} />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <ScreenHeader
-          title={intl.formatMessage(m.planDetailsScreenTitle)}
-          subtitle={
-            <Text numberOfLines={1} style={memberStyles.h2}>
-              {contract.Tariff.Name}
-            </Text>
-          }
-        />
-        <PlanDescription html={contract.Tariff.Description.replace(/\n/g, '')} />
-        <Text style={[memberStyles.h4, styles.price]}>{intl.formatMessage(price.message, price.values)}</Text>
-        {showsNextCharge(contract) ? (
-          <View style={styles.charge}>
-            <Text style={memberStyles.mainTextGray}>
-              {card !== ''
-                ? intl.formatMessage(m.nextCharge, { ...charge, cardNumber: card })
-                : intl.formatMessage(m.nextChargeNoCard, charge)}
-            </Text>
-          </View>
-        ) : null}
-        {changeAllowed ? (
-          <View style={styles.buttons}>
-            <Button
-              buttonStyle={memberStyles.secondaryButton}
-              onPress={() => debouncedPush(navigation, 'ChoosePlanScreen', { plan: contract })}
-              buttonTextComponent={
-                <Text style={memberStyles.secondaryButtonText}>{intl.formatMessage(m.changePlan)}</Text>
-              }
-            />
-            <Button
-              buttonStyle={[memberStyles.secondaryButton, styles.cancel]}
-              onPress={() => debouncedPush(navigation, 'CancelPricePlanScreen', { plan: contract })}
-              buttonTextComponent={
-                <Text style={[memberStyles.secondaryButtonText, styles.cancelText]}>
-                  {intl.formatMessage(m.cancelPlan)}
-                </Text>
-              }
-            />
-          </View>
-        ) : null}
-      </ScrollView>
-    </View>
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      padded
+      header={<ToolBar leftIcon="angle-left" onLeftIconPress={() => navigation.pop()} />}
+      showsVerticalScrollIndicator={false}
+    >
+      <ScreenHeader
+        title={intl.formatMessage(m.planDetailsScreenTitle)}
+        subtitle={
+          <Text numberOfLines={1} style={memberStyles.h2}>
+            {contract.Tariff.Name}
+          </Text>
+        }
+      />
+      <PlanDescription html={contract.Tariff.Description.replace(/\n/g, '')} />
+      <Text style={[memberStyles.h4, styles.price]}>{intl.formatMessage(price.message, price.values)}</Text>
+      {showsNextCharge(contract) ? (
+        <View style={styles.charge}>
+          <Text style={memberStyles.mainTextGray}>
+            {card !== ''
+              ? intl.formatMessage(m.nextCharge, { ...charge, cardNumber: card })
+              : intl.formatMessage(m.nextChargeNoCard, charge)}
+          </Text>
+        </View>
+      ) : null}
+      {changeAllowed ? (
+        <View style={styles.buttons}>
+          <Button
+            buttonStyle={memberStyles.secondaryButton}
+            onPress={() => debouncedPush(navigation, 'ChoosePlanScreen', { plan: contract })}
+            buttonTextComponent={
+              <Text style={memberStyles.secondaryButtonText}>{intl.formatMessage(m.changePlan)}</Text>
+            }
+          />
+          <Button
+            buttonStyle={[memberStyles.secondaryButton, styles.cancel]}
+            onPress={() => debouncedPush(navigation, 'CancelPricePlanScreen', { plan: contract })}
+            buttonTextComponent={
+              <Text style={[memberStyles.secondaryButtonText, styles.cancelText]}>
+                {intl.formatMessage(m.cancelPlan)}
+              </Text>
+            }
+          />
+        </View>
+      ) : null}
+    </ScreenFrame>
   );
 }
 

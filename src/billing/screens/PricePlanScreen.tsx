@@ -23,6 +23,7 @@ import { useStackNavigation } from '../hooks';
 import { pricePlanMessages as m } from '../messages';
 import { benefitText, canAddPlan } from '../rules';
 import type { Allowance, Contract, CoworkerProduct } from '../schemas';
+import { ScreenFrame } from '../../kit/screen';
 
 export function PricePlanScreen() {
   const intl = useIntl();
@@ -156,7 +157,7 @@ export function PricePlanScreen() {
   );
 
   return (
-    <View style={memberStyles.screenNoPadding}>
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false}>
       <View style={styles.inset}>
         <ToolBar leftIcon="angle-left" onLeftIconPress={() => navigation.pop()} />
         <ScreenHeader
@@ -174,7 +175,7 @@ export function PricePlanScreen() {
         {benefitsPage}
         {productsPage}
       </Pager>
-    </View>
+    </ScreenFrame>
   );
 }
 

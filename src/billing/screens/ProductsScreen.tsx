@@ -18,6 +18,7 @@ import { productsZeroCase } from '../images';
 import { useStackNavigation } from '../hooks';
 import { storeMessages as m } from '../messages';
 import type { Product } from '../schemas';
+import { ScreenFrame } from '../../kit/screen';
 
 export function ProductsScreen() {
   const intl = useIntl();
@@ -50,7 +51,7 @@ export function ProductsScreen() {
 
   const empty = selectedProducts.length === 0;
   return (
-    <View style={memberStyles.screenNoPadding}>
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false}>
       <View style={styles.inset}>
         <ToolBar leftIcon="close" onLeftIconPress={leaveStore} />
       </View>
@@ -114,7 +115,7 @@ export function ProductsScreen() {
         <Text style={memberStyles.buttonText}>{intl.formatMessage(m.proceedToCheckout)}</Text>
       </Pressable>
       {empty ? <View style={[memberStyles.anchoredButton, styles.dim]} testID="checkout-dim" /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 // A plan's terms, and its confirmation once they are accepted. The switch lives in the slice, so it
 // keeps its place when the member leaves and comes back; only a completed add or change turns it off.
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -16,6 +16,7 @@ import { ScreenHeader } from '../components/ScreenHeader';
 import { useStackNavigation } from '../hooks';
 import { planChoiceMessages as m } from '../messages';
 import { TariffSchema } from '../schemas';
+import { ScreenFrame } from '../../kit/screen';
 
 export function TermsScreen() {
   const intl = useIntl();
@@ -43,35 +44,41 @@ export function TermsScreen() {
   };
 
   return (
-    <View style={memberStyles.screen}>
-      <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <ScreenHeader title={intl.formatMessage(m.termsAndConditions)} />
-        <View style={styles.terms}>
-          <MarkdownView styles={markdownStyles}>{plan.TermsAndConditions}</MarkdownView>
-        </View>
-        <View style={[memberStyles.row, styles.accept]}>
-          <Switch
-            value={termsAccepted}
-            onValueChange={() => {
-              dispatch(acceptPlanTerms());
-            }}
-            accessibilityLabel={intl.formatMessage(m.acceptTerms)}
-          />
-          <Text style={styles.acceptText}>{intl.formatMessage(m.acceptTerms)}</Text>
-        </View>
-      </ScrollView>
-      <Pressable role="button" style={memberStyles.anchoredButton} onPress={confirm} disabled={!termsAccepted}>
-        {pushingPlan ? (
-          <ActivityIndicator size="large" color={themeValue('$secondaryColor')} testID="terms-pushing" />
-        ) : (
-          <Text style={memberStyles.buttonText}>
-            {intl.formatMessage(planToChange !== null ? m.confirmPlanChange : m.confirmPlan)}
-          </Text>
-        )}
-      </Pressable>
-      {termsAccepted ? null : <View style={[memberStyles.anchoredButton, styles.dim]} testID="terms-dim" />}
-    </View>
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      padded
+      header={<ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />}
+      showsVerticalScrollIndicator={false}
+      footer={
+        <>
+          <Pressable role="button" style={memberStyles.pinnedButton} onPress={confirm} disabled={!termsAccepted}>
+            {pushingPlan ? (
+              <ActivityIndicator size="large" color={themeValue('$secondaryColor')} testID="terms-pushing" />
+            ) : (
+              <Text style={memberStyles.buttonText}>
+                {intl.formatMessage(planToChange !== null ? m.confirmPlanChange : m.confirmPlan)}
+              </Text>
+            )}
+          </Pressable>
+          {termsAccepted ? null : <View style={[memberStyles.pinnedButton, styles.dim]} testID="terms-dim" />}
+        </>
+      }
+    >
+      <ScreenHeader title={intl.formatMessage(m.termsAndConditions)} />
+      <View style={styles.terms}>
+        <MarkdownView styles={markdownStyles}>{plan.TermsAndConditions}</MarkdownView>
+      </View>
+      <View style={[memberStyles.row, styles.accept]}>
+        <Switch
+          value={termsAccepted}
+          onValueChange={() => {
+            dispatch(acceptPlanTerms());
+          }}
+          accessibilityLabel={intl.formatMessage(m.acceptTerms)}
+        />
+        <Text style={styles.acceptText}>{intl.formatMessage(m.acceptTerms)}</Text>
+      </View>
+    </ScreenFrame>
   );
 }
 

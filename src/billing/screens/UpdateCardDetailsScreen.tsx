@@ -17,6 +17,7 @@ import { ScreenHeader } from '../components/ScreenHeader';
 import { useCardPageColours, useStackNavigation, useWebAddress } from '../hooks';
 import { paymentMessages as m } from '../messages';
 import { cardPageUrl, readPaymentAddress, spaceOriginOf } from '../paymentPages';
+import { ScreenFrame } from '../../kit/screen';
 
 export function UpdateCardDetailsScreen() {
   const intl = useIntl();
@@ -53,7 +54,7 @@ export function UpdateCardDetailsScreen() {
   );
 
   return (
-    <View style={memberStyles.screenNoPadding}>
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false}>
       <View style={{ paddingHorizontal: 20 }}>
         <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
         <ScreenHeader
@@ -71,6 +72,6 @@ export function UpdateCardDetailsScreen() {
         onNavigationStateChange={onNavigation}
         testID="card-page"
       />
-    </View>
+    </ScreenFrame>
   );
 }

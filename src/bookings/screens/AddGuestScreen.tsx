@@ -1,7 +1,7 @@
 // Adds one guest (a name and an e-mail) to the booking being made. The typed texts live in the store,
 // so they survive leaving the screen. Names typed are looked up in the phone's contacts (the browser
 // has none, so it suggests nothing).
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -15,6 +15,7 @@ import { ToolBar } from '../../kit/toolbar';
 import { useContactSuggestions } from '../../members';
 import { isGuestComplete } from '../guests';
 import { bookingMessages as m } from '../messages';
+import { ScreenFrame } from '../../kit/screen';
 
 const RATIONALE = { title: 'Contacts', message: 'This app would like to access your contacts.' };
 
@@ -36,57 +37,60 @@ export function AddGuestScreen() {
   };
 
   return (
-    <View style={memberStyles.screenNoPadding}>
-      <ToolBar leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <PageHeader
-          title={<Text style={memberStyles.h1}>{intl.formatMessage(m.addGuestTitle)}</Text>}
-          subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.addGuestSubtitle)}</Text>}
-        />
-        <Text style={styles.label}>{intl.formatMessage(m.guestNameLabel)}</Text>
-        <TextInput
-          accessibilityLabel={intl.formatMessage(m.guestNameLabel)}
-          value={name}
-          placeholder="Jane Doe"
-          onChangeText={(value) => {
-            dispatch(actionCreators.bookingFieldChange({ prop: 'name', value }));
-            void lookUp(value);
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      header={<ToolBar leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />}
+      contentContainerStyle={styles.form}
+      footer={
+        <View style={memberStyles.pinnedButton}>
+          <Button
+            onPress={add}
+            buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.addGuestButton)}</Text>}
+          />
+        </View>
+      }
+    >
+      <PageHeader
+        title={<Text style={memberStyles.h1}>{intl.formatMessage(m.addGuestTitle)}</Text>}
+        subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.addGuestSubtitle)}</Text>}
+      />
+      <Text style={styles.label}>{intl.formatMessage(m.guestNameLabel)}</Text>
+      <TextInput
+        accessibilityLabel={intl.formatMessage(m.guestNameLabel)}
+        value={name}
+        placeholder="Jane Doe"
+        onChangeText={(value) => {
+          dispatch(actionCreators.bookingFieldChange({ prop: 'name', value }));
+          void lookUp(value);
+        }}
+        style={memberStyles.input}
+      />
+      {suggestions.map((s) => (
+        <Pressable
+          key={s.key}
+          accessibilityRole="button"
+          onPress={() => {
+            dispatch(actionCreators.bookingFieldChange({ prop: 'name', value: s.name }));
+            dispatch(actionCreators.bookingFieldChange({ prop: 'email', value: s.email }));
+            clear();
           }}
-          style={memberStyles.input}
-        />
-        {suggestions.map((s) => (
-          <Pressable
-            key={s.key}
-            accessibilityRole="button"
-            onPress={() => {
-              dispatch(actionCreators.bookingFieldChange({ prop: 'name', value: s.name }));
-              dispatch(actionCreators.bookingFieldChange({ prop: 'email', value: s.email }));
-              clear();
-            }}
-            style={styles.suggestion}
-          >
-            <Text>{intl.formatMessage(m.guestName, { name: s.name })}</Text>
-            <Text style={styles.grey}>{intl.formatMessage(m.guestEmail, { email: s.email })}</Text>
-          </Pressable>
-        ))}
-        <Text style={styles.label}>{intl.formatMessage(m.guestEmailLabel)}</Text>
-        <TextInput
-          accessibilityLabel={intl.formatMessage(m.guestEmailLabel)}
-          value={email}
-          placeholder="jane@example.com"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          onChangeText={(value) => dispatch(actionCreators.bookingFieldChange({ prop: 'email', value }))}
-          style={memberStyles.input}
-        />
-      </ScrollView>
-      <View style={memberStyles.anchoredButton}>
-        <Button
-          onPress={add}
-          buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.addGuestButton)}</Text>}
-        />
-      </View>
-    </View>
+          style={styles.suggestion}
+        >
+          <Text>{intl.formatMessage(m.guestName, { name: s.name })}</Text>
+          <Text style={styles.grey}>{intl.formatMessage(m.guestEmail, { email: s.email })}</Text>
+        </Pressable>
+      ))}
+      <Text style={styles.label}>{intl.formatMessage(m.guestEmailLabel)}</Text>
+      <TextInput
+        accessibilityLabel={intl.formatMessage(m.guestEmailLabel)}
+        value={email}
+        placeholder="jane@example.com"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        onChangeText={(value) => dispatch(actionCreators.bookingFieldChange({ prop: 'email', value }))}
+        style={memberStyles.input}
+      />
+    </ScreenFrame>
   );
 }
 

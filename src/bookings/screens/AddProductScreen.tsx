@@ -1,7 +1,7 @@
 // Edits the products offered with the booked resource. The screen works on the live list and takes a
 // snapshot when it opens; its close control puts the snapshot back.
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -14,6 +14,7 @@ import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { bookingMessages as m } from '../messages';
 import type { BookingProduct } from '../schemas';
+import { ScreenFrame } from '../../kit/screen';
 
 interface AddProductParams {
   resourceID: number | string;
@@ -61,50 +62,53 @@ export function AddProductScreen() {
   };
 
   return (
-    <View style={memberStyles.screenNoPadding}>
-      <ToolBar leftIcon="close" onLeftIconPress={discard} />
-      <ScrollView contentContainerStyle={styles.page}>
-        <PageHeader
-          title={<Text style={memberStyles.h1}>{intl.formatMessage(m.productsTitle)}</Text>}
-          subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.productsSubtitle)}</Text>}
-        />
-        {products.map((product) => {
-          const chosen = product.Selected === true || product.Selected === 1;
-          return (
-            <View key={String(product.ProductId)} style={styles.row} accessibilityLabel={product.ProductName}>
-              <Text style={memberStyles.h3}>{product.ProductName}</Text>
-              <Text style={styles.description}>{product.ProductDescription}</Text>
-              <View style={styles.line}>
-                {product.RequestQuantity !== 0 ? (
-                  <QuantityPicker
-                    product={product}
-                    accessibilityLabel={product.ProductName}
-                    onPress={(_p, quantity) => update(product, quantity)}
-                  />
-                ) : (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`${intl.formatMessage(chosen ? m.remove : m.add)} ${product.ProductName}`}
-                    onPress={() => update(product)}
-                    style={[memberStyles.smallButton, chosen ? { backgroundColor: themeValue('$primaryColor') } : null]}
-                  >
-                    <Text style={memberStyles.smallButtonText}>{intl.formatMessage(chosen ? m.remove : m.add)}</Text>
-                  </Pressable>
-                )}
-                <Text style={styles.price}>{product.FormattedPrice}</Text>
-              </View>
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      header={<ToolBar leftIcon="close" onLeftIconPress={discard} />}
+      contentContainerStyle={styles.page}
+      footer={
+        <View style={memberStyles.pinnedButton}>
+          <Button
+            onPress={keep}
+            buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.addProducts)}</Text>}
+          />
+        </View>
+      }
+    >
+      <PageHeader
+        title={<Text style={memberStyles.h1}>{intl.formatMessage(m.productsTitle)}</Text>}
+        subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.productsSubtitle)}</Text>}
+      />
+      {products.map((product) => {
+        const chosen = product.Selected === true || product.Selected === 1;
+        return (
+          <View key={String(product.ProductId)} style={styles.row} accessibilityLabel={product.ProductName}>
+            <Text style={memberStyles.h3}>{product.ProductName}</Text>
+            <Text style={styles.description}>{product.ProductDescription}</Text>
+            <View style={styles.line}>
+              {product.RequestQuantity !== 0 ? (
+                <QuantityPicker
+                  product={product}
+                  accessibilityLabel={product.ProductName}
+                  onPress={(_p, quantity) => update(product, quantity)}
+                />
+              ) : (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${intl.formatMessage(chosen ? m.remove : m.add)} ${product.ProductName}`}
+                  onPress={() => update(product)}
+                  style={[memberStyles.smallButton, chosen ? { backgroundColor: themeValue('$primaryColor') } : null]}
+                >
+                  <Text style={memberStyles.smallButtonText}>{intl.formatMessage(chosen ? m.remove : m.add)}</Text>
+                </Pressable>
+              )}
+              <Text style={styles.price}>{product.FormattedPrice}</Text>
             </View>
-          );
-        })}
-        <View style={styles.spacer} />
-      </ScrollView>
-      <View style={memberStyles.anchoredButton}>
-        <Button
-          onPress={keep}
-          buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.addProducts)}</Text>}
-        />
-      </View>
-    </View>
+          </View>
+        );
+      })}
+      <View style={styles.spacer} />
+    </ScreenFrame>
   );
 }
 

@@ -24,6 +24,7 @@ import { ResourceCard, type ResourceEntry } from '../components/ResourceCard';
 import { bookingMessages as m } from '../messages';
 import type { Resource } from '../schemas';
 import { getBookingsState } from '../selectors';
+import { ScreenFrame } from '../../kit/screen';
 
 dayjs.extend(localizedFormat);
 
@@ -109,7 +110,7 @@ export function BookingsScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame style={styles.screen} scroll={false}>
       {header}
       {bookings.fetchingResources ? (
         <View style={styles.loading} testID="bookings-loading">
@@ -149,7 +150,7 @@ export function BookingsScreen() {
       <DurationPickerModal visible={durationOpen} hideModal={() => setDurationOpen(false)} />
       <BusinessPickerModal isVisible={locationOpen} hideModal={() => setLocationOpen(false)} />
       <RateAppPrompt successMessage={bookings.successMessage} action="booking" />
-    </View>
+    </ScreenFrame>
   );
 }
 

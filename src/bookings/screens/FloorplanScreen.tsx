@@ -30,6 +30,7 @@ import { bookingMessages as m } from '../messages';
 import { bookedByShift, type FloorplanGroup } from '../rules';
 import type { Shift } from '../schemas';
 import { NO_SHIFT } from '../slice';
+import { ScreenFrame } from '../../kit/screen';
 
 dayjs.extend(localizedFormat);
 
@@ -157,7 +158,7 @@ export function FloorplanScreen() {
     address = '';
   }
   return (
-    <View style={styles.screen}>
+    <ScreenFrame style={styles.screen} scroll={false}>
       <View style={h.anchoredFilterContainer}>
         <View style={h.topRow}>
           {usesShifts ? (
@@ -236,7 +237,7 @@ export function FloorplanScreen() {
           </View>
         </View>
       </Modal>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -22,6 +22,7 @@ import { ToolBar } from '../../kit/toolbar';
 import { bookingMessages as m } from '../messages';
 import { bookingTimeLine, monthTabs } from '../myBookingRules';
 import type { MyBooking } from '../schemas';
+import { ScreenFrame } from '../../kit/screen';
 
 dayjs.extend(localizedFormat);
 
@@ -88,8 +89,11 @@ export function MyBookingsScreen() {
   const view = loadView(load, bookings.length > 0);
 
   return (
-    <View style={memberStyles.screenNoPadding}>
-      <ToolBar leftIcon="angle-left" onLeftIconPress={() => debouncedPop(navigation)} />
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      scroll={false}
+      header={<ToolBar leftIcon="angle-left" onLeftIconPress={() => debouncedPop(navigation)} />}
+    >
       <View style={styles.header}>
         <PageHeader
           title={<Text style={memberStyles.h1}>{intl.formatMessage(m.myBookingsTitle)}</Text>}
@@ -137,7 +141,7 @@ export function MyBookingsScreen() {
           />
         ))}
       </Pager>
-    </View>
+    </ScreenFrame>
   );
 }
 

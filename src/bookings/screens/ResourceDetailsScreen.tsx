@@ -1,7 +1,7 @@
 // Everything the app knows of one resource: picture, name, description, amenities, the space's own
 // description and place, capacity and units. It only shows; it fetches nothing.
 import { useEffect, useState, type ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -16,6 +16,7 @@ import { MapPlaceholder } from '../../kit/lists/MapPlaceholder';
 import { meetingRoomImageUrl } from '../../kit/lists/publicImages';
 import { htmlStyles, memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
+import { ScreenFrame } from '../../kit/screen';
 import type { ResourceEntry } from '../components/ResourceCard';
 import { bookingMessages as m } from '../messages';
 import { initialBookingFiltersState } from '../slice';
@@ -60,7 +61,7 @@ export function ResourceDetailsScreen() {
   const html = (text: string) => `<div>${text}</div>`;
 
   return (
-    <ScrollView style={styles.screen} scrollEnabled={pageScrolls}>
+    <ScreenFrame style={styles.screen} scrollEnabled={pageScrolls}>
       <ImageBackground source={{ uri: meetingRoomImageUrl(resource.Id) }} style={styles.picture} resizeMode="cover">
         <ToolBar transparent leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />
       </ImageBackground>
@@ -119,7 +120,7 @@ export function ResourceDetailsScreen() {
           </Section>
         ) : null}
       </View>
-    </ScrollView>
+    </ScreenFrame>
   );
 }
 

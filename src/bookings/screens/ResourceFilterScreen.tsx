@@ -1,7 +1,7 @@
 // Narrows the search by capacity, type, group and amenities. Choices go to the filter slice at once;
 // "Done" turns them into the query, searches again in the background and closes.
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -15,6 +15,7 @@ import { ToolBar } from '../../kit/toolbar';
 import { bookingMessages as m } from '../messages';
 import { filterQuery } from '../rules';
 import { getBookingFilters } from '../selectors';
+import { ScreenFrame } from '../../kit/screen';
 
 const GREY = '#7c7c7c';
 
@@ -52,75 +53,78 @@ export function ResourceFilterScreen() {
   }));
 
   return (
-    <View style={styles.screen}>
-      <ToolBar transparent title={<Text style={styles.title}>{intl.formatMessage(m.filterTitle)}</Text>} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.section}>{intl.formatMessage(m.capacity)}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {filters.capacityArray.map((capacity) => {
-            const chosen = capacity === filters.selectedCapacity;
-            return (
-              <Pressable
-                key={capacity}
-                accessibilityRole="button"
-                aria-pressed={chosen}
-                onPress={() => dispatch(actionCreators.setBookingFilter({ capacity }))}
-                style={[styles.capacity, chosen ? { backgroundColor: primary, borderColor: primary } : null]}
-              >
-                <Text style={{ color: chosen ? '#ffffff' : GREY }}>{`${capacity}+`}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-
-        <Text style={styles.section}>{intl.formatMessage(m.resourceType)}</Text>
-        <RadioGroup
-          accessibilityLabel={intl.formatMessage(m.resourceType)}
-          options={typeOptions}
-          selectedIndex={filters.selectedResourceType}
-          onSelect={(value) =>
-            dispatch(actionCreators.setBookingFilter({ filter: 'resourceType', selectedResourceType: value }))
-          }
-          labelStyle={styles.unchosen}
-          chosenLabelStyle={styles.chosen}
-        />
-
-        <Text style={styles.section}>{intl.formatMessage(m.resourceGroup)}</Text>
-        <RadioGroup
-          accessibilityLabel={intl.formatMessage(m.resourceGroup)}
-          options={groupOptions}
-          selectedIndex={filters.selectedResourceGroup}
-          onSelect={(value) =>
-            dispatch(actionCreators.setBookingFilter({ filter: 'resourceGroup', selectedResourceGroup: value }))
-          }
-          labelStyle={styles.unchosen}
-          chosenLabelStyle={styles.chosen}
-        />
-
-        <Text style={styles.section}>{intl.formatMessage(m.amenities)}</Text>
-        {filters.amenities.map((amenity, index) => (
-          <CheckBox
-            key={amenity.parameter}
-            checked={amenity.checked}
-            onToggle={() => dispatch(actionCreators.setBookingFilter({ filter: 'amenities', index }))}
-            label={intl.formatMessage(amenity.label)}
-            labelStyle={amenity.checked ? styles.chosen : styles.unchosen}
-            style={{ width: deviceFacts.dimensions.width - 40 }}
-          />
-        ))}
-
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => dispatch(actionCreators.resetBookingFilters())}
-          style={styles.clear}
-        >
-          <Text style={styles.clearText}>{intl.formatMessage(m.clearFilters)}</Text>
+    <ScreenFrame
+      style={styles.screen}
+      header={<ToolBar transparent title={<Text style={styles.title}>{intl.formatMessage(m.filterTitle)}</Text>} />}
+      contentContainerStyle={styles.content}
+      footer={
+        <Pressable accessibilityRole="button" onPress={done} style={[styles.done, { backgroundColor: primary }]}>
+          <Text style={styles.doneText}>{intl.formatMessage(m.done)}</Text>
         </Pressable>
+      }
+    >
+      <Text style={styles.section}>{intl.formatMessage(m.capacity)}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {filters.capacityArray.map((capacity) => {
+          const chosen = capacity === filters.selectedCapacity;
+          return (
+            <Pressable
+              key={capacity}
+              accessibilityRole="button"
+              aria-pressed={chosen}
+              onPress={() => dispatch(actionCreators.setBookingFilter({ capacity }))}
+              style={[styles.capacity, chosen ? { backgroundColor: primary, borderColor: primary } : null]}
+            >
+              <Text style={{ color: chosen ? '#ffffff' : GREY }}>{`${capacity}+`}</Text>
+            </Pressable>
+          );
+        })}
       </ScrollView>
-      <Pressable accessibilityRole="button" onPress={done} style={[styles.done, { backgroundColor: primary }]}>
-        <Text style={styles.doneText}>{intl.formatMessage(m.done)}</Text>
+
+      <Text style={styles.section}>{intl.formatMessage(m.resourceType)}</Text>
+      <RadioGroup
+        accessibilityLabel={intl.formatMessage(m.resourceType)}
+        options={typeOptions}
+        selectedIndex={filters.selectedResourceType}
+        onSelect={(value) =>
+          dispatch(actionCreators.setBookingFilter({ filter: 'resourceType', selectedResourceType: value }))
+        }
+        labelStyle={styles.unchosen}
+        chosenLabelStyle={styles.chosen}
+      />
+
+      <Text style={styles.section}>{intl.formatMessage(m.resourceGroup)}</Text>
+      <RadioGroup
+        accessibilityLabel={intl.formatMessage(m.resourceGroup)}
+        options={groupOptions}
+        selectedIndex={filters.selectedResourceGroup}
+        onSelect={(value) =>
+          dispatch(actionCreators.setBookingFilter({ filter: 'resourceGroup', selectedResourceGroup: value }))
+        }
+        labelStyle={styles.unchosen}
+        chosenLabelStyle={styles.chosen}
+      />
+
+      <Text style={styles.section}>{intl.formatMessage(m.amenities)}</Text>
+      {filters.amenities.map((amenity, index) => (
+        <CheckBox
+          key={amenity.parameter}
+          checked={amenity.checked}
+          onToggle={() => dispatch(actionCreators.setBookingFilter({ filter: 'amenities', index }))}
+          label={intl.formatMessage(amenity.label)}
+          labelStyle={amenity.checked ? styles.chosen : styles.unchosen}
+          style={{ width: deviceFacts.dimensions.width - 40 }}
+        />
+      ))}
+
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => dispatch(actionCreators.resetBookingFilters())}
+        style={styles.clear}
+      >
+        <Text style={styles.clearText}>{intl.formatMessage(m.clearFilters)}</Text>
       </Pressable>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -150,10 +154,7 @@ const styles = StyleSheet.create({
   },
   clearText: { color: '#ffffff', fontSize: 16 },
   done: {
-    position: 'absolute',
-    left: 10,
-    right: 10,
-    bottom: 10,
+    margin: 10,
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',

@@ -19,6 +19,7 @@ import { bookingMessages as m } from '../messages';
 import type { Resource } from '../schemas';
 import { getFloorplanGroups, getGroupedResources } from '../selectors';
 import { startFloorplanSearch, startGroupSearch } from './choices';
+import { ScreenFrame } from '../../kit/screen';
 
 const TAP_QUIET_MS = 1000;
 
@@ -104,7 +105,7 @@ export function ResourceGroupsScreen() {
     ) : null;
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame style={styles.screen} scroll={false}>
       <FlatList
         style={styles.list}
         data={groups}
@@ -126,7 +127,7 @@ export function ResourceGroupsScreen() {
       <View style={styles.toolbar}>
         <ToolBar transparent leftIcon="bars" />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -24,6 +24,7 @@ import { feedMessages as m } from '../messages';
 import type { CommunityThread, Group } from '../types';
 import { useDebouncedLinkTaps } from './useLinkTaps';
 import { SEARCH_DELAY_MS, useTrailingCall } from './useFeedSearch';
+import { ScreenFrame } from '../../kit/screen';
 
 const WINDOW = deviceFacts.dimensions;
 const isEmptyRecord = (value: unknown) =>
@@ -129,7 +130,7 @@ export function FeedScreen() {
   );
 
   return (
-    <View style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}>
+    <ScreenFrame style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]} scroll={false}>
       <View style={styles.bar}>
         <ToolBar
           leftIcon="bars"
@@ -205,7 +206,7 @@ export function FeedScreen() {
         <RateAppModal isVisible={rating.ratingModalVisible} action="post" hideModal={rating.hideModal} />
       ) : null}
       <FeedGroupPicker isVisible={pickerVisible} hidePicker={() => setPickerVisible(false)} />
-    </View>
+    </ScreenFrame>
   );
 }
 

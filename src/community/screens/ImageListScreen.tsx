@@ -8,6 +8,7 @@ import { debouncedPush } from '../../core/navigation';
 import { QbImage, ToolBar } from '../../kit';
 import { memberStyles } from '../../kit/styles';
 import { fileUrl } from '../feed/rules';
+import { ScreenFrame } from '../../kit/screen';
 
 type Params = { imageArray?: Array<string | number>; webAddress?: string; threadSubject?: string };
 
@@ -20,7 +21,7 @@ export function ImageListScreen() {
   const { params } = useRoute<RouteProp<{ ImageListScreen: Params }, 'ImageListScreen'>>();
   const images = params.imageArray ?? [];
   return (
-    <View style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}>
+    <ScreenFrame style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]} scroll={false}>
       <View style={styles.bar}>
         <ToolBar
           leftIcon="close"
@@ -48,7 +49,7 @@ export function ImageListScreen() {
           </Pressable>
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

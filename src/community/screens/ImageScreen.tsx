@@ -6,6 +6,7 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { QbImage, ToolBar } from '../../kit';
 import { fileUrl } from '../feed/rules';
+import { ScreenFrame } from '../../kit/screen';
 
 type Params = { image?: string | number; webAddress?: string };
 
@@ -26,7 +27,7 @@ export function ImageScreen() {
 
   const box = { width: dimensions.width, height: dimensions.height - 60 };
   return (
-    <View style={styles.screen}>
+    <ScreenFrame style={styles.screen} scroll={false}>
       <View style={styles.bar}>
         <ToolBar transparent leftIcon="close" onLeftIconPress={() => navigation.pop()} />
       </View>
@@ -50,7 +51,7 @@ export function ImageScreen() {
           />
         </Pressable>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -20,6 +20,7 @@ import { RecipientSearch } from '../components/RecipientSearch';
 import { mentionTag } from '../thread/mentions';
 import type { MentionMember } from '../types';
 import { useComposerScreen } from './useComposerScreen';
+import { ScreenFrame } from '../../kit/screen';
 
 type Params = { coworker?: { item?: MentionMember } } | undefined;
 
@@ -71,7 +72,7 @@ export function NewPrivateMessageScreen() {
   };
 
   return (
-    <View style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}>
+    <ScreenFrame style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]} scroll={false}>
       <View style={styles.bar}>
         <ToolBar leftIcon="close" onLeftIconPress={screen.close} />
       </View>
@@ -120,7 +121,7 @@ export function NewPrivateMessageScreen() {
         <View style={styles.spacer} />
       </ScrollView>
       <PostButton busy={composer.postingPrivateMessage} label={intl.formatMessage(m.postPrivate)} onPress={post} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -21,6 +21,7 @@ import { avatarUrl } from '../feed/rules';
 import { pickOf, placeTag } from '../thread/mentions';
 import type { MentionMember } from '../types';
 import { useComposerScreen } from './useComposerScreen';
+import { ScreenFrame } from '../../kit/screen';
 
 const GREY = '#7c7c7c';
 
@@ -88,7 +89,7 @@ export function NewThreadScreen() {
         : row.name;
 
   return (
-    <View style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}>
+    <ScreenFrame style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]} scroll={false}>
       <View style={styles.bar}>
         <ToolBar leftIcon="close" onLeftIconPress={screen.close} />
       </View>
@@ -159,7 +160,7 @@ export function NewThreadScreen() {
           setGroupSelected(true);
         }}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 // The open conversation's particulars: participants, files, tags, and the follow and mute switches.
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -15,6 +15,7 @@ import { pdfIcon } from '../components/images';
 import { infoMessages as m } from '../conversations/messages';
 import { infoFiller, infoTiles } from '../conversations/rules';
 import { fileUrl } from '../feed/rules';
+import { ScreenFrame } from '../../kit/screen';
 
 const SIDE = (deviceFacts.dimensions.width - 60) / 3;
 
@@ -43,85 +44,87 @@ export function PrivateMessageInfoScreen() {
 
   const tiles = thread ? infoTiles(thread.FileIDs, thread.FileNames) : [];
   return (
-    <View style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}>
-      <View style={styles.bar}>
-        <ToolBar leftIcon="angle-left" onLeftIconPress={() => navigation.pop()} />
+    <ScreenFrame
+      style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}
+      header={
+        <View style={styles.bar}>
+          <ToolBar leftIcon="angle-left" onLeftIconPress={() => navigation.pop()} />
+        </View>
+      }
+    >
+      <View style={memberStyles.detailSection}>
+        {guests ? (
+          <Text style={[memberStyles.h3, styles.heading]}>
+            {intl.formatMessage(m.participants, { participants: guests.length + 1 })}
+          </Text>
+        ) : null}
+        {thread ? person(thread.UserId, thread.FullName, 'owner') : null}
+        {(guests ?? []).map((guest) => person(guest.Id, guest.FullName, String(guest.Id)))}
       </View>
-      <ScrollView>
+      {thread && thread.FileIDs.length > 0 ? (
         <View style={memberStyles.detailSection}>
-          {guests ? (
-            <Text style={[memberStyles.h3, styles.heading]}>
-              {intl.formatMessage(m.participants, { participants: guests.length + 1 })}
-            </Text>
-          ) : null}
-          {thread ? person(thread.UserId, thread.FullName, 'owner') : null}
-          {(guests ?? []).map((guest) => person(guest.Id, guest.FullName, String(guest.Id)))}
-        </View>
-        {thread && thread.FileIDs.length > 0 ? (
-          <View style={memberStyles.detailSection}>
-            <Text style={[memberStyles.h3, styles.heading]}>{intl.formatMessage(m.files)}</Text>
-            <View style={styles.grid}>
-              {tiles.map((tile, i) => (
-                <View key={i} style={styles.file}>
-                  {tile.kind === 'pdf' ? (
-                    <Pressable
-                      accessibilityRole="link"
-                      accessibilityLabel={tile.name}
-                      style={styles.tile}
-                      onPress={() => void openLink(fileUrl(webAddress, tile.id))}
-                    >
-                      <Image source={pdfIcon} style={styles.tileImage} />
-                    </Pressable>
-                  ) : (
-                    <View style={styles.tile}>
-                      <QbImage uri={fileUrl(webAddress, tile.id, { w: 128, h: 128 })} style={styles.tileImage} />
-                    </View>
-                  )}
-                  <Text numberOfLines={1} style={styles.fileName}>
-                    {tile.name}
-                  </Text>
-                </View>
-              ))}
-              {infoFiller(tiles.length) ? <View style={styles.filler} /> : null}
-            </View>
-          </View>
-        ) : null}
-        {thread && thread.Tags.length > 0 ? (
-          <View style={memberStyles.detailSection}>
-            <Text style={[memberStyles.h3, styles.heading]}>{intl.formatMessage(m.tags)}</Text>
-            <View style={styles.chips}>
-              {thread.Tags.map((tag, i) => (
-                <Text key={i} style={styles.chip}>
-                  {tag}
+          <Text style={[memberStyles.h3, styles.heading]}>{intl.formatMessage(m.files)}</Text>
+          <View style={styles.grid}>
+            {tiles.map((tile, i) => (
+              <View key={i} style={styles.file}>
+                {tile.kind === 'pdf' ? (
+                  <Pressable
+                    accessibilityRole="link"
+                    accessibilityLabel={tile.name}
+                    style={styles.tile}
+                    onPress={() => void openLink(fileUrl(webAddress, tile.id))}
+                  >
+                    <Image source={pdfIcon} style={styles.tileImage} />
+                  </Pressable>
+                ) : (
+                  <View style={styles.tile}>
+                    <QbImage uri={fileUrl(webAddress, tile.id, { w: 128, h: 128 })} style={styles.tileImage} />
+                  </View>
+                )}
+                <Text numberOfLines={1} style={styles.fileName}>
+                  {tile.name}
                 </Text>
-              ))}
-            </View>
-          </View>
-        ) : null}
-        <View style={memberStyles.detailSection}>
-          <View style={styles.switchRow}>
-            <Text style={memberStyles.h3}>{intl.formatMessage(m.follow)}</Text>
-            {thread ? (
-              <Switch
-                accessibilityLabel={intl.formatMessage(m.follow)}
-                value={thread.FollowedByUser}
-                onValueChange={(value) => void dispatch(actionCreators.followToggle({ value, threadID: thread.Id }))}
-              />
-            ) : null}
-          </View>
-          <View style={[styles.switchRow, styles.second]}>
-            <Text style={memberStyles.h3}>{intl.formatMessage(m.mute)}</Text>
-            {thread ? (
-              <Switch
-                accessibilityLabel={intl.formatMessage(m.mute)}
-                value={thread.MutedForUser}
-                onValueChange={(value) => void dispatch(actionCreators.muteToggle({ value, threadID: thread.Id }))}
-              />
-            ) : null}
+              </View>
+            ))}
+            {infoFiller(tiles.length) ? <View style={styles.filler} /> : null}
           </View>
         </View>
-      </ScrollView>
-    </View>
+      ) : null}
+      {thread && thread.Tags.length > 0 ? (
+        <View style={memberStyles.detailSection}>
+          <Text style={[memberStyles.h3, styles.heading]}>{intl.formatMessage(m.tags)}</Text>
+          <View style={styles.chips}>
+            {thread.Tags.map((tag, i) => (
+              <Text key={i} style={styles.chip}>
+                {tag}
+              </Text>
+            ))}
+          </View>
+        </View>
+      ) : null}
+      <View style={memberStyles.detailSection}>
+        <View style={styles.switchRow}>
+          <Text style={memberStyles.h3}>{intl.formatMessage(m.follow)}</Text>
+          {thread ? (
+            <Switch
+              accessibilityLabel={intl.formatMessage(m.follow)}
+              value={thread.FollowedByUser}
+              onValueChange={(value) => void dispatch(actionCreators.followToggle({ value, threadID: thread.Id }))}
+            />
+          ) : null}
+        </View>
+        <View style={[styles.switchRow, styles.second]}>
+          <Text style={memberStyles.h3}>{intl.formatMessage(m.mute)}</Text>
+          {thread ? (
+            <Switch
+              accessibilityLabel={intl.formatMessage(m.mute)}
+              value={thread.MutedForUser}
+              onValueChange={(value) => void dispatch(actionCreators.muteToggle({ value, threadID: thread.Id }))}
+            />
+          ) : null}
+        </View>
+      </View>
+    </ScreenFrame>
   );
 }
 

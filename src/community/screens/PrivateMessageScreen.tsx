@@ -29,6 +29,7 @@ import { pickOf, placeTag } from '../thread/mentions';
 import type { MentionMember } from '../types';
 import { sendWhenSubscribed } from './sendWhenSubscribed';
 import { followLink } from './useLinkTaps';
+import { ScreenFrame } from '../../kit/screen';
 
 type Params = { threadID: number | string; threadSubject?: string };
 
@@ -189,7 +190,7 @@ export function PrivateMessageScreen() {
 
   const connected = RealtimeClient.isConnected();
   return (
-    <View style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}>
+    <ScreenFrame style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]} scroll={false}>
       <View style={styles.bar}>
         <ToolBar
           leftIcon="close"
@@ -245,7 +246,7 @@ export function PrivateMessageScreen() {
           accessibilityLabel={connected ? 'Send' : 'Not connected'}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -21,6 +21,7 @@ import { rowAvatarId, rowPreview, rowTimeKind } from '../conversations/rules';
 import { localDate } from '../dates';
 import { avatarUrl } from '../feed/rules';
 import type { CommunityThread } from '../types';
+import { ScreenFrame } from '../../kit/screen';
 
 const isEmptyRecord = (value: unknown) =>
   value === null || typeof value !== 'object' || Object.keys(value).length === 0;
@@ -63,7 +64,7 @@ export function PrivateMessagesListScreen() {
   };
 
   return (
-    <View style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}>
+    <ScreenFrame style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]} scroll={false}>
       <View style={styles.bar}>
         <ToolBar
           leftIcon="bars"
@@ -142,7 +143,7 @@ export function PrivateMessagesListScreen() {
           />
         }
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -31,6 +31,7 @@ import type { CommunityMessage, MentionMember } from '../types';
 import { useThreadComposer } from './useComposer';
 import { sendWhenSubscribed } from './sendWhenSubscribed';
 import { followLink } from './useLinkTaps';
+import { ScreenFrame } from '../../kit/screen';
 
 type ThreadParams = {
   threadID: number | string;
@@ -172,7 +173,7 @@ export function ThreadScreen() {
   );
 
   return (
-    <View style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]}>
+    <ScreenFrame style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]} scroll={false}>
       <View style={styles.bar}>
         <ToolBar
           leftIcon="close"
@@ -268,7 +269,7 @@ export function ThreadScreen() {
       {rating.enabled ? (
         <RateAppModal isVisible={rating.ratingModalVisible} action="post" hideModal={rating.hideModal} />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -34,6 +34,9 @@ export interface ScreenFrameProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   scrollRef?: Ref<ScrollView>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onContentSizeChange?: ScrollViewProps['onContentSizeChange'];
+  /** Off while a gesture inside the body (a map, a slider) owns the drag. */
+  scrollEnabled?: boolean;
   scrollEventThrottle?: number;
   showsVerticalScrollIndicator?: boolean;
   refreshControl?: ScrollViewProps['refreshControl'];
@@ -65,6 +68,8 @@ export function ScreenFrame(props: ScreenFrameProps) {
           style={frameStyles.body}
           contentContainerStyle={[inset, contentContainerStyle]}
           onScroll={props.onScroll}
+          onContentSizeChange={props.onContentSizeChange}
+          scrollEnabled={props.scrollEnabled}
           scrollEventThrottle={props.scrollEventThrottle ?? (props.onScroll ? 16 : undefined)}
           showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
           refreshControl={props.refreshControl}

@@ -2,6 +2,7 @@
 // (the large block fades and steps out of reach, a one-line name fades in), over white sections.
 import { useRef, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScreenFrame } from '../../kit/screen';
 import { memberStyles } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import type { GlyphName } from '../../kit';
@@ -32,7 +33,7 @@ export function ProfileLayout({
     offset.interpolate({ inputRange: [...m.inputRange], outputRange: [...m.outputRange], extrapolate: 'clamp' });
   const height = map(HEADER_MOTION.height);
   return (
-    <View style={memberStyles.screenNoPadding}>
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false}>
       <Animated.View style={[styles.header, { height }]}>
         <Animated.View
           style={[StyleSheet.absoluteFill, { transform: [{ translateY: map(HEADER_MOTION.bannerShift) }] }]}
@@ -73,7 +74,7 @@ export function ProfileLayout({
       >
         <View style={styles.content}>{children}</View>
       </Animated.ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

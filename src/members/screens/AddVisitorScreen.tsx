@@ -2,7 +2,7 @@
 // date and time of the visit. The form closes only once the platform has taken the visitor.
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { fetchVisitors, pushVisitor } from '../../core/session/actions';
@@ -17,6 +17,7 @@ import { DateTimePicker } from '../../platform/dateTimePicker';
 import { keyboard, useKeyboardVisible } from '../../platform/keyboard';
 import { visitorMessages as m } from '../messages';
 import { useContactSuggestions } from './useContactSuggestions';
+import { ScreenFrame } from '../../kit/screen';
 
 interface Props {
   navigation: { goBack: () => void };
@@ -67,78 +68,86 @@ export function AddVisitorScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={memberStyles.screen}>
-      <ToolBar leftIcon="angle-left" onLeftIconPress={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <PageHeader title={<Text style={memberStyles.h1}>{intl.formatMessage(m.addTitle)}</Text>} />
-        <Text style={memberStyles.h4}>{intl.formatMessage(m.name)}</Text>
-        <TextInput
-          style={memberStyles.input}
-          value={name}
-          onChangeText={typeName}
-          maxLength={255}
-          autoCorrect={false}
-          autoCapitalize="words"
-          returnKeyType="done"
-          aria-label={intl.formatMessage(m.name)}
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      padded
+      header={<ToolBar leftIcon="angle-left" onLeftIconPress={() => navigation.goBack()} />}
+      contentContainerStyle={styles.content}
+      footer={
+        <>
+          {keyboardUp ? null : (
+            <Button
+              buttonStyle={memberStyles.pinnedButton}
+              onPress={invite}
+              pending={pushing}
+              buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.inviteVisitor)}</Text>}
+            />
+          )}
+        </>
+      }
+      overlays={
+        <DateTimePicker
+          isVisible={picking}
+          mode="datetime"
+          date={visit === '' ? opensAt : dayjs(visit).toDate()}
+          onConfirm={(picked) => {
+            // The visit is the wall-clock time picked, without a zone.
+            setVisit(toBookingTime(picked));
+            setPicking(false);
+          }}
+          onCancel={() => setPicking(false)}
         />
-        {suggestions.map((s) => (
-          <TouchableOpacity
-            key={s.key}
-            style={styles.suggestion}
-            role="button"
-            onPress={() => {
-              setName(s.name);
-              setEmail(s.email);
-              clear();
-            }}
-          >
-            <Text>{intl.formatMessage(m.guestName, { name: s.name })}</Text>
-            <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.guestEmail, { email: s.email })}</Text>
-          </TouchableOpacity>
-        ))}
-        <Text style={memberStyles.h4}>{intl.formatMessage(m.email)}</Text>
-        <TextInput
-          style={memberStyles.input}
-          value={email}
-          onChangeText={setEmail}
-          maxLength={255}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="done"
-          aria-label={intl.formatMessage(m.email)}
-        />
-        <Text style={memberStyles.h4}>{intl.formatMessage(m.dateTime)}</Text>
-        <TouchableOpacity
-          style={[memberStyles.input, styles.box]}
-          onPress={() => setPicking(true)}
-          role="button"
-          aria-label={intl.formatMessage(m.dateTime)}
-        >
-          <Text>{visit === '' ? '' : dayjs(visit).format('LLLL')}</Text>
-        </TouchableOpacity>
-      </ScrollView>
-      <DateTimePicker
-        isVisible={picking}
-        mode="datetime"
-        date={visit === '' ? opensAt : dayjs(visit).toDate()}
-        onConfirm={(picked) => {
-          // The visit is the wall-clock time picked, without a zone.
-          setVisit(toBookingTime(picked));
-          setPicking(false);
-        }}
-        onCancel={() => setPicking(false)}
+      }
+    >
+      <PageHeader title={<Text style={memberStyles.h1}>{intl.formatMessage(m.addTitle)}</Text>} />
+      <Text style={memberStyles.h4}>{intl.formatMessage(m.name)}</Text>
+      <TextInput
+        style={memberStyles.input}
+        value={name}
+        onChangeText={typeName}
+        maxLength={255}
+        autoCorrect={false}
+        autoCapitalize="words"
+        returnKeyType="done"
+        aria-label={intl.formatMessage(m.name)}
       />
-      {keyboardUp ? null : (
-        <Button
-          buttonStyle={memberStyles.anchoredButton}
-          onPress={invite}
-          pending={pushing}
-          buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.inviteVisitor)}</Text>}
-        />
-      )}
-    </View>
+      {suggestions.map((s) => (
+        <TouchableOpacity
+          key={s.key}
+          style={styles.suggestion}
+          role="button"
+          onPress={() => {
+            setName(s.name);
+            setEmail(s.email);
+            clear();
+          }}
+        >
+          <Text>{intl.formatMessage(m.guestName, { name: s.name })}</Text>
+          <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.guestEmail, { email: s.email })}</Text>
+        </TouchableOpacity>
+      ))}
+      <Text style={memberStyles.h4}>{intl.formatMessage(m.email)}</Text>
+      <TextInput
+        style={memberStyles.input}
+        value={email}
+        onChangeText={setEmail}
+        maxLength={255}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        aria-label={intl.formatMessage(m.email)}
+      />
+      <Text style={memberStyles.h4}>{intl.formatMessage(m.dateTime)}</Text>
+      <TouchableOpacity
+        style={[memberStyles.input, styles.box]}
+        onPress={() => setPicking(true)}
+        role="button"
+        aria-label={intl.formatMessage(m.dateTime)}
+      >
+        <Text>{visit === '' ? '' : dayjs(visit).format('LLLL')}</Text>
+      </TouchableOpacity>
+    </ScreenFrame>
   );
 }
 

@@ -28,6 +28,7 @@ import { directoryMessages as m } from '../messages';
 import { directoryLayout, searchableFields, searchQuery } from '../rules';
 import type { Coworker, DirectoryEntry, Team } from '../schemas';
 import { useDelayedSearch } from './useDirectorySearch';
+import { ScreenFrame } from '../../kit/screen';
 
 type List = 'members' | 'teams';
 
@@ -159,12 +160,18 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
   const labels = lists.map((list) => intl.formatMessage(list === 'members' ? m.members : m.teams));
 
   return (
-    <View style={memberStyles.screen}>
-      <ToolBar
-        leftIcon="bars"
-        rightIcon={searchableFields(searchFields).length > 0 ? 'filter' : undefined}
-        onRightIconPress={() => setSearchOpen(true)}
-      />
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      scroll={false}
+      padded
+      header={
+        <ToolBar
+          leftIcon="bars"
+          rightIcon={searchableFields(searchFields).length > 0 ? 'filter' : undefined}
+          onRightIconPress={() => setSearchOpen(true)}
+        />
+      }
+    >
       <PageHeader
         title={<Text style={memberStyles.h1}>{intl.formatMessage(m.title)}</Text>}
         subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.subtitle)}</Text>}
@@ -195,7 +202,7 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
         index={front === 'members' ? 0 : 1}
         search={(customQuery) => fetchFirst(front, { customQuery })}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

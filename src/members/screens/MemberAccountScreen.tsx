@@ -2,7 +2,7 @@
 // member's status, the space's settings and the build allow.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConfig, buildValues } from '../../core/config';
@@ -16,6 +16,7 @@ import { accountMessages as m } from '../messages';
 import { accountGates, memberAvatarUrl } from '../rules';
 import { useStatusBanner } from './useStatusBanner';
 import { spaceAddress } from '../../core/request';
+import { ScreenFrame } from '../../kit/screen';
 
 /**
  * The time the tab was last opened. The avatar's cache key is taken from it, so a photo changed meanwhile shows
@@ -67,89 +68,97 @@ export function MemberAccountScreen({ navigation }: { navigation: PushesScreens 
   const hasZoom = profile.HasZoom === true;
 
   return (
-    <View style={memberStyles.screen}>
-      <ToolBar leftIcon="bars" />
-      <PageHeader
-        title={
-          <Text style={[memberStyles.h1, styles.title]} numberOfLines={1}>
-            {typeof profile.FullName === 'string' ? profile.FullName : ''}
-          </Text>
-        }
-        subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.manageAccount)}</Text>}
-      >
-        {profile.Id !== undefined ? (
-          <QbImage
-            uri={memberAvatarUrl(business.WebAddress, profile.Id)}
-            useMilliseconds
-            takenAt={avatarTakenAt}
-            style={memberStyles.avatar}
-          />
-        ) : null}
-      </PageHeader>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        {active === true ? (
-          <ButtonWithIcon
-            buttonTextComponent={text(intl.formatMessage(m.profile))}
-            iconName="user"
-            onPress={() => push('ProfileScreen')}
-          />
-        ) : null}
-        {gates.invoices ? (
-          <ButtonWithIcon
-            buttonTextComponent={text(intl.formatMessage(m.invoices))}
-            iconName="credit-card"
-            onPress={() => push('PaymentsScreen')}
-          />
-        ) : null}
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      padded
+      header={
+        <>
+          <ToolBar leftIcon="bars" />
+          <PageHeader
+            title={
+              <Text style={[memberStyles.h1, styles.title]} numberOfLines={1}>
+                {typeof profile.FullName === 'string' ? profile.FullName : ''}
+              </Text>
+            }
+            subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.manageAccount)}</Text>}
+          >
+            {profile.Id !== undefined ? (
+              <QbImage
+                uri={memberAvatarUrl(business.WebAddress, profile.Id)}
+                useMilliseconds
+                takenAt={avatarTakenAt}
+                style={memberStyles.avatar}
+              />
+            ) : null}
+          </PageHeader>
+        </>
+      }
+      showsVerticalScrollIndicator={false}
+      overlays={
+        <>
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              styles.banner,
+              { backgroundColor: active ? '#2e9e44' : '#db0d0d', transform: [{ translateY: offset }] },
+            ]}
+          >
+            <Text style={styles.bannerText}>{intl.formatMessage(active ? m.active : m.inactive)}</Text>
+          </Animated.View>
+        </>
+      }
+    >
+      {active === true ? (
         <ButtonWithIcon
-          buttonTextComponent={text(intl.formatMessage(m.bookings))}
-          iconName="clock-o"
-          onPress={() => push('MyBookingsScreen')}
+          buttonTextComponent={text(intl.formatMessage(m.profile))}
+          iconName="user"
+          onPress={() => push('ProfileScreen')}
         />
-        {active === true ? (
-          <ButtonWithIcon
-            buttonTextComponent={text(intl.formatMessage(m.visitors))}
-            iconName="user-plus"
-            onPress={() => push('VisitorListScreen')}
-          />
-        ) : null}
-        {active === true && pricePlans ? (
-          <ButtonWithIcon
-            buttonTextComponent={text(intl.formatMessage(m.pricePlans))}
-            iconName="ticket"
-            onPress={() => push('PricePlanScreen')}
-          />
-        ) : null}
-        {gates.accessControl && gates.salto ? (
-          <ButtonWithIcon
-            buttonTextComponent={text(
-              intl.formatMessage(saltoConnected ? m.saltoAccountConnected : m.connectWithSalto),
-            )}
-            iconName={saltoConnected ? 'check' : 'unlock-alt'}
-            activeOpacity={saltoConnected ? 1 : undefined}
-            onPress={saltoConnected ? undefined : () => push('SaltoSignInScreen')}
-            onLongPress={() => push('SaltoSignInScreen')}
-          />
-        ) : null}
-        {gates.zoom ? (
-          <ButtonWithIcon
-            buttonTextComponent={text(intl.formatMessage(hasZoom ? m.connected : m.connect))}
-            iconName={hasZoom ? 'check' : 'unlock-alt'}
-            activeOpacity={hasZoom ? 1 : undefined}
-            onPress={hasZoom || !zoomUrl ? undefined : () => push('ZoomSignInScreen', { url: zoomUrl })}
-          />
-        ) : null}
-      </ScrollView>
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.banner,
-          { backgroundColor: active ? '#2e9e44' : '#db0d0d', transform: [{ translateY: offset }] },
-        ]}
-      >
-        <Text style={styles.bannerText}>{intl.formatMessage(active ? m.active : m.inactive)}</Text>
-      </Animated.View>
-    </View>
+      ) : null}
+      {gates.invoices ? (
+        <ButtonWithIcon
+          buttonTextComponent={text(intl.formatMessage(m.invoices))}
+          iconName="credit-card"
+          onPress={() => push('PaymentsScreen')}
+        />
+      ) : null}
+      <ButtonWithIcon
+        buttonTextComponent={text(intl.formatMessage(m.bookings))}
+        iconName="clock-o"
+        onPress={() => push('MyBookingsScreen')}
+      />
+      {active === true ? (
+        <ButtonWithIcon
+          buttonTextComponent={text(intl.formatMessage(m.visitors))}
+          iconName="user-plus"
+          onPress={() => push('VisitorListScreen')}
+        />
+      ) : null}
+      {active === true && pricePlans ? (
+        <ButtonWithIcon
+          buttonTextComponent={text(intl.formatMessage(m.pricePlans))}
+          iconName="ticket"
+          onPress={() => push('PricePlanScreen')}
+        />
+      ) : null}
+      {gates.accessControl && gates.salto ? (
+        <ButtonWithIcon
+          buttonTextComponent={text(intl.formatMessage(saltoConnected ? m.saltoAccountConnected : m.connectWithSalto))}
+          iconName={saltoConnected ? 'check' : 'unlock-alt'}
+          activeOpacity={saltoConnected ? 1 : undefined}
+          onPress={saltoConnected ? undefined : () => push('SaltoSignInScreen')}
+          onLongPress={() => push('SaltoSignInScreen')}
+        />
+      ) : null}
+      {gates.zoom ? (
+        <ButtonWithIcon
+          buttonTextComponent={text(intl.formatMessage(hasZoom ? m.connected : m.connect))}
+          iconName={hasZoom ? 'check' : 'unlock-alt'}
+          activeOpacity={hasZoom ? 1 : undefined}
+          onPress={hasZoom || !zoomUrl ? undefined : () => push('ZoomSignInScreen', { url: zoomUrl })}
+        />
+      ) : null}
+    </ScreenFrame>
   );
 }
 

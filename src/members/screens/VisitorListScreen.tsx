@@ -16,6 +16,7 @@ import { ToolBar } from '../../kit/toolbar';
 import { VisitorRow, type VisitorRecord } from '../components/VisitorRow';
 import { ZERO_CASE_IMAGES } from '../components/zeroCase';
 import { visitorMessages as m } from '../messages';
+import { ScreenFrame } from '../../kit/screen';
 
 type Navigation = PushesScreens & { goBack: () => void };
 
@@ -92,8 +93,12 @@ export function PastVisitorListScreen({ navigation }: { navigation: Navigation }
   const intl = useIntl();
   const visitors = useSelector((s: RootState) => s.account.pastVisitors) as VisitorRecord[];
   return (
-    <View style={memberStyles.screen}>
-      <ToolBar leftIcon="close" onLeftIconPress={() => navigation.goBack()} />
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      scroll={false}
+      padded
+      header={<ToolBar leftIcon="close" onLeftIconPress={() => navigation.goBack()} />}
+    >
       <PageHeader
         title={<Text style={memberStyles.h1}>{intl.formatMessage(m.pastTitle)}</Text>}
         subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.pastSubtitle)}</Text>}
@@ -110,7 +115,7 @@ export function PastVisitorListScreen({ navigation }: { navigation: Navigation }
         )}
         ListEmptyComponent={<Empty text={intl.formatMessage(m.pastEmpty)} />}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 // One visitor: re-invite, e-mail or remove them. A confirmed removal only asks for the delete; its flow
 // fetches the lists again once the platform has answered.
-import { ScrollView, Text, TouchableOpacity, View, StyleSheet } from 'react-native';
+import { Text, TouchableOpacity, StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
 import { debouncedPush, type PushesScreens } from '../../core/navigation';
@@ -12,6 +12,7 @@ import { alerts } from '../../platform/alert';
 import { openLink } from '../../platform/linking';
 import type { VisitorRecord } from '../components/VisitorRow';
 import { visitorMessages as m } from '../messages';
+import { ScreenFrame } from '../../kit/screen';
 
 interface Props {
   navigation: PushesScreens & { goBack: () => void };
@@ -55,20 +56,21 @@ export function VisitorScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={memberStyles.screen}>
-      <ToolBar leftIcon="close" onLeftIconPress={() => navigation.goBack()} />
-      <ScrollView>
-        <PageHeader
-          title={<Text style={memberStyles.h1}>{name}</Text>}
-          subtitle={<Text style={memberStyles.h2}>{email}</Text>}
-        />
-        {button(intl.formatMessage(m.reinviteVisitor), () =>
-          debouncedPush(navigation, 'AddVisitorScreen', { visitorName: name, visitorEmail: email }),
-        )}
-        {button(intl.formatMessage(m.emailVisitor), () => void openLink(mailtoAddress(email)))}
-        {button(intl.formatMessage(m.removeVisitor), remove, true)}
-      </ScrollView>
-    </View>
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      padded
+      header={<ToolBar leftIcon="close" onLeftIconPress={() => navigation.goBack()} />}
+    >
+      <PageHeader
+        title={<Text style={memberStyles.h1}>{name}</Text>}
+        subtitle={<Text style={memberStyles.h2}>{email}</Text>}
+      />
+      {button(intl.formatMessage(m.reinviteVisitor), () =>
+        debouncedPush(navigation, 'AddVisitorScreen', { visitorName: name, visitorEmail: email }),
+      )}
+      {button(intl.formatMessage(m.emailVisitor), () => void openLink(mailtoAddress(email)))}
+      {button(intl.formatMessage(m.removeVisitor), remove, true)}
+    </ScreenFrame>
   );
 }
 

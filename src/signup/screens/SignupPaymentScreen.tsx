@@ -3,7 +3,7 @@
 // cancellation alerts and stays; with nothing to pay the page moves on at once. When the payment
 // details or the page's session cannot be had, the newcomer may try again or continue without paying.
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -13,7 +13,7 @@ import { deviceFacts } from '../../core/config';
 import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
 import requestMessages from '../../core/request/messages';
 import type { RootState } from '../../core/store/rootReducer';
-import { Button } from '../../kit';
+import { Button, ScreenFrame } from '../../kit';
 import { guestStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { alerts } from '../../platform/alert';
 import type { WebViewNavigation } from '../../platform/webview';
@@ -86,7 +86,7 @@ export function SignupPaymentScreen() {
 
   return (
     <SignupBackdrop waiting={fetching}>
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScreenFrame showsVerticalScrollIndicator={false}>
         <View style={styles.padded}>
           <SignupPageHeader title={intl.formatMessage(m.title)} subtitle={intl.formatMessage(m.subtitle)} />
           {failed ? (
@@ -128,7 +128,7 @@ export function SignupPaymentScreen() {
             <WayOn label={intl.formatMessage(m.continue)} onPress={pressContinue} />
           </View>
         ) : null}
-      </ScrollView>
+      </ScreenFrame>
     </SignupBackdrop>
   );
 }

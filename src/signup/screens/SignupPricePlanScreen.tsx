@@ -20,7 +20,7 @@ import {
 } from '../../billing';
 import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
 import type { RootState } from '../../core/store/rootReducer';
-import { Glyph, PageHeader } from '../../kit';
+import { Glyph, PageHeader, ScreenFrame } from '../../kit';
 import { HtmlView, type TagStyles } from '../../kit/links';
 import { DropdownPicker } from '../../kit/picker';
 import { guestStyles, htmlWhiteStyles, themeValue, useThemeVersion } from '../../kit/styles';
@@ -83,61 +83,63 @@ export function SignupPricePlanScreen() {
 
   return (
     <SignupBackdrop>
-      <FlatList
-        data={plansOfGroup(spacePricePlans, group)}
-        keyExtractor={(plan, index) => `${String(plan.Id)}-${index}`}
-        initialNumToRender={10}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <View>
-            <View style={styles.top} />
-            <PageHeader
-              title={<Text style={guestStyles.h1}>{intl.formatMessage(m.pricePlans)}</Text>}
-              subtitle={<Text style={guestStyles.h2}>{intl.formatMessage(m.pricePlanSubtitle)}</Text>}
-            />
-            <DropdownPicker
-              guest
-              optionArray={spacePricePlanGroups}
-              currentSelection={group}
-              onOptionPress={(id) => setGroup(String(id))}
-              noSelectionTextComponent={
-                <Text style={[guestStyles.white, styles.choose]}>{intl.formatMessage(m.chooseMembership)}</Text>
-              }
-              accessibilityLabel={intl.formatMessage(m.chooseMembership)}
-            />
-          </View>
-        }
-        renderItem={({ item }) => (
-          <GuestPlanCard
-            plan={item}
-            startDate={chosenPlanStartDate}
-            pushing={pushingPlan}
-            onPickDate={() => setPicking(true)}
-            onConfirm={confirm}
-            onReviewTerms={(plan) => debouncedPush(navigation, 'SignupPlanTermsScreen', { plan })}
-          />
-        )}
-        ListFooterComponent={
-          <View>
-            {fetchingSpacePlans ? (
-              <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.loading} />
-            ) : (
-              <View style={styles.end} />
-            )}
-            {/* Once a plan was taken, the page only goes on: a second press never adds another. */}
-            {added ? (
-              <OutlinedButton label={intl.formatMessage(m.continue)} onPress={goOn} />
-            ) : mayContinueWithoutPlan(signupData) ? (
-              <OutlinedButton
-                label={intl.formatMessage(m.continueWithoutPlan)}
-                busy={activating}
-                onPress={withoutPlan}
+      <ScreenFrame scroll={false}>
+        <FlatList
+          data={plansOfGroup(spacePricePlans, group)}
+          keyExtractor={(plan, index) => `${String(plan.Id)}-${index}`}
+          initialNumToRender={10}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <View>
+              <View style={styles.top} />
+              <PageHeader
+                title={<Text style={guestStyles.h1}>{intl.formatMessage(m.pricePlans)}</Text>}
+                subtitle={<Text style={guestStyles.h2}>{intl.formatMessage(m.pricePlanSubtitle)}</Text>}
               />
-            ) : null}
-          </View>
-        }
-      />
+              <DropdownPicker
+                guest
+                optionArray={spacePricePlanGroups}
+                currentSelection={group}
+                onOptionPress={(id) => setGroup(String(id))}
+                noSelectionTextComponent={
+                  <Text style={[guestStyles.white, styles.choose]}>{intl.formatMessage(m.chooseMembership)}</Text>
+                }
+                accessibilityLabel={intl.formatMessage(m.chooseMembership)}
+              />
+            </View>
+          }
+          renderItem={({ item }) => (
+            <GuestPlanCard
+              plan={item}
+              startDate={chosenPlanStartDate}
+              pushing={pushingPlan}
+              onPickDate={() => setPicking(true)}
+              onConfirm={confirm}
+              onReviewTerms={(plan) => debouncedPush(navigation, 'SignupPlanTermsScreen', { plan })}
+            />
+          )}
+          ListFooterComponent={
+            <View>
+              {fetchingSpacePlans ? (
+                <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.loading} />
+              ) : (
+                <View style={styles.end} />
+              )}
+              {/* Once a plan was taken, the page only goes on: a second press never adds another. */}
+              {added ? (
+                <OutlinedButton label={intl.formatMessage(m.continue)} onPress={goOn} />
+              ) : mayContinueWithoutPlan(signupData) ? (
+                <OutlinedButton
+                  label={intl.formatMessage(m.continueWithoutPlan)}
+                  busy={activating}
+                  onPress={withoutPlan}
+                />
+              ) : null}
+            </View>
+          }
+        />
+      </ScreenFrame>
       <DateTimePicker
         isVisible={picking}
         mode="date"

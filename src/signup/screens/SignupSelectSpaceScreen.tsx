@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RootState } from '../../core/store/rootReducer';
+import { ScreenFrame } from '../../kit/screen';
 import { guestStyles } from '../../kit/styles';
 import { useStoreTransition } from '../../shell';
 import { fetchNetworkSpaces, setSignupSubdomain } from '../actions';
@@ -46,13 +47,15 @@ export function SignupSelectSpaceScreen() {
 
   return (
     <SignupBackdrop toolbar={{ glyph: 'close', onPress: close }} waiting={fetching}>
-      <FlatList
-        data={spaces}
-        keyExtractor={(_space, index) => String(index)}
-        showsVerticalScrollIndicator={false}
-        ListHeaderComponent={<View style={styles.header} />}
-        renderItem={({ item }) => <SpaceRow space={item} onPress={() => choose(item)} />}
-      />
+      <ScreenFrame scroll={false}>
+        <FlatList
+          data={spaces}
+          keyExtractor={(_space, index) => String(index)}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={<View style={styles.header} />}
+          renderItem={({ item }) => <SpaceRow space={item} onPress={() => choose(item)} />}
+        />
+      </ScreenFrame>
     </SignupBackdrop>
   );
 }

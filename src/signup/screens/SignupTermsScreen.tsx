@@ -1,12 +1,12 @@
 // The joined space's general terms, to read before ticking the confirmation page's terms box. Nothing is
 // accepted here; links in the terms open outside the app.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RootState } from '../../core/store/rootReducer';
-import { PageHeader } from '../../kit';
+import { PageHeader, ScreenFrame } from '../../kit';
 import { MarkdownView } from '../../kit/markdown';
 import { guestStyles } from '../../kit/styles';
 import { SignupBackdrop, TOOLBAR_STRIP } from '../components/SignupBackdrop';
@@ -21,7 +21,7 @@ export function SignupTermsScreen() {
   const business = useSelector((s: RootState) => s.signup.businessSignupData);
   return (
     <SignupBackdrop toolbar={{ glyph: 'close', onPress: () => navigation.pop() }}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScreenFrame showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.top} />
         <PageHeader
           title={<Text style={guestStyles.h1}>{intl.formatMessage(m.termsTitle)}</Text>}
@@ -30,7 +30,7 @@ export function SignupTermsScreen() {
           }
         />
         <MarkdownView styles={signupMarkdownStyles}>{textOf(business.TermsAndConditions)}</MarkdownView>
-      </ScrollView>
+      </ScreenFrame>
     </SignupBackdrop>
   );
 }

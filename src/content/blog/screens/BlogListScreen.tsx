@@ -23,6 +23,7 @@ import { sinceNow } from '../dates';
 import { cardPicture } from '../images';
 import { blogMessages as m } from '../messages';
 import { allowsComments, type BlogPost } from '../schemas';
+import { ScreenFrame } from '../../../kit/screen';
 
 const CARD_WIDTH = deviceFacts.dimensions.width - 40;
 
@@ -64,8 +65,7 @@ export function BlogListScreen() {
   }, [dispatch]);
 
   return (
-    <View style={memberStyles.screenNoPadding}>
-      <ToolBar leftIcon="bars" />
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} header={<ToolBar leftIcon="bars" />}>
       <RefreshableList
         data={blogPosts}
         keyExtractor={(post) => String(post.Id)}
@@ -98,7 +98,7 @@ export function BlogListScreen() {
           )
         }
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

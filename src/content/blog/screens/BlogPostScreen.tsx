@@ -24,6 +24,7 @@ import { blogMessages as m } from '../messages';
 import { allowsComments, BLOG_COMMENT_LIMIT, type BlogPost } from '../schemas';
 import { isLoadedPost } from '../slice';
 import { useCommentBar } from './commentBar';
+import { ScreenFrame } from '../../../kit/screen';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = deviceFacts.dimensions;
 const MEDIA_BOX = { width: WINDOW_WIDTH - 40, videoHeight: ((WINDOW_WIDTH - 40) * 9) / 16 };
@@ -74,7 +75,7 @@ export function BlogPostScreen() {
   const openRelated = (post: BlogPost) => navigation.replace('BlogPostScreen', { blogPost: post });
 
   return (
-    <View style={memberStyles.screenNoPadding}>
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false}>
       <ScrollView
         ref={scroll}
         style={styles.scroll}
@@ -180,7 +181,7 @@ export function BlogPostScreen() {
           />
         </Animated.View>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

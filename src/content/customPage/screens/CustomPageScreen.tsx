@@ -11,6 +11,7 @@ import { openLink } from '../../../platform/linking';
 import { SessionWebView } from '../../../shell';
 import { PageLink } from '../../components/PageLink';
 import { CUSTOM_PAGE_LOGIN, customPageTarget } from '../customPage';
+import { ScreenFrame } from '../../../kit/screen';
 
 type Params = { CustomPageScreen: { url?: unknown } };
 
@@ -26,8 +27,7 @@ export function CustomPageScreen() {
   }, [outside]);
 
   return (
-    <View style={memberStyles.screenNoPadding}>
-      <ToolBar leftIcon="bars" />
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} header={<ToolBar leftIcon="bars" />}>
       {page.kind === 'outside' ? (
         <PageLink address={page.url} reason="outside" />
       ) : (
@@ -40,7 +40,7 @@ export function CustomPageScreen() {
           />
         </View>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

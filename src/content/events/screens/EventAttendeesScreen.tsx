@@ -14,6 +14,7 @@ import { alerts } from '../../../platform/alert';
 import { attendeeFieldChange, setAttendees } from '../../actions';
 import { ticketMessages as m } from '../messages';
 import { attendeesComplete, attendeesFor } from '../rules';
+import { ScreenFrame } from '../../../kit/screen';
 
 export function EventAttendeesScreen() {
   const intl = useIntl();
@@ -38,8 +39,11 @@ export function EventAttendeesScreen() {
   };
 
   return (
-    <View style={memberStyles.screenNoPadding}>
-      <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      scroll={false}
+      header={<ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />}
+    >
       <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} style={styles.padded}>
         <PageHeader title={intl.formatMessage(m.addAttendees)} />
         {attendees.map((attendee, index) => (
@@ -83,7 +87,7 @@ export function EventAttendeesScreen() {
         buttonStyle={styles.anchored}
         buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.continue)}</Text>}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -36,6 +36,7 @@ import { eventDetailsMessages as m } from '../messages';
 import { headerEventImageUrl } from '../pictures';
 import { bookingOf, descriptionHtml } from '../rules';
 import { isLoadedEvent, type Event } from '../schemas';
+import { ScreenFrame } from '../../../kit/screen';
 
 type Params = { EventDetailsScreen: { event?: Partial<Record<keyof Event, unknown>> } };
 
@@ -125,105 +126,103 @@ export function EventDetailsScreen() {
   const longDates = loaded.MultipleDays;
 
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        ref={scrollRef}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={20}
-        onScroll={onScroll}
-        onContentSizeChange={(_w, h) => {
-          if (h <= height) setBarShown(true);
-        }}
-      >
-        <QbImageBackground
-          uri={headerEventImageUrl(loaded.Id)}
-          resizeMode={resizeMode as 'cover'}
-          style={{ height: height * 0.4 }}
-        >
-          <View style={styles.headerShade}>
-            <ToolBar transparent leftIcon="close" onLeftIconPress={() => navigation.pop()} />
-            <View style={styles.headerBand}>
-              <Text style={[memberStyles.h3, styles.white]}>{cardDate(loaded.StartDate, 'LL')}</Text>
-              <Text style={[memberStyles.h1, styles.white]} numberOfLines={2} role="heading">
-                {loaded.Name}
-              </Text>
-            </View>
-          </View>
-        </QbImageBackground>
-        <View style={styles.content} onLayout={onContentLayout}>
-          {loaded.HasTickets ? (
-            <EventPrice cheapest={loaded.ChepeastPrice} dearest={loaded.MostExpensivePrice} style={memberStyles.h3} />
-          ) : null}
-          {loaded.VenueAddress !== '' ? (
-            <View style={styles.venue}>
-              <LineAwesomeIcon name="map-marker" size={32} color={themeValue('$fontColor')} />
-              <View style={styles.venueText}>
-                {loaded.Location !== '' ? <Text style={memberStyles.h4}>{loaded.Location}</Text> : null}
-                <Text numberOfLines={2}>{loaded.VenueAddress}</Text>
-              </View>
-            </View>
-          ) : null}
-          <View style={styles.description}>
-            <HtmlView
-              html={descriptionHtml(loaded.LongDescription)}
-              tagsStyles={TAG_STYLES}
-              baseStyle={styles.html}
-              mediaBox={MEDIA_BOX}
-              onLinkPress={(href) => void openLink(href)}
-            />
-          </View>
-          <View style={styles.links}>
-            {loaded.FacebookPage !== '' ? (
-              <LinkButton
-                label={intl.formatMessage(m.facebookPage)}
-                onPress={() => void openLink(loaded.FacebookPage)}
-              />
-            ) : null}
-            {loaded.WebAddress !== '' ? (
-              <LinkButton label={intl.formatMessage(m.eventWebsite)} onPress={() => void openLink(loaded.WebAddress)} />
-            ) : null}
-          </View>
-          <View style={styles.times}>
-            <TimeRow
-              label={intl.formatMessage(m.startTime)}
-              value={cardDate(loaded.StartDate, longDates ? 'LLL' : 'LT')}
-            />
-            <TimeRow label={intl.formatMessage(m.endTime)} value={cardDate(loaded.EndDate, longDates ? 'LLL' : 'LT')} />
-          </View>
-          {booking.ticketsPage !== '' ? (
-            <View style={styles.book}>
-              <Button
-                onPress={book}
-                buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.bookTickets)}</Text>}
-              />
-            </View>
-          ) : null}
-          <RelatedEvents
-            events={relatedEvents}
-            onOpen={(related) => navigation.replace('EventDetailsScreen', { event: related })}
+    <ScreenFrame
+      style={styles.screen}
+      scrollRef={scrollRef}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={20}
+      onScroll={onScroll}
+      onContentSizeChange={(_w, h) => {
+        if (h <= height) setBarShown(true);
+      }}
+      overlays={
+        loaded.AllowComments ? (
+          <CommentBar
+            ref={inputRef}
+            shown={barShown}
+            value={userComment}
+            onChange={setUserComment}
+            onSend={send}
+            onFocus={() => scrollRef.current?.scrollToEnd({ animated: true })}
           />
-          {loaded.AllowComments ? (
-            <View style={styles.comments}>
-              <Text style={memberStyles.h3}>{intl.formatMessage(m.comments)}</Text>
-              {loaded.Comments.map((comment, i) => (
-                <CommentRow key={i} comment={comment} webAddress={webAddress ?? ''} />
-              ))}
-              <View style={styles.tail} />
+        ) : null
+      }
+    >
+      <QbImageBackground
+        uri={headerEventImageUrl(loaded.Id)}
+        resizeMode={resizeMode as 'cover'}
+        style={{ height: height * 0.4 }}
+      >
+        <View style={styles.headerShade}>
+          <ToolBar transparent leftIcon="close" onLeftIconPress={() => navigation.pop()} />
+          <View style={styles.headerBand}>
+            <Text style={[memberStyles.h3, styles.white]}>{cardDate(loaded.StartDate, 'LL')}</Text>
+            <Text style={[memberStyles.h1, styles.white]} numberOfLines={2} role="heading">
+              {loaded.Name}
+            </Text>
+          </View>
+        </View>
+      </QbImageBackground>
+      <View style={styles.content} onLayout={onContentLayout}>
+        {loaded.HasTickets ? (
+          <EventPrice cheapest={loaded.ChepeastPrice} dearest={loaded.MostExpensivePrice} style={memberStyles.h3} />
+        ) : null}
+        {loaded.VenueAddress !== '' ? (
+          <View style={styles.venue}>
+            <LineAwesomeIcon name="map-marker" size={32} color={themeValue('$fontColor')} />
+            <View style={styles.venueText}>
+              {loaded.Location !== '' ? <Text style={memberStyles.h4}>{loaded.Location}</Text> : null}
+              <Text numberOfLines={2}>{loaded.VenueAddress}</Text>
             </View>
+          </View>
+        ) : null}
+        <View style={styles.description}>
+          <HtmlView
+            html={descriptionHtml(loaded.LongDescription)}
+            tagsStyles={TAG_STYLES}
+            baseStyle={styles.html}
+            mediaBox={MEDIA_BOX}
+            onLinkPress={(href) => void openLink(href)}
+          />
+        </View>
+        <View style={styles.links}>
+          {loaded.FacebookPage !== '' ? (
+            <LinkButton label={intl.formatMessage(m.facebookPage)} onPress={() => void openLink(loaded.FacebookPage)} />
+          ) : null}
+          {loaded.WebAddress !== '' ? (
+            <LinkButton label={intl.formatMessage(m.eventWebsite)} onPress={() => void openLink(loaded.WebAddress)} />
           ) : null}
         </View>
-      </ScrollView>
-      {loaded.AllowComments ? (
-        <CommentBar
-          ref={inputRef}
-          shown={barShown}
-          value={userComment}
-          onChange={setUserComment}
-          onSend={send}
-          onFocus={() => scrollRef.current?.scrollToEnd({ animated: true })}
+        <View style={styles.times}>
+          <TimeRow
+            label={intl.formatMessage(m.startTime)}
+            value={cardDate(loaded.StartDate, longDates ? 'LLL' : 'LT')}
+          />
+          <TimeRow label={intl.formatMessage(m.endTime)} value={cardDate(loaded.EndDate, longDates ? 'LLL' : 'LT')} />
+        </View>
+        {booking.ticketsPage !== '' ? (
+          <View style={styles.book}>
+            <Button
+              onPress={book}
+              buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.bookTickets)}</Text>}
+            />
+          </View>
+        ) : null}
+        <RelatedEvents
+          events={relatedEvents}
+          onOpen={(related) => navigation.replace('EventDetailsScreen', { event: related })}
         />
-      ) : null}
-    </View>
+        {loaded.AllowComments ? (
+          <View style={styles.comments}>
+            <Text style={memberStyles.h3}>{intl.formatMessage(m.comments)}</Text>
+            {loaded.Comments.map((comment, i) => (
+              <CommentRow key={i} comment={comment} webAddress={webAddress ?? ''} />
+            ))}
+            <View style={styles.tail} />
+          </View>
+        ) : null}
+      </View>
+    </ScreenFrame>
   );
 }
 

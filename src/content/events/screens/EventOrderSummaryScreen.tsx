@@ -25,6 +25,7 @@ import { orderMessages as m } from '../messages';
 import { headerEventImageUrl } from '../pictures';
 import { cardPaymentOn, orderView } from '../rules';
 import { isLoadedEvent } from '../schemas';
+import { ScreenFrame } from '../../../kit/screen';
 
 export function EventOrderSummaryScreen() {
   const intl = useIntl();
@@ -153,7 +154,7 @@ export function EventOrderSummaryScreen() {
   };
 
   return (
-    <View style={memberStyles.screenNoPadding}>
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false}>
       <QbImageBackground uri={headerEventImageUrl(loaded?.Id)} resizeMode={resizeMode as 'cover'} style={styles.header}>
         <View style={styles.veil}>
           <ToolBar transparent leftIcon="close" onLeftIconPress={() => navigation.pop()} />
@@ -208,7 +209,7 @@ export function EventOrderSummaryScreen() {
           />
         </View>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -15,6 +15,7 @@ import { updateTicketQuantity } from '../../actions';
 import { ticketMessages as m } from '../messages';
 import { orderCounts } from '../rules';
 import { isLoadedEvent } from '../schemas';
+import { ScreenFrame } from '../../../kit/screen';
 
 export function EventTicketsScreen() {
   const intl = useIntl();
@@ -37,8 +38,11 @@ export function EventTicketsScreen() {
   );
 
   return (
-    <View style={memberStyles.screenNoPadding}>
-      <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      scroll={false}
+      header={<ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />}
+    >
       <View style={styles.padded}>
         <PageHeader title={intl.formatMessage(m.title)} subtitle={intl.formatMessage(m.subtitle, { quantity })} />
       </View>
@@ -74,7 +78,7 @@ export function EventTicketsScreen() {
         />
       </View>
       {loaded ? <DiscountModal isVisible={modalShown} hideModal={hide} tickets event={loaded} /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -19,6 +19,7 @@ import { LoadPlaceholder, RefreshFailed } from '../../../kit/loading';
 import { eventListMessages as m } from '../messages';
 import type { Event } from '../schemas';
 import { useCarousel } from './useCarousel';
+import { ScreenFrame } from '../../../kit/screen';
 
 const TOOLBAR_HEIGHT = 60;
 
@@ -77,7 +78,7 @@ export function EventsListScreen() {
     );
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame style={styles.screen} scroll={false}>
       <RefreshableList<Event>
         testID="events-list"
         data={events}
@@ -116,7 +117,7 @@ export function EventsListScreen() {
         }
       />
       {toolbar}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 // One FAQ entry: its picture, if any, and its full answer.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -9,6 +9,7 @@ import { ToolBar } from '../../../kit/toolbar';
 import { ContentBody } from '../../components/ContentBody';
 import { hasImage, type FAQItem } from '../faq';
 import { faqPicture } from './FAQListScreen';
+import { ScreenFrame } from '../../../kit/screen';
 
 type Params = { FAQItemScreen: { item?: Partial<FAQItem> } };
 
@@ -19,21 +20,25 @@ export function FAQItemScreen() {
   const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
   const picture = hasImage(item as FAQItem) ? faqPicture(webAddress, item.Id, 'h=300&mode=Pad') : null;
   return (
-    <View style={memberStyles.screenNoPadding}>
-      <ToolBar
-        leftIcon="close"
-        onLeftIconPress={() => navigation.pop()}
-        title={
-          <Text style={memberStyles.toolbarText} numberOfLines={1}>
-            {item.Title ?? ''}
-          </Text>
-        }
-      />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <ContentBody picture={picture} html={item.FullText ?? ''} />
-        <View style={styles.after} />
-      </ScrollView>
-    </View>
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      header={
+        <ToolBar
+          leftIcon="close"
+          onLeftIconPress={() => navigation.pop()}
+          title={
+            <Text style={memberStyles.toolbarText} numberOfLines={1}>
+              {item.Title ?? ''}
+            </Text>
+          }
+        />
+      }
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    >
+      <ContentBody picture={picture} html={item.FullText ?? ''} />
+      <View style={styles.after} />
+    </ScreenFrame>
   );
 }
 

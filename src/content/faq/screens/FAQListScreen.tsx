@@ -16,6 +16,7 @@ import { GroupedList } from '../../components/GroupedList';
 import { useFetchedSections } from '../../components/useFetchedSections';
 import { canOpen, hasImage, shownSummary, type FAQItem } from '../faq';
 import { faqMessages as m } from '../messages';
+import { ScreenFrame } from '../../../kit/screen';
 
 export const faqPicture = (webAddress: unknown, id: unknown, query: string): string | null => {
   const n = integerId(id);
@@ -67,8 +68,7 @@ export function FAQListScreen() {
   };
 
   return (
-    <View style={memberStyles.screenNoPadding}>
-      <ToolBar leftIcon="bars" />
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} header={<ToolBar leftIcon="bars" />}>
       <GroupedList
         sections={sections}
         renderItem={row}
@@ -78,7 +78,7 @@ export function FAQListScreen() {
         load={load}
         onRefresh={() => dispatch(fetchFAQ())}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

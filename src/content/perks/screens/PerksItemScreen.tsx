@@ -1,5 +1,5 @@
 // One perk: its picture, if any, its full text and its Claim button.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -12,6 +12,7 @@ import { useSignedInTab } from '../../components/useSignedInTab';
 import { ClaimButton } from '../components/ClaimButton';
 import { claimPage, hasImage, perkOf, perkPicture } from '../perks';
 import { claimPerk } from './PerksListScreen';
+import { ScreenFrame } from '../../../kit/screen';
 
 type Params = { PerksItemScreen: { item?: unknown } };
 
@@ -25,29 +26,34 @@ export function PerksItemScreen() {
   const picture = hasImage(perk) ? perkPicture(webAddress, perk.Id, 'h=300&mode=Pad') : null;
   const page = claimPage(webAddress, perk);
   return (
-    <View style={memberStyles.screenNoPadding}>
-      <ToolBar
-        leftIcon="close"
-        onLeftIconPress={() => navigation.pop()}
-        title={
-          <Text style={memberStyles.toolbarText} numberOfLines={1}>
-            {perk.Title}
-          </Text>
-        }
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      header={
+        <>
+          <ToolBar
+            leftIcon="close"
+            onLeftIconPress={() => navigation.pop()}
+            title={
+              <Text style={memberStyles.toolbarText} numberOfLines={1}>
+                {perk.Title}
+              </Text>
+            }
+          />
+          {tab.blocked ? <PageLink address={tab.blocked} reason="blocked" /> : null}
+        </>
+      }
+      contentContainerStyle={styles.content}
+    >
+      <ContentBody picture={picture} html={perk.FullText ?? ''} />
+      <View style={styles.afterBody} />
+      <ClaimButton
+        large
+        title={perk.Title}
+        waiting={page !== null && tab.isWaiting(page)}
+        onPress={() => claimPerk(tab, webAddress, perk)}
       />
-      {tab.blocked ? <PageLink address={tab.blocked} reason="blocked" /> : null}
-      <ScrollView contentContainerStyle={styles.content}>
-        <ContentBody picture={picture} html={perk.FullText ?? ''} />
-        <View style={styles.afterBody} />
-        <ClaimButton
-          large
-          title={perk.Title}
-          waiting={page !== null && tab.isWaiting(page)}
-          onPress={() => claimPerk(tab, webAddress, perk)}
-        />
-        <View style={styles.after} />
-      </ScrollView>
-    </View>
+      <View style={styles.after} />
+    </ScreenFrame>
   );
 }
 

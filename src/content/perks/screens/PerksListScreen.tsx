@@ -18,6 +18,7 @@ import { useSignedInTab, type SignedInTab } from '../../components/useSignedInTa
 import { ClaimButton } from '../components/ClaimButton';
 import { perkMessages as m } from '../messages';
 import { claimPage, hasImage, isShortPerk, perkPicture, type Perk } from '../perks';
+import { ScreenFrame } from '../../../kit/screen';
 
 /** Claims a perk through `tab`; a perk without a claim page does nothing. */
 export const claimPerk = (tab: SignedInTab, webAddress: unknown, perk: Perk) => {
@@ -85,8 +86,7 @@ export function PerksListScreen() {
   };
 
   return (
-    <View style={memberStyles.screenNoPadding}>
-      <ToolBar leftIcon="bars" />
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} header={<ToolBar leftIcon="bars" />}>
       {tab.blocked ? <PageLink address={tab.blocked} reason="blocked" /> : null}
       <GroupedList
         sections={sections}
@@ -97,7 +97,7 @@ export function PerksListScreen() {
         load={load}
         onRefresh={() => dispatch(fetchPerks())}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -18,6 +18,7 @@ import { ZeroCase } from '../../components/ZeroCase';
 import { VideoRoomCard } from '../components/VideoRoomCard';
 import { roomMessages as m } from '../messages';
 import { roomPage, type VideoRoom } from '../rooms';
+import { ScreenFrame } from '../../../kit/screen';
 
 export function VirtualRoomsScreen() {
   const intl = useIntl();
@@ -37,8 +38,7 @@ export function VirtualRoomsScreen() {
   };
 
   return (
-    <View style={memberStyles.screenNoPadding}>
-      <ToolBar leftIcon="bars" />
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} header={<ToolBar leftIcon="bars" />}>
       {tab.blocked ? <PageLink address={tab.blocked} reason="blocked" /> : null}
       <RefreshableList
         data={videoRooms}
@@ -77,7 +77,7 @@ export function VirtualRoomsScreen() {
           )
         }
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -3,7 +3,7 @@
 // button reloads the list and goes back to it. A failed post keeps everything for another try. The chosen
 // photo shows under its row with a way to drop it, so the member can see what will be sent.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -19,6 +19,7 @@ import { imagePicker } from '../../../platform/imagePicker';
 import { fetchSupport, pushNewSupportTicket } from '../../actions';
 import { supportMessages as m } from '../messages';
 import { photoOf, TICKET_LIMITS, type TicketPhoto } from '../rules';
+import { ScreenFrame } from '../../../kit/screen';
 
 export function NewSupportTicketScreen() {
   const intl = useIntl();
@@ -65,74 +66,77 @@ export function NewSupportTicketScreen() {
   };
 
   return (
-    <View style={memberStyles.screenNoPadding}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <ToolBar
-          leftIcon="close"
-          onLeftIconPress={() => navigation.pop()}
-          title={<Text style={memberStyles.toolbarText}>{intl.formatMessage(m.newTitle)}</Text>}
-        />
-        <View style={styles.form}>
-          {departments.length > 0 ? (
-            <DropdownPicker
-              optionArray={departments}
-              currentSelection={department === 0 ? null : department}
-              onOptionPress={(id) => setDepartment(id)}
-              noSelectionTextComponent={
-                <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.selectDepartment)}</Text>
-              }
-              accessibilityLabel={intl.formatMessage(m.selectDepartment)}
-            />
-          ) : null}
-          <TextInput
-            style={memberStyles.input}
-            value={subject}
-            onChangeText={setSubject}
-            maxLength={TICKET_LIMITS.subject}
-            placeholder={intl.formatMessage(m.subjectPlaceholder)}
-            accessibilityLabel={intl.formatMessage(m.subjectPlaceholder)}
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      contentContainerStyle={styles.content}
+      footer={
+        <View style={memberStyles.pinnedButton}>
+          <Button
+            onPress={post}
+            pending={postingSupportTicket}
+            buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.post)}</Text>}
           />
-          <LengthCounter value={subject} limit={TICKET_LIMITS.subject} />
-          <TextInput
-            style={[memberStyles.input, styles.message]}
-            value={message}
-            onChangeText={setMessage}
-            maxLength={TICKET_LIMITS.message}
-            multiline
-            textAlignVertical="top"
-            placeholder={intl.formatMessage(m.messagePlaceholder)}
-            accessibilityLabel={intl.formatMessage(m.messagePlaceholder)}
-          />
-          <LengthCounter value={message} limit={TICKET_LIMITS.message} />
-          <Pressable style={styles.photoRow} onPress={() => void pickPhoto()} accessibilityRole="button">
-            <Text style={memberStyles.fontMedium}>{intl.formatMessage(m.addPhoto)}</Text>
-            <Glyph name="angle-right" size={24} />
-          </Pressable>
-          {'uri' in files ? (
-            <View style={styles.preview}>
-              {/* A picture of this device: no cache bucket on its address. */}
-              <Image source={{ uri: files.uri }} style={styles.thumbnail} resizeMode="cover" />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={intl.formatMessage(m.removePhoto)}
-                onPress={() => setFiles({})}
-                style={styles.remove}
-              >
-                <Glyph name="close" size={20} />
-              </Pressable>
-            </View>
-          ) : null}
-          <View style={styles.spacer} />
         </View>
-      </ScrollView>
-      <View style={memberStyles.anchoredButton}>
-        <Button
-          onPress={post}
-          pending={postingSupportTicket}
-          buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.post)}</Text>}
+      }
+    >
+      <ToolBar
+        leftIcon="close"
+        onLeftIconPress={() => navigation.pop()}
+        title={<Text style={memberStyles.toolbarText}>{intl.formatMessage(m.newTitle)}</Text>}
+      />
+      <View style={styles.form}>
+        {departments.length > 0 ? (
+          <DropdownPicker
+            optionArray={departments}
+            currentSelection={department === 0 ? null : department}
+            onOptionPress={(id) => setDepartment(id)}
+            noSelectionTextComponent={
+              <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.selectDepartment)}</Text>
+            }
+            accessibilityLabel={intl.formatMessage(m.selectDepartment)}
+          />
+        ) : null}
+        <TextInput
+          style={memberStyles.input}
+          value={subject}
+          onChangeText={setSubject}
+          maxLength={TICKET_LIMITS.subject}
+          placeholder={intl.formatMessage(m.subjectPlaceholder)}
+          accessibilityLabel={intl.formatMessage(m.subjectPlaceholder)}
         />
+        <LengthCounter value={subject} limit={TICKET_LIMITS.subject} />
+        <TextInput
+          style={[memberStyles.input, styles.message]}
+          value={message}
+          onChangeText={setMessage}
+          maxLength={TICKET_LIMITS.message}
+          multiline
+          textAlignVertical="top"
+          placeholder={intl.formatMessage(m.messagePlaceholder)}
+          accessibilityLabel={intl.formatMessage(m.messagePlaceholder)}
+        />
+        <LengthCounter value={message} limit={TICKET_LIMITS.message} />
+        <Pressable style={styles.photoRow} onPress={() => void pickPhoto()} accessibilityRole="button">
+          <Text style={memberStyles.fontMedium}>{intl.formatMessage(m.addPhoto)}</Text>
+          <Glyph name="angle-right" size={24} />
+        </Pressable>
+        {'uri' in files ? (
+          <View style={styles.preview}>
+            {/* A picture of this device: no cache bucket on its address. */}
+            <Image source={{ uri: files.uri }} style={styles.thumbnail} resizeMode="cover" />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage(m.removePhoto)}
+              onPress={() => setFiles({})}
+              style={styles.remove}
+            >
+              <Glyph name="close" size={20} />
+            </Pressable>
+          </View>
+        ) : null}
+        <View style={styles.spacer} />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -24,6 +24,7 @@ import { ticketDate } from '../dates';
 import { supportMessages as m } from '../messages';
 import { isClosed } from '../rules';
 import type { SupportTicket } from '../schemas';
+import { ScreenFrame } from '../../../kit/screen';
 
 const ROW_HEIGHT = 110;
 
@@ -93,12 +94,17 @@ export function SupportListScreen() {
   );
 
   return (
-    <View style={memberStyles.screenNoPadding}>
-      <ToolBar
-        leftIcon="bars"
-        rightIcon="edit"
-        onRightIconPress={() => debouncedPush(navigation, 'NewSupportTicketScreen')}
-      />
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      scroll={false}
+      header={
+        <ToolBar
+          leftIcon="bars"
+          rightIcon="edit"
+          onRightIconPress={() => debouncedPush(navigation, 'NewSupportTicketScreen')}
+        />
+      }
+    >
       <View style={styles.header}>
         <ScreenHeader title={intl.formatMessage(m.listTitle)} subtitle={intl.formatMessage(m.listSubtitle)} />
       </View>
@@ -111,7 +117,7 @@ export function SupportListScreen() {
         {page(openTickets, 'open')}
         {page(closedTickets, 'closed')}
       </Pager>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -23,6 +23,7 @@ import { replyDateLine } from '../dates';
 import { supportMessages as m } from '../messages';
 import { hasDateLine, isClosed, profileIdOf, TICKET_LIMITS } from '../rules';
 import type { SupportComment, SupportTicket } from '../schemas';
+import { ScreenFrame } from '../../../kit/screen';
 
 type Params = { SupportTicketScreen: { ticket?: Partial<SupportTicket> } };
 
@@ -94,16 +95,21 @@ export function SupportTicketScreen() {
 
   const comments: SupportComment[] = supportTicket.Comments ?? [];
   return (
-    <View style={memberStyles.screenNoPadding}>
-      <ToolBar
-        leftIcon="close"
-        onLeftIconPress={() => navigation.pop()}
-        title={
-          <Text style={memberStyles.toolbarText} numberOfLines={1}>
-            {ticket.Subject ?? ''}
-          </Text>
-        }
-      />
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      scroll={false}
+      header={
+        <ToolBar
+          leftIcon="close"
+          onLeftIconPress={() => navigation.pop()}
+          title={
+            <Text style={memberStyles.toolbarText} numberOfLines={1}>
+              {ticket.Subject ?? ''}
+            </Text>
+          }
+        />
+      }
+    >
       {fetchingSupportTicket ? (
         <View style={memberStyles.centerOnScreen}>
           <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
@@ -151,7 +157,7 @@ export function SupportTicketScreen() {
           ) : null}
         </>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

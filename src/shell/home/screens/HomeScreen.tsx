@@ -40,6 +40,7 @@ import {
 import { getBookingRefusedAsInactive, getHome } from '../selectors';
 import { homeScreenMessages as m } from './messages';
 import { useFocusRefresh } from './useFocusRefresh';
+import { ScreenFrame } from '../../../kit/screen';
 
 /** Shared with the Brivo screen: whether the magic button has been explained on this device. */
 export const MAGIC_BUTTON_KEY = 'brivoSettingHasShownMagicButton';
@@ -211,7 +212,7 @@ export function HomeScreen() {
   }
 
   return (
-    <View style={memberStyles.screen} testID="home-standard">
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} testID="home-standard" padded>
       <RefreshableScrollView style={homeStyles.removeMargin} refreshing={false} onRefresh={refresh}>
         {header}
         {busy}
@@ -225,7 +226,7 @@ export function HomeScreen() {
           </View>
         ))}
       </RefreshableScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

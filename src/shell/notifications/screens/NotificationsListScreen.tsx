@@ -16,6 +16,7 @@ import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { entryNavigation, entryTitle } from './entryRules';
 import { notificationsListMessages as m } from './messages';
+import { ScreenFrame } from '../../../kit/screen';
 
 type Entry = Record<string, unknown>;
 
@@ -76,8 +77,7 @@ export function NotificationsListScreen() {
     );
 
   return (
-    <View style={memberStyles.screen}>
-      <ToolBar leftIcon="bars" />
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} padded header={<ToolBar leftIcon="bars" />}>
       <PageHeader title={<Text style={memberStyles.h1}>{intl.formatMessage(m.title)}</Text>} />
       <RefreshableList
         data={notifications}
@@ -98,7 +98,7 @@ export function NotificationsListScreen() {
           buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.clear)}</Text>}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -2,18 +2,9 @@
 // blurred login picture under a dark veil, a back arrow, a scrolling header and form, and one button
 // pinned to the bottom edge.
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { LOGIN_BACKGROUND_PATH } from '../../../images';
-import { Button, PageHeader } from '../../../kit';
+import { Button, PageHeader, ScreenFrame } from '../../../kit';
 import { guestStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 
@@ -36,32 +27,31 @@ export function GuestFormPage({ title, subtitle, onBack, children, button }: Gue
   return (
     <ImageBackground source={LOGIN_BACKGROUND_PATH} blurRadius={1} style={guestStyles.backgroundImage}>
       <View style={guestStyles.screenWithImage}>
-        <ToolBar transparent leftIcon="angle-left" onLeftIconPress={onBack} />
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-          keyboardVerticalOffset={KEYBOARD_EXTRA_SPACE}
-        >
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <PageHeader
-              title={<Text style={guestStyles.h1}>{title}</Text>}
-              subtitle={<Text style={guestStyles.h2}>{subtitle}</Text>}
+        <ScreenFrame
+          header={<ToolBar transparent leftIcon="angle-left" onLeftIconPress={onBack} />}
+          keyboardOffset={KEYBOARD_EXTRA_SPACE}
+          contentContainerStyle={styles.content}
+          footer={
+            <Button
+              onPress={inert ? undefined : button.onPress}
+              disabled={button.disabled}
+              buttonStyle={styles.pinnedButton}
+              buttonTextComponent={
+                button.busy ? (
+                  <ActivityIndicator size="large" color={themeValue('$secondaryColor')} aria-label={button.text} />
+                ) : (
+                  <Text style={guestStyles.buttonText}>{button.text}</Text>
+                )
+              }
             />
-            {children}
-          </ScrollView>
-        </KeyboardAvoidingView>
-        <Button
-          onPress={inert ? undefined : button.onPress}
-          disabled={button.disabled}
-          buttonStyle={styles.pinnedButton}
-          buttonTextComponent={
-            button.busy ? (
-              <ActivityIndicator size="large" color={themeValue('$secondaryColor')} aria-label={button.text} />
-            ) : (
-              <Text style={guestStyles.buttonText}>{button.text}</Text>
-            )
           }
-        />
+        >
+          <PageHeader
+            title={<Text style={guestStyles.h1}>{title}</Text>}
+            subtitle={<Text style={guestStyles.h2}>{subtitle}</Text>}
+          />
+          {children}
+        </ScreenFrame>
       </View>
     </ImageBackground>
   );
@@ -73,8 +63,8 @@ export function GuestDescription({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: KEYBOARD_EXTRA_SPACE },
+  content: { paddingBottom: 20 },
   description: { color: '#ffffff', fontSize: 18 },
-  pinnedButton: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Edge to edge at the foot of the page, across the page's side margin.
+  pinnedButton: { marginHorizontal: -20 },
 });

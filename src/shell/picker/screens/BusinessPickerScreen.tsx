@@ -1,7 +1,7 @@
 // The drawer page through which a member of several spaces changes the current space: the spaces as a
 // tree, roots with their locations indented beneath them, the current one marked.
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { Business } from '../../../core/session/slices/business';
@@ -11,6 +11,7 @@ import { QbListItem } from '../../../kit/lists';
 import { memberStyles, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { businessRows, choiceOf, type BusinessRow } from '../businessRows';
+import { ScreenFrame } from '../../../kit/screen';
 
 export const MEMBER_HOME_ROUTE = 'MemberHome';
 
@@ -43,8 +44,7 @@ export function BusinessPickerScreen() {
   );
 
   return (
-    <View style={memberStyles.screen}>
-      <ToolBar leftIcon="bars" />
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} padded header={<ToolBar leftIcon="bars" />}>
       <FlatList
         style={styles.list}
         data={rows}
@@ -52,7 +52,7 @@ export function BusinessPickerScreen() {
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

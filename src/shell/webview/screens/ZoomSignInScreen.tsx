@@ -1,7 +1,6 @@
 // Connecting a Zoom account: the space's Zoom sign-in page, opened signed in. Closing the screen
 // fetches the profile again, so `HasZoom` shows an account that was just connected.
 import { useEffect } from 'react';
-import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -10,6 +9,7 @@ import { actionCreators } from '../../../core/store/actionCreators';
 import { memberStyles } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { SessionWebView } from '../SessionWebView';
+import { ScreenFrame } from '../../../kit/screen';
 
 export interface ZoomSignInParams {
   /** The target page, normally the space's "/en/integrations/zoom/signin". */
@@ -27,9 +27,13 @@ export function ZoomSignInScreen() {
   useEffect(() => () => void dispatch(actionCreators.fetchProfile()), [dispatch]);
 
   return (
-    <View style={memberStyles.screen}>
-      <ToolBar leftIcon="angle-left" onLeftIconPress={() => debouncedPop(navigation)} />
+    <ScreenFrame
+      style={memberStyles.screenNoPadding}
+      scroll={false}
+      padded
+      header={<ToolBar leftIcon="angle-left" onLeftIconPress={() => debouncedPop(navigation)} />}
+    >
       <SessionWebView webviewURL={url} startInLoadingState={false} />
-    </View>
+    </ScreenFrame>
   );
 }
