@@ -1,0 +1,529 @@
+// Every screen a member or a newcomer reaches, as short journeys of stops: how a person gets to each
+// screen and, where one matters, the control at its end. The scroll test checks each stop; the tour
+// takes a picture of each. Each journey starts signed out on a fresh page.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { PASSWORD } from './helpers';
+import { catalogue, field, heading, type Words } from './signupSteps';
+import { front, resting, wheelPress, wheelToTop } from './wheel';
+
+/** A text of the app in the journey's language: the English text as it stands, or every translation of it. */
+export type Say = (english: string) => string | RegExp;
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The texts of one language. Several ids can share an English text, so a translation matches any of
+ * theirs; a text built from a template ("Welcome, {name}!") keeps what was filled in; a text no
+ * catalogue holds (seed data, glyph names) stays as it is.
+ */
+export function say(language: string): Say {
+  if (language === 'en') return (english) => english;
+  const english = catalogue('en');
+  const words = catalogue(language);
+  return (text) => {
+    const found = new Set<string>();
+    for (const [id, value] of Object.entries(english)) {
+      const translated = words[id];
+      if (translated === undefined) continue;
+      if (value === text) {
+        found.add(escape(translated));
+        continue;
+      }
+      if (!value.includes('{')) continue;
+      const names: string[] = [];
+      const pattern = new RegExp(
+        `^${escape(value).replace(/\\\{(\w+)\\\}/g, (_m, name: string) => {
+          names.push(name);
+          return '(.+)';
+        })}$`,
+      );
+      const match = pattern.exec(text);
+      if (!match) continue;
+      found.add(escape(names.reduce((out, name, i) => out.replace(`{${name}}`, match[i + 1]!), translated)));
+    }
+    return found.size === 0 ? text : new RegExp(`^(?:${[...found].join('|')})$`);
+  };
+}
+
+export interface Stop {
+  /** Names the screen in test titles and picture files. */
+  name: string;
+  /** Moves from the stop before (or the journey's start) to this screen and waits until it shows. */
+  reach: (page: Page) => Promise<void>;
+  /** The control a person must reach at the end of the screen, where it is a named one. */
+  last?: (page: Page) => Locator;
+  /** Only a way through to the next stop: the screen is checked in a journey of its own. */
+  through?: boolean;
+}
+
+export interface Journey {
+  name: string;
+  /** The browser's language, where it is not English. */
+  locale?: string;
+  stops: Stop[];
+}
+
+const rawShown = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' });
+const rawButton = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** Whether `target` shows on the front screen, in the window. */
+const onFront = async (target: Locator, inWindow = true) => {
+  if ((await target.count()) === 0) return false;
+  try {
+    const match = await front(target);
+    if (!inWindow) return true;
+    return await expect(match)
+      .toBeInViewport({ timeout: 200 })
+      .then(
+        () => true,
+        () => false,
+      );
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Presses `target` until `opened` shows on the front screen and stands still: a second push within a
+ * moment of the one before is taken for a double tap and dropped, so a person presses again.
+ */
+export async function go(page: Page, target: () => Locator, opened: () => Locator) {
+  await expect(async () => {
+    if (await onFront(opened())) return;
+    // A screen scrolled to its end may have let go of rows near its top: a person scrolls back up.
+    if (!(await onFront(target(), false))) await wheelToTop(page);
+    await wheelPress(page, await front(target()));
+    await expect.poll(() => onFront(opened()), { timeout: 3000 }).toBe(true);
+  }).toPass({ timeout: 20_000, intervals: [500, 1000] });
+  await resting(await front(opened()));
+}
+
+const pushTo = (
+  name: string,
+  target: (page: Page) => Locator,
+  opened: (page: Page) => Locator,
+  last?: Stop['last'],
+): Stop => ({
+  name,
+  reach: (page) =>
+    go(
+      page,
+      () => target(page),
+      () => opened(page),
+    ),
+  last,
+});
+
+/** The member's journeys, with the app's texts in the language `t` speaks. */
+export function memberJourneys(t: Say): Journey[] {
+  const text = (english: string | RegExp) => (typeof english === 'string' ? t(english) : english);
+  const shown = (page: Page, english: string | RegExp) => rawShown(page, text(english));
+  const button = (page: Page, english: string | RegExp) => rawButton(page, text(english));
+  const startsWith = (english: string) => {
+    const said = t(english);
+    return typeof said === 'string' ? new RegExp(`^${escape(said)}`) : new RegExp(said.source.replace(/\$$/, ''));
+  };
+
+  async function signInAs(page: Page, email: string, firstName: string) {
+    await page.goto('/');
+    await page.getByPlaceholder(text('E-mail')).fill(email);
+    await page.getByPlaceholder(text('Password')).fill(PASSWORD);
+    await wheelPress(page, await front(button(page, 'Sign in')));
+    await expect(shown(page, `Welcome, ${firstName}!`)).toBeVisible();
+  }
+
+  const ada = (page: Page) => signInAs(page, 'ada@veloria.test', 'Ada');
+
+  const tab = (name: string, opened: (page: Page) => Locator): Stop => ({
+    name: `${name.toLowerCase()} tab`,
+    reach: (page) =>
+      go(
+        page,
+        () => page.getByRole('button', { name, exact: true }),
+        () => opened(page),
+      ),
+  });
+
+  async function openDrawer(page: Page) {
+    await go(
+      page,
+      () => button(page, 'bars'),
+      () => page.getByRole('button', { name: 'Sign out', exact: true }),
+    );
+  }
+
+  const drawerEntry = (entry: string | RegExp, opened: (page: Page) => Locator, name = String(entry)): Stop => ({
+    name: `drawer ${name}`,
+    reach: async (page) => {
+      await openDrawer(page);
+      await go(
+        page,
+        () => button(page, entry),
+        () => opened(page),
+      );
+    },
+  });
+
+  const start = (reach: (page: Page) => Promise<void>, name = 'home'): Stop => ({ name, reach });
+  /** A stop passed through on the way, left as the person found it. */
+  const via = (stop: Stop): Stop => ({ ...stop, through: true });
+
+  const accountMenu = (entry: string, opened: (page: Page) => Locator, last?: Stop['last']): Stop[] => [
+    start(ada),
+    tab('ACCOUNT', (page) => shown(page, 'Manage account')),
+    pushTo(`account ${entry}`, (page) => shown(page, entry), opened, last),
+  ];
+
+  /** Every panel of the profile editor opened, top to bottom. */
+  async function openEveryPanel(page: Page) {
+    const closed = '[aria-expanded="false"]';
+    // The innermost box holding the save bar and the panels: the editor itself.
+    const editor = page
+      .locator('div')
+      .filter({ has: button(page, 'Save changes') })
+      .filter({ has: page.locator(closed) })
+      .last();
+    for (let i = 0; i < 12 && (await editor.locator(closed).count()) > 0; i += 1) {
+      await wheelPress(page, editor.locator(closed).first());
+      await expect(editor.locator(closed))
+        .toHaveCount(0, { timeout: 500 })
+        .catch(() => undefined);
+    }
+  }
+
+  const meetingRooms = pushTo(
+    'meeting rooms',
+    (page) => button(page, 'Meeting rooms'),
+    (page) => button(page, 'Filter resources'),
+  );
+
+  return [
+    {
+      name: 'tabs',
+      stops: [
+        start(ada),
+        tab('FEED', (page) => button(page, 'All groups')),
+        tab('BOOKINGS', (page) => button(page, 'Meeting rooms')),
+        tab('DIRECTORY', (page) => page.getByRole('tab', { name: text('Teams') })),
+        tab('ACCOUNT', (page) => shown(page, 'Manage account')),
+      ],
+    },
+    {
+      name: 'drawer',
+      stops: [
+        start(ada),
+        { name: 'drawer', reach: openDrawer, last: (page) => button(page, 'Sign out') },
+        drawerEntry(startsWith('Notifications'), (page) => button(page, 'Clear notifications'), 'notifications'),
+        drawerEntry(startsWith('Events'), (page) => button(page, /^Design systems night/), 'events'),
+        drawerEntry('Blog', (page) => shown(page, 'News and info for Veloria')),
+        drawerEntry('Private messages', (page) => button(page, 'Planning the harbour meetup')),
+        drawerEntry('Virtual rooms', (page) => shown(page, 'Available video rooms at Veloria')),
+        drawerEntry('FAQ', (page) => button(page, 'Read more: How do I get into the building?')),
+        drawerEntry('Perks and benefits', (page) => page.getByRole('heading', { name: 'Wellbeing' })),
+        drawerEntry('Report an issue', (page) => button(page, 'Wi-Fi drops in the quiet room')),
+      ],
+    },
+    {
+      name: 'booking road',
+      stops: [
+        start(ada),
+        tab('BOOKINGS', (page) => button(page, 'Meeting rooms')),
+        meetingRooms,
+        {
+          name: 'booking confirmation',
+          reach: (page) =>
+            go(
+              page,
+              () => page.getByTestId('resource-card-3101').getByRole('button', { name: text('Book now') }),
+              () => page.getByTestId('booking-price'),
+            ),
+          last: (page) => button(page, 'Confirm booking'),
+        },
+      ],
+    },
+    {
+      name: 'resource details',
+      stops: [
+        start(ada),
+        tab('BOOKINGS', (page) => button(page, 'Meeting rooms')),
+        meetingRooms,
+        pushTo(
+          'resource details',
+          (page) => button(page, 'Lighthouse room details'),
+          (page) => shown(page, 'Eight seats and a view over the harbour.'),
+        ),
+      ],
+    },
+    {
+      name: 'resource filters',
+      stops: [
+        start(ada),
+        tab('BOOKINGS', (page) => button(page, 'Meeting rooms')),
+        meetingRooms,
+        pushTo(
+          'resource filters',
+          (page) => button(page, 'Filter resources'),
+          (page) => button(page, 'Done'),
+        ),
+      ],
+    },
+    {
+      name: 'floor plans',
+      stops: [
+        start(ada),
+        tab('BOOKINGS', (page) => button(page, 'Meeting rooms')),
+        pushTo(
+          'floor plans',
+          (page) => button(page, 'Floorplans'),
+          (page) => shown(page, 'Select floorplan'),
+        ),
+      ],
+    },
+    {
+      name: 'own booking',
+      stops: [
+        start(ada),
+        pushTo(
+          'own booking details',
+          (page) => page.getByTestId('booking-card-7001'),
+          (page) => button(page, 'Join via Zoom'),
+        ),
+        pushTo(
+          'own booking edit',
+          (page) => button(page, 'Change booking'),
+          (page) => page.getByTestId('my-booking-edit-price'),
+          (page) => button(page, 'Confirm changes'),
+        ),
+      ],
+    },
+    {
+      name: 'profile editor',
+      stops: [
+        ...accountMenu(
+          'Profile',
+          (page) => shown(page, 'Personal details'),
+          (page) => button(page, 'Save changes'),
+        ),
+        {
+          name: 'profile editor, every panel open',
+          reach: openEveryPanel,
+          last: (page) => button(page, 'Save changes'),
+        },
+      ],
+    },
+    {
+      name: 'invoices',
+      stops: [
+        ...accountMenu('Invoices', (page) => shown(page, /VEL-1041/).first()),
+        pushTo(
+          'invoice',
+          (page) => shown(page, /VEL-1041/).first(),
+          (page) => shown(page, 'Invoice'),
+        ),
+      ],
+    },
+    { name: 'my bookings', stops: accountMenu('Bookings', (page) => shown(page, 'Lighthouse room')) },
+    {
+      name: 'visitors',
+      stops: [
+        ...accountMenu('Visitors', (page) => shown(page, 'Manage your visitors')),
+        pushTo(
+          'add visitor',
+          (page) => page.getByTestId('glyph-plus'),
+          (page) => shown(page, 'Add visitor'),
+          (page) => shown(page, 'Invite visitor'),
+        ),
+      ],
+    },
+    { name: 'price plans', stops: accountMenu('Price plans', (page) => shown(page, /plan/i)) },
+    {
+      name: 'event',
+      stops: [
+        start(ada),
+        via(drawerEntry(startsWith('Events'), (page) => button(page, /^Design systems night/), 'events')),
+        pushTo(
+          'event details',
+          (page) => button(page, /^Design systems night/),
+          (page) => page.getByRole('heading', { name: 'Design systems night' }),
+        ),
+      ],
+    },
+    {
+      name: 'blog post',
+      stops: [
+        start(ada),
+        drawerEntry('Blog', (page) => shown(page, 'News and info for Veloria')),
+        pushTo(
+          'blog post',
+          (page) => button(page, 'The roof terrace is open again'),
+          (page) => page.getByRole('heading', { name: 'The roof terrace is open again' }),
+        ),
+      ],
+    },
+    {
+      name: 'faq entry',
+      stops: [
+        start(ada),
+        drawerEntry('FAQ', (page) => button(page, 'Read more: How do I get into the building?')),
+        pushTo(
+          'faq entry',
+          (page) => button(page, 'Read more: How do I get into the building?'),
+          (page) => button(page, 'close'),
+        ),
+      ],
+    },
+    {
+      name: 'support ticket',
+      stops: [
+        start(ada),
+        drawerEntry('Report an issue', (page) => button(page, 'Wi-Fi drops in the quiet room')),
+        pushTo(
+          'support ticket',
+          (page) => button(page, 'Wi-Fi drops in the quiet room'),
+          (page) => page.getByRole('textbox'),
+        ),
+      ],
+    },
+    {
+      name: 'new support ticket',
+      stops: [
+        start(ada),
+        drawerEntry('Report an issue', (page) => button(page, 'Wi-Fi drops in the quiet room')),
+        pushTo(
+          'new support ticket',
+          (page) => button(page, 'edit'),
+          (page) => button(page, 'Post help request'),
+          (page) => button(page, 'Post help request'),
+        ),
+      ],
+    },
+    {
+      name: 'thread',
+      stops: [
+        start(ada),
+        via(tab('FEED', (page) => button(page, 'All groups'))),
+        pushTo(
+          'thread',
+          (page) => page.getByRole('heading', { name: 'Coffee rota discussion' }),
+          (page) => button(page, 'Load previous comments...'),
+        ),
+      ],
+    },
+    {
+      name: 'conversation',
+      stops: [
+        start(ada),
+        drawerEntry('Private messages', (page) => button(page, 'Planning the harbour meetup')),
+        pushTo(
+          'conversation',
+          (page) => button(page, 'Planning the harbour meetup'),
+          (page) => button(page, 'info-circle'),
+        ),
+      ],
+    },
+    {
+      name: 'member profile',
+      stops: [
+        start(ada),
+        via(tab('DIRECTORY', (page) => page.getByRole('tab', { name: text('Teams') }))),
+        pushTo(
+          'member profile',
+          (page) => page.getByTestId('directory-members').getByText('Ada Byron', { exact: true }),
+          (page) => page.getByRole('heading', { name: 'Ada Byron' }),
+        ),
+      ],
+    },
+  ];
+}
+
+const signupPage = (words: Words, section: string, pageNumber: number, pages: number) =>
+  new RegExp(
+    `${words[section]}\\s*${words['signup.page-count']!.replace('{pageNumber}', String(pageNumber)).replace('{numberOfPages}', String(pages))}`,
+  );
+
+/** The main button of a signup page, which must stand inside the window. */
+const nextButton = (words: Words) => (page: Page) => rawButton(page, words['button.next']!);
+
+const toSignupPage = (words: Words, title: RegExp, name: string): Stop => ({
+  name,
+  reach: (page) =>
+    go(
+      page,
+      () => nextButton(words)(page),
+      () => heading(page, title),
+    ),
+  last: nextButton(words),
+});
+
+const chooseSpace = (words: Words, space: string): Stop[] => [
+  {
+    name: 'sign in',
+    reach: async (page) => {
+      await page.goto('/');
+      await expect(page.getByPlaceholder('E-mail')).toBeVisible();
+    },
+    last: (page) => rawButton(page, words['button.create-account']!),
+  },
+  pushTo(
+    'signup locations',
+    (page) => rawButton(page, words['button.create-account']!),
+    (page) => rawButton(page, space),
+  ),
+];
+
+/** Veloria Harbour's three pages and the confirmation, in the language of `words`. */
+export function harbourJourney(language: string, locale?: string): Journey {
+  const words = catalogue(language);
+  const text = (page: Page, id: string) => field(page, words[id]!);
+  return {
+    name: `signup (${language})`,
+    locale,
+    stops: [
+      ...chooseSpace(words, 'Veloria Harbour'),
+      {
+        name: 'signup page 1',
+        reach: async (page) => {
+          await go(
+            page,
+            () => rawButton(page, 'Veloria Harbour'),
+            () => heading(page, signupPage(words, 'signup.personal-details', 1, 3)),
+          );
+          await text(page, 'signup.full-name').fill('Grace Brewster');
+          await text(page, 'signup.email').fill('grace.brewster@example.test');
+          await text(page, 'signup.landline').fill('020 7946 0111');
+        },
+        last: nextButton(words),
+      },
+      {
+        ...toSignupPage(words, signupPage(words, 'signup.contact-details', 2, 3), 'signup page 2'),
+        reach: async (page) => {
+          await toSignupPage(words, signupPage(words, 'signup.contact-details', 2, 3), '').reach(page);
+          await text(page, 'signup.state-province').fill('North');
+          await text(page, 'signup.zip-postcode').fill('VE1 2QS');
+          await text(page, 'signup.website').fill('https://harbour.example.test');
+        },
+      },
+      {
+        ...toSignupPage(words, /Other Details/, 'signup page 3'),
+        reach: async (page) => {
+          await toSignupPage(words, /Other Details/, '').reach(page);
+          await field(page, 'Boat name').fill('Cobol');
+        },
+      },
+      {
+        name: 'signup confirmation',
+        reach: (page) =>
+          go(
+            page,
+            () => nextButton(words)(page),
+            () => heading(page, new RegExp(words['signup-confirmation-screen.title']!)),
+          ),
+        last: (page) => rawButton(page, words['button.continue']!),
+      },
+    ],
+  };
+}
+
+/** Every journey the scroll test takes: the member's in English, signup in English and in French. */
+export const JOURNEYS: Journey[] = [...memberJourneys(say('en')), harbourJourney('en'), harbourJourney('fr', 'fr-FR')];

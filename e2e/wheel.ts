@@ -1,0 +1,269 @@
+// Scrolling as a person does, with the mouse wheel over the screen, and the checks that a screen
+// scrolls inside its own frame: the page never scrolls, no clipped box is scrolled, and the frame and
+// everything around it fit the window, so nothing of another screen can show underneath.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+const STEP = 300;
+/** Wheels without any movement before a scroll counts as stuck. */
+const STILL = 3;
+const MAX_WHEELS = 80;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Where the front screen's main scroll view lies and how far it has scrolled; none when nothing scrolls. */
+async function mainScroller(page: Page) {
+  return page.evaluate(() => {
+    const scrolls = (el: Element) => {
+      const style = getComputedStyle(el);
+      return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1;
+    };
+    document.querySelectorAll('[data-wheel-main]').forEach((el) => el.removeAttribute('data-wheel-main'));
+    let best: { el: Element; area: number; box: DOMRect } | null = null;
+    for (const el of document.querySelectorAll('div')) {
+      if (!scrolls(el)) continue;
+      const r = el.getBoundingClientRect();
+      const top = Math.max(r.top, 0);
+      const bottom = Math.min(r.bottom, innerHeight);
+      const left = Math.max(r.left, 0);
+      const right = Math.min(r.right, innerWidth);
+      if (bottom - top < 40 || right - left < 40) continue;
+      // Only a scroll view a person can reach: the one on top at its own middle.
+      const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      if (!hit || !el.contains(hit)) continue;
+      const area = (bottom - top) * (right - left);
+      if (!best || area > best.area) best = { el, area, box: r };
+    }
+    if (!best) return null;
+    best.el.setAttribute('data-wheel-main', '');
+    const r = best.box;
+    const top = Math.max(r.top, 0);
+    const bottom = Math.min(r.bottom, innerHeight);
+    return {
+      x: (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2,
+      y: (top + bottom) / 2,
+      scrollTop: best.el.scrollTop,
+      end: best.el.scrollHeight - best.el.clientHeight,
+    };
+  });
+}
+
+/**
+ * Wheels the front screen's main scroll view down to its end. Fails when it stops short: a screen a
+ * person cannot scroll to its end.
+ */
+export async function wheelToEnd(page: Page) {
+  let still = 0;
+  for (let i = 0; i < MAX_WHEELS; i += 1) {
+    const before = await mainScroller(page);
+    if (!before) return;
+    if (before.scrollTop >= before.end - 2) {
+      // A list that loads more as it nears its end grows a moment later.
+      await page.waitForTimeout(200);
+      const settled = await mainScroller(page);
+      if (!settled || settled.scrollTop >= settled.end - 2) return;
+      continue;
+    }
+    await page.mouse.move(before.x, before.y);
+    await page.mouse.wheel(0, STEP);
+    await page.waitForTimeout(60);
+    const after = await mainScroller(page);
+    if (!after) return;
+    still = after.scrollTop > before.scrollTop ? 0 : still + 1;
+    if (still >= STILL) throw new Error(`the screen stops scrolling at ${after.scrollTop} of ${after.end}`);
+  }
+  throw new Error('the screen did not reach its end');
+}
+
+/** Wheels the front screen's main scroll view back to its top. */
+export async function wheelToTop(page: Page) {
+  for (let i = 0; i < MAX_WHEELS; i += 1) {
+    const at = await mainScroller(page);
+    if (!at || at.scrollTop <= 0) return;
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, -STEP * 3);
+    await page.waitForTimeout(60);
+  }
+}
+
+async function boxOf(target: Locator): Promise<Box> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`no box for ${target.toString()}`);
+  return box;
+}
+
+/**
+ * Whether `target` lies inside the window and inside every box around it that clips (whole from top
+ * to bottom, its middle across), so a person sees it: not under a pinned footer, not past a scroll edge.
+ */
+const wholeInSight = (target: Locator) =>
+  target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    let top = 0;
+    let bottom = innerHeight;
+    let left = 0;
+    let right = innerWidth;
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowY === 'visible' && style.overflowX === 'visible') continue;
+      const c = node.getBoundingClientRect();
+      top = Math.max(top, c.top);
+      bottom = Math.min(bottom, c.bottom);
+      left = Math.max(left, c.left);
+      right = Math.min(right, c.right);
+    }
+    // Across, its middle is enough: a glyph that overhangs the edge is still pressed where it shows.
+    const middle = r.left + r.width / 2;
+    return r.top >= top - 0.5 && r.bottom <= bottom + 0.5 && middle >= left && middle <= right;
+  });
+
+/** Whether what lies on top at the middle of `target` is the target itself. */
+const onTop = (target: Locator) =>
+  target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && (el === hit || el.contains(hit));
+  });
+
+/**
+ * The match of `target` on the front screen: the last one on top at its middle, or else the last one
+ * across the window, where a scroll brings it (above or below the window, or under a pinned header).
+ * Screens beneath the front one, other tabs and a closed drawer keep their controls in the page too.
+ */
+export async function front(target: Locator): Promise<Locator> {
+  await expect(target.first()).toBeAttached();
+  const index = await target.evaluateAll((els) => {
+    let reachable = -1;
+    for (let i = els.length - 1; i >= 0; i -= 1) {
+      const r = els[i]!.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      if (r.width === 0 || r.height === 0 || x < 0 || x > innerWidth) continue;
+      const y = r.top + r.height / 2;
+      const hit = y >= 0 && y <= innerHeight ? document.elementFromPoint(x, y) : null;
+      if (hit && (els[i] === hit || els[i]!.contains(hit))) return i;
+      if (reachable < 0) reachable = i;
+    }
+    return reachable;
+  });
+  if (index < 0) throw new Error(`${target.toString()} is nowhere on the front screen`);
+  return target.nth(index);
+}
+
+/** Waits until `target` stands still (a drawer sliding in, a screen moving in). */
+export async function resting(target: Locator): Promise<Box> {
+  let last = '';
+  for (let i = 0; i < 40; i += 1) {
+    const box = await boxOf(target);
+    const now = JSON.stringify(box);
+    if (now === last) return box;
+    last = now;
+    await target.page().waitForTimeout(50);
+  }
+  throw new Error(`${target.toString()} never stands still`);
+}
+
+/**
+ * Wheels the scroll view that holds `target` until the target lies whole in sight, then checks
+ * nothing covers it. Fails when the screen cannot scroll there.
+ */
+export async function wheelIntoView(page: Page, target: Locator) {
+  await target.waitFor({ state: 'visible' });
+  await resting(target);
+  let still = 0;
+  let last = '';
+  for (let i = 0; i < MAX_WHEELS; i += 1) {
+    if (await wholeInSight(target)) break;
+    const box = await boxOf(target);
+    const where = await target.evaluate((el) => {
+      let node: Element | null = el.parentElement;
+      while (node) {
+        const style = getComputedStyle(node);
+        if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1) {
+          const r = node.getBoundingClientRect();
+          const top = Math.max(r.top, 0);
+          const bottom = Math.min(r.bottom, innerHeight);
+          const mid = (top + bottom) / 2;
+          return { x: (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2, y: mid, mid };
+        }
+        node = node.parentElement;
+      }
+      return null;
+    });
+    if (!where) throw new Error(`${target.toString()} lies out of sight in nothing that scrolls`);
+    await page.mouse.move(where.x, where.y);
+    await page.mouse.wheel(0, box.y + box.height / 2 < where.mid ? -STEP / 2 : STEP / 2);
+    await page.waitForTimeout(60);
+    const now = JSON.stringify(await boxOf(target));
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still >= STILL) throw new Error(`the screen cannot scroll ${target.toString()} into sight`);
+  }
+  await expect.poll(() => onTop(target), { message: `${target.toString()} is covered` }).toBe(true);
+}
+
+/** Presses as a person: wheels the target into sight, then clicks at its middle once it stands still. */
+export async function wheelPress(page: Page, target: Locator) {
+  await wheelIntoView(page, target);
+  const box = await resting(target);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * The checks of a screen scrolled to its end: the page itself never scrolled, no clipped box was
+ * scrolled, the main scroll view and all around it fit the window, and the last control (the one
+ * named, or else the last one in the main scroll view) lies whole in the window with nothing over it.
+ */
+export async function expectFramed(page: Page, last?: Locator) {
+  const faults = await page.evaluate(() => {
+    const found: string[] = [];
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollTop !== 0 || root.scrollHeight > innerHeight + 1)
+      found.push(`the page scrolls (${root.scrollTop} of ${root.scrollHeight} in ${innerHeight})`);
+    for (const el of document.querySelectorAll('div')) {
+      if (el.scrollTop === 0) continue;
+      const style = getComputedStyle(el);
+      if (!/(auto|scroll)/.test(style.overflowY))
+        found.push(`a box that does not scroll was scrolled by ${el.scrollTop} (${el.className})`);
+    }
+    const main = document.querySelector('[data-wheel-main]');
+    for (let node = main?.parentElement ?? null; node; node = node.parentElement) {
+      const r = node.getBoundingClientRect();
+      if (r.height > innerHeight + 1) {
+        found.push(`a box around the screen is ${Math.round(r.height)} high in a ${innerHeight} window`);
+        break;
+      }
+    }
+    return found;
+  });
+  expect(faults).toEqual([]);
+  if (!last) {
+    // The control lowest on the screen inside its main scroll view, among those across the window.
+    const found = await page.evaluate(() => {
+      document.querySelectorAll('[data-wheel-last]').forEach((el) => el.removeAttribute('data-wheel-last'));
+      const main = document.querySelector('[data-wheel-main]');
+      if (!main) return false;
+      const frame = main.getBoundingClientRect();
+      let lowest: Element | null = null;
+      let bottom = -Infinity;
+      const controls = main.querySelectorAll(
+        '[role=button],button,a[href],input,textarea,[role=link],[role=switch],[role=checkbox]',
+      );
+      for (const el of controls) {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || r.left < frame.left - 0.5 || r.right > frame.right + 0.5) continue;
+        if (r.bottom > bottom) {
+          bottom = r.bottom;
+          lowest = el;
+        }
+      }
+      lowest?.setAttribute('data-wheel-last', '');
+      return lowest !== null;
+    });
+    if (!found) return;
+  }
+  const target = last ?? page.locator('[data-wheel-last]');
+  expect(
+    await wholeInSight(target),
+    `${target.toString()} lies out of sight at ${JSON.stringify(await boxOf(target))}`,
+  ).toBe(true);
+  expect(await onTop(target), `${target.toString()} is covered`).toBe(true);
+}
