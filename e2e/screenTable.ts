@@ -1,8 +1,9 @@
 // Every screen a member or a newcomer reaches, as short journeys of stops: how a person gets to each
 // screen and, where one matters, the control at its end. The scroll test checks each stop; the tour
 // takes a picture of each. Each journey starts signed out on a fresh page.
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { PASSWORD } from './helpers';
+import { expect } from './test';
 import { catalogue, field, heading, type Words } from './signupSteps';
 import { front, resting, wheelPress, wheelToTop } from './wheel';
 
@@ -178,11 +179,11 @@ export function memberJourneys(t: Say): Journey[] {
   /** Every panel of the profile editor opened, top to bottom. */
   async function openEveryPanel(page: Page) {
     const closed = '[aria-expanded="false"]';
-    // The innermost box holding the save bar and the panels: the editor itself.
+    // The innermost box holding the save bar and the first panel: the editor itself.
     const editor = page
       .locator('div')
       .filter({ has: button(page, 'Save changes') })
-      .filter({ has: page.locator(closed) })
+      .filter({ has: shown(page, 'Personal details') })
       .last();
     for (let i = 0; i < 12 && (await editor.locator(closed).count()) > 0; i += 1) {
       await wheelPress(page, editor.locator(closed).first());
@@ -229,14 +230,21 @@ export function memberJourneys(t: Say): Journey[] {
       stops: [
         start(ada),
         tab('BOOKINGS', (page) => button(page, 'Meeting rooms')),
-        meetingRooms,
+        via(
+          pushTo(
+            'all resources',
+            (page) => button(page, 'All resources'),
+            (page) => button(page, 'Filter resources'),
+          ),
+        ),
         {
           name: 'booking confirmation',
           reach: (page) =>
             go(
               page,
-              () => page.getByTestId('resource-card-3101').getByRole('button', { name: text('Book now') }),
-              () => page.getByTestId('booking-price'),
+              // A paid room, free at any hour of the run.
+              () => page.getByTestId('resource-card-3106').getByRole('button', { name: text('Book now') }),
+              () => button(page, 'Confirm booking'),
             ),
           last: (page) => button(page, 'Confirm booking'),
         },

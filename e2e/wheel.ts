@@ -1,7 +1,9 @@
 // Scrolling as a person does, with the mouse wheel over the screen, and the checks that a screen
 // scrolls inside its own frame: the page never scrolls, no clipped box is scrolled, and the frame and
 // everything around it fit the window, so nothing of another screen can show underneath.
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { press } from './person';
+import { expect } from './test';
 
 const STEP = 300;
 /** Wheels without any movement before a scroll counts as stuck. */
@@ -203,8 +205,8 @@ export async function wheelIntoView(page: Page, target: Locator) {
 /** Presses as a person: wheels the target into sight, then clicks at its middle once it stands still. */
 export async function wheelPress(page: Page, target: Locator) {
   await wheelIntoView(page, target);
-  const box = await resting(target);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await resting(target);
+  await press(page, target);
 }
 
 /**
@@ -255,8 +257,10 @@ export async function expectFramed(page: Page, last?: Locator) {
           lowest = el;
         }
       }
-      lowest?.setAttribute('data-wheel-last', '');
-      return lowest !== null;
+      // Rows that are no controls of their own leave nothing at the list's end to judge by.
+      if (lowest === null || bottom < frame.top) return false;
+      lowest.setAttribute('data-wheel-last', '');
+      return true;
     });
     if (!found) return;
   }

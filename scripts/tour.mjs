@@ -13,9 +13,8 @@ const run = (cmd, args, env = {}) => {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
-const platform = process.env.SANDBOX_PORT
-  ? { ROAMLET_PLATFORM_HOST: `quorbel.localhost:${process.env.SANDBOX_PORT}` }
-  : {};
+// Built against the sandbox on the base port; the tour's worker points it at its own sandbox.
+const platform = { ROAMLET_PLATFORM_HOST: `quorbel.localhost:${process.env.SANDBOX_PORT || 4010}` };
 if (!process.env.E2E_SKIP_BUILD)
   run('npx', ['vite', 'build', '--outDir', 'dist', '--logLevel', 'warn'], { ROAMLET_BUILD: 'veloria', ...platform });
 rmSync(new URL('../tour/', import.meta.url), { recursive: true, force: true });

@@ -2,7 +2,7 @@
 // so the whole app can be looked over in a minute. A journey that cannot go on leaves the pictures it
 // took and fails.
 import { mkdirSync } from 'node:fs';
-import { test } from '@playwright/test';
+import { test } from '../test';
 import { resetSandbox } from '../sandbox';
 import { harbourJourney, memberJourneys, say } from '../screenTable';
 

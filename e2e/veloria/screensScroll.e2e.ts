@@ -1,6 +1,6 @@
 // Every screen of the table, scrolled to its end with the wheel in a tall and a small phone-size
 // window: the last control lies inside the window and nothing of another screen shows underneath.
-import { test } from '@playwright/test';
+import { test } from '../test';
 import { resetSandbox } from '../sandbox';
 import { JOURNEYS } from '../screenTable';
 import { expectFramed, front, wheelToEnd } from '../wheel';
