@@ -331,7 +331,7 @@ export function memberJourneys(t: Say): Journey[] {
         ),
       ],
     },
-    { name: 'my bookings', stops: accountMenu('Bookings', (page) => shown(page, 'Lighthouse room')) },
+    { name: 'my bookings', stops: accountMenu('Bookings', (page) => shown(page, 'View and edit your bookings')) },
     {
       name: 'visitors',
       stops: [
