@@ -3,6 +3,7 @@
 // takes a picture of each. Each journey starts signed out on a fresh page.
 import type { Locator, Page } from '@playwright/test';
 import { PASSWORD } from './helpers';
+import { fillAsPerson } from './person';
 import { expect } from './test';
 import { catalogue, field, heading, type Words } from './signupSteps';
 import { front, resting, wheelPress, wheelToTop } from './wheel';
@@ -128,8 +129,8 @@ export function memberJourneys(t: Say): Journey[] {
 
   async function signInAs(page: Page, email: string, firstName: string) {
     await page.goto('/');
-    await page.getByPlaceholder(text('E-mail')).fill(email);
-    await page.getByPlaceholder(text('Password')).fill(PASSWORD);
+    await fillAsPerson(page, page.getByPlaceholder(text('E-mail')), email);
+    await fillAsPerson(page, page.getByPlaceholder(text('Password')), PASSWORD);
     await wheelPress(page, await front(button(page, 'Sign in')));
     await expect(shown(page, `Welcome, ${firstName}!`)).toBeVisible();
   }
@@ -178,18 +179,14 @@ export function memberJourneys(t: Say): Journey[] {
 
   /** Every panel of the profile editor opened, top to bottom. */
   async function openEveryPanel(page: Page) {
-    const closed = '[aria-expanded="false"]';
-    // The innermost box holding the save bar and the first panel: the editor itself.
-    const editor = page
-      .locator('div')
-      .filter({ has: button(page, 'Save changes') })
-      .filter({ has: shown(page, 'Personal details') })
-      .last();
-    for (let i = 0; i < 12 && (await editor.locator(closed).count()) > 0; i += 1) {
-      await wheelPress(page, editor.locator(closed).first());
-      await expect(editor.locator(closed))
-        .toHaveCount(0, { timeout: 500 })
-        .catch(() => undefined);
+    // A panel's bar has no name of its own; a closed drop-down beside it has one and is left shut.
+    const closed = page.locator('[aria-expanded="false"]:not([aria-label])').filter({ hasNotText: /developer panel/i });
+    for (let i = 0; i < 12; i += 1) {
+      const panel = await front(closed).catch(() => null);
+      if (!panel) return;
+      const before = await closed.count();
+      await wheelPress(page, panel);
+      await expect.poll(() => closed.count()).toBeLessThan(before);
     }
   }
 
@@ -497,9 +494,9 @@ export function harbourJourney(language: string, locale?: string): Journey {
             () => rawButton(page, 'Veloria Harbour'),
             () => heading(page, signupPage(words, 'signup.personal-details', 1, 3)),
           );
-          await text(page, 'signup.full-name').fill('Grace Brewster');
-          await text(page, 'signup.email').fill('grace.brewster@example.test');
-          await text(page, 'signup.landline').fill('020 7946 0111');
+          await fillAsPerson(page, text(page, 'signup.full-name'), 'Grace Brewster');
+          await fillAsPerson(page, text(page, 'signup.email'), 'grace.brewster@example.test');
+          await fillAsPerson(page, text(page, 'signup.landline'), '020 7946 0111');
         },
         last: nextButton(words),
       },
@@ -507,16 +504,16 @@ export function harbourJourney(language: string, locale?: string): Journey {
         ...toSignupPage(words, signupPage(words, 'signup.contact-details', 2, 3), 'signup page 2'),
         reach: async (page) => {
           await toSignupPage(words, signupPage(words, 'signup.contact-details', 2, 3), '').reach(page);
-          await text(page, 'signup.state-province').fill('North');
-          await text(page, 'signup.zip-postcode').fill('VE1 2QS');
-          await text(page, 'signup.website').fill('https://harbour.example.test');
+          await fillAsPerson(page, text(page, 'signup.state-province'), 'North');
+          await fillAsPerson(page, text(page, 'signup.zip-postcode'), 'VE1 2QS');
+          await fillAsPerson(page, text(page, 'signup.website'), 'https://harbour.example.test');
         },
       },
       {
         ...toSignupPage(words, /Other Details/, 'signup page 3'),
         reach: async (page) => {
           await toSignupPage(words, /Other Details/, '').reach(page);
-          await field(page, 'Boat name').fill('Cobol');
+          await fillAsPerson(page, field(page, 'Boat name'), 'Cobol');
         },
       },
       {

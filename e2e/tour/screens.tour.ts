@@ -23,7 +23,7 @@ for (const { language, locale } of LANGUAGES) {
     test.use({ viewport: { width: 414, height: 896 }, locale });
     journeys.forEach((journey, j) => {
       test(journey.name, async ({ page }) => {
-        test.setTimeout(20_000 * journey.stops.length);
+        test.setTimeout(30_000 * journey.stops.length);
         const folder = new URL(`${language}/`, FOLDER);
         mkdirSync(folder, { recursive: true });
         for (const [s, stop] of journey.stops.entries()) {

@@ -17,7 +17,7 @@ for (const viewport of [
     test.describe(`${viewport.width} × ${viewport.height}`, () => {
       test.use({ viewport, ...(journey.locale ? { locale: journey.locale } : {}) });
       test(journey.name, async ({ page }) => {
-        test.setTimeout(20_000 * journey.stops.length);
+        test.setTimeout(30_000 * journey.stops.length);
         for (const stop of journey.stops) {
           await test.step(stop.name, async () => {
             await stop.reach(page);
