@@ -235,8 +235,6 @@ for (const screen of SCREENS) {
         const sent = page.waitForRequest((r) => screen.url.test(r.url())).catch(() => null);
         await screen.open(page);
         if (kind === 'nulls') {
-          if (process.env.SHOT) await page.waitForTimeout(3000);
-          if (process.env.SHOT) await page.screenshot({ path: `/tmp/load-${screen.name}-${kind}.png` });
           await expect(shown(page, screen.content)).toBeVisible();
           await expect(shown(page, 'This page could not be loaded.')).toHaveCount(0);
           return;
@@ -250,12 +248,9 @@ for (const screen of SCREENS) {
         }
         await expect(shown(page, 'This page could not be loaded.')).toBeVisible({ timeout: 15_000 });
         for (const text of screen.empty ?? []) await expect(shown(page, text)).toHaveCount(0);
-        if (process.env.SHOT) await page.screenshot({ path: `/tmp/load-${screen.name}-${kind}.png` });
         expect(await spinnersInView(page)).toBe(0);
 
         await clearFaults();
-        if (process.env.SHOT) await page.waitForTimeout(3000);
-        if (process.env.SHOT) await page.screenshot({ path: `/tmp/load-${screen.name}-${kind}-b.png` });
         await press(page, button(page, 'Try again'));
         await expect(shown(page, screen.content)).toBeVisible();
         await expect(shown(page, 'This page could not be loaded.')).toHaveCount(0);
