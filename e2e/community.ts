@@ -49,7 +49,7 @@ export function png(width = 40, height = 30): Buffer {
 
 export async function openComposerIn(page: Page, group: string | null) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await press(page.getByRole('button', { name: 'FEED', exact: true }));
+  await press(page.getByRole('tab', { name: 'FEED', exact: true }));
   await expect(page.getByRole('heading', { name: 'Desk swap this week?' })).toBeVisible();
   if (group) {
     await press(page.getByRole('button', { name: 'All groups' }));

@@ -19,3 +19,10 @@ export async function signInToHome(page: Page, email: string, firstName: string)
 export async function openDrawer(page: Page) {
   await press(page.getByRole('button', { name: 'bars' }).first());
 }
+
+/** Opens the drawer and waits until it has slid all the way in, so a press lands where an entry rests. */
+export async function openDrawerFully(page: Page) {
+  await openDrawer(page);
+  const signOut = page.getByRole('button', { name: 'Sign out', exact: true });
+  await expect.poll(async () => (await signOut.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
+}

@@ -13,6 +13,8 @@ export const PROCESSOR_PREFIX = '/_processor';
 export const PROCESSOR_LABEL = 'paygate';
 
 const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+/** The platform's own site, which serves every space's banner picture: part of the root. */
+const SITE_LABEL = 'www';
 const LABEL = /^[a-z0-9-]+$/;
 const LOCALE = /^[a-z]{2}(-[a-z]{2,4})?$/i;
 
@@ -20,7 +22,9 @@ export type HostKind = { kind: 'root' } | { kind: 'space'; webAddress: string } 
 
 export function classifyHost(hostHeader: string | undefined, platformHost: string): HostKind {
   const host = (hostHeader ?? '').trim().toLowerCase().replace(/:\d+$/, '');
-  if (host === platformHost || LOOPBACK_NAMES.has(host)) return { kind: 'root' };
+  if (host === platformHost || host === `${SITE_LABEL}.${platformHost}` || LOOPBACK_NAMES.has(host)) {
+    return { kind: 'root' };
+  }
   const suffix = `.${platformHost}`;
   if (host.endsWith(suffix)) {
     const label = host.slice(0, -suffix.length);

@@ -11,7 +11,7 @@ test.beforeEach(async () => {
 });
 
 const path = (page: Page) => new URL(page.url()).pathname;
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const directoryShown = (page: Page) => expect(page.getByText('See other member profiles')).toBeVisible();
 const greeting = (page: Page) => expect(page.getByText('Welcome, Alan!')).toBeVisible();
 

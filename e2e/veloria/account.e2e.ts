@@ -9,7 +9,7 @@ test.beforeEach(async () => {
 
 async function openAccount(page: Page, email: string, firstName: string) {
   await signInToHome(page, email, firstName);
-  await press(page.getByRole('button', { name: 'ACCOUNT', exact: true }));
+  await press(page.getByRole('tab', { name: 'ACCOUNT', exact: true }));
   await expect(page.getByText('Manage account')).toBeVisible();
 }
 
@@ -81,9 +81,9 @@ test('the avatar is asked for once per opening of the account tab', async ({ pag
   // The status line comes and goes and the profile arrives: none of it asks again.
   await page.waitForTimeout(3500);
   expect(asked).toHaveLength(1);
-  await press(page.getByRole('button', { name: 'HOME', exact: true }));
+  await press(page.getByRole('tab', { name: 'HOME', exact: true }));
   await page.waitForTimeout(500);
-  await press(page.getByRole('button', { name: 'ACCOUNT', exact: true }));
+  await press(page.getByRole('tab', { name: 'ACCOUNT', exact: true }));
   await expect(page.getByText('Manage account')).toBeVisible();
   await expect.poll(() => asked.length).toBe(2);
   expect(new Set(asked).size).toBe(2);

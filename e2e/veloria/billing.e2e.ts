@@ -21,7 +21,7 @@ const paymentPage = (page: Page) =>
 
 async function payWith(page: Page, way: string) {
   await press(page.getByRole('button', { name: 'Pay invoice' }).filter({ visible: true }));
-  await press(page.getByRole('button', { name: way, exact: true }));
+  await press(page.getByRole('radio', { name: way, exact: true }));
   await expect(page.getByText('Invoice number: VEL-1041').filter({ visible: true })).toBeVisible();
 }
 

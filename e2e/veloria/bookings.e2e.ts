@@ -20,7 +20,7 @@ const searches = (page: Page) => {
 
 async function openBookings(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await press(page.getByRole('button', { name: 'BOOKINGS' }));
+  await press(page.getByRole('tab', { name: 'BOOKINGS' }));
   await expect(page.getByRole('button', { name: 'Meeting rooms' })).toBeVisible();
 }
 
@@ -99,7 +99,7 @@ test('a shift, a new start and 2H; filters narrow the list and clear again', asy
   // The group's first resource has shifts: the window is its first one.
   await expect(desks.getByText('08:00 - 12:00')).toBeVisible();
   await press(desks.getByText('08:00 - 12:00'));
-  await press(page.getByRole('button', { name: 'Afternoon' }));
+  await press(page.getByRole('radio', { name: 'Afternoon' }));
   await expect(desks.getByText('13:00 - 17:00')).toBeVisible();
 
   await press(page.getByRole('button', { name: /Booking start/ }));
@@ -153,7 +153,7 @@ test('resource details, back, and a switch of location lands on the new space’
 
   // The drawer names the space too; the header's location button comes after it.
   await press(page.getByRole('button', { name: 'Veloria', exact: true }).last());
-  await press(page.getByRole('button', { name: 'Veloria Docks' }));
+  await press(page.getByRole('radio', { name: 'Veloria Docks' }));
   // The docks list one group of desks: its tile shows on the first opening.
   await expect(page.getByRole('button', { name: 'Desks' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Meeting rooms' })).toHaveCount(0);

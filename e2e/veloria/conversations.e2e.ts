@@ -164,7 +164,7 @@ test('a new conversation without a recipient shows the missing-fields alert', as
 
 test("a conversation started from a member's profile has the member as a chip and reaches them", async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await press(page.getByRole('button', { name: 'FEED', exact: true }));
+  await press(page.getByRole('tab', { name: 'FEED', exact: true }));
   await tapUntil(
     () => press(page.getByRole('heading', { name: 'House rules and a photo' })),
     page.getByRole('textbox', { name: 'Leave a comment...' }),

@@ -9,7 +9,7 @@ test.beforeEach(async () => {
 
 async function openDirectory(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await press(page.getByRole('button', { name: 'DIRECTORY', exact: true }));
+  await press(page.getByRole('tab', { name: 'DIRECTORY', exact: true }));
   await expect(page.getByText('See other member profiles')).toBeVisible();
 }
 

@@ -17,6 +17,9 @@ const button = (page: Page, name: string | RegExp) =>
     .getByRole('button', { name, exact: typeof name === 'string' })
     .filter({ visible: true })
     .last();
+/** A row of a picker's list. */
+const choice = (page: Page, name: string) =>
+  page.getByRole('radio', { name, exact: true }).filter({ visible: true }).last();
 
 /**
  * Presses a button that opens another screen until that screen shows: the app drops a second push within
@@ -74,7 +77,7 @@ test('books two tickets with a code, names the attendees and pays on the card pa
   await openEvent(page, 'Design systems night');
   await openWith(page, 'Book tickets', /Choose tickets/);
   await press(button(page, 'Standard quantity'));
-  await press(button(page, '2'));
+  await press(choice(page, '2'));
   await expect(shown(page, /2 tickets in your order/)).toBeVisible();
   await press(button(page, '+ Add discount code'));
   await fillAsPerson(page.getByLabel('Discount code'), 'SPRING10');
@@ -109,7 +112,7 @@ test('reserving a free event confirms it on a green bar', async ({ page }) => {
   await openEvent(page, 'Founders breakfast');
   await openWith(page, 'Book tickets', /Choose tickets/);
   await press(button(page, 'Breakfast seat quantity'));
-  await press(button(page, '1'));
+  await press(choice(page, '1'));
   await openWith(page, 'Continue', 'Add attendees');
   await openWith(page, 'Continue', 'Order summary');
   await press(button(page, 'Reserve tickets'));

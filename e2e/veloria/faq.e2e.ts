@@ -1,5 +1,6 @@
 import { expect, test } from '../test';
-import { openDrawer, signInToHome } from '../helpers';
+import { openDrawer, openDrawerFully, signInToHome } from '../helpers';
+import { press } from '../person';
 import { resetSandbox } from '../sandbox';
 import { press } from '../person';
 
@@ -25,4 +26,17 @@ test('the FAQ shows grouped by topic, and an entry opens with its full answer', 
   await expect(page.getByText('Your key fob works on every door.', { exact: false })).toBeVisible();
   await press(page.getByRole('button', { name: 'close' }).last());
   await expect(page.getByRole('heading', { name: 'Wi-Fi' })).toBeVisible();
+});
+
+test('an entry’s title shows whole above its answer, however long', async ({ page }) => {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await openDrawerFully(page);
+  await press(page, page.getByRole('button', { name: 'FAQ', exact: true }));
+  await press(page, page.getByRole('button', { name: 'Read more: How do I get into the building?' }));
+  const title = page.getByText('How do I get into the building?', { exact: true }).filter({ visible: true });
+  await expect(title).toBeVisible();
+  // Nothing of the text lies beyond its box: no ellipsis took its end.
+  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight)).toBe(
+    true,
+  );
 });

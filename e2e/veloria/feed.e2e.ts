@@ -9,7 +9,7 @@ test.beforeEach(async () => {
 
 async function openFeed(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await press(page.getByRole('button', { name: 'FEED', exact: true }));
+  await press(page.getByRole('tab', { name: 'FEED', exact: true }));
   await expect(page.getByRole('heading', { name: 'Desk swap this week?' })).toBeVisible();
 }
 
@@ -86,7 +86,7 @@ test('likes, follows and mutes change the card at once and stay with the platfor
   await press(card.getByRole('button', { name: 'Follow' }));
   await expect(card.getByRole('button', { name: 'Mute' })).toBeVisible();
   await page.reload();
-  await press(page.getByRole('button', { name: 'FEED', exact: true }));
+  await press(page.getByRole('tab', { name: 'FEED', exact: true }));
   await expect(
     page.getByLabel('Desk swap this week?', { exact: true }).getByRole('button', { name: 'Mute' }),
   ).toBeVisible();

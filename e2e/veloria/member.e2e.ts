@@ -74,9 +74,9 @@ test('the tabs follow the space settings', async ({ page }) => {
   });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   for (const tab of ['HOME', 'BOOKINGS', 'DIRECTORY', 'ACCOUNT']) {
-    await expect(page.getByRole('button', { name: tab, exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: tab, exact: true })).toBeVisible();
   }
-  await expect(page.getByRole('button', { name: 'FEED', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'FEED', exact: true })).toHaveCount(0);
 });
 
 test('the notifications list opens an entry and clears', async ({ page }) => {

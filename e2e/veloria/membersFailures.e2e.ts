@@ -54,7 +54,7 @@ test('a directory page the platform fails shows the alert and the failed state, 
 }) => {
   await addFaults({ kind: '5xx', status: 500, path: '/directory/members', host: 'veloria' });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await press(page.getByRole('button', { name: 'DIRECTORY', exact: true }));
+  await press(page.getByRole('tab', { name: 'DIRECTORY', exact: true }));
   await dismiss(page, 'Server Error');
   await expect(page.getByText('This page could not be loaded.').first()).toBeVisible();
   await expect(page.getByText('Strange... Seems like no one is here!')).toHaveCount(0);
@@ -63,7 +63,7 @@ test('a directory page the platform fails shows the alert and the failed state, 
 test('a failed save keeps the edits: leaving asks about them', async ({ page }) => {
   await addFaults({ kind: '5xx', status: 500, path: '/profile', method: 'POST', host: 'veloria' });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await press(page.getByRole('button', { name: 'ACCOUNT', exact: true }));
+  await press(page.getByRole('tab', { name: 'ACCOUNT', exact: true }));
   await expect(page.getByText('Your account is active')).toBeVisible();
   await press(page.getByText('Profile', { exact: true }));
   await press(page.getByRole('button', { name: 'Professional details', exact: true }));
@@ -79,7 +79,7 @@ test('a failed save keeps the edits: leaving asks about them', async ({ page }) 
 test('a visitor list the platform garbles ends with the failed state, not the empty list', async ({ page }) => {
   await addFaults({ kind: 'malformed', path: '/profile/visitors', host: 'veloria' });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await press(page.getByRole('button', { name: 'ACCOUNT', exact: true }));
+  await press(page.getByRole('tab', { name: 'ACCOUNT', exact: true }));
   await expect(page.getByText('Your account is active')).toBeVisible();
   await press(page.getByText('Visitors', { exact: true }));
   await expect(page.getByText('This page could not be loaded.')).toBeVisible();

@@ -17,11 +17,14 @@ const button = (page: Page, name: string | RegExp) =>
     .getByRole('button', { name, exact: typeof name === 'string' ? true : undefined })
     .filter({ visible: true })
     .first();
+/** A row of a picker's list. */
+const choice = (page: Page, name: string) =>
+  page.getByRole('radio', { name, exact: true }).filter({ visible: true }).first();
 
 /** Signs in as Ada and opens one of the account screen's entries. */
 async function openFromAccount(page: Page, entry: 'Invoices' | 'Price plans') {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await press(page.getByRole('button', { name: 'ACCOUNT', exact: true }));
+  await press(page.getByRole('tab', { name: 'ACCOUNT', exact: true }));
   await press(button(page, entry));
 }
 
@@ -51,7 +54,7 @@ test.describe('invoices', () => {
     await expect(button(page, 'Sent')).toBeVisible();
     await expect(async () => {
       await press(button(page, 'Pay invoice'), { timeout: 1000 });
-      await press(button(page, 'Spreedly'), { timeout: 1000 });
+      await press(choice(page, 'Spreedly'), { timeout: 1000 });
       await expect(shown(page, 'Invoice number: VEL-1041')).toBeVisible({ timeout: 1000 });
     }).toPass();
     await fillAsPerson(paymentPage(page).getByLabel('Card number'), '4111111111111111');
@@ -80,7 +83,7 @@ test.describe('price plans', () => {
     await expect(shown(page, 'Hot desk')).toBeVisible();
     await openWith(page, 'Plans', 'Choose membership type');
     await press(button(page, 'Choose membership type'));
-    await press(button(page, 'Desks'));
+    await press(choice(page, 'Desks'));
     await openWith(page, 'Review plan terms', 'Fixed desk terms');
     // The confirm button is covered until the switch is on.
     await expect(page.getByTestId('terms-dim')).toBeVisible();
@@ -96,7 +99,7 @@ test.describe('price plans', () => {
     await openWith(page, shown(page, 'Hot desk'), 'Plan details');
     await openWith(page, 'Change plan', 'This is the plan you are about to change:');
     await press(button(page, 'Choose membership type'));
-    await press(button(page, 'Offices'));
+    await press(choice(page, 'Offices'));
     await press(button(page, 'Confirm price plan change'));
     await expect(page.getByText('Plan change success')).toHaveCount(1);
     await press(page.getByRole('button', { name: 'OK' }));
@@ -110,7 +113,7 @@ test.describe('price plans', () => {
     await openWith(page, shown(page, 'Hot desk'), 'Plan details');
     await openWith(page, 'Change plan', 'This is the plan you are about to change:');
     await press(button(page, 'Choose membership type'));
-    await press(button(page, 'Offices'));
+    await press(choice(page, 'Offices'));
     await press(button(page, 'Confirm price plan change'));
     await expect(page.getByText('Server Error')).toBeVisible();
     await press(page.getByRole('button', { name: 'OK' }));
@@ -127,7 +130,7 @@ test.describe('price plans', () => {
     await expect(page.getByText('Help us improve')).toBeVisible();
     await press(page.getByRole('button', { name: 'OK' }));
     await press(button(page, 'Main reason for cancelling'));
-    await press(button(page, 'Price is too high'));
+    await press(choice(page, 'Price is too high'));
     await fillAsPerson(
       page.getByPlaceholder('Any other comments or feedback').filter({ visible: true }),
       'Moving to a smaller office.',
@@ -153,9 +156,9 @@ test.describe('store', () => {
   test('buys two products with a quantity, a recurrence and a discount code', async ({ page }) => {
     await cartOfTwo(page);
     await press(button(page, 'Locker quantity'));
-    await press(button(page, '2'));
+    await press(choice(page, '2'));
     await press(button(page, 'Locker recurrence'));
-    await press(button(page, 'Add to membership'));
+    await press(choice(page, 'Add to membership'));
     await expect(shown(page, '3 items in your order')).toBeVisible();
     await expect(shown(page, '£32.50')).toBeVisible();
     await press(button(page, '+ Add discount code'));

@@ -41,7 +41,7 @@ test('crafted bodies in the Feed, a thread, an event and a blog post stay in the
   );
   await signInToHome(page, 'ada@veloria.test', 'Ada');
 
-  await press(page, page.getByRole('button', { name: 'FEED', exact: true }));
+  await press(page, page.getByRole('tab', { name: 'FEED', exact: true }));
   await expect(page.getByRole('heading', { name: 'Desk swap this week?' })).toBeVisible();
   await expectContained(page);
   await page.screenshot({ path: '/tmp/content/feed.png' });

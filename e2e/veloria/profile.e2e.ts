@@ -14,7 +14,7 @@ const PICTURE = Buffer.from(
 );
 
 async function openProfile(page: Page) {
-  await press(page.getByRole('button', { name: 'ACCOUNT', exact: true }));
+  await press(page.getByRole('tab', { name: 'ACCOUNT', exact: true }));
   await expect(page.getByText('Your account is active')).toBeVisible();
   await expect(async () => {
     await press(page.getByText('Profile', { exact: true }));

@@ -15,7 +15,7 @@ for (const [answer, banner, connected] of [
 ] as const) {
   test(`linking Salto on the consent page: ${answer}`, async ({ page }) => {
     await signInToHome(page, 'ada@veloria.test', 'Ada');
-    await press(page.getByRole('button', { name: 'ACCOUNT', exact: true }));
+    await press(page.getByRole('tab', { name: 'ACCOUNT', exact: true }));
     await press(page.getByRole('button', { name: 'Connect with Salto' }));
     await press(page.frameLocator('iframe').getByRole('button', { name: answer }));
     await expect(page.getByRole('alert')).toHaveText(banner);

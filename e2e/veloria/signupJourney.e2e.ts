@@ -44,7 +44,7 @@ async function createDocksAccount(page: Page, person = KATHERINE) {
 
 async function pickGroup(page: Page, group: string) {
   await press(button(page, 'Choose membership type'));
-  await press(button(page, group));
+  await press(page.getByRole('radio', { name: group, exact: true }));
 }
 
 /** Continue on the completion page: the new member's home in the space they joined. */
@@ -79,7 +79,7 @@ test('Docks through every page: form, terms, captcha, a plan with terms, a produ
   );
 
   await press(button(page, 'Guest pass quantity'));
-  await press(button(page, '2'));
+  await press(page.getByRole('radio', { name: '2', exact: true }));
   await expect(page.getByText('One-off payment: £30.00')).toBeVisible();
   await pressUntil(page, 'Confirm products', () =>
     expect(page.getByText('Boathouse studio, first period')).toBeVisible({ timeout: 3000 }),
@@ -104,7 +104,7 @@ test.describe('at a phone-sized window', () => {
     await chooseLocation(page, 'Veloria Docks');
     await createDocksAccount(page);
     await press(page, button(page, 'Choose membership type'));
-    await press(page, button(page, 'Price Plans'));
+    await press(page, page.getByRole('radio', { name: 'Price Plans', exact: true }));
     await expect(heading(page, /^Tide pass$/)).toBeVisible();
     await expect(heading(page, /^Mooring membership$/)).toBeVisible();
     await expect(heading(page, /^Harbour desk$/)).toHaveCount(0);

@@ -26,7 +26,7 @@ test('a new help request with a department and a photo shows under Open, and tak
   await press(alert.getByRole('button', { name: 'OK' }));
 
   await press(page.getByRole('button', { name: 'Select a department' }));
-  await press(page.getByRole('button', { name: 'Facilities' }));
+  await press(page.getByRole('radio', { name: 'Facilities' }));
   await fillAsPerson(page.getByRole('textbox', { name: 'Add message subject...' }), 'Heating in room 3');
   await fillAsPerson(page.getByRole('textbox', { name: 'Write your message...' }), 'It is far too cold.');
   const chooser = page.waitForEvent('filechooser');

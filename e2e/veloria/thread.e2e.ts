@@ -20,7 +20,7 @@ async function tapUntil(tap: () => Promise<void>, then: ReturnType<Page['getByRo
 
 async function openThread(page: Page, subject: string) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await press(page.getByRole('button', { name: 'FEED', exact: true }));
+  await press(page.getByRole('tab', { name: 'FEED', exact: true }));
   await press(page.getByRole('heading', { name: subject }));
   await expect(page.getByRole('textbox', { name: 'Leave a comment...' })).toBeVisible();
 }

@@ -82,7 +82,23 @@ describe('home', () => {
     });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toContain('image/svg+xml');
+    // A stand-in draws no text that would show through the greeting over it.
+    expect(picture.body).not.toContain('<text');
     expect(features.gallery(app.sandbox.state.space('veloria-old-town')!)).toEqual([]);
+  });
+
+  it.each([
+    ['a space that exists', '102', 200],
+    ['no such space', '999999', 404],
+    ['an id that is no number', 'x', 400],
+  ])('serves the banner of %s on the platform site', async (_case, id, status) => {
+    const banner = await app.inject({
+      method: 'GET',
+      url: `/en/business/getBannerFor?id=${id}&h=400&w=800`,
+      headers: { host: on('www') },
+    });
+    expect(banner.statusCode).toBe(status);
+    if (status === 200) expect(banner.body).not.toContain('<text');
   });
 
   it('answers an own booking in full, with its Zoom data as JSON text', async () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from './Spinner';
 import { useThemeVersion, themeValue } from './styles/theme';
 
 export interface ButtonProps {
@@ -30,7 +31,7 @@ export function Button({ onPress, buttonStyle, disabled, pending, buttonTextComp
       style={[styles.base, { backgroundColor: themeValue('$primaryColor') }, buttonStyle, inactive && styles.sameLook]}
     >
       {pending ? (
-        <ActivityIndicator size="large" color={themeValue('$secondaryColor')} testID="button-pending" />
+        <Spinner size="large" color={themeValue('$secondaryColor')} testID="button-pending" />
       ) : (
         buttonTextComponent
       )}

@@ -13,6 +13,8 @@ export interface ButtonWithIconProps {
   onPress?: () => void;
   onLongPress?: () => void;
   activeOpacity?: number;
+  /** False keeps the button out of the keyboard's way, as in a drawer that is closed. */
+  focusable?: boolean;
 }
 
 export function ButtonWithIcon({
@@ -23,6 +25,7 @@ export function ButtonWithIcon({
   onPress,
   onLongPress,
   activeOpacity,
+  focusable,
 }: ButtonWithIconProps) {
   return (
     <TouchableOpacity
@@ -32,6 +35,7 @@ export function ButtonWithIcon({
       onLongPress={onLongPress}
       delayLongPress={LONG_PRESS_DELAY_MS}
       activeOpacity={activeOpacity || undefined}
+      focusable={focusable}
       style={[styles.row, style]}
     >
       {buttonTextComponent}

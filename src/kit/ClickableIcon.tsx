@@ -1,11 +1,5 @@
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Spinner } from './Spinner';
 import { Glyph, type GlyphName } from './Glyph';
 import { themeValue, useThemeVersion } from './styles/theme';
 
@@ -47,7 +41,7 @@ export function ClickableIcon({
       style={style ?? styles.base}
     >
       {working ? (
-        <ActivityIndicator size="small" color="#ffffff" />
+        <Spinner size="small" color="#ffffff" />
       ) : (
         <Glyph name={iconName} size={size} color={color} style={glyphStyle} />
       )}

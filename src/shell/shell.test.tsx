@@ -176,11 +176,11 @@ describe('signing in', () => {
       type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE,
       payload: { businessConfig: [setting('MobileApp.PrimaryColor', '#0000ff')] },
     });
-    expect(await screen.findByRole('button', { name: 'Sign out' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Sign out', hidden: true })).toBeTruthy();
     // The space's theme is in place by the time the member side draws.
     expect(currentTheme()).toMatchObject({ $theme: 5, $primaryColor: '#0000ff' });
 
-    fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sign out', hidden: true }));
     const ends = dispatched.map((a) => a.type).filter((t) => t === ActionTypes.LOGOUT || t === ActionTypes.CLEAR_ALL);
     expect(ends).toEqual([ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL]);
     expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();

@@ -33,11 +33,12 @@ function pageParam(value: string | undefined): number {
 const matches = (t: StoredThread, words: string) =>
   `${t.Subject} ${t.Message}`.toLowerCase().includes(words.trim().toLowerCase());
 
+/** A plain stand-in for an attached photo: no text, which would show through what the feed draws over it. */
 function svgPicture(name: string, [from, to]: [string, string], w: number, h: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 1200 900" preserveAspectRatio="xMidYMid slice">
+<title>${escapeHtml(name)}</title>
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="1200" height="900" fill="url(#g)"/>
-<text x="600" y="470" font-family="sans-serif" font-size="72" fill="#ffffff" fill-opacity="0.5" text-anchor="middle">${escapeHtml(name)}</text>
 </svg>`;
 }
 

@@ -147,10 +147,11 @@ export function membersRoutes(app: FastifyInstance, state: SandboxState, feature
     return { TeamsByRandom: [] };
   });
 
+  // Plain stand-ins: a name printed in the picture would show through what the profile draws over it.
   const picture = (label: string, colour: string, width: number, height: number) =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<title>${escapeHtml(label)}</title>
 <rect width="${width}" height="${height}" fill="${colour}"/>
-<text x="${width / 2}" y="${height / 2 + 12}" font-family="sans-serif" font-size="32" fill="#ffffff" text-anchor="middle">${escapeHtml(label)}</text>
 </svg>`;
 
   app.get(at('/coworker/getbanner/:id'), async (request: SpaceRequest, reply) => {

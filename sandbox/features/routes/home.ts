@@ -48,11 +48,15 @@ export function galleryOf(features: FeatureState, space: Space) {
   }));
 }
 
+/**
+ * A plain stand-in picture: a gradient with no text, since the screens draw their own titles over
+ * pictures and a name printed in the picture would show through them. `title` only names it for a reader.
+ */
 export function svgPicture(title: string, [from, to]: [string, string]): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="800" viewBox="0 0 1200 800">
+<title>${escapeHtml(title)}</title>
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="1200" height="800" fill="url(#g)"/>
-<text x="600" y="430" font-family="sans-serif" font-size="96" fill="#ffffff" fill-opacity="0.35" text-anchor="middle">${escapeHtml(title)}</text>
 </svg>`;
 }
 
@@ -182,6 +186,20 @@ export function homeRoutes(app: FastifyInstance, state: SandboxState, features: 
   app.get(`${ROOT_PREFIX}/en/events/getsmallimage`, picture('Event', ['#6b3f3f', '#f2c57c']));
   app.get(`${ROOT_PREFIX}/en/publicresources/getImage`, picture('Room', ['#35524a', '#a2e8dd']));
   app.get(`${ROOT_PREFIX}/en/business/GetLogoById`, picture('Space', ['#2f4858', '#86bbd8']));
+  // Each space's banner, as the signup's list of locations shows it; only spaces that exist have one.
+  app.get(
+    `${ROOT_PREFIX}/en/business/getBannerFor`,
+    async (request: FastifyRequest<{ Querystring: { id?: string } }>, reply: FastifyReply) => {
+      const id = request.query.id ?? '';
+      if (!/^\d+$/.test(id)) throw badRequest('id must be a number.');
+      const space = state.spaceById(Number(id));
+      if (!space) throw notFound('There is no such space.');
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'max-age=3600')
+        .send(svgPicture(`${space.Name} banner`, ['#0b3954', '#7fb7be']));
+    },
+  );
 
   app.get(at('/coworker/getavatar/:id'), async (request: SpaceRequest, reply) => {
     const space = spaceOf(state, request);

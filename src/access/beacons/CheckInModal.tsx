@@ -2,7 +2,8 @@
 // member's avatar at the location with the checked-in or checked-out line. Every finished check-in
 // vibrates once and closes the modal 5000 ms later, unless the member closes it first.
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { spaceRoot } from '../../core/config';
@@ -79,7 +80,7 @@ export function CheckInModal({ isVisible, hideModal }: CheckInModalProps) {
   } else if (checkingIn) {
     content = (
       <>
-        <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+        <Spinner size="large" color={themeValue('$primaryColor')} />
         <Text style={[styles.centred, styles.below]}>{intl.formatMessage(m.checkingIn)}</Text>
       </>
     );

@@ -23,7 +23,13 @@ export function ModalBox({ isVisible, onBackdropPress, ignoreBack, label, boxSty
       onRequestClose={ignoreBack ? () => undefined : onBackdropPress}
     >
       <View style={memberStyles.modalBackground}>
-        <Pressable testID="modal-backdrop" style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
+        <Pressable
+          testID="modal-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+          tabIndex={-1}
+          aria-hidden
+        />
         <View role="dialog" aria-label={label} style={[memberStyles.modal, boxStyle]}>
           {children}
         </View>

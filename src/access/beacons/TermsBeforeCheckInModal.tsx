@@ -1,6 +1,7 @@
 // The current space's terms before a location check-in. It loads them each time it opens; a space
 // without terms checks the member in at once, and closing it without accepting checks in nobody.
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useEffect, useRef } from 'react';
@@ -69,7 +70,7 @@ export function TermsBeforeCheckInModal({ isVisible, hideModal, onAccept }: Term
         <View style={styles.fill}>
           <ToolBar leftIcon="close" onLeftIconPress={hideModal} />
           <View style={memberStyles.centerOnScreen}>
-            <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+            <Spinner size="large" color={themeValue('$primaryColor')} />
           </View>
         </View>
       ) : (

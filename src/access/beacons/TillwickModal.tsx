@@ -1,6 +1,7 @@
 // Asks whether to pair the point-of-sale tablet the phone is held against; the error line stays until
 // the next Yes.
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { isEmptyMessage } from '../brivo/passes';
@@ -40,11 +41,7 @@ export function TillwickModal({ isVisible, working, error, onPress, onPressCance
         onPress={onPress}
         style={[styles.button, styles.yes, { backgroundColor: themeValue('$primaryColor') }]}
       >
-        {working ? (
-          <ActivityIndicator color="white" />
-        ) : (
-          <Text style={styles.text}>{intl.formatMessage(m.tillwickYes)}</Text>
-        )}
+        {working ? <Spinner color="white" /> : <Text style={styles.text}>{intl.formatMessage(m.tillwickYes)}</Text>}
       </TouchableOpacity>
       <TouchableOpacity role="button" onPress={onPressCancel} style={[styles.button, styles.grey]}>
         <Text style={styles.text}>{intl.formatMessage(m.tillwickCancel)}</Text>

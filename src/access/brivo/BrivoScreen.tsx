@@ -3,7 +3,8 @@
 // comes from the Brivo slice; the screen only dispatches and remembers whether the Magic Button was
 // explained on this device.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, LayoutAnimation, Platform, StyleSheet, Text, UIManager, View } from 'react-native';
+import { LayoutAnimation, Platform, StyleSheet, Text, UIManager, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../core/store';
@@ -134,7 +135,7 @@ export function BrivoScreen() {
         </View>
         {view.loading ? (
           <View style={styles.loading}>
-            <ActivityIndicator testID="brivo-loading" size="large" color={themeValue('$primaryColor')} />
+            <Spinner testID="brivo-loading" size="large" color={themeValue('$primaryColor')} />
           </View>
         ) : (
           <RefreshableScrollView style={styles.list} refreshing={false} onRefresh={() => dispatch(initBrivoSDK())}>

@@ -2,7 +2,6 @@
 // filled icon button (which nothing uses yet).
 import { useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -16,6 +15,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { Glyph, type GlyphName } from '../../kit';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
@@ -59,7 +59,7 @@ export function Button({
       </TouchableOpacity>
       <View pointerEvents="none" style={[styles.circle, { backgroundColor: primary }, circleStyle]}>
         {working ? (
-          <ActivityIndicator size="small" color="rgb(244,244,244)" />
+          <Spinner size="small" color="rgb(244,244,244)" />
         ) : (
           <Glyph name={iconName} size={Platform.OS === 'ios' ? 33 : 30} color="white" style={iconStyle} />
         )}
@@ -132,11 +132,7 @@ export function RedeemModal({
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onBackdropPress}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
-          aria-label={intl.formatMessage(m.cancel)}
-        />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} tabIndex={-1} aria-hidden />
         <View role="dialog" aria-label={intl.formatMessage(m.redeemPass)} style={memberStyles.modal}>
           <Text style={[memberStyles.h3, styles.centred]}>{intl.formatMessage(m.redeemPass)}</Text>
           <Text style={styles.line}>{intl.formatMessage(m.emailWasSent)}</Text>
@@ -163,7 +159,7 @@ export function RedeemModal({
             style={[styles.dialogButton, { backgroundColor: themeValue('$primaryColor') }]}
           >
             {redeeming ? (
-              <ActivityIndicator size="small" color="white" />
+              <Spinner size="small" color="white" />
             ) : (
               <Text style={memberStyles.buttonText}>{intl.formatMessage(m.redeem)}</Text>
             )}

@@ -2,7 +2,8 @@
 // every address it is about to load. A decline or the callback ends the page with a banner; the callback
 // address goes to the flow, which calls it with the member's bearer token (the page never loads it).
 import { useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View, ActivityIndicator } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -70,7 +71,7 @@ export function SaltoSignInScreen() {
           startInLoadingState
           renderLoading={() => (
             <View style={[styles.loading, { height: deviceFacts.dimensions.height - 70 }]}>
-              <ActivityIndicator size="large" color="white" />
+              <Spinner size="large" color="white" />
               <Text style={styles.loadingText}>{intl.formatMessage(m.connecting)}</Text>
             </View>
           )}
@@ -96,7 +97,8 @@ export function SaltoSignInScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, marginTop: 30 },
-  toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // The toolbar reaches 20 beyond its box on each side, into a screen's margin: give it that margin.
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 20 },
   loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)', alignSelf: 'stretch' },
   loadingText: { color: 'white', marginTop: 10 },
   banner: {

@@ -2,7 +2,8 @@
 // lives in the products slice, so it is the same in both places; an accepted code closes the modal
 // only for the list it was checked against.
 import { useEffect } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RecordId } from '../../core/store/action';
@@ -41,8 +42,8 @@ export function DiscountModal({ isVisible, hideModal, tickets, event }: Discount
 
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={hideModal}>
-      <Pressable style={memberStyles.modalBackground} onPress={hideModal}>
-        <Pressable style={memberStyles.modal} onPress={() => undefined} role="dialog">
+      <Pressable style={memberStyles.modalBackground} onPress={hideModal} tabIndex={-1}>
+        <Pressable style={memberStyles.modal} onPress={() => undefined} role="dialog" tabIndex={-1}>
           <Text style={memberStyles.fontBold}>{intl.formatMessage(m.discountCode)}</Text>
           <TextInput
             value={discountCode}
@@ -61,7 +62,7 @@ export function DiscountModal({ isVisible, hideModal, tickets, event }: Discount
             onPress={submit}
             buttonTextComponent={
               checkingDiscount ? (
-                <ActivityIndicator size="large" color={themeValue('$secondaryColor')} testID="discount-checking" />
+                <Spinner size="large" color={themeValue('$secondaryColor')} testID="discount-checking" />
               ) : (
                 <Text style={memberStyles.buttonText}>{intl.formatMessage(m.submit)}</Text>
               )

@@ -19,8 +19,13 @@ export function PaymentProviderPicker({
 }: PaymentProviderPickerProps) {
   return (
     <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={hidePicker}>
-      <Pressable style={memberStyles.modalBackground} onPress={hidePicker} testID="payment-picker-backdrop">
-        <Pressable style={memberStyles.pickerModal} role="menu" onPress={() => undefined}>
+      <Pressable
+        style={memberStyles.modalBackground}
+        onPress={hidePicker}
+        testID="payment-picker-backdrop"
+        tabIndex={-1}
+      >
+        <Pressable style={memberStyles.pickerModal} role="radiogroup" onPress={() => undefined} tabIndex={-1}>
           {optionArray
             ?.filter((option) => option.enabled !== false)
             .map((option, index) => (

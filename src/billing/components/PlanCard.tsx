@@ -1,6 +1,7 @@
 // One plan the space offers: price, description, the screen's one start date and its one button. A
 // plan with terms leads to them instead of being confirmed here.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { Button } from '../../kit';
 import { memberStyles, themeValue } from '../../kit/styles';
@@ -42,7 +43,7 @@ export function PlanCard({ plan, startDate, changing, pushing, onPickDate, onCon
         }}
         buttonTextComponent={
           busy ? (
-            <ActivityIndicator size="large" color={themeValue('$secondaryColor')} testID="plan-pushing" />
+            <Spinner size="large" color={themeValue('$secondaryColor')} testID="plan-pushing" />
           ) : (
             <Text style={memberStyles.buttonText}>{intl.formatMessage(label)}</Text>
           )

@@ -1,7 +1,8 @@
 // Asking the space to cancel one of the member's plans: a reason from a fixed list and some feedback
 // are required. When the request ends the member is back on the plans overview.
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -68,7 +69,7 @@ export function CancelPricePlanScreen() {
       footer={
         <Pressable role="button" style={memberStyles.pinnedButton} onPress={send}>
           {pushing ? (
-            <ActivityIndicator size="large" color={themeValue('$secondaryColor')} testID="cancel-pushing" />
+            <Spinner size="large" color={themeValue('$secondaryColor')} testID="cancel-pushing" />
           ) : (
             <Text style={memberStyles.buttonText}>{intl.formatMessage(m.cancelMembership)}</Text>
           )}

@@ -1,7 +1,8 @@
 // One invoice: its lines in six sections with a sum each, the totals, the PDF by e-mail and, while it
 // is unpaid, the choice of how to pay. Every address uses the current space.
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
@@ -96,7 +97,7 @@ export function InvoiceScreen() {
         onPress={() => dispatch(emailPdf({ uniqueID: invoice.UniqueId, webAddress: webAddress ?? '' }))}
         buttonTextComponent={
           emailingPdf ? (
-            <ActivityIndicator
+            <Spinner
               size="large"
               color={main ? themeValue('$secondaryColor') : themeValue('$fontColor')}
               testID="email-pdf-working"
@@ -170,7 +171,8 @@ export function InvoiceScreen() {
       {invoiceSections(invoice.Lines).map((section) => (
         <View key={section.name} style={styles.section}>
           <View style={[memberStyles.row, styles.sectionHeader]}>
-            <Text numberOfLines={1} style={[memberStyles.fontBold, styles.sectionTitle]}>
+            {/* A long title (\"BOOKINGS AND OTHER RESOURCES\") wraps rather than lose its end. */}
+            <Text style={[memberStyles.fontBold, styles.sectionTitle]}>
               {intl.formatMessage(SECTION_TITLES[section.name])}
             </Text>
             <View style={styles.amount}>{price(section.sum, [memberStyles.fontBold, styles.right])}</View>

@@ -2,7 +2,8 @@
 // The outcome is read from the addresses the page loads; a card stored on the card page is then
 // charged once, and the member hears the outcome before the screen closes.
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -117,9 +118,7 @@ export function PayInvoiceScreen() {
             invoiceNumber: String(params.invoiceNumber ?? ''),
           })}
         />
-        {processing ? (
-          <ActivityIndicator size="large" color={themeValue('$primaryColor')} testID="payment-processing" />
-        ) : null}
+        {processing ? <Spinner size="large" color={themeValue('$primaryColor')} testID="payment-processing" /> : null}
       </View>
       <SessionWebView
         ref={webView}

@@ -3,7 +3,8 @@
 // mount and on every pull; payment outcomes refresh it themselves. A failed load says so on every tab
 // and never counts as "0 unpaid invoices".
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { debouncedPush } from '../../core/navigation';
@@ -71,7 +72,7 @@ export function PaymentsScreen() {
         ListHeaderComponent={view === 'refreshFailed' ? <RefreshFailed onRetry={refresh} /> : null}
         ListFooterComponent={
           fetchingInvoices && anyRows ? (
-            <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.footer} />
+            <Spinner size="large" color={themeValue('$primaryColor')} style={styles.footer} />
           ) : null
         }
         ListEmptyComponent={

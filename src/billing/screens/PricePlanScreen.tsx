@@ -1,7 +1,8 @@
 // What the member holds at the space, on three pages: Plans (with a way to add one where the space
 // allows it), Benefits with what is left of each, and owned Products (with a way to buy more).
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { debouncedPush } from '../../core/navigation';
@@ -57,12 +58,7 @@ export function PricePlanScreen() {
   const refreshFailed = view === 'refreshFailed' ? <RefreshFailed onRetry={refresh} /> : null;
   const spinner =
     loading && anyRows ? (
-      <ActivityIndicator
-        size="large"
-        color={themeValue('$primaryColor')}
-        style={styles.spinner}
-        testID="plans-loading"
-      />
+      <Spinner size="large" color={themeValue('$primaryColor')} style={styles.spinner} testID="plans-loading" />
     ) : null;
   const money = (amount: number) =>
     formatPrice(intl.formatNumber, amount, { style: 'currency', currency, currencyDisplay: 'symbol' });
@@ -97,7 +93,8 @@ export function PricePlanScreen() {
   ].filter((section) => section.data.length > 0);
 
   const benefitsPage: ReactElement = (
-    <RefreshableScrollView refreshing={false} onRefresh={refresh} contentContainerStyle={styles.page}>
+    // Only text: the page itself takes the focus so that the keyboard can scroll it.
+    <RefreshableScrollView focusable refreshing={false} onRefresh={refresh} contentContainerStyle={styles.page}>
       {refreshFailed}
       {sections.length === 0 ? placeholder(null) : null}
       {sections.map((section) => (

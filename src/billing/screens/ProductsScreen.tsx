@@ -1,7 +1,8 @@
 // The store's catalogue over the order summary: each product with "Add to cart" or "Remove". With a
 // store discount applied the catalogue keeps its discounted prices and is not fetched again.
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CommonActions, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -106,7 +107,7 @@ export function ProductsScreen() {
         ListFooterComponent={
           <View style={styles.footer}>
             {fetchingAllProducts && allProducts.length > 0 ? (
-              <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+              <Spinner size="large" color={themeValue('$primaryColor')} />
             ) : null}
           </View>
         }

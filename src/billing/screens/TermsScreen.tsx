@@ -1,6 +1,7 @@
 // A plan's terms, and its confirmation once they are accepted. The switch lives in the slice, so it
 // keeps its place when the member leaves and comes back; only a completed add or change turns it off.
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -53,7 +54,7 @@ export function TermsScreen() {
         <>
           <Pressable role="button" style={memberStyles.pinnedButton} onPress={confirm} disabled={!termsAccepted}>
             {pushingPlan ? (
-              <ActivityIndicator size="large" color={themeValue('$secondaryColor')} testID="terms-pushing" />
+              <Spinner size="large" color={themeValue('$secondaryColor')} testID="terms-pushing" />
             ) : (
               <Text style={memberStyles.buttonText}>
                 {intl.formatMessage(planToChange !== null ? m.confirmPlanChange : m.confirmPlan)}

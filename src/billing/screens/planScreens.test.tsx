@@ -97,7 +97,7 @@ async function openChoice(side: MemberSide, change: boolean) {
   });
   await visible('Choose price plan');
   fireEvent.click(await visible('Choose membership type'));
-  fireEvent.click(screen.getAllByRole('button', { name: 'Desks' }).at(-1)!);
+  fireEvent.click(screen.getAllByRole('radio', { name: 'Desks' }).at(-1)!);
   await visible('Studio');
 }
 
@@ -167,7 +167,7 @@ describe('asking for a cancellation', () => {
       ],
     ]);
     fireEvent.click(await visible('Main reason for cancelling'));
-    fireEvent.click(screen.getAllByRole('button', { name: 'Just temporarily in this area' }).at(-1)!);
+    fireEvent.click(screen.getAllByRole('radio', { name: 'Just temporarily in this area' }).at(-1)!);
     fireEvent.change(screen.getAllByPlaceholderText('Any other comments or feedback').at(-1)!, {
       target: { value: ' ' },
     });

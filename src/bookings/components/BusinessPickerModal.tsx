@@ -37,7 +37,7 @@ export function BusinessPickerModal({ isVisible, hideModal }: BusinessPickerModa
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={hideModal}>
       <View style={styles.fill}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={hideModal} accessibilityLabel="Close" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={hideModal} tabIndex={-1} aria-hidden />
         <View style={[styles.block, { maxHeight: ROW * Math.max(count, 1) }]}>
           <ScrollView>
             {rows.map((row) => (

@@ -58,7 +58,7 @@ export function DurationPickerModal({ visible, hideModal }: DurationPickerModalP
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={hideModal}>
       <View style={styles.fill}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={hideModal} accessibilityLabel="Close" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={hideModal} tabIndex={-1} aria-hidden />
         <View style={styles.sheet}>
           <Text style={styles.heading}>{intl.formatMessage(m.selectDuration)}</Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>

@@ -55,7 +55,7 @@ export function ShiftPickerModal({ isVisible, resourceID, hidePicker }: ShiftPic
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={hidePicker}>
       <View style={styles.fill}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={hidePicker} accessibilityLabel="Close" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={hidePicker} tabIndex={-1} aria-hidden />
         <View style={[styles.block, { height: shiftListHeight(shifts.length) }]}>
           <ScrollView>
             <QbListItem index={NO_SHIFT} currentSelection={currentShift} name="-" onPress={() => choose(undefined)} />

@@ -97,7 +97,11 @@ function TimeSlotGridView({ resource }: TimeSlotGridProps) {
           const whole = isWholeHour(slot);
           return (
             <View key={slot.Time || String(i)} style={[styles.column, whole ? styles.hourEdge : null]}>
-              {whole ? <Text style={styles.label}>{hourLabel(slot.Date, locale)}</Text> : null}
+              {whole ? (
+                <Text numberOfLines={1} style={styles.label}>
+                  {hourLabel(slot.Date, locale)}
+                </Text>
+              ) : null}
               <View style={[styles.block, isSlotTaken(slot, now) ? styles.taken : null]} />
             </View>
           );
@@ -138,7 +142,8 @@ const styles = StyleSheet.create({
     borderLeftColor: 'rgba(255,255,255,0.5)',
   },
   hourEdge: { borderLeftColor: '#ffffff', borderLeftWidth: 1 },
-  label: { position: 'absolute', top: 0, left: 2, width: 40, color: '#ffffff', fontSize: 11 },
+  // At least 40 wide and never wrapped: "10:00 PM" grows past 40 into the free quarters beside it.
+  label: { position: 'absolute', top: 0, left: 2, minWidth: 40, color: '#ffffff', fontSize: 11 },
   block: { position: 'absolute', top: 20, left: 0, right: 0, height: 40 },
   taken: { backgroundColor: 'rgba(240,60,30,.6)' },
   slider: { position: 'absolute', top: 0, left: 0, width: DAY_WIDTH, height: 60 },

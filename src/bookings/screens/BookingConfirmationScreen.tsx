@@ -2,7 +2,8 @@
 // price and the member's credit, and "Confirm booking". What follows a success (a confirmation, or the
 // road to payment) starts here. In a beacon booking the member picks the times here too.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useIntl } from 'react-intl';
@@ -202,7 +203,7 @@ export function BookingConfirmationScreen() {
       style={memberStyles.pinnedButton}
     >
       {bookings.creatingBooking ? (
-        <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
+        <Spinner size="large" color={themeValue('$secondaryColor')} />
       ) : (
         <Text style={memberStyles.buttonText}>{intl.formatMessage(m.confirmBooking)}</Text>
       )}
@@ -327,7 +328,7 @@ export function BookingConfirmationScreen() {
           <View style={styles.row}>
             <Text style={memberStyles.h4}>{intl.formatMessage(m.price)}</Text>
             <View style={styles.price}>
-              {extras.fetchingPrice ? <ActivityIndicator size="small" color={themeValue('$primaryColor')} /> : null}
+              {extras.fetchingPrice ? <Spinner size="small" color={themeValue('$primaryColor')} /> : null}
               <Text style={styles.rowText} testID="booking-price">
                 {String(extras.price)}
               </Text>

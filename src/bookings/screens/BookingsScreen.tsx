@@ -1,7 +1,8 @@
 // The search results for the chosen window under a fixed header that changes the start and duration,
 // switches location and opens the filters. Every change of the window searches again for all cards.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useIntl } from 'react-intl';
@@ -114,7 +115,7 @@ export function BookingsScreen() {
       {header}
       {bookings.fetchingResources ? (
         <View style={styles.loading} testID="bookings-loading">
-          <ActivityIndicator size="large" color="#ffffff" />
+          <Spinner size="large" color="#ffffff" />
         </View>
       ) : (
         <View style={styles.listArea}>
@@ -133,7 +134,7 @@ export function BookingsScreen() {
           />
           {bookings.fetchingResourcesBackground ? (
             <View style={h.overlay} testID="bookings-overlay">
-              <ActivityIndicator size="large" color="#ffffff" />
+              <Spinner size="large" color="#ffffff" />
             </View>
           ) : null}
         </View>

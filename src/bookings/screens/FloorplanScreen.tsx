@@ -2,7 +2,8 @@
 // chosen plan for the window, under a header that changes the window. A desk chosen on the page opens
 // the booking confirmation for it; coming back from there reloads the page.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useIntl } from 'react-intl';
@@ -144,7 +145,7 @@ export function FloorplanScreen() {
           data={plans}
           keyExtractor={(item) => item.floorplan.Name}
           renderItem={renderPlan}
-          ListEmptyComponent={fetching ? <ActivityIndicator size="large" color={themeValue('$primaryColor')} /> : null}
+          ListEmptyComponent={fetching ? <Spinner size="large" color={themeValue('$primaryColor')} /> : null}
         />
       </View>
     );
@@ -217,7 +218,7 @@ export function FloorplanScreen() {
       <BusinessPickerModal isVisible={locationOpen} hideModal={() => setLocationOpen(false)} />
       <Modal visible={shiftOpen} transparent animationType="fade" onRequestClose={() => setShiftOpen(false)}>
         <View style={styles.fill}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setShiftOpen(false)} accessibilityLabel="Close" />
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setShiftOpen(false)} tabIndex={-1} aria-hidden />
           <View style={[styles.shiftBox, { height: shifts.length > 5 ? 308 : 44 * shifts.length }]}>
             <ScrollView>
               {shifts.map((shift, i) => (

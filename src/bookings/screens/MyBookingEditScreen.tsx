@@ -2,7 +2,8 @@
 // products and notes, at a price asked again with every change. The change is sent only once the member
 // has confirmed the quoted price; a refused change keeps the screen and its fields.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useIntl } from 'react-intl';
@@ -199,7 +200,7 @@ export function MyBookingEditScreen() {
       style={memberStyles.pinnedButton}
     >
       {mine.postingBookingChange ? (
-        <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
+        <Spinner size="large" color={themeValue('$secondaryColor')} />
       ) : (
         <Text style={memberStyles.buttonText}>{intl.formatMessage(m.confirmChanges)}</Text>
       )}
@@ -313,7 +314,7 @@ export function MyBookingEditScreen() {
       />
       <Modal visible={picker === 'shift'} transparent animationType="fade" onRequestClose={() => setPicker(undefined)}>
         <View style={styles.fill}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setPicker(undefined)} accessibilityLabel="Close" />
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setPicker(undefined)} tabIndex={-1} aria-hidden />
           <View style={[styles.shiftBox, { height: mine.shifts.length > 5 ? 308 : 44 * mine.shifts.length }]}>
             <ScrollView>
               {mine.shifts.map((shift, i) => (

@@ -1,7 +1,8 @@
 // The member's own bookings in three month tabs: this month, next month and "Later". A card opens the
 // booking's details.
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useIntl } from 'react-intl';
@@ -133,7 +134,7 @@ export function MyBookingsScreen() {
             }
             ListFooterComponent={
               fetching && bookings.length > 0 ? (
-                <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+                <Spinner size="large" color={themeValue('$primaryColor')} />
               ) : (
                 <View style={styles.spacer} />
               )

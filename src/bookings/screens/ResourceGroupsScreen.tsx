@@ -2,7 +2,8 @@
 // floor plans, a tile that leads to them. A tile sets the window and the group filter, starts the first
 // search and gives way to the results.
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -114,7 +115,7 @@ export function ResourceGroupsScreen() {
         ListEmptyComponent={
           loading ? (
             <View style={styles.spinner}>
-              <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+              <Spinner size="large" color={themeValue('$primaryColor')} />
             </View>
           ) : failed ? (
             <View style={styles.failed}>
@@ -133,7 +134,8 @@ export function ResourceGroupsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#212121' },
-  toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // The toolbar reaches 20 beyond its box on each side, into a screen's margin: give it that margin.
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 20 },
   list: { flex: 1, marginTop: 60 },
   tile: { height: 220, marginBottom: 10 },
   floorplanTile: { marginTop: 10 },

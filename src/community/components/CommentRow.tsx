@@ -27,12 +27,18 @@ function CommentRowView({ comment, webAddress, own, onProfile, onLink, onLike, o
   const intl = useIntl();
   const name = comment.CoworkerFullName ?? comment.FullName ?? '';
   return (
-    <View style={memberStyles.commentContainer}>
+    // The member's own comments sit on the right, the avatar beside the bubble rather than beyond its margin.
+    <View style={[memberStyles.commentContainer, own ? styles.ownRow : null]}>
       <Pressable onPress={() => onProfile(comment.CoworkerId)} accessibilityRole="button" accessibilityLabel={name}>
         <QbImage uri={avatarUrl(webAddress, comment.CoworkerId)} style={memberStyles.commentAvatar} />
       </Pressable>
       <View style={styles.body}>
-        <View style={[own ? memberStyles.userCommentBubble : memberStyles.commentBubble, styles.bubble]}>
+        <View
+          style={[
+            own ? memberStyles.userCommentBubble : memberStyles.commentBubble,
+            own ? styles.ownBubble : styles.bubble,
+          ]}
+        >
           <Text style={memberStyles.h4}>{name}</Text>
           {comment.Message !== null ? (
             <HtmlView
@@ -51,7 +57,7 @@ function CommentRowView({ comment, webAddress, own, onProfile, onLink, onLike, o
             </View>
           ) : null}
         </View>
-        <View style={styles.actions}>
+        <View style={[styles.actions, own ? styles.ownActions : null]}>
           <Text style={styles.time}>{timeAgo(comment.CreatedOn)}</Text>
           <Pressable accessibilityRole="button" onPress={() => onLike(comment)}>
             <Text style={memberStyles.commentAction}>
@@ -74,6 +80,9 @@ export const CommentRow = memo(CommentRowView);
 const styles = StyleSheet.create({
   body: { flex: 1 },
   bubble: { marginRight: 20 },
+  ownRow: { flexDirection: 'row-reverse' },
+  ownBubble: { marginRight: 10 },
+  ownActions: { justifyContent: 'flex-end', marginLeft: 0, marginRight: 10 },
   badge: {
     position: 'absolute',
     right: -10,

@@ -1,5 +1,6 @@
 // Pieces both composers draw: the Zoom control, the photo row, and the post button.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../core/store';
@@ -116,7 +117,7 @@ export function PostButton({ busy, label, onPress }: { busy: boolean; label: str
       buttonStyle={memberStyles.anchoredButton}
       buttonTextComponent={
         busy ? (
-          <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
+          <Spinner size="large" color={themeValue('$secondaryColor')} />
         ) : (
           <Text style={memberStyles.buttonText}>{label}</Text>
         )

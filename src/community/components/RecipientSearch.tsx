@@ -1,7 +1,8 @@
 // Picking the recipients of a new conversation: the chosen members as chips, a search box that asks
 // 600 ms after the last keystroke, and the members found.
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { ClickableIcon, QbImage } from '../../kit';
 import { memberStyles, themeValue } from '../../kit/styles';
@@ -92,7 +93,7 @@ export function RecipientSearch({
           </Text>
         </Pressable>
       ))}
-      {found.length === 0 && loading ? <ActivityIndicator size="small" color={themeValue('$primaryColor')} /> : null}
+      {found.length === 0 && loading ? <Spinner size="small" color={themeValue('$primaryColor')} /> : null}
       {found.length === 0 && !loading && text !== '' && !writing ? (
         <Text style={styles.none}>{intl.formatMessage(m.noMatches)}</Text>
       ) : null}

@@ -64,7 +64,7 @@ function ThreadCardView({ thread, webAddress, navigation, onLinkPress, imageResi
   const posted = localDate(thread.PostedOn);
 
   return (
-    <Pressable style={styles.card} onPress={() => open(false)} accessibilityLabel={thread.Subject}>
+    <Pressable style={styles.card} onPress={() => open(false)} role="article" accessibilityLabel={thread.Subject}>
       <View style={styles.header}>
         <Pressable
           onPress={() => profile(thread.CoworkerId)}
@@ -159,6 +159,7 @@ function ThreadCardView({ thread, webAddress, navigation, onLinkPress, imageResi
         <View style={styles.latest}>
           <Pressable
             onPress={() => profile(thread.LastMessageCoworkerId)}
+            role="button"
             accessibilityLabel={thread.LastMessageUserFullName}
           >
             <QbImage uri={avatarUrl(webAddress, thread.LastMessageCoworkerId)} style={memberStyles.commentAvatar} />

@@ -1,7 +1,8 @@
 // The community feed of the current space: the group on show (which opens the group picker), a search
 // box, the threads as cards loaded page by page, pull to refresh, and the rating prompt after a post.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -183,7 +184,7 @@ export function FeedScreen() {
         ListFooterComponent={
           fetching && threads.length > 0 ? (
             <View style={styles.footer}>
-              <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+              <Spinner size="large" color={themeValue('$primaryColor')} />
             </View>
           ) : (
             <View style={styles.footerEmpty} />

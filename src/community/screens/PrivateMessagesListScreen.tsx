@@ -1,7 +1,8 @@
 // The member's private conversations, page by page: the latest writer's avatar, the subject, a one-line
 // preview and the time of the latest activity. New notices refresh the list.
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -112,7 +113,9 @@ export function PrivateMessagesListScreen() {
                   {item.Subject}
                 </Text>
                 {item.HasZoom ? <Glyph name="video-camera" size={20} color="#0088e7" /> : null}
-                <Text style={styles.time}>{time(item)}</Text>
+                <Text numberOfLines={1} style={styles.time}>
+                  {time(item)}
+                </Text>
               </View>
               <Text numberOfLines={1}>{rowPreview(item.LastMessageText, item.Message)}</Text>
             </View>
@@ -121,7 +124,7 @@ export function PrivateMessagesListScreen() {
         ListFooterComponent={
           fetching && rows.length > 0 ? (
             <View style={styles.footer}>
-              <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+              <Spinner size="large" color={themeValue('$primaryColor')} />
             </View>
           ) : null
         }
@@ -162,7 +165,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 15 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   subject: { flexShrink: 1, marginRight: 5, paddingBottom: 0 },
-  time: { marginLeft: 'auto', color: '#7c7c7c' },
+  // The time keeps its one line; the subject gives way to it.
+  time: { marginLeft: 'auto', flexShrink: 0, color: '#7c7c7c' },
   footer: { height: 100, justifyContent: 'center' },
   zeroCase: { width: 250, height: 250, opacity: 0.45 },
   faded: { textAlign: 'center', opacity: 0.45 },

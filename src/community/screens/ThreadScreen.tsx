@@ -2,7 +2,8 @@
 // and deletion, and a composer with mentions. Comments come back through the realtime hub, so the
 // composer sends only while the hub subscription is active.
 import { useEffect, useReducer, useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -141,7 +142,7 @@ export function ThreadScreen() {
 
   const header = () => {
     if (!page.Messages || page.Messages.length === 0) return null;
-    if (fetchingMessages) return <ActivityIndicator size="large" color={primary} />;
+    if (fetchingMessages) return <Spinner size="large" color={primary} />;
     if (typeof page.Total === 'number' && messages.length < page.Total && thread) {
       return (
         <Pressable

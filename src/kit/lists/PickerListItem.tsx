@@ -14,9 +14,8 @@ export function PickerListItem({ selected = false, textComponent, onPress }: Pic
   useThemeVersion();
   return (
     <TouchableOpacity
-      role="button"
-      accessibilityRole="button"
-      aria-selected={selected}
+      role="radio"
+      aria-checked={selected}
       activeOpacity={1}
       onPress={onPress}
       style={[rowStyles.row, rowBackground(selected)]}

@@ -30,9 +30,8 @@ export function QbListItem({
   const selected = isSameChoice(index, currentSelection);
   return (
     <TouchableOpacity
-      role="button"
-      accessibilityRole="button"
-      aria-selected={selected}
+      role="radio"
+      aria-checked={selected}
       activeOpacity={1}
       onPress={onPress}
       style={[rowStyles.row, rowBackground(selected)]}

@@ -3,7 +3,6 @@
 // cancel its pointer events). Only the list's top counts, read from its scroll events.
 import { useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   ScrollView,
   SectionList,
@@ -15,6 +14,7 @@ import {
   type NativeSyntheticEvent,
   type PointerEvent as RNPointerEvent,
 } from 'react-native';
+import { Spinner } from '../Spinner';
 import { themeValue } from '../styles/theme';
 import { IDLE, indicatorOffset, isPulling, pullMove, pullReleases, pullStart, type PullState } from './pullGesture';
 import type {
@@ -108,7 +108,7 @@ function usePull({ refreshing, onRefresh }: RefreshProps, onScroll: ScrollHandle
         style={[styles.indicator, { top: refreshing ? 8 : indicatorOffset(shown) - 24 }]}
         testID="pull-indicator"
       >
-        <ActivityIndicator size="small" color={themeValue('$primaryColor')} animating />
+        <Spinner size="small" color={themeValue('$primaryColor')} animating />
       </View>
     ) : null;
   return { handlers, scrolled, indicator };

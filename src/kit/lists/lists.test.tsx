@@ -25,8 +25,8 @@ describe('QbListItem', () => {
   ])('index %j with selection %j is selected: %s', (index, current, selected) => {
     expect(isSameChoice(index, current)).toBe(selected);
     render(<QbListItem index={index} currentSelection={current} name="Row" />);
-    const row = screen.getByRole('button', { name: 'Row' });
-    expect(row.getAttribute('aria-selected')).toBe(String(selected));
+    const row = screen.getByRole('radio', { name: 'Row' });
+    expect(row.getAttribute('aria-checked')).toBe(String(selected));
     expect(getComputedStyle(row).backgroundColor).toBe(selected ? 'rgb(255, 156, 0)' : 'rgb(255, 255, 255)');
   });
 
@@ -44,7 +44,7 @@ describe('QbListItem', () => {
     const none = screen.getByText('All spaces');
     expect(getComputedStyle(none).paddingLeft).not.toBe('40px');
     expect(getComputedStyle(none).whiteSpace).not.toBe('nowrap');
-    fireEvent.click(screen.getByRole('button', { name: 'Deep space' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Deep space' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

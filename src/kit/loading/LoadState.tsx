@@ -3,7 +3,8 @@
 // state with "Try again". Content kept after a refresh that failed stays, under a line that offers the
 // same retry. Screens pick the view with `loadView` (core/store/loadStatus) and draw it here.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../Spinner';
 import { useIntl } from 'react-intl';
 import type { LoadView } from '../../core/store/loadStatus';
 import { Button } from '../Button';
@@ -15,7 +16,7 @@ export function LoadSpinner() {
   useThemeVersion();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+      <Spinner size="large" color={themeValue('$primaryColor')} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 // Whole pages that screens return while their data loads or after it failed to load: a white page
 // with a close bar, then a spinner or what the screen wants to say.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
+import { Spinner } from '../Spinner';
 import { memberStyles } from '../styles/memberStyles';
 import { themeValue, useThemeVersion } from '../styles/theme';
 import { ToolBar } from '../toolbar/ToolBar';
@@ -25,7 +26,7 @@ export function LoadingScreen({ navigation, title }: LoadingScreenProps) {
     <View style={memberStyles.screen}>
       <ToolBar leftIcon="close" onLeftIconPress={closeOf(navigation)} title={title} />
       <View style={memberStyles.centerOnScreen}>
-        <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+        <Spinner size="large" color={themeValue('$primaryColor')} />
       </View>
     </View>
   );

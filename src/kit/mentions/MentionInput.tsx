@@ -3,7 +3,6 @@
 // The text itself holds only what the member typed (no markup of the input's own).
 import { useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -14,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Spinner } from '../Spinner';
 import { cursorAfterEdit, mentionWordAt } from './typing';
 
 export interface MentionKeyword {
@@ -108,7 +108,7 @@ export function MentionInput<T>({
         <ScrollView style={[styles.panel, panelStyle]} keyboardShouldPersistTaps="always">
           {loading ? (
             <View style={styles.loading}>
-              <ActivityIndicator size="small" color={loadingColor} />
+              <Spinner size="small" color={loadingColor} />
             </View>
           ) : null}
           {empty}

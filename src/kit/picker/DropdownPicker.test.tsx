@@ -61,7 +61,7 @@ function renderPicker(props: Partial<DropdownPickerProps> = {}) {
     />,
   );
   const field = () => screen.getByRole('button', { name: 'Location' });
-  const row = (label: string) => screen.getByRole('button', { name: label });
+  const row = (label: string) => screen.getByRole('radio', { name: label });
   return { ...utils, onOptionPress, field, row };
 }
 
@@ -70,14 +70,14 @@ describe('DropdownPicker', () => {
     const { field, row } = renderPicker({ currentSelection: '' });
     expect(field().textContent).toContain('Select a location');
     fireEvent.click(field());
-    for (const option of OPTIONS) expect(row(option.label).getAttribute('aria-selected')).toBe('false');
+    for (const option of OPTIONS) expect(row(option.label).getAttribute('aria-checked')).toBe('false');
   });
 
   it('reports another option and closes; the current one only closes', () => {
     const { field, row, onOptionPress } = renderPicker({ currentSelection: 2 });
     expect(field().textContent).toContain('Lisbon');
     fireEvent.click(field());
-    expect(row('Lisbon').getAttribute('aria-selected')).toBe('true');
+    expect(row('Lisbon').getAttribute('aria-checked')).toBe('true');
     fireEvent.click(row('Lisbon'));
     endDialogFades();
     expect(onOptionPress).not.toHaveBeenCalled();

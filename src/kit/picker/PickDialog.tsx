@@ -19,7 +19,13 @@ export function PickDialog({ visible, onClose, width, height, children, testID }
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={[memberStyles.modalBackground, styles.fill]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="pick-dialog-backdrop" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          testID="pick-dialog-backdrop"
+          tabIndex={-1}
+          aria-hidden
+        />
         <View style={[memberStyles.pickerModal, styles.block, { width, height }]} testID={testID}>
           <ScrollView style={{ height }}>{children}</ScrollView>
         </View>

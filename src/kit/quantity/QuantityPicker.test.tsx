@@ -49,7 +49,7 @@ describe('quantity limits', () => {
 
 describe('QuantityPicker', () => {
   const product = { Id: 7, Quantity: 1, MaxTicketsPerAttendee: 3, TicketsLeft: 10 };
-  const row = (n: number) => within(screen.getByTestId('quantity-list')).getByRole('button', { name: String(n) });
+  const row = (n: number) => within(screen.getByTestId('quantity-list')).getByRole('radio', { name: String(n) });
 
   it('offers 0 to N - 1, reports another quantity with the product and closes', () => {
     const onPress = vi.fn();
@@ -57,7 +57,7 @@ describe('QuantityPicker', () => {
     fireEvent.click(screen.getByTestId('quantity-field'));
     const list = screen.getByTestId('quantity-list');
     expect(list.textContent).toBe('0123');
-    expect(row(1).getAttribute('aria-selected')).toBe('true');
+    expect(row(1).getAttribute('aria-checked')).toBe('true');
 
     fireEvent.click(row(1));
     endDialogFades();

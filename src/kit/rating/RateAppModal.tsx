@@ -45,7 +45,13 @@ export function RateAppModal({ isVisible, hideModal, action }: RateAppModalProps
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={hideModal}>
       <View style={[memberStyles.modalBackground, styles.fill]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={hideModal} testID="rate-app-backdrop" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={hideModal}
+          testID="rate-app-backdrop"
+          tabIndex={-1}
+          aria-hidden
+        />
         <View style={memberStyles.modal} role="dialog" aria-label={question}>
           <Text style={[memberStyles.h3, styles.question]}>{question}</Text>
           <Button

@@ -67,6 +67,8 @@ export function ToolBar({
         {count > 0 ? (
           <TouchableOpacity
             testID="toolbar-badge"
+            // The menu glyph beside it opens the same drawer: one tab stop for both.
+            focusable={false}
             onPress={() => memberNavigationService.openDrawer()}
             style={styles.badge}
           >

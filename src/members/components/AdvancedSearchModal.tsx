@@ -67,8 +67,8 @@ export function AdvancedSearchModal({ visible, hideModal, index, search }: Advan
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
-      <Pressable style={memberStyles.modalBackground} onPress={cancel} aria-label="close">
-        <Pressable style={memberStyles.modal} role="dialog">
+      <Pressable style={memberStyles.modalBackground} onPress={cancel} tabIndex={-1}>
+        <Pressable style={memberStyles.modal} role="dialog" tabIndex={-1}>
           <Text style={[memberStyles.h3, styles.title]}>{intl.formatMessage(m.advancedSearch)}</Text>
           <ScrollView style={{ maxHeight: fields.length >= 5 ? 450 : 90 * fields.length }}>
             {visible

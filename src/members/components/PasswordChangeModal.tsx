@@ -25,10 +25,10 @@ export function PasswordChangeModal({ isVisible, hideModal, passwords, onChange 
   const intl = useIntl();
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={hideModal}>
-      <Pressable style={memberStyles.modalBackground} onPress={hideModal}>
-        <Pressable style={memberStyles.modal} role="dialog">
+      <Pressable style={memberStyles.modalBackground} onPress={hideModal} tabIndex={-1}>
+        <Pressable style={memberStyles.modal} role="dialog" tabIndex={-1}>
           {FIELDS.map(([field, label]) => (
-            <Pressable key={field}>
+            <Pressable key={field} tabIndex={-1}>
               <Text style={memberStyles.h4}>{intl.formatMessage(label)}</Text>
               <TextInput
                 style={[memberStyles.input, styles.input]}

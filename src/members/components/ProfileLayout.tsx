@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 2, backgroundColor: '#000' },
   banner: { width: '100%', height: 240 },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
-  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
+  // The toolbar reaches 20 beyond its box on each side, into a screen's margin: give it that margin.
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3, paddingHorizontal: 20 },
   large: { position: 'absolute', top: 50, left: 0, right: 0, alignItems: 'center' },
   small: { position: 'absolute', top: 0, left: 60, right: 60, justifyContent: 'center' },
   smallName: { color: '#ffffff', fontSize: 18, textAlign: 'center' },
@@ -110,6 +111,6 @@ export const profileStyles = StyleSheet.create({
   social: { marginHorizontal: 10 },
   website: { color: '#0F7DF1', lineHeight: 24 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { backgroundColor: '#9e9e9e', borderRadius: 2, paddingHorizontal: 8, paddingVertical: 4, margin: 3 },
+  chip: { backgroundColor: '#757575', borderRadius: 2, paddingHorizontal: 8, paddingVertical: 4, margin: 3 },
   chipText: { color: '#ffffff' },
 });

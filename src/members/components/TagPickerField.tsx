@@ -48,8 +48,8 @@ export function TagPickerField({ name, tagArray, customValue, onPress, nullItem 
         <Glyph name="caret-down" size={15} color="#7c7c7c" />
       </TouchableOpacity>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={memberStyles.modalBackground} onPress={() => setOpen(false)}>
-          <Pressable style={memberStyles.pickerModal}>
+        <Pressable style={memberStyles.modalBackground} onPress={() => setOpen(false)} tabIndex={-1}>
+          <Pressable style={memberStyles.pickerModal} role="radiogroup" aria-label={name} tabIndex={-1}>
             <ScrollView style={{ height: pickerHeight(tagArray.length, nullItem) }}>
               {rows.map((row, index) => (
                 <QbListItem

@@ -126,7 +126,7 @@ export function AddVisitorScreen({ navigation, route }: Props) {
           <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.guestEmail, { email: s.email })}</Text>
         </TouchableOpacity>
       ))}
-      <Text style={memberStyles.h4}>{intl.formatMessage(m.email)}</Text>
+      <Text style={[memberStyles.h4, styles.label]}>{intl.formatMessage(m.email)}</Text>
       <TextInput
         style={memberStyles.input}
         value={email}
@@ -138,7 +138,7 @@ export function AddVisitorScreen({ navigation, route }: Props) {
         returnKeyType="done"
         aria-label={intl.formatMessage(m.email)}
       />
-      <Text style={memberStyles.h4}>{intl.formatMessage(m.dateTime)}</Text>
+      <Text style={[memberStyles.h4, styles.label]}>{intl.formatMessage(m.dateTime)}</Text>
       <TouchableOpacity
         style={[memberStyles.input, styles.box]}
         onPress={() => setPicking(true)}
@@ -152,6 +152,8 @@ export function AddVisitorScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Each label keeps clear of the field or suggestions above it.
+  label: { marginTop: 20 },
   content: { paddingBottom: 80 },
   box: { justifyContent: 'center' },
   suggestion: {

@@ -1,7 +1,8 @@
 // The members and teams of the current space, two lists side by side in a pager, searched by text,
 // by a tag (from a profile) or by custom fields, paged as the member scrolls.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { debouncedPush, type PushesScreens } from '../../core/navigation';
@@ -147,7 +148,7 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
         ListFooterComponent={
           fetching && data.length > 0 ? (
             <View style={styles.loadingFooter}>
-              <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+              <Spinner size="large" color={themeValue('$primaryColor')} />
             </View>
           ) : (
             <View style={styles.footer} />

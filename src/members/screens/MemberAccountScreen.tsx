@@ -2,7 +2,8 @@
 // member's status, the space's settings and the build allow.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConfig, buildValues } from '../../core/config';
@@ -57,7 +58,7 @@ export function MemberAccountScreen({ navigation }: { navigation: PushesScreens 
   if (fetching && Object.keys(profile).length === 0) {
     return (
       <View style={memberStyles.centerOnScreen}>
-        <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+        <Spinner size="large" color={themeValue('$primaryColor')} />
       </View>
     );
   }
@@ -100,7 +101,7 @@ export function MemberAccountScreen({ navigation }: { navigation: PushesScreens 
             pointerEvents="none"
             style={[
               styles.banner,
-              { backgroundColor: active ? '#2e9e44' : '#db0d0d', transform: [{ translateY: offset }] },
+              { backgroundColor: active ? '#1e7e34' : '#db0d0d', transform: [{ translateY: offset }] },
             ]}
           >
             <Text style={styles.bannerText}>{intl.formatMessage(active ? m.active : m.inactive)}</Text>

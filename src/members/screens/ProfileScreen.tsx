@@ -234,7 +234,7 @@ export function ProfileScreen({ navigation }: { navigation: Navigation }) {
               aria-label={t(m.bio)}
             />
           ) : (
-            <TouchableOpacity onPress={() => setBioEditable(true)}>
+            <TouchableOpacity onPress={() => setBioEditable(true)} role="button">
               {text('ProfileSummary') === '' ? (
                 <Text style={memberStyles.mainTextGray}>{t(m.bioPlaceholder)}</Text>
               ) : (

@@ -1,7 +1,8 @@
 // The member's upcoming visitors, and the past ones on a screen of their own. Only the upcoming list
 // fetches, when it opens and on each pull; both show what the last fetch brought.
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { debouncedPush, type PushesScreens } from '../../core/navigation';
@@ -74,7 +75,7 @@ export function VisitorListScreen({ navigation }: { navigation: Navigation }) {
         }
         ListFooterComponent={
           fetching && visitors.length > 0 ? (
-            <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.spinner} />
+            <Spinner size="large" color={themeValue('$primaryColor')} style={styles.spinner} />
           ) : (
             <View style={styles.footer} />
           )

@@ -19,7 +19,7 @@ export function PickerModal(props: PickerModalProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.fill}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={cancelText} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} tabIndex={-1} aria-hidden />
         <View style={styles.box} testID={testID} accessibilityRole="none">
           <View style={styles.field}>{children}</View>
           <View style={styles.buttons}>

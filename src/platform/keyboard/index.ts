@@ -18,3 +18,6 @@ const holder = replaceable<KeyboardLayer>(phoneKeyboard);
 
 export const keyboard: KeyboardLayer = holder.api;
 export const installKeyboard = (impl: KeyboardLayer): (() => void) => holder.install(impl);
+
+/** The space bar presses controls only in the browser; a phone has nothing to listen to. */
+export const listenForSpacePress = (): (() => void) => () => undefined;

@@ -117,17 +117,17 @@ describe('push notifications', () => {
 
   it('an opened "Visitor" notice shows the visitor list on top of the account tab, from a drawer stack', async () => {
     const { store } = await startMemberSide();
-    fireEvent.click(screen.getByRole('button', { name: 'Events' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Events', hidden: true }));
     expect(route(store)).toBe('EventsListScreen');
     act(() => push.emitOpened(pushWith({ messageType: 'Visitor' })));
     expect(route(store)).toBe('VisitorListScreen');
     // Pushed on the account stack, so the bar hides; back shows the account tab in front.
-    expect(screen.queryByRole('button', { name: 'ACCOUNT' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'ACCOUNT' })).toBeNull();
     // The visitor list is drawn from the members chunk once it has loaded; the test runner compiles
     // that chunk on first use, which takes a while on a busy machine.
     fireEvent.click(await screen.findByRole('button', { name: 'angle-left' }, { timeout: 15_000 }));
     expect(route(store)).toBe('MemberAccountScreen');
-    expect(screen.getByRole('button', { name: 'ACCOUNT' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('tab', { name: 'ACCOUNT' }).getAttribute('aria-selected')).toBe('true');
   }, 20_000);
 
   it.each([
@@ -162,7 +162,7 @@ describe('push notifications', () => {
     act(() => push.emitReceived(pushWith({ messageType: 'PrivateMessage' })));
     expect(takeTypes()).toEqual([]);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Private messages' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Private messages', hidden: true }));
     takeTypes();
     act(() => push.emitReceived(pushWith({ messageType: 'PrivateMessage' })));
     expect(takeTypes()).toEqual([ActionTypes.FETCH_PRIVATE_MESSAGES]);
@@ -178,7 +178,7 @@ describe('push notifications', () => {
 
   it('signing out gives way to the guest side, drops the subscription and removes the handlers', async () => {
     const { dispatched } = await startMemberSide();
-    fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sign out', hidden: true }));
     const ends = dispatched.map((a) => a.type).filter((t) => t === ActionTypes.LOGOUT || t === ActionTypes.CLEAR_ALL);
     expect(ends).toEqual([ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL]);
     expect(await screen.findByRole('button', { name: 'Sign in' })).toBeTruthy();
@@ -197,7 +197,7 @@ describe('a space switch', () => {
     send({ type: ActionTypes.FETCH_BUSINESS_CONFIG, payload: SPACE });
     expect(await screen.findByText('Loading...')).toBeTruthy();
     send({ type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE, payload: { businessConfig: [] } });
-    await screen.findByRole('button', { name: 'Sign out' });
+    await screen.findByRole('button', { name: 'Sign out', hidden: true });
     expect(route(store)).toBe(expected);
     // A new member area subscribes again for the new space.
     expect(RealtimeClient.subscribe).toHaveBeenCalledTimes(2);
@@ -240,14 +240,14 @@ describe('the drawer', () => {
     expect(drawerTexts()).toContain('Custom page');
     send({ type: ActionTypes.CHECK_SALTO_ACCOUNT_IS_AUTHORIZED_SUCESS });
     expect(drawerTexts()).toContain('Unlock with Salto');
-    fireEvent.click(screen.getByRole('link', { name: 'Custom page' }));
+    fireEvent.click(screen.getByRole('link', { name: 'Custom page', hidden: true }));
     expect(route(store)).toBe('CustomPageScreen');
   });
 
   it('opens the business picker only for a member of several spaces', async () => {
     const other = { ...SPACE, Id: 6, Name: 'Veloria North', WebAddress: 'north' };
     const { store } = await startMemberSide({ businesses: [SPACE, other] });
-    fireEvent.click(screen.getByRole('button', { name: SPACE.Name }));
+    fireEvent.click(screen.getByRole('button', { name: SPACE.Name, hidden: true }));
     expect(route(store)).toBe('BusinessPickerScreen');
   });
 });
@@ -258,12 +258,12 @@ describe('the tab bar', () => {
       settings: [setting('MobileApp.Feed', 'false'), setting('MobileApp.Bookings', 'true')],
     });
     const tabs = () =>
-      ['HOME', 'FEED', 'BOOKINGS', 'DIRECTORY', 'ACCOUNT'].filter((n) => screen.queryByRole('button', { name: n }));
+      ['HOME', 'FEED', 'BOOKINGS', 'DIRECTORY', 'ACCOUNT'].filter((n) => screen.queryByRole('tab', { name: n }));
     expect(tabs()).toEqual(['HOME', 'BOOKINGS', 'DIRECTORY', 'ACCOUNT']);
-    fireEvent.click(screen.getByRole('button', { name: 'BOOKINGS' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'BOOKINGS' }));
     expect(route(store)).toBe('ResourceGroupsScreen');
-    expect(screen.getByRole('button', { name: 'BOOKINGS' }).getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByRole('button', { name: 'HOME' }).getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByRole('tab', { name: 'BOOKINGS' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('tab', { name: 'HOME' }).getAttribute('aria-selected')).toBe('false');
   });
 
   it('the bookings tab starts over at the resource groups, with nothing beneath, on every press', async () => {
@@ -271,11 +271,11 @@ describe('the tab bar', () => {
     act(() => memberNavigationService.navigate('BookingsScreen'));
     expect(route(store)).toBe('BookingsScreen');
     expect(await screen.findByRole('button', { name: 'Filter resources' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'BOOKINGS' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'BOOKINGS' }));
     expect(route(store)).toBe('ResourceGroupsScreen');
     // The results screen is gone from the stack, not kept beneath.
     expect(screen.queryByRole('button', { name: 'Filter resources' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'BOOKINGS' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'BOOKINGS' }));
     expect(route(store)).toBe('ResourceGroupsScreen');
   });
 });

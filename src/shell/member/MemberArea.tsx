@@ -2,7 +2,8 @@
 // belongs to the member's presence rather than to one screen (push, the realtime subscription, the
 // refresh on return to the foreground, tile deep links, the beacon handler and the in-app banner).
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppConfig, deviceFacts } from '../../core/config';
@@ -118,7 +119,7 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
       {runningAction ? (
         <View testID="deep-link-overlay" style={styles.overlay} onStartShouldSetResponder={() => true}>
           <View style={[styles.spinnerBox, { top: height / 2 - 25, left: width / 2 - 25 }]}>
-            <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+            <Spinner size="large" color={themeValue('$primaryColor')} />
           </View>
         </View>
       ) : null}

@@ -1,6 +1,7 @@
 // The look of the wait for a space's settings; also what shows should the member area's chunk still
 // be on its way.
-import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { LOGIN_BACKGROUND_PATH } from '../../images';
 import { loadingMessages, pendingScreenMessages } from '../messages';
@@ -11,7 +12,7 @@ export function LoadingView() {
     <ImageBackground source={LOGIN_BACKGROUND_PATH} blurRadius={1} style={styles.fill}>
       <View style={[styles.fill, styles.overlay]}>
         <Text style={styles.text}>{intl.formatMessage(loadingMessages.loadingConfig)}</Text>
-        <ActivityIndicator size="large" color="#ffffff" />
+        <Spinner size="large" color="#ffffff" />
       </View>
     </ImageBackground>
   );

@@ -2,7 +2,6 @@
 // the corporate provider or sign up, as the space's settings allow.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   ImageBackground,
   Keyboard,
   KeyboardAvoidingView,
@@ -15,6 +14,7 @@ import {
   View,
   StyleSheet,
 } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
@@ -55,7 +55,7 @@ function useKeyboardVisible(): boolean {
 function DismissKeyboardArea({ children }: { children: ReactNode }) {
   if (Platform.OS === 'web') return <View style={styles.fill}>{children}</View>;
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
       {children}
     </Pressable>
   );
@@ -113,11 +113,7 @@ export function SignInScreen() {
       buttonStyle={keyboardVisible ? styles.pinnedButton : styles.stackedButton}
       buttonTextComponent={
         isAuthenticating ? (
-          <ActivityIndicator
-            size="large"
-            color={themeValue('$secondaryColor')}
-            aria-label={intl.formatMessage(m.signIn)}
-          />
+          <Spinner size="large" color={themeValue('$secondaryColor')} aria-label={intl.formatMessage(m.signIn)} />
         ) : (
           <Text style={guestStyles.buttonText}>{intl.formatMessage(m.signIn)}</Text>
         )
@@ -138,7 +134,7 @@ export function SignInScreen() {
       <View style={[styles.fill, overlay]}>
         {isLoadingConfig ? (
           <View style={styles.centred}>
-            <ActivityIndicator size="large" color="#ffffff" />
+            <Spinner size="large" color="#ffffff" />
           </View>
         ) : (
           <DismissKeyboardArea>

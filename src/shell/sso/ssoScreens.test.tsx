@@ -42,8 +42,7 @@ const button = (name: string) => screen.getAllByRole('button', { name }).at(-1) 
 const emailField = () => screen.getAllByLabelText('E-mail').at(-1) as HTMLInputElement;
 const lookups = () => app.http.sent((url) => url.includes('coworkerByEmail'));
 const confirmDisabled = () => button('Confirm').getAttribute('aria-disabled') === 'true';
-const option = (name: string) =>
-  screen.getAllByRole('button', { name }).find((el) => el.hasAttribute('aria-selected'))!;
+const option = (name: string) => screen.getAllByRole('radio', { name }).at(-1)!;
 
 async function openFindLocation() {
   fireEvent.click(await screen.findByRole('button', { name: 'Sign in using Corporate Account' }));

@@ -1,7 +1,8 @@
 // A page of the space's website shown signed in: the view asks for a fresh one-time session token,
 // then loads the space's login page with that token and the target, which forwards to the target.
 import { forwardRef, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { sessionActions } from '../../core/session/actions';
@@ -63,7 +64,7 @@ export const SessionWebView = forwardRef<WebViewHandle, SessionWebViewProps>(fun
   if (waiting) {
     return (
       <View style={memberStyles.centerOnScreen}>
-        <ActivityIndicator testID="session-web-view-loading" size="large" color={themeValue('$primaryColor')} />
+        <Spinner testID="session-web-view-loading" size="large" color={themeValue('$primaryColor')} />
       </View>
     );
   }

@@ -50,7 +50,13 @@ export function CaptchaModal({ isVisible, hideModal, captchaKey, webAddress, onM
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={hideModal}>
       <View style={memberStyles.modalBackground}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={hideModal} testID="captcha-backdrop" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={hideModal}
+          testID="captcha-backdrop"
+          tabIndex={-1}
+          aria-hidden
+        />
         <View style={styles.box}>
           {baseUrl !== null ? (
             <CaptchaWidget

@@ -1,7 +1,8 @@
 // The look every signup page shares: the build's sign-in picture, blurred, under the guest veil, with
 // an optional toolbar strip pinned to the top over a darker band (the app ships no gradient picture).
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { LOGIN_BACKGROUND_PATH } from '../../images';
 import { guestStyles, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
@@ -23,7 +24,7 @@ export function SignupBackdrop({ toolbar, waiting, children }: SignupBackdropPro
       <View style={[guestStyles.screenWithImage, styles.edge]}>
         {waiting ? (
           <View style={styles.center}>
-            <ActivityIndicator size="large" color="#ffffff" />
+            <Spinner size="large" color="#ffffff" />
           </View>
         ) : (
           children

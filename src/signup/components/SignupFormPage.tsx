@@ -2,7 +2,6 @@
 // page header, and the page's main button anchored at the foot of the screen.
 import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   View,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { Button, PageHeader, ScreenFrame } from '../../kit';
 import { guestStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { SignupBackdrop, TOOLBAR_STRIP, type SignupBackdropProps } from './SignupBackdrop';
@@ -55,7 +55,7 @@ export function SignupFooterButton({ text, onPress, busy }: FooterButtonProps) {
       buttonStyle={guestStyles.pinnedButton}
       buttonTextComponent={
         busy ? (
-          <ActivityIndicator size="large" color={themeValue('$secondaryColor')} aria-label={text} />
+          <Spinner size="large" color={themeValue('$secondaryColor')} aria-label={text} />
         ) : (
           <Text style={guestStyles.buttonText}>{text}</Text>
         )

@@ -11,6 +11,8 @@ export const formMessages = defineMessages({
 
 export const personalMessages = defineMessages({
   title: { id: 'signup.personal-details', defaultMessage: 'Personal details' },
+  // The picture button draws only a camera glyph: this names it for a screen reader.
+  addPicture: { id: 'signup.add-picture', defaultMessage: 'Add a picture' },
   fullName: { id: 'signup.full-name', defaultMessage: 'Full name' },
   email: { id: 'signup.email', defaultMessage: 'E-mail' },
   password: { id: 'signup.password', defaultMessage: 'Password' },

@@ -1,6 +1,7 @@
 // The last data page of signup: a read-only summary of the form, the discount code, the space's terms
 // and newsletter boxes, the captcha when the space asks for one, and Continue, which creates the account.
-import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl, type IntlShape } from 'react-intl';
 import { Button, CheckBox, Icon, PageHeader, ScreenFrame } from '../../kit';
 import { guestStyles, themeValue } from '../../kit/styles';
@@ -57,7 +58,7 @@ export function SignupConfirmationScreen() {
             buttonStyle={guestStyles.pinnedButton}
             buttonTextComponent={
               page.pushing ? (
-                <ActivityIndicator
+                <Spinner
                   size="large"
                   color={themeValue('$secondaryColor')}
                   aria-label={intl.formatMessage(m.continue)}

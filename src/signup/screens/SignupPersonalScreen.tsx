@@ -115,6 +115,7 @@ export function SignupPersonalScreen() {
         <View style={styles.pictureBlock}>
           <Pressable
             accessibilityRole="button"
+            aria-label={intl.formatMessage(m.addPicture)}
             testID="signup-picture"
             onPress={() => void pickPicture()}
             style={[

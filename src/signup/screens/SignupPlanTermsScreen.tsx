@@ -1,7 +1,8 @@
 // The terms of the plan chosen on the price plan page: read, accept, and add the plan. The accept box
 // lives in billing's slice, so it stays ticked across visits until a plan is added. The price plan page
 // beneath reacts to the same answer and shows the alert when it leads nowhere known.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -58,7 +59,7 @@ export function SignupPlanTermsScreen() {
               style={guestStyles.pinnedButton}
             >
               {pushingPlan ? (
-                <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
+                <Spinner size="large" color={themeValue('$secondaryColor')} />
               ) : (
                 <Text style={guestStyles.buttonText}>{intl.formatMessage(bm.confirmPlan)}</Text>
               )}

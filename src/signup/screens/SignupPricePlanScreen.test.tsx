@@ -93,7 +93,7 @@ async function openPlans(signupData?: Record<string, unknown>, plans = [HOT, FIX
 function chooseGroup(name: string) {
   fireEvent.click(screen.getByRole('button', { name: 'Choose membership type' }));
   const list = screen.getAllByTestId(/dropdown-list/).at(-1) as HTMLElement;
-  fireEvent.click(within(list).getByRole('button', { name }));
+  fireEvent.click(within(list).getByRole('radio', { name }));
   endDialogFades();
 }
 

@@ -2,7 +2,8 @@
 // them, and either a plan, its terms first, or (where the space allows it) no plan. The platform's answer
 // to a plan decides between the store, the payment and the completion page.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -122,7 +123,7 @@ export function SignupPricePlanScreen() {
           ListFooterComponent={
             <View>
               {fetchingSpacePlans ? (
-                <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.loading} />
+                <Spinner size="large" color={themeValue('$primaryColor')} style={styles.loading} />
               ) : (
                 <View style={styles.end} />
               )}
@@ -192,7 +193,7 @@ function GuestPlanCard({ plan, startDate, pushing, onPickDate, onConfirm, onRevi
         style={[guestStyles.anchoredButton, styles.cardButton]}
       >
         {!hasTerms && pushing ? (
-          <ActivityIndicator size="large" color={themeValue('$secondaryColor')} />
+          <Spinner size="large" color={themeValue('$secondaryColor')} />
         ) : (
           <Text style={guestStyles.buttonText}>
             {intl.formatMessage(hasTerms ? bm.reviewPlanTerms : bm.confirmPlan)}
@@ -212,11 +213,7 @@ function OutlinedButton({ label, onPress, busy = false }: { label: string; onPre
       onPress={onPress}
       style={[guestStyles.anchoredSecondaryButton, styles.outlined]}
     >
-      {busy ? (
-        <ActivityIndicator size="large" color="#ffffff" />
-      ) : (
-        <Text style={guestStyles.secondaryButtonText}>{label}</Text>
-      )}
+      {busy ? <Spinner size="large" color="#ffffff" /> : <Text style={guestStyles.secondaryButtonText}>{label}</Text>}
     </Pressable>
   );
 }

@@ -50,7 +50,7 @@ const confirm = () => fireEvent.click(screen.getAllByRole('button').at(-1) as HT
 function pick(label: string, option: string) {
   fireEvent.click(screen.getByRole('button', { name: label }));
   const list = screen.getAllByTestId(/quantity-list|dropdown-list/).at(-1) as HTMLElement;
-  fireEvent.click(within(list).getByRole('button', { name: option }));
+  fireEvent.click(within(list).getByRole('radio', { name: option }));
   endDialogFades();
 }
 
@@ -71,7 +71,7 @@ describe('the store page', () => {
       fireEvent.click(screen.getByRole('button', { name: `${name} recurrence` }));
       const list = screen.getAllByTestId('dropdown-list').at(-1) as HTMLElement;
       const labels = within(list)
-        .getAllByRole('button')
+        .getAllByRole('radio')
         .map((b) => b.textContent);
       fireEvent.click(screen.getAllByTestId('pick-dialog-backdrop').at(-1) as HTMLElement);
       endDialogFades();

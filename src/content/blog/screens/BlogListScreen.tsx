@@ -1,7 +1,8 @@
 // The space's blog as cards. Loads on every opening and on every pull; the posts already shown stay
 // during a refresh, with a spinner under them.
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -92,7 +93,7 @@ export function BlogListScreen() {
         }
         ListFooterComponent={
           fetchingBlogPosts && blogPosts.length > 0 ? (
-            <ActivityIndicator size="large" color={themeValue('$primaryColor')} style={styles.footer} />
+            <Spinner size="large" color={themeValue('$primaryColor')} style={styles.footer} />
           ) : (
             <View style={styles.footer} />
           )

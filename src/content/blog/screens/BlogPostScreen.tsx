@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 },
   chip: {
     color: '#ffffff',
-    backgroundColor: '#9e9e9e',
+    backgroundColor: '#757575',
     paddingHorizontal: 8,
     paddingVertical: 2,
     marginRight: 6,

@@ -65,7 +65,8 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1, minHeight: 150 },
   featuredShade: {
     backgroundColor: 'rgba(0,0,0,0.4)',
-    paddingTop: 50,
+    // The carousel runs under the 60-high toolbar: the name starts below it, clear of the menu glyph.
+    paddingTop: 70,
     paddingHorizontal: 20,
     paddingBottom: 20,
     justifyContent: 'space-between',

@@ -8,7 +8,8 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPush } from '../../../core/navigation';
 import type { RootState } from '../../../core/store';
-import { Button, PageHeader, ToolBar } from '../../../kit';
+import { Button, ToolBar } from '../../../kit';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { memberStyles, useThemeVersion } from '../../../kit/styles';
 import { alerts } from '../../../platform/alert';
 import { attendeeFieldChange, setAttendees } from '../../actions';
@@ -45,7 +46,7 @@ export function EventAttendeesScreen() {
       header={<ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />}
     >
       <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} style={styles.padded}>
-        <PageHeader title={intl.formatMessage(m.addAttendees)} />
+        <ScreenHeader title={intl.formatMessage(m.addAttendees)} />
         {attendees.map((attendee, index) => (
           <View key={index} style={styles.block}>
             <Text style={memberStyles.h4}>{attendee.productName}</Text>

@@ -3,7 +3,8 @@
 // only stores the card: once it reports the submission, the stored card is charged for the invoice (once per
 // order, as an invoice is paid), and the member hears the outcome of that charge.
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Spinner } from '../../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -136,7 +137,7 @@ export function EventOrderSummaryScreen() {
           <View>
             <Text style={styles.centred}>{intl.formatMessage(m.typePaymentDetails)}</Text>
             {charging ? (
-              <ActivityIndicator size="large" color={themeValue('$primaryColor')} testID="event-payment-processing" />
+              <Spinner size="large" color={themeValue('$primaryColor')} testID="event-payment-processing" />
             ) : null}
             <View style={{ width, height: Math.max(200, height - 380) }}>
               <SessionWebView

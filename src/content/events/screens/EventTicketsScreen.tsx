@@ -8,7 +8,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { DiscountModal, ProductLine, discountTargetOf, type Product } from '../../../billing';
 import { debouncedPush } from '../../../core/navigation';
 import type { RootState } from '../../../core/store';
-import { Button, FormattedPrice, PageHeader, ToolBar } from '../../../kit';
+import { Button, FormattedPrice, ToolBar } from '../../../kit';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { useCurrencyCode } from '../../../kit/price';
 import { memberStyles, useThemeVersion } from '../../../kit/styles';
 import { updateTicketQuantity } from '../../actions';
@@ -44,12 +45,13 @@ export function EventTicketsScreen() {
       header={<ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />}
     >
       <View style={styles.padded}>
-        <PageHeader title={intl.formatMessage(m.title)} subtitle={intl.formatMessage(m.subtitle, { quantity })} />
+        <ScreenHeader title={intl.formatMessage(m.title)} subtitle={intl.formatMessage(m.subtitle, { quantity })} />
       </View>
       <FlatList
         data={tickets}
         keyExtractor={(_t, i) => String(i)}
         initialNumToRender={10}
+        contentContainerStyle={styles.padded}
         renderItem={({ item }) => <ProductLine product={item} currency={currency} onPress={choose} />}
       />
       <View style={styles.bar}>

@@ -1,7 +1,8 @@
 // The space's events: the featured carousel under a transparent toolbar, then the events, page after
 // page until a short page ends the list. Both are fetched anew each time the screen mounts.
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Spinner } from '../../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
@@ -60,7 +61,7 @@ export function EventsListScreen() {
       <View style={styles.screen}>
         {toolbar}
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color="white" />
+          <Spinner size="large" color="white" />
         </View>
       </View>
     );
@@ -99,7 +100,7 @@ export function EventsListScreen() {
         ListFooterComponent={
           fetchingEvents && events.length > 0 ? (
             <View style={styles.footer}>
-              <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+              <Spinner size="large" color={themeValue('$primaryColor')} />
             </View>
           ) : null
         }
@@ -123,7 +124,8 @@ export function EventsListScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#212121' },
-  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  // The toolbar reaches 20 beyond its box on each side, into a screen's margin: give it that margin.
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, paddingHorizontal: 20 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
   empty: { alignItems: 'center' },

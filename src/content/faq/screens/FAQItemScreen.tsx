@@ -27,7 +27,8 @@ export function FAQItemScreen() {
           leftIcon="close"
           onLeftIconPress={() => navigation.pop()}
           title={
-            <Text style={memberStyles.toolbarText} numberOfLines={1}>
+            // Two lines: a question cut short in the one place it shows would never be read whole.
+            <Text style={memberStyles.toolbarText} numberOfLines={2}>
               {item.Title ?? ''}
             </Text>
           }

@@ -1,5 +1,6 @@
 // A perk's Claim button: its label, or a spinner while this perk's claim waits for its token.
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from '../../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { perkMessages as m } from '../messages';
@@ -26,7 +27,7 @@ export function ClaimButton({ title, waiting, onPress, large = false, style }: C
       style={[large ? memberStyles.secondaryButton : memberStyles.smallButton, style]}
     >
       {waiting ? (
-        <ActivityIndicator size={large ? 'large' : 'small'} color={themeValue('$fontColor')} />
+        <Spinner size={large ? 'large' : 'small'} color={themeValue('$fontColor')} />
       ) : (
         <Text
           style={[large ? memberStyles.secondaryButtonText : memberStyles.smallButtonText, styles.text]}

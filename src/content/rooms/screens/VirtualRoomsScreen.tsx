@@ -1,7 +1,8 @@
 // The space's video rooms. A card asks for a session token and opens its room's page signed in, in a new
 // tab; every visit fetches the list afresh, emptied first.
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { feedZeroCase } from '../../../community';
@@ -66,7 +67,7 @@ export function VirtualRoomsScreen() {
         }
         ListFooterComponent={
           fetchingVideoRooms ? (
-            <ActivityIndicator
+            <Spinner
               testID="video-rooms-loading"
               size="large"
               color={themeValue('$primaryColor')}

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 3,
-    backgroundColor: '#9e9e9e',
+    backgroundColor: '#757575',
   },
   tagText: { color: '#ffffff', fontSize: 12 },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff', opacity: 0.5 },

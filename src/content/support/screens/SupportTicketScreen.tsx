@@ -1,7 +1,8 @@
 // One help request: the opening message, the replies oldest first with their date lines, and, while
 // the request is open, a reply box. Member links in replies open the profile; other links the opener.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../../kit/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -112,7 +113,7 @@ export function SupportTicketScreen() {
     >
       {fetchingSupportTicket ? (
         <View style={memberStyles.centerOnScreen}>
-          <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+          <Spinner size="large" color={themeValue('$primaryColor')} />
         </View>
       ) : ticketLoad === 'failed' ? (
         <LoadFailed onRetry={() => dispatch(fetchSupportTicket({ ticketID: ticket.Id ?? '' }))} />

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
+import { Spinner } from '../../../kit/Spinner';
 import { cardDate } from './dates';
 import { homeStyles } from './homeStyles';
 import { bookingImageUrl } from '../homeRules';
@@ -28,7 +29,7 @@ export function BookingCard({ booking, webAddress, onPress }: BookingCardProps) 
         <Image source={uri ? { uri } : undefined} style={homeStyles.bookingImage} />
         {loading ? (
           <View style={homeStyles.bookingBusy} testID="booking-card-busy">
-            <ActivityIndicator size="small" color="#ffffff" />
+            <Spinner size="small" color="#ffffff" />
           </View>
         ) : null}
       </View>

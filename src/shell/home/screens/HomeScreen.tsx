@@ -2,7 +2,8 @@
 // sections the space allows. The settings are read once per mount; the member area mounts the screen
 // again after a space switch.
 import { useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Spinner } from '../../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -165,7 +166,7 @@ export function HomeScreen() {
 
   const busy = home.fetchingData ? (
     <View style={vertical ? homeStyles.busyRowVertical : homeStyles.busyRow} testID="home-busy">
-      <ActivityIndicator size="small" color={themeValue('$primaryColor')} />
+      <Spinner size="small" color={themeValue('$primaryColor')} />
     </View>
   ) : null;
 

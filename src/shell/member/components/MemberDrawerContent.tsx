@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { AppConfig } from '../../../core/config';
 import { actionCreators } from '../../../core/store/actionCreators';
 import type { RootState } from '../../../core/store';
@@ -26,6 +26,8 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
   const [flags] = useState(() =>
     drawerFlags(businessConfig, { whiteLabel: AppConfig.whiteLabel, createdOn: businessInfo.CreatedOn }),
   );
+  // A closed drawer still lies in the page beside the screen: keep it from the keyboard and the reader.
+  const closed = useDrawerStatus() === 'closed';
   const activeRoute = state.routes[state.index]?.name;
   const entries = drawerEntries(flags, { config: businessConfig, saltoAccountIsAuthorized });
 
@@ -53,7 +55,7 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
   const textFace = { fontFamily: fontFace('Bold') };
 
   return (
-    <View style={styles.drawer}>
+    <View style={styles.drawer} aria-hidden={closed}>
       <ScrollView testID="member-drawer-menu" style={styles.list}>
         {entries.map((entry) => {
           const selected = entry.kind !== 'signOut' && entry.route === activeRoute;
@@ -65,6 +67,7 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
               accessibilityRole={entry.kind === 'page' ? 'link' : 'button'}
               aria-label={text}
               aria-current={selected ? 'page' : undefined}
+              focusable={!closed}
               onPress={() => press(entry)}
               style={[styles.entry, selected && { backgroundColor: themeValue('$primaryColor') }]}
             >
@@ -86,6 +89,7 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
         <ButtonWithIcon
           iconName={pickSpace ? 'angle-right' : null}
           activeOpacity={pickSpace ? undefined : 1}
+          focusable={!closed}
           onPress={pickSpace ? () => navigation.navigate('BusinessPickerScreen') : undefined}
           buttonTextComponent={
             <Text numberOfLines={Platform.OS === 'ios' ? 1 : 2} style={[styles.entryText, textFace, styles.spaceName]}>

@@ -39,7 +39,7 @@ export function MemberTabBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {visibleTabs(flags).map((tab) => {
         const selected = state.index === tab.position;
         const color = themeValue(selected ? '$secondaryColor' : '$fontColor');
@@ -47,8 +47,7 @@ export function MemberTabBar({ state, navigation }: BottomTabBarProps) {
         return (
           <TouchableOpacity
             key={tab.key}
-            role="button"
-            accessibilityRole="button"
+            role="tab"
             aria-label={label}
             aria-selected={selected}
             activeOpacity={1}

@@ -2,7 +2,8 @@
 // name), its chunk still loading, or its chunk failed to load (with a retry). A first screen offers the
 // drawer's menu; a screen pushed on a stack offers the way back.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Spinner } from '../../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -41,7 +42,7 @@ export function MemberPendingScreen() {
 export function ScreenLoading() {
   return (
     <PendingFrame>
-      <ActivityIndicator size="large" color={themeValue('$primaryColor')} />
+      <Spinner size="large" color={themeValue('$primaryColor')} />
     </PendingFrame>
   );
 }

@@ -69,7 +69,8 @@ export async function startMemberSide(options: MemberSideOptions = {}): Promise<
   });
   send({ type: ActionTypes.FETCH_BUSINESS_CONFIG, payload: business });
   send({ type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE, payload: { businessConfig: options.settings ?? [] } });
-  await screen.findByRole('button', { name: 'Sign out' });
+  // The drawer is drawn closed, out of the reader's way: its entries are found among the hidden.
+  await screen.findByRole('button', { name: 'Sign out', hidden: true });
   // The member area and its screens arrive as chunks, drawn outside of act: let their effects run
   // before the test looks at what they did.
   await act(async () => undefined);

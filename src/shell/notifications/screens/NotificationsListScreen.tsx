@@ -1,7 +1,8 @@
 // The member's platform notifications on the current space. A tap dismisses an entry and opens what
 // it is about; the button clears the list; a pull refreshes it. Opening the screen fetches nothing:
 // the member area keeps the list fresh.
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { memberNavigationService } from '../../../core/navigation';
@@ -44,6 +45,8 @@ export function NotificationsListScreen() {
         testID="notification-row"
         role="button"
         accessibilityRole="button"
+        // A type the list does not know draws no title; the reader still names the row.
+        aria-label={text || String(item.Message ?? '')}
         onPress={() => open(item)}
         style={styles.row}
       >
@@ -58,12 +61,7 @@ export function NotificationsListScreen() {
   const view = fetching ? 'loading' : loadView(load, notifications.length > 0);
   const empty =
     view === 'loading' ? (
-      <ActivityIndicator
-        testID="notifications-loading"
-        size="large"
-        color={themeValue('$primaryColor')}
-        style={styles.spinner}
-      />
+      <Spinner testID="notifications-loading" size="large" color={themeValue('$primaryColor')} style={styles.spinner} />
     ) : (
       <LoadPlaceholder
         view={view}

@@ -2,7 +2,8 @@
 // blurred login picture under a dark veil, a back arrow, a scrolling header and form, and one button
 // pinned to the bottom edge.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../../kit/Spinner';
 import { LOGIN_BACKGROUND_PATH } from '../../../images';
 import { Button, PageHeader, ScreenFrame } from '../../../kit';
 import { guestStyles, themeValue, useThemeVersion } from '../../../kit/styles';
@@ -38,7 +39,7 @@ export function GuestFormPage({ title, subtitle, onBack, children, button }: Gue
               buttonStyle={styles.pinnedButton}
               buttonTextComponent={
                 button.busy ? (
-                  <ActivityIndicator size="large" color={themeValue('$secondaryColor')} aria-label={button.text} />
+                  <Spinner size="large" color={themeValue('$secondaryColor')} aria-label={button.text} />
                 ) : (
                   <Text style={guestStyles.buttonText}>{button.text}</Text>
                 )

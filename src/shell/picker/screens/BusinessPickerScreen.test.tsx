@@ -21,7 +21,12 @@ import { BusinessPickerScreen } from './BusinessPickerScreen';
 import '../../../test/appDoors';
 
 applyTheme(
-  initialThemeVariables({ primaryColor: '#ff9c00', secondaryColor: '#ffffff', tertiaryColor: '#212121', fontFamily: 'Font' }),
+  initialThemeVariables({
+    primaryColor: '#ff9c00',
+    secondaryColor: '#ffffff',
+    tertiaryColor: '#212121',
+    fontFamily: 'Font',
+  }),
 );
 
 const navigation = vi.hoisted(() => ({ navigate: vi.fn() }));
@@ -52,7 +57,12 @@ function openPicker() {
   act(() => {
     app.store.dispatch({
       type: ActionTypes.LOGIN_SUCCESS,
-      payload: { tokenData: { access_token: 'acc' }, user: { Id: 1 }, Businesses: [north, annex, loft, south], DefaultBusiness: north },
+      payload: {
+        tokenData: { access_token: 'acc' },
+        user: { Id: 1 },
+        Businesses: [north, annex, loft, south],
+        DefaultBusiness: north,
+      },
     });
   });
   render(
@@ -65,7 +75,7 @@ function openPicker() {
   seen.length = 0;
 }
 
-const row = (name: string) => screen.getByRole('button', { name });
+const row = (name: string) => screen.getByRole('radio', { name });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -94,11 +104,11 @@ describe('BusinessPickerScreen', () => {
   it('lists roots with their locations indented beneath them and marks the current space', () => {
     openPicker();
     const names = ['North', 'North annex', 'North loft', 'South'];
-    const rows = screen.getAllByRole('button').filter((el) => names.includes(el.textContent ?? ''));
+    const rows = screen.getAllByRole('radio').filter((el) => names.includes(el.textContent ?? ''));
     expect(rows.map((el) => el.textContent)).toEqual(names);
     const indent = (name: string) => getComputedStyle(screen.getByText(name)).paddingLeft;
     expect(names.map(indent)).toEqual(['0px', '20px', '20px', '0px']);
-    expect(rows.map((el) => el.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false', 'false']);
+    expect(rows.map((el) => el.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false', 'false']);
   });
 
   it('a tap on the current space shows home and loads nothing', () => {
@@ -117,8 +127,8 @@ describe('BusinessPickerScreen', () => {
 
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(state().business).toMatchObject({ isLoadingConfig: false, businessConfig: SOUTH_SETTINGS });
-    expect(row('South').getAttribute('aria-selected')).toBe('true');
-    expect(row('North').getAttribute('aria-selected')).toBe('false');
+    expect(row('South').getAttribute('aria-checked')).toBe('true');
+    expect(row('North').getAttribute('aria-checked')).toBe('false');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,8 @@
 // Corporate sign-in, first step: find the member's locations from their e-mail, pick one, and check
 // that it signs its members in through the corporate provider.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Spinner } from '../../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -136,7 +137,7 @@ export function OktaBusinessScreen() {
           style={guestStyles.input}
         />
         {okta.fetchingOktaBusinesses ? (
-          <ActivityIndicator size="small" color={themeValue('$primaryColor')} style={styles.fieldSpinner} />
+          <Spinner size="small" color={themeValue('$primaryColor')} style={styles.fieldSpinner} />
         ) : null}
       </View>
       {invalidEmail ? <Text style={styles.invalid}>{intl.formatMessage(m.invalidEmail)}</Text> : null}

@@ -1,7 +1,8 @@
 // Corporate sign-in, second step: the location's sign-in page in a web view. The page ends on the
 // platform's login address with a one-time token, which the exchange flow turns into a sign-in.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../kit/Spinner';
 import { useDispatch } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -53,7 +54,7 @@ export function OktaWebviewScreen() {
           onNavigationStateChange={onNavigationStateChange}
           trustedOrigin={(origin) => trusted.has(origin)}
           startInLoadingState
-          renderLoading={() => <ActivityIndicator size="large" color={themeValue('$primaryColor')} />}
+          renderLoading={() => <Spinner size="large" color={themeValue('$primaryColor')} />}
           style={styles.fill}
           testID="okta-web-view"
         />
