@@ -45,7 +45,7 @@ test('the developer panel’s handle covers no control on the sign-in road and t
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   expect(await coveredByHandle(page)).toEqual([]);
   for (const tab of ['FEED', 'BOOKINGS', 'DIRECTORY', 'ACCOUNT', 'HOME']) {
-    const button = page.getByRole('button', { name: new RegExp(tab, 'i') }).last();
+    const button = page.getByRole('tab', { name: new RegExp(tab, 'i') }).last();
     expect(await isOnTop(page, button)).toBe(true);
     await press(page, button);
     await page.waitForTimeout(700);

@@ -61,7 +61,7 @@ async function fromDrawer(page: Page, entry: RegExp) {
 }
 
 async function fromAccount(page: Page, entry: string) {
-  await press(page, button(page, 'ACCOUNT'));
+  await press(page, visible(page.getByRole('tab', { name: 'ACCOUNT', exact: true })).first());
   await expect(shown(page, 'Manage account')).toBeVisible();
   await press(page, button(page, entry));
 }
@@ -114,7 +114,7 @@ const SCREENS: LoadScreen[] = [
     name: 'Directory',
     request: { path: '/directory/members', method: 'GET' },
     url: /\/directory\/members/,
-    open: (page) => press(page, button(page, 'DIRECTORY')),
+    open: (page) => press(page, page.getByRole('tab', { name: 'DIRECTORY', exact: true })),
     content: 'Ada Byron',
     empty: ['Strange... Seems like no one is here!'],
   },
@@ -122,7 +122,7 @@ const SCREENS: LoadScreen[] = [
     name: 'Feed',
     request: { path: '/community', method: 'GET' },
     url: /\/community\/($|\?)/,
-    open: (page) => press(page, button(page, 'FEED')),
+    open: (page) => press(page, page.getByRole('tab', { name: 'FEED', exact: true })),
     content: 'Desk swap this week?',
     empty: ['All quiet over here... No conversations'],
   },

@@ -13,6 +13,10 @@ test.beforeEach(async () => {
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const shown = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).last();
+/** A tab of the tab bar. */
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** A row of a picker's list. */
+const choice = (page: Page, name: string) => visible(page.getByRole('radio', { name, exact: true })).last();
 const textbox = (page: Page, name: string) => visible(page.getByRole('textbox', { name, exact: true })).last();
 
 /** Presses until `opened` shows: the app drops a second move within 600 ms of the one before. */
@@ -44,7 +48,7 @@ async function openConversation(page: Page) {
 
 async function openPricePlans(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await press(page, button(page, 'ACCOUNT'));
+  await press(page, tab(page, 'ACCOUNT'));
   await pressUntil(page, button(page, 'Price plans'), shown(page, 'Manage your memberships'));
 }
 
@@ -71,7 +75,7 @@ const CONTROLS: SendingControl[] = [
     sends: { method: 'POST', path: /\/community\/postmessage$/ },
     async arrange(page) {
       await signInToHome(page, 'ada@veloria.test', 'Ada');
-      await press(page, button(page, 'FEED'));
+      await press(page, tab(page, 'FEED'));
       const thread = visible(page.getByRole('heading', { name: 'Coffee rota discussion' }));
       await pressUntil(page, thread, textbox(page, 'Leave a comment...'));
       await fillAsPerson(textbox(page, 'Leave a comment...'), 'Count me once');
@@ -111,7 +115,7 @@ const CONTROLS: SendingControl[] = [
       await openHelpDesk(page);
       await pressUntil(page, button(page, 'edit'), shown(page, 'New help request'));
       await press(page, button(page, 'Select a department'));
-      await press(page, button(page, 'Facilities'));
+      await press(page, choice(page, 'Facilities'));
       await fillAsPerson(textbox(page, 'Add message subject...'), 'Door sticks');
       await fillAsPerson(textbox(page, 'Write your message...'), 'The front door sticks in the rain.');
       const chooser = page.waitForEvent('filechooser');
@@ -137,7 +141,7 @@ const CONTROLS: SendingControl[] = [
     sends: { method: 'POST', path: /\/profile\/NewVisitor$/ },
     async arrange(page) {
       await signInToHome(page, 'ada@veloria.test', 'Ada');
-      await press(page, button(page, 'ACCOUNT'));
+      await press(page, tab(page, 'ACCOUNT'));
       await pressUntil(page, shown(page, 'Visitors'), shown(page, 'Manage your visitors'));
       await pressUntil(page, visible(page.getByTestId('glyph-plus')), shown(page, 'Add visitor'));
       await fillAsPerson(page.getByLabel('Name', { exact: true }), 'Emmy Noether');
@@ -163,7 +167,7 @@ const CONTROLS: SendingControl[] = [
       );
       await pressUntil(page, button(page, 'Book tickets'), visible(page.getByText(/Choose tickets/)).first());
       await press(page, button(page, 'Breakfast seat quantity'));
-      await press(page, button(page, '1'));
+      await press(page, choice(page, '1'));
       await pressUntil(page, button(page, 'Continue'), shown(page, 'Add attendees'));
       await pressUntil(page, button(page, 'Continue'), shown(page, 'Order summary'));
       return button(page, 'Reserve tickets');
@@ -175,7 +179,7 @@ const CONTROLS: SendingControl[] = [
     sends: { method: 'POST', path: /\/bookings\/newbookingjson$/i },
     async arrange(page) {
       await signInToHome(page, 'ada@veloria.test', 'Ada');
-      await press(page, button(page, 'BOOKINGS'));
+      await press(page, tab(page, 'BOOKINGS'));
       await press(page, button(page, 'Floorplans'));
       await press(page, visible(page.getByRole('button', { name: /^2/ })).first());
       const desk = page.frameLocator('iframe').getByRole('button', { name: 'Desk 21' });
@@ -231,7 +235,7 @@ const CONTROLS: SendingControl[] = [
     sends: { method: 'POST', path: /\/en\/profile$/ },
     async arrange(page) {
       await signInToHome(page, 'ada@veloria.test', 'Ada');
-      await press(page, button(page, 'ACCOUNT'));
+      await press(page, tab(page, 'ACCOUNT'));
       await pressUntil(page, shown(page, 'Profile'), shown(page, 'Update your profile'));
       return shown(page, 'Save changes');
     },
