@@ -94,20 +94,33 @@ export async function fillDocksFirstPage(page: Page, person: { name: string; ema
   await nextTo(page, /Contact details\s*Page 2 of 6/);
 }
 
-/** Veloria Docks' six form pages with only what each requires, up to the confirmation. */
-export async function fillDocksForm(page: Page, person: { name: string; email: string }) {
+/**
+ * Veloria Docks' six form pages with only what each requires, up to the confirmation; `onPage` looks at each
+ * page once it shows.
+ */
+export async function fillDocksForm(
+  page: Page,
+  person: { name: string; email: string },
+  onPage: () => Promise<void> = async () => undefined,
+) {
+  await expect(heading(page, /Personal details\s*Page 1 of 6/)).toBeVisible();
+  await onPage();
   await fillDocksFirstPage(page, person);
+  await onPage();
   await fillAsPerson(field(page, 'Address'), '12 Analytical Row');
   await fillAsPerson(field(page, 'Town / City'), 'Veloria');
   await fillAsPerson(field(page, 'Billing name'), person.name);
   await nextTo(page, /Professional details\s*Page 4 of 6/);
+  await onPage();
   await fillAsPerson(field(page, 'Company'), 'Dockside Works');
   await fillAsPerson(field(page, 'Your role / position'), 'Engineer');
   await press(page.getByRole('button', { name: 'Engineering' }));
   await nextTo(page, /Workspace\s*Page 5 of 6/);
+  await onPage();
   await press(page.getByRole('button', { name: 'Preferred desk' }));
   await press(page.getByText('Quiet room'));
   await nextTo(page, /Other Details\s*Page 6 of 6/);
+  await onPage();
   await fillAsPerson(field(page, 'Nickname'), person.name.split(' ')[0] ?? person.name);
   await press(page.getByRole('switch', { name: 'I accept the house rules' }));
   await nextFromLast(page);

@@ -2,7 +2,6 @@ import { expect, test } from '../test';
 import { openDrawer, openDrawerFully, signInToHome } from '../helpers';
 import { press } from '../person';
 import { resetSandbox } from '../sandbox';
-import { press } from '../person';
 
 test.beforeEach(async () => {
   await resetSandbox();

@@ -2,7 +2,7 @@
 // any screen of the table, and the keyboard reaches, presses and closes what a finger does.
 import { axeFindings } from '../axe';
 import { openDrawer, openDrawerFully, signInToHome } from '../helpers';
-import { press } from '../person';
+import { fillAsPerson, press } from '../person';
 import { resetSandbox } from '../sandbox';
 import { chooseLocation, fillDocksForm } from '../signupSteps';
 import { expect, test, type Page } from '../test';
@@ -129,8 +129,8 @@ test('the keyboard reaches the controls in order, presses with Enter and Space, 
   await page.getByRole('button', { name: 'Sign out', exact: true }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByPlaceholder('E-mail')).toBeVisible();
-  await page.getByPlaceholder('E-mail').fill('ada@veloria.test');
-  await page.getByPlaceholder('Password').fill('not-the-password');
+  await fillAsPerson(page.getByPlaceholder('E-mail'), 'ada@veloria.test');
+  await fillAsPerson(page.getByPlaceholder('Password'), 'not-the-password');
   await page.keyboard.press('Enter');
   const alert = page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'OK' }) });
   await expect(alert).toBeVisible();
