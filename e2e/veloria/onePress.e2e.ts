@@ -209,7 +209,7 @@ const CONTROLS: SendingControl[] = [
       await pressUntil(page, shown(page, 'Hot desk').first(), shown(page, 'Plan details'));
       await pressUntil(page, button(page, 'Change plan'), shown(page, 'This is the plan you are about to change:'));
       await press(page, button(page, 'Choose membership type'));
-      await press(page, button(page, 'Offices'));
+      await press(page, choice(page, 'Offices'));
       return button(page, 'Confirm price plan change');
     },
     made: (page) => shown(page, 'Plan change success'),

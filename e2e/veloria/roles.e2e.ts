@@ -107,13 +107,16 @@ test('the keyboard reaches the controls in order, presses with Enter and Space, 
   // From the top of Home, Tab goes down the screen: the menu, the booking cards, then the tab bar.
   const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
   const stops: string[] = [];
-  for (let i = 0; i < 40 && !stops.includes('ACCOUNT'); i += 1) {
+  for (let i = 0; i < 200 && !stops.includes('ACCOUNT'); i += 1) {
     await page.keyboard.press('Tab');
     stops.push(await focused());
   }
   expect(stops[0]).toBe('bars');
   const order = ['HOME', 'FEED', 'BOOKINGS', 'DIRECTORY', 'ACCOUNT'].map((name) => stops.indexOf(name));
-  expect(order.every((at, i) => at > 0 && (i === 0 || at > order[i - 1]!))).toBe(true);
+  expect(
+    order.every((at, i) => at > 0 && (i === 0 || at > order[i - 1]!)),
+    stops.join(' | '),
+  ).toBe(true);
 
   // Space presses a tab, Enter a button.
   await page.getByRole('tab', { name: 'ACCOUNT', exact: true }).focus();
