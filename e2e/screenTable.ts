@@ -142,7 +142,7 @@ export function memberJourneys(t: Say): Journey[] {
     reach: (page) =>
       go(
         page,
-        () => page.getByRole('button', { name, exact: true }),
+        () => page.getByRole('tab', { name, exact: true }),
         () => opened(page),
       ),
   });
