@@ -26,7 +26,7 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
   const [flags] = useState(() =>
     drawerFlags(businessConfig, { whiteLabel: AppConfig.whiteLabel, createdOn: businessInfo.CreatedOn }),
   );
-  // A closed drawer still lies in the page beside the screen: keep it from the keyboard and the reader.
+  // A closed drawer still lies in the page beside the screen: keep its entries out of the tab order.
   const closed = useDrawerStatus() === 'closed';
   const activeRoute = state.routes[state.index]?.name;
   const entries = drawerEntries(flags, { config: businessConfig, saltoAccountIsAuthorized });
@@ -55,7 +55,7 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
   const textFace = { fontFamily: fontFace('Bold') };
 
   return (
-    <View style={styles.drawer} aria-hidden={closed}>
+    <View style={styles.drawer}>
       <ScrollView testID="member-drawer-menu" style={styles.list}>
         {entries.map((entry) => {
           const selected = entry.kind !== 'signOut' && entry.route === activeRoute;
