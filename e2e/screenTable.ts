@@ -15,20 +15,22 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * The texts of one language. Several ids can share an English text, so a translation matches any of
- * theirs; a text built from a template ("Welcome, {name}!") keeps what was filled in; a text no
- * catalogue holds (seed data, glyph names) stays as it is.
+ * theirs; a text built from a template ("Welcome, {name}!") keeps what was filled in, and may also
+ * stand as it is, as does a text no catalogue holds (seed data, glyph names).
  */
 export function say(language: string): Say {
   if (language === 'en') return (english) => english;
   const english = catalogue('en');
   const words = catalogue(language);
   return (text) => {
-    const found = new Set<string>();
+    const exact = new Set<string>();
+    // A text filled into a template, or one no catalogue holds (seed data, a glyph's name), as it stands.
+    const filled = new Set<string>([escape(text)]);
     for (const [id, value] of Object.entries(english)) {
       const translated = words[id];
       if (translated === undefined) continue;
       if (value === text) {
-        found.add(escape(translated));
+        exact.add(escape(translated));
         continue;
       }
       if (!value.includes('{')) continue;
@@ -41,9 +43,10 @@ export function say(language: string): Say {
       );
       const match = pattern.exec(text);
       if (!match) continue;
-      found.add(escape(names.reduce((out, name, i) => out.replace(`{${name}}`, match[i + 1]!), translated)));
+      filled.add(escape(names.reduce((out, name, i) => out.replace(`{${name}}`, match[i + 1]!), translated)));
     }
-    return found.size === 0 ? text : new RegExp(`^(?:${[...found].join('|')})$`);
+    if (exact.size === 0 && filled.size === 1) return text;
+    return new RegExp(`^(?:${[...(exact.size > 0 ? exact : filled)].join('|')})$`);
   };
 }
 
@@ -142,7 +145,7 @@ export function memberJourneys(t: Say): Journey[] {
     reach: (page) =>
       go(
         page,
-        () => page.getByRole('tab', { name, exact: true }),
+        () => page.getByRole('tab', { name: text(name), exact: true }),
         () => opened(page),
       ),
   });
@@ -151,7 +154,7 @@ export function memberJourneys(t: Say): Journey[] {
     await go(
       page,
       () => button(page, 'bars'),
-      () => page.getByRole('button', { name: 'Sign out', exact: true }),
+      () => page.getByRole('button', { name: text('Sign out'), exact: true }),
     );
   }
 

@@ -2,6 +2,7 @@
 // so the whole app can be looked over in a minute. A journey that cannot go on leaves the pictures it
 // took and fails.
 import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { test } from '../test';
 import { resetSandbox } from '../sandbox';
 import { harbourJourney, memberJourneys, say } from '../screenTable';
@@ -29,7 +30,7 @@ for (const { language, locale } of LANGUAGES) {
         for (const [s, stop] of journey.stops.entries()) {
           await stop.reach(page);
           const name = `${String(j + 1).padStart(2, '0')}-${String(s + 1).padStart(2, '0')} ${journey.name} - ${stop.name}`;
-          await page.screenshot({ path: new URL(`${name.replace(/[^\w ,()-]+/g, '_')}.png`, folder).pathname });
+          await page.screenshot({ path: fileURLToPath(new URL(`${name.replace(/[^\w ,()-]+/g, '_')}.png`, folder)) });
         }
       });
     });
