@@ -2,13 +2,13 @@ import { expect, test } from '../test';
 import { openDrawer, signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
 import { fillAsPerson, press } from '../person';
+import { wheelToEnd } from '../wheel';
 
 test.beforeEach(async () => {
   await resetSandbox();
 });
 
-// The blog post screen does not scroll yet: its comment box lies below the window, out of reach.
-test.fixme('read a blog post, comment, and see the comment once the post has loaded again', async ({ page }) => {
+test('read a blog post, comment, and see the comment once the post has loaded again', async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
   await press(page.getByRole('button', { name: 'Blog', exact: true }));
@@ -23,6 +23,8 @@ test.fixme('read a blog post, comment, and see the comment once the post has loa
   await expect(page.getByText('Lovely news!')).toBeVisible();
   await expect(page.getByText('Related blog posts')).toBeVisible();
 
+  // The comment bar rises once the member has read to the end of the post.
+  await wheelToEnd(page);
   await fillAsPerson(page.getByRole('textbox', { name: 'Leave a comment...' }), 'See you up there!');
   await press(page.getByRole('button', { name: 'angle-right' }));
   await expect(page.getByText('See you up there!')).toBeVisible();

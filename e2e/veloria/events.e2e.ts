@@ -2,6 +2,7 @@ import { expect, test, type Page } from '../test';
 import { openDrawer, signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
 import { fillAsPerson, press, scrollToSee } from '../person';
+import { wheelToEnd } from '../wheel';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -53,8 +54,7 @@ test('the events list pages in to all 17 events', async ({ page }) => {
   await expect(shown(page, '£8.00 - £60.00')).toBeVisible();
 });
 
-// The event details screen does not scroll yet: its comment box lies below the window, out of reach.
-test.fixme('an event shows its pictures and allowed player, takes a comment and still sells its tickets', async ({
+test('an event shows its pictures and allowed player, takes a comment and still sells its tickets', async ({
   page,
 }) => {
   await openEvent(page, 'Design systems night');
@@ -62,6 +62,8 @@ test.fixme('an event shows its pictures and allowed player, takes a comment and 
   await expect(page.getByTitle('Other player')).toHaveCount(0);
   await expect(page.getByAltText('Floor plan')).toBeVisible();
   await expect(shown(page, 'Looking forward to it!')).toBeVisible();
+  // The comment bar rises once the member has read to the end of the event.
+  await wheelToEnd(page);
   await fillAsPerson(page.getByPlaceholder('Leave a comment...'), 'See you all there');
   await press(page.getByRole('button', { name: 'Send' }));
   await expect(shown(page, 'See you all there')).toBeVisible();

@@ -5,6 +5,7 @@ import { openDrawer, signInToHome } from '../helpers';
 import { doublePress, fillAsPerson, press } from '../person';
 import { resetSandbox } from '../sandbox';
 import { expect, test, type Locator, type Page } from '../test';
+import { wheelToEnd } from '../wheel';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -102,11 +103,12 @@ const CONTROLS: SendingControl[] = [
       await press(page, button(page, 'Blog'));
       const post = button(page, 'The roof terrace is open again');
       await pressUntil(page, post, textbox(page, 'Leave a comment...'));
+      // The comment bar rises once the member has read to the end of the post.
+      await wheelToEnd(page);
       await fillAsPerson(textbox(page, 'Leave a comment...'), 'Said once');
       return button(page, 'angle-right');
     },
     made: (page) => shown(page, 'Said once'),
-    outOfReach: 'the blog post screen does not scroll yet: its comment box lies below the window',
   },
   {
     name: 'post a help request',

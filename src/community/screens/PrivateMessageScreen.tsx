@@ -252,7 +252,7 @@ export function PrivateMessageScreen() {
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 20, backgroundColor: '#ffffff' },
-  scroll: { flex: 1, paddingHorizontal: 20 },
+  scroll: { flex: 1, minHeight: 0, paddingHorizontal: 20 },
   dateLine: { textAlign: 'center', marginBottom: 10 },
   ownBubble: { alignSelf: 'flex-end' },
   otherRow: { flexDirection: 'row', alignItems: 'flex-start' },

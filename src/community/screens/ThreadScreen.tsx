@@ -276,7 +276,7 @@ export function ThreadScreen() {
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 20, backgroundColor: '#ffffff' },
-  scroll: { flex: 1 },
+  scroll: { flex: 1, minHeight: 0 },
   post: { margin: 20, marginLeft: 20, marginRight: 20 },
   comments: { paddingHorizontal: 20 },
   previous: { textAlign: 'center', marginBottom: 20 },

@@ -186,7 +186,7 @@ export function BlogPostScreen() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
+  scroll: { flex: 1, minHeight: 0 },
   header: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT * 0.4 },
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)' },
   body: { paddingHorizontal: 20, paddingTop: 15 },

@@ -163,7 +163,7 @@ export function SupportTicketScreen() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
+  scroll: { flex: 1, minHeight: 0 },
   content: { paddingHorizontal: 20, paddingTop: 10 },
   dateLine: { textAlign: 'center', marginVertical: 10 },
   bubble: { flex: 1 },
