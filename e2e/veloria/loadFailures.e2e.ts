@@ -131,7 +131,7 @@ const SCREENS: LoadScreen[] = [
     request: { path: '/community/thread/*', method: 'GET' },
     url: /\/community\/thread\//,
     open: async (page) => {
-      await press(page, button(page, 'FEED'));
+      await press(page, page.getByRole('tab', { name: 'FEED', exact: true }));
       await pressUntil(
         page,
         visible(page.getByRole('heading', { name: 'Coffee rota discussion' })).first(),
