@@ -72,8 +72,8 @@ test('adds a visitor, opens it and removes it; a visitor the platform refuses ke
 test('the avatar is asked for once per opening of the account tab', async ({ page }) => {
   const asked: string[] = [];
   page.on('request', (request) => {
-    // The account's avatar is keyed by the opening's time in milliseconds; Ada's row in the Directory,
-    // drawn in the background, asks with a bucket of its own.
+    // The account's avatar is keyed by the opening's time in milliseconds; Ada's row in the Directory
+    // asks with a bucket of its own.
     if (/\/coworker\/getavatar\/5001\?w=128&h=128&rnd=\d{13}$/.test(request.url())) asked.push(request.url());
   });
   await openAccount(page, 'ada@veloria.test', 'Ada');

@@ -83,7 +83,7 @@ test('from home, the member deletes her own thread and home no longer lists it',
   await press(page.getByRole('button', { name: 'trash' }));
   await press(page.getByRole('alert').getByRole('button', { name: 'OK' }));
   await expect(page.getByText('Welcome, Ada!')).toBeVisible();
-  // Home's card; the Feed tab, if drawn ahead in the background, holds the thread too.
+  // Home's card; the Feed tab, once opened, holds the thread too.
   await expect(page.getByText('Harbour clean-up on Saturday').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('Desk swap this week?')).toHaveCount(0);
 });

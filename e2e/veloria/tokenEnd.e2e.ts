@@ -34,7 +34,7 @@ async function expectPosted(page: Page, subject: string) {
 test('a thread written while the access token ran out is posted, with no access alert', async ({ page }) => {
   await openComposerIn(page, null);
   await write(page, 'Written slowly', 'Long enough for the token to run out.');
-  // Heard from here: a tab drawn in the background may be the first to meet the refused token.
+  // Heard from here: another screen's request may be the first to meet the refused token.
   const refreshed = refreshGrant(page);
   await page.waitForTimeout(3500);
   await press(page, page.getByRole('button', { name: 'Post thread' }));

@@ -1,13 +1,13 @@
 // The five main stacks as bottom tabs under the drawer route `MemberHome`; the app draws the bar.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { NavigationHelpers, ParamListBase, TabNavigationState } from '@react-navigation/native';
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { MEMBER_DRAWER_ROUTES, MEMBER_TAB_ROUTES } from '../../../core/navigation';
 import { afterStartup } from '../../../core/startup/afterStartup';
 import { connection } from '../../../platform/connection';
 import { MemberTabBar } from '../components/MemberTabBar';
 import { preloadScreen } from '../memberScreens';
-import { prefetchPlan, prefetchScreens } from '../prefetchScreens';
+import { prefetchOrder, prefetchScreens } from '../prefetchScreens';
 import { memberStacks } from './MemberStacks';
 
 const Tabs = createBottomTabNavigator();
@@ -16,44 +16,34 @@ const Tabs = createBottomTabNavigator();
 // shows Home without a wait of its own.
 void preloadScreen('HomeScreen');
 
-const PREFETCH_PLAN = prefetchPlan(MEMBER_TAB_ROUTES, MEMBER_DRAWER_ROUTES);
+const PREFETCH_ROUTES = prefetchOrder(MEMBER_TAB_ROUTES, MEMBER_DRAWER_ROUTES);
 
 interface LayoutProps {
-  state: TabNavigationState<ParamListBase>;
   navigation: NavigationHelpers<ParamListBase>;
   children: ReactNode;
 }
 
 /**
- * Once the tabs have drawn (Home first), the other tabs and the drawer's screens come while idle. A tab is
- * drawn ahead only while Home's first screen is in front: once the member has moved on, a screen drawn
- * behind them could fetch records they are working on (a profile being edited), so only chunks are
- * fetched then.
+ * Once the tabs have drawn (Home first), the chunks of the other tabs' and the drawer's screens come
+ * while idle. The tabs themselves are not drawn ahead: a tab laid under the one in front stays in the
+ * keyboard's reach and could fetch a record the member is editing elsewhere.
  */
-function PrefetchOthers({ state, navigation, children }: LayoutProps) {
-  const homeInFront = state.index === 0 && (state.routes[0]?.state?.index ?? 0) === 0;
-  const onHome = useRef(homeInFront);
-  onHome.current = homeInFront;
+function PrefetchOthers({ children }: LayoutProps) {
   useEffect(
     () =>
-      prefetchScreens(PREFETCH_PLAN, {
+      prefetchScreens(PREFETCH_ROUTES, {
         preload: (routeName) => preloadScreen(routeName),
-        preloadTab: (tab) => {
-          if (onHome.current) navigation.preload(tab);
-        },
         whenIdle: afterStartup,
         sparesData: () => connection.sparesData(),
       }),
-    [navigation],
+    [],
   );
   return children;
 }
 
 const tabBar = (props: BottomTabBarProps) => <MemberTabBar {...props} />;
-const layout = ({ state, navigation, children }: LayoutProps) => (
-  <PrefetchOthers state={state} navigation={navigation}>
-    {children}
-  </PrefetchOthers>
+const layout = ({ navigation, children }: LayoutProps) => (
+  <PrefetchOthers navigation={navigation}>{children}</PrefetchOthers>
 );
 
 export function MemberTabNavigator() {
