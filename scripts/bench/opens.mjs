@@ -3,6 +3,7 @@
 // first tap. The baseline app is measured in the same run for the screens it has (its Feed tab and its
 // Billing drawer entry), so the machine's noise is shared.
 import { chromium as playwright } from 'playwright-core';
+import { coldPage, LAUNCH_ARGS } from './signin.mjs';
 
 const EMAIL = 'ada@veloria.test';
 const PASSWORD = 'roamlet-demo';
@@ -36,15 +37,6 @@ const BASELINE_OPENS = [
 ];
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** Where a control rests once it has stopped moving (a drawer slides in before its entries can be hit). */
 async function restingBox(locator) {
@@ -95,13 +87,8 @@ const tabButton = (page, label) =>
   exactText(page, label).locator('xpath=ancestor::*[@role="tab" or @role="button" or @role="link"][1]');
 
 async function appRun(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const { context, page } = await coldPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(url);
     await page.getByPlaceholder('E-mail').fill(EMAIL);
     await page.getByPlaceholder('Password').fill(PASSWORD);
@@ -139,13 +126,8 @@ async function appRun(browser, url) {
 }
 
 async function baselineRun(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const { context, page } = await coldPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(url);
     await page
       .getByText(/Welcome/)

@@ -8,14 +8,30 @@ const GREETING = /Welcome, Ada!/;
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function once(browser, url) {
+/** Chromium as the bench kit starts it: nothing of its own on the network. */
+export const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A fresh phone-size context at a 4x CPU throttle with the HTTP cache off, as a cold start is measured. */
+export async function coldPage(browser) {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return { context, page };
+}
+
+async function once(browser, url) {
+  const { context, page } = await coldPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(url);
     await page.getByPlaceholder('E-mail').fill(EMAIL);
     await page.getByPlaceholder('Password').fill(PASSWORD);
@@ -40,14 +56,7 @@ async function once(browser, url) {
 export async function measureSignIn({ chromium, runs, urls }) {
   const browser = await playwright.launch({
     executablePath: chromium,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: LAUNCH_ARGS,
   });
   try {
     const results = urls.map(() => []);
