@@ -1,12 +1,12 @@
 // One FAQ entry: its picture, if any, and its full answer.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RootState } from '../../../core/store';
 import { memberStyles, useThemeVersion } from '../../../kit/styles';
-import { ToolBar } from '../../../kit/toolbar';
 import { ContentBody } from '../../components/ContentBody';
+import { ItemToolBar } from '../../components/ItemToolBar';
 import { hasImage, type FAQItem } from '../faq';
 import { faqPicture } from './FAQListScreen';
 import { ScreenFrame } from '../../../kit/screen';
@@ -22,18 +22,8 @@ export function FAQItemScreen() {
   return (
     <ScreenFrame
       style={memberStyles.screenNoPadding}
-      header={
-        <ToolBar
-          leftIcon="close"
-          onLeftIconPress={() => navigation.pop()}
-          title={
-            // Two lines: a question cut short in the one place it shows would never be read whole.
-            <Text style={memberStyles.toolbarText} numberOfLines={2}>
-              {item.Title ?? ''}
-            </Text>
-          }
-        />
-      }
+      // Two lines: a question cut short in the one place it shows would never be read whole.
+      header={<ItemToolBar title={item.Title ?? ''} lines={2} onClose={() => navigation.pop()} />}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
     >

@@ -1,12 +1,12 @@
 // One perk: its picture, if any, its full text and its Claim button.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RootState } from '../../../core/store';
 import { memberStyles, useThemeVersion } from '../../../kit/styles';
-import { ToolBar } from '../../../kit/toolbar';
 import { ContentBody } from '../../components/ContentBody';
+import { ItemToolBar } from '../../components/ItemToolBar';
 import { PageLink } from '../../components/PageLink';
 import { useSignedInTab } from '../../components/useSignedInTab';
 import { ClaimButton } from '../components/ClaimButton';
@@ -30,15 +30,7 @@ export function PerksItemScreen() {
       style={memberStyles.screenNoPadding}
       header={
         <>
-          <ToolBar
-            leftIcon="close"
-            onLeftIconPress={() => navigation.pop()}
-            title={
-              <Text style={memberStyles.toolbarText} numberOfLines={1}>
-                {perk.Title}
-              </Text>
-            }
-          />
+          <ItemToolBar title={perk.Title} lines={1} onClose={() => navigation.pop()} />
           {tab.blocked ? <PageLink address={tab.blocked} reason="blocked" /> : null}
         </>
       }
