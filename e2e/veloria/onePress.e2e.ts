@@ -2,43 +2,20 @@
 // the platform once and leaves one record.
 import { openComposerIn, png, write } from '../community';
 import { openDrawer, signInToHome } from '../helpers';
-import { doublePress, fillAsPerson, press } from '../person';
-import { resetSandbox } from '../sandbox';
-import { expect, test, type Locator, type Page } from '../test';
+import {
+  button,
+  choice,
+  onePressTable,
+  pressUntil,
+  shown,
+  tab,
+  textbox,
+  visible,
+  type SendingControl,
+} from '../onePressTable';
+import { fillAsPerson, press } from '../person';
+import { expect, type Page } from '../test';
 import { wheelToEnd } from '../wheel';
-
-test.beforeEach(async () => {
-  await resetSandbox();
-});
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const shown = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).last();
-/** A tab of the tab bar. */
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-/** A row of a picker's list. */
-const choice = (page: Page, name: string) => visible(page.getByRole('radio', { name, exact: true })).last();
-const textbox = (page: Page, name: string) => visible(page.getByRole('textbox', { name, exact: true })).last();
-
-/** Presses until `opened` shows: the app drops a second move within 600 ms of the one before. */
-async function pressUntil(page: Page, control: Locator, opened: Locator) {
-  await expect(async () => {
-    if (await control.isVisible()) await press(page, control);
-    await expect(opened).toBeVisible({ timeout: 2000 });
-  }).toPass();
-}
-
-interface SendingControl {
-  name: string;
-  /** The request the control sends. */
-  sends: { method: string; path: RegExp };
-  /** Signed out at the start; ends with the control on screen and everything it sends filled in. */
-  arrange(page: Page): Promise<Locator>;
-  /** What shows once the record is made: it must show once. */
-  made(page: Page): Locator;
-  /** Why a person cannot reach the control yet, where they cannot. */
-  outOfReach?: string;
-}
 
 async function openConversation(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
@@ -245,20 +222,4 @@ const CONTROLS: SendingControl[] = [
   },
 ];
 
-for (const control of CONTROLS) {
-  test(`${control.name}: a double click sends once`, async ({ page }) => {
-    test.fixme(control.outOfReach !== undefined, control.outOfReach);
-    const sent: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (request.method() === control.sends.method && control.sends.path.test(path)) sent.push(path);
-    });
-    const target = await control.arrange(page);
-    await doublePress(page, target);
-    await expect(control.made(page).first()).toBeVisible();
-    // Time for a second request, were one on its way.
-    await page.waitForTimeout(1000);
-    expect(sent).toHaveLength(1);
-    await expect(control.made(page)).toHaveCount(1);
-  });
-}
+onePressTable(CONTROLS);

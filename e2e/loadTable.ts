@@ -1,0 +1,120 @@
+// The table every load-failure test runs: every screen that loads, against a platform that fails it in each of the ways a real one does: the
+// screen says the load failed (never "nothing here"), no spinner outlasts the request timeout, and
+// "Try again" brings the content once the platform answers again. `null` entries in the answer only
+// drop those entries.
+import { openDrawer, signInToHome } from './helpers';
+import { press } from './person';
+import { expect, test, type Locator, type Page } from './test';
+import { addFaults, resetSandbox, sandboxCall, type Fault } from './sandbox';
+
+export interface LoadScreen {
+  name: string;
+  /** The request the screen loads with, as a fault row names it, and its address as the browser sends it. */
+  request: Pick<Fault, 'path' | 'method'>;
+  url: RegExp;
+  /** Before the fault is set: signs Ada in to Home unless given. */
+  start?(page: Page): Promise<void>;
+  /** From where `start` left the member to the screen (its request is sent on the way). */
+  open(page: Page): Promise<void>;
+  /** Text the loaded screen shows. */
+  content: string | RegExp;
+  /** Texts of the empty state, never shown after a failed load. */
+  empty?: string[];
+}
+
+type FaultKind = 'html' | 'malformed' | '5xx' | '409' | 'never' | 'nulls';
+const FAULTS: FaultKind[] = ['html', 'malformed', '5xx', '409', 'never', 'nulls'];
+// The request layer raises its alert for these; a 503 and a 409 that lasts give no value and no alert.
+const ALERTED: FaultKind[] = ['html', 'malformed', 'never'];
+
+export const visible = (locator: Locator) => locator.filter({ visible: true });
+export const shown = (page: Page, text: string | RegExp) =>
+  visible(page.getByText(text, { exact: typeof text === 'string' })).first();
+
+/** Spinners within the window; a pager's pages beside it may hold one for a list not yet asked for. */
+async function spinnersInView(page: Page): Promise<number> {
+  const { width, height } = page.viewportSize() ?? { width: 414, height: 896 };
+  let count = 0;
+  for (const spinner of await visible(page.getByRole('progressbar')).all()) {
+    const box = await spinner.boundingBox();
+    if (box && box.x < width && box.x + box.width > 0 && box.y < height && box.y + box.height > 0) count += 1;
+  }
+  return count;
+}
+export const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).first();
+
+/** Presses until `opened` shows: the app drops a second move within 600 ms of the one before. */
+export async function pressUntil(page: Page, control: Locator, opened: Locator) {
+  await expect(async () => {
+    if (await control.isVisible()) await press(page, control);
+    await expect(opened).toBeVisible({ timeout: 2000 });
+  }).toPass();
+}
+
+/** A thread or conversation in front: its comment box, or the ✕ of its loading or failed page. */
+export const opened = (page: Page) =>
+  visible(
+    page.getByRole('textbox', { name: 'Leave a comment...' }).or(page.getByRole('button', { name: 'close' })),
+  ).first();
+
+export async function fromDrawer(page: Page, entry: RegExp) {
+  await openDrawer(page);
+  await press(page, visible(page.getByRole('button', { name: entry })).first());
+}
+
+export async function fromAccount(page: Page, entry: string) {
+  await press(page, visible(page.getByRole('tab', { name: 'ACCOUNT', exact: true })).first());
+  await expect(shown(page, 'Manage account')).toBeVisible();
+  await press(page, button(page, entry));
+}
+
+async function clearFaults() {
+  const res = await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/faults', { rows: [], clear: true });
+  expect(res.status).toBeLessThan(300);
+}
+
+/** One test per screen and fault kind. */
+export function loadFailureTable(screens: LoadScreen[]) {
+  test.use({ viewport: { width: 414, height: 896 } });
+
+  test.beforeEach(async () => {
+    await resetSandbox();
+  });
+
+  for (const screen of screens) {
+    test.describe(screen.name, () => {
+      for (const kind of FAULTS) {
+        test(`${kind}: ${kind === 'nulls' ? 'the good rows show' : 'the failed state, then Try again'}`, async ({
+          page,
+        }) => {
+          if (kind === 'never') await page.clock.install();
+          await (screen.start ? screen.start(page) : signInToHome(page, 'ada@veloria.test', 'Ada'));
+          await addFaults({ kind, ...screen.request, retryAfter: 2 });
+          // Only waited for where the clock is moved past the request's timeout.
+          const sent = page.waitForRequest((r) => screen.url.test(r.url())).catch(() => null);
+          await screen.open(page);
+          if (kind === 'nulls') {
+            await expect(shown(page, screen.content)).toBeVisible();
+            await expect(shown(page, 'This page could not be loaded.')).toHaveCount(0);
+            return;
+          }
+          await sent;
+          if (kind === 'never') await page.clock.fastForward('00:31');
+          if (ALERTED.includes(kind)) {
+            const alert = page.getByRole('alert');
+            await expect(alert.getByRole('heading', { name: 'Connection problem' })).toBeVisible();
+            await press(page, alert.getByRole('button', { name: 'OK' }));
+          }
+          await expect(shown(page, 'This page could not be loaded.')).toBeVisible({ timeout: 15_000 });
+          for (const text of screen.empty ?? []) await expect(shown(page, text)).toHaveCount(0);
+          expect(await spinnersInView(page)).toBe(0);
+
+          await clearFaults();
+          await press(page, button(page, 'Try again'));
+          await expect(shown(page, screen.content)).toBeVisible();
+          await expect(shown(page, 'This page could not be loaded.')).toHaveCount(0);
+        });
+      }
+    });
+  }
+}

@@ -1,0 +1,59 @@
+// The table every one-press test runs: each control that sends, double-clicked as an impatient person
+// does, reaches the platform once and leaves one record.
+import { resetSandbox } from './sandbox';
+import { expect, test, type Locator, type Page } from './test';
+import { doublePress, press } from './person';
+
+export const visible = (locator: Locator) => locator.filter({ visible: true });
+export const shown = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
+export const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).last();
+/** A tab of the tab bar. */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** A row of a picker's list. */
+export const choice = (page: Page, name: string) => visible(page.getByRole('radio', { name, exact: true })).last();
+export const textbox = (page: Page, name: string) => visible(page.getByRole('textbox', { name, exact: true })).last();
+
+/** Presses until `opened` shows: the app drops a second move within 600 ms of the one before. */
+export async function pressUntil(page: Page, control: Locator, opened: Locator) {
+  await expect(async () => {
+    if (await control.isVisible()) await press(page, control);
+    await expect(opened).toBeVisible({ timeout: 2000 });
+  }).toPass();
+}
+
+export interface SendingControl {
+  name: string;
+  /** The request the control sends. */
+  sends: { method: string; path: RegExp };
+  /** Signed out at the start; ends with the control on screen and everything it sends filled in. */
+  arrange(page: Page): Promise<Locator>;
+  /** What shows once the record is made: it must show once. */
+  made(page: Page): Locator;
+  /** Why a person cannot reach the control yet, where they cannot. */
+  outOfReach?: string;
+}
+
+/** One test per control. */
+export function onePressTable(controls: SendingControl[]) {
+  test.beforeEach(async () => {
+    await resetSandbox();
+  });
+
+  for (const control of controls) {
+    test(`${control.name}: a double click sends once`, async ({ page }) => {
+      test.fixme(control.outOfReach !== undefined, control.outOfReach);
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (request.method() === control.sends.method && control.sends.path.test(path)) sent.push(path);
+      });
+      const target = await control.arrange(page);
+      await doublePress(page, target);
+      await expect(control.made(page).first()).toBeVisible();
+      // Time for a second request, were one on its way.
+      await page.waitForTimeout(1000);
+      expect(sent).toHaveLength(1);
+      await expect(control.made(page)).toHaveCount(1);
+    });
+  }
+}
