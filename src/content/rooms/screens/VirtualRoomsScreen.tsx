@@ -1,5 +1,6 @@
 // The space's video rooms. A card asks for a session token and opens its room's page signed in, in a new
-// tab; every visit fetches the list afresh, emptied first.
+// tab; every visit fetches the list afresh. The zero case shows only once an answer listed no rooms; a
+// fetch that failed says so with Try again, above the rooms it keeps.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../../../kit/Spinner';
@@ -20,12 +21,16 @@ import { VideoRoomCard } from '../components/VideoRoomCard';
 import { roomMessages as m } from '../messages';
 import { roomPage, type VideoRoom } from '../rooms';
 import { ScreenFrame } from '../../../kit/screen';
+import { loadView } from '../../../core/store/loadStatus';
+import { LoadPlaceholder, RefreshFailed } from '../../../kit/loading';
 
 export function VirtualRoomsScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   useThemeVersion();
-  const { videoRooms, fetchingVideoRooms } = useSelector((s: RootState) => s.jitsi);
+  const { videoRooms, fetchingVideoRooms, videoRoomsLoad } = useSelector((s: RootState) => s.jitsi);
+  const view = loadView(videoRoomsLoad, videoRooms.length > 0);
+  const refresh = () => dispatch(fetchVideoRooms());
   const business = useSelector((s: RootState) => s.business.businessInfo);
   const tab = useSignedInTab();
 
@@ -45,28 +50,38 @@ export function VirtualRoomsScreen() {
         data={videoRooms}
         keyExtractor={(room, index) => `${String(room.Id)}-${index}`}
         refreshing={false}
-        onRefresh={() => dispatch(fetchVideoRooms())}
+        onRefresh={refresh}
         renderItem={({ item }) => (
           <VideoRoomCard room={item} webAddress={business.WebAddress} onPress={() => openRoom(item)} />
         )}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={
-          <View style={styles.header}>
-            <ScreenHeader
-              title={intl.formatMessage(m.title)}
-              subtitle={intl.formatMessage(m.subtitle, { space: business.Name ?? '' })}
-            />
-          </View>
+          <>
+            <View style={styles.header}>
+              <ScreenHeader
+                title={intl.formatMessage(m.title)}
+                subtitle={intl.formatMessage(m.subtitle, { space: business.Name ?? '' })}
+              />
+            </View>
+            {view === 'refreshFailed' ? <RefreshFailed onRetry={refresh} /> : null}
+          </>
         }
         ListEmptyComponent={
-          fetchingVideoRooms ? null : (
-            <View style={styles.empty}>
-              <ZeroCase text={intl.formatMessage(m.empty)} picture={feedZeroCase} />
-            </View>
+          // While the first fetch runs the footer spins, so the placeholder draws nothing then.
+          view === 'loading' ? null : (
+            <LoadPlaceholder
+              view={view}
+              onRetry={refresh}
+              empty={
+                <View style={styles.empty}>
+                  <ZeroCase text={intl.formatMessage(m.empty)} picture={feedZeroCase} />
+                </View>
+              }
+            />
           )
         }
         ListFooterComponent={
-          fetchingVideoRooms ? (
+          fetchingVideoRooms || view === 'loading' ? (
             <Spinner
               testID="video-rooms-loading"
               size="large"

@@ -30,13 +30,34 @@ const token = (side: MemberSide) =>
   side.send({ type: ActionTypes.GENERATE_SESSION_TOKEN_COMPLETE, payload: { sessionToken: 'tok' } });
 
 describe('the video rooms screen', () => {
-  it('shows only the spinner while loading, then the zero case for no rooms', async () => {
+  it('shows only the spinner while loading, then the zero case for an answer with no rooms', async () => {
     const side = await openRooms();
     expect(screen.getByTestId('video-rooms-loading')).toBeTruthy();
     expect(screen.queryByText('No video rooms available!')).toBeNull();
-    side.send({ type: ActionTypes.FETCH_VIDEO_ROOMS_ERROR });
+    side.send({ type: ActionTypes.FETCH_VIDEO_ROOMS_COMPLETE, payload: [] });
     expect(await screen.findByText('No video rooms available!')).toBeTruthy();
     expect(screen.queryByTestId('video-rooms-loading')).toBeNull();
+  });
+
+  it('a failed fetch says so, never "no rooms", and Try again fetches again', async () => {
+    const side = await openRooms();
+    side.send({ type: ActionTypes.FETCH_VIDEO_ROOMS_ERROR });
+    expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No video rooms available!')).toBeNull();
+    expect(screen.queryByTestId('video-rooms-loading')).toBeNull();
+    const asked = side.types().filter((t) => t === ActionTypes.FETCH_VIDEO_ROOMS).length;
+    press('Try again');
+    expect(side.types().filter((t) => t === ActionTypes.FETCH_VIDEO_ROOMS)).toHaveLength(asked + 1);
+  });
+
+  it('a refresh that fails keeps the rooms under a line that offers to try again', async () => {
+    const side = await openRooms();
+    side.send({ type: ActionTypes.FETCH_VIDEO_ROOMS_COMPLETE, payload: ROOMS });
+    side.send({ type: ActionTypes.FETCH_VIDEO_ROOMS, payload: undefined });
+    side.send({ type: ActionTypes.FETCH_VIDEO_ROOMS_ERROR });
+    expect(await screen.findByText('This page could not be refreshed.')).toBeTruthy();
+    expect(screen.getByText('Team room')).toBeTruthy();
+    expect(screen.queryByText('This page could not be loaded.')).toBeNull();
   });
 
   it('opens a personal room on its own page and a team room by its id, each signed in', async () => {
