@@ -84,22 +84,36 @@ describe('fetchHomeData', () => {
     ['a server error', { status: 500 }],
     ['an unmapped status', { status: 503 }],
     ['an answer that is no record', { body: [1, 2] }],
-  ])('after %s keeps the lists on screen and the cached copy as they were', async (_case, reply) => {
+    ['an answer that is no JSON', { body: '<!doctype html><p>Maintenance</p>' }],
+    ['a 409 that lasts', { status: 409, headers: { 'retry-after': '0' } }],
+  ])('after %s keeps the lists on screen and the cached copy as they were, and says it failed', async (_case, reply) => {
     flows.storage.data.set('home_data_10', JSON.stringify(CACHED));
     flows.fake.on('GET', dashboardUrl('north'), reply);
     dispatch(ActionTypes.FETCH_HOME_DATA);
     await settle();
-    expect(home()).toMatchObject({ fetchingData: false, upcomingBookings: CACHED.Bookingss });
+    expect(home()).toMatchObject({
+      fetchingData: false,
+      dashboardLoad: 'failed',
+      upcomingBookings: CACHED.Bookingss,
+    });
     expect(stored('home_data_10')).toEqual(CACHED);
   });
 
-  it('a failed first visit stores nothing and ends the busy state with empty lists', async () => {
+  it('a failed first visit stores nothing and ends the busy state as a failed load', async () => {
     flows.fake.on('GET', dashboardUrl('north'), { status: 500 });
     dispatch(ActionTypes.FETCH_HOME_DATA);
+    expect(home().dashboardLoad).toBe('loading');
     await settle();
-    expect(home()).toMatchObject({ fetchingData: false, upcomingBookings: [] });
+    expect(home()).toMatchObject({ fetchingData: false, dashboardLoad: 'failed', upcomingBookings: [] });
     expect(flows.storage.data.has('home_data_10')).toBe(false);
     expect(state().system.errorTitle).not.toBe('');
+  });
+
+  it('an answer with empty lists is loaded: the space has nothing to show', async () => {
+    flows.fake.on('GET', dashboardUrl('north'), { body: {} });
+    dispatch(ActionTypes.FETCH_HOME_DATA);
+    await settle();
+    expect(home()).toMatchObject({ fetchingData: false, dashboardLoad: 'loaded', upcomingBookings: [] });
   });
 
   it('drops null entries from the answer and from an old cached copy, and caches only the parsed one', async () => {
@@ -170,7 +184,7 @@ describe('fetchGallery', () => {
     flows.fake.on('GET', galleryUrl('north'), { status: 500 });
     dispatch(ActionTypes.FETCH_GALLERY);
     await settle();
-    expect(home()).toMatchObject({ fetchingGallery: false, gallery: [{ Url: '/cached.jpg' }] });
+    expect(home()).toMatchObject({ fetchingGallery: false, galleryLoad: 'failed', gallery: [{ Url: '/cached.jpg' }] });
     expect(stored('gallery_10')).toEqual([{ Url: '/cached.jpg' }]);
   });
 });
@@ -256,6 +270,10 @@ describe('fetchHomeBookingDetails', () => {
     home()
       .upcomingBookings.filter((b) => b.fetchingResource)
       .map((b) => b.Id);
+  const failedCards = () =>
+    home()
+      .upcomingBookings.filter((b) => b.detailsFailed === true)
+      .map((b) => b.Id);
 
   it('loads the booking with its Zoom data parsed and clears the card mark', async () => {
     const zoom = { join_url: 'https://zoom.example/j/1' };
@@ -287,6 +305,22 @@ describe('fetchHomeBookingDetails', () => {
     );
     expect(home()).toMatchObject({ fetchingBookingData: false, bookingData: undefined, accountInactive: inactive });
     expect(spinning()).toEqual([]);
+    // Only details that could not be had mark the card; a refused account is the screen's alert.
+    expect(failedCards()).toEqual(inactive ? [] : [2]);
+  });
+
+  it('a card whose details failed is tried again by the next tap, and loads', async () => {
+    const replies: FakeReply[] = [{ status: 503 }, { body: { Booking: { Id: 2, ZoomData: '' } } }];
+    flows.fake.on('GET', bookingUrl(2), () => replies.shift()!);
+    tap(2);
+    await settle();
+    expect(failedCards()).toEqual([2]);
+    tap(2);
+    expect(failedCards()).toEqual([]);
+    expect(spinning()).toEqual([2]);
+    await settle();
+    expect(home()).toMatchObject({ bookingData: { Id: 2 } });
+    expect(failedCards()).toEqual([]);
   });
 
   it('a second tap that replaces a running fetch leaves no card spinning', async () => {

@@ -1,5 +1,8 @@
-// The home dashboard's state: the five dashboard lists, the gallery and one booking's details.
+// The home dashboard's state: the five dashboard lists, the gallery and one booking's details. Each load
+// keeps what it showed when it fails, and says it failed, so a dashboard that could not be had never
+// reads as a space with nothing happening.
 import { ActionTypes } from '../../core/store/actionTypes';
+import type { LoadStatus } from '../../core/store/loadStatus';
 import { asList, defineSlice, type AnyRecord } from '../../core/store/sliceKit';
 import { isRecord } from '../../core/records';
 import type { HomeAction } from './actions';
@@ -7,6 +10,8 @@ import { isDashboard, isGallery } from './answers';
 
 export interface HomeState {
   fetchingData: boolean;
+  /** How the dashboard's last load stands; 'loaded' from the cached copy too. */
+  dashboardLoad: LoadStatus;
   upcomingBookings: AnyRecord[];
   newMembers: AnyRecord[];
   featuredEvents: AnyRecord[];
@@ -14,6 +19,7 @@ export interface HomeState {
   featuredThreads: AnyRecord[];
   gallery: AnyRecord[];
   fetchingGallery: boolean;
+  galleryLoad: LoadStatus;
   fetchingBookingData: boolean;
   /** The last booking-details answer's `Booking`; absent when those details did not load. */
   bookingData?: AnyRecord;
@@ -23,6 +29,7 @@ export interface HomeState {
 
 export const initialHomeState: HomeState = {
   fetchingData: false,
+  dashboardLoad: 'idle',
   upcomingBookings: [],
   newMembers: [],
   featuredEvents: [],
@@ -30,6 +37,7 @@ export const initialHomeState: HomeState = {
   featuredThreads: [],
   gallery: [],
   fetchingGallery: false,
+  galleryLoad: 'idle',
   fetchingBookingData: false,
   bookingData: {},
   accountInactive: false,
@@ -52,29 +60,37 @@ export function dashboardLists(dashboard: AnyRecord) {
  */
 export function markLoading(bookings: AnyRecord[], bookingID: unknown): AnyRecord[] {
   return bookings.map((booking) => {
-    if (booking?.Id === bookingID) return { ...booking, fetchingResource: true };
+    if (booking?.Id === bookingID) return { ...booking, fetchingResource: true, detailsFailed: false };
     return booking?.fetchingResource ? { ...booking, fetchingResource: false } : booking;
   });
 }
 
-const markLoaded = (bookings: AnyRecord[], bookingID: unknown): AnyRecord[] =>
-  bookings.map((booking) => (booking?.Id === bookingID ? { ...booking, fetchingResource: false } : booking));
+/**
+ * Ends the tapped booking's wait. Details that did not load (no answer, or one that could not be read)
+ * mark that card, which then says so and takes a tap to try again; an account the platform refuses is
+ * the screen's alert instead.
+ */
+export function markLoaded(bookings: AnyRecord[], bookingID: unknown, failed: boolean): AnyRecord[] {
+  return bookings.map((booking) =>
+    booking?.Id === bookingID ? { ...booking, fetchingResource: false, detailsFailed: failed } : booking,
+  );
+}
 
 function homeCases(state: HomeState, action: HomeAction): HomeState {
   switch (action.type) {
     case ActionTypes.FETCH_HOME_DATA:
-      return { ...state, fetchingData: true };
+      return { ...state, fetchingData: true, dashboardLoad: 'loading' };
     case ActionTypes.FETCH_HOME_DATA_COMPLETE:
       // A failed refresh (false, or no record) keeps what is on screen.
       return isDashboard(action.payload)
-        ? { ...state, fetchingData: false, ...dashboardLists(action.payload) }
-        : { ...state, fetchingData: false };
+        ? { ...state, fetchingData: false, dashboardLoad: 'loaded', ...dashboardLists(action.payload) }
+        : { ...state, fetchingData: false, dashboardLoad: 'failed' };
     case ActionTypes.FETCH_GALLERY:
-      return { ...state, fetchingGallery: true };
+      return { ...state, fetchingGallery: true, galleryLoad: 'loading' };
     case ActionTypes.FETCH_GALLERY_COMPLETE:
       return isGallery(action.payload)
-        ? { ...state, gallery: action.payload, fetchingGallery: false }
-        : { ...state, fetchingGallery: false };
+        ? { ...state, gallery: action.payload, fetchingGallery: false, galleryLoad: 'loaded' }
+        : { ...state, fetchingGallery: false, galleryLoad: 'failed' };
     case ActionTypes.FETCH_HOME_BOOKING_DETAILS:
       return {
         ...state,
@@ -85,9 +101,10 @@ function homeCases(state: HomeState, action: HomeAction): HomeState {
       };
     case ActionTypes.FETCH_HOME_BOOKING_DETAILS_COMPLETE: {
       const p: Partial<typeof action.payload> = action.payload ?? {};
+      const failed = !isRecord(p.bookingData) && p.accountInactive !== true;
       return {
         ...state,
-        upcomingBookings: markLoaded(state.upcomingBookings, p.bookingID),
+        upcomingBookings: markLoaded(state.upcomingBookings, p.bookingID, failed),
         fetchingBookingData: false,
         bookingData: isRecord(p.bookingData) ? p.bookingData : undefined,
         accountInactive: p.accountInactive === true,

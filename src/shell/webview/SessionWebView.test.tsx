@@ -119,7 +119,8 @@ describe('SessionWebView', () => {
     tokenReplies = [reply];
     show(<SessionWebView webviewURL={ZOOM} />);
     await settle();
-    expect(screen.getByText('This page could not be opened.')).toBeTruthy();
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('session-web-view-loading')).toBeNull();
     expect(frame()).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));

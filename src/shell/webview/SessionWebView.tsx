@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { sessionActions } from '../../core/session/actions';
 import type { SessionLoginOptions } from '../../core/session/sessionLogin';
 import type { RootState } from '../../core/store';
-import { Button } from '../../kit';
+import { LoadFailed } from '../../kit/loading';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { AppConfig } from '../../core/config';
 import { WebView, isPlatformOrigin, type WebFrameViewProps, type WebViewHandle } from '../../platform/webview';
@@ -69,18 +69,15 @@ export const SessionWebView = forwardRef<WebViewHandle, SessionWebViewProps>(fun
     );
   }
 
+  // The token request failed (the request layer has said why): the page's load failed, and a new token
+  // may bring it.
+  if (uri === null && needsToken) return <LoadFailed onRetry={() => setAsked(false)} />;
+
   if (uri === null) {
-    // The token request failed (the request layer has said why), or the page cannot be opened at all.
+    // No web view may load this address: nothing to try again.
     return (
       <View style={[memberStyles.centerOnScreen, styles.failed]} role="alert">
         <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.notOpened)}</Text>
-        {needsToken ? (
-          <Button
-            buttonStyle={styles.retry}
-            onPress={() => setAsked(false)}
-            buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.tryAgain)}</Text>}
-          />
-        ) : null}
       </View>
     );
   }
@@ -97,7 +94,4 @@ export const SessionWebView = forwardRef<WebViewHandle, SessionWebViewProps>(fun
   );
 });
 
-const styles = StyleSheet.create({
-  failed: { paddingHorizontal: 20 },
-  retry: { marginTop: 20 },
-});
+const styles = StyleSheet.create({ failed: { paddingHorizontal: 20 } });

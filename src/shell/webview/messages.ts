@@ -2,5 +2,4 @@ import { defineMessages } from 'react-intl';
 
 export const sessionWebViewMessages = defineMessages({
   notOpened: { id: 'session-web-view.not-opened', defaultMessage: 'This page could not be opened.' },
-  tryAgain: { id: 'session-web-view.try-again', defaultMessage: 'Try again' },
 });

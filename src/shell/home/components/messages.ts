@@ -6,6 +6,7 @@ export const homeCardMessages = defineMessages({
   viewProfile: { id: 'button.view-profile', defaultMessage: 'View profile' },
   free: { id: 'events.free', defaultMessage: 'Free' },
   fromPrice: { id: 'events.from-price', defaultMessage: 'From {price}' },
+  bookingNotLoaded: { id: 'home.booking-not-loaded', defaultMessage: 'This booking could not be loaded.' },
 });
 
 export const homeSectionMessages = defineMessages({

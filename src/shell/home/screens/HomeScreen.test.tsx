@@ -254,6 +254,62 @@ describe('the home screen on mount', () => {
   });
 });
 
+describe('a dashboard that fails to load', () => {
+  const failDashboard = (home: Mounted) => home.send({ type: ActionTypes.FETCH_HOME_DATA_COMPLETE, payload: false });
+
+  it.each([
+    ['standard', []],
+    ['vertical', [setting('MobileApp.DisplayHomeVertically', 'false')]],
+  ])('says so under the header in the %s layout, and Try again fetches it again', async (_layout, settings) => {
+    const home = mountHome({ settings });
+    await flush();
+    failDashboard(home);
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('home-busy')).toBeNull();
+    expect(screen.getByText('Welcome, Ann!')).toBeTruthy();
+    home.actions.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    // The gallery has not failed, so only the dashboard is asked for again.
+    expect(home.types()).toEqual([ActionTypes.FETCH_HOME_DATA]);
+    expect(screen.queryByText('This page could not be loaded.')).toBeNull();
+    withDashboard(home);
+    expect(screen.getByRole('heading', { name: 'Your upcoming bookings' })).toBeTruthy();
+  });
+
+  it('Try again asks for the header picture too when that failed', async () => {
+    const home = mountHome();
+    await flush();
+    home.send({ type: ActionTypes.FETCH_GALLERY_COMPLETE, payload: false });
+    failDashboard(home);
+    home.actions.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(home.types()).toEqual([ActionTypes.FETCH_HOME_DATA, ActionTypes.FETCH_GALLERY]);
+  });
+
+  it('a refresh that fails keeps the cards, under a line that offers to try again', async () => {
+    const home = mountHome();
+    await flush();
+    withDashboard(home);
+    home.send({ type: ActionTypes.FETCH_HOME_DATA });
+    expect(screen.getByTestId('home-busy')).toBeTruthy();
+    failDashboard(home);
+    expect(screen.getByText('This page could not be refreshed.')).toBeTruthy();
+    expect(screen.queryByText('This page could not be loaded.')).toBeNull();
+    expect(screen.getByText('Coffee machine')).toBeTruthy();
+    home.actions.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(home.types()).toEqual([ActionTypes.FETCH_HOME_DATA]);
+  });
+
+  it('a dashboard with nothing in it shows the header alone, with no failed line', async () => {
+    const home = mountHome();
+    await flush();
+    withDashboard(home, {});
+    expect(screen.queryByText('This page could not be loaded.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});
+
 describe('sections and layout', () => {
   const titles = () => screen.queryAllByRole('heading').map((h) => h.textContent);
 
@@ -362,11 +418,19 @@ describe('booking details', () => {
     expect(alerts.shown).toEqual([]);
   });
 
-  it('a failed request clears the spinner and shows no "Account inactive"', async () => {
+  it('a failed request clears the spinner, says so on the card, and the next tap tries again', async () => {
     const home = await tapBooking();
     home.send({ type: ActionTypes.FETCH_HOME_BOOKING_DETAILS_COMPLETE, payload: { bookingID: 71 } });
     expect(screen.queryByTestId('booking-card-busy')).toBeNull();
     expect(alerts.shown).toEqual([]);
+    const card = screen.getByTestId('booking-card-71');
+    expect(card.textContent).toContain('This booking could not be loaded.Try again');
+    expect(screen.getByTestId('booking-card-72').textContent).not.toContain('could not be loaded');
+    home.actions.length = 0;
+    fireEvent.click(card);
+    expect(home.types()).toEqual([ActionTypes.FETCH_HOME_BOOKING_DETAILS]);
+    expect(screen.queryByTestId('booking-card-failed')).toBeNull();
+    expect(screen.getByTestId('booking-card-busy')).toBeTruthy();
   });
 
   it('the platform refusing the member shows "Account inactive"', async () => {

@@ -42,6 +42,8 @@ import { getBookingRefusedAsInactive, getHome } from '../selectors';
 import { homeScreenMessages as m } from './messages';
 import { useFocusRefresh } from './useFocusRefresh';
 import { ScreenFrame } from '../../../kit/screen';
+import { loadView } from '../../../core/store/loadStatus';
+import { LoadFailed, RefreshFailed } from '../../../kit/loading';
 
 /** Shared with the Brivo screen: whether the magic button has been explained on this device. */
 export const MAGIC_BUTTON_KEY = 'brivoSettingHasShownMagicButton';
@@ -116,6 +118,12 @@ export function HomeScreen() {
     dispatch(actionCreators.checkSaltoAccountIsAuthorized());
   };
 
+  // Fetches again what failed: the dashboard, and the header's picture when that failed too.
+  const retry = () => {
+    dispatch(actionCreators.fetchHomeData());
+    if (store.getState().home.galleryLoad === 'failed') dispatch(actionCreators.fetchGallery());
+  };
+
   const openBookingDetails = (booking: HomeRecord) => {
     // The store, not the drawn record: a second tap before the next drawing must see the first.
     const current = store.getState().home.upcomingBookings.find((b) => b?.Id === booking.Id) ?? booking;
@@ -149,6 +157,8 @@ export function HomeScreen() {
 
   const vertical = settings.displayHomeVertically;
   const sections = visibleSections(settings, home);
+  // A space with nothing to show draws the header alone; only a dashboard that failed says more.
+  const view = loadView(home.dashboardLoad, sections.length > 0);
   const available = magicButtonAvailable(brivo);
   const webAddress = business?.WebAddress;
 
@@ -169,6 +179,12 @@ export function HomeScreen() {
       <Spinner size="small" color={themeValue('$primaryColor')} />
     </View>
   ) : null;
+  const failed =
+    view === 'failed' ? (
+      <LoadFailed key="failed" onRetry={retry} />
+    ) : view === 'refreshFailed' ? (
+      <RefreshFailed key="refresh-failed" onRetry={retry} />
+    ) : null;
 
   const cards = (section: SectionKey) => (
     <SectionCards
@@ -193,7 +209,7 @@ export function HomeScreen() {
       </View>,
       <View key={`${section}-cards`}>{cards(section)}</View>,
     ]);
-    const offset = busy ? 1 : 0;
+    const offset = (busy ? 1 : 0) + (failed ? 1 : 0);
     return (
       <View style={memberStyles.screen} testID="home-vertical">
         <View style={homeStyles.removeMargin}>
@@ -205,6 +221,7 @@ export function HomeScreen() {
             directionalLockEnabled
           >
             {busy}
+            {failed}
             {children}
           </RefreshableScrollView>
         </View>
@@ -217,6 +234,7 @@ export function HomeScreen() {
       <RefreshableScrollView style={homeStyles.removeMargin} refreshing={false} onRefresh={refresh}>
         {header}
         {busy}
+        {failed}
         {sections.map((section) => (
           <View key={section} style={homeStyles.section}>
             {title(
