@@ -10,7 +10,7 @@ import { ActionTypes } from '../../core/store/actionTypes';
 import type { FlowRow } from '../../core/store/flowRow';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
 import { setTillwickTokenFailed, setTillwickTokenSuccess } from '../actions';
-import { directRequest, jsonOf, type DirectAnswer } from '../direct';
+import { directRequest, jsonOf, type DirectAnswer } from '../../core/request/direct';
 
 export const pairingPath = (deviceId: number, token: string) =>
   `api/public/tillwick/authenticate?deviceId=${encodeURIComponent(String(deviceId))}&token=${encodeURIComponent(token)}`;

@@ -9,7 +9,6 @@ import { buildPageURL } from '../../core/request';
 import { fetchData, storeData } from '../../core/storage';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
-import { getToken } from '../../core/store/asyncHelpers';
 import { endedBy } from '../../core/store/endedBy';
 import type { FlowRow } from '../../core/store/flowRow';
 import { getCurrentBusinessWebAddress, getUser } from '../../core/store/selectors';
@@ -35,7 +34,7 @@ import {
   type BrivoDoorUnlock,
   type BrivoRedeem,
 } from '../actions';
-import { bearer, directRequest, jsonOf, type DirectAnswer } from '../direct';
+import { directWithBearer, jsonOf, type DirectAnswer } from '../../core/request/direct';
 import { failureMessage } from './failures';
 import {
   BRIVO_PASSES_KEY,
@@ -165,11 +164,10 @@ function* onAirAddress(endPoint: string): SagaIterator<string> {
 export function* checkOnAirPass(): SagaIterator {
   try {
     const url: string = yield call(onAirAddress, '/integrations/brivo/CheckUserHasOnAirPass');
-    const token: string | null | undefined = yield call(getToken);
-    const answer: DirectAnswer = yield call(directRequest, {
+    const answer: DirectAnswer = yield call(directWithBearer, {
       url,
       method: 'GET',
-      headers: { 'Content-Type': 'application/json', ...bearer(token) },
+      headers: { 'Content-Type': 'application/json' },
     });
     if (answer.status === 404) {
       yield put(onAirPassChecked(false));
@@ -186,8 +184,7 @@ export function* checkOnAirPass(): SagaIterator {
 export function* revokeAndInviteOnAirPass(): SagaIterator {
   try {
     const url: string = yield call(onAirAddress, '/integrations/brivo/RevokeAndInviteOnAirPass');
-    const token: string | null | undefined = yield call(getToken);
-    const answer: DirectAnswer = yield call(directRequest, { url, method: 'GET', headers: bearer(token) });
+    const answer: DirectAnswer = yield call(directWithBearer, { url, method: 'GET' });
     if (answer.status !== 200) throw new Error(`Revoke answered ${answer.status}`);
   } catch {
     yield put(revokeAndInviteFailed());

@@ -10,7 +10,6 @@ import { buildPageURL, spaceAddress } from '../../core/request';
 import { fetchData, removeData, storeData } from '../../core/storage';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
-import { getToken } from '../../core/store/asyncHelpers';
 import { endedBy } from '../../core/store/endedBy';
 import type { FlowRow } from '../../core/store/flowRow';
 import { getCurrentBusinessWebAddress, getUser } from '../../core/store/selectors';
@@ -29,7 +28,7 @@ import {
   type SaltoInstallation,
   type SaltoOpen,
 } from '../actions';
-import { bearer, directRequest, jsonOf, type DirectAnswer } from '../direct';
+import { directWithBearer, jsonOf, type DirectAnswer } from '../../core/request/direct';
 import { isOwnSaltoCallback } from './callback';
 import { saltoKeys, userIdOf } from './keys';
 
@@ -82,11 +81,9 @@ export function* registerSaltoDevice(): SagaIterator {
   try {
     const url: string = yield call(spaceRootAddress, 'en/integrations/salto2/AddDevice');
     const details: SaltoInitDetails = v.parse(InitDetails, yield call([salto, salto.getInitDetails]));
-    const token: string | null | undefined = yield call(getToken);
-    const answer: DirectAnswer = yield call(directRequest, {
+    const answer: DirectAnswer = yield call(directWithBearer, {
       url,
       method: 'POST',
-      headers: bearer(token),
       body: {
         kind: 'multipart',
         fields: [
@@ -118,8 +115,7 @@ export function* fetchSaltoMobileKey(action: Action<SaltoInstallation>): SagaIte
       spaceRootAddress,
       `en/integrations/salto2/getmobilekey?deviceid=${encodeURIComponent(deviceId)}`,
     );
-    const token: string | null | undefined = yield call(getToken);
-    const answer: DirectAnswer = yield call(directRequest, { url, method: 'GET', headers: bearer(token) });
+    const answer: DirectAnswer = yield call(directWithBearer, { url, method: 'GET' });
     if (answer.status !== 200) throw new Error(`Key fetch answered ${answer.status}`);
     const { MKey } = v.parse(KeyAnswer, jsonOf(answer));
     yield call(storeData, keys.mobileKey, MKey);
@@ -170,14 +166,13 @@ export function* clearSaltoMobileKey(memberId: string | undefined): SagaIterator
 
 function* accountCheck(endPoint: string): SagaIterator<boolean> {
   try {
-    const token: string | null | undefined = yield call(getToken);
     const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
     const url: string | null = yield call(buildPageURL, {
       webAddress: typeof webAddress === 'string' ? webAddress : undefined,
       endPoint,
     });
     if (url === null) return false;
-    const answer: DirectAnswer = yield call(directRequest, { url, method: 'GET', headers: bearer(token) });
+    const answer: DirectAnswer = yield call(directWithBearer, { url, method: 'GET' });
     return answer.text === 'True';
   } catch {
     return false;
@@ -200,8 +195,7 @@ export function* hitEndpoint(action: Action<SaltoCallback>): SagaIterator {
   // The bearer goes only to this space's own callback; any other address is not called at all.
   if (typeof url === 'string' && isOwnSaltoCallback(url, webAddress)) {
     try {
-      const token: string | null | undefined = yield call(getToken);
-      yield call(directRequest, { url, method: 'GET', headers: bearer(token) });
+      yield call(directWithBearer, { url, method: 'GET' });
     } catch {
       return;
     }

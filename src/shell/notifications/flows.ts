@@ -1,10 +1,9 @@
 // Flows of the notifications list: fetch it, and clear or dismiss entries on the platform, each of
 // which fetches the list again once the platform has said yes.
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { http } from '../../platform/http';
-import type { HttpResponse } from '../../platform/http/types';
 import { accessServer, buildPageURL } from '../../core/request';
+import { directWithBearer, type DirectAnswer } from '../../core/request/direct';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { getToken } from '../../core/store/asyncHelpers';
 import type { FlowRow } from '../../core/store/flowRow';
@@ -37,19 +36,11 @@ export function* directGet(endPoint: string): SagaIterator<number | undefined> {
   if (url === null) return undefined;
   const token: string | null | undefined = yield call(getToken);
   if (!token) return undefined;
-  const controller = new AbortController();
   try {
-    const response: HttpResponse = yield call([http, http.request], {
-      url,
-      method: 'GET',
-      headers: { Authorization: `Bearer ${token}` },
-      signal: controller.signal,
-    });
-    return response.status;
+    const answer: DirectAnswer = yield call(directWithBearer, { url, method: 'GET' });
+    return answer.status;
   } catch {
     return undefined; // offline or dropped: the list stays as it is
-  } finally {
-    if (yield cancelled()) controller.abort();
   }
 }
 
