@@ -16,8 +16,8 @@ export interface LoadScreen {
   start?(page: Page): Promise<void>;
   /** From where `start` left the member to the screen (its request is sent on the way). */
   open(page: Page): Promise<void>;
-  /** Text the loaded screen shows. */
-  content: string | RegExp;
+  /** Text the loaded screen shows, or where it shows (a page in a frame, say). */
+  content: string | RegExp | ((page: Page) => Locator);
   /** Texts of the empty state, never shown after a failed load. */
   empty?: string[];
 }
@@ -41,6 +41,9 @@ async function spinnersInView(page: Page): Promise<number> {
   }
   return count;
 }
+const contentOf = (page: Page, screen: LoadScreen) =>
+  typeof screen.content === 'function' ? screen.content(page) : shown(page, screen.content);
+
 export const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).first();
 
 /** Presses until `opened` shows: the app drops a second move within 600 ms of the one before. */
@@ -94,7 +97,7 @@ export function loadFailureTable(screens: LoadScreen[]) {
           const sent = page.waitForRequest((r) => screen.url.test(r.url())).catch(() => null);
           await screen.open(page);
           if (kind === 'nulls') {
-            await expect(shown(page, screen.content)).toBeVisible();
+            await expect(contentOf(page, screen)).toBeVisible();
             await expect(shown(page, 'This page could not be loaded.')).toHaveCount(0);
             return;
           }
@@ -111,7 +114,7 @@ export function loadFailureTable(screens: LoadScreen[]) {
 
           await clearFaults();
           await press(page, button(page, 'Try again'));
-          await expect(shown(page, screen.content)).toBeVisible();
+          await expect(contentOf(page, screen)).toBeVisible();
           await expect(shown(page, 'This page could not be loaded.')).toHaveCount(0);
         });
       }

@@ -31,6 +31,7 @@ beforeAll(async () => {
   ids.thread = firstId((await get('/en/community/')).Threads);
   ids.conversation = firstId((await get('/en/community/private')).Threads);
   ids.member = firstId((await get('/en/directory/members')).Coworkers);
+  ids.booking = firstId((await get('/en/publichome/dashboard')).Bookingss);
 });
 afterAll(() => app.close());
 
@@ -48,6 +49,8 @@ const faults = (rows: object[]) =>
 /** The app's reads: the address it asks for, and the fault row's pattern that names it. */
 const READS: Array<[name: string, url: () => string, pattern: string]> = [
   ['dashboard', () => '/en/publichome/dashboard', '/publichome/dashboard'],
+  ['gallery', () => '/en?_resource=Gallery', '/?_resource=Gallery'],
+  ['home booking', () => `/en/bookings/booking/${ids.booking}?_depth=3`, '/bookings/booking/*'],
   ['notifications', () => '/en/coworker/notifications', '/coworker/notifications'],
   ['own record', () => '/en/profile?_resource=Coworker', '/profile'],
   ['profile page', () => '/en/profile', '/profile'],
@@ -91,6 +94,20 @@ describe('the reads of the app', () => {
     const holed = await read();
     expect(holed.statusCode).toBe(200);
     if (holdsRecords(honest.json())) expect(holed.body).toContain('[null');
+    await faults([]);
+  });
+});
+
+describe('the session token of pages opened signed in', () => {
+  it('is answered, and failed by a fault row for its POST', async () => {
+    const ask = () => ada('POST', VELORIA, '/en/api/sys/users/token/refresh');
+    await faults([]);
+    const honest = await ask();
+    expect(honest.statusCode).toBe(200);
+    expect(honest.json()).toMatchObject({ Status: 200, Value: expect.any(String) });
+
+    await faults([{ kind: '5xx', path: '/api/sys/users/token/refresh', method: 'POST', host: 'veloria' }]);
+    expect((await ask()).statusCode).toBe(503);
     await faults([]);
   });
 });
