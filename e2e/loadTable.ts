@@ -20,6 +20,11 @@ export interface LoadScreen {
   content: string | RegExp | ((page: Page) => Locator);
   /** Texts of the empty state, never shown after a failed load. */
   empty?: string[];
+  /**
+   * What the failed load says, where it is not "This page could not be loaded.": a screen that keeps
+   * what it showed before says it could not be refreshed.
+   */
+  failed?: string;
 }
 
 type FaultKind = 'html' | 'malformed' | '5xx' | '409' | 'never' | 'nulls';
@@ -71,7 +76,7 @@ export async function fromAccount(page: Page, entry: string) {
   await press(page, button(page, entry));
 }
 
-async function clearFaults() {
+export async function clearFaults() {
   const res = await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/faults', { rows: [], clear: true });
   expect(res.status).toBeLessThan(300);
 }
@@ -86,6 +91,7 @@ export function loadFailureTable(screens: LoadScreen[]) {
 
   for (const screen of screens) {
     test.describe(screen.name, () => {
+      const failedText = screen.failed ?? 'This page could not be loaded.';
       for (const kind of FAULTS) {
         test(`${kind}: ${kind === 'nulls' ? 'the good rows show' : 'the failed state, then Try again'}`, async ({
           page,
@@ -98,7 +104,7 @@ export function loadFailureTable(screens: LoadScreen[]) {
           await screen.open(page);
           if (kind === 'nulls') {
             await expect(contentOf(page, screen)).toBeVisible();
-            await expect(shown(page, 'This page could not be loaded.')).toHaveCount(0);
+            await expect(shown(page, failedText)).toHaveCount(0);
             return;
           }
           await sent;
@@ -108,14 +114,14 @@ export function loadFailureTable(screens: LoadScreen[]) {
             await expect(alert.getByRole('heading', { name: 'Connection problem' })).toBeVisible();
             await press(page, alert.getByRole('button', { name: 'OK' }));
           }
-          await expect(shown(page, 'This page could not be loaded.')).toBeVisible({ timeout: 15_000 });
+          await expect(shown(page, failedText)).toBeVisible({ timeout: 15_000 });
           for (const text of screen.empty ?? []) await expect(shown(page, text)).toHaveCount(0);
           expect(await spinnersInView(page)).toBe(0);
 
           await clearFaults();
           await press(page, button(page, 'Try again'));
           await expect(contentOf(page, screen)).toBeVisible();
-          await expect(shown(page, 'This page could not be loaded.')).toHaveCount(0);
+          await expect(shown(page, failedText)).toHaveCount(0);
         });
       }
     });

@@ -32,6 +32,7 @@ beforeAll(async () => {
   ids.conversation = firstId((await get('/en/community/private')).Threads);
   ids.member = firstId((await get('/en/directory/members')).Coworkers);
   ids.booking = firstId((await get('/en/publichome/dashboard')).Bookingss);
+  ids.resource = String((await get('/en/publicresources?_depth=3')).Resources[0].UniqueId);
 });
 afterAll(() => app.close());
 
@@ -65,6 +66,21 @@ const READS: Array<[name: string, url: () => string, pattern: string]> = [
   ['my bookings', () => '/en/bookings/my?_depth=3', '/bookings/my'],
   ['resource groups', () => '/en/bookings?_resource=ResourceGroups', '/bookings'],
   ['public resources', () => '/en/publicresources?_depth=3', '/publicresources'],
+  [
+    'resource search',
+    () => '/en/bookings/search?start=2026-05-06T10:00:00&end=2026-05-06T11:00:00&group=Meeting%20rooms',
+    '/bookings/search',
+  ],
+  [
+    'availability',
+    () => `/en/bookings/GetAvailabilityAtWithUser?startTime=2026-05-06&guid=${ids.resource}&interval=15&rnd=1`,
+    '/bookings/GetAvailabilityAtWithUser',
+  ],
+  [
+    'floor-plan items',
+    () => '/en/floorplans/items?fromTime=2026-05-06T10:00:00&toTime=2026-05-06T11:00:00',
+    '/floorplans/items',
+  ],
   ['invoices', () => '/en/invoices?_depth=2', '/invoices'],
   ['invoice', () => `/en/invoices/view/${ids.invoice}?_depth=3`, '/invoices/view/*'],
   ['price plans', () => '/en/allowances/plans?_depth=3', '/allowances/plans'],

@@ -160,15 +160,18 @@ test('resource details, back, and a switch of location lands on the new space’
   await expect(page.getByRole('button', { name: 'Floorplans' })).toHaveCount(0);
 });
 
-test('with the search failing the alert shows and the loading view ends', async ({ page }) => {
+test('with the search failing the alert shows, the loading view ends and the failed state stays in its place', async ({
+  page,
+}) => {
   await openBookings(page);
   await addFaults({ kind: '5xx', status: 500, path: '/bookings/search' });
   await press(page.getByRole('button', { name: 'Meeting rooms' }));
   await expect(page.getByText('Server Error')).toBeVisible();
   await press(page.getByRole('button', { name: 'OK', exact: true }));
   await expect(page.getByTestId('bookings-loading')).toHaveCount(0);
-  // The space's resources as loaded with the groups stay listed, with the header usable.
-  await expect(card(page, 3101)).toBeVisible();
+  // The failed search says so: the space's whole list, loaded with the groups, is no answer to it.
+  await expect(page.getByText('This page could not be loaded.')).toBeVisible();
+  await expect(card(page, 3101)).toHaveCount(0);
   await expect(page.getByRole('button', { name: /Booking start/ })).toBeEnabled();
 });
 

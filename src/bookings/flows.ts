@@ -42,7 +42,7 @@ import {
   type Resource,
 } from './schemas';
 
-/** Both empty the bookings slice; a run still waiting then must not refill it. */
+/** Both empty the bookings and floor-plan slices; a run still waiting then must not refill them. */
 export const SEARCH_ENDS = [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS] as const;
 
 /** The extras are the member's: a sign-out ends a run that would refill them. */
@@ -246,7 +246,7 @@ export const bookingFlowRows: FlowRow[] = [
   { type: ActionTypes.FETCH_RESOURCE_GROUPS, mode: 'latest', flow: fetchResourceGroups },
   { type: ActionTypes.FETCH_RESOURCES, mode: 'latest', flow: endedBy(SEARCH_ENDS, fetchResources) },
   { type: ActionTypes.CREATE_NEW_BOOKING, mode: 'first', flow: endedBy([ActionTypes.LOGOUT], createNewBooking) },
-  { type: ActionTypes.FETCH_FLOORPLANS_ITEMS, mode: 'latest', flow: fetchFloorplansItems },
+  { type: ActionTypes.FETCH_FLOORPLANS_ITEMS, mode: 'latest', flow: endedBy(SEARCH_ENDS, fetchFloorplansItems) },
   { type: ActionTypes.FETCH_RESOURCE_PRODUCTS, mode: 'latest', flow: endedBy(EXTRAS_ENDS, fetchResourceProducts) },
   { type: ActionTypes.FETCH_BOOKING_CREDIT, mode: 'latest', flow: endedBy(EXTRAS_ENDS, fetchBookingCredit) },
   { type: ActionTypes.FETCH_BOOKING_PRICE, mode: 'latest', flow: endedBy(EXTRAS_ENDS, fetchBookingPrice) },

@@ -243,7 +243,7 @@ describe('booking filters slice', () => {
 });
 
 describe('floor plans slice', () => {
-  it('groups the items, and a failed fetch ends its spinner', () => {
+  it('groups the items, and a failed fetch ends its spinner and keeps the plans', () => {
     const items = [{ FloorPlanName: 'Ground floor', FloorPlanId: 4, ItemType: 3 }];
     const loaded = run(
       floorplansSlice.reducer,
@@ -255,8 +255,9 @@ describe('floor plans slice', () => {
       floorplanItems: items,
       floorplans: [{ floorplan: { Name: 'Ground floor', Id: 4 }, items }],
       fetchingFloorplans: false,
+      floorplansLoad: 'loaded',
     });
     const failed = run(floorplansSlice.reducer, loaded, fetchFloorplansItems(), fetchFloorplansItemsError());
-    expect(failed).toMatchObject({ floorplans: [], floorplanItems: items, fetchingFloorplans: false });
+    expect(failed).toEqual({ ...loaded, floorplansLoad: 'failed' });
   });
 });

@@ -9,17 +9,8 @@ import { isLoadFailure, type LoadFailedAction, type LoadStatus } from '../core/s
 import { byDisplayOrder, defineSlice } from '../core/store/sliceKit';
 import type { BookingsAction } from './actions';
 import { updateProducts, withoutGuest } from './lists';
-import { groupFloorplans, groupResources, type FloorplanGroup } from './rules';
-import type {
-  Allowance,
-  BookingProduct,
-  BookingVisitor,
-  FloorplanItem,
-  Invoice,
-  Resource,
-  ResourceType,
-  Shift,
-} from './schemas';
+import { groupResources } from './rules';
+import type { Allowance, BookingProduct, BookingVisitor, Invoice, Resource, ResourceType, Shift } from './schemas';
 
 import type { BookingTime } from '../core/time/bookingTime';
 
@@ -31,6 +22,10 @@ export interface BookingsState {
   resourceTypesLoad: LoadStatus;
   fetchingResources: boolean;
   fetchingResourcesBackground: boolean;
+  /** How the last search stands, foreground or background. */
+  searchLoad: LoadStatus;
+  /** `resources` holds a search's answer, not yet the space's whole list of the full load. */
+  holdsResults: boolean;
   /** Every resource of the space, bookable by beacon too; searches never replace it. */
   beaconResources: Resource[];
   /** Null stands for the resources without a group. */
@@ -60,6 +55,8 @@ export const initialBookingsState: BookingsState = {
   resourceTypesLoad: 'idle',
   fetchingResources: false,
   fetchingResourcesBackground: false,
+  searchLoad: 'idle',
+  holdsResults: false,
   beaconResources: [],
   resourceGroups: [],
   groupedResources: [],
@@ -96,6 +93,7 @@ function bookingsCases(state: BookingsState, action: Action): BookingsState {
         ...state,
         fetchingResourceTypes: false,
         resourceTypesLoad: 'loaded',
+        holdsResults: false,
         beaconResources: resources,
         resources,
         resourcesWithShifts: resources,
@@ -107,19 +105,21 @@ function bookingsCases(state: BookingsState, action: Action): BookingsState {
     // Only the latest search runs: one of the other kind replaces it, so its flag ends too.
     case ActionTypes.FETCH_RESOURCES:
       return a.payload.background === true
-        ? { ...state, fetchingResourcesBackground: true, fetchingResources: false }
-        : { ...state, fetchingResources: true, fetchingResourcesBackground: false };
+        ? { ...state, searchLoad: 'loading', fetchingResourcesBackground: true, fetchingResources: false }
+        : { ...state, searchLoad: 'loading', fetchingResources: true, fetchingResourcesBackground: false };
     case ActionTypes.FETCH_RESOURCES_COMPLETE:
       return {
         ...state,
+        searchLoad: 'loaded',
+        holdsResults: true,
         resources: byDisplayOrder(a.payload.resources ?? []),
         resourceTypes: a.payload.resourceTypes ?? [],
         shifts: a.payload.shifts ?? [],
         ...(a.payload.background === true ? { fetchingResourcesBackground: false } : { fetchingResources: false }),
       };
-    // A failed search leaves no loading view or overlay behind.
+    // A failed search leaves no loading view or overlay behind, and the results held before.
     case ActionTypes.FETCH_RESOURCES_ERROR:
-      return { ...state, fetchingResources: false, fetchingResourcesBackground: false };
+      return { ...state, searchLoad: 'failed', fetchingResources: false, fetchingResourcesBackground: false };
     case ActionTypes.SET_START_TIME:
       return {
         ...state,
@@ -315,34 +315,4 @@ export const bookingFiltersSlice = defineSlice<BookingFiltersState>({
 
 export { initialMyBookingsState, myBookingsSlice, type MyBookingsState } from './myBookingsSlice';
 
-export interface FloorplansState {
-  floorplanItems: FloorplanItem[];
-  floorplans: FloorplanGroup[];
-  fetchingFloorplans: boolean;
-}
-
-export const initialFloorplansState: FloorplansState = {
-  floorplanItems: [],
-  floorplans: [],
-  fetchingFloorplans: false,
-};
-
-function floorplansCases(state: FloorplansState, action: Action): FloorplansState {
-  const a = action as BookingsAction;
-  switch (a.type) {
-    case ActionTypes.FETCH_FLOORPLANS_ITEMS:
-      return { ...state, floorplans: [], fetchingFloorplans: true };
-    case ActionTypes.FETCH_FLOORPLANS_ITEMS_COMPLETE:
-      return { ...state, floorplanItems: a.payload, floorplans: groupFloorplans(a.payload), fetchingFloorplans: false };
-    case ActionTypes.FETCH_FLOORPLANS_ITEMS_ERROR:
-      return { ...state, fetchingFloorplans: false };
-    default:
-      return state;
-  }
-}
-
-export const floorplansSlice = defineSlice<FloorplansState>({
-  initial: initialFloorplansState,
-  resets: [],
-  cases: floorplansCases,
-});
+export { floorplansSlice, initialFloorplansState, type FloorplansState } from './floorplansSlice';

@@ -15,13 +15,16 @@ import { actionCreators } from '../../core/store/actionCreators';
 import { parseBookingTime, windowFromPickedStart } from '../../core/time/bookingTime';
 import { Icon } from '../../kit/icons';
 import { RefreshableList } from '../../kit/lists/RefreshableList';
+import { RefreshFailed } from '../../kit/loading';
 import { RateAppPrompt } from '../../kit/rating';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import { bookingsHeaderStyles as h, HEADER_HEIGHT } from '../components/bookingsHeaderStyles';
 import { StartAndDurationButtons } from '../components/StartAndDurationButtons';
 import { BusinessPickerModal } from '../components/BusinessPickerModal';
+import { DarkLoadFailed } from '../components/DarkLoadFailed';
 import { DurationPickerModal } from '../components/DurationPickerModal';
 import { ResourceCard, type ResourceEntry } from '../components/ResourceCard';
+import { resultsView } from '../loadRules';
 import { bookingMessages as m } from '../messages';
 import type { Resource } from '../schemas';
 import { getBookingsState } from '../selectors';
@@ -57,6 +60,8 @@ export function BookingsScreen() {
   };
 
   const search = () => dispatch(actionCreators.fetchResources({ startTime, endTime }));
+  // A failed search never reads as "no resources"; the results of the one before stay.
+  const view = resultsView(bookings);
   const filtered = bookings.filters !== '';
 
   const header = (
@@ -113,9 +118,13 @@ export function BookingsScreen() {
   return (
     <ScreenFrame style={styles.screen} scroll={false}>
       {header}
-      {bookings.fetchingResources ? (
+      {bookings.fetchingResources || view === 'loading' ? (
         <View style={styles.loading} testID="bookings-loading">
           <Spinner size="large" color="#ffffff" />
+        </View>
+      ) : view === 'failed' ? (
+        <View style={styles.listArea}>
+          <DarkLoadFailed onRetry={search} />
         </View>
       ) : (
         <View style={styles.listArea}>
@@ -126,6 +135,7 @@ export function BookingsScreen() {
             initialNumToRender={3}
             refreshing={false}
             onRefresh={search}
+            ListHeaderComponent={view === 'refreshFailed' ? <RefreshFailed onRetry={search} /> : null}
             ListEmptyComponent={
               <View style={styles.empty}>
                 <Text style={styles.emptyText}>{intl.formatMessage(m.noResources)}</Text>

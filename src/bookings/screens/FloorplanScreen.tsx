@@ -17,6 +17,8 @@ import { actionCreators } from '../../core/store/actionCreators';
 import { hourMinuteOf, parseBookingTime, shiftWindow, windowFromPickedStart } from '../../core/time/bookingTime';
 import { Icon } from '../../kit/icons';
 import { QbListItem } from '../../kit/lists';
+import { RefreshFailed } from '../../kit/loading';
+import { loadView } from '../../core/store/loadStatus';
 import { themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { DateTimePicker } from '../../platform/dateTimePicker';
@@ -25,6 +27,7 @@ import { SessionWebView } from '../../shell';
 import { bookingsHeaderStyles as h, HEADER_HEIGHT } from '../components/bookingsHeaderStyles';
 import { StartAndDurationButtons } from '../components/StartAndDurationButtons';
 import { BusinessPickerModal } from '../components/BusinessPickerModal';
+import { DarkLoadFailed } from '../components/DarkLoadFailed';
 import { DurationPickerModal } from '../components/DurationPickerModal';
 import { floorplanPageUrl, itemCounts, readFloorplanMessage } from '../floorplanRules';
 import { bookingMessages as m } from '../messages';
@@ -43,7 +46,7 @@ export function FloorplanScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useThemeVersion();
   const plans = useSelector((s: RootState) => s.floorplans.floorplans);
-  const fetching = useSelector((s: RootState) => s.floorplans.fetchingFloorplans);
+  const plansLoad = useSelector((s: RootState) => s.floorplans.floorplansLoad);
   const { startTime, endTime, duration, shifts, currentShift } = useSelector((s: RootState) => s.bookings);
   const webAddress = useSelector((s: RootState) => String(s.business.businessInfo.WebAddress ?? ''));
   const businessName = useSelector((s: RootState) => String(s.business.businessInfo.Name ?? ''));
@@ -107,6 +110,9 @@ export function FloorplanScreen() {
   };
 
   if (!plan) {
+    // Plans held from before stay through a fetch that fails; none held and a failure is no "no plans".
+    const view = loadView(plansLoad, plans.length > 0);
+    const refetch = () => dispatch(actionCreators.fetchFloorplansItems());
     const renderPlan = ({ item }: { item: FloorplanGroup }) => {
       const [offices, dedicated, hot, other] = itemCounts(item);
       return (
@@ -145,7 +151,14 @@ export function FloorplanScreen() {
           data={plans}
           keyExtractor={(item) => item.floorplan.Name}
           renderItem={renderPlan}
-          ListEmptyComponent={fetching ? <Spinner size="large" color={themeValue('$primaryColor')} /> : null}
+          ListHeaderComponent={view === 'refreshFailed' ? <RefreshFailed onRetry={refetch} /> : null}
+          ListEmptyComponent={
+            view === 'loading' ? (
+              <Spinner size="large" color={themeValue('$primaryColor')} />
+            ) : view === 'failed' ? (
+              <DarkLoadFailed onRetry={refetch} />
+            ) : null
+          }
         />
       </View>
     );

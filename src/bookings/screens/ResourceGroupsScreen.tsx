@@ -3,13 +3,13 @@
 // search and gives way to the results.
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { leadingDebounce } from '../../core/navigation';
-import { LoadFailed } from '../../kit/loading';
+import { RefreshFailed } from '../../kit/loading';
+import { Spinner } from '../../kit/Spinner';
 import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { COWORKER_BANNER_PATH } from '../../images';
@@ -19,6 +19,8 @@ import { ToolBar } from '../../kit/toolbar';
 import { bookingMessages as m } from '../messages';
 import type { Resource } from '../schemas';
 import { getFloorplanGroups, getGroupedResources } from '../selectors';
+import { DarkLoadFailed } from '../components/DarkLoadFailed';
+import { groupsScreenLoad } from '../loadRules';
 import { startFloorplanSearch, startGroupSearch } from './choices';
 import { ScreenFrame } from '../../kit/screen';
 
@@ -31,9 +33,17 @@ export function ResourceGroupsScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useThemeVersion();
   const groups = useSelector(getGroupedResources);
-  const loading = useSelector((s: RootState) => s.bookings.fetchingResourceTypes);
-  const failed = useSelector((s: RootState) => s.bookings.resourceTypesLoad === 'failed');
+  const groupsLoad = useSelector((s: RootState) => s.bookings.resourceTypesLoad);
   const floorplans = useSelector(getFloorplanGroups);
+  const plansLoad = useSelector((s: RootState) => s.floorplans.floorplansLoad);
+  const load = groupsScreenLoad(
+    { load: groupsLoad, count: groups.length },
+    { load: plansLoad, count: floorplans.length },
+  );
+  const retry = () => {
+    if (load.retryGroups) dispatch(actionCreators.fetchResourceTypes());
+    if (load.retryPlans) dispatch(actionCreators.fetchFloorplansItems());
+  };
   const [openedAt] = useState(() => Date.now());
 
   const chooseGroup = useMemo(() => {
@@ -112,15 +122,14 @@ export function ResourceGroupsScreen() {
         data={groups}
         keyExtractor={(_group, index) => String(index)}
         renderItem={renderTile}
+        ListHeaderComponent={load.line ? <RefreshFailed onRetry={retry} /> : null}
         ListEmptyComponent={
-          loading ? (
+          load.view === 'loading' ? (
             <View style={styles.spinner}>
               <Spinner size="large" color={themeValue('$primaryColor')} />
             </View>
-          ) : failed ? (
-            <View style={styles.failed}>
-              <LoadFailed onRetry={() => dispatch(actionCreators.fetchResourceTypes())} />
-            </View>
+          ) : load.view === 'failed' ? (
+            <DarkLoadFailed onRetry={retry} />
           ) : null
         }
         ListFooterComponent={floorplanTile}
@@ -143,6 +152,4 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', alignItems: 'center', padding: 20 },
   title: { color: '#ffffff', fontSize: 24, textAlign: 'center' },
   spinner: { height: 80, marginTop: 60, justifyContent: 'center' },
-  // The failed state's neutral line reads on white, as it does on every other screen.
-  failed: { backgroundColor: '#ffffff', margin: 20, borderRadius: 4 },
 });

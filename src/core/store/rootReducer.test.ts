@@ -55,7 +55,8 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['okta', 'no', 'no', 'no'],
   ['deepLinks', 'initial', 'no', 'no'],
   ['doorDeck', 'no', 'no', 'no'],
-  ['floorplans', 'no', 'no', 'no'],
+  // Kept through a refresh; the space's, so a space switch empties them too.
+  ['floorplans', 'initial', 'initial', 'initial'],
 ];
 
 /** Every slice holding something other than its initial record (a marker field added). */
