@@ -1,5 +1,6 @@
 // The table every one-press test runs: each control that sends, double-clicked as an impatient person
 // does, reaches the platform once and leaves one record.
+import { openDrawer, signInToHome } from './helpers';
 import { resetSandbox } from './sandbox';
 import { expect, test, type Locator, type Page } from './test';
 import { doublePress, press } from './person';
@@ -21,12 +22,25 @@ export async function pressUntil(page: Page, control: Locator, opened: Locator) 
   }).toPass();
 }
 
+/** Ada signed in, on the event whose name `name` matches, opened from the drawer's events. */
+export async function openEvent(page: Page, name: RegExp) {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await openDrawer(page);
+  await press(page, visible(page.getByRole('button', { name: /^Events/ })).last());
+  await pressUntil(page, visible(page.getByRole('button', { name })).last(), shown(page, 'Start time'));
+}
+
 export interface SendingControl {
   name: string;
   /** The request the control sends. */
   sends: { method: string; path: RegExp };
   /** Signed out at the start; ends with the control on screen and everything it sends filled in. */
   arrange(page: Page): Promise<Locator>;
+  /**
+   * What a person does after the double click to see it through, where the control only asks first (a
+   * question to confirm): they answer the one question they see.
+   */
+  answer?(page: Page): Promise<void>;
   /** What shows once the record is made: it must show once. */
   made(page: Page): Locator;
   /** Why a person cannot reach the control yet, where they cannot. */
@@ -49,6 +63,7 @@ export function onePressTable(controls: SendingControl[]) {
       });
       const target = await control.arrange(page);
       await doublePress(page, target);
+      await control.answer?.(page);
       await expect(control.made(page).first()).toBeVisible();
       // Time for a second request, were one on its way.
       await page.waitForTimeout(1000);

@@ -6,6 +6,7 @@ import {
   button,
   choice,
   onePressTable,
+  openEvent,
   pressUntil,
   shown,
   tab,
@@ -136,14 +137,7 @@ const CONTROLS: SendingControl[] = [
     name: 'reserve a free event',
     sends: { method: 'POST', path: /\/events\/purchase$/ },
     async arrange(page) {
-      await signInToHome(page, 'ada@veloria.test', 'Ada');
-      await openDrawer(page);
-      await press(page, visible(page.getByRole('button', { name: /^Events/ })).last());
-      await pressUntil(
-        page,
-        visible(page.getByRole('button', { name: /Founders breakfast/ })).last(),
-        shown(page, 'Start time'),
-      );
+      await openEvent(page, /Founders breakfast/);
       await pressUntil(page, button(page, 'Book tickets'), visible(page.getByText(/Choose tickets/)).first());
       await press(page, button(page, 'Breakfast seat quantity'));
       await press(page, choice(page, '1'));

@@ -1,9 +1,9 @@
 // Asks whether to pair the point-of-sale tablet the phone is held against; the error line stays until
 // the next Yes.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Spinner } from '../../kit/Spinner';
+import { Button } from '../../kit';
 import { useIntl, type MessageDescriptor } from 'react-intl';
-import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { memberStyles, useThemeVersion } from '../../kit/styles';
 import { isEmptyMessage } from '../brivo/passes';
 import { checkInTexts as m } from './messages';
 import { ModalBox } from './ModalBox';
@@ -35,14 +35,12 @@ export function TillwickModal({ isVisible, working, error, onPress, onPressCance
           </Text>
         )}
       </View>
-      <TouchableOpacity
-        role="button"
-        aria-label={intl.formatMessage(m.tillwickYes)}
+      <Button
         onPress={onPress}
-        style={[styles.button, styles.yes, { backgroundColor: themeValue('$primaryColor') }]}
-      >
-        {working ? <Spinner color="white" /> : <Text style={styles.text}>{intl.formatMessage(m.tillwickYes)}</Text>}
-      </TouchableOpacity>
+        pending={working}
+        buttonStyle={styles.button}
+        buttonTextComponent={<Text style={styles.text}>{intl.formatMessage(m.tillwickYes)}</Text>}
+      />
       <TouchableOpacity role="button" onPress={onPressCancel} style={[styles.button, styles.grey]}>
         <Text style={styles.text}>{intl.formatMessage(m.tillwickCancel)}</Text>
       </TouchableOpacity>
@@ -63,7 +61,6 @@ const styles = StyleSheet.create({
   errorLine: { height: 20, justifyContent: 'center' },
   error: { color: 'rgb(240,90,90)' },
   button: { height: 44, borderRadius: 2, alignItems: 'center', justifyContent: 'center', marginTop: 14 },
-  yes: {},
   grey: { backgroundColor: 'rgb(140,140,140)' },
   text: { color: 'white', textAlign: 'center' },
 });

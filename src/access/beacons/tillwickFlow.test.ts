@@ -47,6 +47,17 @@ describe('pairing a tablet', () => {
     });
   });
 
+  it('pairs once when Yes comes again while a pairing runs', async () => {
+    h.http.on('POST', me, { body: { AccessToken: 't' } });
+    h.http.on('POST', /tillwick/, { body: { Paired: true } });
+    h.dispatch(setTillwickToken(424242));
+    h.dispatch(setTillwickToken(424242));
+    await h.settle();
+    expect(h.http.sent(me)).toHaveLength(1);
+    expect(h.http.sent(/tillwick/)).toHaveLength(1);
+    expect(tillWick().successfullySetTillwickToken).toBe(true);
+  });
+
   it('keeps its flags across a sign-out', async () => {
     h.http.on('POST', me, { body: {} });
     h.dispatch(setTillwickToken(1));

@@ -41,5 +41,6 @@ export function* setTillwickToken(action: Action<number>): SagaIterator {
 }
 
 export const tillwickFlowRows: FlowRow[] = [
-  { type: ActionTypes.SET_TILLWICK_TOKEN, mode: 'latest', flow: setTillwickToken },
+  // A second Yes while a pairing runs is dropped: each run asks the space for a token of its own.
+  { type: ActionTypes.SET_TILLWICK_TOKEN, mode: 'first', flow: setTillwickToken },
 ];
