@@ -25,6 +25,8 @@ export interface LoadScreen {
    * what it showed before says it could not be refreshed.
    */
   failed?: string;
+  /** The load goes out beside the request layer, whose alert it never raises: the screen alone says so. */
+  quiet?: boolean;
 }
 
 type FaultKind = 'html' | 'malformed' | '5xx' | '409' | 'never' | 'nulls';
@@ -109,13 +111,14 @@ export function loadFailureTable(screens: LoadScreen[]) {
           }
           await sent;
           if (kind === 'never') await page.clock.fastForward('00:31');
-          if (ALERTED.includes(kind)) {
+          if (!screen.quiet && ALERTED.includes(kind)) {
             const alert = page.getByRole('alert');
             await expect(alert.getByRole('heading', { name: 'Connection problem' })).toBeVisible();
             await press(page, alert.getByRole('button', { name: 'OK' }));
           }
           await expect(shown(page, failedText)).toBeVisible({ timeout: 15_000 });
           for (const text of screen.empty ?? []) await expect(shown(page, text)).toHaveCount(0);
+          if (screen.quiet) await expect(page.getByRole('alert')).toHaveCount(0);
           expect(await spinnersInView(page)).toBe(0);
 
           await clearFaults();

@@ -68,14 +68,14 @@ test('leaving while the lock is looked for stops every attempt', async ({ page }
   await expect(attempts).toHaveText(seen);
 });
 
-test('a key the platform cannot hand over ends with the error, and the key can be tried again', async ({ page }) => {
+test('a key the platform cannot hand over ends with the error, and can be asked for again', async ({ page }) => {
   await addFaults({ kind: 'html', path: '/integrations/salto2/getmobilekey', host: 'veloria-docks' });
   await signInToHome(page, 'alan@example.test', 'Alan');
   await openDrawer(page);
   await press(page.getByRole('button', { name: 'Unlock with Salto', exact: true }));
   await expect(page.getByRole('status')).toHaveText('Something went wrong, please try again later.');
-  const key = page.getByRole('button', { name: 'Unlock With Salto', exact: true });
-  await expect(key).not.toHaveAttribute('aria-disabled', 'true');
-  await press(key);
+  await expect(page.getByText('This page could not be loaded.')).toBeVisible();
+  await press(page.getByRole('button', { name: 'Try again', exact: true }));
   await expect(page.getByRole('status')).toHaveText('Something went wrong, please try again later.');
+  await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
 });

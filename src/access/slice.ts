@@ -3,6 +3,7 @@ import type { Action, PlainAction } from '../core/store/action';
 import type { AccessAction } from './actions';
 import { ActionTypes } from '../core/store/actionTypes';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
+import type { LoadStatus } from '../core/store/loadStatus';
 import { defineSlice, payloadRecord, type AnyRecord } from '../core/store/sliceKit';
 import { redeemFailureText, unlockFailureText, magicButtonFailureText } from './brivo/failures';
 import { brivoStatus } from './brivo/messages';
@@ -22,6 +23,8 @@ export interface SaltoState {
   sessionMember: SessionMember | null;
   addingSaltoDevice: boolean;
   saltoMessage: StatusMessage;
+  /** The phone's registration and key fetch from the space: a failed one is a failed load, with Try again. */
+  keyLoad: LoadStatus;
   syncing: boolean;
   unlocked: boolean;
   appConnectedToSalto: boolean;
@@ -33,6 +36,7 @@ export const initialSaltoState: SaltoState = {
   sessionMember: null,
   addingSaltoDevice: false,
   saltoMessage: '',
+  keyLoad: 'idle',
   syncing: false,
   unlocked: false,
   appConnectedToSalto: false,
@@ -62,17 +66,32 @@ function saltoCases(state: SaltoState, action: Action): SaltoState {
     case ExtraActionTypes.DOOR_ACCESS_SESSION_ENDED:
       return { ...state, sessionMember: null };
     case ActionTypes.START_SALTO_OPEN_LOCK_PROCESS:
-      return { ...state, syncing: true, saltoMessage: saltoStatus.syncing };
+      return { ...state, syncing: true, keyLoad: 'idle', saltoMessage: saltoStatus.syncing };
     case ActionTypes.ADD_SALTO_DEVICE:
-      return { ...state, addingSaltoDevice: true, syncing: false, saltoMessage: saltoStatus.registering };
+      return {
+        ...state,
+        addingSaltoDevice: true,
+        syncing: false,
+        keyLoad: 'loading',
+        saltoMessage: saltoStatus.registering,
+      };
+    case ActionTypes.FETCH_SALTO_MOBILEKEY:
+      return { ...state, keyLoad: 'loading' };
     case ActionTypes.ADD_SALTO_DEVICE_SUCCESS:
-      return { ...state, addingSaltoDevice: false, saltoMessage: '' };
+      return { ...state, addingSaltoDevice: false, keyLoad: 'loaded', saltoMessage: '' };
     case ActionTypes.OPEN_SALTO_DOOR:
       return { ...state, syncing: true, saltoMessage: saltoStatus.finding };
     case ActionTypes.OPEN_SALTO_DOOR_SUCCESS:
       return { ...state, syncing: false, unlocked: true, saltoMessage: saltoStatus.unlocked };
+    // Only a failure while the space was asked is a failed load; the lock's own failures keep the key.
     case ActionTypes.SALTO_OPEN_LOCK_PROCESS_FAILED:
-      return { ...state, syncing: false, addingSaltoDevice: false, saltoMessage: saltoStatus.error };
+      return {
+        ...state,
+        syncing: false,
+        addingSaltoDevice: false,
+        keyLoad: state.keyLoad === 'loading' ? 'failed' : state.keyLoad,
+        saltoMessage: saltoStatus.error,
+      };
     case ActionTypes.RESET_SALTO:
       return {
         ...state,
@@ -80,6 +99,7 @@ function saltoCases(state: SaltoState, action: Action): SaltoState {
         addingSaltoDevice: false,
         unlocked: false,
         appConnectedToSalto: false,
+        keyLoad: 'idle',
         saltoMessage: '',
       };
     case ActionTypes.HIT_SALTO_ENDPOINT:
@@ -107,6 +127,8 @@ export interface BrivoState {
   revoking: boolean;
   successfullyRedeemed: boolean;
   retrievingPasses: boolean;
+  /** The start, the pass refresh and the OnAir check together: a failed one is a failed load, with Try again. */
+  passesLoad: LoadStatus;
   /** The signed-in member's passes (`BrivoPass` records), in stored order. */
   passes: AnyRecord[];
   unlockingDoor: boolean;
@@ -129,6 +151,7 @@ export const initialBrivoState: BrivoState = {
   revoking: false,
   successfullyRedeemed: false,
   retrievingPasses: false,
+  passesLoad: 'idle',
   passes: [],
   unlockingDoor: false,
   unlockedDoor: false,
@@ -149,12 +172,19 @@ function brivoCases(state: BrivoState, action: Action): BrivoState {
   const p = payloadRecord(action);
   switch ((action as SliceAction).type) {
     case ActionTypes.INIT_BRIVO_CONFIG:
-      return { ...state, initializing: true, initialized: false, brivoError: {}, brivoRedeemError: {} };
+      return {
+        ...state,
+        initializing: true,
+        initialized: false,
+        passesLoad: 'loading',
+        brivoError: {},
+        brivoRedeemError: {},
+      };
     case ActionTypes.INIT_BRIVO_CONFIG_SUCCESS:
       return { ...state, initializing: false, initialized: true };
     // The vendor's own text never shows: a failed start reads as the generic error.
     case ActionTypes.INIT_BRIVO_CONFIG_FAILED:
-      return { ...state, initializing: false, initialized: false, brivoError: brivoStatus.error };
+      return { ...state, initializing: false, initialized: false, passesLoad: 'failed', brivoError: brivoStatus.error };
     case ActionTypes.REDEEM_BRIVO_PASS:
       return { ...state, redeeming: true, successfullyRedeemed: false };
     case ActionTypes.REDEEM_BRIVO_PASS_SUCCESS:
@@ -172,7 +202,13 @@ function brivoCases(state: BrivoState, action: Action): BrivoState {
       return { ...state, retrievingPasses: false, passes: passList(p.matchedPasses) };
     // The stored passes stay the member's, with the generic error until the next start clears it.
     case ActionTypes.RETRIEVE_BRIVO_LOCAL_PASSES_FAILED:
-      return { ...state, retrievingPasses: false, passes: passList(p.storedPasses), brivoError: brivoStatus.error };
+      return {
+        ...state,
+        retrievingPasses: false,
+        passesLoad: 'failed',
+        passes: passList(p.storedPasses),
+        brivoError: brivoStatus.error,
+      };
     case ActionTypes.UNLOCK_BRIVO_DOOR_LOCAL_STORAGE:
       return { ...state, unlockingDoor: true, unlockMessage: {} };
     case ActionTypes.UNLOCK_BRIVO_DOOR_LOCAL_STORAGE_SUCCESS:
@@ -200,10 +236,16 @@ function brivoCases(state: BrivoState, action: Action): BrivoState {
       };
     case ActionTypes.CHECK_USER_HAS_ONAIR_PASS:
       return { ...state, userHasOnAirPass: false, checkingUserHasOnAirPass: true };
+    // The OnAir answer ends the load, unless the pass refresh beside it failed.
     case ActionTypes.CHECK_USER_HAS_ONAIR_PASS_SUCCESS:
-      return { ...state, userHasOnAirPass: action.payload, checkingUserHasOnAirPass: false };
+      return {
+        ...state,
+        userHasOnAirPass: action.payload,
+        checkingUserHasOnAirPass: false,
+        passesLoad: state.passesLoad === 'failed' ? 'failed' : 'loaded',
+      };
     case ActionTypes.CHECK_USER_HAS_ONAIR_PASS_FAILED:
-      return { ...state, brivoError: brivoStatus.error, checkingUserHasOnAirPass: false };
+      return { ...state, brivoError: brivoStatus.error, checkingUserHasOnAirPass: false, passesLoad: 'failed' };
     case ActionTypes.REVOKE_AND_INVITE_ONAIR_PASS:
       return { ...state, revoking: true, reinvitingSuccessful: false, brivoError: {} };
     case ActionTypes.REVOKE_AND_INVITE_ONAIR_PASS_SUCCESS:

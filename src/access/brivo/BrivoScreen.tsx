@@ -2,7 +2,7 @@
 // explanation that fits the OnAir answer, and the Magic Button, redeem and refresh actions. Everything
 // comes from the Brivo slice; the screen only dispatches and remembers whether the Magic Button was
 // explained on this device.
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, Text, UIManager, View } from 'react-native';
 import { Spinner } from '../../kit/Spinner';
 import { useIntl, type MessageDescriptor } from 'react-intl';
@@ -10,6 +10,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../core/store';
 import { fetchDataJSON, storeDataJSON } from '../../core/storage';
 import { Button as KitButton, PageHeader, ToolBar } from '../../kit';
+import { LoadFailed } from '../../kit/loading';
 import { RefreshableScrollView } from '../../kit/lists';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { alerts } from '../../platform/alert';
@@ -45,7 +46,8 @@ export function BrivoScreen() {
   const view = brivoScreenView({ ...brivo, passes });
   const text = (message: unknown) => intl.formatMessage(message as MessageDescriptor);
 
-  useEffect(() => {
+  // Before the first drawing, so what a previous visit or the home screen left never shows as this visit's.
+  useLayoutEffect(() => {
     dispatch(initBrivoSDK());
     let mounted = true;
     void fetchDataJSON(MAGIC_BUTTON_KEY).then((stored) => {
@@ -139,6 +141,7 @@ export function BrivoScreen() {
           </View>
         ) : (
           <RefreshableScrollView style={styles.list} refreshing={false} onRefresh={() => dispatch(initBrivoSDK())}>
+            {view.failed ? <LoadFailed onRetry={() => dispatch(initBrivoSDK())} /> : null}
             {view.explanation === 'passDetected' ? (
               <Text style={memberStyles.h2}>{intl.formatMessage(m.passDetected)}</Text>
             ) : null}

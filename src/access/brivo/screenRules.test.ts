@@ -8,6 +8,7 @@ const state = (over: Partial<BrivoScreenState> = {}): BrivoScreenState => ({
   checkingUserHasOnAirPass: false,
   userHasOnAirPass: false,
   brivoError: {},
+  passesLoad: 'loaded',
   ...over,
 });
 
@@ -54,7 +55,18 @@ describe('brivoScreenView', () => {
       state({ brivoError: { id: 'x', defaultMessage: 'x' } }),
       { explanation: null, redeem: true },
     ],
-    ['loading', state({ retrievingPasses: true }), { loading: true, redeem: false, refresh: false }],
+    ['loading', state({ retrievingPasses: true }), { loading: true, failed: false, redeem: false, refresh: false }],
+    [
+      'a failed load',
+      state({ passesLoad: 'failed', brivoError: { id: 'x', defaultMessage: 'x' } }),
+      { loading: false, failed: true, explanation: null, sites: [], redeem: true },
+    ],
+    [
+      'a failed load tried again',
+      state({ passesLoad: 'failed', checkingUserHasOnAirPass: true }),
+      { loading: true, failed: false },
+    ],
+    ['a failed revoke, the load fine', state({ brivoError: { id: 'x', defaultMessage: 'x' } }), { failed: false }],
   ])('%s', (_case, given, shown) => {
     expect(brivoScreenView(given)).toMatchObject(shown);
   });

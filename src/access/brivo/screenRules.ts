@@ -1,5 +1,6 @@
 // What the Brivo screen shows for a state of the slice: which explanation, whether the first pass's
 // sites are listed, and which of the three actions are offered.
+import type { LoadStatus } from '../../core/store/loadStatus';
 import { isEmptyMessage, magicButtonAvailable, type BrivoPass, type BrivoSite } from './passes';
 
 export const MAGIC_BUTTON_KEY = 'brivoSettingHasShownMagicButton';
@@ -10,10 +11,13 @@ export interface BrivoScreenState {
   checkingUserHasOnAirPass: boolean;
   userHasOnAirPass: unknown;
   brivoError: unknown;
+  passesLoad: LoadStatus;
 }
 
 export interface BrivoScreenView {
   loading: boolean;
+  /** The load failed: the list's place says so and offers to try again. */
+  failed: boolean;
   explanation: 'passDetected' | 'noAccess' | 'emailSent' | null;
   /** The first pass's sites, when they are listed. */
   sites: BrivoSite[];
@@ -36,6 +40,7 @@ export function brivoScreenView(state: BrivoScreenState): BrivoScreenView {
   const noPasses = state.passes.length === 0 && !loading;
   return {
     loading,
+    failed: !loading && state.passesLoad === 'failed',
     explanation,
     sites: noError && firstSites && firstSites.length > 0 ? firstSites : [],
     magicButton: magicButtonAvailable(state),

@@ -1,13 +1,14 @@
 // Unlocking a Salto door: the screen starts the unlock process when it opens and when the member taps
 // the key, shows the process's status, and opens the drawer once the lock is open. Closing it cancels
 // the process, so nothing tries the lock after the member has gone.
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, Text, TouchableOpacity, UIManager, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { memberNavigationService } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { Glyph, PageHeader, ToolBar } from '../../kit';
+import { LoadFailed } from '../../kit/loading';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { useStoreTransition } from '../../shell';
 import { cancelOpenSaltoDoor, resetSalto, startSaltoOpenLockProcess } from '../actions';
@@ -22,9 +23,10 @@ export function SaltoScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   useThemeVersion();
-  const { saltoMessage, addingSaltoDevice, syncing } = useSelector((s: RootState) => s.salto);
+  const { saltoMessage, addingSaltoDevice, syncing, keyLoad } = useSelector((s: RootState) => s.salto);
 
-  useEffect(() => {
+  // Before the first drawing, so what a previous visit or the home screen left never shows as this visit's.
+  useLayoutEffect(() => {
     dispatch(startSaltoOpenLockProcess());
     return () => void dispatch(cancelOpenSaltoDoor());
   }, [dispatch]);
@@ -57,16 +59,21 @@ export function SaltoScreen() {
             </Text>
           )}
         </View>
-        <TouchableOpacity
-          role="button"
-          aria-label={intl.formatMessage(m.title)}
-          aria-disabled={busy || undefined}
-          disabled={busy}
-          onPress={() => dispatch(startSaltoOpenLockProcess())}
-          style={[styles.key, busy && styles.dimmed]}
-        >
-          <Glyph name="key" size={96} color={themeValue('$primaryColor')} />
-        </TouchableOpacity>
+        {keyLoad === 'failed' ? (
+          // The space could not register the phone or hand over its key: nothing to open with yet.
+          <LoadFailed onRetry={() => dispatch(startSaltoOpenLockProcess())} />
+        ) : (
+          <TouchableOpacity
+            role="button"
+            aria-label={intl.formatMessage(m.title)}
+            aria-disabled={busy || undefined}
+            disabled={busy}
+            onPress={() => dispatch(startSaltoOpenLockProcess())}
+            style={[styles.key, busy && styles.dimmed]}
+          >
+            <Glyph name="key" size={96} color={themeValue('$primaryColor')} />
+          </TouchableOpacity>
+        )}
         <View style={styles.splash}>
           <Glyph name="lock" size={72} color="#cacaca" />
         </View>
