@@ -3,7 +3,14 @@ import type { FakeReply } from '../platform/http/fake';
 import { spaceRoot } from '../core/config';
 import { ActionTypes } from '../core/store/actionTypes';
 import { held, signedInFlows } from '../test/signedInFlows';
-import { checkInBooking, checkInCoworker, fetchCoworker, fetchMemberDirectory, fetchNextMemberPage } from './actions';
+import {
+  checkInBooking,
+  checkInCoworker,
+  fetchCoworker,
+  fetchMemberDirectory,
+  fetchNextMemberPage,
+  passCoworkerToReducer,
+} from './actions';
 import { fetchNextTeamPage, fetchTeamDirectory } from './actions';
 import { directoryFlowRows } from './flows';
 
@@ -149,17 +156,41 @@ describe('fetchCoworker', () => {
     });
   });
 
+  it('only a 404 reads as private or absent: the alert, and an empty record loaded', async () => {
+    flows.fake.on('GET', () => true, { status: 404 });
+    dispatch(fetchCoworker({ coworkerID: 9 }));
+    await settle();
+    expect(state().directory).toMatchObject({ coworker: {}, fetchingCoworker: false, coworkerLoad: 'loaded' });
+    expect(flows.failures().map((f) => (f as { name: string }).name)).toEqual(['Private Profile']);
+  });
+
   it.each([
-    ['a private profile', { status: 404 }, 'Private Profile'],
-    ['an answer without a member', { body: { Coworker: null } }, undefined],
-  ])('%s leaves the empty record', async (_name, reply: FakeReply, alert) => {
+    ['a 503', { status: 503 }, []],
+    ['a 500', { status: 500 }, ['Server Error']],
+    ['a web page', { body: '<html>busy</html>' }, ['Connection problem']],
+    ['an answer without a member', { body: { Coworker: null } }, []],
+    ['a member that is not a record', { body: { Coworker: 'x' } }, []],
+    ['no connection', { error: new TypeError('Failed to fetch') }, ['Connection problem']],
+  ])('%s is a failed load that keeps the member shown before', async (_name, reply: FakeReply, alerts) => {
+    dispatch(passCoworkerToReducer({ coworker: { item: { Id: 1, FullName: 'Bo' } } }));
     flows.fake.on('GET', () => true, reply);
     dispatch(fetchCoworker({ coworkerID: 9 }));
     await settle();
-    expect(state().directory).toMatchObject({ coworker: {}, fetchingCoworker: false });
-    expect(put(ActionTypes.REQUEST_FAILED).map((a) => (a.payload as { name: string }).name)).toEqual(
-      alert ? [alert] : [],
-    );
+    expect(state().directory).toMatchObject({
+      coworker: { item: { Id: 1 } },
+      fetchingCoworker: false,
+      coworkerLoad: 'failed',
+    });
+    expect(flows.failures().map((f) => (f as { name: string }).name)).toEqual(alerts);
+  });
+
+  it('an id that is missing sends nothing and fails; a record in hand then counts as loaded', async () => {
+    dispatch(fetchCoworker({ coworkerID: '' }));
+    await settle();
+    expect(flows.fake.requests).toEqual([]);
+    expect(state().directory.coworkerLoad).toBe('failed');
+    dispatch(passCoworkerToReducer({ coworker: { item: { Id: 1, FullName: 'Bo' } } }));
+    expect(state().directory.coworkerLoad).toBe('loaded');
   });
 });
 

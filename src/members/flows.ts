@@ -30,16 +30,23 @@ import { CheckInAnswerSchema, CoworkerSchema, PincodeSchema, TeamSchema } from '
 import { getNextTeamPage } from './selectors';
 import { isRecord } from '../core/records';
 
+/** What a profile request gives when the platform answers 404: the profile is private or absent. */
+const PRIVATE_OR_ABSENT = Symbol('private or absent');
+
 const MEMBERS_END_POINT = '/directory/members';
 const TEAMS_END_POINT = '/directory/teams';
 const TOGGLE_SETTING = 'MobileApp.FrontDesk.Checkin.ToggleCheckinStatus';
 
-function* directoryGet(endPoint: string, options: DirectoryOptions & { page?: number } = {}): SagaIterator<unknown> {
+function* directoryGet(
+  endPoint: string,
+  options: DirectoryOptions & { page?: number } = {},
+  notFound?: typeof PRIVATE_OR_ABSENT,
+): SagaIterator<unknown> {
   const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
   // The web address and end point win over like-named options; only the address parts are taken.
   const { query, tag, customQuery, page } = options;
   const url: string | null = yield call(buildPageURL, { query, tag, customQuery, page, webAddress, endPoint });
-  return yield call(accessServer, url, 'GET');
+  return yield call(accessServer, url, 'GET', undefined, notFound ? { notFound } : {});
 }
 
 const optionsOf = (action: Action<DirectoryOptions>): DirectoryOptions =>
@@ -79,17 +86,25 @@ export function* fetchNextTeamPage(): SagaIterator {
   yield put(fetchNextTeamPageComplete(parseRows(TeamSchema, isRecord(answer) ? answer.TeamsByRandom : undefined)));
 }
 
+/**
+ * One member's profile. Only the platform's 404 says the profile is private or absent (the empty record);
+ * no answer, another refusal or an answer without the member is a failed load, which can be tried again.
+ */
 export function* fetchCoworker(action: Action<{ coworkerID?: number | string }>): SagaIterator {
   const id = action.payload?.coworkerID;
   if (id === undefined || id === null || id === '') {
-    yield put(fetchCoworkerComplete({}));
+    yield put(loadFailed(ActionTypes.FETCH_COWORKER));
     return;
   }
   // The clock value keeps any cache from answering with an older profile.
   const endPoint = `/directory/profile/${pathSegment(id)}?rnd=${Date.now()}`;
-  const answer: unknown = yield call(directoryGet, endPoint);
+  const answer: unknown = yield call(directoryGet, endPoint, {}, PRIVATE_OR_ABSENT);
+  if (answer === PRIVATE_OR_ABSENT) {
+    yield put(fetchCoworkerComplete({}));
+    return;
+  }
   const coworker = parseRecord(CoworkerSchema, isRecord(answer) ? answer.Coworker : undefined);
-  yield put(fetchCoworkerComplete(coworker ? { item: coworker } : {}));
+  yield put(coworker ? fetchCoworkerComplete({ item: coworker }) : loadFailed(ActionTypes.FETCH_COWORKER));
 }
 
 /** `Toogle` of the check-in body: the current space's setting, exactly "true". */

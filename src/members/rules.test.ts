@@ -11,6 +11,7 @@ import {
   linkedNetworks,
   passwordsReady,
   privateMessagesOffered,
+  profileView,
   searchQuery,
   shortName,
   shownTags,
@@ -113,6 +114,17 @@ describe('profiles', () => {
     [[], true, false],
   ])('private messages with %j in preview %s: %s', (config, preview, offered) => {
     expect(privateMessagesOffered(config, preview)).toBe(offered);
+  });
+
+  it.each([
+    ['a fetch under way, over the member shown before', 'loading', true, true, 'loading'],
+    ['a fetch that failed, over the member shown before', 'failed', false, true, 'failed'],
+    ['a fetch that failed with nothing shown', 'failed', false, false, 'failed'],
+    ['the platform said private or absent', 'loaded', false, false, 'empty'],
+    ['a member fetched or in hand', 'loaded', false, true, 'content'],
+    ['before the first dispatch', 'idle', false, false, 'loading'],
+  ] as const)('a profile: %s', (_name, load, fetching, hasProfile, view) => {
+    expect(profileView(load, fetching, hasProfile)).toBe(view);
   });
 
   it.each([

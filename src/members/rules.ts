@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { getSettingValue } from '../core/session/slices/business';
 import { spaceAddress } from '../core/request';
 import { pathSegment } from '../core/request';
+import { loadView, type LoadStatus, type LoadView } from '../core/store/loadStatus';
 
 type Settings = readonly unknown[] | null | undefined;
 
@@ -104,6 +105,17 @@ export function privateMessagesOffered(config: Settings, preview: boolean): bool
   if (preview) return false;
   const value = getSettingValue(config, 'MobileApp.FeedPrivate');
   return value === undefined || value === 'true';
+}
+
+/**
+ * What a member profile shows. A fetch under way shows its spinner, never the member shown before; a
+ * failed fetch the failed state, whatever record is left; an answer without a member ('empty') is the
+ * platform's "private or absent".
+ */
+export function profileView(load: LoadStatus, fetching: boolean, hasProfile: boolean): LoadView {
+  if (fetching) return 'loading';
+  if (load === 'failed') return 'failed';
+  return loadView(load, hasProfile);
 }
 
 /** The small header line: the first and last word of the name (one word shows once). */

@@ -18,7 +18,7 @@ export interface DirectoryState {
   /** How each list's first page stands; a next page that fails keeps the list. */
   membersLoad: LoadStatus;
   teamsLoad: LoadStatus;
-  /** How the profile on show stands. */
+  /** How the profile on show stands: loaded with an empty record is the platform's "private or absent". */
   coworkerLoad: LoadStatus;
   /**
    * Paging of the members list. Each list keeps its own page and end, so a first page of teams never
@@ -124,7 +124,8 @@ function directoryCases(state: DirectoryState, action: Action): DirectoryState {
     case ActionTypes.FETCH_COWORKER_COMPLETE:
       return { ...state, coworker: recordOr(action.coworker), fetchingCoworker: false, coworkerLoad: 'loaded' };
     case ActionTypes.PASS_COWORKER_TO_REDUCER:
-      return { ...state, coworker: recordOr(p.coworker) };
+      // A record in hand counts as loaded, whatever an earlier fetch left.
+      return { ...state, coworker: recordOr(p.coworker), coworkerLoad: 'loaded' };
     case ActionTypes.CHECK_IN_COWORKER:
     case ActionTypes.CHECK_IN_BOOKING:
       return { ...state, checkingIn: true, checkInCoworker: {}, checkInErrorCode: '', checkInBookingSuccess: null };

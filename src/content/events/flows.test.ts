@@ -125,12 +125,32 @@ describe('one event', () => {
     expect(state().events.tickets).toEqual([expect.objectContaining({ Id: 1, Quantity: 0 })]);
   });
 
-  it('a tickets answer without an event leaves the tickets as they were', async () => {
-    await openEvent([ticket(1, 10)]);
-    flows.fake.on('GET', at('/events/tickets/4/a?_depth=3'), { body: {} });
+  it.each<[string, FakeReply, 'loaded' | 'failed', number]>([
+    ['an event with its tickets', { body: { Event: { Id: 4, EventProducts: [ticket(1, 10)] } } }, 'loaded', 1],
+    ['an event that lists none', { body: { Event: { Id: 4, EventProducts: [] } } }, 'loaded', 0],
+    ['an event without the list', { body: { Event: { Id: 4 } } }, 'loaded', 0],
+    ['an answer without its event', { body: {} }, 'failed', 0],
+    ['a 503', { status: 503 }, 'failed', 0],
+    ['a 500', { status: 500 }, 'failed', 0],
+    ['a web page', { body: '<html>busy</html>' }, 'failed', 0],
+    ['a redirect off the space', { body: { RedirectTo: 'https://elsewhere.example/t' } }, 'failed', 0],
+  ])('tickets: %s', async (_name, reply, load, count) => {
+    flows.fake.on('GET', at('/events/view/4/a?_depth=4'), { body: { Event: { Id: 4, Name: 'Demo day' } } });
+    flows.fake.on('GET', at('/events/tickets/4/a?_depth=3'), reply);
+    dispatch(fetchEventDetails({ eventID: 4 }));
+    expect(state().events.ticketsLoad).toBe('idle');
     dispatch(fetchEventTickets({ eventID: 4 }));
+    expect(state().events.ticketsLoad).toBe('loading');
     await settle();
-    expect(state().events.tickets).toHaveLength(1);
+    expect(state().events.ticketsLoad).toBe(load);
+    expect(state().events.tickets).toHaveLength(count);
+  });
+
+  it('an id that is not a whole number fails the tickets without a request', async () => {
+    dispatch(fetchEventTickets({ eventID: '4/../x' }));
+    await settle();
+    expect(flows.fake.requests).toHaveLength(0);
+    expect(state().events.ticketsLoad).toBe('failed');
   });
 });
 

@@ -1,6 +1,6 @@
 // Flows of the events: the list page by page, the featured events, one event with its tickets, the
-// purchase and comments. Every flow ends with its completion (or, for tickets, leaves them as they
-// were), so no busy flag stays up; a run still waiting at sign-out is dropped.
+// purchase and comments. Every flow ends with its completion or a failed load, so no busy flag or
+// spinner stays up; a run still waiting at sign-out is dropped.
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { accessServer, buildPageURL, integerId } from '../../core/request';
@@ -97,8 +97,12 @@ export function* fetchEventTicketsFlow(action: Action<{ eventID?: unknown }>): S
   const id = integerId(action.payload?.eventID);
   const first: unknown = yield call(spaceCall, id === null ? null : `/events/tickets/${id}/a?_depth=3`);
   const answer: unknown = yield call(followRedirect, first, '?_depth=3');
-  if (!isRecord(answer) || !isRecord(answer.Event)) return;
-  yield put(fetchEventTicketsComplete({ tickets: ticketsOf(answer.Event.EventProducts) }));
+  // No answer, or one without its event, is a failed load: never "this event sells no tickets".
+  yield put(
+    isRecord(answer) && isRecord(answer.Event)
+      ? fetchEventTicketsComplete({ tickets: ticketsOf(answer.Event.EventProducts) })
+      : loadFailed(ActionTypes.FETCH_EVENT_TICKETS),
+  );
 }
 
 export function* pushEventPurchaseFlow(): SagaIterator {

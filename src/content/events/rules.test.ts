@@ -9,6 +9,7 @@ import {
   bookingOf,
   descriptionHtml,
   orderCounts,
+  ticketsView,
   priceRange,
   spaceRedirect,
 } from './rules';
@@ -33,6 +34,17 @@ describe('spaceRedirect', () => {
 it('orderCounts adds units and their prices', () => {
   const t = (Quantity: number, Price: number) => ({ Quantity, Price }) as Product;
   expect(orderCounts([t(2, 10), t(0, 99), t(1, 2.5)])).toEqual({ quantity: 3, total: 22.5 });
+});
+
+it.each([
+  ['asked for, on their way', 'loading', 'loaded', 0, 'loading'],
+  ['not asked for yet, the event on its way', 'idle', 'loading', 0, 'loading'],
+  ['not asked for, the event failed', 'idle', 'failed', 0, 'failed'],
+  ['failed', 'failed', 'loaded', 0, 'failed'],
+  ['an answer that lists none', 'loaded', 'loaded', 0, 'empty'],
+  ['an answer with tickets', 'loaded', 'loaded', 2, 'content'],
+] as const)('the tickets page: %s', (_name, tickets, event, count, view) => {
+  expect(ticketsView(tickets, event, count)).toBe(view);
 });
 
 describe('priceRange', () => {

@@ -2,6 +2,7 @@
 // page size that ends the list.
 import type { Product } from '../../billing';
 import { spaceAddress } from '../../core/request';
+import { loadView, type LoadStatus, type LoadView } from '../../core/store/loadStatus';
 import { isBlank } from '../../kit/forms/textLimits';
 import { spaceOriginOf } from '../../billing';
 import type { EventAttendee } from './schemas';
@@ -48,6 +49,15 @@ export function orderCounts(tickets: readonly Product[]): { quantity: number; to
     (sum, t) => ({ quantity: sum.quantity + t.Quantity, total: sum.total + t.Quantity * t.Price }),
     { quantity: 0, total: 0 },
   );
+}
+
+/**
+ * What the tickets page draws. Tickets nobody has asked for yet wait for their event, and fail with it:
+ * a page opened again over an event that could not be loaded has nothing to wait for.
+ */
+export function ticketsView(tickets: LoadStatus, event: LoadStatus, count: number): LoadView {
+  if (tickets === 'idle' && event === 'failed') return 'failed';
+  return loadView(tickets, count > 0);
 }
 
 /** How an event's ticket prices read: free, one amount, free up to an amount, or a range. */

@@ -26,6 +26,8 @@ export interface EventsState {
   fetchingEvent: boolean;
   eventLoad: LoadStatus;
   tickets: Product[];
+  /** How the open event's tickets stand: empty only once an answer listed none. */
+  ticketsLoad: LoadStatus;
   attendees: EventAttendee[];
   pushingEventPurchase: boolean;
   reservationSuccess: boolean;
@@ -45,6 +47,7 @@ export const initialEventsState: EventsState = {
   fetchingEvent: false,
   eventLoad: 'idle',
   tickets: [],
+  ticketsLoad: 'idle',
   attendees: [],
   pushingEventPurchase: false,
   reservationSuccess: false,
@@ -71,6 +74,7 @@ export function eventsCases(state: EventsState, action: EventsAction | LoadFaile
         return { ...state, fetchingEvents: false, eventsLoad: 'failed' };
       if (isLoadFailure(action, ActionTypes.FETCH_EVENT_DETAILS))
         return { ...state, fetchingEvent: false, eventLoad: 'failed' };
+      if (isLoadFailure(action, ActionTypes.FETCH_EVENT_TICKETS)) return { ...state, ticketsLoad: 'failed' };
       return state;
     case ActionTypes.FETCH_NEXT_EVENTS_PAGE:
       return { ...state, fetchingEvents: true };
@@ -97,6 +101,7 @@ export function eventsCases(state: EventsState, action: EventsAction | LoadFaile
         event: {},
         relatedEvents: [],
         tickets: [],
+        ticketsLoad: 'idle',
         attendees: [],
         reservationSuccess: false,
         eventInvoice: null,
@@ -109,8 +114,10 @@ export function eventsCases(state: EventsState, action: EventsAction | LoadFaile
         event: action.payload.event ?? {},
         relatedEvents: action.payload.relatedEvents,
       };
+    case ActionTypes.FETCH_EVENT_TICKETS:
+      return { ...state, ticketsLoad: 'loading' };
     case ActionTypes.FETCH_EVENT_TICKETS_COMPLETE:
-      return { ...state, tickets: action.payload.tickets };
+      return { ...state, tickets: action.payload.tickets, ticketsLoad: 'loaded' };
     case ActionTypes.UPDATE_TICKET_QUANTITY: {
       const { ticket, quantity } = action.payload;
       const at = state.tickets.findIndex((t) => String(t.Id) === String(ticket?.Id));

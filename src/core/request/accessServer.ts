@@ -7,19 +7,25 @@ import messages from './messages';
 import { systemCompletions } from '../session/actions';
 import { tokenAfterRefusal, tokenForRequest, type RefreshOutcome } from '../session/tokenRefresh';
 
+/** A 404 the request layer reported, which the platform sends for a record it will not give. */
+const isNotFound = (thrown: unknown) =>
+  thrown instanceof RequestFailureError && thrown.response?.status === 404;
+
 /**
  * Flow step for every space request: sends with the member's bearer token and gives the answer's value.
  * A token past its refresh time is refreshed first; a 401 to a kept session's token starts one shared
  * refresh and the request goes once more with the new token. A failure is reported once, as
  * `REQUEST_FAILED`, and gives false; an unmapped status gives no value.
  * `url` is null when the space address could not be built, which counts as a failed request.
+ * A caller that must tell "the platform has no such record" from a failure passes `notFound`: a 404 is
+ * still reported, and gives that value instead of false.
  */
 export function* accessServer(
   url: string | null,
   method: HttpMethod = 'GET',
   body?: RequestBody,
   /** `bearer: false` sends as a guest even while a token is held (a newcomer's signup form). */
-  options: { bearer?: boolean } = {},
+  options: { bearer?: boolean; notFound?: unknown } = {},
 ): SagaIterator<unknown> {
   const controller = new AbortController();
   try {
@@ -50,7 +56,7 @@ export function* accessServer(
     );
   } catch (thrown) {
     yield put(systemCompletions.requestFailed(toRequestFailure(thrown)));
-    return false;
+    return 'notFound' in options && isNotFound(thrown) ? options.notFound : false;
   } finally {
     // A run replaced by a newer one drops its answer; stop the request too.
     if (yield cancelled()) controller.abort();

@@ -1,12 +1,13 @@
 // A member of the space as other members see them. Opened from the directory with the record in hand,
-// or by id from elsewhere (fetched); a tag opens the directory filtered by it.
+// or by id from elsewhere (fetched); a tag opens the directory filtered by it. "This person doesn't want
+// to be found!" shows only when the platform said so; a fetch that failed offers "Try again" and ✕.
 import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { memberNavigationService, type PopsScreens, type PushesScreens } from '../../core/navigation';
 import type { RootState } from '../../core/store';
-import { LoadingFailedScreen, LoadingScreen } from '../../kit/loading';
+import { LoadFailed, LoadingFailedScreen, LoadingScreen } from '../../kit/loading';
 import { memberStyles } from '../../kit/styles';
 import { COWORKER_BANNER_PATH } from '../../images';
 import { fetchCoworker, fetchMemberDirectory, passCoworkerToReducer, searchStringChanged } from '../actions';
@@ -19,6 +20,7 @@ import {
   memberAvatarUrl,
   memberBannerUrl,
   privateMessagesOffered,
+  profileView,
   shortName,
   shownTags,
   tagQuery,
@@ -46,22 +48,29 @@ export function MemberDetailsScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
   const shown = useSelector((s: RootState) => s.directory.coworker);
   const fetching = useSelector((s: RootState) => s.directory.fetchingCoworker);
+  const load = useSelector((s: RootState) => s.directory.coworkerLoad);
   const fields = useSelector((s: RootState) => s.customSearch.profileCustomFields);
   const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
   const config = useSelector((s: RootState) => s.business.businessConfig);
   // Decided once, when the screen opens.
   const [messages] = useState(() => privateMessagesOffered(config, params.preview === true));
 
+  const fetchShown = () =>
+    dispatch(fetchCoworker({ coworkerID: params.coworkerID ?? params.coworker?.item.Id ?? '' }));
   useEffect(() => {
     if (params.coworker) dispatch(passCoworkerToReducer({ coworker: params.coworker }));
-    else dispatch(fetchCoworker({ coworkerID: params.coworkerID ?? '' }));
+    else fetchShown();
     // Only when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const close = () => navigation.goBack();
-  if (fetching) return <LoadingScreen navigation={navigation} />;
-  if (!isEntry(shown)) {
+  const view = profileView(load, fetching, isEntry(shown));
+  if (view === 'loading') return <LoadingScreen navigation={navigation} />;
+  if (view === 'failed') {
+    return <LoadingFailedScreen navigation={navigation} failComponent={<LoadFailed onRetry={fetchShown} />} />;
+  }
+  if (view === 'empty' || !isEntry(shown)) {
     return (
       <LoadingFailedScreen
         navigation={navigation}

@@ -15,6 +15,8 @@ import { createFakeContacts, type FakeContacts } from '../../platform/contacts/f
 import { AddVisitorScreen } from './AddVisitorScreen';
 import { DirectoryScreen } from './DirectoryScreen';
 import { MemberAccountScreen } from './MemberAccountScreen';
+import { MemberDetailsScreen } from './MemberDetailsScreen';
+import { loadFailed } from '../../core/store/loadStatus';
 import '../../test/appDoors';
 
 applyTheme(
@@ -180,5 +182,29 @@ describe('account status', () => {
     await act(async () => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByText('Visitors')).toBeTruthy();
     expect(screen.queryByText('Your account is inactive')).toBeNull();
+  });
+});
+
+describe('member profile by id', () => {
+  const PRIVATE = "This person doesn't want to be found!";
+
+  it('a failed fetch offers Try again, never the private text; only an answer without a member is private', async () => {
+    show('MemberDetailsScreen', MemberDetailsScreen as unknown as Screen, { coworkerID: 9 });
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(typesSent(ActionTypes.FETCH_COWORKER)).toHaveLength(1);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    send(loadFailed(ActionTypes.FETCH_COWORKER));
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText(PRIVATE)).toBeNull();
+    expect(screen.getByRole('button', { name: 'close' })).toBeTruthy();
+
+    fireEvent.click(screen.getByText('Try again'));
+    expect(typesSent(ActionTypes.FETCH_COWORKER).map((a) => a.payload)).toEqual([
+      { coworkerID: 9 },
+      { coworkerID: 9 },
+    ]);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    send({ type: ActionTypes.FETCH_COWORKER_COMPLETE, coworker: {} } as Action);
+    expect(screen.getByText(PRIVATE)).toBeTruthy();
   });
 });

@@ -1,5 +1,7 @@
-// Choosing how many of each ticket, with a discount code checked against this event's tickets.
-import { useCallback, useState } from 'react';
+// Choosing how many of each ticket, with a discount code checked against this event's tickets. The
+// tickets come from the event's details; until they do, or when they could not be had, the list's place
+// shows that, and the order bar stands only under tickets an answer gave.
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,9 +14,10 @@ import { Button, FormattedPrice, ToolBar } from '../../../kit';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useCurrencyCode } from '../../../kit/price';
 import { memberStyles, useThemeVersion } from '../../../kit/styles';
-import { updateTicketQuantity } from '../../actions';
+import { fetchEventTickets, updateTicketQuantity } from '../../actions';
+import { LoadState } from '../../../kit/loading';
 import { ticketMessages as m } from '../messages';
-import { orderCounts } from '../rules';
+import { orderCounts, ticketsView } from '../rules';
 import { isLoadedEvent } from '../schemas';
 import { ScreenFrame } from '../../../kit/screen';
 
@@ -24,7 +27,7 @@ export function EventTicketsScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const currency = useCurrencyCode();
   useThemeVersion();
-  const { event, tickets } = useSelector((s: RootState) => s.events);
+  const { event, tickets, ticketsLoad, eventLoad } = useSelector((s: RootState) => s.events);
   const { discountCode, discountApplied, discountTarget } = useSelector((s: RootState) => s.products);
   const [modalShown, setModalShown] = useState(false);
   const hide = useCallback(() => setModalShown(false), []);
@@ -33,9 +36,31 @@ export function EventTicketsScreen() {
   // Only a code accepted for this event's tickets counts here.
   const applied = loaded !== undefined && discountApplied && discountTarget === discountTargetOf(loaded.Id);
 
+  const view = ticketsView(ticketsLoad, eventLoad, tickets.length);
+  const fetchTickets = useCallback(() => {
+    if (loaded) dispatch(fetchEventTickets({ eventID: loaded.Id }));
+    // Without its event there is nothing to ask for here: back to the event, which can be tried again.
+    else navigation.pop();
+  }, [dispatch, loaded, navigation]);
+  // Tickets the details did not ask for (an event whose record did not say it sells them) are asked for here.
+  useEffect(() => {
+    if (ticketsLoad === 'idle' && loaded) dispatch(fetchEventTickets({ eventID: loaded.Id }));
+  }, [dispatch, ticketsLoad, loaded]);
+
   const choose = useCallback(
     (ticket: Product, chosen: number) => dispatch(updateTicketQuantity({ ticket, quantity: chosen })),
     [dispatch],
+  );
+
+  // An answer that lists no tickets draws the empty list under the order's zero count.
+  const ticketList = (
+    <FlatList
+      data={tickets}
+      keyExtractor={(_t, i) => String(i)}
+      initialNumToRender={10}
+      contentContainerStyle={styles.padded}
+      renderItem={({ item }) => <ProductLine product={item} currency={currency} onPress={choose} />}
+    />
   );
 
   return (
@@ -47,38 +72,36 @@ export function EventTicketsScreen() {
       <View style={styles.padded}>
         <ScreenHeader title={intl.formatMessage(m.title)} subtitle={intl.formatMessage(m.subtitle, { quantity })} />
       </View>
-      <FlatList
-        data={tickets}
-        keyExtractor={(_t, i) => String(i)}
-        initialNumToRender={10}
-        contentContainerStyle={styles.padded}
-        renderItem={({ item }) => <ProductLine product={item} currency={currency} onPress={choose} />}
-      />
-      <View style={styles.bar}>
-        {applied ? (
-          <Text style={styles.discount}>{intl.formatMessage(m.discountCode, { code: discountCode })}</Text>
-        ) : (
-          <Pressable accessibilityRole="button" onPress={() => setModalShown(true)}>
-            <Text style={styles.discount}>{intl.formatMessage(m.addDiscount)}</Text>
-          </Pressable>
-        )}
-        <View style={styles.total}>
-          <Text style={memberStyles.h3}>{intl.formatMessage(m.total)}</Text>
-          <FormattedPrice
-            value={total}
-            style="currency"
-            currency={currency}
-            currencyDisplay="symbol"
-            textStyle={memberStyles.h3}
+      <LoadState view={view} onRetry={fetchTickets} empty={ticketList}>
+        {ticketList}
+      </LoadState>
+      {view === 'content' || view === 'empty' || view === 'refreshFailed' ? (
+        <View style={styles.bar}>
+          {applied ? (
+            <Text style={styles.discount}>{intl.formatMessage(m.discountCode, { code: discountCode })}</Text>
+          ) : (
+            <Pressable accessibilityRole="button" onPress={() => setModalShown(true)}>
+              <Text style={styles.discount}>{intl.formatMessage(m.addDiscount)}</Text>
+            </Pressable>
+          )}
+          <View style={styles.total}>
+            <Text style={memberStyles.h3}>{intl.formatMessage(m.total)}</Text>
+            <FormattedPrice
+              value={total}
+              style="currency"
+              currency={currency}
+              currencyDisplay="symbol"
+              textStyle={memberStyles.h3}
+            />
+          </View>
+          <Button
+            onPress={() => {
+              if (quantity > 0) debouncedPush(navigation, 'EventAttendeesScreen');
+            }}
+            buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.continue)}</Text>}
           />
         </View>
-        <Button
-          onPress={() => {
-            if (quantity > 0) debouncedPush(navigation, 'EventAttendeesScreen');
-          }}
-          buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.continue)}</Text>}
-        />
-      </View>
+      ) : null}
       {loaded ? <DiscountModal isVisible={modalShown} hideModal={hide} tickets event={loaded} /> : null}
     </ScreenFrame>
   );
