@@ -37,6 +37,8 @@ export function EventTicketsScreen() {
   const applied = loaded !== undefined && discountApplied && discountTarget === discountTargetOf(loaded.Id);
 
   const view = ticketsView(ticketsLoad, eventLoad, tickets.length);
+  // The order's count, total and Continue stand only over tickets an answer gave (none included).
+  const ordering = view === 'content' || view === 'empty' || view === 'refreshFailed';
   const fetchTickets = useCallback(() => {
     if (loaded) dispatch(fetchEventTickets({ eventID: loaded.Id }));
     // Without its event there is nothing to ask for here: back to the event, which can be tried again.
@@ -70,12 +72,15 @@ export function EventTicketsScreen() {
       header={<ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />}
     >
       <View style={styles.padded}>
-        <ScreenHeader title={intl.formatMessage(m.title)} subtitle={intl.formatMessage(m.subtitle, { quantity })} />
+        <ScreenHeader
+          title={intl.formatMessage(m.title)}
+          subtitle={ordering ? intl.formatMessage(m.subtitle, { quantity }) : undefined}
+        />
       </View>
       <LoadState view={view} onRetry={fetchTickets} empty={ticketList}>
         {ticketList}
       </LoadState>
-      {view === 'content' || view === 'empty' || view === 'refreshFailed' ? (
+      {ordering ? (
         <View style={styles.bar}>
           {applied ? (
             <Text style={styles.discount}>{intl.formatMessage(m.discountCode, { code: discountCode })}</Text>
