@@ -4,8 +4,17 @@
 import { expect, test, type Page } from '../test';
 import { signInToHome } from '../helpers';
 import { press } from '../person';
-import { addFaults, resetSandbox, sandboxCall } from '../sandbox';
-import { button, fromDrawer, loadFailureTable, pressUntil, shown, visible, type LoadScreen } from '../loadTable';
+import { addFaults, resetSandbox } from '../sandbox';
+import {
+  button,
+  clearFaults,
+  fromDrawer,
+  loadFailureTable,
+  pressUntil,
+  shown,
+  visible,
+  type LoadScreen,
+} from '../loadTable';
 
 const PRIVATE = "This person doesn't want to be found!";
 
@@ -59,16 +68,14 @@ test.describe('tickets on the way to the order', () => {
     await resetSandbox();
   });
 
-  test('tickets that failed while the event opened show their failed state behind "Book tickets"', async ({
-    page,
-  }) => {
+  test('tickets that failed while the event opened show their failed state behind "Book tickets"', async ({ page }) => {
     await signInToHome(page, 'ada@veloria.test', 'Ada');
     await addFaults({ kind: '5xx', path: '/events/tickets/**', method: 'GET' });
     await openEvent(page, 'Design systems night');
     await pressUntil(page, button(page, 'Book tickets'), shown(page, 'Choose tickets'));
     await expect(shown(page, 'This page could not be loaded.')).toBeVisible();
     await expect(page.getByText('TOTAL')).toHaveCount(0);
-    await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/faults', { rows: [], clear: true });
+    await clearFaults();
     await press(page, button(page, 'Try again'));
     await expect(shown(page, 'Early bird')).toBeVisible();
     await expect(shown(page, 'TOTAL')).toBeVisible();
