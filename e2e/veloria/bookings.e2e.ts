@@ -175,6 +175,24 @@ test('with the search failing the alert shows, the loading view ends and the fai
   await expect(page.getByRole('button', { name: /Booking start/ })).toBeEnabled();
 });
 
+test('a reload on the results or the floor plans starts again from the tiles, with no search left waiting', async ({
+  page,
+}) => {
+  await openBookings(page);
+  await openGroup(page, 'Meeting rooms');
+  await expect(card(page, 3101)).toBeVisible();
+  // The reload keeps the screen but not the window or the search it was opened with.
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Meeting rooms' })).toBeVisible();
+  await expect(page.getByTestId('bookings-loading')).toHaveCount(0);
+
+  await press(page.getByRole('button', { name: 'Floorplans' }));
+  await expect(page.getByText('Select floorplan')).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Meeting rooms' })).toBeVisible();
+  await expect(page.getByText('Select floorplan')).toHaveCount(0);
+});
+
 /** Picks a start `days` after the window's day at "HH:mm" in the header's picker. */
 async function pickStart(page: Page, days: number, at: string) {
   await press(page.getByRole('button', { name: /Booking start/ }));

@@ -25,6 +25,7 @@ import { DarkLoadFailed } from '../components/DarkLoadFailed';
 import { DurationPickerModal } from '../components/DurationPickerModal';
 import { ResourceCard, type ResourceEntry } from '../components/ResourceCard';
 import { resultsView } from '../loadRules';
+import { useOpenedFromTile } from './choices';
 import { bookingMessages as m } from '../messages';
 import type { Resource } from '../schemas';
 import { getBookingsState } from '../selectors';
@@ -45,7 +46,10 @@ export function BookingsScreen() {
   const [locationOpen, setLocationOpen] = useState(false);
   const { startTime, endTime, duration } = bookings;
 
+  const fromTile = useOpenedFromTile();
+
   useEffect(() => {
+    if (!fromTile) return;
     if (!profile || Object.keys(profile).length === 0) dispatch(actionCreators.fetchProfile());
     // Only on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -115,6 +119,7 @@ export function BookingsScreen() {
     );
   };
 
+  if (!fromTile) return null;
   return (
     <ScreenFrame style={styles.screen} scroll={false}>
       {header}

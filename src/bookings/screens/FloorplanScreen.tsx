@@ -34,6 +34,7 @@ import { bookingMessages as m } from '../messages';
 import { bookedByShift, type FloorplanGroup } from '../rules';
 import type { Shift } from '../schemas';
 import { NO_SHIFT } from '../slice';
+import { useOpenedFromTile } from './choices';
 import { ScreenFrame } from '../../kit/screen';
 
 dayjs.extend(localizedFormat);
@@ -61,9 +62,11 @@ export function FloorplanScreen() {
   const page = useRef<WebViewHandle>(null);
   const usesShifts = plan ? bookedByShift(plan) : false;
 
+  const fromTile = useOpenedFromTile();
+
   useEffect(() => {
-    dispatch(actionCreators.fetchFloorplansItems());
-  }, [dispatch]);
+    if (fromTile) dispatch(actionCreators.fetchFloorplansItems());
+  }, [dispatch, fromTile]);
 
   // Back from the confirmation: a desk booked meanwhile shows as taken.
   const lastRoute = useRef(currentRoute);
@@ -109,6 +112,7 @@ export function FloorplanScreen() {
     dispatch(actionCreators.setStartTime({ startTime: window.startTime, endTime: window.endTime }));
   };
 
+  if (!fromTile) return null;
   if (!plan) {
     // Plans held from before stay through a fetch that fails; none held and a failure is no "no plans".
     const view = loadView(plansLoad, plans.length > 0);

@@ -1,6 +1,12 @@
 // What the groups screen dispatches for a tile: the window (the default one, or the first shift of the
-// group's first resource on the default start's date), the group as the only filter, and the first search.
+// group's first resource on the default start's date), the group as the only filter, and the first search;
+// and the screens a tile opens, which need what it dispatched.
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Dispatch } from 'redux';
+import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { defaultWindow, shiftWindow } from '../../core/time/bookingTime';
 import { groupTerm } from '../rules';
@@ -30,4 +36,19 @@ export function startFloorplanSearch(dispatch: Dispatch): void {
   dispatch(actionCreators.applyResourceFilters({ filters: '' }));
   dispatch(actionCreators.fetchResources({ startTime: window.startTime, endTime: window.endTime }));
   dispatch(actionCreators.setStartTime(window));
+}
+
+/**
+ * Whether the screen was opened from a tile, which set the window and started a search first. Opened
+ * without one (a reload keeps the screen, not the store), it has no window and would wait for results
+ * no one asked for: it gives way to the tab's first screen, where the search starts.
+ */
+export function useOpenedFromTile(): boolean {
+  const store = useStore<RootState>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const [fromTile] = useState(() => store.getState().bookings.searchLoad !== 'idle');
+  useEffect(() => {
+    if (!fromTile) navigation.replace('ResourceGroupsScreen');
+  }, [fromTile, navigation]);
+  return fromTile;
 }
