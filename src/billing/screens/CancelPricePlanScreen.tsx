@@ -1,8 +1,8 @@
 // Asking the space to cancel one of the member's plans: a reason from a fixed list and some feedback
 // are required. When the request ends the member is back on the plans overview.
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Spinner } from '../../kit/Spinner';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from '../../kit';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -10,7 +10,7 @@ import * as v from 'valibot';
 import { returnToRoute } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { DropdownPicker } from '../../kit/picker';
-import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { memberStyles, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
 import { useStoreTransition } from '../../shell';
@@ -49,7 +49,6 @@ export function CancelPricePlanScreen() {
   );
 
   const send = () => {
-    if (pushing) return;
     if (!cancellationComplete(reason, feedback)) {
       alerts.alert(
         intl.formatMessage(m.helpUsImprove),
@@ -67,13 +66,12 @@ export function CancelPricePlanScreen() {
       header={<ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />}
       showsVerticalScrollIndicator={false}
       footer={
-        <Pressable role="button" style={memberStyles.pinnedButton} onPress={send}>
-          {pushing ? (
-            <Spinner size="large" color={themeValue('$secondaryColor')} testID="cancel-pushing" />
-          ) : (
-            <Text style={memberStyles.buttonText}>{intl.formatMessage(m.cancelMembership)}</Text>
-          )}
-        </Pressable>
+        <Button
+          buttonStyle={memberStyles.pinnedButton}
+          pending={pushing}
+          onPress={send}
+          buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.cancelMembership)}</Text>}
+        />
       }
     >
       <ScreenHeader

@@ -3,7 +3,6 @@
 // has confirmed the quoted price; a refused change keeps the screen and its fields.
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Spinner } from '../../kit/Spinner';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useIntl } from 'react-intl';
@@ -24,10 +23,10 @@ import {
   timePartOf,
   toBookingTime,
 } from '../../core/time/bookingTime';
-import { PageHeader } from '../../kit';
+import { Button, PageHeader } from '../../kit';
 import { Icon } from '../../kit/icons';
 import { QbListItem } from '../../kit/lists';
-import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { memberStyles, useThemeVersion } from '../../kit/styles';
 import { ScreenFrame } from '../../kit/screen';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
@@ -163,10 +162,8 @@ export function MyBookingEditScreen() {
     price(window.startTime, window.endTime);
   };
 
-  const busy = mine.postingBookingChange || mine.fetchingBookingPrice;
+  // The quoted price must be the one of the times shown: the button waits while it is asked for.
   const confirm = () => {
-    // The quoted price must be the one of the times shown.
-    if (busy) return;
     alerts.alert(intl.formatMessage(m.confirmChanges), intl.formatMessage(m.newPrice, { price: String(mine.price) }), [
       { text: intl.formatMessage(m.cancel), style: 'cancel' },
       {
@@ -193,18 +190,13 @@ export function MyBookingEditScreen() {
     return line ? [`${p.ProductName} ${line}`] : [];
   });
   const confirmButton = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ busy }}
+    <Button
+      buttonStyle={memberStyles.pinnedButton}
+      pending={mine.postingBookingChange}
+      disabled={mine.fetchingBookingPrice}
       onPress={confirm}
-      style={memberStyles.pinnedButton}
-    >
-      {mine.postingBookingChange ? (
-        <Spinner size="large" color={themeValue('$secondaryColor')} />
-      ) : (
-        <Text style={memberStyles.buttonText}>{intl.formatMessage(m.confirmChanges)}</Text>
-      )}
-    </Pressable>
+      buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.confirmChanges)}</Text>}
+    />
   );
   return (
     <ScreenFrame
