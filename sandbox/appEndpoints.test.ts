@@ -86,6 +86,7 @@ const READS: Array<[name: string, url: () => string, pattern: string]> = [
   ['price plans', () => '/en/allowances/plans?_depth=3', '/allowances/plans'],
   ['events', () => '/en/events', '/events'],
   ['event', () => `/en/events/view/${ids.event}/a?_depth=4`, '/events/view/**'],
+  ['event tickets', () => `/en/events/tickets/${ids.event}/a?_depth=3`, '/events/tickets/**'],
   ['blog', () => '/en/blog?_depth=3', '/blog'],
   ['blog post', () => `/en/blog/read/${ids.blogPost}/a?_depth=3`, '/blog/read/**'],
   ['help desk', () => '/en/support?_depth=3', '/support'],
