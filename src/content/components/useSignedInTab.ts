@@ -1,23 +1,32 @@
 // Opening a space page signed in, in a new tab (perk claims, video rooms): a press asks for a one-time
 // session token and remembers its target; the token that arrives opens that target through the space's
-// session login. Only the last target pressed opens, once. A token request that fails opens nothing and
-// lets the pressed button show its label again; the target waits for the next token the screen asks for.
+// session login. Only the last target pressed opens, once. A token request that fails opens nothing, lets
+// the pressed button show its label again and says so in the app's failure alert (the request layer's
+// own, where it raised one); the target waits for the next token the screen asks for.
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { connectionProblem } from '../../core/request';
 import { sessionActions } from '../../core/session/actions';
 import { sessionLoginUrl } from '../../core/session/sessionLogin';
 import type { RootState } from '../../core/store';
 import { openLink } from '../../platform/linking';
 import { useStoreTransition } from '../../shell';
+import { tokenWaitStep } from './tokenWait';
 
 export interface SignedInTab {
   /** Asks for a token; `target` (a page of the space) opens when it arrives. */
   open(target: string): void;
+  /** Asks for a token again without choosing a target: one still waiting opens when it arrives. */
+  askAgain(): void;
   /** Whether `target` is the one waiting for a token that is being fetched. */
   isWaiting(target: string): boolean;
   /** The sign-in address the browser kept from opening, for the member to press; null otherwise. */
   blocked: string | null;
 }
+
+type Watched = [sessionToken: string, generating: boolean, alertShown: boolean, webAddress: string | undefined];
+
+const watchOf = ([sessionToken, generating, alertShown]: Watched) => ({ sessionToken, generating, alertShown });
 
 export function useSignedInTab(): SignedInTab {
   const dispatch = useDispatch();
@@ -39,12 +48,20 @@ export function useSignedInTab(): SignedInTab {
   };
 
   // Inside the dispatch that stored the token, so the tab opens as close to the press as it can.
-  useStoreTransition<RootState, [string, string | undefined]>(
-    (s) => [s.auth.sessionToken, s.business.businessInfo.WebAddress],
-    ([beforeToken], [token, webAddress]) => {
+  useStoreTransition<RootState, Watched>(
+    (s) => [
+      s.auth.sessionToken,
+      s.auth.generatingSessionToken,
+      s.system.errorTitle !== '',
+      s.business.businessInfo.WebAddress,
+    ],
+    (before, after) => {
       const target = pendingRef.current;
-      if (token === beforeToken || token === '' || target === null) return;
+      const step = tokenWaitStep(watchOf(before), watchOf(after), target !== null);
+      if (step === 'tell') dispatch(sessionActions.requestFailed(connectionProblem()));
+      if (step !== 'open' || target === null) return;
       forget();
+      const [token, , , webAddress] = after;
       const address = sessionLoginUrl(webAddress, token, target);
       if (address === null) return;
       void openLink(address).then((result) => {
@@ -57,6 +74,10 @@ export function useSignedInTab(): SignedInTab {
     open(target) {
       pendingRef.current = target;
       setPending(target);
+      setBlocked(null);
+      dispatch(sessionActions.generateSessionToken());
+    },
+    askAgain() {
       setBlocked(null);
       dispatch(sessionActions.generateSessionToken());
     },

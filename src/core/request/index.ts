@@ -1,7 +1,14 @@
 export { accessServer } from './accessServer';
 export { buildPageURL, pageURL, spaceAddress, pathSegment, SESSION_TOKEN_ENDPOINT } from './pageURL';
 export type { PageAddress } from './pageURL';
-export { makeRequest, MultipartForm, RequestFailureError, newThreadForm, toRequestFailure } from './makeRequest';
+export {
+  connectionProblem,
+  makeRequest,
+  MultipartForm,
+  RequestFailureError,
+  newThreadForm,
+  toRequestFailure,
+} from './makeRequest';
 export type { FilePost, PostFile, RequestBody, RequestOptions } from './makeRequest';
 export { AuthApi, hasTokens, isTokenRefusal } from './authApi';
 export type { LoginAnswer } from './authApi';

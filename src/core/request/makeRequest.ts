@@ -198,6 +198,11 @@ export function toRequestFailure(thrown: unknown): RequestFailure {
       ? { name: thrown.name, message: thrown.message, response: thrown.response }
       : { name: thrown.name, message: thrown.message };
   }
+  return connectionProblem();
+}
+
+/** The neutral pair for a failure the platform gives no words for. */
+export function connectionProblem(): RequestFailure {
   return {
     name: formatWithoutCatalogue(messages.connectionProblemTitle),
     message: formatWithoutCatalogue(messages.connectionProblemMessage),

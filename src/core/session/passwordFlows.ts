@@ -13,7 +13,13 @@ import { accessServer, buildPageURL, SESSION_TOKEN_ENDPOINT, spaceAddress, type 
 import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
 import type { FlowRow } from '../store/flowRow';
-import { getCurrentBusinessWebAddress, getEmail, getPassword, getTemporaryToken } from '../store/selectors';
+import {
+  getCurrentBusinessWebAddress,
+  getEmail,
+  getGeneratingSessionToken,
+  getPassword,
+  getTemporaryToken,
+} from '../store/selectors';
 import messages from './passwordMessages';
 import { sessionLoginUrl } from './sessionLogin';
 import { isRecord } from '../records';
@@ -72,14 +78,18 @@ export function* resetPassword(): SagaIterator {
 // Session token
 
 export function* generateSessionToken(action: Action<{ deliveries?: boolean } | undefined>): SagaIterator {
+  const deliveries = action.payload?.deliveries === true;
+  // The deliveries page never raises the flag, yet it replaces any run a view waits on: that view must
+  // hear that no token is coming for it, or it spins for good.
+  if (deliveries && (yield select(getGeneratingSessionToken))) yield put(sessionActions.sessionTokenFailed());
   let ended = false;
   try {
-    yield call(askForSessionToken, action.payload?.deliveries === true);
+    yield call(askForSessionToken, deliveries);
     ended = true;
   } finally {
-    // A later request (the deliveries page, say) replaces this run, or it throws: the view waiting on the
-    // flag must still hear that no token is coming, or it spins for good.
-    if (!ended) yield put(sessionActions.sessionTokenFailed());
+    // A run that throws ends the wait too. A run replaced by another token request leaves the flag to the
+    // new one: a second press is still waiting, and must not read as a failure.
+    if (!ended && !(yield cancelled())) yield put(sessionActions.sessionTokenFailed());
   }
 }
 

@@ -9,6 +9,7 @@ export const getEmail = (state: S) => state.auth.email;
 export const getPassword = (state: S) => state.auth.password;
 export const getTemporaryToken = (state: S) => state.auth.temporaryToken;
 export const getAccessToken = (state: S) => state.auth.accessToken;
+export const getGeneratingSessionToken = (state: S) => state.auth.generatingSessionToken;
 
 export const getCurrentBusiness = (state: S) => state.business.businessInfo;
 /** The subdomain of every space request; no value before a space is current. */

@@ -1,6 +1,7 @@
 // The space's video rooms. A card asks for a session token and opens its room's page signed in, in a new
-// tab; every visit fetches the list afresh. The zero case shows only once an answer listed no rooms; a
-// fetch that failed says so with Try again, above the rooms it keeps.
+// tab; a pull asks for one too, so a room whose token failed opens with it. Every visit fetches the list
+// afresh. The zero case shows only once an answer listed no rooms; a fetch that failed says so with Try
+// again, above the rooms it keeps.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../../../kit/Spinner';
@@ -33,6 +34,10 @@ export function VirtualRoomsScreen() {
   const refresh = () => dispatch(fetchVideoRooms());
   const business = useSelector((s: RootState) => s.business.businessInfo);
   const tab = useSignedInTab();
+  const pull = () => {
+    refresh();
+    tab.askAgain();
+  };
 
   useEffect(() => {
     dispatch(fetchVideoRooms());
@@ -50,7 +55,7 @@ export function VirtualRoomsScreen() {
         data={videoRooms}
         keyExtractor={(room, index) => `${String(room.Id)}-${index}`}
         refreshing={false}
-        onRefresh={refresh}
+        onRefresh={pull}
         renderItem={({ item }) => (
           <VideoRoomCard room={item} webAddress={business.WebAddress} onPress={() => openRoom(item)} />
         )}
