@@ -52,6 +52,15 @@ describe('the results of a search', () => {
     expect(await search(lists(resource(1, 'Rooms'), resource(3, 'Rooms')))).toBe('content');
   });
 
+  it('shows the full list of a full load that completes after a search, never "no resources"', async () => {
+    expect(await search(lists(resource(1, 'Rooms')))).toBe('content');
+    flows.fake.on('GET', at('/publicresources?_depth=3'), lists(resource(1, 'Rooms'), resource(2, 'Desks')));
+    dispatch(fetchResourceTypes());
+    await settle();
+    expect(resultsView(state().bookings)).toBe('content');
+    expect(state().bookings.resources).toHaveLength(2);
+  });
+
   it('reads "no resources" only from an answer that has none', async () => {
     expect(await search({ status: 500 })).toBe('failed');
     expect(await search(lists())).toBe('empty');

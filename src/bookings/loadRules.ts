@@ -5,10 +5,11 @@ import { loadView, type LoadStatus, type LoadView } from '../core/store/loadStat
 /**
  * The results of the bookings screen. Until a search completes, `resources` holds the space's whole
  * list from the full load, which is no answer to the member's search: only a search's own answer is
- * content kept through a failed search.
+ * content kept through a failed search. (A full load that completes later is shown as it always was.)
  */
 export function resultsView(search: { searchLoad: LoadStatus; holdsResults: boolean; resources: unknown[] }): LoadView {
-  return loadView(search.searchLoad, search.holdsResults && search.resources.length > 0);
+  const kept = search.searchLoad !== 'failed' || search.holdsResults;
+  return loadView(search.searchLoad, kept && search.resources.length > 0);
 }
 
 export interface GroupsScreenLoad {
