@@ -143,6 +143,19 @@ describe('unlocking', () => {
     expect(brivo().unlockMessage).toEqual({});
   });
 
+  it('a door pressed again while its text holds opens again, and the text holds 5000 ms from then', async () => {
+    h.dispatch(unlockDoorLocalStorage({ pass: 'p1', accessPoint: 12 }));
+    await h.settle(3000);
+    h.dispatch(unlockDoorLocalStorage({ pass: 'p1', accessPoint: 12 }));
+    await h.settle();
+    expect(h.brivo.calls.filter(([name]) => name === 'unlockDoorLocalStorage')).toHaveLength(2);
+    expect(brivo()).toMatchObject({ unlockingDoor: false, unlockMessage: brivoStatus.unlocked });
+    await h.settle(4999);
+    expect(brivo().unlockMessage).toEqual(brivoStatus.unlocked);
+    await h.settle(1);
+    expect(brivo().unlockMessage).toEqual({});
+  });
+
   it.each([
     ['Access to the resource was denied', brivoStatus.accessDenied],
     ['Timeout', brivoStatus.error],

@@ -127,6 +127,13 @@ export function* unlockDoorLocalStorage(action: Action<BrivoDoorUnlock<string>>)
     return;
   }
   yield put(unlockDoorSuccess());
+}
+
+/**
+ * The success text holds 5000 ms after the newest success. Its own run, so the door's run ends with the
+ * lock's answer and the next press of a door is a new unlock, never one dropped as a repeat.
+ */
+export function* clearUnlockMessageLater(): SagaIterator {
   yield delay(UNLOCK_MESSAGE_MS);
   yield put(resetUnlockMessage());
 }
@@ -235,6 +242,7 @@ export const brivoFlowRows: FlowRow[] = [
   latest(ActionTypes.RETRIEVE_BRIVO_LOCAL_PASSES, retrieveBrivoLocalPasses),
   first(ActionTypes.REDEEM_BRIVO_PASS, redeemBrivoPass),
   first(ActionTypes.UNLOCK_BRIVO_DOOR_LOCAL_STORAGE, unlockDoorLocalStorage),
+  latest(ActionTypes.UNLOCK_BRIVO_DOOR_LOCAL_STORAGE_SUCCESS, clearUnlockMessageLater),
   first(ActionTypes.UNLOCK_NEAREST_WITH_PASSES, unlockNearestWithPasses),
   latest(ActionTypes.CHECK_USER_HAS_ONAIR_PASS, checkOnAirPass),
   first(ActionTypes.REVOKE_AND_INVITE_ONAIR_PASS, revokeAndInviteOnAirPass),

@@ -18,6 +18,9 @@ interface HeldPass {
   firstName: string;
 }
 
+/** How long a simulated lock takes to open. */
+const LOCK_ANSWER_MS = 300;
+
 /** Demo codes: what each redeems into. */
 export const BRIVO_DEMO_CODES: Readonly<Record<string, { sites: Site[] } | { refusal: string }>> = {
   '482913': {
@@ -100,6 +103,8 @@ export function createBrivoSimulation(): BrivoSimulation {
       const owner = held.find((p) => p.pass === pass);
       const door = owner?.sites.some((s) => s.accessPoints.some((a) => String(a.id) === accessPointId));
       if (!door) return fail('Access to the resource was denied');
+      // A lock takes a moment to answer, as a real one does over Bluetooth.
+      await new Promise((resolve) => setTimeout(resolve, LOCK_ANSWER_MS));
       opened = [...opened, accessPointId];
       notify();
     },
@@ -115,7 +120,7 @@ export function createBrivoSimulation(): BrivoSimulation {
           opened = [...opened, String(door.id)];
           notify();
           resolve();
-        }, 300);
+        }, LOCK_ANSWER_MS);
       });
       return lastMagic;
     },
