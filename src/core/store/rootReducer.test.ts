@@ -24,8 +24,9 @@ const expected: Array<[SliceKey, Effect, Effect, Effect]> = [
   ['feed', 'initial', 'initial', 'initial'],
   ['map', 'no', 'no', 'no'],
   ['home', 'initial', 'no', 'initial'],
-  // The member's own room and their teams' rooms: the next person never sees them.
-  ['jitsi', 'initial', 'initial', 'no'],
+  // The member's own room and their teams' rooms: the next person never sees them, and one space's rooms
+  // never show in another now that a fetch keeps the rooms until its answer.
+  ['jitsi', 'initial', 'initial', 'initial'],
   ['locations', 'no', 'no', 'no'],
   // The notification list belongs to the member signed in: the next person never sees it.
   ['notifications', 'initial', 'initial', 'no'],
