@@ -14,15 +14,18 @@ export interface ButtonProps {
    */
   pending?: boolean;
   buttonTextComponent?: ReactNode;
+  /** The button's name, kept while its spinner stands for the text. */
+  label?: string;
 }
 
-export function Button({ onPress, buttonStyle, disabled, pending, buttonTextComponent }: ButtonProps) {
+export function Button({ onPress, buttonStyle, disabled, pending, buttonTextComponent, label }: ButtonProps) {
   useThemeVersion();
   const inactive = disabled === true || pending === true;
   return (
     <TouchableOpacity
       role="button"
       accessibilityRole="button"
+      aria-label={label}
       aria-disabled={inactive || undefined}
       aria-busy={pending || undefined}
       accessibilityState={{ disabled: inactive, busy: pending === true }}

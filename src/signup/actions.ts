@@ -3,6 +3,7 @@ import { ActionTypes } from '../core/store/actionTypes';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import { plain, withPayload } from '../core/store/action';
 import type { ActionOf, FieldChange } from '../core/store/action';
+import type { LoadFailedAction } from '../core/store/loadStatus';
 
 export interface SignupTagSelection {
   tag: string;
@@ -37,6 +38,8 @@ export const storeSignupStructure = <S extends object>(structure: S) =>
 export const checkEmail = (typed: { email: string }) => withPayload(ActionTypes.CHECK_EMAIL, typed);
 /** `recaptcha` is the captcha page's answer, or the empty text when there is none. */
 export const pushNewCoworker = (captcha: { recaptcha: string }) => withPayload(ActionTypes.PUSH_NEW_COWORKER, captcha);
+/** Started by the form's load, so not among the index's creators; the confirmation page asks again when it failed. */
+export const fetchBusinessSignupData = () => plain(ActionTypes.FETCH_BUSINESS_SIGNUP_DATA);
 export const fetchSignupInvoice = () => plain(ActionTypes.FETCH_SIGNUP_INVOICE);
 export const clearSignup = () => plain(ActionTypes.CLEAR_SIGNUP);
 export const fetchSignupProducts = () => plain(ActionTypes.FETCH_SIGNUP_PRODUCTS);
@@ -90,7 +93,7 @@ export const signupCompletions = {
   fetchNetworkSpacesComplete: (answer: { networkSpaces: Record<string, unknown>[] }) =>
     withPayload(ActionTypes.FETCH_NETWORK_SPACES_COMPLETE, answer),
   fetchSignupDataComplete: (answer: SignupDataAnswer) => withPayload(ActionTypes.FETCH_SIGNUP_DATA_COMPLETE, answer),
-  fetchBusinessSignupData: () => plain(ActionTypes.FETCH_BUSINESS_SIGNUP_DATA),
+  fetchBusinessSignupData,
   fetchBusinessSignupDataComplete: (business: Record<string, unknown>) =>
     withPayload(ActionTypes.FETCH_BUSINESS_SIGNUP_DATA_COMPLETE, business),
   checkEmailComplete: (flags: { emailExists: unknown; emailExistsInQuorbel: unknown }) =>
@@ -115,6 +118,7 @@ export const signupCompletions = {
 export type SignupAction =
   | ActionOf<typeof signupCreators>
   | ActionOf<typeof signupCompletions>
+  | LoadFailedAction
   | { type: typeof ActionTypes.ADD_NEW_PRICE_PLAN_COMPLETE; payload?: unknown }
   // The end of the stored-record sign-in the completion page starts.
   | {

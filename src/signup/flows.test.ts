@@ -13,7 +13,7 @@ import { ActionTypes } from '../core/store/actionTypes';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import { rootFlow } from '../core/store/rootSaga';
 import { createAppStore } from '../core/store/store';
-import { signupCreators as signup } from './actions';
+import { fetchBusinessSignupData, signupCreators as signup } from './actions';
 import { signupFlowRows } from './flows';
 import '../test/appDoors';
 
@@ -111,13 +111,44 @@ describe('loading the form', () => {
     expect(types()).not.toContain(ActionTypes.FETCH_BUSINESS_SIGNUP_DATA);
   });
 
-  it('makes all three requests even when the first fails', async () => {
-    formAnswers({ status: 500 }, { body: {} });
+  it.each<[string, FakeReply, FakeReply, FakeReply, number]>([
+    ['the form fails', { status: 500 }, { body: [] }, { body: {} }, 1],
+    ['the form is a web page', { body: '<html>Maintenance</html>' }, { body: [] }, { body: {} }, 1],
+    ['the settings are no list', { body: {} }, { body: { Message: 'No' } }, { body: {} }, 2],
+    ['the template fails', { body: {} }, { body: [] }, { status: 503 }, 3],
+  ])('%s: the load fails at once, never taken for a space without signups', async (_name, form, config, template, asked) => {
+    formAnswers(form, template, config);
     dispatch(signup.fetchSignupData());
     await settle();
-    expect(fake.requests).toHaveLength(4);
-    expect(types()).toContain(ActionTypes.REQUEST_FAILED);
-    expect(state().signup.signupData).toEqual({});
+    expect(fake.requests).toHaveLength(asked);
+    expect(state().signup).toMatchObject({ fetchingSignupData: false, signupDataLoad: 'failed', signupData: {} });
+    expect(types()).not.toContain(ActionTypes.FETCH_SIGNUP_DATA_COMPLETE);
+  });
+
+  it.each<[string, () => Action, string, 'networkSpacesLoad' | 'businessLoad' | 'signupProductsLoad']>([
+    [
+      'the network list',
+      signup.fetchNetworkSpaces,
+      `${spaceRoot(AppConfig.spaceSubdomain)}pt/legal/privacy?_resource=Businesses`,
+      'networkSpacesLoad',
+    ],
+    ['the space record', fetchBusinessSignupData, at('/signup?_resource=Business', 'pt'), 'businessLoad'],
+    [
+      'the store',
+      signup.fetchSignupProducts,
+      at('/store/productsjson?discountCode=&onlyTimePasses=false&productId=&tag=', 'pt'),
+      'signupProductsLoad',
+    ],
+  ])('%s: an answer that is no record fails the load', async (_name, load, url, status) => {
+    const replies: FakeReply[] = [{ status: 503 }, { body: 'null' }];
+    let next = 0;
+    fake.on(undefined, url, () => replies[next++] ?? { status: 500 });
+    for (let i = 0; i < replies.length; i++) {
+      dispatch(load());
+      await settle();
+      expect(state().signup[status]).toBe('failed');
+    }
+    expect(state().signup).toMatchObject({ fetchingNetworkSpaces: false, fetchingSignupProducts: false });
   });
 
   it('lists the network from the build space, records only', async () => {

@@ -15,7 +15,8 @@ import { StorageKeys, storeDataJSON } from '../core/storage';
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import type { FlowRow } from '../core/store/flowRow';
-import { signupCompletions as done } from './actions';
+import { loadFailed } from '../core/store/loadStatus';
+import { fetchBusinessSignupData, signupCompletions as done } from './actions';
 import { hasRedirect, leadsTo, SignupPaths } from './rules';
 import {
   getBusinessSignupData,
@@ -55,33 +56,46 @@ export function* fetchNetworkSpacesFlow(): SagaIterator {
     undefined,
     false,
   );
-  yield put(done.fetchNetworkSpacesComplete({ networkSpaces: Array.isArray(answer) ? answer.filter(isRecord) : [] }));
+  if (!Array.isArray(answer)) {
+    yield put(loadFailed(ActionTypes.FETCH_NETWORK_SPACES));
+    return;
+  }
+  yield put(done.fetchNetworkSpacesComplete({ networkSpaces: answer.filter(isRecord) }));
 }
 
+/**
+ * The form, the settings and the member template, each after the previous answer. The first that
+ * brings nothing usable ends the load as failed, so the page offers "Try again" rather than taking the
+ * space for one that takes no signups, and no wait outlasts one request's timeout.
+ */
 export function* fetchSignupDataFlow(): SagaIterator {
   const space: string = yield select(getSignupSubdomain);
+  const failed = loadFailed(ActionTypes.FETCH_SIGNUP_DATA);
   const form: unknown = yield call(onEnglish, space, '/signup');
+  if (!isRecord(form)) return yield put(failed);
   const config: unknown = yield call(onEnglish, space, '/mobileapp/configuration', 'POST');
+  if (!Array.isArray(config)) return yield put(failed);
   const template: unknown = yield call(onEnglish, space, '/signup?_resource=Coworker');
+  if (!isRecord(template)) return yield put(failed);
   // A redirect on either answer: the space takes no signups through the app.
   if (hasRedirect(form) || hasRedirect(template)) {
     yield put(done.fetchSignupDataComplete({ signupData: {}, signupConfig: [], coworker: {} }));
     return;
   }
   yield put(
-    done.fetchSignupDataComplete({
-      signupData: record(form),
-      signupConfig: Array.isArray(config) ? config.filter(isRecord) : [],
-      coworker: record(template),
-    }),
+    done.fetchSignupDataComplete({ signupData: form, signupConfig: config.filter(isRecord), coworker: template }),
   );
-  yield put(done.fetchBusinessSignupData());
+  yield put(fetchBusinessSignupData());
 }
 
 export function* fetchBusinessSignupDataFlow(): SagaIterator {
   const space: string = yield select(getSignupSubdomain);
   const answer: unknown = yield call(onLocale, space, '/signup?_resource=Business', 'GET', undefined, false);
-  yield put(done.fetchBusinessSignupDataComplete(record(answer)));
+  yield put(
+    isRecord(answer)
+      ? done.fetchBusinessSignupDataComplete(answer)
+      : loadFailed(ActionTypes.FETCH_BUSINESS_SIGNUP_DATA),
+  );
 }
 
 export function* checkEmailFlow(action: Action<{ email?: unknown }>): SagaIterator {
@@ -173,8 +187,11 @@ export function* fetchSignupProductsFlow(): SagaIterator {
     '/store/productsjson?discountCode=&onlyTimePasses=false&productId=&tag=',
     'POST',
   );
-  const products = isRecord(answer) ? parseList(ProductSchema, answer.products) : [];
-  yield put(done.fetchSignupProductsComplete({ signupProducts: products }));
+  if (!isRecord(answer)) {
+    yield put(loadFailed(ActionTypes.FETCH_SIGNUP_PRODUCTS));
+    return;
+  }
+  yield put(done.fetchSignupProductsComplete({ signupProducts: parseList(ProductSchema, answer.products) }));
 }
 
 export function* activateUserFlow(): SagaIterator {

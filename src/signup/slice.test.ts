@@ -54,6 +54,7 @@ describe('signup slice', () => {
     expect(run([signupCreators.fetchNetworkSpaces()], filled)).toEqual({
       ...initialSignupState,
       fetchingNetworkSpaces: true,
+      networkSpacesLoad: 'loading',
     });
   });
 

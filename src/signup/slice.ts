@@ -5,14 +5,18 @@ import { ActionTypes } from '../core/store/actionTypes';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import { asList, asTexts, defineSlice, payloadRecord, type AnyRecord } from '../core/store/sliceKit';
 import { isRecord } from '../core/records';
+import { isLoadFailure, type LoadStatus } from '../core/store/loadStatus';
 import type { SignInNewMemberFailure, SignupAction } from './actions';
 
 export interface SignupState {
   fetchingNetworkSpaces: boolean;
   networkSpaces: AnyRecord[];
+  /** How each of the four loads of a signup stands: a failed one is never taken for an empty answer. */
+  networkSpacesLoad: LoadStatus;
   /** Subdomain of the space being joined; every signup request goes to it. */
   signupSubdomain: string;
   fetchingSignupData: boolean;
+  signupDataLoad: LoadStatus;
   signupData: AnyRecord;
   signupConfig: AnyRecord[];
   /** The new member as the form pages fill it in. */
@@ -20,6 +24,7 @@ export interface SignupState {
   newAvatar: AnyRecord;
   signupStructure: AnyRecord;
   businessSignupData: AnyRecord;
+  businessLoad: LoadStatus;
   checkingEmail: boolean;
   /** The platform's answer values, tested for truth. */
   emailExists: unknown;
@@ -41,6 +46,7 @@ export interface SignupState {
   /** null until "continue without plan" ends; then whether the platform took it. */
   userActivated: boolean | null;
   fetchingSignupProducts: boolean;
+  signupProductsLoad: LoadStatus;
   signupProducts: AnyRecord[];
   pushingPurchase: boolean;
   purchaseResponse: AnyRecord;
@@ -49,14 +55,17 @@ export interface SignupState {
 export const initialSignupState: SignupState = {
   fetchingNetworkSpaces: false,
   networkSpaces: [],
+  networkSpacesLoad: 'idle',
   signupSubdomain: '',
   fetchingSignupData: false,
+  signupDataLoad: 'idle',
   signupData: {},
   signupConfig: [],
   newCoworker: {},
   newAvatar: {},
   signupStructure: {},
   businessSignupData: {},
+  businessLoad: 'idle',
   checkingEmail: false,
   emailExists: false,
   emailExistsInQuorbel: false,
@@ -72,6 +81,7 @@ export const initialSignupState: SignupState = {
   activatingUser: false,
   userActivated: null,
   fetchingSignupProducts: false,
+  signupProductsLoad: 'idle',
   signupProducts: [],
   pushingPurchase: false,
   purchaseResponse: {},
@@ -106,17 +116,23 @@ function cases(state: SignupState, action: SignupAction): SignupState {
   const p = payloadRecord(action);
   switch (action.type) {
     case ActionTypes.FETCH_NETWORK_SPACES:
-      return { ...initialSignupState, fetchingNetworkSpaces: true };
+      return { ...initialSignupState, fetchingNetworkSpaces: true, networkSpacesLoad: 'loading' };
     case ActionTypes.FETCH_NETWORK_SPACES_COMPLETE:
-      return { ...state, fetchingNetworkSpaces: false, networkSpaces: records(p.networkSpaces) };
+      return {
+        ...state,
+        fetchingNetworkSpaces: false,
+        networkSpacesLoad: 'loaded',
+        networkSpaces: records(p.networkSpaces),
+      };
     case ActionTypes.SET_SIGNUP_SUBDOMAIN:
       return { ...state, signupSubdomain: typeof p.subdomain === 'string' ? p.subdomain : '' };
     case ActionTypes.FETCH_SIGNUP_DATA:
-      return { ...state, fetchingSignupData: true };
+      return { ...state, fetchingSignupData: true, signupDataLoad: 'loading' };
     case ActionTypes.FETCH_SIGNUP_DATA_COMPLETE:
       return {
         ...state,
         fetchingSignupData: false,
+        signupDataLoad: 'loaded',
         signupData: record(p.signupData),
         signupConfig: records(p.signupConfig),
         newCoworker: {
@@ -127,9 +143,9 @@ function cases(state: SignupState, action: SignupAction): SignupState {
         },
       };
     case ActionTypes.FETCH_BUSINESS_SIGNUP_DATA:
-      return { ...state, businessSignupData: {} };
+      return { ...state, businessSignupData: {}, businessLoad: 'loading' };
     case ActionTypes.FETCH_BUSINESS_SIGNUP_DATA_COMPLETE:
-      return { ...state, businessSignupData: p };
+      return { ...state, businessSignupData: p, businessLoad: 'loaded' };
     case ActionTypes.UPDATE_NEW_COWORKER_FIELD:
       return typeof p.prop === 'string'
         ? { ...state, newCoworker: { ...state.newCoworker, [p.prop]: p.value } }
@@ -193,13 +209,14 @@ function cases(state: SignupState, action: SignupAction): SignupState {
     case ExtraActionTypes.ACTIVATE_USER_ERROR:
       return { ...state, activatingUser: false, userActivated: false };
     case ActionTypes.FETCH_SIGNUP_PRODUCTS:
-      return { ...state, fetchingSignupProducts: true, signupProducts: [] };
+      return { ...state, fetchingSignupProducts: true, signupProductsLoad: 'loading', signupProducts: [] };
     case ActionTypes.FETCH_SIGNUP_PRODUCTS_COMPLETE:
       return {
         ...state,
         activatingUser: false,
         userActivated: null,
         fetchingSignupProducts: false,
+        signupProductsLoad: 'loaded',
         signupProducts: records(p.signupProducts).map(settleRecurrence),
       };
     case ActionTypes.UPDATE_SIGNUP_PRODUCT_QUANTITY:
@@ -212,9 +229,26 @@ function cases(state: SignupState, action: SignupAction): SignupState {
       return { ...state, pushingPurchase: false, purchaseResponse: record(p.response) };
     case ActionTypes.CLEAR_SIGNUP:
       return initialSignupState;
+    case ExtraActionTypes.LOAD_FAILED:
+      return failedLoad(state, action);
     default:
       return state;
   }
+}
+
+/** A load that brought nothing usable ends its wait and is marked failed; what it held stays. */
+function failedLoad(state: SignupState, action: SignupAction): SignupState {
+  if (isLoadFailure(action, ActionTypes.FETCH_NETWORK_SPACES)) {
+    return { ...state, fetchingNetworkSpaces: false, networkSpacesLoad: 'failed' };
+  }
+  if (isLoadFailure(action, ActionTypes.FETCH_SIGNUP_DATA)) {
+    return { ...state, fetchingSignupData: false, signupDataLoad: 'failed' };
+  }
+  if (isLoadFailure(action, ActionTypes.FETCH_BUSINESS_SIGNUP_DATA)) return { ...state, businessLoad: 'failed' };
+  if (isLoadFailure(action, ActionTypes.FETCH_SIGNUP_PRODUCTS)) {
+    return { ...state, fetchingSignupProducts: false, signupProductsLoad: 'failed' };
+  }
+  return state;
 }
 
 export const signupSlice = defineSlice<SignupState, SignupAction>({

@@ -8,29 +8,37 @@ import { Spinner } from '../Spinner';
 import { useIntl } from 'react-intl';
 import type { LoadView } from '../../core/store/loadStatus';
 import { Button } from '../Button';
+import { guestStyles } from '../styles/guestStyles';
 import { memberStyles } from '../styles/memberStyles';
 import { themeValue, useThemeVersion } from '../styles/theme';
 import messages from './messages';
 
-export function LoadSpinner() {
+/** `guest`: drawn on the dark signup pages, in white. */
+export function LoadSpinner({ guest = false }: { guest?: boolean }) {
   useThemeVersion();
   return (
     <View style={styles.centre}>
-      <Spinner size="large" color={themeValue('$primaryColor')} />
+      <Spinner size="large" color={guest ? '#ffffff' : themeValue('$primaryColor')} />
     </View>
   );
 }
 
 /** A load that brought nothing: a neutral line and a button that fetches again. */
-export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+export function LoadFailed({ onRetry, guest = false }: { onRetry: () => void; guest?: boolean }) {
   const intl = useIntl();
   return (
     <View style={styles.centre}>
-      <Text style={[memberStyles.mainTextGray, styles.line]}>{intl.formatMessage(messages.failed)}</Text>
+      <Text style={[guest ? guestStyles.h3 : memberStyles.mainTextGray, styles.line]}>
+        {intl.formatMessage(messages.failed)}
+      </Text>
       <Button
         onPress={onRetry}
         buttonStyle={styles.button}
-        buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(messages.tryAgain)}</Text>}
+        buttonTextComponent={
+          <Text style={guest ? guestStyles.buttonText : memberStyles.buttonText}>
+            {intl.formatMessage(messages.tryAgain)}
+          </Text>
+        }
       />
     </View>
   );

@@ -9,9 +9,8 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
-import { Spinner } from '../../kit/Spinner';
 import { Button, PageHeader, ScreenFrame } from '../../kit';
-import { guestStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { guestStyles } from '../../kit/styles';
 import { SignupBackdrop, TOOLBAR_STRIP, type SignupBackdropProps } from './SignupBackdrop';
 
 /** How far the form scrolls on when Return moves to the next field. */
@@ -48,18 +47,13 @@ export interface FooterButtonProps {
 
 /** The page's main button (Next, Continue, Confirm), pinned in the frame's footer. */
 export function SignupFooterButton({ text, onPress, busy }: FooterButtonProps) {
-  useThemeVersion();
   return (
     <Button
-      onPress={busy ? undefined : onPress}
+      onPress={onPress}
+      pending={busy}
+      label={text}
       buttonStyle={guestStyles.pinnedButton}
-      buttonTextComponent={
-        busy ? (
-          <Spinner size="large" color={themeValue('$secondaryColor')} aria-label={text} />
-        ) : (
-          <Text style={guestStyles.buttonText}>{text}</Text>
-        )
-      }
+      buttonTextComponent={<Text style={guestStyles.buttonText}>{text}</Text>}
     />
   );
 }
@@ -81,6 +75,8 @@ export interface SignupFormPageProps {
   subtitle?: string;
   /** Only the backdrop, the toolbar and the spinner while the page's data loads. */
   waiting?: boolean;
+  /** The page's data could not be loaded: "Try again" under the toolbar. */
+  retry?: () => void;
   button: FooterButtonProps;
   /** Room under the form's last field. */
   bottomSpace?: number;
@@ -89,9 +85,9 @@ export interface SignupFormPageProps {
 }
 
 export function SignupFormPage(props: SignupFormPageProps) {
-  const { toolbar, title, subtitle, waiting, button, bottomSpace = 20, scroll, children } = props;
+  const { toolbar, title, subtitle, waiting, retry, button, bottomSpace = 20, scroll, children } = props;
   return (
-    <SignupBackdrop toolbar={toolbar} waiting={waiting}>
+    <SignupBackdrop toolbar={toolbar} waiting={waiting} retry={retry}>
       <ScreenFrame
         scrollRef={scroll?.ref}
         onScroll={scroll?.onScroll}

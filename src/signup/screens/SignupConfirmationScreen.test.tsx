@@ -80,6 +80,8 @@ interface Setup {
   coworker?: Record<string, unknown>;
   signupData?: Record<string, unknown>;
   business?: Record<string, unknown>;
+  /** The space record's load failed: the page opens on its failed state. */
+  spaceFailed?: boolean;
   messages?: Record<string, string>;
 }
 
@@ -95,7 +97,8 @@ async function open(setup: Setup = {}): Promise<AppStore> {
         signupConfig: setup.config ?? [],
         signupData: setup.signupData ?? {},
         newCoworker: { ...ADA, ...setup.coworker },
-        businessSignupData: setup.business ?? DOCKS,
+        businessSignupData: setup.spaceFailed ? {} : (setup.business ?? DOCKS),
+        businessLoad: setup.spaceFailed ? 'failed' : 'loaded',
       },
       system: { ...initial.system, localeUsed: 'en' },
     },
@@ -115,7 +118,7 @@ async function open(setup: Setup = {}): Promise<AppStore> {
       </IntlProvider>
     </Provider>,
   );
-  await screen.findByText('Confirm details');
+  await screen.findByText(setup.spaceFailed ? 'This page could not be loaded.' : 'Confirm details');
   await pause();
   return handle.store;
 }
@@ -154,6 +157,20 @@ afterEach(() => {
   restores.forEach((restore) => restore());
   clockStart = Date.now() + 1_000;
   vi.useRealTimers();
+});
+
+describe('the space record', () => {
+  it('when it could not be loaded, the page says so and offers no account until "Try again" brings it', async () => {
+    const BUSINESS = `${spaceRoot('veloria-docks')}en/signup?_resource=Business`;
+    http.on('GET', BUSINESS, { body: DOCKS });
+    await open({ spaceFailed: true });
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'angle-left' })).toBeTruthy();
+    press('Try again');
+    expect(await screen.findByText('Confirm details')).toBeTruthy();
+    expect(http.sent(BUSINESS)).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: /I accept the Veloria Docks/ })).toBeTruthy();
+  });
 });
 
 describe('the summary', () => {

@@ -1,13 +1,13 @@
 // The last data page of signup: a read-only summary of the form, the discount code, the space's terms
 // and newsletter boxes, the captcha when the space asks for one, and Continue, which creates the account.
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Spinner } from '../../kit/Spinner';
 import { useIntl, type IntlShape } from 'react-intl';
 import { Button, CheckBox, Icon, PageHeader, ScreenFrame } from '../../kit';
-import { guestStyles, themeValue } from '../../kit/styles';
+import { guestStyles } from '../../kit/styles';
 import { CaptchaModal } from '../components/CaptchaModal';
 import { hasOwnLinkWords } from '../components/TermsSentence';
 import { SignupBackdrop, TOOLBAR_STRIP } from '../components/SignupBackdrop';
+import { SignupFooterButton } from '../components/SignupFormPage';
 import { confirmationMessages as m } from './confirmation.messages';
 import { customGroups, EXPIRED, genderLabel, holdsValue, SUMMARY_SECTIONS } from './confirmationRules';
 import { useConfirmation } from './useConfirmation';
@@ -49,26 +49,14 @@ export function SignupConfirmationScreen() {
         : m.recaptchaCompleted;
 
   return (
-    <SignupBackdrop toolbar={{ glyph: 'angle-left', onPress: page.back }}>
+    <SignupBackdrop
+      toolbar={{ glyph: 'angle-left', onPress: page.back }}
+      waiting={page.spaceLoad === 'loading'}
+      retry={page.spaceLoad === 'failed' ? page.reloadSpace : undefined}
+    >
       <ScreenFrame
         showsVerticalScrollIndicator={false}
-        footer={
-          <Button
-            onPress={page.submit}
-            buttonStyle={guestStyles.pinnedButton}
-            buttonTextComponent={
-              page.pushing ? (
-                <Spinner
-                  size="large"
-                  color={themeValue('$secondaryColor')}
-                  aria-label={intl.formatMessage(m.continue)}
-                />
-              ) : (
-                <Text style={guestStyles.buttonText}>{intl.formatMessage(m.continue)}</Text>
-              )
-            }
-          />
-        }
+        footer={<SignupFooterButton text={intl.formatMessage(m.continue)} busy={page.pushing} onPress={page.submit} />}
       >
         <View style={styles.content}>
           <PageHeader

@@ -151,7 +151,7 @@ describe('the payment page', () => {
 
   it('after a failed fetch offers Try again, which asks again', async () => {
     await open({ status: 500 });
-    expect(screen.getByRole('alert').textContent).toBe('Connection problemPlease try again.');
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
     expect(pushed()).toEqual([]);
 
     answers.details = { body: { ThisSpaceUnPaidInvoices: [INVOICE] } };

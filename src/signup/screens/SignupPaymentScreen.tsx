@@ -11,9 +11,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { cardPageUrl, readPaymentAddress, spaceOriginOf, type InvoiceLine } from '../../billing';
 import { deviceFacts } from '../../core/config';
 import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
-import requestMessages from '../../core/request/messages';
 import type { RootState } from '../../core/store/rootReducer';
 import { Button, ScreenFrame } from '../../kit';
+import { LoadFailed } from '../../kit/loading';
 import { guestStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { alerts } from '../../platform/alert';
 import type { WebViewNavigation } from '../../platform/webview';
@@ -90,10 +90,7 @@ export function SignupPaymentScreen() {
         <View style={styles.padded}>
           <SignupPageHeader title={intl.formatMessage(m.title)} subtitle={intl.formatMessage(m.subtitle)} />
           {failed ? (
-            <View role="alert" style={styles.failure}>
-              <Text style={guestStyles.h3}>{intl.formatMessage(requestMessages.connectionProblemTitle)}</Text>
-              <Text style={guestStyles.white}>{intl.formatMessage(requestMessages.connectionProblemMessage)}</Text>
-            </View>
+            <LoadFailed guest onRetry={() => dispatch(fetchSignupInvoice())} />
           ) : nothingDue ? null : (
             <>
               <Text style={[guestStyles.h3, styles.summary]}>{intl.formatMessage(m.summary)}</Text>
@@ -122,9 +119,6 @@ export function SignupPaymentScreen() {
         ) : null}
         {failed || nothingDue || submitted || (hasInvoice && tokenMissing) ? (
           <View style={[styles.padded, styles.ways]}>
-            {failed ? (
-              <WayOn label={intl.formatMessage(m.tryAgain)} onPress={() => dispatch(fetchSignupInvoice())} />
-            ) : null}
             <WayOn label={intl.formatMessage(m.continue)} onPress={pressContinue} />
           </View>
         ) : null}
@@ -184,7 +178,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   right: { textAlign: 'right' },
   total: { marginTop: 20, textAlign: 'right' },
-  failure: { marginTop: 30 },
   // Room for the card page's own spinner or failure while its session is asked for.
   webView: { marginTop: 40, minHeight: WEB_VIEW_HEIGHT },
   // Sized by its height alone: in the browser `flex: 0` becomes a basis of 0%, which won over the height

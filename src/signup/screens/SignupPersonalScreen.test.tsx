@@ -57,7 +57,7 @@ describe('loading the space', () => {
 
   it.each([
     ['a space that takes no signups', { form: { RedirectTo: '/en/login' } }],
-    ['settings that could not be had', { config: [] }],
+    ['a space that answers with no settings', { config: [] }],
   ])('refuses %s and goes back', async (_case, space) => {
     await open(space);
     expect(await screen.findByText('Sign-in screen')).toBeTruthy();
@@ -68,6 +68,27 @@ describe('loading the space', () => {
         buttons: undefined,
       },
     ]);
+  });
+  it('a form that could not be loaded offers "Try again", which brings the form; the space is not refused', async () => {
+    const space: SpaceScript = {
+      form: FORM,
+      config: [setting('Signup.AskForPassword', 'true')],
+      formReply: { status: 503 },
+    };
+    app = startForm(space);
+    await app.open('SignupPersonalScreen');
+    await app.settle();
+    expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
+    expect(app.alerts.shown).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    // The way back stays.
+    expect(screen.getByRole('button', { name: 'close' })).toBeTruthy();
+
+    space.formReply = undefined;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await app.settle();
+    expect(await screen.findByText('Page 1 of 2')).toBeTruthy();
+    expect(screen.queryByText('This page could not be loaded.')).toBeNull();
   });
 });
 

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store/rootReducer';
+import type { LoadStatus } from '../../core/store/loadStatus';
 import { generatePassword } from '../../core/session/generatePassword';
 import { Glyph } from '../../kit';
 import { DropdownPicker } from '../../kit/picker';
@@ -28,7 +29,7 @@ const PICTURE_LIMIT = { maxWidth: 1600, maxHeight: 1600 };
 type Chain = 'FullName' | 'Email' | 'Password' | 'PasswordConfirm' | 'LandLine' | 'MobilePhone';
 const CHAIN: readonly Chain[] = ['FullName', 'Email', 'Password', 'PasswordConfirm', 'LandLine', 'MobilePhone'];
 
-type Loaded = readonly [boolean, RootState['signup']['signupData'], RootState['signup']['signupConfig']];
+type Loaded = readonly [LoadStatus, RootState['signup']['signupData'], RootState['signup']['signupConfig']];
 
 export function SignupPersonalScreen() {
   const form = useSignupForm();
@@ -40,16 +41,19 @@ export function SignupPersonalScreen() {
   const emailTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scroll = useFormScroll();
   const { rules, showPasswordFields } = settings;
+  const load = signup.signupDataLoad;
 
   useEffect(() => {
     dispatch(fetchSignupData());
   }, [dispatch]);
 
   useStoreTransition<RootState, Loaded>(
-    (s) => [s.signup.fetchingSignupData, s.signup.signupData, s.signup.signupConfig] as const,
-    ([wasFetching, , configBefore], [fetching, signupData, config]) => {
-      // A space without a form, or whose settings could not be had, cannot be joined from here.
-      if (wasFetching && !fetching && (Object.keys(signupData).length === 0 || config.length === 0)) {
+    (s) => [s.signup.signupDataLoad, s.signup.signupData, s.signup.signupConfig] as const,
+    ([loadBefore, , configBefore], [load, signupData, config]) => {
+      // A space that answered without a form or settings cannot be joined from here; a load that failed
+      // is not such an answer, and offers "Try again" instead.
+      const answered = loadBefore === 'loading' && load === 'loaded';
+      if (answered && (Object.keys(signupData).length === 0 || config.length === 0)) {
         form.refuse(m.notPossible);
         form.back();
         return;
@@ -104,7 +108,8 @@ export function SignupPersonalScreen() {
   return (
     <SignupFormPage
       toolbar={{ glyph: 'close', onPress: form.back }}
-      waiting={signup.fetchingSignupData}
+      waiting={load === 'idle' || load === 'loading'}
+      retry={load === 'failed' ? () => dispatch(fetchSignupData()) : undefined}
       title={intl.formatMessage(m.title)}
       subtitle={form.pageCount(1, settings.structure.numberOfPages)}
       button={{ text: intl.formatMessage(formMessages.next), onPress: next }}

@@ -1,8 +1,7 @@
 // The terms of the plan chosen on the price plan page: read, accept, and add the plan. The accept box
 // lives in billing's slice, so it stays ticked across visits until a plan is added. The price plan page
 // beneath reacts to the same answer and shows the alert when it leads nowhere known.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Spinner } from '../../kit/Spinner';
+import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -11,10 +10,10 @@ import * as v from 'valibot';
 import { acceptPlanTerms, addNewPricePlan, planChoiceMessages as bm, TariffSchema } from '../../billing';
 import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
 import type { RootState } from '../../core/store/rootReducer';
-import { PageHeader, ScreenFrame } from '../../kit';
+import { Button, PageHeader, ScreenFrame } from '../../kit';
 import { CheckBox } from '../../kit/forms';
 import { MarkdownView } from '../../kit/markdown';
-import { guestStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { guestStyles, useThemeVersion } from '../../kit/styles';
 import { SignupBackdrop } from '../components/SignupBackdrop';
 import { signupMarkdownStyles } from '../components/signupMarkdown';
 import { planMessages as m } from './plan.messages';
@@ -50,20 +49,14 @@ export function SignupPlanTermsScreen() {
         contentContainerStyle={styles.content}
         footer={
           <View>
-            <Pressable
-              role="button"
-              aria-label={intl.formatMessage(bm.confirmPlan)}
-              aria-busy={pushingPlan || undefined}
-              aria-disabled={!(termsAccepted || added) || undefined}
+            <Button
+              pending={pushingPlan}
+              label={intl.formatMessage(bm.confirmPlan)}
+              disabled={!(termsAccepted || added)}
               onPress={confirm}
-              style={guestStyles.pinnedButton}
-            >
-              {pushingPlan ? (
-                <Spinner size="large" color={themeValue('$secondaryColor')} />
-              ) : (
-                <Text style={guestStyles.buttonText}>{intl.formatMessage(bm.confirmPlan)}</Text>
-              )}
-            </Pressable>
+              buttonStyle={guestStyles.pinnedButton}
+              buttonTextComponent={<Text style={guestStyles.buttonText}>{intl.formatMessage(bm.confirmPlan)}</Text>}
+            />
             {/* Until the box is ticked (or a plan taken) a veil over the button takes its touches. */}
             {termsAccepted || added ? null : (
               <View style={[guestStyles.pinnedButton, styles.veil]} testID="plan-terms-veil" />

@@ -5,6 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { debouncedPush } from '../../core/navigation';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { ExtraActionTypes } from '../../core/store/extraActionTypes';
+import { loadFailed } from '../../core/store/loadStatus';
 import { endDialogFades } from '../../kit/picker/testDialogs';
 import { installDateTimePicker } from '../../platform/dateTimePicker';
 import { createFakeDateTimePicker, type FakeDateTimePicker } from '../../platform/dateTimePicker/fake';
@@ -103,6 +104,25 @@ const sent = (type: string) => app.types().filter((t) => t === type).length;
 const lastPlanAdded = () => app.store.getState().pricePlans;
 
 describe('the price plan page', () => {
+  it('a failed load says so in place of the plans; continuing without one stays, "Try again" asks again', async () => {
+    start();
+    drawPage(app, <SignupPricePlanScreen />);
+    app.send(loadFailed(ActionTypes.FETCH_SPACE_PRICE_PLANS));
+    await app.settle();
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Choose membership type' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Continue without plan' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(sent(ActionTypes.FETCH_SPACE_PRICE_PLANS)).toBe(2);
+    app.send({
+      type: ActionTypes.FETCH_SPACE_PRICE_PLANS_COMPLETE,
+      payload: { pricePlans: [BARE], pricePlanGroups: [] },
+    });
+    await app.settle();
+    expect(headings()).toContain('Day pass');
+    expect(screen.queryByText('This page could not be loaded.')).toBeNull();
+  });
+
   it('asks for the plans and sets the start date to today each time it opens', async () => {
     await openPlans();
     expect(app.types()).toContain(ActionTypes.FETCH_SPACE_PRICE_PLANS);

@@ -21,7 +21,9 @@ import {
 } from '../../billing';
 import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
 import type { RootState } from '../../core/store/rootReducer';
-import { Glyph, PageHeader, ScreenFrame } from '../../kit';
+import { loadView } from '../../core/store/loadStatus';
+import { Button, Glyph, PageHeader, ScreenFrame } from '../../kit';
+import { LoadFailed } from '../../kit/loading';
 import { HtmlView, type TagStyles } from '../../kit/links';
 import { DropdownPicker } from '../../kit/picker';
 import { guestStyles, htmlWhiteStyles, themeValue, useThemeVersion } from '../../kit/styles';
@@ -41,9 +43,8 @@ export function SignupPricePlanScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useThemeVersion();
-  const { spacePricePlans, spacePricePlanGroups, chosenPlanStartDate, fetchingSpacePlans, pushingPlan } = useSelector(
-    (s: RootState) => s.pricePlans,
-  );
+  const { spacePricePlans, spacePricePlanGroups, chosenPlanStartDate, fetchingSpacePlans, spacePlansLoad, pushingPlan } =
+    useSelector((s: RootState) => s.pricePlans);
   const signupData = useSelector((s: RootState) => s.signup.signupData);
   const addPlanResponse = useSelector((s: RootState) => s.signup.addPlanResponse);
   const activating = useSelector((s: RootState) => s.signup.activatingUser);
@@ -79,6 +80,8 @@ export function SignupPricePlanScreen() {
     if (!activating) dispatch(activateUser());
   };
 
+  // A failed load offers "Try again" where the plans would be; continuing without a plan stays offered.
+  const failedLoad = loadView(spacePlansLoad, spacePricePlans.length > 0) === 'failed';
   const startOfToday = dayjs().startOf('day').toDate();
   const picked = dayjs(chosenPlanStartDate);
 
@@ -86,7 +89,7 @@ export function SignupPricePlanScreen() {
     <SignupBackdrop>
       <ScreenFrame scroll={false}>
         <FlatList
-          data={plansOfGroup(spacePricePlans, group)}
+          data={failedLoad ? [] : plansOfGroup(spacePricePlans, group)}
           keyExtractor={(plan, index) => `${String(plan.Id)}-${index}`}
           initialNumToRender={10}
           showsVerticalScrollIndicator={false}
@@ -98,16 +101,20 @@ export function SignupPricePlanScreen() {
                 title={<Text style={guestStyles.h1}>{intl.formatMessage(m.pricePlans)}</Text>}
                 subtitle={<Text style={guestStyles.h2}>{intl.formatMessage(m.pricePlanSubtitle)}</Text>}
               />
-              <DropdownPicker
-                guest
-                optionArray={spacePricePlanGroups}
-                currentSelection={group}
-                onOptionPress={(id) => setGroup(String(id))}
-                noSelectionTextComponent={
-                  <Text style={[guestStyles.white, styles.choose]}>{intl.formatMessage(m.chooseMembership)}</Text>
-                }
-                accessibilityLabel={intl.formatMessage(m.chooseMembership)}
-              />
+              {failedLoad ? (
+                <LoadFailed guest onRetry={() => dispatch(fetchSpacePricePlans())} />
+              ) : (
+                <DropdownPicker
+                  guest
+                  optionArray={spacePricePlanGroups}
+                  currentSelection={group}
+                  onOptionPress={(id) => setGroup(String(id))}
+                  noSelectionTextComponent={
+                    <Text style={[guestStyles.white, styles.choose]}>{intl.formatMessage(m.chooseMembership)}</Text>
+                  }
+                  accessibilityLabel={intl.formatMessage(m.chooseMembership)}
+                />
+              )}
             </View>
           }
           renderItem={({ item }) => (
@@ -186,35 +193,30 @@ function GuestPlanCard({ plan, startDate, pushing, onPickDate, onConfirm, onRevi
         <Glyph name="calendar" size={20} color="#acacac" />
       </Pressable>
       <View style={guestStyles.buttonPad} />
-      <Pressable
-        role="button"
-        aria-busy={(!hasTerms && pushing) || undefined}
+      <Button
+        pending={!hasTerms && pushing}
+        label={intl.formatMessage(hasTerms ? bm.reviewPlanTerms : bm.confirmPlan)}
         onPress={() => (hasTerms ? onReviewTerms(plan) : onConfirm(plan))}
-        style={[guestStyles.anchoredButton, styles.cardButton]}
-      >
-        {!hasTerms && pushing ? (
-          <Spinner size="large" color={themeValue('$secondaryColor')} />
-        ) : (
+        buttonStyle={[guestStyles.anchoredButton, styles.cardButton]}
+        buttonTextComponent={
           <Text style={guestStyles.buttonText}>
             {intl.formatMessage(hasTerms ? bm.reviewPlanTerms : bm.confirmPlan)}
           </Text>
-        )}
-      </Pressable>
+        }
+      />
     </View>
   );
 }
 
 function OutlinedButton({ label, onPress, busy = false }: { label: string; onPress: () => void; busy?: boolean }) {
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-busy={busy || undefined}
+    <Button
+      pending={busy}
+      label={label}
       onPress={onPress}
-      style={[guestStyles.anchoredSecondaryButton, styles.outlined]}
-    >
-      {busy ? <Spinner size="large" color="#ffffff" /> : <Text style={guestStyles.secondaryButtonText}>{label}</Text>}
-    </Pressable>
+      buttonStyle={[guestStyles.anchoredSecondaryButton, styles.outlined]}
+      buttonTextComponent={<Text style={guestStyles.secondaryButtonText}>{label}</Text>}
+    />
   );
 }
 

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RootState } from '../../core/store/rootReducer';
+import { loadView } from '../../core/store/loadStatus';
 import { ScreenFrame } from '../../kit/screen';
 import { guestStyles } from '../../kit/styles';
 import { useStoreTransition } from '../../shell';
@@ -19,8 +20,9 @@ type Space = Record<string, unknown>;
 export function SignupSelectSpaceScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const fetching = useSelector((s: RootState) => s.signup.fetchingNetworkSpaces);
+  const load = useSelector((s: RootState) => s.signup.networkSpacesLoad);
   const spaces = useSelector((s: RootState) => s.signup.networkSpaces);
+  const view = loadView(load, spaces.length > 0);
 
   useEffect(() => {
     dispatch(fetchNetworkSpaces());
@@ -46,7 +48,11 @@ export function SignupSelectSpaceScreen() {
   };
 
   return (
-    <SignupBackdrop toolbar={{ glyph: 'close', onPress: close }} waiting={fetching}>
+    <SignupBackdrop
+      toolbar={{ glyph: 'close', onPress: close }}
+      waiting={view === 'loading'}
+      retry={view === 'failed' ? () => dispatch(fetchNetworkSpaces()) : undefined}
+    >
       <ScreenFrame scroll={false}>
         <FlatList
           data={spaces}

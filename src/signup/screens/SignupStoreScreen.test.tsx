@@ -195,4 +195,18 @@ describe('the store page', () => {
     expect(app.http.sent(PURCHASE_URL)).toHaveLength(2);
     expect(app.types().filter((t) => t === ActionTypes.PUSH_SIGNUP_PURCHASE)).toHaveLength(2);
   });
+
+  it('a failed load says so, not "no products", and "Try again" brings them; Confirm stays', async () => {
+    app = page.start({ settings: [] });
+    const replies = [{ status: 503 }, { body: { products: [LOCKER] } }];
+    app.http.on('POST', PRODUCTS_URL, () => replies.shift() ?? { status: 500 });
+    drawPage(app, <SignupStoreScreen />);
+    await app.settle();
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirm products' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await app.settle();
+    expect(screen.getByText('Locker')).toBeTruthy();
+    expect(screen.queryByText('This page could not be loaded.')).toBeNull();
+  });
 });

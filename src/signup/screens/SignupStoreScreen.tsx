@@ -11,6 +11,8 @@ import { ProductLine, type Product } from '../../billing';
 import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
 import { asRecord } from '../../core/records';
 import type { RootState } from '../../core/store/rootReducer';
+import { loadView } from '../../core/store/loadStatus';
+import { LoadFailed } from '../../kit/loading';
 import { formatPrice } from '../../kit/price';
 import { ScreenFrame } from '../../kit/screen';
 import { guestStyles } from '../../kit/styles';
@@ -30,7 +32,7 @@ export function SignupStoreScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const fetching = useSelector((s: RootState) => s.signup.fetchingSignupProducts);
+  const load = useSelector((s: RootState) => s.signup.signupProductsLoad);
   const pushing = useSelector((s: RootState) => s.signup.pushingPurchase);
   // Parsed as billing's records when they arrived; quantities and recurrence are the newcomer's.
   const products = useSelector((s: RootState) => s.signup.signupProducts) as Product[];
@@ -49,6 +51,7 @@ export function SignupStoreScreen() {
     },
   );
 
+  const view = loadView(load, products.length > 0);
   const totals = storeTotals(products);
   const money = (amount: number) =>
     formatPrice(intl.formatNumber, amount, {
@@ -64,7 +67,7 @@ export function SignupStoreScreen() {
   };
 
   return (
-    <SignupBackdrop waiting={fetching}>
+    <SignupBackdrop waiting={view === 'loading'}>
       <ScreenFrame
         scroll={false}
         footer={<SignupFooterButton text={intl.formatMessage(m.confirm)} busy={pushing} onPress={confirm} />}
@@ -79,6 +82,10 @@ export function SignupStoreScreen() {
             <View style={styles.header}>
               <SignupPageHeader title={intl.formatMessage(m.title)} subtitle={intl.formatMessage(m.subtitle)} />
             </View>
+          }
+          // A failed load says so, with "Try again"; Confirm stays, as the page has no way back.
+          ListEmptyComponent={
+            view === 'failed' ? <LoadFailed guest onRetry={() => dispatch(fetchSignupProducts())} /> : null
           }
           renderItem={({ item }) => (
             <ProductLine

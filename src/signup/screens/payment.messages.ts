@@ -20,7 +20,6 @@ export const paymentMessages = defineMessages({
     defaultMessage: 'We could not update your payment details. Please try again.',
   },
   ok: { id: 'alert.ok', defaultMessage: 'OK' },
-  // The ways on when the payment details or the page's session could not be had.
-  tryAgain: { id: 'session-web-view.try-again', defaultMessage: 'Try again' },
+  // The way on when the payment details or the page's session could not be had.
   continue: { id: 'button.continue', defaultMessage: 'Continue' },
 });

@@ -48,7 +48,8 @@ export function useCompletion(): Completion {
   const press = () => {
     if (signInOffered) toSignIn();
     else if (!tokensStored) toSignIn();
-    else if (!authenticating) {
+    // The ref, not the state: a second click of a double click comes before the page draws again.
+    else if (!waiting.current) {
       setAuthenticating(true);
       waiting.current = true;
       dispatch(actionCreators.checkToken({ heldOnly: true }));

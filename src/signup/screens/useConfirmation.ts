@@ -10,7 +10,7 @@ import { authFieldChanged } from '../../core/session/actions';
 import type { RootState } from '../../core/store/rootReducer';
 import { alerts } from '../../platform/alert';
 import { useStoreTransition } from '../../shell';
-import { pushNewCoworker, updateNewCoworkerField } from '../actions';
+import { fetchBusinessSignupData, pushNewCoworker, updateNewCoworkerField } from '../actions';
 import { confirmationMessages as m } from './confirmation.messages';
 import { captchaSiteKey, EXPIRED, replyStep, type ReplyStep } from './confirmationRules';
 
@@ -98,8 +98,12 @@ export function useConfirmation() {
 
   const set = (prop: string, value: unknown) => dispatch(updateNewCoworkerField({ prop, value }));
 
+  // The space's record brings its name and terms: without it the page cannot say what is agreed to.
+  const hasSpace = Object.keys(business).length > 0;
   return {
     coworker,
+    spaceLoad: hasSpace ? 'loaded' : signup.businessLoad,
+    reloadSpace: () => dispatch(fetchBusinessSignupData()),
     avatar: signup.newAvatar,
     signupData: signup.signupData,
     business,

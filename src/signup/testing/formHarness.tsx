@@ -22,7 +22,7 @@ import { createFakeAlerts, type FakeAlerts } from '../../platform/alert/fake';
 import { installDateTimePicker } from '../../platform/dateTimePicker';
 import { createFakeDateTimePicker, type FakeDateTimePicker } from '../../platform/dateTimePicker/fake';
 import { installHttp } from '../../platform/http';
-import { createFakeHttp, type FakeHttp } from '../../platform/http/fake';
+import { createFakeHttp, type FakeHttp, type FakeReply } from '../../platform/http/fake';
 import { installImagePicker } from '../../platform/imagePicker';
 import { createFakeImagePicker, type FakeImagePicker } from '../../platform/imagePicker/fake';
 import { installKeyValueStore } from '../../platform/storage';
@@ -52,6 +52,8 @@ const Stack = createStackNavigator();
 export interface SpaceScript {
   /** The signup form answer. */
   form: AnyRecord;
+  /** Stands for the form answer while set (a failure); read at each request. */
+  formReply?: FakeReply;
   config: Array<{ Name: string; Value: string | null }>;
   template?: AnyRecord;
   /** Addresses the space already has an account for. */
@@ -93,7 +95,7 @@ export function startForm(space: SpaceScript): FormHarness {
   const handle = createAppStore({ saga: flows });
   const members = new Set(space.members ?? []);
   const http = createFakeHttp()
-    .on('GET', at('/signup'), { body: space.form })
+    .on('GET', at('/signup'), () => space.formReply ?? { body: space.form })
     .on('POST', at('/mobileapp/configuration'), { body: space.config })
     .on('GET', at('/signup?_resource=Coworker'), { body: space.template ?? { Id: 0, FullName: '' } })
     .on('GET', at('/signup?_resource=Business'), { body: { Name: 'Harbour', WebAddress: SPACE } })
