@@ -16,6 +16,11 @@ export interface LoadScreen {
   start?(page: Page): Promise<void>;
   /** From where `start` left the member to the screen (its request is sent on the way). */
   open(page: Page): Promise<void>;
+  /**
+   * Where a screen shows a load made earlier on the way (a record fetched in the background): from where
+   * the failure was met, its alert closed, on to that screen.
+   */
+  reach?(page: Page): Promise<void>;
   /** Text the loaded screen shows, or where it shows (a page in a frame, say). */
   content: string | RegExp | ((page: Page) => Locator);
   /** Texts of the empty state, never shown after a failed load. */
@@ -105,6 +110,7 @@ export function loadFailureTable(screens: LoadScreen[]) {
           const sent = page.waitForRequest((r) => screen.url.test(r.url())).catch(() => null);
           await screen.open(page);
           if (kind === 'nulls') {
+            await screen.reach?.(page);
             await expect(contentOf(page, screen)).toBeVisible();
             await expect(shown(page, failedText)).toHaveCount(0);
             return;
@@ -116,6 +122,7 @@ export function loadFailureTable(screens: LoadScreen[]) {
             await expect(alert.getByRole('heading', { name: 'Connection problem' })).toBeVisible();
             await press(page, alert.getByRole('button', { name: 'OK' }));
           }
+          await screen.reach?.(page);
           await expect(shown(page, failedText)).toBeVisible({ timeout: 15_000 });
           for (const text of screen.empty ?? []) await expect(shown(page, text)).toHaveCount(0);
           if (screen.quiet) await expect(page.getByRole('alert')).toHaveCount(0);

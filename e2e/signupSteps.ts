@@ -134,6 +134,12 @@ const pageTitle = (words: Words, section: string, pageNumber: number, pages: num
 
 /** Veloria Harbour's three form pages (its password is generated), up to the confirmation. */
 export async function fillHarbourForm(page: Page, person: { name: string; email: string }, words = english) {
+  await fillHarbourPages(page, person, words);
+  await expect(heading(page, new RegExp(words['signup-confirmation-screen.title']!))).toBeVisible();
+}
+
+/** Harbour's form pages, then Next on the last: whatever the confirmation then shows. */
+export async function fillHarbourPages(page: Page, person: { name: string; email: string }, words = english) {
   const text = (id: string) => field(page, words[id]!);
   await expect(heading(page, pageTitle(words, 'signup.personal-details', 1, 3))).toBeVisible();
   await fillAsPerson(text('signup.full-name'), person.name);
@@ -147,5 +153,28 @@ export async function fillHarbourForm(page: Page, person: { name: string; email:
   await nextTo(page, /Other Details/, words);
   await fillAsPerson(field(page, 'Boat name'), 'Cobol');
   await nextFromLast(page, words);
-  await expect(heading(page, new RegExp(words['signup-confirmation-screen.title']!))).toBeVisible();
+}
+
+export async function passCaptcha(page: Page) {
+  await press(page.getByRole('button', { name: 'Complete recaptcha' }));
+  await press(page.getByRole('checkbox', { name: 'I am not a robot' }));
+  await expect(page.getByRole('button', { name: /Recaptcha completed/ })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'I am not a robot' })).toHaveCount(0);
+}
+
+export const KATHERINE = { name: 'Katherine Johnson', email: 'katherine.johnson@example.test' };
+
+/** Docks' form, terms and captcha from its first page: the account is created and its plans are offered. */
+export async function createDocksAccount(page: Page, person = KATHERINE) {
+  await fillDocksForm(page, person);
+  await press(page.getByRole('checkbox', { name: 'I accept the Veloria Docks' }));
+  await passCaptcha(page);
+  await pressUntil(page, 'Continue', () =>
+    expect(page.getByRole('button', { name: 'Choose membership type', exact: true })).toBeVisible({ timeout: 1000 }),
+  );
+}
+
+export async function pickGroup(page: Page, group: string) {
+  await press(page.getByRole('button', { name: 'Choose membership type', exact: true }));
+  await press(page.getByRole('radio', { name: group, exact: true }));
 }

@@ -6,10 +6,11 @@ import {
   chooseLocation,
   confirmPlan,
   continueUntil,
+  createDocksAccount,
   field,
-  fillDocksForm,
   fillHarbourForm,
   heading,
+  pickGroup,
   planCard,
   pressUntil,
 } from '../signupSteps';
@@ -22,30 +23,6 @@ test.beforeEach(async () => {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const CARD_FRAME = '[data-testid="signup-card-page"] iframe';
 const cardPage = (page: Page) => page.frameLocator(CARD_FRAME).first();
-
-async function passCaptcha(page: Page) {
-  await press(page.getByRole('button', { name: 'Complete recaptcha' }));
-  await press(page.getByRole('checkbox', { name: 'I am not a robot' }));
-  await expect(page.getByRole('button', { name: /Recaptcha completed/ })).toBeVisible();
-  await expect(page.getByRole('checkbox', { name: 'I am not a robot' })).toHaveCount(0);
-}
-
-const KATHERINE = { name: 'Katherine Johnson', email: 'katherine.johnson@example.test' };
-
-/** Docks' form, terms and captcha from its first page: the account is created and its plans are offered. */
-async function createDocksAccount(page: Page, person = KATHERINE) {
-  await fillDocksForm(page, person);
-  await press(page.getByRole('checkbox', { name: 'I accept the Veloria Docks' }));
-  await passCaptcha(page);
-  await pressUntil(page, 'Continue', () =>
-    expect(button(page, 'Choose membership type')).toBeVisible({ timeout: 1000 }),
-  );
-}
-
-async function pickGroup(page: Page, group: string) {
-  await press(button(page, 'Choose membership type'));
-  await press(page.getByRole('radio', { name: group, exact: true }));
-}
 
 /** Continue on the completion page: the new member's home in the space they joined. */
 async function intoMemberArea(page: Page, firstName: string, space: string) {
@@ -134,7 +111,7 @@ test('a failed payment-details request offers "Try again" and Continue; Continue
   await createDocksAccount(page);
   await pickGroup(page, 'Desks');
   await confirmPlan(page, 'Harbour desk', button(page, 'Try again'));
-  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(page.getByText('This page could not be loaded.')).toBeVisible();
   // Still failing: the page stays with both ways on.
   await press(button(page, 'Try again'));
   await expect(button(page, 'Try again')).toBeVisible();
