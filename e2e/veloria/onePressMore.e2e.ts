@@ -70,6 +70,16 @@ async function openThread(page: Page, subject: string) {
   await pressUntil(page, thread, textbox(page, 'Leave a comment...'));
 }
 
+/** One standard ticket of Design systems night, on its order summary. */
+async function orderTicket(page: Page) {
+  await openEvent(page, /Design systems night/);
+  await pressUntil(page, button(page, 'Book tickets'), visible(page.getByText(/Choose tickets/)).first());
+  await press(page, button(page, 'Standard quantity'));
+  await press(page, choice(page, '1'));
+  await pressUntil(page, button(page, 'Continue'), shown(page, 'Add attendees'));
+  await pressUntil(page, button(page, 'Continue'), shown(page, 'Order summary'));
+}
+
 /** Ada's booking 7001 on its edit screen, its end moved so the change has something to send. */
 async function changeOwnBooking(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
@@ -245,6 +255,27 @@ const CONTROLS: SendingControl[] = [
       return paymentPage(page).getByRole('button', { name: 'Submit' });
     },
     made: (page) => visible(page.getByText(/^Your payment has been submitted/)),
+  },
+  {
+    name: 'proceed to pay for event tickets',
+    sends: { method: 'POST', path: /\/events\/purchase$/ },
+    async arrange(page) {
+      await orderTicket(page);
+      return button(page, 'Proceed to payment');
+    },
+    made: (page) => shown(page, 'Type payment details below'),
+  },
+  {
+    name: 'pay for event tickets on the card page',
+    sends: { method: 'GET', path: /\/payments\/useExistingSpreedlyToken$/ },
+    async arrange(page) {
+      await orderTicket(page);
+      await press(page, button(page, 'Proceed to payment'));
+      const card = page.frameLocator('[data-testid="event-card-page"] iframe').first();
+      await fillAsPerson(card.getByLabel('Card number'), '4111 1111 1111 1111');
+      return card.getByRole('button', { name: 'Submit' });
+    },
+    made: (page) => page.getByRole('alert', { name: 'Payment submitted' }),
   },
   {
     name: 'e-mail an invoice PDF',
