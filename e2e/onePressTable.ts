@@ -32,8 +32,8 @@ export async function openEvent(page: Page, name: RegExp) {
 
 export interface SendingControl {
   name: string;
-  /** The request the control sends. */
-  sends: { method: string; path: RegExp };
+  /** The request the control sends; `body`, where one address takes two kinds (a token's grants, say). */
+  sends: { method: string; path: RegExp; body?: RegExp };
   /** Signed out at the start; ends with the control on screen and everything it sends filled in. */
   arrange(page: Page): Promise<Locator>;
   /**
@@ -59,7 +59,9 @@ export function onePressTable(controls: SendingControl[]) {
       const sent: string[] = [];
       page.on('request', (request) => {
         const path = new URL(request.url()).pathname;
-        if (request.method() === control.sends.method && control.sends.path.test(path)) sent.push(path);
+        const { method, path: address, body } = control.sends;
+        if (request.method() !== method || !address.test(path)) return;
+        if (body === undefined || body.test(request.postData() ?? '')) sent.push(path);
       });
       const target = await control.arrange(page);
       await doublePress(page, target);

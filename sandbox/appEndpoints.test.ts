@@ -8,6 +8,7 @@ import { signedInAs, type BearerCall } from './testing';
 
 const ROOT = 'quorbel.localhost:4010';
 const VELORIA = `veloria.${ROOT}`;
+const HARBOUR = `veloria-harbour.${ROOT}`;
 
 let app: FastifyInstance;
 let ada: BearerCall;
@@ -127,4 +128,52 @@ describe('the session token of pages opened signed in', () => {
     expect((await ask()).statusCode).toBe(503);
     await faults([]);
   });
+});
+
+/**
+ * Signup's reads: the newcomer's as a guest (the network list on the build's own space, the rest on the
+ * space being joined), then the new member's, with a bearer.
+ */
+type Caller = 'guest' | 'member';
+const SIGNUP_READS: Array<
+  [name: string, caller: Caller, method: 'GET' | 'POST', host: string, url: string, pattern: string]
+> = [
+  ['network spaces', 'guest', 'GET', VELORIA, '/en/legal/privacy?_resource=Businesses', '/legal/privacy'],
+  ['signup form', 'guest', 'GET', HARBOUR, '/en/signup', '/signup'],
+  ['space settings', 'guest', 'POST', HARBOUR, '/en/mobileapp/configuration', '/mobileapp/configuration'],
+  ['member template', 'guest', 'GET', HARBOUR, '/en/signup?_resource=Coworker', '/signup?_resource=Coworker'],
+  ['space record', 'guest', 'GET', HARBOUR, '/en/signup?_resource=Business', '/signup?_resource=Business'],
+  ['space plans', 'member', 'GET', VELORIA, '/en/', '/'],
+  ['payment details', 'member', 'GET', VELORIA, '/en/Invoices/Paymentdetails?_depth=3', '/Invoices/Paymentdetails'],
+  [
+    'signup store',
+    'member',
+    'POST',
+    VELORIA,
+    '/en/store/productsjson?discountCode=&onlyTimePasses=false&productId=&tag=',
+    '/store/productsjson',
+  ],
+];
+
+describe('the reads of a signup', () => {
+  it.each(SIGNUP_READS)(
+    '%s: answered, failed by a fault row, holed by another',
+    async (_name, caller, method, host, url, path) => {
+      const read = () => (caller === 'guest' ? app.inject({ method, url, headers: { host } }) : ada(method, host, url));
+      const row = { path, method, host: host.slice(0, host.indexOf('.')) };
+      await faults([]);
+      const honest = await read();
+      expect(honest.statusCode).toBe(200);
+      expect(honest.headers['content-type']).toContain('json');
+
+      await faults([{ kind: '5xx', ...row }]);
+      expect((await read()).statusCode).toBe(503);
+
+      await faults([{ kind: 'nulls', ...row }]);
+      const holed = await read();
+      expect(holed.statusCode).toBe(200);
+      if (holdsRecords(honest.json())) expect(holed.body).toContain('[null');
+      await faults([]);
+    },
+  );
 });
