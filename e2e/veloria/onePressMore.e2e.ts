@@ -15,8 +15,8 @@ import {
   visible,
   type SendingControl,
 } from '../onePressTable';
-import { fillAsPerson, press, typeAsPerson } from '../person';
-import { expect, type Locator, type Page } from '../test';
+import { doublePress, fillAsPerson, press, typeAsPerson } from '../person';
+import { expect, test, type Locator, type Page } from '../test';
 import { wheelToEnd } from '../wheel';
 
 const alert = (page: Page) => page.getByRole('alert');
@@ -389,3 +389,19 @@ const CONTROLS: SendingControl[] = [
 ];
 
 onePressTable(CONTROLS);
+
+// The card page sends the card itself; the app only reads where the page goes. Double-clicked, the page may
+// post twice, yet the member hears once and the screen closes once.
+test('updating the card: a double click on its page tells once and closes once', async ({ page }) => {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await press(page, tab(page, 'ACCOUNT'));
+  await pressUntil(page, button(page, 'Invoices'), shown(page, 'You have 2 unpaid invoices'));
+  await pressUntil(page, button(page, 'credit-card'), shown(page, 'Update card details'));
+  const card = page.frameLocator('[data-testid="card-page"] iframe').first();
+  await fillAsPerson(card.getByLabel('Card number'), '5555555555554444');
+  await doublePress(page, card.getByRole('button', { name: 'Submit' }));
+  await expect(shown(page, 'Card details changed successfully')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(shown(page, 'Card details changed successfully')).toHaveCount(1);
+  await expect(shown(page, 'You have 2 unpaid invoices')).toBeVisible();
+});
