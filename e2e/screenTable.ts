@@ -3,9 +3,9 @@
 // takes a picture of each. Each journey starts signed out on a fresh page.
 import type { Locator, Page } from '@playwright/test';
 import { PASSWORD } from './helpers';
-import { fillAsPerson } from './person';
+import { fillAsPerson, press } from './person';
 import { expect } from './test';
-import { catalogue, field, heading, type Words } from './signupSteps';
+import { catalogue, createDocksAccount, field, heading, pickGroup, pressUntil, type Words } from './signupSteps';
 import { front, resting, wheelPress, wheelToTop } from './wheel';
 
 /** A text of the app in the journey's language: the English text as it stands, or every translation of it. */
@@ -125,10 +125,14 @@ export function memberJourneys(t: Say): Journey[] {
   const text = (english: string | RegExp) => (typeof english === 'string' ? t(english) : english);
   const shown = (page: Page, english: string | RegExp) => rawShown(page, text(english));
   const button = (page: Page, english: string | RegExp) => rawButton(page, text(english));
-  const startsWith = (english: string) => {
+  /** The pattern of a text in the language, to build a longer one around it. */
+  const part = (english: string) => {
     const said = t(english);
-    return typeof said === 'string' ? new RegExp(`^${escape(said)}`) : new RegExp(said.source.replace(/\$$/, ''));
+    return typeof said === 'string' ? escape(said) : said.source.replace(/^\^/, '').replace(/\$$/, '');
   };
+  const startsWith = (english: string) => new RegExp(`^${part(english)}`);
+  /** A label the app joins from one of its texts and a record's own words: "Read more: {title}". */
+  const readMore = (title: string) => new RegExp(`^${part('Read more')}: ${escape(title)}$`);
 
   async function signInAs(page: Page, email: string, firstName: string) {
     await page.goto('/');
@@ -220,7 +224,7 @@ export function memberJourneys(t: Say): Journey[] {
         drawerEntry('Blog', (page) => shown(page, 'News and info for Veloria')),
         drawerEntry('Private messages', (page) => button(page, 'Planning the harbour meetup')),
         drawerEntry('Virtual rooms', (page) => shown(page, 'Available video rooms at Veloria')),
-        drawerEntry('FAQ', (page) => button(page, 'Read more: How do I get into the building?')),
+        drawerEntry('FAQ', (page) => button(page, readMore('How do I get into the building?'))),
         drawerEntry('Perks and benefits', (page) => page.getByRole('heading', { name: 'Wellbeing' })),
         drawerEntry('Report an issue', (page) => button(page, 'Wi-Fi drops in the quiet room')),
       ],
@@ -344,7 +348,7 @@ export function memberJourneys(t: Say): Journey[] {
         ),
       ],
     },
-    { name: 'price plans', stops: accountMenu('Price plans', (page) => shown(page, /plan/i)) },
+    { name: 'price plans', stops: accountMenu('Price plans', (page) => shown(page, 'Manage your memberships')) },
     {
       name: 'event',
       stops: [
@@ -354,6 +358,12 @@ export function memberJourneys(t: Say): Journey[] {
           'event details',
           (page) => button(page, /^Design systems night/),
           (page) => page.getByRole('heading', { name: 'Design systems night' }),
+        ),
+        pushTo(
+          'event tickets',
+          (page) => button(page, 'Book tickets'),
+          (page) => page.getByRole('heading', { name: startsWith('Choose tickets') }),
+          (page) => button(page, 'Continue'),
         ),
       ],
     },
@@ -373,10 +383,10 @@ export function memberJourneys(t: Say): Journey[] {
       name: 'faq entry',
       stops: [
         start(ada),
-        drawerEntry('FAQ', (page) => button(page, 'Read more: How do I get into the building?')),
+        drawerEntry('FAQ', (page) => button(page, readMore('How do I get into the building?'))),
         pushTo(
           'faq entry',
-          (page) => button(page, 'Read more: How do I get into the building?'),
+          (page) => button(page, readMore('How do I get into the building?')),
           (page) => button(page, 'close'),
         ),
       ],
@@ -533,5 +543,70 @@ export function harbourJourney(language: string, locale?: string): Journey {
   };
 }
 
+/** Veloria Docks past its form: the price plans, a plan's terms, the store and the card page. */
+export function docksJourney(): Journey {
+  const words = catalogue('en');
+  const through = (stop: Stop): Stop => ({ ...stop, through: true });
+  return {
+    name: 'signup plan, store and payment (Docks)',
+    stops: [
+      ...chooseSpace(words, 'Veloria Docks').map(through),
+      {
+        name: 'signup form and confirmation',
+        through: true,
+        reach: async (page) => {
+          await go(
+            page,
+            () => rawButton(page, 'Veloria Docks'),
+            () => heading(page, /Personal details\s*Page 1 of 6/),
+          );
+          await createDocksAccount(page);
+        },
+      },
+      {
+        name: 'signup price plans',
+        reach: async (page) => {
+          await pickGroup(page, 'Offices');
+          // The list of groups fades out before the page beneath takes the wheel.
+          await expect(page.getByRole('radio', { name: 'Offices', exact: true })).toHaveCount(0);
+          await expect(rawShown(page, '£900.00 every 3 months')).toBeVisible();
+        },
+      },
+      {
+        name: 'signup plan terms',
+        reach: async (page) => {
+          const accept = () => page.getByRole('checkbox', { name: 'I accept the Terms and Conditions' });
+          await go(page, () => rawButton(page, 'Review plan terms'), accept);
+          // The main button stays off until the terms are taken.
+          await press(page, accept());
+        },
+        last: (page) => rawButton(page, 'Confirm new price plan'),
+      },
+      {
+        name: 'signup store',
+        reach: async (page) => {
+          await pressUntil(page, 'Confirm new price plan', () =>
+            expect(heading(page, /Add products/)).toBeVisible({ timeout: 3000 }),
+          );
+        },
+        last: (page) => rawButton(page, 'Confirm products'),
+      },
+      {
+        name: 'signup payment',
+        reach: (page) =>
+          pressUntil(page, 'Confirm products', () =>
+            expect(rawShown(page, 'Boathouse studio, first period')).toBeVisible({ timeout: 3000 }),
+          ),
+        last: (page) => page.locator('[data-testid="signup-card-page"] iframe'),
+      },
+    ],
+  };
+}
+
 /** Every journey the scroll test takes: the member's in English, signup in English and in French. */
-export const JOURNEYS: Journey[] = [...memberJourneys(say('en')), harbourJourney('en'), harbourJourney('fr', 'fr-FR')];
+export const JOURNEYS: Journey[] = [
+  ...memberJourneys(say('en')),
+  harbourJourney('en'),
+  harbourJourney('fr', 'fr-FR'),
+  docksJourney(),
+];

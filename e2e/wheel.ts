@@ -271,3 +271,30 @@ export async function expectFramed(page: Page, last?: Locator) {
   ).toBe(true);
   expect(await onTop(target), `${target.toString()} is covered`).toBe(true);
 }
+
+/** How far a toolbar's glyphs keep from the window's sides, as on a screen with the member margin. */
+const TOOLBAR_INSET = 8;
+
+/**
+ * The front screen's toolbar glyphs lie inside the window, each at least the toolbar's inset from its
+ * sides: none pushed against or past the edge on a screen drawn edge to edge. A bar that something
+ * covers belongs to a screen beneath.
+ */
+export async function expectToolbarInset(page: Page) {
+  const faults = await page.evaluate((inset) => {
+    const found: string[] = [];
+    for (const el of document.querySelectorAll('[data-testid=toolbar] [role=button]')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || r.right <= 0 || r.left >= innerWidth) continue;
+      const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+      const y = r.top + r.height / 2;
+      if (y < 0 || y >= innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(el === hit || el.contains(hit))) continue;
+      if (r.left < inset - 0.5 || r.right > innerWidth - inset + 0.5)
+        found.push(`${el.getAttribute('aria-label')} at ${Math.round(r.left)}–${Math.round(r.right)} of ${innerWidth}`);
+    }
+    return found;
+  }, TOOLBAR_INSET);
+  expect(faults, 'toolbar glyphs against the window’s edge').toEqual([]);
+}

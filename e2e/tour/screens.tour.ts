@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { test } from '../test';
 import { resetSandbox } from '../sandbox';
-import { harbourJourney, memberJourneys, say } from '../screenTable';
+import { docksJourney, harbourJourney, memberJourneys, say } from '../screenTable';
 
 const FOLDER = new URL('../../tour/', import.meta.url);
 
@@ -19,7 +19,12 @@ const LANGUAGES = [
 ];
 
 for (const { language, locale } of LANGUAGES) {
-  const journeys = [...memberJourneys(say(language)), harbourJourney(language)];
+  // Docks' journey names its controls in English only.
+  const journeys = [
+    ...memberJourneys(say(language)),
+    harbourJourney(language),
+    ...(language === 'en' ? [docksJourney()] : []),
+  ];
   test.describe(language, () => {
     test.use({ viewport: { width: 414, height: 896 }, locale });
     journeys.forEach((journey, j) => {

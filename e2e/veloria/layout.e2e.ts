@@ -1,9 +1,11 @@
-// Layout faults that could come back unnoticed at 414 × 896: texts that wrap or lose their end, and glyphs
-// pushed against or past the window's edge.
+// Layout faults that could come back unnoticed at 414 × 896: texts that wrap or lose their end, glyphs
+// pushed against or past the window's edge, and multi-line boxes that keep to one height.
 import { openDrawerFully, signInToHome } from '../helpers';
-import { press } from '../person';
+import { fillAsPerson, press } from '../person';
 import { resetSandbox } from '../sandbox';
+import { chooseLocation, field, fillDocksFirstPage, nextTo } from '../signupSteps';
 import { expect, test, type Locator, type Page } from '../test';
+import { resting, wheelToEnd } from '../wheel';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -70,3 +72,75 @@ test('a member’s profile keeps its glyphs off the window’s edges', async ({ 
   await expect(message).toBeVisible();
   await clearOfEdges(page, message);
 });
+
+const WORDS = 'Let us settle the coffee rota for the docks kitchen';
+const height = async (box: Locator) => (await box.boundingBox())!.height;
+/** Whether the box shows its whole text, with nothing scrolled out of it. */
+const showsAll = (box: Locator) => box.evaluate((el) => el.scrollHeight <= el.clientHeight + 1);
+
+const GROWING: { name: string; max: number; reach: (page: Page) => Promise<Locator> }[] = [
+  {
+    name: 'a thread comment',
+    max: 120,
+    reach: async (page) => {
+      await signInToHome(page, 'ada@veloria.test', 'Ada');
+      await press(page, page.getByRole('tab', { name: 'FEED', exact: true }));
+      const box = page.getByPlaceholder('Leave a comment...').filter({ visible: true });
+      await expect(async () => {
+        await press(page, page.getByRole('heading', { name: 'Coffee rota discussion' }).first(), { timeout: 1000 });
+        await expect(box).toBeVisible({ timeout: 2000 });
+      }).toPass();
+      return box;
+    },
+  },
+  {
+    name: 'an event comment',
+    max: 120,
+    reach: async (page) => {
+      await signInToHome(page, 'ada@veloria.test', 'Ada');
+      await openDrawerFully(page);
+      await press(page, page.getByRole('button', { name: /^Events/ }));
+      const event = page.getByRole('button', { name: /^Design systems night/ }).filter({ visible: true });
+      await expect(async () => {
+        await press(page, event.last(), { timeout: 1000 });
+        await expect(page.getByRole('heading', { name: 'Design systems night' })).toBeVisible({ timeout: 2000 });
+      }).toPass();
+      // The comment bar rises once the member has read to the end.
+      await wheelToEnd(page);
+      const box = page.getByPlaceholder('Leave a comment...');
+      await expect(box).toBeInViewport();
+      await resting(box);
+      return box;
+    },
+  },
+  {
+    name: 'the signup bio',
+    max: 140,
+    reach: async (page) => {
+      await chooseLocation(page, 'Veloria Docks');
+      await fillDocksFirstPage(page, { name: 'Ada Lovelace', email: 'ada.lovelace@example.test' });
+      await fillAsPerson(page, field(page, 'Address'), '12 Analytical Row');
+      await fillAsPerson(page, field(page, 'Town / City'), 'Veloria');
+      await fillAsPerson(page, field(page, 'Billing name'), 'Ada Lovelace');
+      await nextTo(page, /Professional details\s*Page 4 of 6/);
+      return field(page, 'Bio');
+    },
+  },
+];
+
+for (const { name, max, reach } of GROWING) {
+  test(`${name} grows with its text up to ${max} high, then scrolls`, async ({ page }) => {
+    // Some hundreds of keystrokes, each drawing the screen again.
+    test.slow();
+    const box = await reach(page);
+    const empty = await height(box);
+    await fillAsPerson(page, box, `${WORDS}, ${WORDS}.`);
+    await expect.poll(() => height(box)).toBeGreaterThan(empty);
+    expect(await showsAll(box)).toBe(true);
+    await fillAsPerson(page, box, Array(5).fill(WORDS).join(', '));
+    await expect.poll(() => height(box)).toBeCloseTo(max, 0);
+    expect(await showsAll(box)).toBe(false);
+    await fillAsPerson(page, box, 'See you');
+    await expect.poll(() => height(box)).toBe(empty);
+  });
+}

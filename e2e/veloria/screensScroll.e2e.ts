@@ -1,9 +1,10 @@
 // Every screen of the table, scrolled to its end with the wheel in a tall and a small phone-size
-// window: the last control lies inside the window and nothing of another screen shows underneath.
+// window: the last control lies inside the window and nothing of another screen shows underneath; the
+// toolbar's glyphs keep off the window's edges.
 import { test } from '../test';
 import { resetSandbox } from '../sandbox';
 import { JOURNEYS } from '../screenTable';
-import { expectFramed, front, wheelToEnd } from '../wheel';
+import { expectFramed, expectToolbarInset, front, wheelToEnd } from '../wheel';
 
 test.beforeAll(async () => {
   await resetSandbox();
@@ -22,6 +23,7 @@ for (const viewport of [
           await test.step(stop.name, async () => {
             await stop.reach(page);
             if (stop.through) return;
+            await expectToolbarInset(page);
             await wheelToEnd(page);
             await expectFramed(page, stop.last ? await front(stop.last(page)) : undefined);
           });

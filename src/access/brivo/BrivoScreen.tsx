@@ -116,7 +116,7 @@ export function BrivoScreen() {
 
   const firstPass = passes[0]?.pass;
   return (
-    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} header={<ToolBar leftIcon="bars" />}>
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} header={<ToolBar edgeToEdge leftIcon="bars" />}>
       <View style={styles.body}>
         <PageHeader
           title={<Text style={memberStyles.h1}>{intl.formatMessage(m.title)}</Text>}

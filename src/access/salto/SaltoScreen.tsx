@@ -46,7 +46,7 @@ export function SaltoScreen() {
   const status = isEmptyMessage(saltoMessage) ? '' : intl.formatMessage(saltoMessage as { id: string });
   return (
     <View style={memberStyles.screenNoPadding}>
-      <ToolBar leftIcon="bars" />
+      <ToolBar edgeToEdge leftIcon="bars" />
       <View style={styles.body}>
         <PageHeader
           title={<Text style={memberStyles.h1}>{intl.formatMessage(m.title)}</Text>}

@@ -93,6 +93,7 @@ export function PaymentsScreen() {
       scroll={false}
       header={
         <ToolBar
+          edgeToEdge
           leftIcon="angle-left"
           onLeftIconPress={() => navigation.pop()}
           rightIcon="credit-card"

@@ -39,7 +39,7 @@ export function AddGuestScreen() {
   return (
     <ScreenFrame
       style={memberStyles.screenNoPadding}
-      header={<ToolBar leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />}
+      header={<ToolBar edgeToEdge leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />}
       contentContainerStyle={styles.form}
       footer={
         <View style={memberStyles.pinnedButton}>

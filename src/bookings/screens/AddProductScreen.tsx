@@ -64,7 +64,7 @@ export function AddProductScreen() {
   return (
     <ScreenFrame
       style={memberStyles.screenNoPadding}
-      header={<ToolBar leftIcon="close" onLeftIconPress={discard} />}
+      header={<ToolBar edgeToEdge leftIcon="close" onLeftIconPress={discard} />}
       contentContainerStyle={styles.page}
       footer={
         <View style={memberStyles.pinnedButton}>

@@ -229,7 +229,7 @@ export function BookingConfirmationScreen() {
     >
       <ImageBackground source={{ uri: meetingRoomImageUrl(resource.Id) }} style={styles.header} resizeMode="cover">
         <View style={styles.veil}>
-          <ToolBar transparent leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />
+          <ToolBar edgeToEdge transparent leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />
           <Text style={styles.headerTitle} numberOfLines={1}>
             {resource.Name}
           </Text>

@@ -142,6 +142,7 @@ export function FloorplanScreen() {
     return (
       <View style={styles.screen}>
         <ToolBar
+          edgeToEdge
           transparent
           leftIcon="angle-left"
           onLeftIconPress={() => navigation.replace('ResourceGroupsScreen')}

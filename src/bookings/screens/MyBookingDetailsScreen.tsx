@@ -115,7 +115,7 @@ export function MyBookingDetailsScreen() {
   return (
     <ScreenFrame style={styles.screen}>
       <ImageBackground source={picture ? { uri: picture } : undefined} style={styles.picture} resizeMode="cover">
-        <ToolBar transparent leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />
+        <ToolBar edgeToEdge transparent leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />
       </ImageBackground>
       <View style={styles.body}>
         <Text style={memberStyles.h1}>{resource.Name}</Text>

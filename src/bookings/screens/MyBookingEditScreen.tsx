@@ -201,7 +201,7 @@ export function MyBookingEditScreen() {
   return (
     <ScreenFrame
       style={memberStyles.screenNoPadding}
-      header={<ToolBar leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />}
+      header={<ToolBar edgeToEdge leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />}
       contentContainerStyle={styles.page}
       footer={confirmButton}
     >

@@ -93,7 +93,7 @@ export function MyBookingsScreen() {
     <ScreenFrame
       style={memberStyles.screenNoPadding}
       scroll={false}
-      header={<ToolBar leftIcon="angle-left" onLeftIconPress={() => debouncedPop(navigation)} />}
+      header={<ToolBar edgeToEdge leftIcon="angle-left" onLeftIconPress={() => debouncedPop(navigation)} />}
     >
       <View style={styles.header}>
         <PageHeader

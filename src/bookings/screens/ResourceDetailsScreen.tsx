@@ -63,7 +63,7 @@ export function ResourceDetailsScreen() {
   return (
     <ScreenFrame style={styles.screen} scrollEnabled={pageScrolls}>
       <ImageBackground source={{ uri: meetingRoomImageUrl(resource.Id) }} style={styles.picture} resizeMode="cover">
-        <ToolBar transparent leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />
+        <ToolBar edgeToEdge transparent leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />
       </ImageBackground>
       <View style={styles.body}>
         <Text style={memberStyles.h1}>{resource.Name}</Text>

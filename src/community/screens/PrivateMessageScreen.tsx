@@ -15,7 +15,7 @@ import { loadView } from '../../core/store/loadStatus';
 import { LoadPlaceholder } from '../../kit/loading';
 import type { RootState } from '../../core/store';
 import { ClickableIcon, QbImage, ToolBar } from '../../kit';
-import { isBlank } from '../../kit/forms/textLimits';
+import { growsWithText, isBlank } from '../../kit/forms';
 import { HtmlView, memberHtml } from '../../kit/links';
 import { MentionInput, type MentionKeyword } from '../../kit/mentions';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
   otherBubble: { flex: 1, marginRight: 80 },
   end: { height: 60 },
   composer: { paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
-  input: { minHeight: 50, paddingVertical: 15, height: undefined },
+  input: { ...growsWithText, minHeight: 50, paddingVertical: 15 },
   suggestion: { height: 50, backgroundColor: '#333333' },
   suggestionAvatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
   suggestionName: { color: '#ffffff', flex: 1 },

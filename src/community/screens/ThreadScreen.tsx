@@ -15,7 +15,7 @@ import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store';
 import { ClickableIcon, LoadingFailedScreen, LoadingScreen, QbImage, ToolBar } from '../../kit';
 import { LoadFailed } from '../../kit/loading';
-import { isBlank } from '../../kit/forms/textLimits';
+import { growsWithText, isBlank } from '../../kit/forms';
 import { HtmlView, memberHtml } from '../../kit/links';
 import { MentionInput } from '../../kit/mentions';
 import { RateAppModal, useRateAppPrompt } from '../../kit/rating';
@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
   homeSpacer: { height: 60 },
   endSpacer: { height: 50 },
   composer: { paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
-  input: { minHeight: 50, paddingVertical: 15, height: undefined },
+  input: { ...growsWithText, minHeight: 50, paddingVertical: 15 },
   suggestion: { height: 50, backgroundColor: '#333333' },
   suggestionAvatar: { width: 30, height: 30, borderRadius: 15, marginRight: 10 },
   suggestionName: { color: '#ffffff', flex: 1 },

@@ -6,6 +6,7 @@ import { memberStyles } from '../../kit/styles';
 export function ItemToolBar({ title, lines, onClose }: { title: string; lines: number; onClose: () => void }) {
   return (
     <ToolBar
+      edgeToEdge
       leftIcon="close"
       onLeftIconPress={onClose}
       title={

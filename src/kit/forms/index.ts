@@ -5,3 +5,4 @@ export type { RadioGroupProps, RadioOption } from './RadioGroup';
 export { LengthCounter } from './LengthCounter';
 export type { LengthCounterProps } from './LengthCounter';
 export { isBlank, nearLimit } from './textLimits';
+export { growsWithText } from './growsWithText';

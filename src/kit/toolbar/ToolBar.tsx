@@ -18,6 +18,12 @@ const GLYPH_SIZE = 30;
 export interface ToolBarProps {
   /** No background and white glyphs, for bars laid over a picture. */
   transparent?: boolean;
+  /**
+   * For a bar with no side margin around it (a screen drawn edge to edge, a strip over a picture). The
+   * bar otherwise reaches into the screen's 20 margin on each side, which puts its glyphs past the
+   * window's edge where there is none.
+   */
+  edgeToEdge?: boolean;
   leftIcon?: GlyphName;
   /** Not used when `leftIcon` is the menu glyph: that one always opens the drawer. */
   onLeftIconPress?: () => void;
@@ -37,6 +43,7 @@ export interface ToolBarProps {
 
 export function ToolBar({
   transparent = false,
+  edgeToEdge = false,
   leftIcon,
   onLeftIconPress,
   title,
@@ -59,7 +66,14 @@ export function ToolBar({
   const onLeft = isMenu ? () => memberNavigationService.openDrawer() : onLeftIconPress;
 
   return (
-    <View style={[memberStyles.toolbar, { backgroundColor: transparent ? 'transparent' : 'white' }]}>
+    <View
+      testID="toolbar"
+      style={[
+        memberStyles.toolbar,
+        edgeToEdge && styles.edgeToEdge,
+        { backgroundColor: transparent ? 'transparent' : 'white' },
+      ]}
+    >
       <View style={memberStyles.toolbarIconsContainer}>
         {leftIcon ? (
           <ClickableIcon iconName={leftIcon} size={GLYPH_SIZE} iconStyle={glyphStyle} onPress={onLeft} />
@@ -104,6 +118,7 @@ export function ToolBar({
 }
 
 const styles = StyleSheet.create({
+  edgeToEdge: { marginHorizontal: 0 },
   badge: {
     position: 'absolute',
     top: 5,

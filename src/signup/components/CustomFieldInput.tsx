@@ -6,6 +6,7 @@ import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../core/store/rootReducer';
 import { Glyph } from '../../kit';
+import { growsWithText } from '../../kit/forms';
 import { DropdownPicker } from '../../kit/picker';
 import { guestStyles } from '../../kit/styles';
 import { TagCloud } from '../../kit/tags';
@@ -153,7 +154,8 @@ export function CustomFieldInput({ customField, underlineErrors }: CustomFieldIn
 const styles = StyleSheet.create({
   heading: { marginBottom: 0 },
   block: { marginBottom: 20 },
-  long: { height: undefined, maxHeight: 100, textAlignVertical: 'top', paddingTop: 10 },
+  // Never lower than the one-line fields beside it.
+  long: { ...growsWithText, minHeight: 50, maxHeight: 100, textAlignVertical: 'top', paddingTop: 10 },
   nothing: { color: PLACEHOLDER_COLOR, fontSize: 18 },
   dateLine: {
     height: 40,

@@ -28,7 +28,7 @@ export function SignupBackdrop({ toolbar, waiting, retry, children }: SignupBack
         {waiting ? <LoadSpinner guest /> : retry ? <LoadFailed guest onRetry={retry} /> : children}
         {toolbar ? (
           <View style={styles.strip}>
-            <ToolBar transparent leftIcon={toolbar.glyph} onLeftIconPress={toolbar.onPress} />
+            <ToolBar edgeToEdge transparent leftIcon={toolbar.glyph} onLeftIconPress={toolbar.onPress} />
           </View>
         ) : null}
       </View>

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useRoute } from '@react-navigation/native';
 import type { RootState } from '../../core/store/rootReducer';
+import { growsWithText } from '../../kit/forms';
 import { guestStyles } from '../../kit/styles';
 import { TagCloud } from '../../kit/tags';
 import { signupSelectTag } from '../actions';
@@ -93,6 +94,6 @@ export function SignupProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  bio: { height: undefined, minHeight: 40, maxHeight: 140, textAlignVertical: 'top', paddingTop: 10 },
+  bio: { ...growsWithText, minHeight: 40, maxHeight: 140, textAlignVertical: 'top', paddingTop: 10 },
   heading: { marginBottom: 10 },
 });

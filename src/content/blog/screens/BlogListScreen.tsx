@@ -66,7 +66,7 @@ export function BlogListScreen() {
   }, [dispatch]);
 
   return (
-    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} header={<ToolBar leftIcon="bars" />}>
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} header={<ToolBar edgeToEdge leftIcon="bars" />}>
       <RefreshableList
         data={blogPosts}
         keyExtractor={(post) => String(post.Id)}

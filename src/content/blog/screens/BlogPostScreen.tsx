@@ -60,7 +60,7 @@ export function BlogPostScreen() {
     // A spinner until the post is here, or the failed state with "Try again"; ✕ leads back.
     return (
       <View style={memberStyles.screenNoPadding}>
-        <ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />
+        <ToolBar edgeToEdge leftIcon="close" onLeftIconPress={() => navigation.pop()} />
         <LoadPlaceholder view={blogPostLoad === 'failed' && !fetchingBlogPost ? 'failed' : 'loading'} onRetry={load} />
       </View>
     );
@@ -89,7 +89,7 @@ export function BlogPostScreen() {
           resizeMode={resizeMode as 'cover'}
         >
           <View style={styles.overlay}>
-            <ToolBar transparent leftIcon="close" onLeftIconPress={() => navigation.pop()} />
+            <ToolBar edgeToEdge transparent leftIcon="close" onLeftIconPress={() => navigation.pop()} />
           </View>
         </QbImageBackground>
         <View

@@ -27,7 +27,7 @@ export function CustomPageScreen() {
   }, [outside]);
 
   return (
-    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} header={<ToolBar leftIcon="bars" />}>
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} header={<ToolBar edgeToEdge leftIcon="bars" />}>
       {page.kind === 'outside' ? (
         <PageLink address={page.url} reason="outside" />
       ) : (

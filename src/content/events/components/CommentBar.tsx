@@ -4,6 +4,7 @@ import { forwardRef, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Glyph } from '../../../kit';
+import { growsWithText } from '../../../kit/forms';
 import { memberStyles } from '../../../kit/styles';
 import { eventDetailsMessages as m } from '../messages';
 
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.7)',
     paddingHorizontal: 10,
   },
-  input: { maxHeight: 120, height: undefined, minHeight: 50, paddingVertical: 14 },
+  input: { ...growsWithText, maxHeight: 120, minHeight: 50, paddingVertical: 14 },
   send: { height: 50, paddingLeft: 10, justifyContent: 'center' },
 });

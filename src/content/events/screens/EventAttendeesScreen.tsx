@@ -43,7 +43,7 @@ export function EventAttendeesScreen() {
     <ScreenFrame
       style={memberStyles.screenNoPadding}
       scroll={false}
-      header={<ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />}
+      header={<ToolBar edgeToEdge leftIcon="close" onLeftIconPress={() => navigation.pop()} />}
     >
       <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} style={styles.padded}>
         <ScreenHeader title={intl.formatMessage(m.addAttendees)} />

@@ -154,7 +154,7 @@ export function EventDetailsScreen() {
         style={{ height: height * 0.4 }}
       >
         <View style={styles.headerShade}>
-          <ToolBar transparent leftIcon="close" onLeftIconPress={() => navigation.pop()} />
+          <ToolBar edgeToEdge transparent leftIcon="close" onLeftIconPress={() => navigation.pop()} />
           <View style={styles.headerBand}>
             <Text style={[memberStyles.h3, styles.white]}>{cardDate(loaded.StartDate, 'LL')}</Text>
             <Text style={[memberStyles.h1, styles.white]} numberOfLines={2} role="heading">

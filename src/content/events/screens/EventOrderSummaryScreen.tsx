@@ -158,7 +158,7 @@ export function EventOrderSummaryScreen() {
     <ScreenFrame style={memberStyles.screenNoPadding} scroll={false}>
       <QbImageBackground uri={headerEventImageUrl(loaded?.Id)} resizeMode={resizeMode as 'cover'} style={styles.header}>
         <View style={styles.veil}>
-          <ToolBar transparent leftIcon="close" onLeftIconPress={() => navigation.pop()} />
+          <ToolBar edgeToEdge transparent leftIcon="close" onLeftIconPress={() => navigation.pop()} />
           <View style={styles.padded}>
             <PageHeader
               title={

@@ -69,7 +69,7 @@ export function EventTicketsScreen() {
     <ScreenFrame
       style={memberStyles.screenNoPadding}
       scroll={false}
-      header={<ToolBar leftIcon="close" onLeftIconPress={() => navigation.pop()} />}
+      header={<ToolBar edgeToEdge leftIcon="close" onLeftIconPress={() => navigation.pop()} />}
     >
       <View style={styles.padded}>
         <ScreenHeader

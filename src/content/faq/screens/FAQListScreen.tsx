@@ -68,7 +68,7 @@ export function FAQListScreen() {
   };
 
   return (
-    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} header={<ToolBar leftIcon="bars" />}>
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} header={<ToolBar edgeToEdge leftIcon="bars" />}>
       <GroupedList
         sections={sections}
         renderItem={row}

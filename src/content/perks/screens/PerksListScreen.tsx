@@ -86,7 +86,7 @@ export function PerksListScreen() {
   };
 
   return (
-    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} header={<ToolBar leftIcon="bars" />}>
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} header={<ToolBar edgeToEdge leftIcon="bars" />}>
       {tab.blocked ? <PageLink address={tab.blocked} reason="blocked" /> : null}
       <GroupedList
         sections={sections}

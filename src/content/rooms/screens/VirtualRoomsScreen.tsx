@@ -49,7 +49,7 @@ export function VirtualRoomsScreen() {
   };
 
   return (
-    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} header={<ToolBar leftIcon="bars" />}>
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} header={<ToolBar edgeToEdge leftIcon="bars" />}>
       {tab.blocked ? <PageLink address={tab.blocked} reason="blocked" /> : null}
       <RefreshableList
         data={videoRooms}

@@ -80,6 +80,7 @@ export function NewSupportTicketScreen() {
       }
     >
       <ToolBar
+        edgeToEdge
         leftIcon="close"
         onLeftIconPress={() => navigation.pop()}
         title={<Text style={memberStyles.toolbarText}>{intl.formatMessage(m.newTitle)}</Text>}

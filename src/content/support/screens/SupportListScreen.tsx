@@ -99,6 +99,7 @@ export function SupportListScreen() {
       scroll={false}
       header={
         <ToolBar
+          edgeToEdge
           leftIcon="bars"
           rightIcon="edit"
           onRightIconPress={() => debouncedPush(navigation, 'NewSupportTicketScreen')}

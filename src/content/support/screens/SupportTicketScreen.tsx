@@ -101,6 +101,7 @@ export function SupportTicketScreen() {
       scroll={false}
       header={
         <ToolBar
+          edgeToEdge
           leftIcon="close"
           onLeftIconPress={() => navigation.pop()}
           title={
