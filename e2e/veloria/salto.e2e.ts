@@ -2,6 +2,7 @@ import { expect, test } from '../test';
 import { closeDevPanel, openDevPanel, setSettings } from '../accessHelpers';
 import { openDrawer, signInToHome } from '../helpers';
 import { addFaults, resetSandbox } from '../sandbox';
+import { clearFaults } from '../loadTable';
 import { press } from '../person';
 
 test.beforeEach(async () => {
@@ -27,6 +28,22 @@ for (const [answer, banner, connected] of [
     await expect(page.getByRole('button', { name: 'Unlock with Salto', exact: true })).toHaveCount(connected ? 1 : 0);
   });
 }
+
+test('a sign-in page that never comes says so after the request timeout, and opens on Try again', async ({ page }) => {
+  await page.clock.install();
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await addFaults({ kind: 'never', path: '/integrations/salto2/signin' });
+  await press(page.getByRole('tab', { name: 'ACCOUNT', exact: true }));
+  await press(page.getByRole('button', { name: 'Connect with Salto' }));
+  await expect(page.getByText('Connecting with Salto...')).toBeVisible();
+  await page.clock.fastForward('00:31');
+  await expect(page.getByText('This page could not be loaded.')).toBeVisible();
+  await expect(page.getByText('Connecting with Salto...')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'angle-left' })).toBeVisible();
+  await clearFaults();
+  await press(page.getByRole('button', { name: 'Try again', exact: true }));
+  await expect(page.frameLocator('iframe').getByRole('button', { name: 'Allow' })).toBeVisible();
+});
 
 test('a linked member unlocks through the statuses until the drawer opens', async ({ page }) => {
   await signInToHome(page, 'alan@example.test', 'Alan');

@@ -12,6 +12,7 @@ import { spaceRoot } from '../../core/config';
 import { debouncedPop } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { ToolBar } from '../../kit';
+import { LoadFailed } from '../../kit/loading';
 import { memberStyles } from '../../kit/styles';
 import { deviceFacts } from '../../core/config';
 import type { WebViewRequest } from '../../platform/webview';
@@ -19,6 +20,7 @@ import { SessionWebView } from '../../shell';
 import { hitEndpoint } from '../actions';
 import { saltoSignInDecision } from './callback';
 import { saltoTexts as m } from './messages';
+import { usePageDeadline } from './usePageDeadline';
 
 export const BANNER_IN_MS = 250;
 export const BANNER_HOLD_MS = 1000;
@@ -40,6 +42,7 @@ export function SaltoSignInScreen() {
   const [userAccepted, setUserAccepted] = useState(false);
   const [decided, setDecided] = useState(false);
   const banner = useRef(new Animated.Value(0)).current;
+  const deadline = usePageDeadline();
 
   const showBannerThenLeave = () => {
     Animated.sequence([
@@ -65,20 +68,31 @@ export function SaltoSignInScreen() {
   return (
     <View style={memberStyles.screenNoPadding}>
       <View style={styles.page}>
-        <SessionWebView
-          webviewURL={signInPage(webAddress ?? '')}
-          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-          startInLoadingState
-          renderLoading={() => (
-            <View style={[styles.loading, { height: deviceFacts.dimensions.height - 70 }]}>
-              <Spinner size="large" color="white" />
-              <Text style={styles.loadingText}>{intl.formatMessage(m.connecting)}</Text>
-            </View>
-          )}
-        />
+        {deadline.timedOut ? (
+          <LoadFailed onRetry={deadline.retry} />
+        ) : (
+          <SessionWebView
+            key={deadline.attempt}
+            webviewURL={signInPage(webAddress ?? '')}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            onLoadEnd={deadline.loaded}
+            startInLoadingState
+            renderLoading={() => (
+              <View style={[styles.loading, { height: deviceFacts.dimensions.height - 70 }]}>
+                <Spinner size="large" color="white" />
+                <Text style={styles.loadingText}>{intl.formatMessage(m.connecting)}</Text>
+              </View>
+            )}
+          />
+        )}
       </View>
       <View style={styles.toolbar}>
-        <ToolBar transparent leftIcon="angle-left" onLeftIconPress={() => debouncedPop(navigation)} />
+        <ToolBar
+          // Over the failed view the page is white: the glyph takes the font colour to be seen.
+          transparent={!deadline.timedOut}
+          leftIcon="angle-left"
+          onLeftIconPress={() => debouncedPop(navigation)}
+        />
       </View>
       <Animated.View
         role={decided ? 'alert' : undefined}
