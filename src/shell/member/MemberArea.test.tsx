@@ -267,7 +267,12 @@ describe('the tab bar', () => {
   });
 
   it('the bookings tab starts over at the resource groups, with nothing beneath, on every press', async () => {
-    const { store } = await startMemberSide();
+    const { store, send } = await startMemberSide();
+    // As a tile opens the results: with the search it started.
+    send({
+      type: ActionTypes.FETCH_RESOURCES,
+      payload: { startTime: '2026-05-06T10:15:00', endTime: '2026-05-06T11:15:00' },
+    });
     act(() => memberNavigationService.navigate('BookingsScreen'));
     expect(route(store)).toBe('BookingsScreen');
     expect(await screen.findByRole('button', { name: 'Filter resources' })).toBeTruthy();
