@@ -33,6 +33,10 @@ async function clearOfEdges(page: Page, target: Locator) {
 }
 
 test('times stay on one line: the grid’s hour labels and the conversations’ times', async ({ page }) => {
+  // The grid shows only the hours left today: late in the evening it would have none to measure.
+  const morning = new Date();
+  morning.setHours(9, 0, 0, 0);
+  await page.clock.install({ time: morning });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await press(page, page.getByRole('tab', { name: 'BOOKINGS', exact: true }));
   await press(page, page.getByText('Meeting rooms', { exact: true }));
