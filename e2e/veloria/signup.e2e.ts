@@ -29,7 +29,7 @@ test('Create account lists the locations; one that takes no signups is refused, 
   }).toPass();
 });
 
-test('a failed network list shows the alert and offers nothing', async ({ page }) => {
+test('a failed network list shows the alert, then "Try again" and the way back', async ({ page }) => {
   await addFaults({ kind: '5xx', status: 500, method: 'GET', path: '/legal/privacy', host: 'veloria' });
   await page.goto('/');
   await press(page.getByRole('button', { name: 'Create account' }));
@@ -37,4 +37,8 @@ test('a failed network list shows the alert and offers nothing', async ({ page }
   await expect(alert).toBeVisible();
   await press(alert.getByRole('button', { name: 'OK' }));
   await expect(page.getByRole('button', { name: 'Veloria Docks' })).toHaveCount(0);
+  await expect(page.getByText('This page could not be loaded.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await press(page.getByRole('button', { name: 'close' }));
+  await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
 });
