@@ -26,3 +26,13 @@ export async function openDrawerFully(page: Page) {
   const signOut = page.getByRole('button', { name: 'Sign out', exact: true });
   await expect.poll(async () => (await signOut.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
 }
+
+/** From the tabs, opens the account tab and then the profile editor. */
+export async function openProfile(page: Page) {
+  await press(page.getByRole('tab', { name: 'ACCOUNT', exact: true }));
+  await expect(page.getByText('Your account is active')).toBeVisible();
+  await expect(async () => {
+    await press(page.getByText('Profile', { exact: true }));
+    await expect(page.getByText('Update your profile')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}

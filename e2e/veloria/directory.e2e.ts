@@ -42,7 +42,8 @@ test('a tag on a profile filters the directory by it', async ({ page }) => {
   await openDirectory(page);
   await press(members(page).getByText('Ada Byron'));
   await expect(page.getByRole('heading', { name: 'Ada Byron' })).toBeVisible();
-  await expect(page.getByText('Analytical Engines').first()).toBeVisible();
+  // Home, behind the Directory, shows her company too.
+  await expect(page.getByText('Analytical Engines').filter({ visible: true }).first()).toBeVisible();
   await press(page.getByRole('button', { name: 'engines' }));
   await expect(page.getByLabel('Search by name, company, or skills...')).toHaveValue('engines');
   await expect(members(page).getByText('Ada Byron')).toBeVisible();

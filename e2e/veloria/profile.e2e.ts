@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '../test';
-import { signInToHome } from '../helpers';
+import { openProfile, signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
 import { fillAsPerson, press } from '../person';
 
@@ -12,15 +12,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function openProfile(page: Page) {
-  await press(page.getByRole('tab', { name: 'ACCOUNT', exact: true }));
-  await expect(page.getByText('Your account is active')).toBeVisible();
-  await expect(async () => {
-    await press(page.getByText('Profile', { exact: true }));
-    await expect(page.getByText('Update your profile')).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
 
 const panel = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 

@@ -59,9 +59,10 @@ export function ResourceGroupsScreen() {
   useEffect(() => {
     dispatch(actionCreators.fetchResourceTypes());
     dispatch(actionCreators.fetchFloorplansItems());
-    // A space whose resources form one group goes straight to the results, once its groups are known.
+    // A space whose resources form one group goes straight to the results, once its groups are known; a
+    // tab drawn ahead behind another starts no search (pressing the tab draws this screen anew).
     const held = store.getState().bookings.groupedResources;
-    if (held.length === 1 && held[0]) chooseGroup.now(held[0], 0);
+    if (held.length === 1 && held[0] && navigation.isFocused()) chooseGroup.now(held[0], 0);
     // Only on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

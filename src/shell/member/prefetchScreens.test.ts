@@ -1,84 +1,94 @@
 import { describe, expect, it } from 'vitest';
 import { MEMBER_DRAWER_ROUTES, MEMBER_TAB_ROUTES } from '../../core/navigation';
-import { prefetchOrder, prefetchScreens, type PrefetchDeps } from './prefetchScreens';
+import { prefetchPlan, prefetchScreens, type PrefetchDeps, type PrefetchStep } from './prefetchScreens';
 
-describe('prefetchOrder', () => {
-  it("takes each tab's first screen, then each drawer entry's, once each", () => {
-    const order = prefetchOrder(MEMBER_TAB_ROUTES, MEMBER_DRAWER_ROUTES);
-    expect(order.slice(0, 5)).toEqual([
-      'HomeScreen',
-      'FeedScreen',
-      'ResourceGroupsScreen',
-      'DirectoryScreen',
-      'MemberAccountScreen',
+describe('prefetchPlan', () => {
+  it("takes each tab's first screen with its tab (Home is drawn already), then each drawer entry's, once each", () => {
+    const plan = prefetchPlan(MEMBER_TAB_ROUTES, MEMBER_DRAWER_ROUTES);
+    expect(plan.slice(0, 5)).toEqual([
+      { screen: 'HomeScreen' },
+      { screen: 'FeedScreen', tab: 'MemberFeedStack' },
+      { screen: 'ResourceGroupsScreen', tab: 'MemberBookingsStack' },
+      { screen: 'DirectoryScreen', tab: 'MemberDirectoryStack' },
+      { screen: 'MemberAccountScreen', tab: 'MemberAccountStack' },
     ]);
-    expect(order).toContain('MemberNotifications');
-    expect(order).toContain('EventsListScreen');
-    expect(order).toContain('FAQListScreen');
-    expect(new Set(order).size).toBe(order.length);
+    const drawer = plan.slice(5).map((step) => step.screen);
+    expect(drawer).toEqual(expect.arrayContaining(['MemberNotifications', 'EventsListScreen', 'FAQListScreen']));
+    expect(plan.slice(5).every((step) => step.tab === undefined)).toBe(true);
+    expect(new Set(plan.map((step) => step.screen)).size).toBe(plan.length);
   });
 });
 
-/** Idle callbacks queued by hand, so a test says when the page is idle. */
+/** Idle callbacks and chunk arrivals released by hand, so a test says when each happens. */
 function harness(sparesData = false) {
   const idle: Array<() => void> = [];
-  const fetched: string[] = [];
-  const pending: Array<() => void> = [];
+  const log: string[] = [];
+  const arrivals: Array<() => void> = [];
   const deps: PrefetchDeps = {
     sparesData: () => sparesData,
     whenIdle: (work) => {
       idle.push(work);
-      return () => idle.splice(idle.indexOf(work), 1);
+      return () => {
+        const at = idle.indexOf(work);
+        if (at >= 0) idle.splice(at, 1);
+      };
     },
-    preload: (route) =>
+    preload: (screen) =>
       new Promise<void>((done) => {
-        fetched.push(route);
-        pending.push(done);
+        log.push(`chunk ${screen}`);
+        arrivals.push(done);
       }),
+    preloadTab: (tab) => log.push(`draw ${tab}`),
   };
-  const settle = async () => {
-    pending.shift()?.();
-    await Promise.resolve();
-    await Promise.resolve();
+  const flush = async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
   };
-  return { deps, idle, fetched, settle };
+  /** Lets the page go idle and the chunks arrive until nothing more is asked for. */
+  const runAll = async () => {
+    for (let i = 0; i < 50 && (idle.length > 0 || arrivals.length > 0); i += 1) {
+      idle.shift()?.();
+      arrivals.shift()?.();
+      await flush();
+    }
+  };
+  return { deps, idle, log, arrivals, flush, runAll };
 }
 
+const PLAN: PrefetchStep[] = [{ screen: 'A' }, { screen: 'B', tab: 'TabB' }, { screen: 'C' }];
+
 describe('prefetchScreens', () => {
-  it('fetches one chunk at a time, each when the page is idle again', async () => {
+  it('waits for idle, then takes one step at a time: a tab is drawn only once its chunk is in', async () => {
     const h = harness();
-    prefetchScreens(['A', 'B', 'C'], h.deps);
-    expect(h.fetched).toEqual([]);
+    prefetchScreens(PLAN, h.deps);
+    expect(h.log).toEqual([]);
     h.idle.shift()?.();
-    expect(h.fetched).toEqual(['A']);
+    expect(h.log).toEqual(['chunk A']);
     expect(h.idle).toHaveLength(0);
-    await h.settle();
+    h.arrivals.shift()?.();
+    await h.flush();
     h.idle.shift()?.();
-    expect(h.fetched).toEqual(['A', 'B']);
-    await h.settle();
-    h.idle.shift()?.();
-    await h.settle();
-    expect(h.fetched).toEqual(['A', 'B', 'C']);
-    expect(h.idle).toHaveLength(0);
+    expect(h.log).toEqual(['chunk A', 'chunk B']);
+    await h.runAll();
+    expect(h.log).toEqual(['chunk A', 'chunk B', 'draw TabB', 'chunk C']);
   });
 
-  it('fetches nothing where the connection spares data', () => {
+  it('does nothing where the connection spares data', () => {
     const h = harness(true);
-    prefetchScreens(['A'], h.deps);
+    prefetchScreens(PLAN, h.deps);
     expect(h.idle).toHaveLength(0);
   });
 
-  it('stops when cancelled, before or between fetches', async () => {
+  it('stops when cancelled, before the first step or while a chunk is on its way', async () => {
     const h = harness();
-    const stop = prefetchScreens(['A', 'B'], h.deps);
+    const stop = prefetchScreens(PLAN, h.deps);
+    h.idle.shift()?.();
     h.idle.shift()?.();
     stop();
-    await h.settle();
-    expect(h.idle).toHaveLength(0);
-    expect(h.fetched).toEqual(['A']);
+    await h.runAll();
+    expect(h.log).toEqual(['chunk A']);
 
     const early = harness();
-    prefetchScreens(['A'], early.deps)();
+    prefetchScreens(PLAN, early.deps)();
     expect(early.idle).toHaveLength(0);
   });
 });

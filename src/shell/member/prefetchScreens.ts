@@ -1,8 +1,17 @@
-// A first open of a tab or a drawer entry should not wait for its screens' chunk over the network. Once
-// Home has drawn and the page is idle, the chunks of the tabs' first screens, then of the drawer's entries,
-// are fetched one after another, each when the page is idle again, so a member's taps and Home's own
-// requests keep the way. Nothing is fetched ahead where the connection asks to spare data.
+// A first open of a tab or a drawer entry should not wait for its screens' chunk over the network, nor a
+// tab for its first drawing and its content. Once Home has drawn and the page is idle, the chunks of the
+// tabs' first screens are fetched and each tab is drawn behind Home (so its content is asked for too),
+// then the drawer entries' chunks are fetched; one step at a time, each when the page is idle again, so a
+// member's taps and Home's own requests keep the way. Nothing is fetched ahead where the connection asks
+// to spare data.
 import type { RouteNode } from '../../core/navigation';
+
+export interface PrefetchStep {
+  /** The screen an entry draws first, whose chunk is fetched. */
+  screen: string;
+  /** The tab that holds it, drawn in the background once the chunk is in. */
+  tab?: string;
+}
 
 /** The screen each entry draws first: a stack's first route, a screen itself; nested tabs give theirs. */
 export function firstScreens(entries: readonly RouteNode[]): string[] {
@@ -15,37 +24,60 @@ export function firstScreens(entries: readonly RouteNode[]): string[] {
   });
 }
 
-/** Tabs first (the bar is always in view), then the drawer's entries; each screen once. */
-export function prefetchOrder(tabs: readonly RouteNode[], drawer: readonly RouteNode[]): string[] {
-  return [...new Set([...firstScreens(tabs), ...firstScreens(drawer)])];
+/**
+ * Tabs first (the bar is always in view), each but the first (Home, drawn already) drawn once its chunk is
+ * in; then the drawer's entries, chunks only. Each screen once.
+ */
+export function prefetchPlan(tabs: readonly RouteNode[], drawer: readonly RouteNode[]): PrefetchStep[] {
+  const steps: PrefetchStep[] = [
+    ...tabs.flatMap((node, index) =>
+      firstScreens([node]).map((screen) => (index === 0 ? { screen } : { screen, tab: node.name })),
+    ),
+    ...firstScreens(drawer).map((screen) => ({ screen })),
+  ];
+  const seen = new Set<string>();
+  return steps.filter(({ screen }) => !seen.has(screen) && Boolean(seen.add(screen)));
 }
 
 export interface PrefetchDeps {
   /** Fetches the chunk that draws a route; resolves once it is there or has failed. */
   preload(routeName: string): Promise<void>;
+  /** Draws a tab in the background. */
+  preloadTab(tabName: string): void;
   /** Runs work once the page is idle (after `wait` ms); the result cancels it. */
   whenIdle(work: () => void, wait: number): () => void;
   sparesData(): boolean;
 }
 
-/** How long after Home has drawn the first fetch waits, and then between fetches, before idling. */
+/** How long after Home has drawn the first step waits, and then between steps, before idling. */
 export const PREFETCH_START_MS = 300;
 export const PREFETCH_STEP_MS = 50;
 
-/** Fetches the routes' chunks one at a time in the background; the result stops what has not started. */
-export function prefetchScreens(routes: readonly string[], deps: PrefetchDeps): () => void {
-  if (deps.sparesData() || routes.length === 0) return () => {};
+/** Runs the plan one step at a time in the background; the result stops what has not started. */
+export function prefetchScreens(plan: readonly PrefetchStep[], deps: PrefetchDeps): () => void {
+  if (deps.sparesData() || plan.length === 0) return () => {};
   let stopped = false;
   let cancel = () => {};
-  const step = (at: number, wait: number) => {
+  const idle = (work: () => void, wait = PREFETCH_STEP_MS) => {
     cancel = deps.whenIdle(() => {
-      if (stopped) return;
-      void deps.preload(routes[at]).then(() => {
-        if (!stopped && at + 1 < routes.length) step(at + 1, PREFETCH_STEP_MS);
-      });
+      if (!stopped) work();
     }, wait);
   };
-  step(0, PREFETCH_START_MS);
+  const step = (at: number) => {
+    const { screen, tab } = plan[at];
+    const next = () => {
+      if (at + 1 < plan.length) idle(() => step(at + 1));
+    };
+    void deps.preload(screen).then(() => {
+      if (stopped) return;
+      if (!tab) return next();
+      idle(() => {
+        deps.preloadTab(tab);
+        next();
+      });
+    });
+  };
+  idle(() => step(0), PREFETCH_START_MS);
   return () => {
     stopped = true;
     cancel();

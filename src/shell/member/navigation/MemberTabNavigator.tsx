@@ -1,14 +1,15 @@
 // The five main stacks as bottom tabs under the drawer route `MemberHome`; the app draws the bar.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import type { NavigationHelpers, ParamListBase, RouteProp, TabNavigationState } from '@react-navigation/native';
 import { MEMBER_DRAWER_ROUTES, MEMBER_TAB_ROUTES } from '../../../core/navigation';
 import { afterStartup } from '../../../core/startup/afterStartup';
 import { connection } from '../../../platform/connection';
 import { MemberTabBar } from '../components/MemberTabBar';
 import { preloadScreen } from '../memberScreens';
-import { prefetchOrder, prefetchScreens } from '../prefetchScreens';
+import { prefetchPlan, prefetchScreens } from '../prefetchScreens';
 import { memberStacks } from './MemberStacks';
+import { TabScene } from './TabScene';
 
 const Tabs = createBottomTabNavigator();
 
@@ -16,40 +17,53 @@ const Tabs = createBottomTabNavigator();
 // shows Home without a wait of its own.
 void preloadScreen('HomeScreen');
 
-const PREFETCH_ROUTES = prefetchOrder(MEMBER_TAB_ROUTES, MEMBER_DRAWER_ROUTES);
+const PREFETCH_PLAN = prefetchPlan(MEMBER_TAB_ROUTES, MEMBER_DRAWER_ROUTES);
 
 interface LayoutProps {
+  state: TabNavigationState<ParamListBase>;
   navigation: NavigationHelpers<ParamListBase>;
   children: ReactNode;
 }
 
 /**
- * Once the tabs have drawn (Home first), the chunks of the other tabs' and the drawer's screens come
- * while idle. The tabs themselves are not drawn ahead: a tab laid under the one in front stays in the
- * keyboard's reach and could fetch a record the member is editing elsewhere.
+ * Once the tabs have drawn (Home first), the other tabs and the drawer's screens come while idle. A tab is
+ * drawn ahead only while Home's first screen is in front: a member busy elsewhere keeps the processor,
+ * and nothing drawn behind them asks for records they may be working on. Later, only chunks come.
  */
-function PrefetchOthers({ children }: LayoutProps) {
+function PrefetchOthers({ state, navigation, children }: LayoutProps) {
+  const homeInFront = state.index === 0 && (state.routes[0]?.state?.index ?? 0) === 0;
+  const onHome = useRef(homeInFront);
+  onHome.current = homeInFront;
   useEffect(
     () =>
-      prefetchScreens(PREFETCH_ROUTES, {
+      prefetchScreens(PREFETCH_PLAN, {
         preload: (routeName) => preloadScreen(routeName),
+        preloadTab: (tab) => {
+          if (onHome.current) navigation.preload(tab);
+        },
         whenIdle: afterStartup,
         sparesData: () => connection.sparesData(),
       }),
-    [],
+    [navigation],
   );
   return children;
 }
 
 const tabBar = (props: BottomTabBarProps) => <MemberTabBar {...props} />;
-const layout = ({ navigation, children }: LayoutProps) => (
-  <PrefetchOthers navigation={navigation}>{children}</PrefetchOthers>
+const layout = ({ state, navigation, children }: LayoutProps) => (
+  <PrefetchOthers state={state} navigation={navigation}>
+    {children}
+  </PrefetchOthers>
+);
+const screenLayout = ({ route, children }: { route: RouteProp<ParamListBase>; children: ReactNode }) => (
+  <TabScene routeKey={route.key}>{children}</TabScene>
 );
 
 export function MemberTabNavigator() {
   return (
     <Tabs.Navigator
       layout={layout}
+      screenLayout={screenLayout}
       tabBar={tabBar}
       screenOptions={{ headerShown: false, lazy: true, tabBarPosition: 'bottom' }}
     >
