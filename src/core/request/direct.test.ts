@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakeDevice } from '../../platform/device/fake';
 import { installDevice } from '../../platform/device';
 import { createFakeSecureStore, type FakeSecureStore } from '../../platform/secureStorage/fake';
@@ -128,6 +128,18 @@ describe('a direct request whose token ran out', () => {
     expect(checks()).toHaveLength(1);
     expect(answers()).toEqual([{ status: 401, text: '' }]);
     expect(flows.state().auth.accessToken).toBe('acc-1');
+  });
+});
+
+describe('a direct request from a tab that slept past the refresh time', () => {
+  it('refreshes first and goes out once, with the new token', async () => {
+    await storeSession();
+    platform();
+    vi.setSystemTime(Date.now() + 3_600_000);
+    send();
+    await settled();
+    expect(refreshes()).toHaveLength(1);
+    expect(checks().map((req) => req.headers.authorization)).toEqual(['Bearer acc-2']);
   });
 });
 
