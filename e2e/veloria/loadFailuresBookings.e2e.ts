@@ -101,3 +101,24 @@ test('a bookings tab that never had its tiles says it could not load them, and T
   await expect(button(page, 'Meeting rooms')).toBeVisible();
   await expect(shown(page, 'This page could not be loaded.')).toHaveCount(0);
 });
+
+test('results shown stay when a later search fails, under a line whose Try again searches again', async ({ page }) => {
+  await onBookingsTab(page);
+  await press(page, button(page, 'Meeting rooms'));
+  await expect(shown(page, 'Lighthouse room')).toBeVisible();
+  await addFaults({ kind: '5xx', path: '/bookings/search', method: 'GET' });
+  // "Done" on the filters searches again in the background, over the list.
+  await expect(async () => {
+    await press(page, button(page, 'Filter resources'));
+    await expect(button(page, 'Done')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await press(page, button(page, 'Done'));
+  await expect(shown(page, 'This page could not be refreshed.')).toBeVisible();
+  await expect(shown(page, 'Lighthouse room')).toBeVisible();
+  await expect(page.getByTestId('bookings-overlay')).toHaveCount(0);
+
+  await clearFaults();
+  await press(page, button(page, 'Try again'));
+  await expect(shown(page, 'This page could not be refreshed.')).toHaveCount(0);
+  await expect(shown(page, 'Lighthouse room')).toBeVisible();
+});
