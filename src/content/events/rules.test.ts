@@ -9,11 +9,15 @@ import {
   bookingOf,
   descriptionHtml,
   orderCounts,
-  ticketsView,
+  orderStepStands,
+  ticketsPage,
+  ticketsPageNeeds,
   priceRange,
   spaceRedirect,
 } from './rules';
 import type { Product } from '../../billing';
+import type { LoadStatus } from '../../core/store/loadStatus';
+import type { TicketsPage } from './rules';
 
 describe('spaceRedirect', () => {
   const root = spaceRoot('north');
@@ -36,15 +40,55 @@ it('orderCounts adds units and their prices', () => {
   expect(orderCounts([t(2, 10), t(0, 99), t(1, 2.5)])).toEqual({ quantity: 3, total: 22.5 });
 });
 
-it.each([
-  ['asked for, on their way', 'loading', 'loaded', 0, 'loading'],
-  ['not asked for yet, the event on its way', 'idle', 'loading', 0, 'loading'],
-  ['not asked for, the event failed', 'idle', 'failed', 0, 'failed'],
-  ['failed', 'failed', 'loaded', 0, 'failed'],
-  ['an answer that lists none', 'loaded', 'loaded', 0, 'empty'],
-  ['an answer with tickets', 'loaded', 'loaded', 2, 'content'],
-] as const)('the tickets page: %s', (_name, tickets, event, count, view) => {
-  expect(ticketsView(tickets, event, count)).toBe(view);
+describe('the tickets page', () => {
+  type Case = [string, LoadStatus, LoadStatus, number, boolean, boolean, TicketsPage];
+  const page = (view: TicketsPage['view'], ordering: boolean, discount: boolean, retry: TicketsPage['retry']) => ({
+    view,
+    ordering,
+    discount,
+    retry,
+  });
+  it.each<Case>([
+    ['tickets on their way', 'loading', 'loaded', 0, true, true, page('loading', false, false, 'tickets')],
+    ['not asked for, the event on its way', 'idle', 'loading', 0, false, true, page('loading', false, false, 'event')],
+    ['not asked for, the event failed', 'idle', 'failed', 0, false, true, page('failed', false, false, 'event')],
+    // A reload: the details beneath asked for both, and only the tickets came.
+    ['tickets came, the event failed', 'loaded', 'failed', 2, false, true, page('failed', false, false, 'event')],
+    ['tickets came, the event on its way', 'loaded', 'loading', 2, false, true, page('content', true, false, 'event')],
+    ['failed tickets of a loaded event', 'failed', 'loaded', 0, true, true, page('failed', false, false, 'tickets')],
+    ['an answer that lists none', 'loaded', 'loaded', 0, true, true, page('empty', true, true, 'tickets')],
+    ['an answer with tickets', 'loaded', 'loaded', 2, true, true, page('content', true, true, 'tickets')],
+    ['a failed event and no id to ask by', 'idle', 'failed', 0, false, false, page('failed', false, false, 'back')],
+  ])('%s', (_name, tickets, event, count, hasEvent, routeEvent, expected) => {
+    expect(ticketsPage({ tickets, event, count, hasEvent, routeEvent })).toEqual(expected);
+  });
+
+  it.each<[string, LoadStatus, LoadStatus, boolean, boolean, 'event' | 'tickets' | null]>([
+    ['tickets nobody asked for, of a loaded event', 'idle', 'loaded', true, true, 'tickets'],
+    ['tickets on their way', 'loading', 'loaded', true, true, null],
+    ['tickets that failed wait for Try again', 'failed', 'loaded', true, true, null],
+    ['an event nobody asked for, named by the route', 'idle', 'idle', false, true, 'event'],
+    ['an event nobody asked for, no id', 'idle', 'idle', false, false, null],
+    ['an event on its way', 'idle', 'loading', false, true, null],
+    ['an event that failed waits for Try again', 'idle', 'failed', false, true, null],
+  ])('asks by itself for %s: %s', (_name, tickets, event, hasEvent, routeEvent, needs) => {
+    expect(ticketsPageNeeds({ tickets, event, hasEvent, routeEvent })).toBe(needs);
+  });
+});
+
+describe('a later page of the order', () => {
+  const t = (Quantity: number) => ({ Id: 1, Name: 'A', Quantity, Price: 10 }) as Product;
+  const one = attendeesFor([t(1)], { FullName: 'Ann', Email: 'a@x.test' });
+  it.each<[string, 'attendees' | 'summary', Product[], typeof one, boolean, boolean]>([
+    ['attendees, tickets chosen', 'attendees', [t(0), t(2)], [], false, true],
+    ['attendees after a reload: tickets on their way', 'attendees', [], [], false, false],
+    ['attendees after a reload: tickets came, none chosen', 'attendees', [t(0)], [], false, false],
+    ['the summary with its attendees', 'summary', [t(1)], one, false, true],
+    ['the summary after a reload', 'summary', [], [], false, false],
+    ['the summary of a purchase made', 'summary', [], [], true, true],
+  ])('%s: %s', (_name, step, tickets, attendees, purchased, stands) => {
+    expect(orderStepStands(step, { tickets, attendees, purchased })).toBe(stands);
+  });
 });
 
 describe('priceRange', () => {

@@ -51,13 +51,60 @@ export function orderCounts(tickets: readonly Product[]): { quantity: number; to
   );
 }
 
+/** What the tickets page draws, which of the order's controls stand, and what its "Try again" asks for. */
+export interface TicketsPage {
+  view: LoadView;
+  /** The order's count, total and Continue: only over tickets an answer gave (none included). */
+  ordering: boolean;
+  /** "+ Add discount code": the code is checked against the event, so only once the event is there. */
+  discount: boolean;
+  /** The event when it is missing and the route names it, else its tickets; back when there is neither. */
+  retry: 'event' | 'tickets' | 'back';
+}
+
 /**
- * What the tickets page draws. Tickets nobody has asked for yet wait for their event, and fail with it:
- * a page opened again over an event that could not be loaded has nothing to wait for.
+ * The tickets page stands on its event: one that could not be loaded fails the page whatever tickets
+ * came, and tickets nobody has asked for yet wait for it.
  */
-export function ticketsView(tickets: LoadStatus, event: LoadStatus, count: number): LoadView {
-  if (tickets === 'idle' && event === 'failed') return 'failed';
-  return loadView(tickets, count > 0);
+export function ticketsPage(o: {
+  tickets: LoadStatus;
+  event: LoadStatus;
+  count: number;
+  hasEvent: boolean;
+  routeEvent: boolean;
+}): TicketsPage {
+  const view: LoadView = o.event === 'failed' ? 'failed' : loadView(o.tickets, o.count > 0);
+  const ordering = view === 'content' || view === 'empty' || view === 'refreshFailed';
+  const retry = o.hasEvent ? 'tickets' : o.routeEvent ? 'event' : 'back';
+  return { view, ordering, discount: ordering && o.hasEvent, retry };
+}
+
+/**
+ * What the tickets page asks for by itself: its tickets once its event is there and nobody has asked,
+ * and its event when nobody has (a page reopened without the event's details beneath it).
+ */
+export function ticketsPageNeeds(o: {
+  tickets: LoadStatus;
+  event: LoadStatus;
+  hasEvent: boolean;
+  routeEvent: boolean;
+}): 'event' | 'tickets' | null {
+  if (o.hasEvent) return o.tickets === 'idle' ? 'tickets' : null;
+  return o.event === 'idle' && o.routeEvent ? 'event' : null;
+}
+
+/**
+ * Whether a later page of the order has an order to show. The chosen quantities live in the store only,
+ * so a reload or an address opened by hand brings the attendees page no tickets chosen and the summary
+ * no attendees: such a page leads back to the event's tickets rather than draw an empty order. A
+ * summary whose purchase was sent keeps showing its outcome.
+ */
+export function orderStepStands(
+  page: 'attendees' | 'summary',
+  o: { tickets: readonly Product[]; attendees: readonly EventAttendee[]; purchased: boolean },
+): boolean {
+  if (page === 'attendees') return orderCounts(o.tickets).quantity > 0;
+  return o.attendees.length > 0 || o.purchased;
 }
 
 /** How an event's ticket prices read: free, one amount, free up to an amount, or a range. */

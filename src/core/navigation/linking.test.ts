@@ -116,8 +116,33 @@ describe('the screen a path opens', () => {
     ],
     [
       'a screen needing more than its path: its stack’s first',
-      '/home/event/42',
+      '/home/post/5',
       [['MemberArea'], ['MemberHome'], ['MemberHomeStack'], ['HomeScreen']],
+    ],
+    [
+      'an event, fetched by its id',
+      '/home/event/42',
+      [['MemberArea'], ['MemberHome'], ['MemberHomeStack'], ['HomeScreen', 'EventDetailsScreen']],
+    ],
+    [
+      'an event’s tickets, over the event',
+      '/events/event/tickets/42',
+      [['MemberArea'], ['MemberEventsStack'], ['EventsListScreen', 'EventDetailsScreen', 'EventTicketsScreen']],
+    ],
+    [
+      'an event’s attendees: its tickets, the choice being gone',
+      '/events/event/attendees/42',
+      [['MemberArea'], ['MemberEventsStack'], ['EventsListScreen', 'EventDetailsScreen', 'EventTicketsScreen']],
+    ],
+    [
+      'an event’s order summary: its tickets too',
+      '/home/event/order/42',
+      [['MemberArea'], ['MemberHome'], ['MemberHomeStack'], ['HomeScreen', 'EventDetailsScreen', 'EventTicketsScreen']],
+    ],
+    [
+      'an event’s tickets without an id: the stack’s first',
+      '/events/event/tickets',
+      [['MemberArea'], ['MemberEventsStack'], ['EventsListScreen']],
     ],
     ['a drawer screen', '/notifications', [['MemberArea'], ['MemberNotifications']]],
     [
@@ -135,6 +160,16 @@ describe('the screen a path opens', () => {
     const state = stateFromPath('/feed/thread/77') as State;
     const stack = state.routes[0]!.state!.routes[0]!.state!.routes[0]!.state!;
     expect(stack.routes[1]).toEqual({ name: 'ThreadScreen', params: { threadID: 77 } });
+  });
+
+  it('gives an event’s id to its page and its tickets, and reads it back', () => {
+    const state = stateFromPath('/events/event/attendees/9102') as State;
+    const stack = state.routes[0]!.state!.routes[0]!.state!;
+    expect(stack.routes.slice(1)).toEqual([
+      { name: 'EventDetailsScreen', params: { event: { Id: 9102 } } },
+      { name: 'EventTicketsScreen', params: { eventID: 9102 } },
+    ]);
+    expect(pathOfState(state)).toBe('/events/event/tickets/9102');
   });
 
   it.each([

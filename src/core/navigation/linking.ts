@@ -2,7 +2,8 @@
 // segment ("account"), a screen its own within its stack ("invoices"), the stack's first screen none, and
 // a screen showing one record adds that record's id ("/account/invoices/7001"). A path carries nothing of
 // a route's params but such an id. Parsing goes the other way; a screen that cannot be drawn from an id
-// alone opens its stack's first screen, and a signup page past the first opens the first.
+// alone opens its stack's first screen, a signup page past the first opens the first, and a later page
+// of an event's order opens that event's tickets (the order's choice is never in a path).
 import { APP_ROUTES, type RouteNode } from './routeTables';
 
 /** Segments of the routes that hold a navigator, and of the drawer's single screens. */
@@ -96,11 +97,34 @@ const SCREEN_SEGMENTS: Readonly<Record<string, string>> = {
   PerksItemScreen: 'perk',
 };
 
-/** Screens drawn from a record's id alone, with the params that id stands for. */
-const FROM_ID: Readonly<Record<string, (id: string) => Record<string, unknown>>> = {
-  InvoiceScreen: (id) => ({ invoiceID: Number(id) }),
-  MemberDetailsScreen: (id) => ({ coworkerID: Number(id) }),
-  ThreadScreen: (id) => ({ threadID: Number(id) }),
+type OpenedRoute = { name: string; params: Record<string, unknown> };
+const alone =
+  (name: string, params: (id: string) => Record<string, unknown>) =>
+  (id: string): OpenedRoute[] => [{ name, params: params(id) }];
+
+/** An event's page and its tickets, the screens an event's order starts from. */
+const eventRoutes =
+  (upTo: 'EventDetailsScreen' | 'EventTicketsScreen') =>
+  (id: string): OpenedRoute[] | undefined => {
+    if (!/^\d+$/.test(id)) return undefined;
+    const details = { name: 'EventDetailsScreen', params: { event: { Id: Number(id) } } };
+    return upTo === 'EventDetailsScreen'
+      ? [details]
+      : [details, { name: 'EventTicketsScreen', params: { eventID: Number(id) } }];
+  };
+
+/**
+ * Screens drawn from a record's id alone: the routes opened above the stack's first screen, the screen
+ * itself last. An event's page fetches it by its id; the later pages of its order open its tickets.
+ */
+const FROM_ID: Readonly<Record<string, (id: string) => OpenedRoute[] | undefined>> = {
+  InvoiceScreen: alone('InvoiceScreen', (id) => ({ invoiceID: Number(id) })),
+  MemberDetailsScreen: alone('MemberDetailsScreen', (id) => ({ coworkerID: Number(id) })),
+  ThreadScreen: alone('ThreadScreen', (id) => ({ threadID: Number(id) })),
+  EventDetailsScreen: eventRoutes('EventDetailsScreen'),
+  EventTicketsScreen: eventRoutes('EventTicketsScreen'),
+  EventAttendeesScreen: eventRoutes('EventTicketsScreen'),
+  EventOrderSummaryScreen: eventRoutes('EventTicketsScreen'),
 };
 
 /** Member screens that draw from the store alone, with no params. */
@@ -272,8 +296,9 @@ export function stateFromPath(path: string): PartialNavigationState | undefined 
     return nest(parents, opened === entry.first ? [{ name: opened }] : [{ name: entry.first }, { name: opened }]);
   }
   if (screen === entry.first) return nest(parents, [{ name: screen }]);
-  const params = id !== undefined ? FROM_ID[screen]?.(id) : PARAMLESS.has(screen) ? {} : undefined;
+  const opened =
+    id !== undefined ? FROM_ID[screen]?.(id) : PARAMLESS.has(screen) ? [{ name: screen, params: {} }] : undefined;
   // A screen that needs more than its path gives opens its stack's first screen.
-  if (params === undefined) return nest(parents, [{ name: entry.first }]);
-  return nest(parents, [{ name: entry.first }, { name: screen, params }]);
+  if (opened === undefined) return nest(parents, [{ name: entry.first }]);
+  return nest(parents, [{ name: entry.first }, ...opened]);
 }

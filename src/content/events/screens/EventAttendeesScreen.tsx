@@ -1,10 +1,11 @@
 // One block per ticket unit, each prefilled with the member's own name and e-mail; rebuilt on every
-// opening, so names typed earlier give way to the member's own again.
-import { useEffect } from 'react';
+// opening, so names typed earlier give way to the member's own again. Opened with no tickets chosen (a
+// reload: the choice lives in the store alone) it leads back to the event's tickets.
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPush } from '../../../core/navigation';
 import type { RootState } from '../../../core/store';
@@ -14,19 +15,28 @@ import { memberStyles, useThemeVersion } from '../../../kit/styles';
 import { alerts } from '../../../platform/alert';
 import { attendeeFieldChange, setAttendees } from '../../actions';
 import { ticketMessages as m } from '../messages';
-import { attendeesComplete, attendeesFor } from '../rules';
+import { attendeesComplete, attendeesFor, orderStepStands } from '../rules';
+import type { Event } from '../schemas';
+import { backToTickets } from './backToTickets';
 import { ScreenFrame } from '../../../kit/screen';
+
+type Params = { EventAttendeesScreen: { eventID?: Event['Id'] } | undefined };
 
 export function EventAttendeesScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const eventID = useRoute<RouteProp<Params, 'EventAttendeesScreen'>>().params?.eventID;
   useThemeVersion();
   const user = useSelector((s: RootState) => s.account.user);
   const { tickets, attendees } = useSelector((s: RootState) => s.events);
+  const store = useStore<RootState>();
+  // Decided once, from the order as the page opens.
+  const [stands] = useState(() => orderStepStands('attendees', { ...store.getState().events, purchased: false }));
 
   useEffect(() => {
-    dispatch(setAttendees({ attendees: attendeesFor(tickets, user) }));
+    if (!stands) backToTickets(navigation, eventID);
+    else dispatch(setAttendees({ attendees: attendeesFor(tickets, user) }));
     // Built once per opening, from the tickets as they were chosen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
@@ -36,8 +46,10 @@ export function EventAttendeesScreen() {
       alerts.alert(intl.formatMessage(m.attendeeError), intl.formatMessage(m.fillOutRequired));
       return;
     }
-    debouncedPush(navigation, 'EventOrderSummaryScreen');
+    debouncedPush(navigation, 'EventOrderSummaryScreen', { eventID });
   };
+
+  if (!stands) return null;
 
   return (
     <ScreenFrame

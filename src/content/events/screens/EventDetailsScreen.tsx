@@ -116,7 +116,7 @@ export function EventDetailsScreen() {
   const booking = bookingOf(param, loaded);
   const book = () => {
     if (booking.customPage) void openLink(booking.ticketsPage);
-    else debouncedPush(navigation, 'EventTicketsScreen');
+    else debouncedPush(navigation, 'EventTicketsScreen', { eventID: loaded.Id });
   };
   const send = () => {
     if (isBlank(userComment)) return;

@@ -1,13 +1,15 @@
 // The last step of an event order: the lines and total, the purchase, then its outcome: confirmed
 // with tickets by e-mail, a payment link by e-mail, or the card page for the event's invoice. The card page
 // only stores the card: once it reports the submission, the stored card is charged for the invoice (once per
-// order, as an invoice is paid), and the member hears the outcome of that charge.
-import { useCallback, useRef, useState } from 'react';
+// order, as an invoice is paid), and the member hears the outcome of that charge. Opened with no attendees
+// and no purchase (a reload: the order lives in the store alone) it leads back to the event's tickets, so
+// no empty order is ever sent.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Spinner } from '../../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { cardPageUrl, isPaymentHeld, readPaymentAddress, spaceOriginOf } from '../../../billing';
 import { memberNavigationService } from '../../../core/navigation';
@@ -24,15 +26,29 @@ import { SessionWebView, useStoreTransition } from '../../../shell';
 import { pushEventPurchase } from '../../actions';
 import { orderMessages as m } from '../messages';
 import { headerEventImageUrl } from '../pictures';
-import { cardPaymentOn, orderView } from '../rules';
-import { isLoadedEvent } from '../schemas';
+import { cardPaymentOn, orderStepStands, orderView } from '../rules';
+import { isLoadedEvent, type Event } from '../schemas';
+import { backToTickets } from './backToTickets';
 import { ScreenFrame } from '../../../kit/screen';
+
+type Params = { EventOrderSummaryScreen: { eventID?: Event['Id'] } | undefined };
 
 export function EventOrderSummaryScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const eventID = useRoute<RouteProp<Params, 'EventOrderSummaryScreen'>>().params?.eventID;
+  // Decided once, from the order as the page opens.
+  const [stands] = useState(() => {
+    const now = store.getState().events;
+    return orderStepStands('summary', { ...now, purchased: now.reservationSuccess });
+  });
+  useEffect(() => {
+    if (!stands) backToTickets(navigation, eventID);
+    // Only as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const currency = useCurrencyCode();
   const { width, height } = useWindowDimensions();
   useThemeVersion();
@@ -154,6 +170,7 @@ export function EventOrderSummaryScreen() {
     }
   };
 
+  if (!stands) return null;
   return (
     <ScreenFrame style={memberStyles.screenNoPadding} scroll={false}>
       <QbImageBackground uri={headerEventImageUrl(loaded?.Id)} resizeMode={resizeMode as 'cover'} style={styles.header}>

@@ -1,11 +1,12 @@
 // Choosing how many of each ticket, with a discount code checked against this event's tickets. The
 // tickets come from the event's details; until they do, or when they could not be had, the list's place
-// shows that, and the order bar stands only under tickets an answer gave.
+// shows that, and the order bar stands only under tickets an answer gave. The route names the event, so
+// a page reopened by a reload fetches the event it lacks, and offers a code only once the event is there.
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { DiscountModal, ProductLine, discountTargetOf, type Product } from '../../../billing';
 import { debouncedPush } from '../../../core/navigation';
@@ -14,17 +15,21 @@ import { Button, FormattedPrice, ToolBar } from '../../../kit';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useCurrencyCode } from '../../../kit/price';
 import { memberStyles, useThemeVersion } from '../../../kit/styles';
-import { fetchEventTickets, updateTicketQuantity } from '../../actions';
+import { fetchEventDetails, fetchEventTickets, updateTicketQuantity } from '../../actions';
 import { LoadState } from '../../../kit/loading';
 import { ticketMessages as m } from '../messages';
-import { orderCounts, ticketsView } from '../rules';
-import { isLoadedEvent } from '../schemas';
+import { orderCounts, ticketsPage, ticketsPageNeeds } from '../rules';
+import { isLoadedEvent, type Event } from '../schemas';
 import { ScreenFrame } from '../../../kit/screen';
+
+type Params = { EventTicketsScreen: { eventID?: Event['Id'] } | undefined };
 
 export function EventTicketsScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const store = useStore<RootState>();
+  const routeEventID = useRoute<RouteProp<Params, 'EventTicketsScreen'>>().params?.eventID;
   const currency = useCurrencyCode();
   useThemeVersion();
   const { event, tickets, ticketsLoad, eventLoad } = useSelector((s: RootState) => s.events);
@@ -36,18 +41,36 @@ export function EventTicketsScreen() {
   // Only a code accepted for this event's tickets counts here.
   const applied = loaded !== undefined && discountApplied && discountTarget === discountTargetOf(loaded.Id);
 
-  const view = ticketsView(ticketsLoad, eventLoad, tickets.length);
-  // The order's count, total and Continue stand only over tickets an answer gave (none included).
-  const ordering = view === 'content' || view === 'empty' || view === 'refreshFailed';
-  const fetchTickets = useCallback(() => {
-    if (loaded) dispatch(fetchEventTickets({ eventID: loaded.Id }));
-    // Without its event there is nothing to ask for here: back to the event, which can be tried again.
+  const routeEvent = routeEventID !== undefined;
+  const page = ticketsPage({
+    tickets: ticketsLoad,
+    event: eventLoad,
+    count: tickets.length,
+    hasEvent: loaded !== undefined,
+    routeEvent,
+  });
+  const eventID = loaded?.Id ?? routeEventID;
+  const retry = useCallback(() => {
+    if (page.retry === 'tickets' && loaded) dispatch(fetchEventTickets({ eventID: loaded.Id }));
+    // The event's tickets follow once it is there.
+    else if (page.retry === 'event' && routeEventID !== undefined)
+      dispatch(fetchEventDetails({ eventID: routeEventID }));
     else navigation.pop();
-  }, [dispatch, loaded, navigation]);
-  // Tickets the details did not ask for (an event whose record did not say it sells them) are asked for here.
+  }, [dispatch, loaded, navigation, page.retry, routeEventID]);
+  // What nobody has asked for yet: tickets the details did not ask for (an event whose record did not say
+  // it sells them), the event itself on a page reopened without its details. Read from the store as it
+  // is now, since the details beneath may have asked in this same update.
   useEffect(() => {
-    if (ticketsLoad === 'idle' && loaded) dispatch(fetchEventTickets({ eventID: loaded.Id }));
-  }, [dispatch, ticketsLoad, loaded]);
+    const now = store.getState().events;
+    const needs = ticketsPageNeeds({
+      tickets: now.ticketsLoad,
+      event: now.eventLoad,
+      hasEvent: isLoadedEvent(now.event),
+      routeEvent,
+    });
+    if (needs === 'tickets' && isLoadedEvent(now.event)) dispatch(fetchEventTickets({ eventID: now.event.Id }));
+    if (needs === 'event' && routeEventID !== undefined) dispatch(fetchEventDetails({ eventID: routeEventID }));
+  }, [dispatch, store, ticketsLoad, eventLoad, loaded?.Id, routeEvent, routeEventID]);
 
   const choose = useCallback(
     (ticket: Product, chosen: number) => dispatch(updateTicketQuantity({ ticket, quantity: chosen })),
@@ -74,21 +97,21 @@ export function EventTicketsScreen() {
       <View style={styles.padded}>
         <ScreenHeader
           title={intl.formatMessage(m.title)}
-          subtitle={ordering ? intl.formatMessage(m.subtitle, { quantity }) : undefined}
+          subtitle={page.ordering ? intl.formatMessage(m.subtitle, { quantity }) : undefined}
         />
       </View>
-      <LoadState view={view} onRetry={fetchTickets} empty={ticketList}>
+      <LoadState view={page.view} onRetry={retry} empty={ticketList}>
         {ticketList}
       </LoadState>
-      {ordering ? (
+      {page.ordering ? (
         <View style={styles.bar}>
           {applied ? (
             <Text style={styles.discount}>{intl.formatMessage(m.discountCode, { code: discountCode })}</Text>
-          ) : (
+          ) : page.discount ? (
             <Pressable accessibilityRole="button" onPress={() => setModalShown(true)}>
               <Text style={styles.discount}>{intl.formatMessage(m.addDiscount)}</Text>
             </Pressable>
-          )}
+          ) : null}
           <View style={styles.total}>
             <Text style={memberStyles.h3}>{intl.formatMessage(m.total)}</Text>
             <FormattedPrice
@@ -101,7 +124,7 @@ export function EventTicketsScreen() {
           </View>
           <Button
             onPress={() => {
-              if (quantity > 0) debouncedPush(navigation, 'EventAttendeesScreen');
+              if (quantity > 0) debouncedPush(navigation, 'EventAttendeesScreen', { eventID });
             }}
             buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.continue)}</Text>}
           />
