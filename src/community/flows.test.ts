@@ -85,17 +85,58 @@ describe('likes and follows', () => {
     expect(flows.seen.filter((a) => a.type === ActionTypes.LIKE_ERROR)).toHaveLength(2);
   });
 
-  it('a second like of the same thread replaces the first, whose refusal no longer counts', async () => {
+  const sent = () => flows.fake.requests.filter((r) => r.method === 'POST').map((r) => r.url);
+  const like = (liked: boolean, threadScreen?: true) =>
+    dispatch(actionCreators.likeThread({ threadID: 1, liked, ...(threadScreen ? { threadScreen } : {}) }));
+
+  it('a like pressed twice sends the unlike only once the like has its answer, and ends as the platform', async () => {
     const first = held();
     flows.fake.on('POST', at('/community/likeThread/1'), first.reply);
     flows.fake.on('POST', at('/community/unlikeThread/1'), { body: { Message: 'OK' } });
-    dispatch(actionCreators.likeThread({ threadID: 1, liked: false }));
+    like(false);
+    like(true);
     await settle();
-    dispatch(actionCreators.likeThread({ threadID: 1, liked: true }));
+    expect(sent()).toEqual([at('/community/likeThread/1')]);
+    first.release({ body: { Message: 'OK' } });
+    await settle();
+    expect(sent()).toEqual([at('/community/likeThread/1'), at('/community/unlikeThread/1')]);
+    expect(state().feed.threads[0]).toMatchObject({ LikedByUser: false, LikeCount: 0 });
+  });
+
+  it('a refused like followed by an unlike that goes through leaves what the unlike set', async () => {
+    const first = held();
+    flows.fake.on('POST', at('/community/likeThread/1'), first.reply);
+    flows.fake.on('POST', at('/community/unlikeThread/1'), { body: { Message: 'OK' } });
+    like(false);
+    like(true);
+    await settle();
     first.release({ status: 500 });
     await settle();
     expect(state().feed.threads[0]).toMatchObject({ LikedByUser: false, LikeCount: 0 });
     expect(types()).not.toContain(ActionTypes.LIKE_ERROR);
+  });
+
+  it('refusals after the last press that went through put the thread back to what that press set', async () => {
+    const threadPage = { Thread: thread(1), Messages: [] };
+    flows.fake.on('GET', at('/community/thread/1?page=1&top=10'), { body: threadPage });
+    dispatch(actionCreators.fetchThread({ threadID: 1 }));
+    await settle();
+    flows.fake.on('POST', at('/community/likeThread/1'), { body: { Message: 'OK' } });
+    flows.fake.on('POST', at('/community/unlikeThread/1'), { status: 500 });
+    like(false, true);
+    await settle();
+    // Then unlike and like again, both refused.
+    flows.fake.on('POST', at('/community/likeThread/1'), { status: 500 });
+    like(true, true);
+    like(false, true);
+    await settle();
+    expect(sent()).toEqual([
+      at('/community/likeThread/1'),
+      at('/community/unlikeThread/1'),
+      at('/community/likeThread/1'),
+    ]);
+    expect(state().feed.threads[0]).toMatchObject({ LikedByUser: true, LikeCount: 1 });
+    expect(state().thread.thread.Thread).toMatchObject({ LikedByUser: true });
   });
 
   it('a mute unfollows first, then mutes; a refused mute shows the thread followed again', async () => {
@@ -394,6 +435,25 @@ describe('conversations', () => {
     );
     await settle();
     expect(flags()).toEqual(after);
+  });
+
+  it('follow then mute, pressed at once, reach the platform one after the other; a refused mute ends as the platform', async () => {
+    await open({});
+    const unmute = held();
+    flows.fake.on('POST', at('/community/unmuteThread/40'), unmute.reply);
+    flows.fake.on('POST', /\/community\/(followThread|unfollowThread)\/40$/, { body: { Message: 'OK' } });
+    flows.fake.on('POST', at('/community/muteThread/40'), { status: 500 });
+    dispatch(actionCreators.followToggle({ value: true, threadID: 40 }));
+    dispatch(actionCreators.muteToggle({ value: true, threadID: 40 }));
+    await settle();
+    const posts = () => flows.fake.requests.filter((r) => r.method === 'POST').map((r) => r.url.split('/').at(-2));
+    expect(posts()).toEqual(['unmuteThread']);
+    expect(flags()).toEqual([false, true]);
+    unmute.release({ body: { Message: 'OK' } });
+    await settle();
+    expect(posts()).toEqual(['unmuteThread', 'followThread', 'unfollowThread', 'muteThread']);
+    // The follow went through and the mute's unfollow too: neither followed nor muted.
+    expect(flags()).toEqual([false, false]);
   });
 
   it('pages the list until a page shorter than its top, and drops a page of an older list load', async () => {

@@ -4,9 +4,11 @@ import { ActionTypes } from '../core/store/actionTypes';
 import { endedBy } from '../core/store/endedBy';
 import { firstPerKey } from '../core/store/firstPerKey';
 import type { FlowRow } from '../core/store/flowRow';
+import { serialPerKey } from '../core/store/serialPerKey';
 import { postPrivateThread, postThread } from './composer/flows';
 import {
   CONVERSATION_ENDS,
+  flagsBeforeToggle,
   fetchPrivateMentionsArray,
   fetchPrivateMessage,
   fetchPrivateMessages,
@@ -16,7 +18,6 @@ import {
   sendPrivateMessage,
 } from './conversations/flows';
 import { FEED_ENDS, fetchFeed, fetchNextFeedPage } from './feed/flows';
-import { latestPerKey } from './latestPerKey';
 import {
   deleteMessage,
   deleteThread,
@@ -33,21 +34,27 @@ import {
 const threadKey = (action: Action<{ threadID?: unknown }>) => action.payload?.threadID;
 const messageKey = (action: Action<{ messageID?: unknown }>) => action.payload?.messageID;
 
+// Presses on one toggle of one record reach the platform in order, one at a time; other records go on
+// side by side. A conversation's follow and mute change the same two flags, so they share one queue.
+const threadLikes = serialPerKey(threadKey);
+const threadFollows = serialPerKey(threadKey);
+const commentLikes = serialPerKey(messageKey);
+const conversationSwitches = serialPerKey(threadKey);
+
 export const communityFlowRows: FlowRow[] = [
   { type: ActionTypes.FETCH_FEED, mode: 'latest', flow: endedBy(FEED_ENDS, fetchFeed) },
   { type: ActionTypes.FETCH_NEXT_FEED_PAGE, mode: 'every', flow: endedBy(FEED_ENDS, fetchNextFeedPage) },
   { type: ActionTypes.FETCH_THREAD, mode: 'latest', flow: endedBy(THREAD_ENDS, fetchThread) },
   { type: ActionTypes.FETCH_NEXT_THREAD_PAGE, mode: 'latest', flow: endedBy(THREAD_ENDS, fetchNextThreadPage) },
-  // Likes and follows of one thread or comment replace each other; different ones run side by side.
-  { type: ActionTypes.FOLLOW_THREAD, mode: 'every', flow: latestPerKey(threadKey, endedBy(THREAD_ENDS, followThread)) },
-  { type: ActionTypes.LIKE_THREAD, mode: 'every', flow: latestPerKey(threadKey, endedBy(THREAD_ENDS, likeThread)) },
+  { type: ActionTypes.FOLLOW_THREAD, mode: 'every', flow: endedBy(THREAD_ENDS, threadFollows(followThread)) },
+  { type: ActionTypes.LIKE_THREAD, mode: 'every', flow: endedBy(THREAD_ENDS, threadLikes(likeThread)) },
   { type: ActionTypes.DELETE_THREAD, mode: 'first', flow: endedBy(THREAD_ENDS, deleteThread) },
   {
     type: ActionTypes.DELETE_MESSAGE,
     mode: 'every',
     flow: firstPerKey(messageKey, endedBy(THREAD_ENDS, deleteMessage)),
   },
-  { type: ActionTypes.LIKE_MESSAGE, mode: 'every', flow: latestPerKey(messageKey, endedBy(THREAD_ENDS, likeMessage)) },
+  { type: ActionTypes.LIKE_MESSAGE, mode: 'every', flow: endedBy(THREAD_ENDS, commentLikes(likeMessage)) },
   {
     type: ActionTypes.FETCH_COWORKERS_FOR_MENTIONS,
     mode: 'latest',
@@ -68,7 +75,15 @@ export const communityFlowRows: FlowRow[] = [
     mode: 'latest',
     flow: endedBy(CONVERSATION_ENDS, fetchPrivateMentionsArray),
   },
-  { type: ActionTypes.FOLLOW_TOGGLE, mode: 'latest', flow: endedBy(CONVERSATION_ENDS, followToggle) },
-  { type: ActionTypes.MUTE_TOGGLE, mode: 'latest', flow: endedBy(CONVERSATION_ENDS, muteToggle) },
+  {
+    type: ActionTypes.FOLLOW_TOGGLE,
+    mode: 'every',
+    flow: endedBy(CONVERSATION_ENDS, conversationSwitches(followToggle, { atPress: flagsBeforeToggle })),
+  },
+  {
+    type: ActionTypes.MUTE_TOGGLE,
+    mode: 'every',
+    flow: endedBy(CONVERSATION_ENDS, conversationSwitches(muteToggle, { atPress: flagsBeforeToggle })),
+  },
   { type: ActionTypes.SEND_PRIVATE_MESSAGE, mode: 'first', flow: endedBy(CONVERSATION_ENDS, sendPrivateMessage) },
 ];

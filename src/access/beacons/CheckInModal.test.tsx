@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { installVibration } from '../../platform/vibration';
 import { createFakeVibration, type FakeVibration } from '../../platform/vibration/fake';
+import { pastBackdropGrace } from '../../kit/modal/testBackdrop';
 import { renderAccess } from '../renderAccess';
 import { CHECK_IN_CLOSE_MS, CheckInModal } from './CheckInModal';
 
@@ -88,8 +89,20 @@ describe('the check-in modal', () => {
     const { store } = renderAccess(<CheckInModal isVisible hideModal={hideModal} />);
     act(() => void store.dispatch({ type: ActionTypes.CHECK_IN_BOOKING }));
     act(() => void store.dispatch({ type: ActionTypes.CHECK_IN_BOOKING_COMPLETE }));
+    await pastBackdropGrace();
     fireEvent.click(screen.getByTestId('modal-backdrop'));
+    expect(hideModal).toHaveBeenCalledTimes(1);
     await act(() => vi.advanceTimersByTimeAsync(CHECK_IN_CLOSE_MS));
     expect(hideModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('the second click of the double click that opened it leaves the outcome up', async () => {
+    const { store } = renderAccess(<CheckInModal isVisible hideModal={hideModal} />);
+    act(() => void store.dispatch({ type: ActionTypes.CHECK_IN_BOOKING }));
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    act(() => void store.dispatch({ type: ActionTypes.CHECK_IN_BOOKING_COMPLETE }));
+    fireEvent.click(screen.getByTestId('modal-backdrop'));
+    expect(hideModal).not.toHaveBeenCalled();
+    expect(screen.getByRole('status').textContent).toBe('Checked in to booking');
   });
 });

@@ -1,7 +1,8 @@
 // The window the check-in and pairing modals share: a modal over a backdrop whose tap (and the Android
 // back button) asks to close, and a box in the member styles.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ModalBackdrop } from '../../kit/modal';
 import { memberStyles } from '../../kit/styles';
 
 export interface ModalBoxProps {
@@ -23,7 +24,7 @@ export function ModalBox({ isVisible, onBackdropPress, ignoreBack, label, boxSty
       onRequestClose={ignoreBack ? () => undefined : onBackdropPress}
     >
       <View style={memberStyles.modalBackground}>
-        <Pressable
+        <ModalBackdrop
           testID="modal-backdrop"
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}

@@ -5,7 +5,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -15,6 +14,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { ModalBackdrop } from '../../kit/modal';
 import { Spinner } from '../../kit/Spinner';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { Glyph, type GlyphName } from '../../kit';
@@ -132,7 +132,7 @@ export function RedeemModal({
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onBackdropPress}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} tabIndex={-1} aria-hidden />
+        <ModalBackdrop style={StyleSheet.absoluteFill} onPress={onBackdropPress} tabIndex={-1} aria-hidden />
         <View role="dialog" aria-label={intl.formatMessage(m.redeemPass)} style={memberStyles.modal}>
           <Text style={[memberStyles.h3, styles.centred]}>{intl.formatMessage(m.redeemPass)}</Text>
           <Text style={styles.line}>{intl.formatMessage(m.emailWasSent)}</Text>

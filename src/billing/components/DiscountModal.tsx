@@ -3,6 +3,7 @@
 // only for the list it was checked against.
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ModalBackdrop } from '../../kit/modal';
 import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
@@ -42,7 +43,7 @@ export function DiscountModal({ isVisible, hideModal, tickets, event }: Discount
 
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={hideModal}>
-      <Pressable style={memberStyles.modalBackground} onPress={hideModal} tabIndex={-1}>
+      <ModalBackdrop style={memberStyles.modalBackground} onPress={hideModal} tabIndex={-1}>
         <Pressable style={memberStyles.modal} onPress={() => undefined} role="dialog" tabIndex={-1}>
           <Text style={memberStyles.fontBold}>{intl.formatMessage(m.discountCode)}</Text>
           <TextInput
@@ -69,7 +70,7 @@ export function DiscountModal({ isVisible, hideModal, tickets, event }: Discount
             }
           />
         </Pressable>
-      </Pressable>
+      </ModalBackdrop>
     </Modal>
   );
 }

@@ -1,5 +1,6 @@
 // The ways to pay that the space has switched on, in a small modal list.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ModalBackdrop } from '../../kit/modal';
 import { PickerListItem } from '../../kit';
 import { memberStyles, themeValue } from '../../kit/styles';
 import type { PaymentProvider } from '../rules';
@@ -19,7 +20,7 @@ export function PaymentProviderPicker({
 }: PaymentProviderPickerProps) {
   return (
     <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={hidePicker}>
-      <Pressable
+      <ModalBackdrop
         style={memberStyles.modalBackground}
         onPress={hidePicker}
         testID="payment-picker-backdrop"
@@ -41,7 +42,7 @@ export function PaymentProviderPicker({
             ))}
           <View />
         </Pressable>
-      </Pressable>
+      </ModalBackdrop>
     </Modal>
   );
 }

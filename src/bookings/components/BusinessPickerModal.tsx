@@ -1,7 +1,8 @@
 // The location picker of the bookings and floor-plan headers: the member's spaces as a tree, the current
 // one marked. Choosing another switches space; the shell takes over from there.
 import { useMemo } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ModalBackdrop } from '../../kit/modal';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Business } from '../../core/session/slices/business';
 import type { RootState } from '../../core/store';
@@ -37,7 +38,7 @@ export function BusinessPickerModal({ isVisible, hideModal }: BusinessPickerModa
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={hideModal}>
       <View style={styles.fill}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={hideModal} tabIndex={-1} aria-hidden />
+        <ModalBackdrop style={StyleSheet.absoluteFill} onPress={hideModal} tabIndex={-1} aria-hidden />
         <View style={[styles.block, { maxHeight: ROW * Math.max(count, 1) }]}>
           <ScrollView>
             {rows.map((row) => (

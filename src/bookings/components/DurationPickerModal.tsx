@@ -2,6 +2,7 @@
 // moves the window's end and starts a background search, so the list behind the sheet follows.
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ModalBackdrop } from '../../kit/modal';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useIntl } from 'react-intl';
@@ -58,7 +59,7 @@ export function DurationPickerModal({ visible, hideModal }: DurationPickerModalP
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={hideModal}>
       <View style={styles.fill}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={hideModal} tabIndex={-1} aria-hidden />
+        <ModalBackdrop style={StyleSheet.absoluteFill} onPress={hideModal} tabIndex={-1} aria-hidden />
         <View style={styles.sheet}>
           <Text style={styles.heading}>{intl.formatMessage(m.selectDuration)}</Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>

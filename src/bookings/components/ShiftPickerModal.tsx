@@ -1,6 +1,7 @@
 // The shifts of one resource as a pick list; picking one sets the window to it on the window's day
 // (an overnight shift ends the next day) and searches again in the background.
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ModalBackdrop } from '../../kit/modal';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
@@ -55,7 +56,7 @@ export function ShiftPickerModal({ isVisible, resourceID, hidePicker }: ShiftPic
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={hidePicker}>
       <View style={styles.fill}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={hidePicker} tabIndex={-1} aria-hidden />
+        <ModalBackdrop style={StyleSheet.absoluteFill} onPress={hidePicker} tabIndex={-1} aria-hidden />
         <View style={[styles.block, { height: shiftListHeight(shifts.length) }]}>
           <ScrollView>
             <QbListItem index={NO_SHIFT} currentSelection={currentShift} name="-" onPress={() => choose(undefined)} />

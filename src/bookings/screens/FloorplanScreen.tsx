@@ -3,6 +3,7 @@
 // the booking confirmation for it; coming back from there reloads the page.
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ModalBackdrop } from '../../kit/modal';
 import { Spinner } from '../../kit/Spinner';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
@@ -236,7 +237,12 @@ export function FloorplanScreen() {
       <BusinessPickerModal isVisible={locationOpen} hideModal={() => setLocationOpen(false)} />
       <Modal visible={shiftOpen} transparent animationType="fade" onRequestClose={() => setShiftOpen(false)}>
         <View style={styles.fill}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setShiftOpen(false)} tabIndex={-1} aria-hidden />
+          <ModalBackdrop
+            style={StyleSheet.absoluteFill}
+            onPress={() => setShiftOpen(false)}
+            tabIndex={-1}
+            aria-hidden
+          />
           <View style={[styles.shiftBox, { height: shifts.length > 5 ? 308 : 44 * shifts.length }]}>
             <ScrollView>
               {shifts.map((shift, i) => (

@@ -3,6 +3,7 @@
 // has confirmed the quoted price; a refused change keeps the screen and its fields.
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ModalBackdrop } from '../../kit/modal';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useIntl } from 'react-intl';
@@ -306,7 +307,12 @@ export function MyBookingEditScreen() {
       />
       <Modal visible={picker === 'shift'} transparent animationType="fade" onRequestClose={() => setPicker(undefined)}>
         <View style={styles.fill}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setPicker(undefined)} tabIndex={-1} aria-hidden />
+          <ModalBackdrop
+            style={StyleSheet.absoluteFill}
+            onPress={() => setPicker(undefined)}
+            tabIndex={-1}
+            aria-hidden
+          />
           <View style={[styles.shiftBox, { height: mine.shifts.length > 5 ? 308 : 44 * mine.shifts.length }]}>
             <ScrollView>
               {mine.shifts.map((shift, i) => (

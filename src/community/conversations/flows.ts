@@ -8,6 +8,7 @@ import { ActionTypes } from '../../core/store/actionTypes';
 import type { RootState } from '../../core/store/rootReducer';
 import { loadFailed } from '../../core/store/loadStatus';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
+import type { Refusal } from '../../core/store/serialPerKey';
 import { getCurrentPrivateThread, getMentionedMembers } from '../selectors';
 import type { ConversationToggle } from '../actions';
 import {
@@ -89,18 +90,21 @@ export function* fetchPrivateMentionsArray(action: Action<{ query: string }>): S
 
 const failed = (answer: unknown) => answer === false || answer === undefined || answer === null;
 
+/** The flags the conversation had before the toggle, read as the press arrives. */
+export const flagsBeforeToggle = (s: RootState) => s.privateMessages.toggleBefore;
+
 /**
- * Follow (unmute first) or unfollow; mute (unfollow first) or unmute. A refusal puts the switches back
- * as they were before the toggle, keeping only what a first step that went through changed.
+ * Follow (unmute first) or unfollow; mute (unfollow first) or unmute. A refusal answers the action that puts
+ * the switches back as they were before the toggle, keeping only what a first step that went through changed;
+ * the row's queue puts it (see `serialPerKey`).
  */
 function toggleFlow(kind: 'follow' | 'mute') {
-  return function* toggle(action: Action<ConversationToggle>): SagaIterator {
+  return function* toggle(
+    action: Action<ConversationToggle>,
+    before: ReturnType<typeof flagsBeforeToggle>,
+  ): SagaIterator<Refusal> {
     const toggle = action.payload;
-    if (!toggle) return;
-    // The slice has shown the new position already and kept the flags from before it.
-    const before: RootState['privateMessages']['toggleBefore'] = yield select(
-      (s: RootState) => s.privateMessages.toggleBefore,
-    );
+    if (!toggle) return undefined;
     const id = pathSegment(toggle.threadID);
     const [first, second, off] =
       kind === 'follow'
@@ -110,7 +114,7 @@ function toggleFlow(kind: 'follow' | 'mute') {
     if (toggle.value === true) firstAnswer = yield call(request, 'POST', `/community/${first}/${id}`);
     const endPoint = `/community/${toggle.value === true ? second : off}/${id}`;
     const answer: unknown = yield call(request, 'POST', endPoint);
-    if (!failed(answer) && !(toggle.value === true && failed(firstAnswer))) return;
+    if (!failed(answer) && !(toggle.value === true && failed(firstAnswer))) return undefined;
     const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
     const message = recordOf(firstAnswer).Message;
     const refusal = {
@@ -121,7 +125,7 @@ function toggleFlow(kind: 'follow' | 'mute') {
       before: before ?? { FollowedByUser: false, MutedForUser: false },
       firstStepDone: toggle.value === true && !failed(firstAnswer),
     };
-    yield put(kind === 'follow' ? followErr(refusal) : muteErr(refusal));
+    return kind === 'follow' ? followErr(refusal) : muteErr(refusal);
   };
 }
 

@@ -8,6 +8,7 @@ import { ActionTypes } from '../../core/store/actionTypes';
 import type { RootState } from '../../core/store/rootReducer';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
 import { loadFailed } from '../../core/store/loadStatus';
+import type { Refusal } from '../../core/store/serialPerKey';
 import { getCurrentGroupInfo, getCurrentThread, getNextThreadPage, getUserComment } from '../selectors';
 import type { MessageLike, ThreadFollow, ThreadLike } from '../actions';
 import {
@@ -60,10 +61,13 @@ export function* fetchNextThreadPage(action: Action<ThreadRef>): SagaIterator {
   yield put(fetchNextThreadPageComplete(messages));
 }
 
-/** Follow, mute (unfollow first, its answer ignored) or unmute; a refusal of the last step is undone. */
-export function* followThread(action: Action<ThreadFollow>): SagaIterator {
+/**
+ * Follow, mute (unfollow first, its answer ignored) or unmute. A refusal of the last step answers the
+ * action that undoes the press; the row's queue puts it (see `serialPerKey`).
+ */
+export function* followThread(action: Action<ThreadFollow>): SagaIterator<Refusal> {
   const request = action.payload;
-  if (!request) return;
+  if (!request) return undefined;
   const id = pathSegment(request.threadID);
   let last: { answer: unknown; webAddress: string | undefined };
   let endPoint: string;
@@ -78,23 +82,24 @@ export function* followThread(action: Action<ThreadFollow>): SagaIterator {
     endPoint = `/community/unmuteThread/${id}`;
     last = yield call(post, endPoint);
   }
-  if (last.answer === false) yield put(followError({ ...request, webAddress: last.webAddress, endPoint }));
+  return last.answer === false ? followError({ ...request, webAddress: last.webAddress, endPoint }) : undefined;
 }
 
-export function* likeThread(action: Action<ThreadLike>): SagaIterator {
+/** Like or unlike; a refusal answers the action that undoes the press. */
+export function* likeThread(action: Action<ThreadLike>): SagaIterator<Refusal> {
   const request = action.payload;
-  if (!request) return;
+  if (!request) return undefined;
   const endPoint = `/community/${request.liked ? 'unlikeThread' : 'likeThread'}/${pathSegment(request.threadID)}`;
   const { answer, webAddress } = yield call(post, endPoint);
-  if (answer === false) yield put(likeError({ ...request, webAddress, endPoint }));
+  return answer === false ? likeError({ ...request, webAddress, endPoint }) : undefined;
 }
 
-export function* likeMessage(action: Action<MessageLike>): SagaIterator {
+export function* likeMessage(action: Action<MessageLike>): SagaIterator<Refusal> {
   const request = action.payload;
-  if (!request) return;
+  if (!request) return undefined;
   const endPoint = `/community/${request.liked ? 'unlikeMessage' : 'likeMessage'}/${pathSegment(request.messageID)}`;
   const { answer, webAddress } = yield call(post, endPoint);
-  if (answer === false) yield put(likeMessageError({ ...request, webAddress, endPoint }));
+  return answer === false ? likeMessageError({ ...request, webAddress, endPoint }) : undefined;
 }
 
 export function* deleteThread(action: Action<ThreadRef & { homeScreen?: boolean }>): SagaIterator {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { pickListHeight } from '../lists';
+import { pastBackdropGrace } from '../modal/testBackdrop';
 import { applyTheme, initialThemeVariables } from '../styles';
 import { DropdownPicker, type DropdownPickerProps } from './DropdownPicker';
 import { currentOption } from './options';
@@ -92,9 +93,10 @@ describe('DropdownPicker', () => {
     expect(field().textContent).toContain('Lisbon');
   });
 
-  it('starts open when asked, closes by a tap beside the list and opens again', () => {
+  it('starts open when asked, closes by a tap beside the list and opens again', async () => {
     const { field } = renderPicker({ startOpen: true });
     expect(screen.getByTestId('dropdown-list')).toBeTruthy();
+    await pastBackdropGrace();
     fireEvent.click(screen.getByTestId('pick-dialog-backdrop'));
     endDialogFades();
     expect(screen.queryByTestId('dropdown-list')).toBeNull();

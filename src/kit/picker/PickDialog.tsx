@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import { ModalBackdrop } from '../modal';
 import { memberStyles } from '../styles';
 
 export interface PickDialogProps {
@@ -19,7 +20,7 @@ export function PickDialog({ visible, onClose, width, height, children, testID }
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={[memberStyles.modalBackground, styles.fill]}>
-        <Pressable
+        <ModalBackdrop
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           testID="pick-dialog-backdrop"

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { ModalBackdrop } from '../modal';
 import { useIntl } from 'react-intl';
 import { buildValues } from '../../core/config';
 import { storeData } from '../../core/storage';
@@ -45,7 +46,7 @@ export function RateAppModal({ isVisible, hideModal, action }: RateAppModalProps
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={hideModal}>
       <View style={[memberStyles.modalBackground, styles.fill]}>
-        <Pressable
+        <ModalBackdrop
           style={StyleSheet.absoluteFill}
           onPress={hideModal}
           testID="rate-app-backdrop"

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pastBackdropGrace } from '../modal/testBackdrop';
 import { installRating } from '../../platform/rating';
 import { createFakeRating, type FakeRating } from '../../platform/rating/fake';
 import { installKeyValueStore } from '../../platform/storage';
@@ -105,6 +106,7 @@ describe('answering the prompt', () => {
   it('a dismissal stores nothing, so the next success asks again', async () => {
     const { succeed, shown } = host('', 'booking');
     await succeed('Booked');
+    await pastBackdropGrace();
     fireEvent.click(screen.getByTestId('rate-app-backdrop'));
     await flush();
     expect(shown()).toBe(false);

@@ -2,6 +2,7 @@
 // keeps them, a cancel (or a switch of the list in front) puts back those of the opening.
 import { useEffect, useMemo, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ModalBackdrop } from '../../kit/modal';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../core/store';
@@ -67,7 +68,7 @@ export function AdvancedSearchModal({ visible, hideModal, index, search }: Advan
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
-      <Pressable style={memberStyles.modalBackground} onPress={cancel} tabIndex={-1}>
+      <ModalBackdrop style={memberStyles.modalBackground} onPress={cancel} tabIndex={-1}>
         <Pressable style={memberStyles.modal} role="dialog" tabIndex={-1}>
           <Text style={[memberStyles.h3, styles.title]}>{intl.formatMessage(m.advancedSearch)}</Text>
           <ScrollView style={{ maxHeight: fields.length >= 5 ? 450 : 90 * fields.length }}>
@@ -84,7 +85,7 @@ export function AdvancedSearchModal({ visible, hideModal, index, search }: Advan
             />
           </View>
         </Pressable>
-      </Pressable>
+      </ModalBackdrop>
     </Modal>
   );
 }

@@ -1,6 +1,7 @@
 // The password change: the current password and the new one twice. The texts belong to the profile
 // screen, which sends them with its next save and then forgets them.
 import { Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { ModalBackdrop } from '../../kit/modal';
 import { useIntl } from 'react-intl';
 import type { PasswordChange } from '../../core/session/actions';
 import { Button } from '../../kit';
@@ -25,7 +26,7 @@ export function PasswordChangeModal({ isVisible, hideModal, passwords, onChange 
   const intl = useIntl();
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={hideModal}>
-      <Pressable style={memberStyles.modalBackground} onPress={hideModal} tabIndex={-1}>
+      <ModalBackdrop style={memberStyles.modalBackground} onPress={hideModal} tabIndex={-1}>
         <Pressable style={memberStyles.modal} role="dialog" tabIndex={-1}>
           {FIELDS.map(([field, label]) => (
             <Pressable key={field} tabIndex={-1}>
@@ -49,7 +50,7 @@ export function PasswordChangeModal({ isVisible, hideModal, passwords, onChange 
             buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.done)}</Text>}
           />
         </Pressable>
-      </Pressable>
+      </ModalBackdrop>
     </Modal>
   );
 }

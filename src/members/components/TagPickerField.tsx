@@ -2,6 +2,7 @@
 // the profile's single-choice custom fields.
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ModalBackdrop } from '../../kit/modal';
 import { useIntl } from 'react-intl';
 import { Glyph } from '../../kit';
 import { QbListItem } from '../../kit/lists';
@@ -48,7 +49,7 @@ export function TagPickerField({ name, tagArray, customValue, onPress, nullItem 
         <Glyph name="caret-down" size={15} color="#7c7c7c" />
       </TouchableOpacity>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={memberStyles.modalBackground} onPress={() => setOpen(false)} tabIndex={-1}>
+        <ModalBackdrop style={memberStyles.modalBackground} onPress={() => setOpen(false)} tabIndex={-1}>
           <Pressable style={memberStyles.pickerModal} role="radiogroup" aria-label={name} tabIndex={-1}>
             <ScrollView style={{ height: pickerHeight(tagArray.length, nullItem) }}>
               {rows.map((row, index) => (
@@ -62,7 +63,7 @@ export function TagPickerField({ name, tagArray, customValue, onPress, nullItem 
               ))}
             </ScrollView>
           </Pressable>
-        </Pressable>
+        </ModalBackdrop>
       </Modal>
     </View>
   );

@@ -2,7 +2,8 @@
 // to the page as one text (the token, or the empty text after an expiry or an error). The modal closes
 // two seconds after each report; a tap beside the box or the back button closes it at once.
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { ModalBackdrop } from '../../kit/modal';
 import { buildValues } from '../../core/config';
 import { spaceAddress } from '../../core/request';
 import { memberStyles } from '../../kit/styles';
@@ -50,7 +51,7 @@ export function CaptchaModal({ isVisible, hideModal, captchaKey, webAddress, onM
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={hideModal}>
       <View style={memberStyles.modalBackground}>
-        <Pressable
+        <ModalBackdrop
           style={StyleSheet.absoluteFill}
           onPress={hideModal}
           testID="captcha-backdrop"

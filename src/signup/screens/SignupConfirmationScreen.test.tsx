@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pastBackdropGrace } from '../../kit/modal/testBackdrop';
 import { AppConfig, spaceRoot } from '../../core/config';
 import { debouncedPush } from '../../core/navigation';
 import { rootFlow } from '../../core/store/rootSaga';
@@ -371,6 +372,7 @@ describe('the captcha', () => {
     expect(label()).toBe('Complete recaptcha');
     act(() => captcha.solve('tok+1'));
     answer({ body: { RedirectTo: null, ErrorMessage: 'x' } });
+    await pastBackdropGrace();
     fireEvent.click(screen.getByTestId('captcha-backdrop'));
     expect(modalGone()).toBe(true);
     press('Continue');

@@ -1,0 +1,28 @@
+// The backdrop of every modal: a press on it closes the modal, except in the first moments after the modal
+// opened. A double click whose first click opened a modal (a check-in's outcome, a picker) would otherwise
+// land its second click on the new backdrop and close it at once, so the member saw it only flash. Escape
+// and the modal's own close controls are not the backdrop and still close it at once.
+import { useEffect, useRef } from 'react';
+import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+
+/** How long after opening a backdrop ignores presses: a double click's second click comes within it. */
+export const BACKDROP_GRACE_MS = 500;
+
+export type ModalBackdropProps = PressableProps;
+
+/**
+ * A modal's content mounts as the modal opens (and unmounts as it closes), so the backdrop's mount is the
+ * moment of opening.
+ */
+export function ModalBackdrop({ onPress, ...rest }: ModalBackdropProps) {
+  const openedAt = useRef<number | null>(null);
+  useEffect(() => {
+    openedAt.current = Date.now();
+  }, []);
+  const press = (event: GestureResponderEvent) => {
+    const opened = openedAt.current;
+    if (opened === null || Date.now() - opened < BACKDROP_GRACE_MS) return;
+    onPress?.(event);
+  };
+  return <Pressable tabIndex={-1} {...rest} onPress={press} />;
+}

@@ -1,0 +1,2 @@
+export { BACKDROP_GRACE_MS, ModalBackdrop } from './ModalBackdrop';
+export type { ModalBackdropProps } from './ModalBackdrop';
