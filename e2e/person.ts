@@ -386,8 +386,18 @@ export async function scrollToSee(...args: unknown[]): Promise<void> {
   await bringIntoView(page, target, byWheel, 'the wheel', {}, 'tell');
 }
 
-/** Wheels the control into view and double-clicks at its middle, as an impatient person does. */
-export async function doublePress(page: Page, target: Locator) {
+/**
+ * Wheels the control into view and double-clicks at its middle, as an impatient person does. `gapMs` puts
+ * that long between the two clicks (a person's double click leaves 100 to 200 ms), for a first click whose
+ * effect takes a moment to show.
+ */
+export async function doublePress(page: Page, target: Locator, { gapMs = 0 }: { gapMs?: number } = {}) {
   const { x, y } = centre(await bringIntoView(page, target, byWheel, 'the wheel'));
-  await page.mouse.dblclick(x, y);
+  if (gapMs === 0) {
+    await page.mouse.dblclick(x, y);
+    return;
+  }
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y, { clickCount: 2 });
 }

@@ -109,7 +109,8 @@ test('"Check-in to booking" double-clicked leaves the outcome up', async ({ page
   // The Lighthouse room, resource 3101 of Veloria; Ada's booking of it is tomorrow's, so the platform says no.
   await sightBeacon(page, 'Resource', 3101);
   const choices = page.getByRole('dialog', { name: 'What would you like to do?' });
-  await doublePress(page, choices.getByRole('button', { name: 'Check-in to booking' }));
+  // The outcome opens a moment after the choice closes: the second click of a person's double click lands on it.
+  await doublePress(page, choices.getByRole('button', { name: 'Check-in to booking' }), { gapMs: 150 });
   const outcome = page.getByRole('dialog', { name: 'Checking your details...' }).getByRole('status');
   await expect(outcome).toHaveText('Check-in error');
   await page.waitForTimeout(1500);
