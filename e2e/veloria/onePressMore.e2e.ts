@@ -297,9 +297,8 @@ const CONTROLS: SendingControl[] = [
       await expect(terms.getByRole('heading', { name: 'House rules' })).toBeVisible();
       return terms.getByRole('button', { name: 'Accept & check in' });
     },
-    // The second click lands on the backdrop of the outcome that the first one opened, and closes it: what
-    // counts is the one check-in sent.
-    made: (page) => shown(page, 'Welcome, Ada!'),
+    // The second click lands on the backdrop of the outcome that the first one opened, which lets it pass.
+    made: (page) => page.getByRole('status').filter({ hasText: 'Ada Byron has now been checked in to Veloria!' }),
   },
   {
     name: 'check in to a booking by its room’s beacon',
