@@ -36,3 +36,13 @@ export async function openProfile(page: Page) {
     await expect(page.getByText('Update your profile')).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
+
+/** On the search results, picks a start `days` after the window's day at "HH:mm" in the header's picker. */
+export async function pickStart(page: Page, days: number, at: string) {
+  await press(page.getByRole('button', { name: /Booking start/ }));
+  const field = page.getByLabel('Date and time');
+  const [y, mo, d] = (await field.inputValue()).slice(0, 10).split('-').map(Number);
+  const day = new Date(Date.UTC(y!, mo! - 1, d! + days)).toISOString().slice(0, 10);
+  await fillAsPerson(field, `${day}T${at}`);
+  await press(page.getByRole('button', { name: 'Confirm' }));
+}

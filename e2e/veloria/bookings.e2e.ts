@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '../test';
-import { signInToHome } from '../helpers';
+import { pickStart, signInToHome } from '../helpers';
 import { addFaults, resetSandbox } from '../sandbox';
 import { fillAsPerson, press } from '../person';
 
@@ -192,16 +192,6 @@ test('a reload on the results or the floor plans starts again from the tiles, wi
   await expect(page.getByRole('button', { name: 'Meeting rooms' })).toBeVisible();
   await expect(page.getByText('Select floorplan')).toHaveCount(0);
 });
-
-/** Picks a start `days` after the window's day at "HH:mm" in the header's picker. */
-async function pickStart(page: Page, days: number, at: string) {
-  await press(page.getByRole('button', { name: /Booking start/ }));
-  const field = page.getByLabel('Date and time');
-  const [y, mo, d] = (await field.inputValue()).slice(0, 10).split('-').map(Number);
-  const day = new Date(Date.UTC(y!, mo! - 1, d! + days)).toISOString().slice(0, 10);
-  await fillAsPerson(field, `${day}T${at}`);
-  await press(page.getByRole('button', { name: 'Confirm' }));
-}
 
 test('a listed resource booked with a product and a guest, at a price that follows the product', async ({ page }) => {
   await openBookings(page);

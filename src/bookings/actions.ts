@@ -145,7 +145,13 @@ export const fetchResourceTypesComplete = (lists: ResourceListsPayload) =>
   withPayload(ActionTypes.FETCH_RESOURCE_TYPES_COMPLETE, lists);
 export const fetchResourceGroupsComplete = (answer: { resourceGroups: unknown }) =>
   withPayload(ActionTypes.FETCH_RESOURCE_GROUPS_COMPLETE, answer);
-export const fetchResourcesComplete = (results: ResourceListsPayload & { background?: boolean }) =>
+export const fetchResourcesComplete = (
+  results: ResourceListsPayload & {
+    background?: boolean;
+    /** Ids of the results whose day could not be had: no answer is not a free day. */
+    availabilityFailed?: RecordId[];
+  },
+) =>
   withPayload(ActionTypes.FETCH_RESOURCES_COMPLETE, results);
 /** A search that brought no answer; it ends the busy flag of the search that failed. */
 export const fetchResourcesError = () => plain(ActionTypes.FETCH_RESOURCES_ERROR);

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { invoicePaymentUrl, productLine, resourceToBook, serviceLeft, zoomEnabled } from './confirmation';
+import type { LoadStatus } from '../core/store/loadStatus';
+import {
+  cardShows,
+  extrasView,
+  invoicePaymentUrl,
+  productLine,
+  resourceToBook,
+  serviceLeft,
+  zoomEnabled,
+  type ExtrasView,
+} from './confirmation';
 import { isGuestComplete } from './guests';
 import type { BookingProduct, Resource } from './schemas';
 
@@ -61,5 +71,29 @@ describe('confirmation rules', () => {
     [' ', '@', true],
   ])('a guest %s <%s> can be added: %s', (name, email, ok) => {
     expect(isGuestComplete(name, email)).toBe(ok);
+  });
+});
+
+describe('what the confirmation shows of its extras', () => {
+  const extras = (load: LoadStatus, count: number) => ({
+    productsLoad: load,
+    priceLoad: load,
+    creditLoad: load,
+    products: Array.from({ length: count }, () => ({})),
+    credit: Array.from({ length: count }, () => ({})),
+  });
+  it.each<[LoadStatus, number, ExtrasView, boolean]>([
+    // Before the answer, and for an answer with nothing in it, no card: the Part's "only while not empty".
+    ['idle', 0, { products: 'loading', priceFailed: false, credit: 'loading' }, false],
+    ['loading', 0, { products: 'loading', priceFailed: false, credit: 'loading' }, false],
+    ['loaded', 0, { products: 'empty', priceFailed: false, credit: 'empty' }, false],
+    ['loaded', 2, { products: 'content', priceFailed: false, credit: 'content' }, true],
+    // A failure is never none: the card says so, over what was held.
+    ['failed', 0, { products: 'failed', priceFailed: true, credit: 'failed' }, true],
+    ['failed', 2, { products: 'refreshFailed', priceFailed: true, credit: 'refreshFailed' }, true],
+  ])('%s with %i entries', (load, count, view, card) => {
+    expect(extrasView(extras(load, count))).toEqual(view);
+    expect(cardShows(view.products)).toBe(card);
+    expect(cardShows(view.credit)).toBe(card);
   });
 });

@@ -1,6 +1,7 @@
 // Rules of the booking confirmation as pure functions: which products get a row, what an extra
 // service has left, whether the Zoom option shows, and where payment continues.
 import type { BusinessSetting } from '../core/request';
+import { loadView, type LoadStatus, type LoadView } from '../core/store/loadStatus';
 import type { BookingProduct, Invoice, Resource } from './schemas';
 
 /** "1 x €8.00" for a chosen on/off product, "3 x €6.50" for a counted one; none for the others. */
@@ -50,3 +51,31 @@ export function invoicePaymentUrl(spaceRootUrl: string, invoice: Invoice, primar
     `&color=${encodeURIComponent(hex(primary))}&textColor=${encodeURIComponent(hex(secondary))}`
   );
 }
+
+export interface ExtrasLoad {
+  productsLoad: LoadStatus;
+  priceLoad: LoadStatus;
+  creditLoad: LoadStatus;
+  products: readonly unknown[];
+  credit: readonly unknown[];
+}
+
+export interface ExtrasView {
+  /** The products card: none while loading or for a resource without products. */
+  products: LoadView;
+  /** A failed price is no price: a line that offers to ask again stands in its place. */
+  priceFailed: boolean;
+  /** The credit card: none while loading or without money credit; credit held stays through a failure. */
+  credit: LoadView;
+}
+
+export function extrasView(extras: ExtrasLoad): ExtrasView {
+  return {
+    products: loadView(extras.productsLoad, extras.products.length > 0),
+    priceFailed: extras.priceLoad === 'failed',
+    credit: loadView(extras.creditLoad, extras.credit.length > 0),
+  };
+}
+
+/** Whether a card of the confirmation shows for its view: with content, or to say it failed. */
+export const cardShows = (view: LoadView) => view === 'content' || view === 'refreshFailed' || view === 'failed';

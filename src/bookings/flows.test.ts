@@ -87,12 +87,14 @@ describe('fetchResources', () => {
       at(`/bookings/GetAvailabilityAtWithUser?startTime=2026-05-06&guid=a%2Fb&interval=15&rnd=${rnd}`),
       at(`/bookings/GetAvailabilityAtWithUser?startTime=2026-05-06&guid=g2&interval=15&rnd=${rnd}`),
     ]);
-    const { resources, fetchingResourcesBackground } = state().bookings;
+    const { resources, fetchingResourcesBackground, availabilityFailed } = state().bookings;
     expect(fetchingResourcesBackground).toBe(false);
     expect(resources.map((r) => [r.Id, r.AvailableSlots?.length])).toEqual([
       [2, undefined],
       [1, 96],
     ]);
+    // The day that did not come is marked, so its grid does not draw as free.
+    expect(availabilityFailed).toEqual([2]);
   });
 
   it('completes at once without availability requests when nothing is found', async () => {
@@ -264,21 +266,47 @@ describe('booking extras', () => {
     });
   });
 
-  it.each([
-    ['a failed request', { status: 500 }, [], []],
-    ['an answer without money credit', { body: { OtherExtraServices: [{ CreditName: 'Days' }] } }, [], ['Days']],
-  ])('keeps the credit lists empty after %s', async (_name, reply, credit, others) => {
-    flows.fake.on('GET', at('/allowances'), reply);
+  it('reads an answer without money credit as none, its other services kept', async () => {
+    flows.fake.on('GET', at('/allowances'), { body: { OtherExtraServices: [{ CreditName: 'Days' }] } });
     dispatch(fetchBookingCredit());
     await settle();
-    expect(state().bookingExtras.credit.map((c) => c.CreditName)).toEqual(credit);
-    expect(state().bookingExtras.otherExtraServices.map((c) => c.CreditName)).toEqual(others);
+    expect(state().bookingExtras).toMatchObject({ creditLoad: 'loaded', credit: [] });
+    expect(state().bookingExtras.otherExtraServices.map((c) => c.CreditName)).toEqual(['Days']);
   });
 
-  it('clears the "..." when the price request fails', async () => {
-    flows.fake.on('POST', at('/bookings/getbookingprice'), { status: 500 });
-    dispatch(fetchBookingPrice({ resourceID: 31 }));
-    await settle();
-    expect(state().bookingExtras).toMatchObject({ fetchingPrice: false, price: '' });
+  const failures: Array<[string, FakeReply]> = [
+    ['a server error', { status: 500 }],
+    ['an unmapped status', { status: 503 }],
+    ['an answer that is not one', { body: '"nope"' }],
+  ];
+  describe.each(failures)('after %s', (_name, reply) => {
+    it('the products end as failed, not as a resource without products', async () => {
+      flows.fake.on('GET', /GetResourceProducts/, reply);
+      dispatch(fetchResourceProducts({ resourceID: 31 }));
+      await settle();
+      expect(of(ActionTypes.FETCH_RESOURCE_PRODUCTS_COMPLETE)).toHaveLength(0);
+      expect(state().bookingExtras).toMatchObject({ fetchingProducts: false, productsLoad: 'failed', products: [] });
+    });
+
+    it('the price ends as failed with no "..." and no price', async () => {
+      flows.fake.on('POST', at('/bookings/getbookingprice'), reply);
+      dispatch(fetchBookingPrice({ resourceID: 31 }));
+      await settle();
+      expect(of(ActionTypes.FETCH_BOOKING_PRICE_COMPLETE)).toHaveLength(0);
+      expect(state().bookingExtras).toMatchObject({ fetchingPrice: false, priceLoad: 'failed', price: '' });
+    });
+
+    it('the credit ends as failed, and the credit held before stays', async () => {
+      flows.fake.on('GET', at('/allowances'), () =>
+        flows.fake.sent(/allowances/).length === 1 ? { body: { BookingCredit: [{ CreditName: 'Room' }] } } : reply,
+      );
+      dispatch(fetchBookingCredit());
+      await settle();
+      dispatch(fetchBookingCredit());
+      await settle();
+      expect(of(ActionTypes.FETCH_BOOKING_CREDIT_COMPLETE)).toHaveLength(1);
+      expect(state().bookingExtras.creditLoad).toBe('failed');
+      expect(state().bookingExtras.credit.map((c) => c.CreditName)).toEqual(['Room']);
+    });
   });
 });

@@ -114,9 +114,11 @@ export function* fetchResources(action: Action<ResourceSearch>): SagaIterator {
       call(spaceRequest, webAddress, availabilityEndPoint(search.startTime, resource.UniqueId, rnd)),
     ),
   );
+  const availabilityFailed: RecordId[] = [];
   const resources: Resource[] = lists.Resources.map((resource, i) => {
     const slots = parseRecord(AvailabilitySchema, replies[i])?.AvailableSlots;
     if (slots === undefined) {
+      availabilityFailed.push(resource.Id);
       const { AvailableSlots: _dropped, ...rest } = resource;
       return rest as Resource;
     }
@@ -128,6 +130,7 @@ export function* fetchResources(action: Action<ResourceSearch>): SagaIterator {
       resourceTypes: lists.ResourceTypes,
       shifts: lists.AllShifts,
       background: search.background,
+      availabilityFailed,
     }),
   );
 }
@@ -198,17 +201,23 @@ export function* fetchResourceProducts(action: Action<{ resourceID: RecordId }>)
     webAddress,
     `/bookings/GetResourceProducts/?resourceId=${encodeURIComponent(String(id))}`,
   );
-  yield put(fetchResourceProductsComplete({ products: parseList(BookingProductSchema, answer) }));
+  // No list is a failed load, not a resource without products.
+  yield put(
+    Array.isArray(answer)
+      ? fetchResourceProductsComplete({ products: parseList(BookingProductSchema, answer) })
+      : loadFailed(ActionTypes.FETCH_RESOURCE_PRODUCTS),
+  );
 }
 
 export function* fetchBookingCredit(): SagaIterator {
   const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const answer: unknown = yield call(spaceRequest, webAddress, '/allowances');
-  const credit = parseRecord(CreditAnswerSchema, answer) ?? { BookingCredit: [], OtherExtraServices: [] };
-  yield put(fetchBookingCreditComplete({ allCredit: credit }));
+  const credit = parseRecord(CreditAnswerSchema, answer);
+  // No answer is a failed load, not a member without credit.
+  yield put(credit ? fetchBookingCreditComplete({ allCredit: credit }) : loadFailed(ActionTypes.FETCH_BOOKING_CREDIT));
 }
 
-/** The price of the window in the store with the products as chosen; a failure clears the "...". */
+/** The price of the window in the store with the products as chosen; a failure clears the "..." and says so. */
 export function* fetchBookingPrice(action: Action<{ resourceID: RecordId }>): SagaIterator {
   const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const products: unknown[] = yield select(getResourceProducts);
@@ -225,7 +234,7 @@ export function* fetchBookingPrice(action: Action<{ resourceID: RecordId }>): Sa
   };
   const answer: unknown = yield call(spaceRequest, webAddress, '/bookings/getbookingprice', 'POST', body);
   const price = parseRecord(PriceAnswerSchema, answer);
-  yield put(fetchBookingPriceComplete({ ...(price ?? {}), Price: price?.Price ?? '' }));
+  yield put(price ? fetchBookingPriceComplete(price) : loadFailed(ActionTypes.FETCH_BOOKING_PRICE));
 }
 
 export function* fetchFloorplansItems(): SagaIterator {

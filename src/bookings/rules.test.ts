@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { initialBookingFiltersState } from './slice';
 import {
   cardError,
+  cardFoot,
   filterQuery,
   groupFloorplans,
   groupResources,
@@ -130,5 +131,21 @@ describe('shifts of a resource', () => {
       { Name: 'Evening', Start: '18:00', End: '22:00', ResourceId: '1' },
     ];
     expect(shiftsOf(shifts, 1).map((s) => s.Start)).toEqual(['08:00', '18:00']);
+  });
+});
+
+describe('the foot of a result card', () => {
+  const DAY = { startTime: '2026-05-06T09:00:00', endTime: '2026-05-06T10:00:00' };
+  const OVERNIGHT = { startTime: '2026-05-06T23:00:00', endTime: '2026-05-07T01:00:00' };
+  const plain = { Id: 7, Shifts: [] } as unknown as Resource;
+  const shifted = { Id: 7, Shifts: [{ Name: 'AM' }] } as unknown as Resource;
+  it.each([
+    ['a day with its availability', plain, DAY, [], 'grid'],
+    ['a day whose availability failed', plain, DAY, ['7'], 'availabilityFailed'],
+    ['another card’s availability failed', plain, DAY, [8], 'grid'],
+    ['a window over two days', plain, OVERNIGHT, [7], 'dates'],
+    ['a resource with shifts', shifted, DAY, [7], 'shift'],
+  ] as const)('%s: %s', (_name, r, window, failed, foot) => {
+    expect(cardFoot(r, window, failed)).toBe(foot);
   });
 });

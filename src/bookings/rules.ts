@@ -1,5 +1,7 @@
 // Rules of the resource search as pure functions: groups of the space's resources, the filter query,
-// the floor-plan groups, and the error text a result card shows.
+// the floor-plan groups, and the error text and window control a result card shows.
+import type { RecordId } from '../core/store/action';
+import { sameDay, type BookingTime } from '../core/time/bookingTime';
 import type { AmenityFilter } from './slice';
 import type { FloorplanItem, Resource, ResourceType, Shift } from './schemas';
 
@@ -108,6 +110,23 @@ export function cardError(resource: Pick<Resource, 'ErrorCode' | 'Message'>): Ca
     if (minutes >= 120) return { kind: 'hours', time: minutes / 60 };
   }
   return { kind: 'message', text: message };
+}
+
+/** The window control at the foot of a result card. */
+export type CardFoot = 'shift' | 'dates' | 'grid' | 'availabilityFailed';
+
+/**
+ * A resource with shifts picks a shift, a window over two days shows its dates, else the day's grid; a
+ * day that could not be had says so instead of drawing a grid as if it were free or all taken.
+ */
+export function cardFoot(
+  resource: Pick<Resource, 'Id' | 'Shifts'>,
+  window: { startTime: BookingTime; endTime: BookingTime },
+  availabilityFailed: readonly RecordId[],
+): CardFoot {
+  if (resource.Shifts.length > 0) return 'shift';
+  if (!sameDay(window.startTime, window.endTime)) return 'dates';
+  return availabilityFailed.some((id) => String(id) === String(resource.Id)) ? 'availabilityFailed' : 'grid';
 }
 
 /** The shifts of one resource, in the list's order. */

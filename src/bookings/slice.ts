@@ -2,7 +2,7 @@
 // being confirmed; the filter choices), of the member's own bookings and of the floor plans.
 import { cloneDeep } from 'es-toolkit';
 import { defineMessages, type MessageDescriptor } from 'react-intl';
-import type { Action } from '../core/store/action';
+import type { Action, RecordId } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import { isLoadFailure, type LoadFailedAction, type LoadStatus } from '../core/store/loadStatus';
@@ -26,6 +26,8 @@ export interface BookingsState {
   searchLoad: LoadStatus;
   /** `resources` holds a search's answer, not yet the space's whole list of the full load. */
   holdsResults: boolean;
+  /** Ids of the results whose day could not be had, so their grid says so instead of drawing a free day. */
+  availabilityFailed: RecordId[];
   /** Every resource of the space, bookable by beacon too; searches never replace it. */
   beaconResources: Resource[];
   /** Null stands for the resources without a group. */
@@ -57,6 +59,7 @@ export const initialBookingsState: BookingsState = {
   fetchingResourcesBackground: false,
   searchLoad: 'idle',
   holdsResults: false,
+  availabilityFailed: [],
   beaconResources: [],
   resourceGroups: [],
   groupedResources: [],
@@ -94,6 +97,7 @@ function bookingsCases(state: BookingsState, action: Action): BookingsState {
         fetchingResourceTypes: false,
         resourceTypesLoad: 'loaded',
         holdsResults: false,
+        availabilityFailed: [],
         beaconResources: resources,
         resources,
         resourcesWithShifts: resources,
@@ -112,6 +116,7 @@ function bookingsCases(state: BookingsState, action: Action): BookingsState {
         ...state,
         searchLoad: 'loaded',
         holdsResults: true,
+        availabilityFailed: a.payload.availabilityFailed ?? [],
         resources: byDisplayOrder(a.payload.resources ?? []),
         resourceTypes: a.payload.resourceTypes ?? [],
         shifts: a.payload.shifts ?? [],
@@ -167,6 +172,10 @@ export interface BookingExtrasState {
   /** The product list of the resource being confirmed is loading. */
   fetchingProducts: boolean;
   fetchingPrice: boolean;
+  /** How the product list, the price and the credit stand: a failed one is not "none" or free. */
+  productsLoad: LoadStatus;
+  priceLoad: LoadStatus;
+  creditLoad: LoadStatus;
   /** "..." while a price request runs, then the platform's `Price` as it came. */
   price: number | string;
   credit: Allowance[];
@@ -181,6 +190,9 @@ export const initialBookingExtrasState: BookingExtrasState = {
   guests: [],
   fetchingProducts: false,
   fetchingPrice: false,
+  productsLoad: 'idle',
+  priceLoad: 'idle',
+  creditLoad: 'idle',
   price: 0,
   credit: [],
   otherExtraServices: [],
@@ -189,8 +201,10 @@ export const initialBookingExtrasState: BookingExtrasState = {
 };
 
 function bookingExtrasCases(state: BookingExtrasState, action: Action): BookingExtrasState {
-  const a = action as BookingsAction | { type: typeof ActionTypes.ADD_MY_BOOKING_GUEST };
+  const a = action as BookingsAction | LoadFailedAction | { type: typeof ActionTypes.ADD_MY_BOOKING_GUEST };
   switch (a.type) {
+    case ExtraActionTypes.LOAD_FAILED:
+      return extrasLoadFailed(state, a);
     case ActionTypes.BOOKING_FIELD_CHANGE:
       return a.payload.prop === 'name' || a.payload.prop === 'email'
         ? { ...state, [a.payload.prop]: a.payload.value }
@@ -205,20 +219,30 @@ function bookingExtrasCases(state: BookingExtrasState, action: Action): BookingE
     case ActionTypes.REMOVE_GUEST:
       return { ...state, guests: withoutGuest(state.guests, a.payload.email) };
     case ActionTypes.FETCH_RESOURCE_PRODUCTS:
-      return { ...state, products: [], initialProducts: [], fetchingProducts: true };
+      return { ...state, products: [], initialProducts: [], fetchingProducts: true, productsLoad: 'loading' };
     case ActionTypes.FETCH_RESOURCE_PRODUCTS_COMPLETE:
-      return { ...state, products: a.payload.products, initialProducts: a.payload.products, fetchingProducts: false };
+      return {
+        ...state,
+        products: a.payload.products,
+        initialProducts: a.payload.products,
+        fetchingProducts: false,
+        productsLoad: 'loaded',
+      };
     case ActionTypes.SET_RESOURCE_PRODUCTS:
       return { ...state, initialProducts: cloneDeep(state.products) };
     case ActionTypes.RESET_RESOURCE_PRODUCTS:
       return { ...state, products: state.initialProducts };
     case ActionTypes.FETCH_BOOKING_PRICE:
-      return { ...state, fetchingPrice: true, price: '...' };
+      return { ...state, fetchingPrice: true, priceLoad: 'loading', price: '...' };
     case ActionTypes.FETCH_BOOKING_PRICE_COMPLETE:
-      return { ...state, fetchingPrice: false, price: a.payload.Price };
+      return { ...state, fetchingPrice: false, priceLoad: 'loaded', price: a.payload.Price };
+    // The lists keep their values until the answer.
+    case ActionTypes.FETCH_BOOKING_CREDIT:
+      return { ...state, creditLoad: 'loading' };
     case ActionTypes.FETCH_BOOKING_CREDIT_COMPLETE:
       return {
         ...state,
+        creditLoad: 'loaded',
         credit: a.payload.allCredit.BookingCredit ?? [],
         otherExtraServices: a.payload.allCredit.OtherExtraServices ?? [],
       };
@@ -231,6 +255,16 @@ function bookingExtrasCases(state: BookingExtrasState, action: Action): BookingE
     default:
       return state;
   }
+}
+
+/** A failed product list stays empty, a failed price shows none, the credit held stays. */
+function extrasLoadFailed(state: BookingExtrasState, a: LoadFailedAction): BookingExtrasState {
+  if (isLoadFailure(a, ActionTypes.FETCH_RESOURCE_PRODUCTS))
+    return { ...state, fetchingProducts: false, productsLoad: 'failed' };
+  if (isLoadFailure(a, ActionTypes.FETCH_BOOKING_PRICE))
+    return { ...state, fetchingPrice: false, priceLoad: 'failed', price: '' };
+  if (isLoadFailure(a, ActionTypes.FETCH_BOOKING_CREDIT)) return { ...state, creditLoad: 'failed' };
+  return state;
 }
 
 export const bookingExtrasSlice = defineSlice<BookingExtrasState>({

@@ -5,13 +5,17 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useIntl, type IntlShape } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
 import { deviceFacts } from '../../core/config';
-import { hourMinuteOf, parseBookingTime, sameDay } from '../../core/time/bookingTime';
+import type { RootState } from '../../core/store';
+import { actionCreators } from '../../core/store/actionCreators';
+import { hourMinuteOf, parseBookingTime } from '../../core/time/bookingTime';
 import { Icon } from '../../kit/icons';
 import { publicImageUrl } from '../../kit/lists/publicImages';
+import { RefreshFailed } from '../../kit/loading';
 import { themeValue, useThemeVersion } from '../../kit/styles';
 import { bookingMessages as m } from '../messages';
-import { cardError, type CardError } from '../rules';
+import { cardError, cardFoot, type CardError } from '../rules';
 import type { Resource } from '../schemas';
 import { ShiftPickerModal } from './ShiftPickerModal';
 import { TimeSlotGrid } from './TimeSlotGrid';
@@ -49,16 +53,19 @@ export function errorText(intl: IntlShape, error: CardError): string {
 
 function ResourceCardView({ resource, startTime, endTime, onPress, onBookNowPress }: ResourceCardProps) {
   const intl = useIntl();
+  const dispatch = useDispatch();
   useThemeVersion();
   const item = resource.item;
+  const availabilityFailed = useSelector((s: RootState) => s.bookings.availabilityFailed);
   const [createdAt] = useState(() => Date.now());
   const [picking, setPicking] = useState(false);
   const error = cardError(item);
   const uri = publicImageUrl('/en/publicresources/getImage', { id: item.Id, w: 600, r: createdAt });
   const hasShifts = item.Shifts.length > 0;
+  const footKind = cardFoot(item, { startTime, endTime }, availabilityFailed);
 
   let foot;
-  if (hasShifts) {
+  if (footKind === 'shift') {
     foot = (
       <Pressable accessibilityRole="button" onPress={() => setPicking(true)} style={styles.shiftButton}>
         <Text style={styles.shiftText}>
@@ -69,7 +76,7 @@ function ResourceCardView({ resource, startTime, endTime, onPress, onBookNowPres
         <Icon family="lineawesome" name="caret-down" size={20} color="#ffffff" />
       </Pressable>
     );
-  } else if (!sameDay(startTime, endTime)) {
+  } else if (footKind === 'dates') {
     foot = (
       <View style={styles.datePanel}>
         <View style={styles.half}>
@@ -82,6 +89,14 @@ function ResourceCardView({ resource, startTime, endTime, onPress, onBookNowPres
           <Text style={styles.panelText}>{parseBookingTime(endTime).format('llll')}</Text>
         </View>
       </View>
+    );
+  } else if (footKind === 'availabilityFailed') {
+    // Asking again searches the window again, in the background, for every card.
+    foot = (
+      <RefreshFailed
+        text={intl.formatMessage(m.availabilityFailed)}
+        onRetry={() => dispatch(actionCreators.fetchResources({ startTime, endTime, background: true }))}
+      />
     );
   } else {
     foot = <TimeSlotGrid resource={item} />;

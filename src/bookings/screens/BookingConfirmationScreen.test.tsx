@@ -9,6 +9,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createAppStore, initialRootState, type AppStore } from '../../core/store';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
+import { loadFailed } from '../../core/store/loadStatus';
 import { applyTheme, initialThemeVariables } from '../../kit/styles';
 import { installAlerts } from '../../platform/alert';
 import { createFakeAlerts, type FakeAlerts } from '../../platform/alert/fake';
@@ -194,6 +195,24 @@ describe('the booking confirmation', () => {
     expect(alerts.shown.at(-1)).toMatchObject({ title: 'Booking confirmed', message: 'Booked!' });
     await act(async () => alerts.press('OK'));
     expect(await screen.findByText('at Below')).toBeTruthy();
+  });
+
+  // The platform prices the booking itself when it is made: "Confirm booking" sends no price.
+  it.each([
+    ['products', ActionTypes.FETCH_RESOURCE_PRODUCTS, 'The products could not be loaded.'],
+    ['price', ActionTypes.FETCH_BOOKING_PRICE, 'The price could not be loaded.'],
+    ['credit', ActionTypes.FETCH_BOOKING_CREDIT, 'Your booking credit could not be loaded.'],
+  ])('failed %s say so where they would be, and Try again asks again', async (_name, load, line) => {
+    const store = await open({ resourceID: 31 });
+    send(store, { type: load, payload: { resourceID: 31 } });
+    send(store, loadFailed(load));
+    expect(screen.getByText(line)).toBeTruthy();
+    actions.length = 0;
+    fireEvent.click(screen.getByText('Try again'));
+    expect(types()[0]).toBe(load);
+    expect(screen.queryByText(line)).toBeNull();
+    fireEvent.click(screen.getByText('Confirm booking'));
+    expect(types().at(-1)).toBe(ActionTypes.CREATE_NEW_BOOKING);
   });
 
   it('shows a short failure page for a resource it cannot find', async () => {

@@ -24,14 +24,22 @@ import {
 import { CheckBox } from '../../kit/forms';
 import { Icon } from '../../kit/icons';
 import { meetingRoomImageUrl } from '../../kit/lists/publicImages';
-import { LoadingFailedScreen } from '../../kit/loading';
+import { LoadingFailedScreen, RefreshFailed } from '../../kit/loading';
 import { FormattedPrice } from '../../kit/price';
 import { ScreenFrame } from '../../kit/screen';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
 import { DateTimePicker } from '../../platform/dateTimePicker';
-import { invoicePaymentUrl, productLine, resourceToBook, serviceLeft, zoomEnabled } from '../confirmation';
+import {
+  cardShows,
+  extrasView,
+  invoicePaymentUrl,
+  productLine,
+  resourceToBook,
+  serviceLeft,
+  zoomEnabled,
+} from '../confirmation';
 import { bookingMessages as m } from '../messages';
 
 dayjs.extend(localizedFormat);
@@ -194,6 +202,11 @@ export function BookingConfirmationScreen() {
     return line ? [{ product, line }] : [];
   });
   const currency = (business.Currency as { Code?: string } | undefined)?.Code;
+  // A part that failed to load says so where it would be, never as none or free.
+  const view = extrasView(extras);
+  const retryProducts = () => dispatch(actionCreators.fetchResourceProducts({ resourceID: resource.Id }));
+  const retryPrice = () => dispatch(actionCreators.fetchBookingPrice({ resourceID: resource.Id }));
+  const retryCredit = () => dispatch(actionCreators.fetchBookingCredit());
 
   const confirmButton = (
     <Pressable
@@ -242,7 +255,11 @@ export function BookingConfirmationScreen() {
             {time(bookings.endTime, intl.formatMessage(beacon ? m.chooseEnd : m.endTime), 'right', 'end')}
           </View>
         </Card>
-        {extras.products.length > 0 ? (
+        {view.products === 'failed' ? (
+          <Card title={intl.formatMessage(m.products)}>
+            <RefreshFailed text={intl.formatMessage(m.productsFailed)} onRetry={retryProducts} />
+          </Card>
+        ) : cardShows(view.products) ? (
           <Card title={intl.formatMessage(m.products)}>
             {productRows.map(({ product, line }) => (
               <View key={String(product.ProductId)} style={styles.row}>
@@ -334,9 +351,13 @@ export function BookingConfirmationScreen() {
               </Text>
             </View>
           </View>
+          {view.priceFailed ? <RefreshFailed text={intl.formatMessage(m.priceFailed)} onRetry={retryPrice} /> : null}
         </Card>
-        {extras.credit.length > 0 ? (
+        {cardShows(view.credit) ? (
           <Card title={intl.formatMessage(m.credit)}>
+            {view.credit === 'content' ? null : (
+              <RefreshFailed text={intl.formatMessage(m.creditFailed)} onRetry={retryCredit} />
+            )}
             {extras.credit.map((credit, i) => (
               <View key={`credit-${i}`} style={[styles.row, styles.creditRow]}>
                 <Text style={styles.rowText}>{credit.CreditName}</Text>
@@ -348,7 +369,7 @@ export function BookingConfirmationScreen() {
                 />
               </View>
             ))}
-            {extras.otherExtraServices.map((service, i) => (
+            {(view.credit === 'failed' ? [] : extras.otherExtraServices).map((service, i) => (
               <View key={`service-${i}`} style={[styles.row, styles.creditRow]}>
                 <Text style={styles.rowText}>{service.CreditName}</Text>
                 <Text style={styles.rowText}>{serviceLeft(service)}</Text>

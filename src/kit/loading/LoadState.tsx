@@ -44,13 +44,16 @@ export function LoadFailed({ onRetry, guest = false }: { onRetry: () => void; gu
   );
 }
 
-/** Above content kept from before: the refresh failed, and can be tried again. */
-export function RefreshFailed({ onRetry }: { onRetry: () => void }) {
+/**
+ * Above content kept from before: the refresh failed, and can be tried again. With `text`, the line that
+ * stands in for one part of a page that did not load (a price, a day's availability).
+ */
+export function RefreshFailed({ onRetry, text }: { onRetry: () => void; text?: string }) {
   const intl = useIntl();
   useThemeVersion();
   return (
     <View style={styles.bar}>
-      <Text style={[memberStyles.mainTextGray, styles.barText]}>{intl.formatMessage(messages.refreshFailed)}</Text>
+      <Text style={[memberStyles.mainTextGray, styles.barText]}>{text ?? intl.formatMessage(messages.refreshFailed)}</Text>
       <Pressable role="button" accessibilityRole="button" onPress={onRetry} hitSlop={8}>
         <Text style={[styles.barButton, { color: themeValue('$primaryColor') }]}>
           {intl.formatMessage(messages.tryAgain)}
