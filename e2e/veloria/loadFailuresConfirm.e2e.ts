@@ -22,6 +22,10 @@ async function onResults(page: Page) {
 /** The Lighthouse room's confirmation, which asks its credit, products and price as it opens. */
 const bookLighthouse = (page: Page) => press(page, card(page, 3101).getByRole('button', { name: 'Book now' }));
 
+const price = (page: Page) => page.getByTestId('booking-price').filter({ hasText: /£\d/ });
+/** The price is asked once the products are in: its spinner has gone once it shows. */
+const priced = (page: Page) => expect(price(page)).toBeVisible();
+
 const SCREENS: LoadScreen[] = [
   {
     name: 'Confirmation, price',
@@ -29,7 +33,7 @@ const SCREENS: LoadScreen[] = [
     url: /\/bookings\/getbookingprice/,
     start: onResults,
     open: bookLighthouse,
-    content: (page) => page.getByTestId('booking-price').filter({ hasText: /£\d/ }),
+    content: price,
     failed: 'The price could not be loaded.',
   },
   {
@@ -38,6 +42,7 @@ const SCREENS: LoadScreen[] = [
     url: /\/bookings\/GetResourceProducts/,
     start: onResults,
     open: bookLighthouse,
+    reach: priced,
     content: 'Add products',
     failed: 'The products could not be loaded.',
   },
@@ -47,6 +52,7 @@ const SCREENS: LoadScreen[] = [
     url: /\/allowances$/,
     start: onResults,
     open: bookLighthouse,
+    reach: priced,
     content: 'Meeting room credit',
     failed: 'Your booking credit could not be loaded.',
   },
