@@ -154,7 +154,7 @@ test('a list drawn ahead measures, pages and keeps its place when shown; a pull 
   await expect(list).toBeVisible();
 });
 
-test('a member who leaves Home before the tabs are drawn gets none drawn behind her', async ({ page }) => {
+test('a member who leaves Home before the tabs are drawn gets none drawn behind her, and the rest once back', async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openProfile(page);
   await press(page.getByRole('button', { name: 'Professional details', exact: true }));
@@ -165,4 +165,14 @@ test('a member who leaves Home before the tabs are drawn gets none drawn behind 
   await expect(feed).toHaveCount(0);
   await expect(directory).toHaveCount(0);
   await expect(page.getByLabel('Company', { exact: true })).toHaveValue('Difference Engines');
+
+  // Back on Home, the tabs whose turn has passed are drawn after all.
+  await press(page.getByRole('button', { name: 'angle-left' }));
+  await press(page.getByRole('alert').getByRole('button', { name: 'Discard' }));
+  await press(page.getByRole('tab', { name: 'HOME', exact: true }));
+  await expect(page.getByText('Welcome, Ada!')).toBeVisible();
+  for (const marker of [feed, directory]) {
+    await expect(marker).toBeAttached({ timeout: 20_000 });
+    await expect(marker).toBeHidden();
+  }
 });

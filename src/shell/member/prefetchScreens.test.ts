@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MEMBER_DRAWER_ROUTES, MEMBER_TAB_ROUTES } from '../../core/navigation';
-import { prefetchPlan, prefetchScreens, type PrefetchDeps, type PrefetchStep } from './prefetchScreens';
+import {
+  createTabDrawer,
+  prefetchPlan,
+  prefetchScreens,
+  type PrefetchDeps,
+  type PrefetchStep,
+} from './prefetchScreens';
 
 describe('prefetchPlan', () => {
   it("takes each tab's first screen with its tab (Home is drawn already), then each drawer entry's, once each", () => {
@@ -90,5 +96,65 @@ describe('prefetchScreens', () => {
     const early = harness();
     prefetchScreens(PLAN, early.deps)();
     expect(early.idle).toHaveLength(0);
+  });
+});
+
+describe('createTabDrawer', () => {
+  function drawer() {
+    const idle: Array<() => void> = [];
+    const drawn: string[] = [];
+    const state = { onHome: true };
+    const tabs = createTabDrawer({
+      draw: (tab) => drawn.push(tab),
+      mayDraw: () => state.onHome,
+      whenIdle: (work) => {
+        idle.push(work);
+        return () => {
+          const at = idle.indexOf(work);
+          if (at >= 0) idle.splice(at, 1);
+        };
+      },
+    });
+    return { tabs, idle, drawn, state, idleOnce: () => idle.shift()?.() };
+  }
+
+  it('draws the tabs asked for one per idle moment, in order, each once', () => {
+    const d = drawer();
+    d.tabs.want('Feed');
+    d.tabs.want('Bookings');
+    d.tabs.want('Feed');
+    expect(d.drawn).toEqual([]);
+    expect(d.idle).toHaveLength(1);
+    d.idleOnce();
+    expect(d.drawn).toEqual(['Feed']);
+    d.idleOnce();
+    expect(d.drawn).toEqual(['Feed', 'Bookings']);
+    expect(d.idle).toHaveLength(0);
+  });
+
+  it('holds a tab while the member is away from Home and draws it once she is back', () => {
+    const d = drawer();
+    d.tabs.want('Feed');
+    d.state.onHome = false;
+    d.idleOnce();
+    d.tabs.want('Bookings');
+    expect(d.drawn).toEqual([]);
+    expect(d.idle).toHaveLength(0);
+    d.state.onHome = true;
+    d.tabs.resume();
+    d.idleOnce();
+    d.idleOnce();
+    expect(d.drawn).toEqual(['Feed', 'Bookings']);
+  });
+
+  it('draws nothing once stopped', () => {
+    const d = drawer();
+    d.tabs.want('Feed');
+    d.tabs.stop();
+    expect(d.idle).toHaveLength(0);
+    d.tabs.want('Bookings');
+    d.tabs.resume();
+    expect(d.idle).toHaveLength(0);
+    expect(d.drawn).toEqual([]);
   });
 });

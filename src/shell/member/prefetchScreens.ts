@@ -42,7 +42,7 @@ export function prefetchPlan(tabs: readonly RouteNode[], drawer: readonly RouteN
 export interface PrefetchDeps {
   /** Fetches the chunk that draws a route; resolves once it is there or has failed. */
   preload(routeName: string): Promise<void>;
-  /** Draws a tab in the background. */
+  /** Asks for a tab to be drawn in the background (see `createTabDrawer`). */
   preloadTab(tabName: string): void;
   /** Runs work once the page is idle (after `wait` ms); the result cancels it. */
   whenIdle(work: () => void, wait: number): () => void;
@@ -81,5 +81,53 @@ export function prefetchScreens(plan: readonly PrefetchStep[], deps: PrefetchDep
   return () => {
     stopped = true;
     cancel();
+  };
+}
+
+export interface TabDrawerDeps {
+  /** Draws a tab behind the one in front. */
+  draw(tabName: string): void;
+  /** Whether a tab may be drawn now: only while the member reads Home. */
+  mayDraw(): boolean;
+  whenIdle(work: () => void, wait: number): () => void;
+}
+
+export interface TabDrawer {
+  want(tabName: string): void;
+  /** The way may be clear again (Home is back in front): the tabs still wanted are drawn. */
+  resume(): void;
+  stop(): void;
+}
+
+/**
+ * Draws the tabs asked for one at a time, each when the page is idle and only while `mayDraw` allows. A
+ * tab asked for while the member is elsewhere waits for the next `resume`, so it is still drawn ahead of
+ * its first open once the member is back on Home.
+ */
+export function createTabDrawer(deps: TabDrawerDeps): TabDrawer {
+  const waiting: string[] = [];
+  let pending: (() => void) | null = null;
+  let stopped = false;
+  const next = () => {
+    if (stopped || pending || waiting.length === 0 || !deps.mayDraw()) return;
+    pending = deps.whenIdle(() => {
+      pending = null;
+      if (stopped || !deps.mayDraw()) return;
+      const tab = waiting.shift();
+      if (tab) deps.draw(tab);
+      next();
+    }, PREFETCH_STEP_MS);
+  };
+  return {
+    want(tabName) {
+      if (!waiting.includes(tabName)) waiting.push(tabName);
+      next();
+    },
+    resume: next,
+    stop() {
+      stopped = true;
+      pending?.();
+      pending = null;
+    },
   };
 }

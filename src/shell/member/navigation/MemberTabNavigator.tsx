@@ -7,7 +7,7 @@ import { afterStartup } from '../../../core/startup/afterStartup';
 import { connection } from '../../../platform/connection';
 import { MemberTabBar } from '../components/MemberTabBar';
 import { preloadScreen } from '../memberScreens';
-import { prefetchPlan, prefetchScreens } from '../prefetchScreens';
+import { createTabDrawer, prefetchPlan, prefetchScreens, type TabDrawer } from '../prefetchScreens';
 import { memberStacks } from './MemberStacks';
 import { TabScene } from './TabScene';
 
@@ -28,24 +28,36 @@ interface LayoutProps {
 /**
  * Once the tabs have drawn (Home first), the other tabs and the drawer's screens come while idle. A tab is
  * drawn ahead only while Home's first screen is in front: a member busy elsewhere keeps the processor,
- * and nothing drawn behind them asks for records they may be working on. Later, only chunks come.
+ * and nothing drawn behind them asks for records they may be working on. A tab whose turn came meanwhile
+ * is drawn once the member is back on Home.
  */
 function PrefetchOthers({ state, navigation, children }: LayoutProps) {
   const homeInFront = state.index === 0 && (state.routes[0]?.state?.index ?? 0) === 0;
   const onHome = useRef(homeInFront);
   onHome.current = homeInFront;
-  useEffect(
-    () =>
-      prefetchScreens(PREFETCH_PLAN, {
-        preload: (routeName) => preloadScreen(routeName),
-        preloadTab: (tab) => {
-          if (onHome.current) navigation.preload(tab);
-        },
-        whenIdle: afterStartup,
-        sparesData: () => connection.sparesData(),
-      }),
-    [navigation],
-  );
+  const tabs = useRef<TabDrawer | null>(null);
+  useEffect(() => {
+    const drawer = createTabDrawer({
+      draw: (tab) => navigation.preload(tab),
+      mayDraw: () => onHome.current,
+      whenIdle: afterStartup,
+    });
+    tabs.current = drawer;
+    const stop = prefetchScreens(PREFETCH_PLAN, {
+      preload: (routeName) => preloadScreen(routeName),
+      preloadTab: drawer.want,
+      whenIdle: afterStartup,
+      sparesData: () => connection.sparesData(),
+    });
+    return () => {
+      stop();
+      drawer.stop();
+      tabs.current = null;
+    };
+  }, [navigation]);
+  useEffect(() => {
+    if (homeInFront) tabs.current?.resume();
+  }, [homeInFront]);
   return children;
 }
 
