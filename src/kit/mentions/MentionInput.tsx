@@ -1,7 +1,7 @@
 // A multi-line text input that watches for mentions: after a "@" that starts a new word it reports the
 // word typed so far and the cursor, and shows the caller's suggestion rows in a panel above the text.
 // The text itself holds only what the member typed (no markup of the input's own).
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -69,6 +69,20 @@ export function MentionInput<T>({
   const closed = useRef(false);
   const text = useRef(value);
   text.current = value;
+  // The text when a suggestion was picked: once the caller has put the mention in, the member goes on
+  // typing after it, as on a phone, rather than having to tap back into the box.
+  const pickedFrom = useRef<string | null>(null);
+  const input = useRef<TextInput>(null);
+  const [caret, setCaret] = useState<{ start: number; end: number } | undefined>(undefined);
+
+  useEffect(() => {
+    const before = pickedFrom.current;
+    if (before === null || before === value) return;
+    pickedFrom.current = null;
+    const at = cursorAfterEdit(before, value);
+    setCaret({ start: at, end: at });
+    input.current?.focus();
+  }, [value]);
 
   const report = (next: string, cursor: number) => {
     const typed = mentionWordAt(next, cursor);
@@ -80,6 +94,7 @@ export function MentionInput<T>({
   };
 
   const onChange = (next: string) => {
+    setCaret(undefined);
     const cursor = cursorAfterEdit(text.current, next);
     closed.current = false;
     text.current = next;
@@ -89,6 +104,7 @@ export function MentionInput<T>({
 
   const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     const { start, end } = event.nativeEvent.selection;
+    if (caret && (start !== caret.start || end !== caret.end)) setCaret(undefined);
     if (start !== end || closed.current) return;
     const typed = mentionWordAt(text.current, end);
     if ((typed?.keyword ?? null) !== last.current) report(text.current, end);
@@ -98,6 +114,7 @@ export function MentionInput<T>({
     setKeyword(null);
     last.current = null;
     closed.current = true;
+    pickedFrom.current = text.current;
   };
 
   const empty = keyword !== null && !loading && suggestions.length === 0 ? (renderEmpty?.(keyword) ?? null) : null;
@@ -118,7 +135,9 @@ export function MentionInput<T>({
         </ScrollView>
       ) : null}
       <TextInput
+        ref={input}
         value={value}
+        selection={caret}
         onChangeText={onChange}
         onSelectionChange={onSelectionChange}
         multiline
