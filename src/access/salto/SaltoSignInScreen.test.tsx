@@ -9,34 +9,21 @@ import { BANNER_HOLD_MS, BANNER_IN_MS, SaltoSignInScreen } from './SaltoSignInSc
 const page = vi.hoisted(() => ({
   pop: vi.fn(),
   decide: undefined as undefined | ((r: WebViewRequest) => boolean),
-  loaded: undefined as undefined | (() => void),
   url: '',
-  opened: 0,
 }));
 vi.mock('@react-navigation/native', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@react-navigation/native')>()),
   useNavigation: () => ({ pop: page.pop }),
 }));
 // The signed-in page itself is the shell's; here it only hands over each address about to load.
-vi.mock('../../shell', async (importOriginal) => {
-  const { useEffect } = await import('react');
-  return {
-    ...(await importOriginal<typeof import('../../shell')>()),
-    SessionWebView: (props: {
-      webviewURL: string;
-      onShouldStartLoadWithRequest: (r: WebViewRequest) => boolean;
-      onLoadEnd: () => void;
-    }) => {
-      useEffect(() => {
-        page.opened += 1;
-      }, []);
-      page.url = props.webviewURL;
-      page.decide = props.onShouldStartLoadWithRequest;
-      page.loaded = props.onLoadEnd;
-      return null;
-    },
-  };
-});
+vi.mock('../../shell', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../shell')>()),
+  SessionWebView: (props: { webviewURL: string; onShouldStartLoadWithRequest: (r: WebViewRequest) => boolean }) => {
+    page.url = props.webviewURL;
+    page.decide = props.onShouldStartLoadWithRequest;
+    return null;
+  },
+}));
 
 const request = (url: string): WebViewRequest => ({
   url,
@@ -49,7 +36,6 @@ const request = (url: string): WebViewRequest => ({
 beforeEach(() => {
   vi.useFakeTimers();
   page.pop.mockReset();
-  page.opened = 0;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -89,24 +75,5 @@ describe('the Salto sign-in screen', () => {
     ).toEqual(hit ? [url] : []);
     await act(() => vi.advanceTimersByTimeAsync(BANNER_IN_MS * 2 + BANNER_HOLD_MS + 100));
     expect(page.pop).toHaveBeenCalledTimes(1);
-  });
-
-  it('says so when the page has not loaded within the request timeout, and opens it afresh on Try again', async () => {
-    open();
-    await act(() => vi.advanceTimersByTimeAsync(29_999));
-    expect(screen.queryByText('This page could not be loaded.')).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
-    expect(page.opened).toBe(1);
-    act(() => screen.getByRole('button', { name: 'Try again' }).click());
-    expect(screen.queryByText('This page could not be loaded.')).toBeNull();
-    expect(page.opened).toBe(2);
-  });
-
-  it('a page that loaded stays, however long the member takes', async () => {
-    open();
-    act(() => page.loaded!());
-    await act(() => vi.advanceTimersByTimeAsync(120_000));
-    expect(screen.queryByText('This page could not be loaded.')).toBeNull();
   });
 });

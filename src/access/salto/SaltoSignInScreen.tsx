@@ -12,15 +12,13 @@ import { spaceRoot } from '../../core/config';
 import { debouncedPop } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { ToolBar } from '../../kit';
-import { LoadFailed } from '../../kit/loading';
 import { memberStyles } from '../../kit/styles';
 import { deviceFacts } from '../../core/config';
 import type { WebViewRequest } from '../../platform/webview';
-import { SessionWebView } from '../../shell';
+import { SessionWebView, usePageDeadline } from '../../shell';
 import { hitEndpoint } from '../actions';
 import { saltoSignInDecision } from './callback';
 import { saltoTexts as m } from './messages';
-import { usePageDeadline } from './usePageDeadline';
 
 export const BANNER_IN_MS = 250;
 export const BANNER_HOLD_MS = 1000;
@@ -68,23 +66,18 @@ export function SaltoSignInScreen() {
   return (
     <View style={memberStyles.screenNoPadding}>
       <View style={styles.page}>
-        {deadline.timedOut ? (
-          <LoadFailed onRetry={deadline.retry} />
-        ) : (
-          <SessionWebView
-            key={deadline.attempt}
-            webviewURL={signInPage(webAddress ?? '')}
-            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-            onLoadEnd={deadline.loaded}
-            startInLoadingState
-            renderLoading={() => (
-              <View style={[styles.loading, { height: deviceFacts.dimensions.height - 70 }]}>
-                <Spinner size="large" color="white" />
-                <Text style={styles.loadingText}>{intl.formatMessage(m.connecting)}</Text>
-              </View>
-            )}
-          />
-        )}
+        <SessionWebView
+          deadline={deadline}
+          webviewURL={signInPage(webAddress ?? '')}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          startInLoadingState
+          renderLoading={() => (
+            <View style={[styles.loading, { height: deviceFacts.dimensions.height - 70 }]}>
+              <Spinner size="large" color="white" />
+              <Text style={styles.loadingText}>{intl.formatMessage(m.connecting)}</Text>
+            </View>
+          )}
+        />
       </View>
       <View style={styles.toolbar}>
         <ToolBar

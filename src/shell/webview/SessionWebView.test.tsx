@@ -15,6 +15,7 @@ import { passwordFlowRows } from '../../core/session/passwordFlows';
 import { rootFlow } from '../../core/store/rootSaga';
 import { applyTheme, initialThemeVariables } from '../../kit/styles';
 import { SessionWebView } from './SessionWebView';
+import { usePageDeadline, type PageDeadline } from './usePageDeadline';
 import { ZoomSignInScreen } from './screens/ZoomSignInScreen';
 import '../../test/appDoors';
 
@@ -39,7 +40,7 @@ let fake: FakeHttp;
 let app: AppStoreHandle;
 let restore: () => void;
 let seen: string[];
-let tokenReplies: FakeReply[];
+let tokenReplies: (FakeReply | Promise<FakeReply>)[];
 
 function* flows(): SagaIterator {
   yield all([call(rootFlow, passwordFlowRows), takeEvery('*', (action: { type: string }) => void seen.push(action.type))]);
@@ -198,5 +199,102 @@ describe('reports from the page', () => {
       );
     });
     expect(onNavigationStateChange.mock.calls.map(([nav]) => nav.url)).toEqual(believed ? [url] : []);
+  });
+});
+
+describe('a page that does not arrive', () => {
+  const FAILED = 'This page could not be loaded.';
+  const DIRECT = 'https://doors.example/open?door=2';
+  const report = (origin: string, url: string) =>
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', { origin, source: frame()?.contentWindow ?? null, data: { type: 'navigation', url } }),
+      );
+    });
+
+  it.each<[string, (() => void) | null]>([
+    ['loaded', () => fireEvent.load(frame()!)],
+    ['reported its address', () => report(new URL(NORTH).origin, ZOOM)],
+    ['never', null],
+  ])('a page that %s before the request timeout', async (_how, arrive) => {
+    show(<SessionWebView webviewURL={ZOOM} />);
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(29_000));
+    arrive?.();
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(screen.queryByText(FAILED) !== null).toBe(arrive === null);
+    expect(frame() === null).toBe(arrive === null);
+    await act(() => vi.advanceTimersByTimeAsync(120_000));
+    expect(screen.queryByText(FAILED) !== null).toBe(arrive === null);
+  });
+
+  it('Try again opens the page afresh, with a new token and a new wait', async () => {
+    show(<SessionWebView webviewURL={ZOOM} />);
+    await settle();
+    expect(frame()?.getAttribute('src')).toBe(loginFor('tok-1', ZOOM));
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    expect(screen.getByText(FAILED)).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(frame()?.getAttribute('src')).toBe(loginFor('tok-2', ZOOM));
+    await act(() => vi.advanceTimersByTimeAsync(29_999));
+    expect(screen.queryByText(FAILED)).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByText(FAILED)).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    fireEvent.load(frame()!);
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('waits from the moment the page has its token, not before', async () => {
+    tokenReplies = [new Promise((reply) => setTimeout(() => reply({ body: { Status: 200, Value: 'slow' } }), 20_000))];
+    show(<SessionWebView webviewURL={ZOOM} />);
+    await act(() => vi.advanceTimersByTimeAsync(20_000));
+    expect(frame()?.getAttribute('src')).toBe(loginFor('slow', ZOOM));
+    await act(() => vi.advanceTimersByTimeAsync(29_000));
+    expect(screen.queryByText(FAILED)).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(screen.getByText(FAILED)).toBeTruthy();
+  });
+
+  it('a page stopped on purpose, or reloaded and loaded, is not waited for', async () => {
+    const ref = createRef<WebViewHandle>();
+    show(<SessionWebView ref={ref} webviewURL={DIRECT} />);
+    await settle();
+    act(() => ref.current?.stopLoading());
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(screen.queryByText(FAILED)).toBeNull();
+
+    // A reload that never comes is waited for anew, and one that comes ends the wait.
+    act(() => ref.current?.reload());
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    act(() => ref.current?.reload());
+    await settle();
+    fireEvent.load(frame()!);
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('tells the screen holding its deadline, which may draw around the failed view', async () => {
+    let held: PageDeadline | undefined;
+    function Holder() {
+      const deadline = usePageDeadline();
+      held = deadline;
+      return <SessionWebView deadline={deadline} webviewURL={DIRECT} />;
+    }
+    show(<Holder />);
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    expect(held?.timedOut).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(held?.timedOut).toBe(false);
+    expect(frame()?.getAttribute('src')).toBe(DIRECT);
   });
 });

@@ -1,6 +1,8 @@
 // A page of the space's website shown signed in: the view asks for a fresh one-time session token,
 // then loads the space's login page with that token and the target, which forwards to the target.
-import { forwardRef, useEffect, useState } from 'react';
+// A page that has not arrived within the request timeout gives way to the failed view, whose Try again
+// opens it afresh (with a new token where it needs one).
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
@@ -14,6 +16,7 @@ import { AppConfig } from '../../core/config';
 import { WebView, isPlatformOrigin, type WebFrameViewProps, type WebViewHandle } from '../../platform/webview';
 import { sessionWebViewMessages as m } from './messages';
 import { pageAddressFor, sessionAddressFor } from './pageAddress';
+import { usePageDeadline, type PageDeadline } from './usePageDeadline';
 
 export interface SessionWebViewProps extends Omit<WebFrameViewProps, 'source'> {
   /** The target page, plain (not encoded). */
@@ -26,13 +29,15 @@ export interface SessionWebViewProps extends Omit<WebFrameViewProps, 'source'> {
    * ask for one with the invoice): the view waits for that one instead of asking again.
    */
   tokenAskedFor?: boolean;
+  /** The page's deadline, held by a screen that draws around the failed view; else the view keeps its own. */
+  deadline?: PageDeadline;
 }
 
 // An outside page may show, but only the platform's own pages are believed when they report back.
 const platformOnly = (origin: string) => isPlatformOrigin(origin, AppConfig.api.baseurl);
 
 export const SessionWebView = forwardRef<WebViewHandle, SessionWebViewProps>(function SessionWebView(
-  { webviewURL, containerStyle, loginOptions, tokenAskedFor = false, ...webViewProps },
+  { webviewURL, containerStyle, loginOptions, tokenAskedFor = false, deadline: given, ...webViewProps },
   ref,
 ) {
   const intl = useIntl();
@@ -60,6 +65,32 @@ export const SessionWebView = forwardRef<WebViewHandle, SessionWebViewProps>(fun
   else if (page.kind === 'session' && asked && !generating)
     uri = sessionAddressFor(webAddress, sessionToken, webviewURL, loginOptions);
 
+  const own = usePageDeadline();
+  const deadline = given ?? own;
+  const { timedOut, attempt, watch, loaded } = deadline;
+  // The wait starts once the frame has its address (a token's own wait ends with its request).
+  useEffect(() => (uri !== null && !timedOut ? watch() : undefined), [uri, timedOut, attempt, watch]);
+  const retryPage = () => {
+    if (needsToken) setAsked(false);
+    deadline.retry();
+  };
+
+  const frame = useRef<WebViewHandle | null>(null);
+  useImperativeHandle(ref, () => ({
+    stopLoading: () => {
+      loaded();
+      frame.current?.stopLoading();
+    },
+    reload: () => {
+      if (timedOut) {
+        retryPage();
+        return;
+      }
+      frame.current?.reload();
+      watch();
+    },
+  }));
+
   const waiting = needsToken && (!asked || generating);
   if (waiting) {
     return (
@@ -82,12 +113,36 @@ export const SessionWebView = forwardRef<WebViewHandle, SessionWebViewProps>(fun
     );
   }
 
+  // Drawn where the page would stand, on its white, so it reads on a dark screen too.
+  if (timedOut) {
+    return (
+      <View style={[memberStyles.webviewContainer, containerStyle]}>
+        <LoadFailed onRetry={retryPage} />
+      </View>
+    );
+  }
+
+  // Any sign of the page ends the wait: a report can come (and stop the page) before the frame's load.
+  const { onLoadEnd, onShouldStartLoadWithRequest, onMessage } = webViewProps;
   return (
     <View style={[memberStyles.webviewContainer, containerStyle]}>
       <WebView
         {...webViewProps}
-        ref={ref}
+        key={attempt}
+        ref={frame}
         source={{ uri }}
+        onLoadEnd={() => {
+          loaded();
+          onLoadEnd?.();
+        }}
+        onShouldStartLoadWithRequest={(request) => {
+          loaded();
+          return onShouldStartLoadWithRequest?.(request) ?? true;
+        }}
+        onMessage={(event) => {
+          loaded();
+          onMessage?.(event);
+        }}
         trustedOrigin={webViewProps.trustedOrigin ?? (page.kind === 'direct' ? platformOnly : undefined)}
       />
     </View>

@@ -13,6 +13,8 @@ export const webviewFeature = {
 
 export { SessionWebView } from './SessionWebView';
 export type { SessionWebViewProps } from './SessionWebView';
+export { usePageDeadline } from './usePageDeadline';
+export type { PageDeadline } from './usePageDeadline';
 export type { ZoomSignInParams } from './screens/ZoomSignInScreen';
 export { pageAddressFor, sessionAddressFor } from './pageAddress';
 export type { PageAddress } from './pageAddress';
