@@ -60,3 +60,20 @@ test('the signup card page that never comes says so on the dark signup page, and
   await press(page, button(page, 'Try again'));
   await expect(card).toBeVisible();
 });
+
+test("a signup card page whose token cannot be had says so on the page's white, and opens on Try again", async ({
+  page,
+}, testInfo) => {
+  test.slow();
+  await addFaults({ kind: '5xx', path: '/api/sys/users/token/refresh', method: 'POST' });
+  for (const stop of docksJourney().stops) await stop.reach(page);
+  const card = page.frameLocator('[data-testid="signup-card-page"] iframe').getByText('No card on file.');
+  const failed = shown(page, 'This page could not be loaded.');
+  await scrollToSee(page, failed);
+  await expect(failed).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('signup-card-page-failed.png') });
+
+  await clearFaults();
+  await press(page, button(page, 'Try again'));
+  await expect(card).toBeVisible();
+});

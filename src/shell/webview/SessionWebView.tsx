@@ -101,8 +101,14 @@ export const SessionWebView = forwardRef<WebViewHandle, SessionWebViewProps>(fun
   }
 
   // The token request failed (the request layer has said why): the page's load failed, and a new token
-  // may bring it.
-  if (uri === null && needsToken) return <LoadFailed onRetry={() => setAsked(false)} />;
+  // may bring it. Drawn on the page's white, as a page that timed out, so it reads on a dark screen.
+  if (uri === null && needsToken) {
+    return (
+      <View style={[memberStyles.webviewContainer, containerStyle]}>
+        <LoadFailed onRetry={() => setAsked(false)} />
+      </View>
+    );
+  }
 
   if (uri === null) {
     // No web view may load this address: nothing to try again.
