@@ -46,3 +46,28 @@ export async function pickStart(page: Page, days: number, at: string) {
   await fillAsPerson(field, `${day}T${at}`);
   await press(page.getByRole('button', { name: 'Confirm' }));
 }
+
+/** Ada's booking 7001, from 10:00, on its edit screen. */
+export async function openOwnBookingEdit(page: Page) {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await openOwnBookingEditFromHome(page);
+}
+
+/** From Home, signed in as Ada: her booking 7001's details, then its edit screen. */
+export async function openOwnBookingEditFromHome(page: Page) {
+  await press(page.getByTestId('booking-card-7001'));
+  await expect(page.getByTestId('my-booking-price')).not.toHaveText('...');
+  await expect(async () => {
+    await press(page.getByRole('button', { name: 'Change booking' }));
+    await expect(page.getByText('Edit booking')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+/** Ada on the meeting rooms' results, a morning three days on at 09:00, when the rooms are free whatever the hour of the run. */
+export async function openMeetingRooms(page: Page) {
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  await press(page, page.getByRole('tab', { name: 'BOOKINGS', exact: true }));
+  await press(page, page.getByRole('button', { name: 'Meeting rooms', exact: true }).filter({ visible: true }).first());
+  await expect(page.getByText('Lighthouse room', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await pickStart(page, 3, '09:00');
+}

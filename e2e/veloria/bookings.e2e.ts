@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '../test';
-import { pickStart, signInToHome } from '../helpers';
+import { openOwnBookingEdit, pickStart, signInToHome } from '../helpers';
 import { addFaults, resetSandbox } from '../sandbox';
 import { fillAsPerson, press } from '../person';
 
@@ -285,17 +285,6 @@ test('a desk picked on a floor plan page is booked from the confirmation', async
   // Back on the plan, the page is loaded again and shows the desk taken.
   await expect(frame.getByRole('button', { name: 'Desk 21 (taken)' })).toBeVisible();
 });
-
-/** Ada's booking 7001, from 10:00, on its edit screen. */
-async function openOwnBookingEdit(page: Page) {
-  await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await press(page.getByTestId('booking-card-7001'));
-  await expect(page.getByTestId('my-booking-price')).not.toHaveText('...');
-  await expect(async () => {
-    await press(page.getByRole('button', { name: 'Change booking' }));
-    await expect(page.getByText('Edit booking')).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
 
 test.describe('at a phone-sized window', () => {
   test.use({ viewport: { width: 414, height: 896 } });

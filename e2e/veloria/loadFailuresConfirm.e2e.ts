@@ -1,7 +1,7 @@
 // The booking confirmation and the results' day grids against a platform that fails them: a price,
 // products or credit that did not come never read as free or none, a day that did not come is no free
 // grid, and "Try again" brings each back.
-import { pickStart, signInToHome } from '../helpers';
+import { openMeetingRooms, pickStart } from '../helpers';
 import { button, clearFaults, loadFailureTable, shown, type LoadScreen } from '../loadTable';
 import { press } from '../person';
 import { addFaults } from '../sandbox';
@@ -11,11 +11,7 @@ const card = (page: Page, id: number) => page.getByTestId(`resource-card-${id}`)
 
 /** Ada on the meeting rooms, a morning three days on, when the rooms are free whatever the hour of the run. */
 async function onResults(page: Page) {
-  await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await press(page, page.getByRole('tab', { name: 'BOOKINGS', exact: true }));
-  await press(page, button(page, 'Meeting rooms'));
-  await expect(shown(page, 'Lighthouse room')).toBeVisible();
-  await pickStart(page, 3, '09:00');
+  await openMeetingRooms(page);
   await expect(page.getByTestId('time-slot-grid-3101')).toBeVisible();
 }
 

@@ -84,13 +84,13 @@ describe('what the confirmation shows of its extras', () => {
   });
   it.each<[LoadStatus, number, ExtrasView, boolean]>([
     // Before the answer, and for an answer with nothing in it, no card: the Part's "only while not empty".
-    ['idle', 0, { products: 'loading', priceFailed: false, credit: 'loading' }, false],
-    ['loading', 0, { products: 'loading', priceFailed: false, credit: 'loading' }, false],
-    ['loaded', 0, { products: 'empty', priceFailed: false, credit: 'empty' }, false],
-    ['loaded', 2, { products: 'content', priceFailed: false, credit: 'content' }, true],
+    ['idle', 0, { products: 'loading', pricePending: false, priceFailed: false, credit: 'loading' }, false],
+    ['loading', 0, { products: 'loading', pricePending: true, priceFailed: false, credit: 'loading' }, false],
+    ['loaded', 0, { products: 'empty', pricePending: false, priceFailed: false, credit: 'empty' }, false],
+    ['loaded', 2, { products: 'content', pricePending: false, priceFailed: false, credit: 'content' }, true],
     // A failure is never none: the card says so, over what was held.
-    ['failed', 0, { products: 'failed', priceFailed: true, credit: 'failed' }, true],
-    ['failed', 2, { products: 'refreshFailed', priceFailed: true, credit: 'refreshFailed' }, true],
+    ['failed', 0, { products: 'failed', pricePending: false, priceFailed: true, credit: 'failed' }, true],
+    ['failed', 2, { products: 'refreshFailed', pricePending: false, priceFailed: true, credit: 'refreshFailed' }, true],
   ])('%s with %i entries', (load, count, view, card) => {
     expect(extrasView(extras(load, count))).toEqual(view);
     expect(cardShows(view.products)).toBe(card);

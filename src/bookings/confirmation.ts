@@ -63,6 +63,8 @@ export interface ExtrasLoad {
 export interface ExtrasView {
   /** The products card: none while loading or for a resource without products. */
   products: LoadView;
+  /** The price is on its way, or waits for the products to be asked with: the spinner shows. */
+  pricePending: boolean;
   /** A failed price is no price: a line that offers to ask again stands in its place. */
   priceFailed: boolean;
   /** The credit card: none while loading or without money credit; credit held stays through a failure. */
@@ -72,6 +74,7 @@ export interface ExtrasView {
 export function extrasView(extras: ExtrasLoad): ExtrasView {
   return {
     products: loadView(extras.productsLoad, extras.products.length > 0),
+    pricePending: extras.priceLoad === 'loading',
     priceFailed: extras.priceLoad === 'failed',
     credit: loadView(extras.creditLoad, extras.credit.length > 0),
   };

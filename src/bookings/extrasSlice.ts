@@ -64,8 +64,17 @@ function bookingExtrasCases(state: BookingExtrasState, action: Action): BookingE
       };
     case ActionTypes.REMOVE_GUEST:
       return { ...state, guests: withoutGuest(state.guests, a.payload.email) };
+    // The price is asked once the products are in: until its own answer, none from another booking shows.
     case ActionTypes.FETCH_RESOURCE_PRODUCTS:
-      return { ...state, products: [], initialProducts: [], fetchingProducts: true, productsLoad: 'loading' };
+      return {
+        ...state,
+        products: [],
+        initialProducts: [],
+        fetchingProducts: true,
+        productsLoad: 'loading',
+        priceLoad: 'loading',
+        price: '...',
+      };
     case ActionTypes.FETCH_RESOURCE_PRODUCTS_COMPLETE:
       return {
         ...state,

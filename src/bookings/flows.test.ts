@@ -266,6 +266,22 @@ describe('booking extras', () => {
     });
   });
 
+  it('a new confirmation shows no price of the one before until its own comes', async () => {
+    flows.fake.on('GET', /GetResourceProducts/, { body: [] });
+    flows.fake.on('POST', at('/bookings/getbookingprice'), { body: { Price: '€1' } });
+    dispatch(fetchResourceProducts({ resourceID: 31 }));
+    await settle();
+    dispatch(fetchBookingPrice({ resourceID: 31 }));
+    await settle();
+    expect(state().bookingExtras).toMatchObject({ priceLoad: 'loaded', price: '€1' });
+
+    // The next one asks its price once its products are in.
+    dispatch(fetchResourceProducts({ resourceID: 32 }));
+    expect(state().bookingExtras).toMatchObject({ priceLoad: 'loading', price: '...' });
+    await settle();
+    expect(state().bookingExtras).toMatchObject({ priceLoad: 'loading', price: '...', fetchingPrice: false });
+  });
+
   it('reads an answer without money credit as none, its other services kept', async () => {
     flows.fake.on('GET', at('/allowances'), { body: { OtherExtraServices: [{ CreditName: 'Days' }] } });
     dispatch(fetchBookingCredit());

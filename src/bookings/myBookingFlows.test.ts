@@ -5,7 +5,13 @@ import { spaceRoot } from '../core/config';
 import { ActionTypes } from '../core/store/actionTypes';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import { signedInFlows } from '../test/signedInFlows';
-import { deleteBooking, fetchMyBookingProducts, fetchMyBookings, pushMyBookingUpdates } from './actions';
+import {
+  deleteBooking,
+  fetchMyBookingAvailableTimes,
+  fetchMyBookingProducts,
+  fetchMyBookings,
+  pushMyBookingUpdates,
+} from './actions';
 import { myBookingFlowRows, zoomMeetingOf } from './myBookingFlows';
 
 const north = { Id: 10, Name: 'North', WebAddress: 'north', Address: '1 Quay', WebsiteLanguageCulture: 'pt' };
@@ -136,6 +142,42 @@ describe('my bookings flows', () => {
     expect(state().myBookings).toMatchObject({
       postingBookingChange: false,
       changeMade: completion === ActionTypes.PUSH_MY_BOOKING_UPDATES_COMPLETE,
+    });
+  });
+
+  describe('a day’s slots on the edit screen', () => {
+    const day = (date: string) => fetchMyBookingAvailableTimes({ startTime: `${date}T10:00:00`, uniqueID: 'g 1' });
+    const slot = { Date: '2026-05-06T10:00:00', Time: '10:00', Booked: 0, Available: true };
+    const answered = () => {
+      flows.fake.on('GET', /GetAvailabilityAt\?startTime=2026-05-06&guid=g%201&interval=15/, {
+        body: { AvailableSlots: [slot, null] },
+      });
+      dispatch(day('2026-05-06'));
+    };
+
+    it('holds the answer’s slots, and an answer without any as a day without slots', async () => {
+      answered();
+      await settle();
+      expect(state().myBookings).toMatchObject({ availableTimes: [slot], availableTimesLoad: 'loaded' });
+      flows.fake.on('GET', /startTime=2026-05-07/, { body: {} });
+      dispatch(day('2026-05-07'));
+      await settle();
+      expect(state().myBookings).toMatchObject({ availableTimes: [], availableTimesLoad: 'loaded' });
+    });
+
+    it.each([
+      ['a server error', { status: 500 }],
+      ['an unmapped status', { status: 503 }],
+      ['an answer that is not a record', { body: '"nope"' }],
+    ])('after %s the day is failed, not free, and the previous day’s slots are gone', async (_name, reply) => {
+      answered();
+      await settle();
+      flows.fake.on('GET', /startTime=2026-05-07/, reply);
+      dispatch(day('2026-05-07'));
+      expect(state().myBookings).toMatchObject({ availableTimes: [slot], availableTimesLoad: 'loading' });
+      await settle();
+      expect(of(ActionTypes.FETCH_MY_BOOKING_AVAILABLE_TIMES_COMPLETE)).toHaveLength(1);
+      expect(state().myBookings).toMatchObject({ availableTimes: [], availableTimesLoad: 'failed' });
     });
   });
 

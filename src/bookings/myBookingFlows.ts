@@ -128,10 +128,12 @@ export function* fetchMyBookingAvailableTimes(action: Action<AvailableTimesReque
     `/bookings/GetAvailabilityAt?startTime=${dayOf(request.startTime)}` +
     `&guid=${encodeURIComponent(request.uniqueID)}&interval=15&rnd=${Date.now()}`;
   const answer: unknown = yield call(spaceRequest, webAddress, endPoint);
+  // A day that did not come is no free day: the strip says so instead of drawing it empty.
+  const slots = parseRecord(AvailabilitySchema, answer)?.AvailableSlots;
   yield put(
-    fetchMyBookingAvailableTimesComplete({
-      availableTimes: parseRecord(AvailabilitySchema, answer)?.AvailableSlots ?? [],
-    }),
+    slots === undefined
+      ? loadFailed(ActionTypes.FETCH_MY_BOOKING_AVAILABLE_TIMES)
+      : fetchMyBookingAvailableTimesComplete({ availableTimes: slots }),
   );
 }
 

@@ -27,6 +27,8 @@ export interface MyBookingsState {
   /** The last change was made by the platform; false while one runs and after a refused one. */
   changeMade: boolean;
   availableTimes: AvailabilitySlot[];
+  /** How the day's slots stand: a failed day is not a free one. */
+  availableTimesLoad: LoadStatus;
 }
 
 export const initialMyBookingsState: MyBookingsState = {
@@ -42,6 +44,7 @@ export const initialMyBookingsState: MyBookingsState = {
   postingBookingChange: false,
   changeMade: false,
   availableTimes: [],
+  availableTimesLoad: 'idle',
 };
 
 function myBookingsCases(state: MyBookingsState, action: Action): MyBookingsState {
@@ -54,9 +57,12 @@ function myBookingsCases(state: MyBookingsState, action: Action): MyBookingsStat
     case ActionTypes.FETCH_MY_BOOKINGS_COMPLETE:
       return { ...state, fetchingBookings: false, bookingsLoad: 'loaded', bookings: a.payload.bookings };
     case ExtraActionTypes.LOAD_FAILED:
-      return a.payload.load === ActionTypes.FETCH_MY_BOOKINGS
-        ? { ...state, fetchingBookings: false, bookingsLoad: 'failed' }
-        : state;
+      if (a.payload.load === ActionTypes.FETCH_MY_BOOKINGS)
+        return { ...state, fetchingBookings: false, bookingsLoad: 'failed' };
+      // The slots held are another day's: none stay under the failed line.
+      if (a.payload.load === ActionTypes.FETCH_MY_BOOKING_AVAILABLE_TIMES)
+        return { ...state, availableTimes: [], availableTimesLoad: 'failed' };
+      return state;
     case ActionTypes.FETCH_MY_BOOKING_PRICE:
       return { ...state, fetchingBookingPrice: true, price: '...' };
     case ActionTypes.FETCH_MY_BOOKING_PRICE_COMPLETE:
@@ -93,8 +99,11 @@ function myBookingsCases(state: MyBookingsState, action: Action): MyBookingsStat
       return { ...state, guests: withoutGuest(state.guests, a.payload.email) };
     case ActionTypes.UPDATE_MY_BOOKING_PRODUCT:
       return { ...state, myBookingProducts: updateProducts(state.myBookingProducts, a.payload) };
+    // The slots held stay until the new day's answer replaces them.
+    case ActionTypes.FETCH_MY_BOOKING_AVAILABLE_TIMES:
+      return { ...state, availableTimesLoad: 'loading' };
     case ActionTypes.FETCH_MY_BOOKING_AVAILABLE_TIMES_COMPLETE:
-      return { ...state, availableTimes: a.payload.availableTimes };
+      return { ...state, availableTimes: a.payload.availableTimes, availableTimesLoad: 'loaded' };
     case ActionTypes.PUSH_MY_BOOKING_UPDATES:
       return { ...state, postingBookingChange: true, changeMade: false };
     case ActionTypes.PUSH_MY_BOOKING_UPDATES_COMPLETE:

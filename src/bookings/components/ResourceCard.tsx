@@ -12,11 +12,11 @@ import { actionCreators } from '../../core/store/actionCreators';
 import { hourMinuteOf, parseBookingTime } from '../../core/time/bookingTime';
 import { Icon } from '../../kit/icons';
 import { publicImageUrl } from '../../kit/lists/publicImages';
-import { RefreshFailed } from '../../kit/loading';
 import { themeValue, useThemeVersion } from '../../kit/styles';
 import { bookingMessages as m } from '../messages';
 import { cardError, cardFoot, type CardError } from '../rules';
 import type { Resource } from '../schemas';
+import { AvailabilityFailed } from './AvailabilityFailed';
 import { ShiftPickerModal } from './ShiftPickerModal';
 import { TimeSlotGrid } from './TimeSlotGrid';
 
@@ -93,8 +93,7 @@ function ResourceCardView({ resource, startTime, endTime, onPress, onBookNowPres
   } else if (footKind === 'availabilityFailed') {
     // Asking again searches the window again, in the background, for every card.
     foot = (
-      <RefreshFailed
-        text={intl.formatMessage(m.availabilityFailed)}
+      <AvailabilityFailed
         onRetry={() => dispatch(actionCreators.fetchResources({ startTime, endTime, background: true }))}
       />
     );

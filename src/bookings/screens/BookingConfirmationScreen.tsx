@@ -345,7 +345,7 @@ export function BookingConfirmationScreen() {
           <View style={styles.row}>
             <Text style={memberStyles.h4}>{intl.formatMessage(m.price)}</Text>
             <View style={styles.price}>
-              {extras.fetchingPrice ? <Spinner size="small" color={themeValue('$primaryColor')} /> : null}
+              {view.pricePending ? <Spinner size="small" color={themeValue('$primaryColor')} /> : null}
               <Text style={styles.rowText} testID="booking-price">
                 {String(extras.price)}
               </Text>

@@ -32,6 +32,7 @@ import { ScreenFrame } from '../../kit/screen';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
 import { DateTimePicker } from '../../platform/dateTimePicker';
+import { AvailabilityFailed } from '../components/AvailabilityFailed';
 import { productLine } from '../confirmation';
 import { firstScrollOffset, isSlotTaken, isWholeHour, SLOT_WIDTH } from '../grid';
 import { bookingMessages as m } from '../messages';
@@ -246,22 +247,28 @@ export function MyBookingEditScreen() {
         <Text testID="my-booking-edit-price">{String(mine.price)}</Text>
       </View>
       <Text style={[memberStyles.h4, styles.heading]}>{intl.formatMessage(m.availableTimes)}</Text>
-      <ScrollView
-        ref={strip}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        // The day's slots arrive after the screen opens: the strip then shows the booking's time, not midnight.
-        onContentSizeChange={() => strip.current?.scrollTo({ x: firstScrollOffset(startTime), animated: false })}
-        style={styles.strip}
-        testID="my-booking-availability"
-      >
-        {mine.availableTimes.map((slot, i) => (
-          <View key={slot.Time || String(i)} style={styles.slot}>
-            {isWholeHour(slot) ? <Text style={styles.hour}>{dayjs(slot.Date).format('h A')}</Text> : null}
-            <View style={[styles.block, isSlotTaken(slot, now) ? styles.taken : null]} />
-          </View>
-        ))}
-      </ScrollView>
+      {mine.availableTimesLoad === 'failed' ? (
+        <View style={styles.stripFailed}>
+          <AvailabilityFailed onRetry={() => slotsOf(startTime)} />
+        </View>
+      ) : (
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          // The day's slots arrive after the screen opens: the strip then shows the booking's time, not midnight.
+          onContentSizeChange={() => strip.current?.scrollTo({ x: firstScrollOffset(startTime), animated: false })}
+          style={styles.strip}
+          testID="my-booking-availability"
+        >
+          {mine.availableTimes.map((slot, i) => (
+            <View key={slot.Time || String(i)} style={styles.slot}>
+              {isWholeHour(slot) ? <Text style={styles.hour}>{dayjs(slot.Date).format('h A')}</Text> : null}
+              <View style={[styles.block, isSlotTaken(slot, now) ? styles.taken : null]} />
+            </View>
+          ))}
+        </ScrollView>
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={intl.formatMessage(m.guests)}
@@ -338,6 +345,7 @@ const styles = StyleSheet.create({
   rowValue: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   heading: { marginTop: 16 },
   strip: { height: 50, marginTop: 8 },
+  stripFailed: { minHeight: 50, marginTop: 8, justifyContent: 'center' },
   slot: { width: SLOT_WIDTH, height: 50, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#cccccc' },
   hour: { position: 'absolute', top: 0, left: 2, fontSize: 10, width: 40 },
   block: { position: 'absolute', top: 16, left: 0, right: 0, bottom: 0 },
