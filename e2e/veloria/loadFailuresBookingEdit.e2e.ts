@@ -23,7 +23,7 @@ const SCREENS: LoadScreen[] = [
 
 loadFailureTable(SCREENS);
 
-test('a new start whose day fails drops the day before for the failed line, and the change still goes', async ({
+test('a new start whose day fails drops the day before for the failed line, and Try again brings the new day', async ({
   page,
 }) => {
   await openOwnBookingEdit(page);
@@ -36,7 +36,7 @@ test('a new start whose day fails drops the day before for the failed line, and 
   await press(page, button(page, 'Confirm'));
   await expect(shown(page, 'Availability could not be loaded.')).toBeVisible();
   await expect(strip(page)).toHaveCount(0);
-  await expect(field).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/booking-edit-availability-failed.png' });
 
   await clearFaults();
