@@ -66,7 +66,9 @@ const SCREENS: LoadScreen[] = [
 
 loadFailureTable(SCREENS);
 
-test('a confirmation whose price, products and credit all failed says so of each, and still books', async ({ page }) => {
+test('a confirmation whose price, products and credit all failed says so of each, and still books', async ({
+  page,
+}) => {
   await onResults(page);
   for (const path of ['/bookings/getbookingprice', '/bookings/GetResourceProducts', '/allowances'])
     await addFaults({ kind: '5xx', path });

@@ -55,9 +55,7 @@ test.describe('loads that fail with content on screen', () => {
     await resetSandbox();
   });
 
-  test('Home: a refresh on coming back that fails keeps the cards, and Try again refreshes them', async ({
-    page,
-  }) => {
+  test('Home: a refresh on coming back that fails keeps the cards, and Try again refreshes them', async ({ page }) => {
     await signInToHome(page, 'ada@veloria.test', 'Ada');
     await expect(shown(page, 'Harbour clean-up on Saturday')).toBeVisible();
     await addFaults({ kind: '5xx', path: '/publichome/dashboard', method: 'GET' });

@@ -92,7 +92,10 @@ test('tabs drawn ahead are out of the keyboard and the reader while Home is in f
 
   const homeStops = await keyboardStops(page, 'ACCOUNT');
   const labels = homeStops.map((stop) => stop.label).join(' | ');
-  expect(homeStops.filter((stop) => stop.hidden), labels).toEqual([]);
+  expect(
+    homeStops.filter((stop) => stop.hidden),
+    labels,
+  ).toEqual([]);
   expect(labels).not.toContain(FEED_SEARCH);
   expect(labels).not.toContain(DIRECTORY_SEARCH);
   // One menu button, Home's: the hidden tabs' own are out of reach.
@@ -154,7 +157,9 @@ test('a list drawn ahead measures, pages and keeps its place when shown; a pull 
   await expect(list).toBeVisible();
 });
 
-test('a member who leaves Home before the tabs are drawn gets none drawn behind her, and the rest once back', async ({ page }) => {
+test('a member who leaves Home before the tabs are drawn gets none drawn behind her, and the rest once back', async ({
+  page,
+}) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openProfile(page);
   await press(page.getByRole('button', { name: 'Professional details', exact: true }));

@@ -263,7 +263,12 @@ describe('price plans', () => {
     ['an empty group name is a group of its own', ['Desks'], ['Desks', ''], ['Desks']],
     ['no plans', [], [], []],
   ])('offers the groups for %s', (_name, groups, groupNames, offered) => {
-    expect(planGroupsOf(groups, groupNames.map((GroupName) => ({ GroupName })))).toEqual(offered);
+    expect(
+      planGroupsOf(
+        groups,
+        groupNames.map((GroupName) => ({ GroupName })),
+      ),
+    ).toEqual(offered);
   });
 
   it('writes the start date as that local day at 00:01:00 with the local offset', () => {

@@ -233,10 +233,7 @@ export const UNGROUPED = 'Price Plans';
 
 /** The plans a group lists, in the platform's order; plans without a group sit under "Price Plans". */
 export function plansOfGroup(plans: readonly Tariff[], group: string): Tariff[] {
-  return plans.filter(
-    (plan) =>
-      plan.GroupName === group || (group === UNGROUPED && ungrouped(plan)),
-  );
+  return plans.filter((plan) => plan.GroupName === group || (group === UNGROUPED && ungrouped(plan)));
 }
 
 const ungrouped = (plan: { GroupName?: unknown }) => plan.GroupName === null || plan.GroupName === undefined;

@@ -151,8 +151,7 @@ export const fetchResourcesComplete = (
     /** Ids of the results whose day could not be had: no answer is not a free day. */
     availabilityFailed?: RecordId[];
   },
-) =>
-  withPayload(ActionTypes.FETCH_RESOURCES_COMPLETE, results);
+) => withPayload(ActionTypes.FETCH_RESOURCES_COMPLETE, results);
 /** A search that brought no answer; it ends the busy flag of the search that failed. */
 export const fetchResourcesError = () => plain(ActionTypes.FETCH_RESOURCES_ERROR);
 export const createNewBookingSuccessful = (outcome: BookingOutcome) =>

@@ -116,14 +116,17 @@ describe('loading the form', () => {
     ['the form is a web page', { body: '<html>Maintenance</html>' }, { body: [] }, { body: {} }, 1],
     ['the settings are no list', { body: {} }, { body: { Message: 'No' } }, { body: {} }, 2],
     ['the template fails', { body: {} }, { body: [] }, { status: 503 }, 3],
-  ])('%s: the load fails at once, never taken for a space without signups', async (_name, form, config, template, asked) => {
-    formAnswers(form, template, config);
-    dispatch(signup.fetchSignupData());
-    await settle();
-    expect(fake.requests).toHaveLength(asked);
-    expect(state().signup).toMatchObject({ fetchingSignupData: false, signupDataLoad: 'failed', signupData: {} });
-    expect(types()).not.toContain(ActionTypes.FETCH_SIGNUP_DATA_COMPLETE);
-  });
+  ])(
+    '%s: the load fails at once, never taken for a space without signups',
+    async (_name, form, config, template, asked) => {
+      formAnswers(form, template, config);
+      dispatch(signup.fetchSignupData());
+      await settle();
+      expect(fake.requests).toHaveLength(asked);
+      expect(state().signup).toMatchObject({ fetchingSignupData: false, signupDataLoad: 'failed', signupData: {} });
+      expect(types()).not.toContain(ActionTypes.FETCH_SIGNUP_DATA_COMPLETE);
+    },
+  );
 
   it.each<[string, () => Action, string, 'networkSpacesLoad' | 'businessLoad' | 'signupProductsLoad']>([
     [

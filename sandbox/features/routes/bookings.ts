@@ -122,11 +122,13 @@ function isShiftWindow(resource: ResourceSeed, fromMs: number, toMs: number): bo
 }
 
 // Prices are written as the platform writes them, with the symbol of the space's own currency.
-const productRecord = (space: Space) => ({ UnitPrice, ...product }: BookingProductSeed) => ({
-  ...product,
-  FormattedPrice: money(space, UnitPrice),
-  Quantity: 0,
-});
+const productRecord =
+  (space: Space) =>
+  ({ UnitPrice, ...product }: BookingProductSeed) => ({
+    ...product,
+    FormattedPrice: money(space, UnitPrice),
+    Quantity: 0,
+  });
 
 /** The window's price with the chosen products; products are matched to the offer by id. */
 function priceOf(resource: ResourceSeed, hours: number, chosen: unknown[]): number {

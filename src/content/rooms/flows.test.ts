@@ -20,7 +20,11 @@ describe('fetching video rooms', () => {
       videoRoomsLoad: 'loaded',
     });
     dispatch(fetchVideoRooms());
-    expect(state().jitsi).toMatchObject({ videoRooms: [{ Id: 1 }], fetchingVideoRooms: true, videoRoomsLoad: 'loading' });
+    expect(state().jitsi).toMatchObject({
+      videoRooms: [{ Id: 1 }],
+      fetchingVideoRooms: true,
+      videoRoomsLoad: 'loading',
+    });
   });
 
   it('an empty Rooms list is an answer: loaded, with nothing in it', async () => {
@@ -42,7 +46,11 @@ describe('fetching video rooms', () => {
     await settle();
     dispatch(fetchVideoRooms());
     await settle();
-    expect(state().jitsi).toMatchObject({ videoRooms: [{ Id: 1 }], fetchingVideoRooms: false, videoRoomsLoad: 'failed' });
+    expect(state().jitsi).toMatchObject({
+      videoRooms: [{ Id: 1 }],
+      fetchingVideoRooms: false,
+      videoRoomsLoad: 'failed',
+    });
     expect(flows.types()).toContain(ActionTypes.FETCH_VIDEO_ROOMS_ERROR);
     expect(failures()).toHaveLength(alerts);
   });

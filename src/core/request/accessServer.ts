@@ -8,8 +8,7 @@ import { systemCompletions } from '../session/actions';
 import { tokenAfterRefusal, tokenForRequest, type RefreshOutcome } from '../session/tokenRefresh';
 
 /** A 404 the request layer reported, which the platform sends for a record it will not give. */
-const isNotFound = (thrown: unknown) =>
-  thrown instanceof RequestFailureError && thrown.response?.status === 404;
+const isNotFound = (thrown: unknown) => thrown instanceof RequestFailureError && thrown.response?.status === 404;
 
 /**
  * Flow step for every space request: sends with the member's bearer token and gives the answer's value.

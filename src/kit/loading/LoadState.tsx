@@ -53,7 +53,9 @@ export function RefreshFailed({ onRetry, text }: { onRetry: () => void; text?: s
   useThemeVersion();
   return (
     <View style={styles.bar}>
-      <Text style={[memberStyles.mainTextGray, styles.barText]}>{text ?? intl.formatMessage(messages.refreshFailed)}</Text>
+      <Text style={[memberStyles.mainTextGray, styles.barText]}>
+        {text ?? intl.formatMessage(messages.refreshFailed)}
+      </Text>
       <Pressable role="button" accessibilityRole="button" onPress={onRetry} hitSlop={8}>
         <Text style={[styles.barButton, { color: themeValue('$primaryColor') }]}>
           {intl.formatMessage(messages.tryAgain)}

@@ -55,8 +55,7 @@ export function MemberDetailsScreen({ navigation, route }: Props) {
   // Decided once, when the screen opens.
   const [messages] = useState(() => privateMessagesOffered(config, params.preview === true));
 
-  const fetchShown = () =>
-    dispatch(fetchCoworker({ coworkerID: params.coworkerID ?? params.coworker?.item.Id ?? '' }));
+  const fetchShown = () => dispatch(fetchCoworker({ coworkerID: params.coworkerID ?? params.coworker?.item.Id ?? '' }));
   useEffect(() => {
     if (params.coworker) dispatch(passCoworkerToReducer({ coworker: params.coworker }));
     else fetchShown();

@@ -199,10 +199,7 @@ describe('member profile by id', () => {
     expect(screen.getByRole('button', { name: 'close' })).toBeTruthy();
 
     fireEvent.click(screen.getByText('Try again'));
-    expect(typesSent(ActionTypes.FETCH_COWORKER).map((a) => a.payload)).toEqual([
-      { coworkerID: 9 },
-      { coworkerID: 9 },
-    ]);
+    expect(typesSent(ActionTypes.FETCH_COWORKER).map((a) => a.payload)).toEqual([{ coworkerID: 9 }, { coworkerID: 9 }]);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     send({ type: ActionTypes.FETCH_COWORKER_COMPLETE, coworker: {} } as Action);
     expect(screen.getByText(PRIVATE)).toBeTruthy();

@@ -16,7 +16,8 @@ function metaContent(html: string, keys: string[]): string | undefined {
 }
 
 export function readLinkMeta(url: string, html: string): LinkMeta | null {
-  const title = metaContent(html, ['og:title', 'twitter:title']) ?? /<title[^>]*>([^<]*)<\/title>/i.exec(html)?.[1]?.trim();
+  const title =
+    metaContent(html, ['og:title', 'twitter:title']) ?? /<title[^>]*>([^<]*)<\/title>/i.exec(html)?.[1]?.trim();
   const description = metaContent(html, ['og:description', 'description']);
   const image = metaContent(html, ['og:image', 'twitter:image']);
   if (!title && !description && !image) return null;

@@ -86,18 +86,21 @@ describe('fetchHomeData', () => {
     ['an answer that is no record', { body: [1, 2] }],
     ['an answer that is no JSON', { body: '<!doctype html><p>Maintenance</p>' }],
     ['a 409 that lasts', { status: 409, headers: { 'retry-after': '0' } }],
-  ])('after %s keeps the lists on screen and the cached copy as they were, and says it failed', async (_case, reply) => {
-    flows.storage.data.set('home_data_10', JSON.stringify(CACHED));
-    flows.fake.on('GET', dashboardUrl('north'), reply);
-    dispatch(ActionTypes.FETCH_HOME_DATA);
-    await settle();
-    expect(home()).toMatchObject({
-      fetchingData: false,
-      dashboardLoad: 'failed',
-      upcomingBookings: CACHED.Bookingss,
-    });
-    expect(stored('home_data_10')).toEqual(CACHED);
-  });
+  ])(
+    'after %s keeps the lists on screen and the cached copy as they were, and says it failed',
+    async (_case, reply) => {
+      flows.storage.data.set('home_data_10', JSON.stringify(CACHED));
+      flows.fake.on('GET', dashboardUrl('north'), reply);
+      dispatch(ActionTypes.FETCH_HOME_DATA);
+      await settle();
+      expect(home()).toMatchObject({
+        fetchingData: false,
+        dashboardLoad: 'failed',
+        upcomingBookings: CACHED.Bookingss,
+      });
+      expect(stored('home_data_10')).toEqual(CACHED);
+    },
+  );
 
   it('a failed first visit stores nothing and ends the busy state as a failed load', async () => {
     flows.fake.on('GET', dashboardUrl('north'), { status: 500 });

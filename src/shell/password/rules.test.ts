@@ -13,13 +13,37 @@ const signingIn = auth({ passwordChangeRequired: true, isAuthenticating: true })
 describe('opensChangePassword', () => {
   it.each<[string, ChangeRequestView, ChangeRequestView, boolean, boolean]>([
     ['the first demand', auth({ isAuthenticating: true }), auth({ passwordChangeRequired: true }), true, true],
-    ['the first demand, sign-in screen behind', auth({ isAuthenticating: true }), auth({ passwordChangeRequired: true }), false, true],
+    [
+      'the first demand, sign-in screen behind',
+      auth({ isAuthenticating: true }),
+      auth({ passwordChangeRequired: true }),
+      false,
+      true,
+    ],
     ['a later demand after going back', signingIn, auth({ passwordChangeRequired: true }), true, true],
-    ['a refused sign-in while the flag stays set', signingIn, auth({ passwordChangeRequired: true, errorMessage: 'Authentication failed' }), true, false],
-    ['a refused password change (change screen in front)', signingIn, auth({ passwordChangeRequired: true }), false, false],
+    [
+      'a refused sign-in while the flag stays set',
+      signingIn,
+      auth({ passwordChangeRequired: true, errorMessage: 'Authentication failed' }),
+      true,
+      false,
+    ],
+    [
+      'a refused password change (change screen in front)',
+      signingIn,
+      auth({ passwordChangeRequired: true }),
+      false,
+      false,
+    ],
     ['a sign-in that succeeded', signingIn, auth({ isLoggedIn: true }), true, false],
     ['a sign-in starting', auth({ passwordChangeRequired: true }), signingIn, true, false],
-    ['a field edit while the flag is set', auth({ passwordChangeRequired: true }), auth({ passwordChangeRequired: true }), true, false],
+    [
+      'a field edit while the flag is set',
+      auth({ passwordChangeRequired: true }),
+      auth({ passwordChangeRequired: true }),
+      true,
+      false,
+    ],
   ])('%s', (_case, before, after, signInInFront, expected) => {
     expect(opensChangePassword(before, after, signInInFront)).toBe(expected);
   });

@@ -17,13 +17,36 @@ describe('businessRows', () => {
     [
       'one root with two locations',
       [space(1, 'Hub'), space(2, 'Hub East', 1), space(3, 'Hub West', 1)],
-      [['Hub', 0], ['Hub East', 1], ['Hub West', 1]],
+      [
+        ['Hub', 0],
+        ['Hub East', 1],
+        ['Hub West', 1],
+      ],
     ],
-    ['two roots without locations', [space(1, 'North'), space(9, 'South')], [['North', 0], ['South', 0]]],
+    [
+      'two roots without locations',
+      [space(1, 'North'), space(9, 'South')],
+      [
+        ['North', 0],
+        ['South', 0],
+      ],
+    ],
     [
       'locations follow their own root, depth first',
-      [space(1, 'North'), space(9, 'South'), space(2, 'North annex', 1), space(3, 'Annex loft', 2), space(10, 'South pier', 9)],
-      [['North', 0], ['North annex', 1], ['Annex loft', 2], ['South', 0], ['South pier', 1]],
+      [
+        space(1, 'North'),
+        space(9, 'South'),
+        space(2, 'North annex', 1),
+        space(3, 'Annex loft', 2),
+        space(10, 'South pier', 9),
+      ],
+      [
+        ['North', 0],
+        ['North annex', 1],
+        ['Annex loft', 2],
+        ['South', 0],
+        ['South pier', 1],
+      ],
     ],
     ['a location whose root is not listed stands at the top', [space(2, 'Orphan', 77)], [['Orphan', 0]]],
     ['no spaces', [], []],
@@ -41,7 +64,10 @@ describe('businessRows', () => {
     const a: Business = { ...space(1, 'A'), Businesses: [] };
     const b: Business = { ...space(2, 'B', 1), Businesses: [a] };
     a.Businesses = [b];
-    expect(businessRows([a]).map((r) => [r.business.Name, r.depth])).toEqual([['A', 0], ['B', 1]]);
+    expect(businessRows([a]).map((r) => [r.business.Name, r.depth])).toEqual([
+      ['A', 0],
+      ['B', 1],
+    ]);
   });
 });
 

@@ -27,7 +27,12 @@ vi.mock('@react-navigation/native', async (importOriginal) => ({
 }));
 
 applyTheme(
-  initialThemeVariables({ primaryColor: '#ff9c00', secondaryColor: '#ffffff', tertiaryColor: '#212121', fontFamily: 'Font' }),
+  initialThemeVariables({
+    primaryColor: '#ff9c00',
+    secondaryColor: '#ffffff',
+    tertiaryColor: '#212121',
+    fontFamily: 'Font',
+  }),
 );
 
 const NORTH = spaceRoot('north');
@@ -43,7 +48,10 @@ let seen: string[];
 let tokenReplies: (FakeReply | Promise<FakeReply>)[];
 
 function* flows(): SagaIterator {
-  yield all([call(rootFlow, passwordFlowRows), takeEvery('*', (action: { type: string }) => void seen.push(action.type))]);
+  yield all([
+    call(rootFlow, passwordFlowRows),
+    takeEvery('*', (action: { type: string }) => void seen.push(action.type)),
+  ]);
 }
 
 const frame = () => document.querySelector('iframe');
@@ -67,7 +75,11 @@ beforeEach(() => {
   nav.params = { url: ZOOM };
   let issued = 0;
   tokenReplies = [];
-  fake = createFakeHttp().on('POST', TOKEN_URL, () => tokenReplies.shift() ?? { body: { Status: 200, Value: `tok-${++issued}` } });
+  fake = createFakeHttp().on(
+    'POST',
+    TOKEN_URL,
+    () => tokenReplies.shift() ?? { body: { Status: 200, Value: `tok-${++issued}` } },
+  );
   restore = installHttp(fake.client);
   app = createAppStore({ saga: flows });
   app.store.dispatch({
@@ -195,7 +207,11 @@ describe('reports from the page', () => {
     const url = `${origin}/done?payment_result=ok`;
     act(() => {
       window.dispatchEvent(
-        new MessageEvent('message', { origin, source: frame()?.contentWindow ?? null, data: { type: 'navigation', url } }),
+        new MessageEvent('message', {
+          origin,
+          source: frame()?.contentWindow ?? null,
+          data: { type: 'navigation', url },
+        }),
       );
     });
     expect(onNavigationStateChange.mock.calls.map(([nav]) => nav.url)).toEqual(believed ? [url] : []);
@@ -208,7 +224,11 @@ describe('a page that does not arrive', () => {
   const report = (origin: string, url: string) =>
     act(() => {
       window.dispatchEvent(
-        new MessageEvent('message', { origin, source: frame()?.contentWindow ?? null, data: { type: 'navigation', url } }),
+        new MessageEvent('message', {
+          origin,
+          source: frame()?.contentWindow ?? null,
+          data: { type: 'navigation', url },
+        }),
       );
     });
 

@@ -10,8 +10,18 @@ describe('pageAddressFor', () => {
     ['a page of the space', 'north', ZOOM, { kind: 'session' }],
     ['a path of the space', 'north', '/en/deliveries', { kind: 'session' }],
     // Another space's pages are not signed in with this space's token.
-    ['a page of another space', 'north', `${spaceRoot('south')}en/x`, { kind: 'direct', url: `${spaceRoot('south')}en/x` }],
-    ['an outside page', 'north', 'https://door.example/open?id=3', { kind: 'direct', url: 'https://door.example/open?id=3' }],
+    [
+      'a page of another space',
+      'north',
+      `${spaceRoot('south')}en/x`,
+      { kind: 'direct', url: `${spaceRoot('south')}en/x` },
+    ],
+    [
+      'an outside page',
+      'north',
+      'https://door.example/open?id=3',
+      { kind: 'direct', url: 'https://door.example/open?id=3' },
+    ],
     ['a host-relative address', 'north', '//evil.example/x', { kind: 'refused' }],
     ['a script address', 'north', 'javascript:alert(1)', { kind: 'refused' }],
     ['no target', 'north', '', { kind: 'refused' }],

@@ -43,8 +43,14 @@ export function SignupPricePlanScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useThemeVersion();
-  const { spacePricePlans, spacePricePlanGroups, chosenPlanStartDate, fetchingSpacePlans, spacePlansLoad, pushingPlan } =
-    useSelector((s: RootState) => s.pricePlans);
+  const {
+    spacePricePlans,
+    spacePricePlanGroups,
+    chosenPlanStartDate,
+    fetchingSpacePlans,
+    spacePlansLoad,
+    pushingPlan,
+  } = useSelector((s: RootState) => s.pricePlans);
   const signupData = useSelector((s: RootState) => s.signup.signupData);
   const addPlanResponse = useSelector((s: RootState) => s.signup.addPlanResponse);
   const activating = useSelector((s: RootState) => s.signup.activatingUser);
