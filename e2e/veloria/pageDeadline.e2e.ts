@@ -3,7 +3,7 @@
 import { openDrawer, signInToHome } from '../helpers';
 import { button, clearFaults, shown, visible } from '../loadTable';
 import { isOnTop, press, scrollToSee } from '../person';
-import { addFaults, resetSandbox } from '../sandbox';
+import { addFaults, resetSandbox, type Fault } from '../sandbox';
 import { docksJourney } from '../screenTable';
 import { expect, test } from '../test';
 
@@ -42,38 +42,36 @@ test('the custom page that never comes says so after the request timeout, and op
   await expect(shown(page, 'This page could not be loaded.')).toHaveCount(0);
 });
 
-test('the signup card page that never comes says so on the dark signup page, and opens on Try again', async ({
-  page,
-}, testInfo) => {
-  test.slow();
-  await page.clock.install();
-  await addFaults({ kind: 'never', path: '/en/mobileapp/payments' });
-  for (const stop of docksJourney().stops) await stop.reach(page);
-  const card = page.frameLocator('[data-testid="signup-card-page"] iframe').getByText('No card on file.');
-  await page.clock.fastForward('00:31');
-  const failed = shown(page, 'This page could not be loaded.');
-  await scrollToSee(page, failed);
-  await expect(failed).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('signup-card-page-failed.png') });
+// The signup card page on the dark signup page, failing two ways: the failed view reads on the page's
+// white either way, and Try again brings the card page.
+const SIGNUP_CARD_FAULTS: { name: string; fault: Fault; timesOut: boolean }[] = [
+  {
+    name: 'that never comes says so on the dark signup page',
+    fault: { kind: 'never', path: '/en/mobileapp/payments' },
+    timesOut: true,
+  },
+  {
+    name: "whose token cannot be had says so on the page's white",
+    fault: { kind: '5xx', path: '/api/sys/users/token/refresh', method: 'POST' },
+    timesOut: false,
+  },
+];
 
-  await clearFaults();
-  await press(page, button(page, 'Try again'));
-  await expect(card).toBeVisible();
-});
+for (const { name, fault, timesOut } of SIGNUP_CARD_FAULTS) {
+  test(`the signup card page ${name}, and opens on Try again`, async ({ page }, testInfo) => {
+    test.slow();
+    if (timesOut) await page.clock.install();
+    await addFaults(fault);
+    for (const stop of docksJourney().stops) await stop.reach(page);
+    const card = page.frameLocator('[data-testid="signup-card-page"] iframe').getByText('No card on file.');
+    if (timesOut) await page.clock.fastForward('00:31');
+    const failed = shown(page, 'This page could not be loaded.');
+    await scrollToSee(page, failed);
+    await expect(failed).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('signup-card-page-failed.png') });
 
-test("a signup card page whose token cannot be had says so on the page's white, and opens on Try again", async ({
-  page,
-}, testInfo) => {
-  test.slow();
-  await addFaults({ kind: '5xx', path: '/api/sys/users/token/refresh', method: 'POST' });
-  for (const stop of docksJourney().stops) await stop.reach(page);
-  const card = page.frameLocator('[data-testid="signup-card-page"] iframe').getByText('No card on file.');
-  const failed = shown(page, 'This page could not be loaded.');
-  await scrollToSee(page, failed);
-  await expect(failed).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('signup-card-page-failed.png') });
-
-  await clearFaults();
-  await press(page, button(page, 'Try again'));
-  await expect(card).toBeVisible();
-});
+    await clearFaults();
+    await press(page, button(page, 'Try again'));
+    await expect(card).toBeVisible();
+  });
+}

@@ -18,7 +18,20 @@ import type { SessionEnd } from '../core/store/feature';
 import type { FlowRow } from '../core/store/flowRow';
 import { rootFlow } from '../core/store/rootSaga';
 import { createAppStore } from '../core/store/store';
+import { TOKEN_KEY } from '../core/session/tokenRefresh';
+import { storeDataJSON } from '../core/storage';
 import './appDoors';
+
+/** The tokens every signed-in harness starts with. */
+export const SIGNED_IN_TOKENS = {
+  access_token: 'acc-1',
+  refresh_token: 'ref-1',
+  expires_in: 3_600_000,
+  token_type: 'bearer',
+};
+
+/** The stored session record of member 7, as a sign-in leaves it: what a refresh reads its token from. */
+export const storeSession = () => storeDataJSON(TOKEN_KEY, { ...SIGNED_IN_TOKENS, member: 7 });
 
 export const north = { Id: 10, Name: 'North', WebAddress: 'north', WebsiteLanguageCulture: 'en' };
 
@@ -85,7 +98,7 @@ export function signedInFlows(rows: () => readonly FlowRow[], options: SignedInO
     app.store.dispatch({
       type: ActionTypes.LOGIN_SUCCESS,
       payload: {
-        tokenData: { access_token: 'acc-1', refresh_token: 'ref-1', expires_in: 3_600_000, token_type: 'bearer' },
+        tokenData: SIGNED_IN_TOKENS,
         user,
         Businesses: [...spaces],
         DefaultBusiness: spaces[0],

@@ -5,11 +5,10 @@ import { createFakeDevice } from '../../platform/device/fake';
 import { installDevice } from '../../platform/device';
 import { createFakeSecureStore, type FakeSecureStore } from '../../platform/secureStorage/fake';
 import { installSecureStore } from '../../platform/secureStorage';
-import { signedInFlows } from '../../test/signedInFlows';
+import { signedInFlows, storeSession } from '../../test/signedInFlows';
 import { AppConfig, spaceRoot } from '../config';
 import { sessionFlowRows } from '../session/flows';
 import { TOKEN_KEY } from '../session/tokenRefresh';
-import { storeDataJSON } from '../storage';
 import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
 import type { FlowRow } from '../store/flowRow';
@@ -65,14 +64,6 @@ function platform(
   );
 }
 
-const storeSession = () =>
-  storeDataJSON(TOKEN_KEY, {
-    access_token: 'acc-1',
-    refresh_token: 'ref-1',
-    expires_in: 3_600_000,
-    token_type: 'bearer',
-    member: 7,
-  });
 
 async function settled() {
   await flows.settle();

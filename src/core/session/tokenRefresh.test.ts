@@ -8,10 +8,9 @@ import { createFakeSecureStore, type FakeSecureStore } from '../../platform/secu
 import { installSecureStore } from '../../platform/secureStorage';
 import { createFakeWake, type FakeWake } from '../../platform/wake/fake';
 import { installWake } from '../../platform/wake';
-import { signedInFlows } from '../../test/signedInFlows';
+import { signedInFlows, storeSession } from '../../test/signedInFlows';
 import { AppConfig } from '../config';
 import { accessServer } from '../request';
-import { storeDataJSON } from '../storage';
 import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
 import type { FlowRow } from '../store/flowRow';
@@ -61,14 +60,6 @@ function platform(options: { refresh?: 'grant' | 'refuse' | 'offline'; live?: (t
   );
 }
 
-const storeSession = () =>
-  storeDataJSON(TOKEN_KEY, {
-    access_token: 'acc-1',
-    refresh_token: 'ref-1',
-    expires_in: 3_600_000,
-    token_type: 'bearer',
-    member: 7,
-  });
 
 describe('a request refused because the access token ran out', () => {
   it('starts one refresh for every request refused meanwhile, and sends each once more with the new token', async () => {
