@@ -6,8 +6,12 @@ import { fillAsPerson, press } from '../person';
 // Booking windows are local wall-clock times: a zone away from UTC shows any slip.
 test.use({ timezoneId: 'America/Sao_Paulo' });
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetSandbox();
+  // The windows and sliders need hours left in the day: late in the evening there are none to drag.
+  const morning = new Date();
+  morning.setUTCHours(12, 0, 0, 0); // 09:00 in São Paulo
+  await page.clock.install({ time: morning });
 });
 
 const searches = (page: Page) => {

@@ -3,12 +3,10 @@
 // content once the platform answers again. Below the table, the loads that fail with content on screen:
 // it stays.
 import { openDrawer, signIn, signInToHome } from '../helpers';
-import { button, fromDrawer, loadFailureTable, shown, visible, type LoadScreen } from '../loadTable';
+import { button, clearFaults, fromDrawer, loadFailureTable, shown, visible, type LoadScreen } from '../loadTable';
 import { press } from '../person';
-import { addFaults, resetSandbox, sandboxCall } from '../sandbox';
+import { addFaults, resetSandbox } from '../sandbox';
 import { expect, test, type Page } from '../test';
-
-const clearFaults = () => sandboxCall('quorbel.localhost', 'POST', '/__sandbox/faults', { rows: [], clear: true });
 
 /** The sign-in form, so the fault is set before Home asks for anything. */
 async function signInPage(page: Page) {
@@ -40,6 +38,13 @@ const SCREENS: LoadScreen[] = [
     name: 'Custom page',
     request: { path: '/api/sys/users/token/refresh', method: 'POST' },
     url: /\/api\/sys\/users\/token\/refresh/,
+    // The hub asks the same address for its own token soon after sign-in: the request the row waits for
+    // must be the page's.
+    start: async (page) => {
+      const hubToken = page.waitForResponse((r) => /\/api\/sys\/users\/token\/refresh/.test(r.url()));
+      await signInToHome(page, 'ada@veloria.test', 'Ada');
+      await hubToken;
+    },
     open: async (page) => {
       await openDrawer(page);
       await press(page, visible(page.getByRole('link', { name: 'Community guide' })).first());
