@@ -1,15 +1,17 @@
 import { defineConfig } from '@playwright/test';
 import type { StackOptions } from './e2e/test';
+import { findChromium } from './scripts/chromium.mjs';
 
-const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const executablePath = findChromium(process.env, { headlessShell: true }) ?? '/usr/bin/chromium';
 const workers = process.env.E2E_WORKERS;
 
 // Each worker starts its own sandbox and app server (e2e/test.ts) on ports derived from SANDBOX_PORT and
-// APP_PORT (e2e/ports.ts). E2E_WORKERS sets how many run at once.
+// APP_PORT (e2e/ports.ts). E2E_WORKERS sets how many run at once; by default one per core, as a test spends
+// much of its time waiting on the page.
 export default defineConfig<StackOptions>({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: workers?.endsWith('%') ? workers : Number(workers) || '50%',
+  workers: workers?.endsWith('%') ? workers : Number(workers) || '100%',
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },

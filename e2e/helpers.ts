@@ -1,7 +1,23 @@
-import { expect, type Page } from './test';
+import { expect, type Page, type Request } from './test';
 import { fillAsPerson, press } from './person';
 
 export const PASSWORD = 'roamlet-demo';
+
+/**
+ * Watches the page's requests from now on. The result moves the clock past the request timeout once only
+ * the requests held back (to addresses `hanging` matches) are still open: on a busy machine another one may
+ * still be on its way, and it would time out with them.
+ */
+export function clockPastTimeout(page: Page) {
+  const open = new Set<Request>();
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return async (hanging: RegExp) => {
+    await expect.poll(() => [...open].map((request) => request.url()).filter((url) => !hanging.test(url))).toEqual([]);
+    await page.clock.fastForward('00:31');
+  };
+}
 
 export async function signIn(page: Page, email: string, password = PASSWORD) {
   await fillAsPerson(page.getByPlaceholder('E-mail'), email);

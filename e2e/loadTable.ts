@@ -2,7 +2,7 @@
 // screen says the load failed (never "nothing here"), no spinner outlasts the request timeout, and
 // "Try again" brings the content once the platform answers again. `null` entries in the answer only
 // drop those entries.
-import { openDrawer, signInToHome } from './helpers';
+import { clockPastTimeout, openDrawer, signInToHome } from './helpers';
 import { press } from './person';
 import { expect, test, type Locator, type Page } from './test';
 import { addFaults, resetSandbox, sandboxCall, type Fault } from './sandbox';
@@ -104,6 +104,7 @@ export function loadFailureTable(screens: LoadScreen[]) {
           page,
         }) => {
           if (kind === 'never') await page.clock.install();
+          const pastTimeout = clockPastTimeout(page);
           await (screen.start ? screen.start(page) : signInToHome(page, 'ada@veloria.test', 'Ada'));
           await addFaults({ kind, ...screen.request, retryAfter: 2 });
           // Only waited for where the clock is moved past the request's timeout.
@@ -116,7 +117,7 @@ export function loadFailureTable(screens: LoadScreen[]) {
             return;
           }
           await sent;
-          if (kind === 'never') await page.clock.fastForward('00:31');
+          if (kind === 'never') await pastTimeout(screen.url);
           if (!screen.quiet && ALERTED.includes(kind)) {
             const alert = page.getByRole('alert');
             await expect(alert.getByRole('heading', { name: 'Connection problem' })).toBeVisible();

@@ -1,6 +1,6 @@
 // The app against a platform that misbehaves: silent, answering with holes, rotating its tokens.
 import { expect, test } from '../test';
-import { signIn, signInToHome } from '../helpers';
+import { clockPastTimeout, signIn, signInToHome } from '../helpers';
 import { addFaults, resetSandbox, sandboxCall } from '../sandbox';
 import { press } from '../person';
 
@@ -12,12 +12,13 @@ test('a sign-in against a platform that never answers ends with "Login error" an
   page,
 }) => {
   await page.clock.install();
+  const pastTimeout = clockPastTimeout(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
   await addFaults({ kind: 'never', method: 'POST', path: '/api/token', host: 'root' });
   await signIn(page, 'ada@veloria.test');
   await expect(page.getByText('Authentication failed')).toHaveCount(0);
-  await page.clock.fastForward('00:31');
+  await pastTimeout(/\/api\/token/);
   const alert = page.getByRole('alert');
   await expect(alert.getByRole('heading', { name: 'Login error' })).toBeVisible();
   await expect(alert.getByText(/TypeError|Timeout|Failed to fetch/)).toHaveCount(0);
@@ -29,10 +30,11 @@ test('a sign-in against a platform that never answers ends with "Login error" an
 test('settings that never answer end in a failure the member can read, not "Loading..." for good', async ({ page }) => {
   await addFaults({ kind: 'never', method: 'POST', path: '/mobileapp/configuration', host: 'veloria' });
   await page.clock.install();
+  const pastTimeout = clockPastTimeout(page);
   const asked = page.waitForRequest((r) => r.url().includes('/mobileapp/configuration'));
   await page.goto('/');
   await asked;
-  await page.clock.fastForward('00:31');
+  await pastTimeout(/\/mobileapp\/configuration/);
   const alert = page.getByRole('alert');
   await expect(alert.getByRole('heading', { name: 'Configuration retrieval failed' })).toBeVisible();
 });

@@ -1,6 +1,6 @@
 // A platform page shown in the app that never arrives: after the request timeout the frame gives way to
 // the failed view, the screen's way back stays over it, and Try again opens the page afresh.
-import { openDrawer, signInToHome } from '../helpers';
+import { clockPastTimeout, openDrawer, signInToHome } from '../helpers';
 import { button, clearFaults, shown, visible } from '../loadTable';
 import { isOnTop, press, scrollToSee } from '../person';
 import { addFaults, resetSandbox, type Fault } from '../sandbox';
@@ -61,10 +61,11 @@ for (const { name, fault, timesOut } of SIGNUP_CARD_FAULTS) {
   test(`the signup card page ${name}, and opens on Try again`, async ({ page }, testInfo) => {
     test.slow();
     if (timesOut) await page.clock.install();
+    const pastTimeout = clockPastTimeout(page);
     await addFaults(fault);
     for (const stop of docksJourney().stops) await stop.reach(page);
     const card = page.frameLocator('[data-testid="signup-card-page"] iframe').getByText('No card on file.');
-    if (timesOut) await page.clock.fastForward('00:31');
+    if (timesOut) await pastTimeout(/\/mobileapp\/payments/);
     const failed = shown(page, 'This page could not be loaded.');
     await scrollToSee(page, failed);
     await expect(failed).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import { closeDevPanel, openDevPanel, setSettings } from '../accessHelpers';
-import { openDrawer, signInToHome } from '../helpers';
+import { clockPastTimeout, openDrawer, signInToHome } from '../helpers';
 import { addFaults, resetSandbox } from '../sandbox';
 import { clearFaults } from '../loadTable';
 import { press } from '../person';
@@ -31,12 +31,13 @@ for (const [answer, banner, connected] of [
 
 test('a sign-in page that never comes says so after the request timeout, and opens on Try again', async ({ page }) => {
   await page.clock.install();
+  const pastTimeout = clockPastTimeout(page);
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await addFaults({ kind: 'never', path: '/integrations/salto2/signin' });
   await press(page.getByRole('tab', { name: 'ACCOUNT', exact: true }));
   await press(page.getByRole('button', { name: 'Connect with Salto' }));
   await expect(page.getByText('Connecting with Salto...')).toBeVisible();
-  await page.clock.fastForward('00:31');
+  await pastTimeout(/\/integrations\/salto2\/signin/);
   await expect(page.getByText('This page could not be loaded.')).toBeVisible();
   await expect(page.getByText('Connecting with Salto...')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'angle-left' })).toBeVisible();
