@@ -1,6 +1,6 @@
 // The browser's picker: a modal of our own around <input type="date|time|datetime-local">, since the
 // phone's picker has no web build. The field holds the value as local wall-clock text.
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { PickerModal } from './PickerModal';
 import { fromInputValue, inputTypeOf, toInputValue } from './inputValue';
 import type { DateTimePickerProps } from './types';
@@ -8,10 +8,13 @@ import type { DateTimePickerProps } from './types';
 export function WebDateTimePicker(props: DateTimePickerProps) {
   const { isVisible, mode, date, minimumDate, onConfirm, onCancel, testID } = props;
   const [value, setValue] = useState(() => toInputValue(date, mode));
-  // Each opening starts from the value it is given.
+  // Each opening starts from the value it is given, and only the opening: a screen that draws again while
+  // the picker is open (a toast, a list coming in) hands it a new date, which must not undo what was typed.
+  const given = useRef(date);
+  given.current = date;
   useEffect(() => {
-    if (isVisible) setValue(toInputValue(date, mode));
-  }, [isVisible, date, mode]);
+    if (isVisible) setValue(toInputValue(given.current, mode));
+  }, [isVisible, mode]);
   const picked = fromInputValue(value, mode, date);
   const tooEarly = picked !== undefined && minimumDate !== undefined && mode !== 'time' && picked < minimumDate;
   return (

@@ -50,4 +50,22 @@ describe('the browser picker', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps what was typed while the screen under it draws again, and starts each opening from its date', () => {
+    const onConfirm = vi.fn();
+    const picker = (visible: boolean, date: Date) => (
+      <WebDateTimePicker isVisible={visible} mode="datetime" date={date} onConfirm={onConfirm} onCancel={() => {}} />
+    );
+    const { rerender } = render(picker(true, base));
+    const field = () => screen.getByLabelText('Date and time') as HTMLInputElement;
+    fireEvent.change(field(), { target: { value: '2027-01-03T09:00' } });
+    rerender(picker(true, new Date(base.getTime() + 60_000)));
+    expect(field().value).toBe('2027-01-03T09:00');
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2027, 0, 3, 9, 0, 0));
+
+    rerender(picker(false, base));
+    rerender(picker(true, base));
+    expect(field().value).toBe('2026-05-06T09:30');
+  });
 });
