@@ -1,7 +1,7 @@
 // The account tab: who is signed in, whether the membership is active, and the menu of what the
 // member's status, the space's settings and the build allow.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
@@ -47,7 +47,7 @@ export function MemberAccountScreen({ navigation }: { navigation: PushesScreens 
   // Taken once, when the screen opens.
   const [gates] = useState(() => accountGates(config, AppConfig.whiteLabel, business.CreatedOn));
   const [pricePlans] = useState(() => AppConfig.spaceSubdomain !== (buildValues.pricePlansHiddenSubdomain ?? ''));
-  const { active, offset } = useStatusBanner(fetching, profile);
+  const { active, offset } = useStatusBanner(fetching, profile, useIsFocused());
   const avatarTakenAt = useOpeningTime();
 
   useEffect(() => {

@@ -28,6 +28,7 @@ describe('prefetchPlan', () => {
 /** Idle callbacks and chunk arrivals released by hand, so a test says when each happens. */
 function harness(sparesData = false) {
   const idle: Array<() => void> = [];
+  const home = { inFront: true };
   const log: string[] = [];
   const arrivals: Array<() => void> = [];
   const deps: PrefetchDeps = {
@@ -45,6 +46,7 @@ function harness(sparesData = false) {
         arrivals.push(done);
       }),
     preloadTab: (tab) => log.push(`draw ${tab}`),
+    mayRun: () => home.inFront,
   };
   const flush = async () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
@@ -57,7 +59,7 @@ function harness(sparesData = false) {
       await flush();
     }
   };
-  return { deps, idle, log, arrivals, flush, runAll };
+  return { deps, idle, home, log, arrivals, flush, runAll };
 }
 
 const PLAN: PrefetchStep[] = [{ screen: 'A' }, { screen: 'B', tab: 'TabB' }, { screen: 'C' }];
@@ -86,7 +88,7 @@ describe('prefetchScreens', () => {
 
   it('stops when cancelled, before the first step or while a chunk is on its way', async () => {
     const h = harness();
-    const stop = prefetchScreens(PLAN, h.deps);
+    const { stop } = prefetchScreens(PLAN, h.deps);
     h.idle.shift()?.();
     h.idle.shift()?.();
     stop();
@@ -94,8 +96,26 @@ describe('prefetchScreens', () => {
     expect(h.log).toEqual(['chunk A']);
 
     const early = harness();
-    prefetchScreens(PLAN, early.deps)();
+    prefetchScreens(PLAN, early.deps).stop();
     expect(early.idle).toHaveLength(0);
+  });
+
+  it('holds the step whose turn comes while the member is away from Home, and goes on once she is back', async () => {
+    const h = harness();
+    const prefetch = prefetchScreens(PLAN, h.deps);
+    h.idle.shift()?.();
+    h.arrivals.shift()?.();
+    await h.flush();
+    h.home.inFront = false;
+    h.idle.shift()?.();
+    // Nothing starts away from Home, however idle the page.
+    await h.runAll();
+    expect(h.log).toEqual(['chunk A']);
+
+    h.home.inFront = true;
+    prefetch.resume();
+    await h.runAll();
+    expect(h.log).toEqual(['chunk A', 'chunk B', 'draw TabB', 'chunk C']);
   });
 });
 

@@ -1,9 +1,10 @@
 // A first open of a tab or a drawer entry should not wait for its screens' chunk over the network, nor a
 // tab for its first drawing and its content. Once Home has drawn and the page is idle, the chunks of the
 // tabs' first screens are fetched and each tab is drawn behind Home (so its content is asked for too),
-// then the drawer entries' chunks are fetched; one step at a time, each when the page is idle again, so a
-// member's taps and Home's own requests keep the way. Nothing is fetched ahead where the connection asks
-// to spare data.
+// then the drawer entries' chunks are fetched; one step at a time, each when the page is idle again and
+// only while Home is in front, so a member's taps and Home's own requests keep the way (a chunk that
+// arrives is run at once, and would hold up the screen the member just opened). Nothing is fetched ahead
+// where the connection asks to spare data.
 import type { RouteNode } from '../../core/navigation';
 
 export interface PrefetchStep {
@@ -46,21 +47,35 @@ export interface PrefetchDeps {
   preloadTab(tabName: string): void;
   /** Runs work once the page is idle (after `wait` ms); the result cancels it. */
   whenIdle(work: () => void, wait: number): () => void;
+  /** Whether a step may start now: only while the member reads Home. */
+  mayRun(): boolean;
   sparesData(): boolean;
+}
+
+export interface Prefetch {
+  /** The way may be clear again (Home is back in front): the step held meanwhile goes on. */
+  resume(): void;
+  stop(): void;
 }
 
 /** How long after Home has drawn the first step waits, and then between steps, before idling. */
 export const PREFETCH_START_MS = 300;
 export const PREFETCH_STEP_MS = 50;
 
-/** Runs the plan one step at a time in the background; the result stops what has not started. */
-export function prefetchScreens(plan: readonly PrefetchStep[], deps: PrefetchDeps): () => void {
-  if (deps.sparesData() || plan.length === 0) return () => {};
+/**
+ * Runs the plan one step at a time in the background. A step whose turn comes while the member is away
+ * from Home waits for `resume`; `stop` ends what has not started.
+ */
+export function prefetchScreens(plan: readonly PrefetchStep[], deps: PrefetchDeps): Prefetch {
+  if (deps.sparesData() || plan.length === 0) return { resume: () => {}, stop: () => {} };
   let stopped = false;
   let cancel = () => {};
+  let held: (() => void) | null = null;
   const idle = (work: () => void, wait = PREFETCH_STEP_MS) => {
     cancel = deps.whenIdle(() => {
-      if (!stopped) work();
+      if (stopped) return;
+      if (deps.mayRun()) work();
+      else held = work;
     }, wait);
   };
   const step = (at: number) => {
@@ -78,9 +93,16 @@ export function prefetchScreens(plan: readonly PrefetchStep[], deps: PrefetchDep
     });
   };
   idle(() => step(0), PREFETCH_START_MS);
-  return () => {
-    stopped = true;
-    cancel();
+  return {
+    resume() {
+      const work = held;
+      held = null;
+      if (work && !stopped) idle(work);
+    },
+    stop() {
+      stopped = true;
+      cancel();
+    },
   };
 }
 

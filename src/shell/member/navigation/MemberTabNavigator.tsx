@@ -7,7 +7,7 @@ import { afterStartup } from '../../../core/startup/afterStartup';
 import { connection } from '../../../platform/connection';
 import { MemberTabBar } from '../components/MemberTabBar';
 import { preloadScreen } from '../memberScreens';
-import { createTabDrawer, prefetchPlan, prefetchScreens, type TabDrawer } from '../prefetchScreens';
+import { createTabDrawer, prefetchPlan, prefetchScreens, type Prefetch, type TabDrawer } from '../prefetchScreens';
 import { memberStacks } from './MemberStacks';
 import { TabScene } from './TabScene';
 
@@ -26,16 +26,17 @@ interface LayoutProps {
 }
 
 /**
- * Once the tabs have drawn (Home first), the other tabs and the drawer's screens come while idle. A tab is
- * drawn ahead only while Home's first screen is in front: a member busy elsewhere keeps the processor,
- * and nothing drawn behind them asks for records they may be working on. A tab whose turn came meanwhile
- * is drawn once the member is back on Home.
+ * Once the tabs have drawn (Home first), the other tabs and the drawer's screens come while idle, and only
+ * while Home's first screen is in front: a member busy elsewhere keeps the processor, and nothing drawn
+ * behind them asks for records they may be working on. What came due meanwhile goes on once the member is
+ * back on Home.
  */
 function PrefetchOthers({ state, navigation, children }: LayoutProps) {
   const homeInFront = state.index === 0 && (state.routes[0]?.state?.index ?? 0) === 0;
   const onHome = useRef(homeInFront);
   onHome.current = homeInFront;
   const tabs = useRef<TabDrawer | null>(null);
+  const chunks = useRef<Prefetch | null>(null);
   useEffect(() => {
     const drawer = createTabDrawer({
       draw: (tab) => navigation.preload(tab),
@@ -43,20 +44,25 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
       whenIdle: afterStartup,
     });
     tabs.current = drawer;
-    const stop = prefetchScreens(PREFETCH_PLAN, {
+    const prefetch = prefetchScreens(PREFETCH_PLAN, {
       preload: (routeName) => preloadScreen(routeName),
       preloadTab: drawer.want,
       whenIdle: afterStartup,
+      mayRun: () => onHome.current,
       sparesData: () => connection.sparesData(),
     });
+    chunks.current = prefetch;
     return () => {
-      stop();
+      prefetch.stop();
       drawer.stop();
       tabs.current = null;
+      chunks.current = null;
     };
   }, [navigation]);
   useEffect(() => {
-    if (homeInFront) tabs.current?.resume();
+    if (!homeInFront) return;
+    tabs.current?.resume();
+    chunks.current?.resume();
   }, [homeInFront]);
   return children;
 }
