@@ -12,21 +12,8 @@ export function useStatusBanner(fetching: boolean, profile: Readonly<Record<stri
   const [active, setActive] = useState<boolean | undefined>(undefined);
   const animation = useRef(new Animated.Value(0)).current;
   const wasFetching = useRef(fetching);
-  const shown = useRef(inFront);
-  shown.current = inFront;
+  // A fetch that ended and whose banner has not played yet.
   const owed = useRef(false);
-
-  const play = () => {
-    const native = Platform.OS !== 'web';
-    animation.setValue(0);
-    Animated.sequence([
-      Animated.timing(animation, { toValue: 1, duration: 500, useNativeDriver: native }),
-      Animated.delay(2000),
-      Animated.timing(animation, { toValue: 0, duration: 500, useNativeDriver: native }),
-    ]).start();
-  };
-  const playRef = useRef(play);
-  playRef.current = play;
 
   useEffect(() => {
     const ended = wasFetching.current && !fetching;
@@ -34,15 +21,21 @@ export function useStatusBanner(fetching: boolean, profile: Readonly<Record<stri
     const fetched = profile.Id !== undefined && profile.Id !== null;
     if (!ended || !fetched) return;
     setActive(profile.Active === true);
-    if (shown.current) playRef.current();
-    else owed.current = true;
+    owed.current = true;
   }, [fetching, profile]);
 
+  // Runs after the one above in the same commit, so a fetch that ends in front plays at once.
   useEffect(() => {
     if (!inFront || !owed.current) return;
     owed.current = false;
-    playRef.current();
-  }, [inFront]);
+    const native = Platform.OS !== 'web';
+    animation.setValue(0);
+    Animated.sequence([
+      Animated.timing(animation, { toValue: 1, duration: 500, useNativeDriver: native }),
+      Animated.delay(2000),
+      Animated.timing(animation, { toValue: 0, duration: 500, useNativeDriver: native }),
+    ]).start();
+  }, [inFront, fetching, profile, animation]);
 
   const offset = animation.interpolate({
     inputRange: [...BANNER_MOTION.inputRange],
