@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterStartup, STARTUP_SETTLE_MS } from './afterStartup';
+import { afterStartup, IDLE_TIMEOUT_MS, STARTUP_SETTLE_MS } from './afterStartup';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -28,5 +28,32 @@ describe('afterStartup', () => {
     cancel();
     await vi.advanceTimersByTimeAsync(5_000);
     expect(work).not.toHaveBeenCalled();
+  });
+});
+
+describe('afterStartup where the platform has idle callbacks', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('asks for an idle moment no later than the timeout, and a cancel withdraws the ask', () => {
+    const asked: { run: () => void; timeout?: number }[] = [];
+    const cancelled: number[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) =>
+      asked.push({ run, timeout: options?.timeout }),
+    );
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => cancelled.push(handle));
+    const work = vi.fn();
+    const cancel = afterStartup(work);
+    vi.advanceTimersByTime(STARTUP_SETTLE_MS);
+    expect(asked).toEqual([{ run: expect.any(Function), timeout: IDLE_TIMEOUT_MS }]);
+    expect(work).not.toHaveBeenCalled();
+    cancel();
+    expect(cancelled).toEqual([1]);
+
+    afterStartup(work);
+    vi.advanceTimersByTime(STARTUP_SETTLE_MS);
+    asked[1]?.run();
+    expect(work).toHaveBeenCalledTimes(1);
   });
 });
