@@ -174,8 +174,9 @@ try {
     : null;
   console.log('Sign-in press to the home greeting');
   const signIn = await measureSignIn({ chromium, runs, urls: beforeUrl ? [appUrl, beforeUrl] : [appUrl] });
-  // Each run opens every tab and entry twice; fewer runs than the cold starts keep the bench short.
-  const openRuns = Math.max(3, Math.ceil(runs / 2));
+  // As many runs as the cold starts: one open here can take twice its usual time, which the median of
+  // four runs (their third value) did not outvote.
+  const openRuns = runs;
   console.log(`Tap to content: ${openRuns} runs`);
   const opens = await measureOpens({ chromium, runs: openRuns, appUrl, baselineUrl });
 
@@ -230,16 +231,21 @@ try {
     `Sign-in press to "Welcome" (median of ${runs}): ${signIn[0].median} ms` +
       (beforeUrl ? `, ${args.before} ${signIn[1].median} ms` : ''),
   );
-  console.log(`Tap to content (4x CPU, median of ${openRuns}): first open, second open, first / second`);
+  console.log(
+    `Tap to content (4x CPU, median of ${openRuns}): first open, second open, first / second (median of each run's own)`,
+  );
   for (const [name, open] of Object.entries(opens.app)) {
     const base = opens.baseline[name];
     console.log(
-      `  ${name.padEnd(18)} ${`${open.first} ms`.padStart(8)} ${`${open.second} ms`.padStart(8)} ${`${(open.first / open.second).toFixed(2)} ×`.padStart(7)}` +
-        (base ? `   baseline ${base.first} ms, ${base.second} ms` : ''),
+      `  ${name.padEnd(18)} ${`${open.first} ms`.padStart(8)} ${`${open.second} ms`.padStart(8)} ${`${open.ratio.toFixed(2)} ×`.padStart(7)}` +
+        (base ? `   baseline ${base.first} ms, ${base.second} ms, ${base.ratio.toFixed(2)} ×` : ''),
     );
   }
   for (const [name, open] of Object.entries(opens.baseline)) {
-    if (!opens.app[name]) console.log(`  ${name.padEnd(18)} baseline only: ${open.first} ms, ${open.second} ms`);
+    if (!opens.app[name])
+      console.log(
+        `  ${name.padEnd(18)} baseline only: ${open.first} ms, ${open.second} ms, ${open.ratio.toFixed(2)} ×`,
+      );
   }
   if (opens.baselineFailed) console.log(`  (the baseline's screens could not be opened: ${opens.baselineFailed})`);
   console.log(

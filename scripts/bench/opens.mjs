@@ -165,6 +165,9 @@ const summarise = (runs) => {
       {
         first: median(runs.map((run) => run[name][0])),
         second: median(runs.map((run) => run[name][1])),
+        // Each run's first open against its own second: the runs' speeds differ by up to 2.5 × here, and
+        // the two medians can come from a slow run and a quick one.
+        ratio: +median(runs.map((run) => run[name][0] / run[name][1])).toFixed(2),
         runs: runs.map((run) => run[name]),
       },
     ]),
