@@ -1,12 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { MEMBER_DRAWER_ROUTES, MEMBER_TAB_ROUTES } from '../../core/navigation';
 import {
+  createIdleGate,
   createTabDrawer,
   prefetchPlan,
   prefetchScreens,
   type PrefetchDeps,
   type PrefetchStep,
+  type WhenIdle,
 } from './prefetchScreens';
+
+/** Idle moments released by hand, in the order asked for. */
+function idleQueue() {
+  const idle: Array<() => void> = [];
+  const whenIdle: WhenIdle = (work) => {
+    idle.push(work);
+    return () => {
+      const at = idle.indexOf(work);
+      if (at >= 0) idle.splice(at, 1);
+    };
+  };
+  return { idle, whenIdle };
+}
 
 describe('prefetchPlan', () => {
   it("takes each tab's first screen with its tab (Home is drawn already), then each drawer entry's, once each", () => {
@@ -27,26 +42,20 @@ describe('prefetchPlan', () => {
 
 /** Idle callbacks and chunk arrivals released by hand, so a test says when each happens. */
 function harness(sparesData = false) {
-  const idle: Array<() => void> = [];
+  const { idle, whenIdle } = idleQueue();
   const home = { inFront: true };
+  const gate = createIdleGate({ whenIdle, mayRun: () => home.inFront });
   const log: string[] = [];
   const arrivals: Array<() => void> = [];
   const deps: PrefetchDeps = {
     sparesData: () => sparesData,
-    whenIdle: (work) => {
-      idle.push(work);
-      return () => {
-        const at = idle.indexOf(work);
-        if (at >= 0) idle.splice(at, 1);
-      };
-    },
+    whenIdle: gate.whenIdle,
     preload: (screen) =>
       new Promise<void>((done) => {
         log.push(`chunk ${screen}`);
         arrivals.push(done);
       }),
     preloadTab: (tab) => log.push(`draw ${tab}`),
-    mayRun: () => home.inFront,
   };
   const flush = async () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
@@ -59,7 +68,7 @@ function harness(sparesData = false) {
       await flush();
     }
   };
-  return { deps, idle, home, log, arrivals, flush, runAll };
+  return { deps, idle, home, gate, log, arrivals, flush, runAll };
 }
 
 const PLAN: PrefetchStep[] = [{ screen: 'A' }, { screen: 'B', tab: 'TabB' }, { screen: 'C' }];
@@ -88,7 +97,7 @@ describe('prefetchScreens', () => {
 
   it('stops when cancelled, before the first step or while a chunk is on its way', async () => {
     const h = harness();
-    const { stop } = prefetchScreens(PLAN, h.deps);
+    const stop = prefetchScreens(PLAN, h.deps);
     h.idle.shift()?.();
     h.idle.shift()?.();
     stop();
@@ -96,13 +105,13 @@ describe('prefetchScreens', () => {
     expect(h.log).toEqual(['chunk A']);
 
     const early = harness();
-    prefetchScreens(PLAN, early.deps).stop();
+    prefetchScreens(PLAN, early.deps)();
     expect(early.idle).toHaveLength(0);
   });
 
   it('holds the step whose turn comes while the member is away from Home, and goes on once she is back', async () => {
     const h = harness();
-    const prefetch = prefetchScreens(PLAN, h.deps);
+    prefetchScreens(PLAN, h.deps);
     h.idle.shift()?.();
     h.arrivals.shift()?.();
     await h.flush();
@@ -113,29 +122,35 @@ describe('prefetchScreens', () => {
     expect(h.log).toEqual(['chunk A']);
 
     h.home.inFront = true;
-    prefetch.resume();
+    h.gate.resume();
     await h.runAll();
     expect(h.log).toEqual(['chunk A', 'chunk B', 'draw TabB', 'chunk C']);
+  });
+
+  it('runs nothing held once stopped, when Home is back', async () => {
+    const h = harness();
+    const stop = prefetchScreens(PLAN, h.deps);
+    h.idle.shift()?.();
+    h.arrivals.shift()?.();
+    await h.flush();
+    h.home.inFront = false;
+    h.idle.shift()?.();
+    stop();
+    h.home.inFront = true;
+    h.gate.resume();
+    await h.runAll();
+    expect(h.log).toEqual(['chunk A']);
   });
 });
 
 describe('createTabDrawer', () => {
   function drawer() {
-    const idle: Array<() => void> = [];
+    const { idle, whenIdle } = idleQueue();
     const drawn: string[] = [];
     const state = { onHome: true };
-    const tabs = createTabDrawer({
-      draw: (tab) => drawn.push(tab),
-      mayDraw: () => state.onHome,
-      whenIdle: (work) => {
-        idle.push(work);
-        return () => {
-          const at = idle.indexOf(work);
-          if (at >= 0) idle.splice(at, 1);
-        };
-      },
-    });
-    return { tabs, idle, drawn, state, idleOnce: () => idle.shift()?.() };
+    const gate = createIdleGate({ whenIdle, mayRun: () => state.onHome });
+    const tabs = createTabDrawer({ draw: (tab) => drawn.push(tab), whenIdle: gate.whenIdle });
+    return { tabs, gate, idle, drawn, state, idleOnce: () => idle.shift()?.() };
   }
 
   it('draws the tabs asked for one per idle moment, in order, each once', () => {
@@ -161,7 +176,7 @@ describe('createTabDrawer', () => {
     expect(d.drawn).toEqual([]);
     expect(d.idle).toHaveLength(0);
     d.state.onHome = true;
-    d.tabs.resume();
+    d.gate.resume();
     d.idleOnce();
     d.idleOnce();
     expect(d.drawn).toEqual(['Feed', 'Bookings']);
@@ -173,7 +188,7 @@ describe('createTabDrawer', () => {
     d.tabs.stop();
     expect(d.idle).toHaveLength(0);
     d.tabs.want('Bookings');
-    d.tabs.resume();
+    d.gate.resume();
     expect(d.idle).toHaveLength(0);
     expect(d.drawn).toEqual([]);
   });

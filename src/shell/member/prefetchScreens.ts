@@ -2,9 +2,9 @@
 // tab for its first drawing and its content. Once Home has drawn and the page is idle, the chunks of the
 // tabs' first screens are fetched and each tab is drawn behind Home (so its content is asked for too),
 // then the drawer entries' chunks are fetched; one step at a time, each when the page is idle again and
-// only while Home is in front, so a member's taps and Home's own requests keep the way (a chunk that
-// arrives is run at once, and would hold up the screen the member just opened). Nothing is fetched ahead
-// where the connection asks to spare data.
+// only while Home is in front (`createIdleGate`), so a member's taps and Home's own requests keep the way
+// (a chunk that arrives is run at once, and would hold up the screen the member just opened). Nothing is
+// fetched ahead where the connection asks to spare data.
 import type { RouteNode } from '../../core/navigation';
 
 export interface PrefetchStep {
@@ -40,42 +40,81 @@ export function prefetchPlan(tabs: readonly RouteNode[], drawer: readonly RouteN
   return steps.filter(({ screen }) => !seen.has(screen) && Boolean(seen.add(screen)));
 }
 
-export interface PrefetchDeps {
-  /** Fetches the chunk that draws a route; resolves once it is there or has failed. */
-  preload(routeName: string): Promise<void>;
-  /** Asks for a tab to be drawn in the background (see `createTabDrawer`). */
-  preloadTab(tabName: string): void;
-  /** Runs work once the page is idle (after `wait` ms); the result cancels it. */
-  whenIdle(work: () => void, wait: number): () => void;
-  /** Whether a step may start now: only while the member reads Home. */
-  mayRun(): boolean;
-  sparesData(): boolean;
-}
+/** Runs work once the page is idle (after `wait` ms); the result cancels it. */
+export type WhenIdle = (work: () => void, wait: number) => () => void;
 
-export interface Prefetch {
-  /** The way may be clear again (Home is back in front): the step held meanwhile goes on. */
+export interface IdleGate {
+  /** As the page's `whenIdle`, but work whose idle moment comes while `mayRun` refuses waits for `resume`. */
+  whenIdle: WhenIdle;
+  /** The way may be clear again (Home is back in front): the work held meanwhile goes on, each when idle. */
   resume(): void;
   stop(): void;
+}
+
+export interface IdleGateDeps {
+  whenIdle: WhenIdle;
+  /** Whether background work may start now: only while the member reads Home. */
+  mayRun(): boolean;
 }
 
 /** How long after Home has drawn the first step waits, and then between steps, before idling. */
 export const PREFETCH_START_MS = 300;
 export const PREFETCH_STEP_MS = 50;
 
-/**
- * Runs the plan one step at a time in the background. A step whose turn comes while the member is away
- * from Home waits for `resume`; `stop` ends what has not started.
- */
-export function prefetchScreens(plan: readonly PrefetchStep[], deps: PrefetchDeps): Prefetch {
-  if (deps.sparesData() || plan.length === 0) return { resume: () => {}, stop: () => {} };
+/** The one gate the background steps and the tabs drawn ahead go through. */
+export function createIdleGate(deps: IdleGateDeps): IdleGate {
+  interface Ask {
+    work: () => void;
+    cancel: () => void;
+  }
+  const held = new Set<Ask>();
+  let stopped = false;
+  const arm = (ask: Ask, wait: number) => {
+    ask.cancel = deps.whenIdle(() => {
+      if (stopped) return;
+      if (deps.mayRun()) ask.work();
+      else held.add(ask);
+    }, wait);
+  };
+  return {
+    whenIdle(work, wait) {
+      const ask: Ask = { work, cancel: () => {} };
+      arm(ask, wait);
+      return () => {
+        held.delete(ask);
+        ask.cancel();
+      };
+    },
+    resume() {
+      if (stopped) return;
+      const waiting = [...held];
+      held.clear();
+      for (const ask of waiting) arm(ask, PREFETCH_STEP_MS);
+    },
+    stop() {
+      stopped = true;
+      held.clear();
+    },
+  };
+}
+
+export interface PrefetchDeps {
+  /** Fetches the chunk that draws a route; resolves once it is there or has failed. */
+  preload(routeName: string): Promise<void>;
+  /** Asks for a tab to be drawn in the background (see `createTabDrawer`). */
+  preloadTab(tabName: string): void;
+  whenIdle: WhenIdle;
+  sparesData(): boolean;
+}
+
+/** Runs the plan one step at a time in the background; the result stops what has not started. */
+export function prefetchScreens(plan: readonly PrefetchStep[], deps: PrefetchDeps): () => void {
+  if (deps.sparesData() || plan.length === 0) return () => {};
   let stopped = false;
   let cancel = () => {};
-  let held: (() => void) | null = null;
   const idle = (work: () => void, wait = PREFETCH_STEP_MS) => {
     cancel = deps.whenIdle(() => {
-      if (stopped) return;
-      if (deps.mayRun()) work();
-      else held = work;
+      if (!stopped) work();
     }, wait);
   };
   const step = (at: number) => {
@@ -93,48 +132,33 @@ export function prefetchScreens(plan: readonly PrefetchStep[], deps: PrefetchDep
     });
   };
   idle(() => step(0), PREFETCH_START_MS);
-  return {
-    resume() {
-      const work = held;
-      held = null;
-      if (work && !stopped) idle(work);
-    },
-    stop() {
-      stopped = true;
-      cancel();
-    },
+  return () => {
+    stopped = true;
+    cancel();
   };
 }
 
 export interface TabDrawerDeps {
   /** Draws a tab behind the one in front. */
   draw(tabName: string): void;
-  /** Whether a tab may be drawn now: only while the member reads Home. */
-  mayDraw(): boolean;
-  whenIdle(work: () => void, wait: number): () => void;
+  whenIdle: WhenIdle;
 }
 
 export interface TabDrawer {
   want(tabName: string): void;
-  /** The way may be clear again (Home is back in front): the tabs still wanted are drawn. */
-  resume(): void;
   stop(): void;
 }
 
-/**
- * Draws the tabs asked for one at a time, each when the page is idle and only while `mayDraw` allows. A
- * tab asked for while the member is elsewhere waits for the next `resume`, so it is still drawn ahead of
- * its first open once the member is back on Home.
- */
+/** Draws the tabs asked for one at a time, each when the page is idle. */
 export function createTabDrawer(deps: TabDrawerDeps): TabDrawer {
   const waiting: string[] = [];
   let pending: (() => void) | null = null;
   let stopped = false;
   const next = () => {
-    if (stopped || pending || waiting.length === 0 || !deps.mayDraw()) return;
+    if (stopped || pending || waiting.length === 0) return;
     pending = deps.whenIdle(() => {
       pending = null;
-      if (stopped || !deps.mayDraw()) return;
+      if (stopped) return;
       const tab = waiting.shift();
       if (tab) deps.draw(tab);
       next();
@@ -145,7 +169,6 @@ export function createTabDrawer(deps: TabDrawerDeps): TabDrawer {
       if (!waiting.includes(tabName)) waiting.push(tabName);
       next();
     },
-    resume: next,
     stop() {
       stopped = true;
       pending?.();

@@ -7,7 +7,7 @@ import { afterStartup } from '../../../core/startup/afterStartup';
 import { connection } from '../../../platform/connection';
 import { MemberTabBar } from '../components/MemberTabBar';
 import { preloadScreen } from '../memberScreens';
-import { createTabDrawer, prefetchPlan, prefetchScreens, type Prefetch, type TabDrawer } from '../prefetchScreens';
+import { createIdleGate, createTabDrawer, prefetchPlan, prefetchScreens, type IdleGate } from '../prefetchScreens';
 import { memberStacks } from './MemberStacks';
 import { TabScene } from './TabScene';
 
@@ -35,34 +35,26 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
   const homeInFront = state.index === 0 && (state.routes[0]?.state?.index ?? 0) === 0;
   const onHome = useRef(homeInFront);
   onHome.current = homeInFront;
-  const tabs = useRef<TabDrawer | null>(null);
-  const chunks = useRef<Prefetch | null>(null);
+  const gate = useRef<IdleGate | null>(null);
   useEffect(() => {
-    const drawer = createTabDrawer({
-      draw: (tab) => navigation.preload(tab),
-      mayDraw: () => onHome.current,
-      whenIdle: afterStartup,
-    });
-    tabs.current = drawer;
-    const prefetch = prefetchScreens(PREFETCH_PLAN, {
+    const homeIdle = createIdleGate({ whenIdle: afterStartup, mayRun: () => onHome.current });
+    gate.current = homeIdle;
+    const drawer = createTabDrawer({ draw: (tab) => navigation.preload(tab), whenIdle: homeIdle.whenIdle });
+    const stop = prefetchScreens(PREFETCH_PLAN, {
       preload: (routeName) => preloadScreen(routeName),
       preloadTab: drawer.want,
-      whenIdle: afterStartup,
-      mayRun: () => onHome.current,
+      whenIdle: homeIdle.whenIdle,
       sparesData: () => connection.sparesData(),
     });
-    chunks.current = prefetch;
     return () => {
-      prefetch.stop();
+      stop();
       drawer.stop();
-      tabs.current = null;
-      chunks.current = null;
+      homeIdle.stop();
+      gate.current = null;
     };
   }, [navigation]);
   useEffect(() => {
-    if (!homeInFront) return;
-    tabs.current?.resume();
-    chunks.current?.resume();
+    if (homeInFront) gate.current?.resume();
   }, [homeInFront]);
   return children;
 }
