@@ -87,10 +87,17 @@ test('a bookings tab that never had its tiles says it could not load them, and T
   page,
 }) => {
   // From sign-in on, so the beacons' load fails too.
+  let failedLoads = 0;
+  page.on('response', (response) => {
+    if (response.url().includes('/publicresources?') && response.status() >= 500) failedLoads += 1;
+  });
   await addFaults({ kind: '5xx', path: '/publicresources', method: 'GET' });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await bookingsTab(page);
   await expect(shown(page, 'This page could not be loaded.')).toBeVisible();
+  // The failed state shows on the first failure; on a busy machine the tab's own load may still be on its
+  // way, and once the platform is mended it would bring the tiles before Try again is pressed.
+  await expect.poll(() => failedLoads).toBeGreaterThanOrEqual(2);
   // The floor plans came: their tile stays below the failed state.
   await expect(button(page, 'Floorplans')).toBeVisible();
   await expect(button(page, 'Meeting rooms')).toHaveCount(0);
