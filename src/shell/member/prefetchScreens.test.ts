@@ -149,11 +149,15 @@ describe('createTabDrawer', () => {
     const drawn: string[] = [];
     const state = { onHome: true };
     const gate = createIdleGate({ whenIdle, mayRun: () => state.onHome });
-    const tabs = createTabDrawer({ draw: (tab) => drawn.push(tab), whenIdle: gate.whenIdle });
+    const tabs = createTabDrawer({
+      draw: (tab) => drawn.push(tab),
+      paint: (tab) => drawn.push(`paint ${tab}`),
+      whenIdle: gate.whenIdle,
+    });
     return { tabs, gate, idle, drawn, state, idleOnce: () => idle.shift()?.() };
   }
 
-  it('draws the tabs asked for one per idle moment, in order, each once', () => {
+  it('draws the tabs asked for one per idle moment, in order, each once, and paints each a while later', () => {
     const d = drawer();
     d.tabs.want('Feed');
     d.tabs.want('Bookings');
@@ -162,12 +166,16 @@ describe('createTabDrawer', () => {
     expect(d.idle).toHaveLength(1);
     d.idleOnce();
     expect(d.drawn).toEqual(['Feed']);
+    // Asked for in turn: Feed's painting, then the next tab's drawing.
     d.idleOnce();
-    expect(d.drawn).toEqual(['Feed', 'Bookings']);
+    d.idleOnce();
+    expect(d.drawn).toEqual(['Feed', 'paint Feed', 'Bookings']);
+    d.idleOnce();
+    expect(d.drawn).toEqual(['Feed', 'paint Feed', 'Bookings', 'paint Bookings']);
     expect(d.idle).toHaveLength(0);
   });
 
-  it('holds a tab while the member is away from Home and draws it once she is back', () => {
+  it('holds a tab and its painting while the member is away from Home, and goes on once she is back', () => {
     const d = drawer();
     d.tabs.want('Feed');
     d.state.onHome = false;
@@ -179,17 +187,27 @@ describe('createTabDrawer', () => {
     d.gate.resume();
     d.idleOnce();
     d.idleOnce();
-    expect(d.drawn).toEqual(['Feed', 'Bookings']);
+    d.idleOnce();
+    expect(d.drawn).toEqual(['Feed', 'paint Feed', 'Bookings']);
+    d.state.onHome = false;
+    d.idleOnce();
+    expect(d.drawn).toEqual(['Feed', 'paint Feed', 'Bookings']);
+    d.state.onHome = true;
+    d.gate.resume();
+    d.idleOnce();
+    expect(d.drawn).toEqual(['Feed', 'paint Feed', 'Bookings', 'paint Bookings']);
   });
 
-  it('draws nothing once stopped', () => {
+  it('draws and paints nothing once stopped', () => {
     const d = drawer();
     d.tabs.want('Feed');
+    d.idleOnce();
+    d.tabs.want('Bookings');
     d.tabs.stop();
     expect(d.idle).toHaveLength(0);
-    d.tabs.want('Bookings');
+    d.tabs.want('Account');
     d.gate.resume();
     expect(d.idle).toHaveLength(0);
-    expect(d.drawn).toEqual([]);
+    expect(d.drawn).toEqual(['Feed']);
   });
 });

@@ -141,26 +141,46 @@ export function prefetchScreens(plan: readonly PrefetchStep[], deps: PrefetchDep
 export interface TabDrawerDeps {
   /** Draws a tab behind the one in front. */
   draw(tabName: string): void;
+  /** Paints a tab drawn behind once, still out of sight under the one in front (see `TabScene`). */
+  paint(tabName: string): void;
   whenIdle: WhenIdle;
 }
+
+/**
+ * How long after a tab is drawn behind it is painted once: the browser puts off a part's first painting
+ * (its images, its glyphs) until it shows, which made a tab's first open the slowest by far. By then its
+ * content is in, and mostly its pictures.
+ */
+export const PAINT_AHEAD_MS = 1000;
 
 export interface TabDrawer {
   want(tabName: string): void;
   stop(): void;
 }
 
-/** Draws the tabs asked for one at a time, each when the page is idle. */
+/** Draws the tabs asked for one at a time, each when the page is idle, and paints each once a while later. */
 export function createTabDrawer(deps: TabDrawerDeps): TabDrawer {
   const waiting: string[] = [];
   let pending: (() => void) | null = null;
+  const paints = new Set<() => void>();
   let stopped = false;
+  const paintLater = (tab: string) => {
+    const cancel = deps.whenIdle(() => {
+      paints.delete(cancel);
+      if (!stopped) deps.paint(tab);
+    }, PAINT_AHEAD_MS);
+    paints.add(cancel);
+  };
   const next = () => {
     if (stopped || pending || waiting.length === 0) return;
     pending = deps.whenIdle(() => {
       pending = null;
       if (stopped) return;
       const tab = waiting.shift();
-      if (tab) deps.draw(tab);
+      if (tab) {
+        deps.draw(tab);
+        paintLater(tab);
+      }
       next();
     }, PREFETCH_STEP_MS);
   };
@@ -173,6 +193,8 @@ export function createTabDrawer(deps: TabDrawerDeps): TabDrawer {
       stopped = true;
       pending?.();
       pending = null;
+      for (const cancel of paints) cancel();
+      paints.clear();
     },
   };
 }

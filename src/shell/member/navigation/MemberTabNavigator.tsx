@@ -9,7 +9,7 @@ import { MemberTabBar } from '../components/MemberTabBar';
 import { preloadScreen } from '../memberScreens';
 import { createIdleGate, createTabDrawer, prefetchPlan, prefetchScreens, type IdleGate } from '../prefetchScreens';
 import { memberStacks } from './MemberStacks';
-import { TabScene } from './TabScene';
+import { paintBehind, TabScene } from './TabScene';
 
 const Tabs = createBottomTabNavigator();
 
@@ -39,7 +39,11 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
   useEffect(() => {
     const homeIdle = createIdleGate({ whenIdle: afterStartup, mayRun: () => onHome.current });
     gate.current = homeIdle;
-    const drawer = createTabDrawer({ draw: (tab) => navigation.preload(tab), whenIdle: homeIdle.whenIdle });
+    const drawer = createTabDrawer({
+      draw: (tab) => navigation.preload(tab),
+      paint: paintBehind,
+      whenIdle: homeIdle.whenIdle,
+    });
     const stop = prefetchScreens(PREFETCH_PLAN, {
       preload: (routeName) => preloadScreen(routeName),
       preloadTab: drawer.want,
@@ -66,7 +70,9 @@ const layout = ({ state, navigation, children }: LayoutProps) => (
   </PrefetchOthers>
 );
 const screenLayout = ({ route, children }: { route: RouteProp<ParamListBase>; children: ReactNode }) => (
-  <TabScene routeKey={route.key}>{children}</TabScene>
+  <TabScene routeKey={route.key} routeName={route.name}>
+    {children}
+  </TabScene>
 );
 
 export function MemberTabNavigator() {

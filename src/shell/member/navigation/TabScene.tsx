@@ -4,17 +4,71 @@
 // drawn or shown from `display: none` measures nothing and stops paging), but nothing in it is painted
 // (the page's `data-behind` rule), it takes no focus and it leaves the reader's tree. A phone's navigator
 // detaches it already; the reader is told there too.
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 
 const behind = Platform.OS === 'web' ? { inert: true, dataSet: { behind: 'true' } } : {};
 
+// The tabs drawn behind that may be painted ahead, by route name: one tab navigator at a time.
+const painters = new Map<string, () => void>();
+
+/**
+ * Paints the tab `tabName`, drawn behind and never shown, for one frame under the tab in front (whose
+ * screen covers it), still out of reach and out of the reader's tree: the browser leaves a part's first
+ * painting until it shows, and that cost came on the member's first open.
+ */
+export function paintBehind(tabName: string) {
+  painters.get(tabName)?.();
+}
+
+/** Whether the tab behind is being painted ahead: for the two frames it takes, then never again. */
+function usePaintAhead(routeName: string, inFront: boolean): boolean {
+  const [painting, setPainting] = useState(false);
+  const shown = useRef(inFront);
+  if (inFront) shown.current = true;
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const paint = () => {
+      if (shown.current) return;
+      shown.current = true;
+      setPainting(true);
+    };
+    painters.set(routeName, paint);
+    return () => {
+      if (painters.get(routeName) === paint) painters.delete(routeName);
+    };
+  }, [routeName]);
+  useEffect(() => {
+    if (!painting) return;
+    // The first frame paints it; the next takes it out of sight again.
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => setPainting(false));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [painting]);
+  return painting;
+}
+
 /** Wraps the tab `routeKey`: in front as its navigator says, at once as the member presses another. */
-export function TabScene({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+export function TabScene({
+  routeKey,
+  routeName,
+  children,
+}: {
+  routeKey: string;
+  routeName: string;
+  children: ReactNode;
+}) {
   const inFront = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  const painting = usePaintAhead(routeName, inFront);
+  const hidden = inFront ? {} : painting ? { inert: true } : behind;
   return (
-    <View style={styles.scene} aria-hidden={!inFront} {...(inFront ? {} : behind)}>
+    <View style={styles.scene} aria-hidden={!inFront} {...hidden}>
       {children}
     </View>
   );
