@@ -1,10 +1,10 @@
 // A first open of a tab or a drawer entry should not wait for its screens' chunk over the network, nor a
-// tab for its first drawing and its content. Once Home has drawn and the page is idle, the chunks of the
-// tabs' first screens are fetched and each tab is drawn behind Home (so its content is asked for too),
-// then the drawer entries' chunks are fetched; one step at a time, each when the page is idle again and
-// only while Home is in front (`createIdleGate`), so a member's taps and Home's own requests keep the way
-// (a chunk that arrives is run at once, and would hold up the screen the member just opened). Nothing is
-// fetched ahead where the connection asks to spare data.
+// tab for its first drawing, painting and content. Once Home has drawn and the page is idle, the chunks of
+// the tabs' first screens are fetched and each tab is drawn behind Home (so its content is asked for too)
+// and painted once a while later, then the drawer entries' chunks are fetched; one step at a time, each
+// when the page is idle again and only while Home is in front (`createIdleGate`), so a member's taps and
+// Home's own requests keep the way (a chunk that arrives is run at once, and would hold up the screen the
+// member just opened). Nothing is fetched ahead where the connection asks to spare data.
 import type { RouteNode } from '../../core/navigation';
 
 export interface PrefetchStep {
@@ -148,8 +148,8 @@ export interface TabDrawerDeps {
 
 /**
  * How long after a tab is drawn behind it is painted once: the browser puts off a part's first painting
- * (its images, its glyphs) until it shows, which made a tab's first open the slowest by far. By then its
- * content is in, and mostly its pictures.
+ * (its pictures, its glyphs) until it shows, and that came on the member's first open. By then its content
+ * is in, and mostly its pictures.
  */
 export const PAINT_AHEAD_MS = 1000;
 
