@@ -2,8 +2,8 @@
 // it at once, but it leaves the member's sight and reach. In the browser the navigator only lays it under
 // the tab in front; here it stays laid out, so its lists keep their measures and their places (a list
 // drawn or shown from `display: none` measures nothing and stops paging), but nothing in it is painted
-// (the page's `data-behind` rule), it takes no focus and it leaves the reader's tree. A phone's navigator
-// detaches it already; the reader is told there too.
+// (the page's `data-behind` rule; once ahead, under the tab in front: `paintBehind`), it takes no focus and
+// it leaves the reader's tree. A phone's navigator detaches it already; the reader is told there too.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
