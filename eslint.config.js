@@ -43,7 +43,7 @@ const shellFrame = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-generic/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  { ignores: ['dist/**', 'dist-generic/**', '.start/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -14,7 +14,7 @@ export function resolveBuild(env: NodeJS.ProcessEnv = process.env): ResolvedBuil
   const file = fileURLToPath(new URL(`./builds/${name}.json`, import.meta.url));
   const build = JSON.parse(readFileSync(file, 'utf8')) as ResolvedBuild;
   // Every operator build talks https to the real platform; the local default is the sandbox on loopback.
-  const host = env.ROAMLET_PLATFORM_HOST || 'quorbel.localhost:4010';
+  const host = env.ROAMLET_PLATFORM_HOST || `quorbel.localhost:${env.SANDBOX_PORT || 4010}`;
   const scheme = env.ROAMLET_PLATFORM_SCHEME || (host.includes('localhost') ? 'http' : 'https');
   return {
     appConfig: {

@@ -1,4 +1,5 @@
 // `npm run sandbox`: the platform stand-in on loopback.
+import { demoBanner } from './demoAccounts';
 import { listenOnLoopback } from './listen';
 import { buildSandbox } from './server';
 
@@ -9,11 +10,15 @@ let close: () => Promise<void>;
 try {
   close = await listenOnLoopback(app, port);
 } catch (error) {
-  console.error(error);
+  if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    console.error(`Port ${port} is taken: pick another with SANDBOX_PORT (for example SANDBOX_PORT=${port + 10}).`);
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 }
 
-console.log(`Sandbox platform on http://quorbel.localhost:${port}/`);
+console.log(demoBanner(port));
 
 const stop = () => void close().then(() => process.exit(0));
 process.on('SIGINT', stop);

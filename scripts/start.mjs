@@ -1,27 +1,36 @@
-// `npm start`: builds the web app, then runs the sandbox platform and a static server until Ctrl-C.
+// `npm start`: builds the web app against the sandbox it starts, then serves both until Ctrl-C.
 import { spawn, spawnSync } from 'node:child_process';
+import { appPort, requireFreePorts, sandboxPort } from './ports.mjs';
 import { serveStatic } from './serve.mjs';
 
 const generic = process.env.ROAMLET_BUILD === 'generic';
-const outDir = generic ? 'dist-generic' : 'dist';
-const port = Number(process.env.PORT || 8080);
+const port = appPort();
+const platformPort = sandboxPort();
+await requireFreePorts(
+  [
+    ['APP_PORT', port],
+    ['SANDBOX_PORT', platformPort],
+  ],
+  'npm start',
+);
 
-const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir], { stdio: 'inherit', env: process.env });
+// The build talks to the sandbox started here unless another platform host is set.
+const platformHost = process.env.ROAMLET_PLATFORM_HOST || `quorbel.localhost:${platformPort}`;
+const env = { ...process.env, ROAMLET_PLATFORM_HOST: platformHost, SANDBOX_PORT: String(platformPort) };
+// A folder per build and platform host, so a second run on other ports never rebuilds the first one's files.
+const outDir = `.start/${generic ? 'generic' : 'veloria'}-${platformHost.replace(/[^a-z0-9.-]/gi, '_')}`;
+
+const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit', env: process.env });
+const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: ['ignore', 'pipe', 'inherit'], env });
+sandbox.stdout.pipe(process.stdout);
+// The app's address comes last, under the sandbox's address and accounts, once both answer.
+await new Promise((listening) => sandbox.stdout.once('data', listening));
 const web = await serveStatic(outDir, port);
 
 console.log(`
-The ${generic ? 'generic' : 'Veloria'} app: http://localhost:${port}/
-The sandbox platform: http://quorbel.localhost:4010/
-
-Demo accounts (password "roamlet-demo"):
-  ada@veloria.test      member of the Veloria network
-  grace@veloria.test    must change her temporary password
-  alan@example.test     member of the Veloria network and of Lumen
-  edsger@example.test   member of Lumen only
-
+The ${generic ? 'generic' : 'Veloria'} app: http://localhost:${port}/ (talking to ${platformHost})
 Ctrl-C stops both.`);
 
 const stop = () => {
