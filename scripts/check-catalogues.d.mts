@@ -1,5 +1,4 @@
-export declare const IDS_WITHOUT_ENTRY: readonly string[];
-export declare const APP_IDS_WITHOUT_ENTRY: readonly string[];
+export declare const LANGUAGES: readonly string[];
 export declare const KNOWN_DEFAULT_DIFFERENCES: Readonly<Record<string, readonly string[]>>;
 export interface ExtractedDescriptor {
   defaultMessage?: string;
@@ -8,5 +7,5 @@ export interface ExtractedDescriptor {
 }
 export declare function checkDescriptors(
   extracted: Record<string, ExtractedDescriptor>,
-  english: Record<string, string>,
+  tables: Record<string, Record<string, string>>,
 ): { missing: string[]; warnings: string[] };

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Every message id the code declares must have an English catalogue entry, apart from the few ids that
-// no catalogue holds on purpose. Ids are extracted with the formatjs CLI from src (tests left out).
+// Every message id the code declares must stand in all eight catalogues, and every English entry in each
+// translation, so no member reads a text of the app in another language. Ids are extracted with the
+// formatjs CLI from src (tests left out).
 // Usage: node scripts/check-catalogues.mjs   (exit 1 when an id is missing)
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -10,45 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Declared by screens, held by no catalogue: they show their default text in every language. */
-export const IDS_WITHOUT_ENTRY = JSON.parse(
-  readFileSync(join(root, 'src/catalogues/ids-in-no-catalogue.json'), 'utf8'),
-);
-
-/**
- * Ids the app declares beyond those the catalogues were written for, each showing its English default in
- * every language until translated. Keep it short: an id belongs here only with the lead's agreement.
- */
-export const APP_IDS_WITHOUT_ENTRY = [
-  // Screens that stand in for later work, and texts of failures the catalogues have no words for.
-  'drawer.custom-page',
-  'session-web-view.not-opened',
-  'session-web-view.try-again',
-  'new-tab.blocked',
-  'new-tab.outside',
-  'new-tab.open',
-  'pending-screen.back',
-  'pending-screen.not-available',
-  'pending-screen.not-loaded',
-  'pending-screen.try-again',
-  'link-tools.email',
-  'account-flows.check-details',
-  'account-flows.check-visitor-details',
-  'account-flows.could-not-invite-visitor',
-  'account-flows.could-not-save-profile',
-  // Accessibility hints and labels of the resource search.
-  'bookings.view-space-hint',
-  'bookings.select-start-hint',
-  'bookings.select-duration-hint',
-  'bookings.details-hint',
-  'bookings.hours-label',
-];
-
-/**
- * Areas whose texts the request layer and the session flows format with the app locale but without any
- * catalogue, so they read the same in every language.
- */
-export const AREAS_WITHOUT_CATALOGUE = ['request.', 'session.'];
+export const LANGUAGES = ['en', 'pt', 'es', 'sv', 'pl', 'de', 'fr', 'ja'];
 
 /** Defaults known to differ from the English table's text; the table's text is the one shown. */
 export const KNOWN_DEFAULT_DIFFERENCES = {
@@ -63,30 +26,33 @@ export const KNOWN_DEFAULT_DIFFERENCES = {
 };
 
 /**
- * Compares extracted descriptors with the English table.
+ * Compares extracted descriptors with the tables: every declared id in every table, every English entry
+ * in every translation, and defaults that read as the English table does.
  * @param {Record<string, {defaultMessage?: string, file?: string, line?: number}>} extracted
- * @param {Record<string, string>} english
+ * @param {Record<string, Record<string, string>>} tables by language, English among them
  */
-export function checkDescriptors(extracted, english) {
+export function checkDescriptors(extracted, tables) {
+  const english = tables.en ?? {};
   const missing = [];
   const warnings = [];
   for (const [id, descriptor] of Object.entries(extracted)) {
     const where = descriptor.file ? ` (${descriptor.file}${descriptor.line ? `:${descriptor.line}` : ''})` : '';
+    const lacking = Object.keys(tables).filter((language) => !(id in tables[language]));
+    if (lacking.length > 0) missing.push(`${id}${where}: not in ${lacking.join(', ')}`);
     const text = descriptor.defaultMessage;
-    if (!(id in english)) {
-      const uncatalogued = AREAS_WITHOUT_CATALOGUE.some((area) => id.startsWith(area));
-      if (!uncatalogued && !IDS_WITHOUT_ENTRY.includes(id) && !APP_IDS_WITHOUT_ENTRY.includes(id))
-        missing.push(`${id}${where}`);
-      continue;
-    }
-    if (typeof text === 'string' && /(^|[^'])'[{}#]/.test(text.replaceAll("''", ''))) {
+    if (!(id in english) || typeof text !== 'string') continue;
+    if (/(^|[^'])'[{}#]/.test(text.replaceAll("''", ''))) {
       warnings.push(`${id}${where}: an apostrophe before a brace starts ICU quoting; write it as ''`);
     }
-    if (typeof text === 'string' && text !== english[id] && !(KNOWN_DEFAULT_DIFFERENCES[id] ?? []).includes(text)) {
+    if (text !== english[id] && !(KNOWN_DEFAULT_DIFFERENCES[id] ?? []).includes(text)) {
       warnings.push(
         `${id}${where}: default ${JSON.stringify(text)} differs from the English table's ${JSON.stringify(english[id])}`,
       );
     }
+  }
+  for (const [language, table] of Object.entries(tables)) {
+    const absent = Object.keys(english).filter((id) => !(id in extracted) && !(id in table));
+    for (const id of absent) missing.push(`${id}: in the English table, not in ${language}`);
   }
   return { missing, warnings };
 }
@@ -127,19 +93,22 @@ function extract() {
 }
 
 function main() {
-  const english = JSON.parse(readFileSync(join(root, 'src', 'catalogues', 'en.json'), 'utf8'));
+  const read = (language) => JSON.parse(readFileSync(join(root, 'src', 'catalogues', `${language}.json`), 'utf8'));
+  const tables = Object.fromEntries(LANGUAGES.map((language) => [language, read(language)]));
   const extracted = extract();
-  const { missing, warnings } = checkDescriptors(extracted, english);
+  const { missing, warnings } = checkDescriptors(extracted, tables);
   for (const warning of warnings) console.warn(`warning: ${warning}`);
   if (missing.length > 0) {
     console.error(
-      `check-catalogues: ${missing.length} message id(s) used in the code have no English catalogue entry:\n` +
+      `check-catalogues: ${missing.length} message id(s) are missing from a catalogue:\n` +
         missing.map((id) => `  - ${id}`).join('\n') +
-        '\nAdd the entry to src/catalogues/en.json (and the translations), or use an id the catalogue holds.',
+        `\nAdd each text to every table of src/catalogues (${LANGUAGES.join(', ')}), translated.`,
     );
     process.exit(1);
   }
-  console.log(`check-catalogues: all ${Object.keys(extracted).length} message ids used in the code are catalogued.`);
+  console.log(
+    `check-catalogues: all ${Object.keys(extracted).length} message ids used in the code are in all ${LANGUAGES.length} catalogues.`,
+  );
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();

@@ -2,9 +2,11 @@
 // plural branches, blanks and English words differ. The catalogue checks read these facts; nothing in
 // the running app does.
 import type { LanguageCode } from './index';
-import idsInNoCatalogue from './ids-in-no-catalogue.json';
 
-/** Entries per area of the English table (the bare id `brivo-screen` counts in its area). */
+/**
+ * Entries per area of the reference English table (the bare id `brivo-screen` counts in its area); the
+ * app's own texts come on top.
+ */
 // prettier-ignore
 export const ENGLISH_AREA_SIZES: Readonly<Record<string, number>> = {
   account: 8, 'add-product-screen': 2, 'add-visitor-screen': 1, alert: 70, amenities: 15,
@@ -29,24 +31,15 @@ export const ENGLISH_AREA_SIZES: Readonly<Record<string, number>> = {
   'visitor-list-screen': 2, visitors: 1, zoom: 7,
 };
 
-/** Ids that screens declare and no table holds: they show their default text in every language. */
-export const IDS_IN_NO_CATALOGUE: readonly string[] = idsInNoCatalogue;
-
 export interface LanguageRules {
-  entries: number;
-  areas: number;
-  /** English ids the table lacks; "area.*" stands for a whole area (with the bare area id, if any). */
-  lacks: readonly string[];
   /** Ids of this table alone. */
   own: readonly string[];
   /** Arguments a text names beyond its English text's (callers pass them to both texts). */
   extraArguments: Readonly<Record<string, readonly string[]>>;
   /** Arguments of the English text a translation leaves out. */
   droppedArguments: Readonly<Record<string, readonly string[]>>;
-  /** Exactly the ids whose text equals the English text, when the language fixes that list. */
-  sameAsEnglish?: readonly string[];
-  /** Ids that must keep the English text; others may coincide. */
-  keptInEnglish: readonly string[];
+  /** Exactly the ids whose text equals the English text: words the language writes the same way. */
+  sameAsEnglish: readonly string[];
   /** Texts that begin or end with a blank. */
   edgeBlanks: readonly string[];
   emptyTexts: readonly string[];
@@ -58,81 +51,41 @@ export interface LanguageRules {
 
 const NONE: Readonly<Record<string, readonly string[]>> = {};
 
-const PT_ES_MISSING_AREAS = [
-  'beacon-booking-modal.*',
-  'beaconHandler-modal.*',
-  'booking-check-in.*',
-  'bookings-error.*',
-  'brivo-screen.*',
-  'brivo-site-screen.*',
-  'faq-list-screen.*',
-  'home-screen.*',
-  'new-support-ticket.*',
-  'notification.*',
-  'notifications.*',
-  'notifications-list-screen.*',
-  'okta-business-screen.*',
-  'perks-list-screen.*',
-  'tillwick-modal.*',
-  'video-rooms-screen.*',
-  'zoom.*',
-];
-const PT_ES_MISSING_IDS = [
-  'alert.configuration-retrieval-failed',
-  'alert.contact-admin',
-  'alert.login-error',
-  'alert.must-reset-password',
-  'alert.okta-config-error',
-  'alert.plan-change-success',
-  'alert.plan-change-success-description',
-  'alert.search-error',
-  'alert.search-error-description',
-  'alert.signalr-description',
-  'alert.signalr-error',
-  'button.claim',
-  'button.confirm',
-  'button.event-website',
-  'button.facebook-page',
-  'button.read-more',
-  'button.sign-in-corporate',
-  'drawer.faq',
-  'drawer.notifications',
-  'drawer.perks',
-  'drawer.virtual-rooms',
-  'bookings.floorplans',
-  'choose-plan-screen.plan-to-change-label',
-  'misc.nothing-to-show',
+/** Names and signs every language writes as English does. */
+const SHARED = [
+  'alert.ok',
+  'events.low-to-high-price',
+  'home-screen.alertBrivo',
+  'home-screen.alertDoorDeck',
   'products.pricing',
+  'zoom.zoom',
 ];
-const HOME_SCREEN = ['home-screen.*'];
-
-const BRIVO_LEFT_IN_SWEDISH = [
-  'emailSent',
-  'error',
-  'invalid-invitation',
-  'invitation-already-redeemed',
-  'magicButton',
-  'magicButtonMessage',
-  'ok',
-  'passcode',
-  'redeemPass',
-  'requestNew',
-  'revokeAlertMessage',
-  'sub-title',
-  'title',
-  'toRedeemAPass',
-  'unlock-message',
-].map((name) => `brivo-screen.${name}`);
 
 export const LANGUAGE_RULES: Readonly<Record<Exclude<LanguageCode, 'en'>, LanguageRules>> = {
   pt: {
-    entries: 531,
-    areas: 75,
-    lacks: [...PT_ES_MISSING_AREAS, ...PT_ES_MISSING_IDS],
     own: ['account.payments'],
     extraArguments: NONE,
     droppedArguments: { 'misc.rate-app': ['action'] },
-    keptInEnglish: [],
+    sameAsEnglish: [
+      ...SHARED,
+      'amenities.catering',
+      'amenities.internet',
+      'bookings.guest-email',
+      'directory.website',
+      'events.total',
+      'invoice.capped-subtotal',
+      'invoice.passes',
+      'invoice.subtotal',
+      'meeting-room.price',
+      'member-tab-bar.feed',
+      'misc.email',
+      'misc.total',
+      'signup-payment-screen.invoice-subtotal',
+      'signup-payment-screen.invoice-total-price',
+      'signup.email',
+      'signup.website',
+      'visitor.email',
+    ],
     edgeBlanks: [
       'invoices.due-on',
       'invoices.paid-on',
@@ -146,20 +99,28 @@ export const LANGUAGE_RULES: Readonly<Record<Exclude<LanguageCode, 'en'>, Langua
     withoutZeroBranch: [],
   },
   es: {
-    entries: 529,
-    areas: 75,
-    lacks: [...PT_ES_MISSING_AREAS, ...PT_ES_MISSING_IDS, 'products.last-few', 'products.sold-out'],
     own: ['account.payments'],
     // The space's name ends the terms link instead of the words before it.
     extraArguments: { 'signup.terms-2': ['space'] },
     droppedArguments: { 'signup.terms-1': ['space'] },
-    keptInEnglish: [
-      'bookings.notes',
-      'invoice.quantity',
-      'thread.like',
-      'thread.like-comment',
-      'thread.unlike-comment',
-      'thread.unmute',
+    sameAsEnglish: [
+      ...SHARED,
+      'alert.no',
+      'amenities.catering',
+      'amenities.internet',
+      'drawer.blog',
+      'events.total',
+      'invoice.capped-subtotal',
+      'invoice.subtotal',
+      'meeting-room.price',
+      'member-tab-bar.feed',
+      'misc.email',
+      'misc.total',
+      'signup-payment-screen.invoice-subtotal',
+      'signup-payment-screen.invoice-total-price',
+      'signup.bio',
+      'signup.email',
+      'visitor.email',
     ],
     edgeBlanks: [
       'invoices.due-on',
@@ -177,88 +138,44 @@ export const LANGUAGE_RULES: Readonly<Record<Exclude<LanguageCode, 'en'>, Langua
     withoutZeroBranch: ['payments-screen.subtitle'],
   },
   sv: {
-    entries: 614,
-    areas: 91,
-    lacks: [...HOME_SCREEN, 'bookings.floorplans', 'brivo-screen.user-suspended', 'notification.card-details-changed'],
     own: [],
     extraArguments: NONE,
     droppedArguments: NONE,
-    sameAsEnglish: [
-      'alert.okta-config-error',
-      'alert.plan-change-success',
-      'alert.plan-change-success-description',
-      'amenities.white-board',
-      'notification.failed',
-      'notification.success',
-      'tillwick-modal.request',
-      'brivo-site-screen.magicButtonErrorDefault',
-      'brivo-site-screen.magicButtonErrorLocation',
-      'brivo-site-screen.noaccess',
-      'brivo-site-screen.reinvitingSuccessful',
-      ...BRIVO_LEFT_IN_SWEDISH,
-      'alert.ok',
-      'amenities.catering',
-      'amenities.cctv',
-      'amenities.internet',
-      'events.low-to-high-price',
-      'products.pricing',
-      'zoom.zoom',
-    ],
-    keptInEnglish: [],
+    sameAsEnglish: [...SHARED, 'amenities.catering', 'amenities.cctv', 'amenities.internet'],
     edgeBlanks: [],
     emptyTexts: [],
     pluralWithoutOne: false,
     withoutZeroBranch: [],
   },
   pl: {
-    entries: 609,
-    areas: 91,
-    lacks: [
-      ...HOME_SCREEN,
-      'alert.okta-config-error',
-      'alert.plan-change-success',
-      'alert.plan-change-success-description',
-      'notification.success',
-      'notification.failed',
-      'notification.card-details-changed',
-      'bookings.floorplans',
-      'brivo-screen.user-suspended',
-    ],
     own: [],
     extraArguments: NONE,
     droppedArguments: NONE,
     sameAsEnglish: [
-      'alert.ok',
+      ...SHARED,
       'amenities.cctv',
       'amenities.internet',
       'bookings.guest-email',
       'brivo-screen.ok',
       'button.email-pdf',
       'drawer.blog',
-      'events.low-to-high-price',
       'meeting-room.price',
       'misc.email',
-      'products.pricing',
       'signup.bio',
       'signup.email',
       'visitor.email',
-      'zoom.zoom',
     ],
-    keptInEnglish: [],
     edgeBlanks: [],
     emptyTexts: [],
     pluralWithoutOne: false,
     withoutZeroBranch: [],
   },
   de: {
-    entries: 621,
-    areas: 92,
-    lacks: [],
     own: [],
     extraArguments: NONE,
     droppedArguments: NONE,
     sameAsEnglish: [
-      'alert.ok',
+      ...SHARED,
       'amenities.catering',
       'amenities.internet',
       'bookings.guest-name',
@@ -267,33 +184,23 @@ export const LANGUAGE_RULES: Readonly<Record<Exclude<LanguageCode, 'en'>, Langua
       'drawer.blog',
       'drawer.events',
       'drawer.faq',
-      'events.low-to-high-price',
       'faq-list-screen.title',
-      'home-screen.alertBrivo',
-      'home-screen.alertDoorDeck',
       'invoice.events',
       'member-tab-bar.feed',
       'private-messages.tags',
-      'products.pricing',
       'visitor.name',
-      'zoom.zoom',
     ],
-    keptInEnglish: [],
     edgeBlanks: [],
     emptyTexts: [],
     pluralWithoutOne: false,
     withoutZeroBranch: [],
   },
   fr: {
-    entries: 621,
-    areas: 92,
-    lacks: [],
     own: [],
     extraArguments: { 'signup.terms-2': ['space'] },
     droppedArguments: { 'signup.terms-1': ['space'] },
     sameAsEnglish: [
-      'directory.teams',
-      'alert.ok',
+      ...SHARED,
       'amenities.internet',
       'bookings.date',
       'button.email-pdf',
@@ -302,50 +209,24 @@ export const LANGUAGE_RULES: Readonly<Record<Exclude<LanguageCode, 'en'>, Langua
       'drawer.notifications',
       'events.total',
       'faq-list-screen.title',
-      'home-screen.alertBrivo',
-      'home-screen.alertDoorDeck',
+      'meeting-room.price',
       'misc.email',
       'misc.total',
       'notifications-list-screen.title',
       'resource.description',
       'signup.email',
       'visitor.email',
-      'zoom.zoom',
-      'events.low-to-high-price',
-      'products.pricing',
-      'meeting-room.price',
     ],
-    keptInEnglish: [],
     edgeBlanks: [],
     emptyTexts: [],
     pluralWithoutOne: false,
     withoutZeroBranch: [],
   },
   ja: {
-    entries: 615,
-    areas: 92,
-    lacks: [
-      'alert.login-error',
-      'alert.must-reset-password',
-      'brivo-screen.user-suspended',
-      'drawer.faq',
-      'home-screen.alertBrivo',
-      'home-screen.alertDoorDeck',
-    ],
     own: [],
     extraArguments: NONE,
     droppedArguments: NONE,
-    sameAsEnglish: [
-      'alert.signalr-error',
-      'benefits.other-services',
-      'brivo-screen.ok',
-      'alert.ok',
-      'zoom.zoom',
-      'faq-list-screen.title',
-      'events.low-to-high-price',
-      'products.pricing',
-    ],
-    keptInEnglish: [],
+    sameAsEnglish: SHARED,
     edgeBlanks: [],
     emptyTexts: [],
     pluralWithoutOne: true,
@@ -353,12 +234,9 @@ export const LANGUAGE_RULES: Readonly<Record<Exclude<LanguageCode, 'en'>, Langua
   },
 };
 
-/** The ids a table must hold exactly: the English ids less what it lacks, plus its own. */
+/** The ids a table must hold exactly: every English id, plus its own. */
 export function expectedIds(englishIds: readonly string[], rules: LanguageRules): Set<string> {
-  const areas = rules.lacks.filter((id) => id.endsWith('.*')).map((id) => id.slice(0, -2));
-  const single = new Set(rules.lacks.filter((id) => !id.endsWith('.*')));
-  const inLackingArea = (id: string) => areas.some((area) => id === area || id.startsWith(`${area}.`));
-  return new Set([...englishIds.filter((id) => !single.has(id) && !inLackingArea(id)), ...rules.own]);
+  return new Set([...englishIds, ...rules.own]);
 }
 
 /** The area of an id: the text before its first dot, or the whole id when it has none. */
