@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
 import { catalogues } from '../../catalogues';
 import { fixedDeviceLocale, installDeviceLocale } from '../../platform/locale';
-import { appLocaleReady, formatWithoutCatalogue, getAppLocaleAndTranslations, prepareAppLocale } from './appLocale';
+import { appLocaleReady, formatAppText, getAppLocaleAndTranslations, prepareAppLocale } from './appLocale';
 
 let restore = () => {};
 afterEach(() => {
@@ -48,9 +48,19 @@ describe('appLocaleReady', () => {
   });
 });
 
-describe('formatWithoutCatalogue', () => {
-  it.each(['sv-SE', 'ja-JP', 'en-US'])('shows the English default under %s', (tag) => {
+describe('formatAppText', () => {
+  it.each([
+    ['sv-SE', 'Inloggningsfel'],
+    ['ja-JP', 'ログインエラー'],
+    ['en-US', 'Login error'],
+  ])('shows the text of the table under %s, once it is fetched', async (tag, shown) => {
     restore = installDeviceLocale(fixedDeviceLocale(tag));
-    expect(formatWithoutCatalogue({ id: 'alert.login-error', defaultMessage: 'Login error' })).toBe('Login error');
+    await prepareAppLocale();
+    expect(formatAppText({ id: 'alert.login-error', defaultMessage: 'Login error' })).toBe(shown);
+  });
+
+  it('shows the default of an id the table lacks', () => {
+    restore = installDeviceLocale(fixedDeviceLocale('en-GB'));
+    expect(formatAppText({ id: 'no-such.text', defaultMessage: 'As written' })).toBe('As written');
   });
 });

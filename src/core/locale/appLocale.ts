@@ -47,20 +47,20 @@ export function appLocale(): string {
 }
 
 const cache = createIntlCache();
-let plainIntl: { locale: string; intl: IntlShape } | undefined;
+let textIntl: { locale: string; messages: MessageCatalogue; intl: IntlShape } | undefined;
 
 /**
- * Formats a descriptor with the app locale but no catalogue, so it always shows its English default.
- * Flows use it for alert texts they put into the store as plain text.
+ * Formats a descriptor with the app locale and its catalogue, as the screens do. Flows use it for the
+ * alert texts they put into the store or show as plain text.
  */
-export function formatWithoutCatalogue(
-  descriptor: MessageDescriptor,
-  values?: Record<string, string | number>,
-): string {
-  const locale = appLocale();
-  if (plainIntl?.locale !== locale) {
-    // Every id is "missing" from the empty table by design; that is not worth a warning.
-    plainIntl = { locale, intl: createIntl({ locale, defaultLocale: locale, messages: {}, onError: () => {} }, cache) };
+export function formatAppText(descriptor: MessageDescriptor, values?: Record<string, string | number>): string {
+  const { appLocale: locale, messages } = getAppLocaleAndTranslations();
+  if (textIntl?.locale !== locale || textIntl.messages !== messages) {
+    textIntl = {
+      locale,
+      messages,
+      intl: createIntl({ locale, defaultLocale: locale, messages, onError: () => {} }, cache),
+    };
   }
-  return plainIntl.intl.formatMessage(descriptor, values);
+  return textIntl.intl.formatMessage(descriptor, values);
 }

@@ -1,10 +1,4 @@
-export {
-  getAppLocaleAndTranslations,
-  appLocale,
-  appLocaleReady,
-  formatWithoutCatalogue,
-  prepareAppLocale,
-} from './appLocale';
+export { getAppLocaleAndTranslations, appLocale, appLocaleReady, formatAppText, prepareAppLocale } from './appLocale';
 export type { AppLocaleAndTranslations } from './appLocale';
 export { loadCatalogue } from './catalogues';
 export type { MessageCatalogue } from './catalogues';

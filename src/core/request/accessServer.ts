@@ -1,7 +1,7 @@
 import { call, cancelled, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { HttpMethod } from '../../platform/http/types';
-import { formatWithoutCatalogue } from '../locale';
+import { formatAppText } from '../locale';
 import { makeRequest, RequestFailureError, TokenRefusedError, toRequestFailure, type RequestBody } from './makeRequest';
 import messages from './messages';
 import { systemCompletions } from '../session/actions';
@@ -30,8 +30,8 @@ export function* accessServer(
   try {
     if (url === null) {
       throw new RequestFailureError(
-        formatWithoutCatalogue(messages.invalidAddressTitle),
-        formatWithoutCatalogue(messages.invalidAddressMessage),
+        formatAppText(messages.invalidAddressTitle),
+        formatAppText(messages.invalidAddressMessage),
       );
     }
     if (options.bearer === false)
@@ -50,8 +50,8 @@ export function* accessServer(
     // A refused refresh signs the member out, which says all there is to say.
     if (next.outcome === 'ended') return false;
     throw new RequestFailureError(
-      formatWithoutCatalogue(messages.connectionProblemTitle),
-      formatWithoutCatalogue(messages.connectionProblemMessage),
+      formatAppText(messages.connectionProblemTitle),
+      formatAppText(messages.connectionProblemMessage),
     );
   } catch (thrown) {
     yield put(systemCompletions.requestFailed(toRequestFailure(thrown)));

@@ -6,7 +6,7 @@ import {
   type HttpResponse,
   type MultipartField,
 } from '../../platform/http/types';
-import { formatWithoutCatalogue } from '../locale';
+import { formatAppText } from '../locale';
 import messages from './messages';
 import { conflictResend, statusOutcome } from './statusMap';
 import type { RequestFailure } from './types';
@@ -172,8 +172,8 @@ export async function makeRequest(
         return undefined;
       case 'fail':
         throw new RequestFailureError(
-          formatWithoutCatalogue(outcome.title),
-          formatWithoutCatalogue(outcome.text),
+          formatAppText(outcome.title),
+          formatAppText(outcome.text),
           outcome.withResponse ? response : undefined,
         );
       case 'retry': {
@@ -204,7 +204,7 @@ export function toRequestFailure(thrown: unknown): RequestFailure {
 /** The neutral pair for a failure the platform gives no words for. */
 export function connectionProblem(): RequestFailure {
   return {
-    name: formatWithoutCatalogue(messages.connectionProblemTitle),
-    message: formatWithoutCatalogue(messages.connectionProblemMessage),
+    name: formatAppText(messages.connectionProblemTitle),
+    message: formatAppText(messages.connectionProblemMessage),
   };
 }

@@ -1,7 +1,6 @@
 import { defineMessages } from 'react-intl';
 
-// Failure texts of the request layer. They are shown in English whatever the app locale: no catalogue
-// holds them, and they are formatted without one (see `formatWithoutCatalogue`).
+// Failure texts of the request layer, formatted in the member's language (see `formatAppText`).
 export default defineMessages({
   postErrorTitle: { id: 'request.post-error-title', defaultMessage: 'Post error' },
   postErrorMessage: {

@@ -3,7 +3,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { defineMessages } from 'react-intl';
-import { formatWithoutCatalogue } from '../locale';
+import { formatAppText } from '../locale';
 import * as v from 'valibot';
 import { accessServer, buildPageURL, parseRows, pathSegment, type RequestFailure } from '../request';
 import type { HttpMethod } from '../../platform/http/types';
@@ -19,7 +19,7 @@ import { isRecord } from '../records';
 import { sessionActions } from './actions';
 import { PASSWORD_FIELDS } from './slices/account';
 
-// Alerts of these flows; like the other flow alerts they are formatted without a catalogue.
+// Alerts of these flows, formatted in the member's language like the other flow alerts.
 const messages = defineMessages({
   couldNotSaveProfile: { id: 'account-flows.could-not-save-profile', defaultMessage: 'Could not save profile' },
   checkDetails: { id: 'account-flows.check-details', defaultMessage: 'Please check all details are valid.' },
@@ -116,11 +116,7 @@ export function* pushProfile(action: Action<unknown>): SagaIterator {
     yield put(sessionActions.profilePushed());
   } else {
     yield put(sessionActions.profilePushFailed());
-    yield call(
-      alert,
-      formatWithoutCatalogue(messages.couldNotSaveProfile),
-      formatWithoutCatalogue(messages.checkDetails),
-    );
+    yield call(alert, formatAppText(messages.couldNotSaveProfile), formatAppText(messages.checkDetails));
   }
 }
 
@@ -161,8 +157,8 @@ export function* pushVisitor(action: Action<Answer>): SagaIterator {
   yield put(sessionActions.visitorRefused({ message: refusal.message }));
   yield call(
     alert,
-    formatWithoutCatalogue(messages.couldNotInviteVisitor),
-    refusal.message ?? formatWithoutCatalogue(messages.checkVisitorDetails),
+    formatAppText(messages.couldNotInviteVisitor),
+    refusal.message ?? formatAppText(messages.checkVisitorDetails),
   );
 }
 

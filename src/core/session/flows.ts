@@ -5,7 +5,7 @@ import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { wake } from '../../platform/wake';
 import type { MessageDescriptor } from 'react-intl';
 import { buildValues, isWhiteLabel } from '../config';
-import { formatWithoutCatalogue } from '../locale';
+import { formatAppText } from '../locale';
 import {
   AuthApi,
   ConfigApi,
@@ -61,7 +61,7 @@ export const sessionContext = (ends: readonly SessionEnd[] = []): Record<string,
   [SESSION_ENDS_CONTEXT]: ends,
 });
 
-const text = (descriptor: MessageDescriptor) => formatWithoutCatalogue(descriptor);
+const text = (descriptor: MessageDescriptor) => formatAppText(descriptor);
 
 function* alert(name: string, message: string): SagaIterator {
   const payload: RequestFailure = { name, message };

@@ -1,7 +1,6 @@
 import { defineMessages } from 'react-intl';
 
-// Alert texts of the sign-in and settings flows. The flows format them without a catalogue, so they
-// show in English in every language.
+// Alert texts of the sign-in and settings flows, formatted in the member's language (see `formatAppText`).
 export default defineMessages({
   loginError: { id: 'alert.login-error', defaultMessage: 'Login error' },
   configurationRetrievalFailed: {

@@ -8,7 +8,7 @@ import { device } from '../../platform/device';
 import { http } from '../../platform/http';
 import { externalBrowser } from '../../platform/webview';
 import { AppConfig } from '../config';
-import { formatWithoutCatalogue } from '../locale';
+import { formatAppText } from '../locale';
 import { accessServer, buildPageURL, SESSION_TOKEN_ENDPOINT, spaceAddress, type TokenData } from '../request';
 import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
@@ -58,7 +58,7 @@ export function* changeTemporaryPassword(): SagaIterator {
     yield put(sessionActions.login({ email, password }));
     return;
   }
-  yield call([alerts, alerts.alert], formatWithoutCatalogue(messages.authenticationFailed), messageOf(answer));
+  yield call([alerts, alerts.alert], formatAppText(messages.authenticationFailed), messageOf(answer));
   yield put(sessionActions.temporaryPasswordRefused());
 }
 

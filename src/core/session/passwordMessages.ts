@@ -1,6 +1,6 @@
 import { defineMessages } from 'react-intl';
 
-// The flows format these without a catalogue, so they show in English in every language.
+// Alert texts of the password flows, formatted in the member's language (see `formatAppText`).
 export default defineMessages({
   authenticationFailed: { id: 'sign-in-screen.authentication-failed', defaultMessage: 'Authentication failed' },
 });
