@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
-import { describe, expect, it } from 'vitest';
-import { firstScrollOffset, hourLabel, isSlotTaken, slotPosition, thumbTime } from './grid';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/de';
+import { afterEach, describe, expect, it } from 'vitest';
+import { firstScrollOffset, hourLabel, isSlotTaken, slotPosition, stripHourLabel, thumbTime } from './grid';
 
 describe('slot positions', () => {
   it.each([
@@ -58,5 +60,22 @@ describe('hour labels', () => {
     ['en-GB', '2026-05-06T13:00:00', '1:00 PM'],
   ])('in %s the slot %s reads %s', (locale, date, label) => {
     expect(hourLabel(date, locale)).toBe(label);
+  });
+});
+
+describe('hour labels of an own booking', () => {
+  afterEach(() => {
+    dayjs.locale('en');
+  });
+
+  it.each([
+    ['en', 'en', '2026-05-06T10:00:00', '10 AM'],
+    ['en-US', 'en', '2026-05-06T14:00:00', '2 PM'],
+    ['fr', 'fr', '2026-05-06T14:00:00', '14:00'],
+    ['de', 'de', '2026-05-06T09:00:00', '09:00'],
+    ['fr', 'fr', 'not a time', ''],
+  ])('in %s the slot %s reads %s', (locale, language, date, label) => {
+    dayjs.locale(language);
+    expect(stripHourLabel(date, locale)).toBe(label);
   });
 });

@@ -63,6 +63,16 @@ export function hourLabel(slotDate: string, locale: string | undefined): string 
   return at.format(locale === 'en-US' ? 'ha' : 'LT');
 }
 
+/**
+ * An hour of an own booking's strip: "10 AM" in English, as the date library writes it; in another
+ * language that language's short time ("10:00"), as the screen's other times are written.
+ */
+export function stripHourLabel(slotDate: string, locale: string | undefined): string {
+  const at = dayjs(slotDate);
+  if (!at.isValid()) return '';
+  return at.format(!locale || locale.startsWith('en') ? 'h A' : 'LT');
+}
+
 export const sameWindow = (
   a: { startTime: BookingTime; endTime: BookingTime },
   b: { startTime: BookingTime; endTime: BookingTime },

@@ -5,7 +5,7 @@ import { call, put, select, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { accessServer, parseList, parseRecord, spaceAddress } from '../core/request';
-import { formatWithoutCatalogue } from '../core/locale';
+import { formatAppText } from '../core/locale';
 import { memberNavigationService } from '../core/navigation';
 import type { Action, RecordId } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
@@ -145,7 +145,7 @@ const messageOf = (answer: unknown): string | undefined => {
 /** Shows the platform's message with one "OK"; resolves when it is pressed. */
 function messageAlert(message: string): EventChannel<true> {
   return eventChannel<true>((emit) => {
-    alerts.alert('', message, [{ text: formatWithoutCatalogue(m.ok), onPress: () => emit(true) }]);
+    alerts.alert('', message, [{ text: formatAppText(m.ok), onPress: () => emit(true) }]);
     return () => undefined;
   });
 }
@@ -163,7 +163,7 @@ export function* deleteBooking(action: Action<DeleteBookingRequest>): SagaIterat
   const message = messageOf(answer);
   if (message) {
     alerts.alert('', message, [
-      { text: formatWithoutCatalogue(m.ok), onPress: () => memberNavigationService.closeRoute(request.routeKey) },
+      { text: formatAppText(m.ok), onPress: () => memberNavigationService.closeRoute(request.routeKey) },
     ]);
   }
   yield put(request.homeScreen ? fetchHomeData() : fetchMyBookingsAction());

@@ -34,7 +34,7 @@ import { alerts } from '../../platform/alert';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import { AvailabilityFailed } from '../components/AvailabilityFailed';
 import { productLine } from '../confirmation';
-import { firstScrollOffset, isSlotTaken, isWholeHour, SLOT_WIDTH } from '../grid';
+import { firstScrollOffset, isSlotTaken, isWholeHour, SLOT_WIDTH, stripHourLabel } from '../grid';
 import { bookingMessages as m } from '../messages';
 import type { MyBooking, Resource, Shift } from '../schemas';
 
@@ -263,7 +263,11 @@ export function MyBookingEditScreen() {
         >
           {mine.availableTimes.map((slot, i) => (
             <View key={slot.Time || String(i)} style={styles.slot}>
-              {isWholeHour(slot) ? <Text style={styles.hour}>{dayjs(slot.Date).format('h A')}</Text> : null}
+              {isWholeHour(slot) ? (
+                <Text numberOfLines={1} style={styles.hour}>
+                  {stripHourLabel(slot.Date, intl.locale)}
+                </Text>
+              ) : null}
               <View style={[styles.block, isSlotTaken(slot, now) ? styles.taken : null]} />
             </View>
           ))}
