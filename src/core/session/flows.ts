@@ -47,7 +47,9 @@ import {
   isStale,
   refreshCycleHolder,
   scheduleFrom,
+  replacement,
   sharedRefresh,
+  underTokenLock,
   type RefreshCycle,
   type RefreshOutcome,
 } from './tokenRefresh';
@@ -221,6 +223,7 @@ export function* loginRequest(action: Action<LoginPayload>): SagaIterator {
 
 function* signIn(payload: LoginPayload | undefined): SagaIterator {
   let tokenData: TokenData;
+  let restoredFor: unknown;
   if (payload && 'email' in payload) {
     const answer: TokenAnswer = yield call(AuthApi.generateTokens, {
       email: String(payload.email ?? ''),
@@ -244,7 +247,10 @@ function* signIn(payload: LoginPayload | undefined): SagaIterator {
       yield call(signInFailed);
       return;
     }
-    tokenData = payload;
+    // A record the start restored names its member; the tokens go on without the name.
+    const { [MEMBER_FIELD]: restored, ...tokens } = payload as TokenData & { [MEMBER_FIELD]?: unknown };
+    restoredFor = restored;
+    tokenData = tokens;
   }
 
   const me: LoginAnswer | null = yield call(AuthApi.login, tokenData);
@@ -262,11 +268,25 @@ function* signIn(payload: LoginPayload | undefined): SagaIterator {
   // area does (nor any action that follows) finds its slice missing.
   yield call(loadFeatureStates);
   // Written before the member area shows, so a reload at any moment after that signs in again.
-  yield call(storeDataJSON, TOKEN_KEY, { ...tokenData, [MEMBER_FIELD]: user.Id });
-  yield put(sessionActions.loginSucceeded({ tokenData, user, ...spaces }));
+  const kept: TokenData = yield call(underTokenLock, () => keepSignIn(tokenData, user.Id, restoredFor === user.Id));
+  yield put(sessionActions.loginSucceeded({ tokenData: kept, user, ...spaces }));
   yield call([tabs, tabs.post], { kind: 'signedIn', member: user.Id });
   yield put(sessionActions.fetchBusinessConfig(spaces.DefaultBusiness));
   yield put(accessSignals.checkSaltoAccountExists());
+}
+
+/**
+ * Writes the session's record, and gives the tokens it goes on with. A session restored from the stored
+ * record takes a newer one a tab beside it fetched meanwhile rather than write its spent tokens over it.
+ */
+function* keepSignIn(tokenData: TokenData, member: unknown, restored: boolean): SagaIterator<TokenData> {
+  if (restored) {
+    const stored: unknown = yield call(fetchDataJSON, TOKEN_KEY);
+    const newer = typeof member === 'number' ? replacement(stored, tokenData, member) : null;
+    if (newer && (stored as Record<string, unknown>)[MEMBER_FIELD] === member) return newer;
+  }
+  yield call(storeDataJSON, TOKEN_KEY, { ...tokenData, [MEMBER_FIELD]: member });
+  return tokenData;
 }
 
 export function* checkToken(action?: Action<CheckTokenOptions | undefined>): SagaIterator {
@@ -288,11 +308,40 @@ export function* checkToken(action?: Action<CheckTokenOptions | undefined>): Sag
     yield put(sessionActions.storedTokenUnusable({ reason: 'no-record' }));
     return;
   }
-  const answer: TokenAnswer = yield call(AuthApi.refreshTokens, stored);
+  const answer: TokenAnswer = yield call(underTokenLock, () => refreshStored(stored));
   // A refused or unanswered refresh leaves the sign-in screen as it is and the stored record in place.
   if (hasTokens(answer)) yield put(sessionActions.loginWithTokens(answer));
   else yield put(sessionActions.storedTokenUnusable({ reason: 'refused' }));
 }
+
+/**
+ * The start's refresh, under the lock the tabs share: a record replaced while this tab waited for it was
+ * fetched by a tab beside this one just now, and is taken as it is; else the refresh's record is written
+ * before the lock is given back, so no other tab refreshes a token this one already used. The record
+ * goes on with the member it names.
+ */
+function* refreshStored(read: TokenData): SagaIterator<TokenAnswer> {
+  const { [MEMBER_FIELD]: member } = sessionMarks(read);
+  const latest: TokenData | null | undefined = yield call(fetchDataJSON, TOKEN_KEY);
+  if (latest && hasTokens(latest) && sameSession(latest, read) && replacement(latest, read, undefined)) {
+    return { ...latest, [SIGNUP_FIELD]: undefined };
+  }
+  const answer: TokenAnswer = yield call(AuthApi.refreshTokens, read);
+  if (!hasTokens(answer)) return answer;
+  yield call(storeDataJSON, TOKEN_KEY, { ...answer, ...sessionMarks(read) });
+  return { ...answer, [MEMBER_FIELD]: member };
+}
+
+/** What a stored record says beside its tokens: whose it is, and whether a signup still holds it. */
+function sessionMarks(record: TokenData): Record<string, unknown> {
+  const fields = record as Record<string, unknown>;
+  return { [MEMBER_FIELD]: fields[MEMBER_FIELD], [SIGNUP_FIELD]: fields[SIGNUP_FIELD] };
+}
+
+const sameSession = (a: TokenData, b: TokenData): boolean => {
+  const [left, right] = [sessionMarks(a), sessionMarks(b)];
+  return left[MEMBER_FIELD] === right[MEMBER_FIELD] && left[SIGNUP_FIELD] === right[SIGNUP_FIELD];
+};
 
 // ---------------------------------------------------------------------------------------------------
 // Token refresh cycle

@@ -5,15 +5,17 @@
 import { eventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 import { tabs, type TabMessage } from '../../platform/tabs';
-import { hasTokens, type TokenData } from '../request';
+import type { TokenData } from '../request';
 import { fetchDataJSON } from '../storage';
 import type { RootState } from '../store/rootReducer';
 import { sessionActions } from './actions';
 import { MEMBER_FIELD, TOKEN_KEY } from './flows';
+import { adoptTokens, replacement } from './tokenRefresh';
 
 const session = (state: RootState) => ({
   signedIn: state.auth.isLoggedIn,
   member: typeof state.account.user.Id === 'number' ? state.account.user.Id : undefined,
+  tokens: { access_token: state.auth.accessToken, refresh_token: state.auth.refreshToken },
 });
 
 export function* followOtherTab(message: TabMessage): SagaIterator {
@@ -30,10 +32,10 @@ export function* followOtherTab(message: TabMessage): SagaIterator {
     return;
   }
   const stored: (TokenData & { [MEMBER_FIELD]?: unknown }) | null | undefined = yield call(fetchDataJSON, TOKEN_KEY);
-  if (stored && stored[MEMBER_FIELD] === here.member && hasTokens(stored)) {
-    const { [MEMBER_FIELD]: _member, ...tokens } = stored;
-    yield put(sessionActions.tokensRefreshed(tokens));
-  }
+  if (!stored || stored[MEMBER_FIELD] !== here.member) return;
+  const tokens = replacement(stored, here.tokens, here.member);
+  // Timed by the tokens taken, so this tab does not refresh them again when it wakes.
+  if (tokens) yield call(adoptTokens, tokens);
 }
 
 /** Runs for the life of the flow runner. */

@@ -1,8 +1,11 @@
 // One token refresh at a time, whoever asks for it: the refresh cycle's timer, a tab that wakes after
 // the refresh time passed, or a request the platform refused because the access token ran out. Every
-// other asker waits for the refresh under way and then uses its tokens.
+// other asker waits for the refresh under way and then uses its tokens. Tabs of one browser share the
+// stored record, and the platform takes each refresh token once: a refresh runs under a lock they all
+// share, and a tab that finds the record replaced while it waited takes the tokens it finds.
 import { call, getContext, join, put, select, spawn } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
+import { locks, type Release } from '../../platform/locks';
 import { tabs } from '../../platform/tabs';
 import { AuthApi, hasTokens, isTokenRefusal } from '../request/authApi';
 import type { TokenAnswer, TokenData } from '../request/types';
@@ -59,6 +62,54 @@ const memberOf = (record: unknown): unknown =>
   record && typeof record === 'object' ? (record as Record<string, unknown>)[MEMBER_FIELD] : undefined;
 const signedInMember = (state: RootState): number | undefined =>
   typeof state.account.user.Id === 'number' ? state.account.user.Id : undefined;
+/** The tokens a tab holds (or a record held), to tell a record that replaced them. */
+export interface HeldTokens {
+  access_token?: unknown;
+  refresh_token?: unknown;
+}
+const heldTokens = (state: RootState): HeldTokens => ({
+  access_token: state.auth.accessToken,
+  refresh_token: state.auth.refreshToken,
+});
+
+/** The name every tab's token refresh waits on. */
+export const TOKEN_LOCK = 'roamlet-token-refresh';
+
+/**
+ * Runs `work` holding the token lock: no other tab (nor run here) reads, refreshes or writes the stored
+ * record meanwhile. A run cancelled while it waits gives the wait up.
+ */
+export function* underTokenLock<T>(work: () => SagaIterator<T>): SagaIterator<T> {
+  const controller = new AbortController();
+  let release: Release | undefined;
+  try {
+    release = (yield call([locks, locks.acquire], TOKEN_LOCK, controller.signal)) as Release;
+    return (yield call(work)) as T;
+  } finally {
+    if (release) release();
+    else controller.abort();
+  }
+}
+
+/**
+ * The stored record as tokens this tab may take in place of the `spent` ones it held: a record of this
+ * member (or of nobody named) with other tokens.
+ */
+export function replacement(record: unknown, spent: HeldTokens, member: number | undefined): TokenData | null {
+  if (!hasTokens(record as TokenAnswer)) return null;
+  const owner = memberOf(record);
+  if (owner !== undefined && member !== undefined && owner !== member) return null;
+  const { [MEMBER_FIELD]: _member, ...tokens } = record as TokenData & { [MEMBER_FIELD]?: unknown };
+  const replaced = tokens.access_token !== spent.access_token || tokens.refresh_token !== spent.refresh_token;
+  return replaced ? tokens : null;
+}
+
+/** Takes tokens another tab fetched, and times this tab's next refresh by them. */
+export function* adoptTokens(tokens: TokenData): SagaIterator {
+  const holder: RefreshCycle = yield call(refreshCycleHolder);
+  yield put(sessionActions.tokensRefreshed(tokens));
+  scheduleFrom(holder, Date.now(), tokens.expires_in, tokens);
+}
 
 /**
  * Ends the session as the member's own sign-out does. Spawned, so it outlives the run that asks for it:
@@ -80,6 +131,12 @@ function detach(holder: RefreshCycle): void {
 }
 
 function* refreshOnce(holder: RefreshCycle): SagaIterator<RefreshOutcome> {
+  // Read before the wait: another tab's refresh may land while this one waits for the lock.
+  const spent: HeldTokens = yield select(heldTokens);
+  return (yield call(underTokenLock, () => refreshHeld(holder, spent))) as RefreshOutcome;
+}
+
+function* refreshHeld(holder: RefreshCycle, spent: HeldTokens): SagaIterator<RefreshOutcome> {
   const stored: TokenData | null | undefined = yield call(fetchDataJSON, TOKEN_KEY);
   const member: number | undefined = yield select(signedInMember);
   if (!stored || typeof stored !== 'object') {
@@ -95,8 +152,21 @@ function* refreshOnce(holder: RefreshCycle): SagaIterator<RefreshOutcome> {
     yield call([tabs, tabs.reload]);
     return 'ended';
   }
+  const fetched = replacement(stored, spent, member);
+  if (fetched) {
+    // Another tab refreshed while this one waited: one refresh between them.
+    yield call(adoptTokens, fetched);
+    return 'refreshed';
+  }
   const answer: TokenAnswer = yield call(AuthApi.refreshTokens, stored);
   if (isTokenRefusal(answer)) {
+    // Refused because a copy of the app outside the lock used it first: the record it left is the session.
+    const latest: unknown = yield call(fetchDataJSON, TOKEN_KEY);
+    const newer = replacement(latest, stored, member);
+    if (newer) {
+      yield call(adoptTokens, newer);
+      return 'refreshed';
+    }
     detach(holder);
     yield call(signOutForGood);
     return 'ended';
