@@ -24,7 +24,7 @@ import {
   type TokenAnswer,
   type TokenData,
 } from '../request';
-import { fetchDataJSON, removeData, storeDataJSON } from '../storage';
+import { fetchDataJSON, removeData } from '../storage';
 import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
 import { endedBy } from '../store/endedBy';
@@ -36,6 +36,7 @@ import type { RootState } from '../store/rootReducer';
 import { fetchCustomFieldsOf, fetchProfileCustomFieldsOf } from './accountCalls';
 import { accessSignals, sessionActions, type CheckTokenOptions } from './actions';
 import { SESSION_ENDS_CONTEXT, runSessionClaims, runSessionEnds } from './sessionEnd';
+import { keepSignIn, refreshStored } from './storedSession';
 import type { SessionEnd } from '../store/feature';
 import messages from './messages';
 import { FLOOR_WAIT_MS } from './tokenTiming';
@@ -47,7 +48,6 @@ import {
   isStale,
   refreshCycleHolder,
   scheduleFrom,
-  replacement,
   sharedRefresh,
   underTokenLock,
   type RefreshCycle,
@@ -275,20 +275,6 @@ function* signIn(payload: LoginPayload | undefined): SagaIterator {
   yield put(accessSignals.checkSaltoAccountExists());
 }
 
-/**
- * Writes the session's record, and gives the tokens it goes on with. A session restored from the stored
- * record takes a newer one a tab beside it fetched meanwhile rather than write its spent tokens over it.
- */
-function* keepSignIn(tokenData: TokenData, member: unknown, restored: boolean): SagaIterator<TokenData> {
-  if (restored) {
-    const stored: unknown = yield call(fetchDataJSON, TOKEN_KEY);
-    const newer = typeof member === 'number' ? replacement(stored, tokenData, member) : null;
-    if (newer && (stored as Record<string, unknown>)[MEMBER_FIELD] === member) return newer;
-  }
-  yield call(storeDataJSON, TOKEN_KEY, { ...tokenData, [MEMBER_FIELD]: member });
-  return tokenData;
-}
-
 export function* checkToken(action?: Action<CheckTokenOptions | undefined>): SagaIterator {
   const stored: TokenData | null | undefined = yield call(fetchDataJSON, TOKEN_KEY);
   const held: string | null = yield select((state: RootState) => state.auth.refreshToken);
@@ -313,35 +299,6 @@ export function* checkToken(action?: Action<CheckTokenOptions | undefined>): Sag
   if (hasTokens(answer)) yield put(sessionActions.loginWithTokens(answer));
   else yield put(sessionActions.storedTokenUnusable({ reason: 'refused' }));
 }
-
-/**
- * The start's refresh, under the lock the tabs share: a record replaced while this tab waited for it was
- * fetched by a tab beside this one just now, and is taken as it is; else the refresh's record is written
- * before the lock is given back, so no other tab refreshes a token this one already used. The record
- * goes on with the member it names.
- */
-function* refreshStored(read: TokenData): SagaIterator<TokenAnswer> {
-  const { [MEMBER_FIELD]: member } = sessionMarks(read);
-  const latest: TokenData | null | undefined = yield call(fetchDataJSON, TOKEN_KEY);
-  if (latest && hasTokens(latest) && sameSession(latest, read) && replacement(latest, read, undefined)) {
-    return { ...latest, [SIGNUP_FIELD]: undefined };
-  }
-  const answer: TokenAnswer = yield call(AuthApi.refreshTokens, read);
-  if (!hasTokens(answer)) return answer;
-  yield call(storeDataJSON, TOKEN_KEY, { ...answer, ...sessionMarks(read) });
-  return { ...answer, [MEMBER_FIELD]: member };
-}
-
-/** What a stored record says beside its tokens: whose it is, and whether a signup still holds it. */
-function sessionMarks(record: TokenData): Record<string, unknown> {
-  const fields = record as Record<string, unknown>;
-  return { [MEMBER_FIELD]: fields[MEMBER_FIELD], [SIGNUP_FIELD]: fields[SIGNUP_FIELD] };
-}
-
-const sameSession = (a: TokenData, b: TokenData): boolean => {
-  const [left, right] = [sessionMarks(a), sessionMarks(b)];
-  return left[MEMBER_FIELD] === right[MEMBER_FIELD] && left[SIGNUP_FIELD] === right[SIGNUP_FIELD];
-};
 
 // ---------------------------------------------------------------------------------------------------
 // Token refresh cycle
