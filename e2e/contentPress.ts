@@ -2,7 +2,7 @@
 // its other pages beside it), pressed again until what it leads to shows, as a person taps again when the
 // app dropped a tap that came too soon after a move.
 import type { Locator, Page } from '@playwright/test';
-import { press as personPress } from './person';
+import { press as personPress, untilPressesTaken } from './person';
 import { expect } from './test';
 
 async function reachable(page: Page, target: Locator): Promise<Locator> {
@@ -22,6 +22,7 @@ export async function press(page: Page, target: Locator): Promise<void> {
   const box = await control.boundingBox();
   // A control cut by the window's foot (a main button pinned a little too low) is pressed where it shows.
   if (box && box.y >= 0 && box.y < height - 8 && box.y + box.height > height) {
+    await untilPressesTaken(page);
     await page.mouse.click(box.x + box.width / 2, (box.y + height) / 2);
     return;
   }

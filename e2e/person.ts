@@ -34,6 +34,8 @@ interface Probe {
   moving: boolean;
   /** The control lies in a frame: the numbers are the frame's own. */
   framed: boolean;
+  /** A screen has just come or gone: the app drops a tap for a moment, as it would a stray second tap. */
+  held: boolean;
 }
 
 /**
@@ -125,6 +127,7 @@ async function probe(
       (change) => Math.abs(change) > 0.5,
     ),
     framed: window !== window.parent,
+    held: document.documentElement.hasAttribute('data-presses-held'),
   };
 }
 
@@ -274,6 +277,8 @@ async function bringIntoView(
           : `${target} lies out of view ${where} and nothing around it scrolls that way.`,
       );
     }
+    // A person reads a screen that has just come before they aim at it.
+    if (seen.held) continue;
     if (!seen.covering) return seen;
     // Under a bar at the edge of its scroll area: the area moves it out from under, once.
     if (!centred) {
@@ -294,6 +299,11 @@ async function bringIntoView(
     throw new Error(`${target} lies in view but ${seen.covering} takes the click at its centre.`);
   }
   throw new Error(`${target} kept moving and never came to rest in view.`);
+}
+
+/** Waits until the app takes taps again after a screen came or went, as a person reads the new one first. */
+export async function untilPressesTaken(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.documentElement.hasAttribute('data-presses-held'));
 }
 
 const centre = ({ box }: Probe) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });

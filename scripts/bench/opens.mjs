@@ -38,16 +38,23 @@ const BASELINE_OPENS = [
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** Where a control rests once it has stopped moving (a drawer slides in before its entries can be hit). */
+/**
+ * Where a control rests once it has stopped moving (a drawer slides in before its entries can be hit), once
+ * the app takes taps again: it drops them for a moment after a screen comes or goes, as a person reads it.
+ */
 async function restingBox(locator) {
   await locator.waitFor({ state: 'visible', timeout: 30_000 });
   let box = await locator.boundingBox();
   for (let i = 0; i < 100; i += 1) {
     await locator.page().waitForTimeout(50);
     const next = await locator.boundingBox();
-    if (next && box && next.x === box.x && next.y === box.y) return next;
+    if (next && box && next.x === box.x && next.y === box.y) {
+      box = next;
+      break;
+    }
     box = next;
   }
+  await locator.page().waitForFunction(() => !document.documentElement.hasAttribute('data-presses-held'));
   return box;
 }
 

@@ -8,6 +8,7 @@ import { AppConfig } from '../core/config';
 import { appLocaleReady, getAppLocaleAndTranslations, prepareAppLocale } from '../core/locale';
 import { RealtimeClient } from '../core/realtime';
 import { listenForSpacePress } from '../platform/keyboard';
+import { listenForHeldPresses } from '../platform/presses';
 import { store } from './store';
 import { setDefaultTextInputStyle, setDefaultTextStyle } from '../kit/styles';
 import { defaultTextInputStyle, defaultTextStyle } from '../shell/root/textStyles';
@@ -35,6 +36,7 @@ export default function AppRoot() {
   // The hub connection opens once the first screen has settled; subscribing waits for the member area.
   useEffect(() => afterStartup(() => RealtimeClient.init(store)), []);
   useEffect(() => listenForSpacePress(), []);
+  useEffect(() => listenForHeldPresses(), []);
   // Nothing draws until the texts are in, so nothing shows in the wrong language.
   if (!chosen) return null;
   return <ShellRoot store={store} locale={chosen.appLocale} messages={chosen.messages} />;

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Spinner } from './Spinner';
 import { useThemeVersion, themeValue } from './styles/theme';
+import { presses } from '../platform/presses';
 
 export interface ButtonProps {
   onPress?: () => void;
@@ -21,6 +22,12 @@ export interface ButtonProps {
 export function Button({ onPress, buttonStyle, disabled, pending, buttonTextComponent, label }: ButtonProps) {
   useThemeVersion();
   const inactive = disabled === true || pending === true;
+  // The answer came: the second tap of a double tap, landing just after, was part of the press it ended.
+  const wasPending = useRef(pending === true);
+  useEffect(() => {
+    if (wasPending.current && pending !== true) presses.hold();
+    wasPending.current = pending === true;
+  }, [pending]);
   return (
     <TouchableOpacity
       role="button"

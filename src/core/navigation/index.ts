@@ -12,7 +12,7 @@ export { memberNavigationService, guestNavigationService } from './navigationSer
 export type { HeldNavigator, NavigationService, MemberNavigationService } from './navigationServices';
 export { resolveNavigate, findRoutePath, activeChain } from './resolveRoute';
 export type { NavigateTarget, NavigationStateLike, RouteParams } from './resolveRoute';
-export { findCurrentRoute, activeRouteName } from './currentRoute';
+export { findCurrentRoute, activeRouteName, frontChanged } from './currentRoute';
 export * from './routeTables';
 export { returnToRoute } from './returnToRoute';
 export type { ReturnsToRoute } from './returnToRoute';

@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { canDismiss, dismissButton, type AlertQueue } from './queue';
 import type { AlertButton } from './types';
 import { webAlertQueue } from './webQueue';
+import { presses } from '../presses';
 
 export interface AlertHostProps {
   /** Label of the button shown when an alert brings none of its own. */
@@ -14,6 +15,13 @@ export interface AlertHostProps {
 export function AlertHost({ okLabel = 'OK', queue = webAlertQueue }: AlertHostProps) {
   const items = useSyncExternalStore(queue.subscribe, queue.snapshot, queue.snapshot);
   const current = items[0];
+  // An alert coming or going is a change of screen: a tap landing in that moment was aimed at what was there.
+  const shown = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (shown.current === current?.id) return;
+    shown.current = current?.id;
+    presses.hold();
+  }, [current?.id]);
   if (!current) return null;
 
   const buttons: AlertButton[] = current.buttons.length > 0 ? current.buttons : [{ text: okLabel }];
@@ -71,7 +79,15 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, color: '#212121', textAlign: 'center', marginTop: 8 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   column: { flexDirection: 'column', alignItems: 'stretch', marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 14, alignItems: 'center' },
+  // A finger's width each way.
+  button: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: 16, color: '#1a73e8' },
   destructive: { color: '#d32f2f' },
 });

@@ -1,5 +1,5 @@
 // Providers around the navigation container. The route-change callback keeps the previous
-// navigation state itself, so every change reports the screen now in front. In the browser the
+// navigation state itself, so every change reports the screen now in front and holds presses a moment. In the browser the
 // container also keeps the address and the history (see browserLinking.ts).
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,11 +11,12 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Store } from 'redux';
 import { DevPanelSlot, startTileIntake } from '../../access';
 import { AppConfig } from '../../core/config';
-import { findCurrentRoute } from '../../core/navigation';
+import { findCurrentRoute, frontChanged } from '../../core/navigation';
 import { actionCreators } from '../../core/store/actionCreators';
 import type { MessageCatalogue } from '../../core/locale';
 import { applyTheme, initialThemeVariables } from '../../kit/styles';
 import { AlertHost } from '../../platform/alert';
+import { presses } from '../../platform/presses';
 import { ScreenBoundary } from '../failure/FailurePage';
 import { GestureRoot } from './GestureRoot';
 import { ThemedRoot } from './ThemedRoot';
@@ -41,6 +42,8 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
     previous.current = navigationRef.getRootState();
   };
   const onStateChange = (state: NavigationState | undefined) => {
+    // A tap landing on the screen now in front, or where the one gone was, was aimed at what stood there.
+    if (frontChanged(previous.current, state)) presses.hold();
     store.dispatch(actionCreators.setCurrentRoute(findCurrentRoute(previous.current, state)));
     previous.current = state;
     browser.onState(state);
