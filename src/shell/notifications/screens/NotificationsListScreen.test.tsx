@@ -25,7 +25,7 @@ const ENTRIES = [
   entry('community-event', 13, 'Summer party'),
   entry('coworkerinvoice', 14, 'INV-0042'),
   entry('blog', 15, 'Our new floor'),
-  entry('poll', 16),
+  entry('poll', 16, 'Your desk is <b>ready</b>'),
 ];
 
 async function openList(entries: object[] = ENTRIES): Promise<MemberSide> {
@@ -38,7 +38,7 @@ async function openList(entries: object[] = ENTRIES): Promise<MemberSide> {
 }
 
 describe('the notifications list', () => {
-  it('titles every entry by its type, marks the unread ones, and shows the badge on the bar', async () => {
+  it("titles every entry by its type (one it has no text for by the platform's), marks the unread ones, and badges them all", async () => {
     await openList();
     for (const text of [
       'New thread from Ann Lee',
@@ -46,6 +46,7 @@ describe('the notifications list', () => {
       'New event: Summer party',
       'Invoice INV-0042 has been added to your account',
       'New blog post: Our new floor',
+      'Your desk is ready',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }

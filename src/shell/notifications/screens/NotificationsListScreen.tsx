@@ -15,7 +15,7 @@ import { Button, PageHeader } from '../../../kit';
 import { RefreshableList } from '../../../kit/lists';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
-import { entryNavigation, entryTitle } from './entryRules';
+import { entryMessage, entryNavigation, entryTitle } from './entryRules';
 import { notificationsListMessages as m } from './messages';
 import { ScreenFrame } from '../../../kit/screen';
 
@@ -39,14 +39,14 @@ export function NotificationsListScreen() {
 
   const renderItem = ({ item }: { item: Entry }) => {
     const title = entryTitle(item);
-    const text = title ? intl.formatMessage(title.message, title.values) : '';
+    // A type without a text of its own shows what the platform says of it, never an empty row.
+    const text = title ? intl.formatMessage(title.message, title.values) : entryMessage(item);
     return (
       <TouchableOpacity
         testID="notification-row"
         role="button"
         accessibilityRole="button"
-        // A type the list does not know draws no title; the reader still names the row.
-        aria-label={text || String(item.Message ?? '')}
+        aria-label={text}
         onPress={() => open(item)}
         style={styles.row}
       >

@@ -14,10 +14,12 @@ export interface EntryTitle {
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
+/** The platform's text of an entry, as text: it may carry markup. */
+export const entryMessage = (entry: Loose): string => oneLineTextOf(text(entry.Message));
+
 /** The row's title; none for a type the list does not know. */
 export function entryTitle(entry: Loose): EntryTitle | null {
-  // The platform's text may carry markup; the row shows it as text.
-  const m = oneLineTextOf(text(entry.Message));
+  const m = entryMessage(entry);
   switch (entry.NotificationType) {
     case 'community-thread':
       return { message: entryTitleMessages.thread, values: { coworker: m } };
