@@ -211,11 +211,8 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 20 },
   loadingFooter: { height: 100, marginBottom: 50, justifyContent: 'center' },
   footer: { height: 50 },
+  // Below the lists, not over them: a row behind the translucent bar would show through its text.
   searchBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
