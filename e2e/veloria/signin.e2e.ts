@@ -7,12 +7,13 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
-test('a wrong password shows the failure line, empties the password and raises the platform text', async ({ page }) => {
+test('a wrong password empties the password and says why in one message, the platform text', async ({ page }) => {
   await page.goto('/');
   await signIn(page, 'ada@veloria.test', 'not-her-password');
-  await expect(page.getByText('Authentication failed')).toBeVisible();
   await expect(page.getByPlaceholder('Password')).toHaveValue('');
   const alert = page.getByRole('alert');
+  await expect(alert).toHaveCount(1);
+  await expect(page.getByText('Authentication failed')).toHaveCount(0);
   await expect(alert.getByRole('heading', { name: 'Login error' })).toBeVisible();
   await expect(alert.getByText('The user name or password is incorrect.')).toBeVisible();
   await press(alert.getByRole('button', { name: 'OK' }));
@@ -69,14 +70,21 @@ test('signing out returns to the sign-in form', async ({ page }) => {
   await expect(page.getByPlaceholder('E-mail')).toBeVisible();
 });
 
-test('a member with no membership in the network has no access', async ({ page }) => {
-  await page.goto('/');
-  await signIn(page, 'edsger@example.test');
-  const alert = page.getByRole('alert');
-  await expect(alert.getByRole('heading', { name: 'Account has no access' })).toBeVisible();
-  await expect(alert.getByText('This account has no access to this network.')).toBeVisible();
-  await expect(page.getByText('Authentication failed')).toBeVisible();
-});
+for (const [who, email] of [
+  ['of a space outside the network', 'edsger@example.test'],
+  ['of a suspended space only', 'barbara@example.test'],
+  ['of a space that refuses the app only', 'radia@example.test'],
+]) {
+  test(`a member ${who} has no access, said once`, async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, email);
+    const alert = page.getByRole('alert');
+    await expect(alert.getByRole('heading', { name: 'Account has no access' })).toBeVisible();
+    await expect(alert.getByText('This account has no access to this network.')).toBeVisible();
+    await expect(alert).toHaveCount(1);
+    await expect(page.getByText('Authentication failed')).toHaveCount(0);
+  });
+}
 
 test('a suspended operator space cannot give its configuration', async ({ page }) => {
   await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/status', { space: 'veloria', status: 'suspended' });

@@ -7,7 +7,6 @@ export const signInMessages = defineMessages({
   signIn: { id: 'button.sign-in', defaultMessage: 'Sign in' },
   signInCorporate: { id: 'button.sign-in-corporate', defaultMessage: 'Sign in using Corporate Account' },
   createAccount: { id: 'button.create-account', defaultMessage: 'Create account' },
-  authenticationFailed: { id: 'sign-in-screen.authentication-failed', defaultMessage: 'Authentication failed' },
 });
 
 export const loadingMessages = defineMessages({

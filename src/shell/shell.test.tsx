@@ -135,7 +135,7 @@ describe('sign-in gates', () => {
 });
 
 describe('signing in', () => {
-  it('sends the typed credentials and shows a failure twice, once at a time', async () => {
+  it('sends the typed credentials and shows a failure once, in the alert that says why', async () => {
     const { dispatched, send } = start();
     fireEvent.change(await screen.findByLabelText('E-mail'), { target: { value: 'ann@example.com' } });
     fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'secret' } });
@@ -147,7 +147,7 @@ describe('signing in', () => {
 
     send({ type: ActionTypes.LOGIN_ERROR });
     send({ type: ActionTypes.REQUEST_FAILED, payload: { name: 'Login error', message: 'Wrong password' } });
-    expect(screen.getByText('Authentication failed')).toBeTruthy();
+    expect(screen.queryByText('Authentication failed')).toBeNull();
     expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe('');
     expect(alerts.shown).toEqual([expect.objectContaining({ title: 'Login error', message: 'Wrong password' })]);
 

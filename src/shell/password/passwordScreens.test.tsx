@@ -114,7 +114,7 @@ describe('temporary password', () => {
     await app.settle();
   }
 
-  it('opens the change screen, shows the refusal, then signs in with the new password', async () => {
+  it('opens the change screen, shows the refusal, then signs in with the new password by its return key', async () => {
     await signInAsGrace();
     expect(await screen.findByText('Change temporary password')).toBeTruthy();
     expect(field('New password').value).toBe('');
@@ -129,8 +129,9 @@ describe('temporary password', () => {
     expect(app.store.getState().auth.isAuthenticating).toBe(false);
     expect(screen.getByText('Change temporary password')).toBeTruthy();
 
+    // The return key of the field sends as the button does.
     fireEvent.change(field('New password'), { target: { value: 'N3w!secret' } });
-    fireEvent.click(button('Sign in'));
+    fireEvent.keyDown(field('New password'), { key: 'Enter' });
     await app.settle();
     const [set] = app.http.sent((url) => url.endsWith('setPassword')).slice(-1);
     expect(set.body).toEqual({ kind: 'json', value: { newPassword: 'N3w!secret', token: 'tmp-1' } });
@@ -156,7 +157,7 @@ describe('temporary password', () => {
     await signInAsGrace('wrong');
     await app.settle(400);
     expect(screen.queryByText('Change temporary password')).toBeNull();
-    expect(screen.getByText('Authentication failed')).toBeTruthy();
+    expect(app.store.getState().auth.errorMessage).toBe('Authentication failed');
 
     await pause();
     await signInAsGrace();

@@ -69,7 +69,6 @@ export function SignInScreen() {
 
   const email = useSelector((s: ShellState) => s.auth.email);
   const password = useSelector((s: ShellState) => s.auth.password);
-  const errorMessage = useSelector((s: ShellState) => s.auth.errorMessage);
   const isAuthenticating = useSelector((s: ShellState) => s.auth.isAuthenticating);
   const isLoadingConfig = useSelector((s: ShellState) => s.business.isLoadingConfig);
 
@@ -143,13 +142,9 @@ export function SignInScreen() {
               behavior={Platform.OS === 'ios' ? 'padding' : undefined}
               keyboardVerticalOffset={40}
             >
-              {errorMessage ? (
-                <View style={guestStyles.errorContainer} role="alert">
-                  <Text style={guestStyles.errorText}>{intl.formatMessage(m.authenticationFailed)}</Text>
-                </View>
-              ) : (
-                <View style={styles.errorSpace} />
-              )}
+              {/* A refused sign-in says why in its alert alone: a second line saying only that it failed
+                  would stand beside it. The space stays, so the form does not move. */}
+              <View style={styles.errorSpace} />
               <Image
                 source={LOGO_PATH}
                 resizeMode="contain"
