@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, seed } from './fixtures';
 import { buildSandbox } from './server';
+import { newPasswordRefusal } from './routes/users';
 import type { Seed } from './types';
 
 const ROOT = 'quorbel.localhost:4010';
@@ -220,17 +221,30 @@ describe('token service', () => {
     const setPassword = (body: object) => call(ROOT, 'PUT', '/api/sys/users/setPassword', { payload: body });
 
     expect((await setPassword({ newPassword: 'short', token })).json()).toMatchObject({ WasSuccessful: false });
-    expect((await setPassword({ newPassword: 'grace-new-1', token: 'forged' })).json()).toMatchObject({
+    expect((await setPassword({ newPassword: 'Grace-new!1', token: 'forged' })).json()).toMatchObject({
       WasSuccessful: false,
     });
-    expect((await setPassword({ newPassword: 'grace-new-1', token })).json()).toMatchObject({ WasSuccessful: true });
-    expect((await setPassword({ newPassword: 'grace-new-2', token })).json()).toMatchObject({ WasSuccessful: false });
-    expect((await passwordGrant('grace@veloria.test', 'grace-new-1')).statusCode).toBe(200);
+    expect((await setPassword({ newPassword: 'Grace-new!1', token })).json()).toMatchObject({ WasSuccessful: true });
+    expect((await setPassword({ newPassword: 'Grace-new!2', token })).json()).toMatchObject({ WasSuccessful: false });
+    expect((await passwordGrant('grace@veloria.test', 'Grace-new!1')).statusCode).toBe(200);
 
     expect((await call(ROOT, 'POST', '/__sandbox/reset')).statusCode).toBe(200);
     expect((await passwordGrant('grace@veloria.test', DEMO_PASSWORD)).json()).toMatchObject({
       error: 'must_reset_password',
     });
+  });
+});
+
+describe('the rule for a new password in place of a temporary one', () => {
+  it.each([
+    ['the shortest that passes', 'Ab1!cd', true],
+    ['five characters', 'Ab!cd', false],
+    ['no capital', 'ab1!cd', false],
+    ['no small letter', 'AB1!CD', false],
+    ['no symbol', 'Abc1de', false],
+    ['a symbol outside the list only', 'Ab1-cd', false],
+  ])('%s (%s) passes: %s', (_case, password, passes) => {
+    expect(newPasswordRefusal(password) === undefined).toBe(passes);
   });
 });
 

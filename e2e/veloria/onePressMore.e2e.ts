@@ -222,7 +222,7 @@ const CONTROLS: SendingControl[] = [
       await page.goto('/');
       await signIn(page, 'grace@veloria.test');
       await expect(shown(page, 'You must change your password to continue')).toBeVisible();
-      await fillAsPerson(page.getByPlaceholder('New password'), 'a-new-secret-42');
+      await fillAsPerson(page.getByPlaceholder('New password'), 'New-secret!42');
       return button(page, 'Sign in');
     },
     made: (page) => shown(page, 'Welcome, Grace!'),

@@ -26,7 +26,7 @@ test('a temporary password leads through the change screen into the app', async 
   await page.goto('/');
   await signIn(page, 'grace@veloria.test');
   await expect(page.getByText('You must change your password to continue')).toBeVisible();
-  await fillAsPerson(page.getByPlaceholder('New password'), 'a-new-secret-42');
+  await fillAsPerson(page.getByPlaceholder('New password'), 'New-secret!42');
   await press(page.getByRole('button', { name: 'Sign in', exact: true }));
   await expect(page.getByText('Welcome, Grace!')).toBeVisible();
 });

@@ -3,7 +3,17 @@ import { badRequest } from '../errors';
 import { ROOT_PREFIX } from '../hosts';
 import type { SandboxState } from '../state';
 
-const MIN_PASSWORD = 8;
+/**
+ * What a new password in place of a temporary one must be: the rule the change screen shows the member.
+ * Gives the refusal, or nothing for a password that passes.
+ */
+export function newPasswordRefusal(password: string): string | undefined {
+  const passes =
+    password.length >= 6 && /[a-z]/.test(password) && /[A-Z]/.test(password) && /[!@#$%^&*]/.test(password);
+  return passes
+    ? undefined
+    : 'Your password must be at least 6 characters long and include lowercase (a-z), uppercase (A-Z) and symbols (!@#$%^&*).';
+}
 /** Look-ups of spaces by e-mail per client address and window: enough for a person, too few to harvest. */
 export const LOOKUPS_PER_WINDOW = 10;
 export const LOOKUP_WINDOW_MS = 60 * 1000;
@@ -27,9 +37,8 @@ export function userRoutes(app: FastifyInstance, state: SandboxState): () => voi
     if (newPassword === undefined || token === undefined) throw badRequest('newPassword and token are required.');
     const person = state.holder(state.resetTokens, token);
     if (!person) return { WasSuccessful: false, Message: 'This password link has expired. Please sign in again.' };
-    if (newPassword.length < MIN_PASSWORD) {
-      return { WasSuccessful: false, Message: `The password must be at least ${MIN_PASSWORD} characters long.` };
-    }
+    const refusal = newPasswordRefusal(newPassword);
+    if (refusal) return { WasSuccessful: false, Message: refusal };
     person.password = newPassword;
     person.mustResetPassword = false;
     state.resetTokens.delete(token);

@@ -19,6 +19,10 @@ export function ChangePasswordScreen() {
   const password = useSelector((s: ShellState) => s.auth.password);
   const isAuthenticating = useSelector((s: ShellState) => s.auth.isAuthenticating);
   const placeholder = intl.formatMessage(m.newPassword);
+  // The return key sends as the button does, and like it not while a change is under way.
+  const submit = () => {
+    if (!isAuthenticating) dispatch(sessionActions.changeTemporaryPassword());
+  };
 
   return (
     <GuestFormPage
@@ -28,7 +32,7 @@ export function ChangePasswordScreen() {
       button={{
         text: intl.formatMessage(m.signIn),
         busy: isAuthenticating,
-        onPress: () => dispatch(sessionActions.changeTemporaryPassword()),
+        onPress: submit,
       }}
     >
       <TextInput
@@ -40,6 +44,8 @@ export function ChangePasswordScreen() {
         secureTextEntry
         autoCorrect={false}
         autoCapitalize="none"
+        returnKeyType="go"
+        onSubmitEditing={submit}
         style={guestStyles.input}
       />
       <GuestDescription>{intl.formatMessage(m.description)}</GuestDescription>
