@@ -6,7 +6,7 @@ import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { DropdownPicker } from '../../kit/picker';
-import { formatPrice } from '../../kit/price';
+import { formatPrice, priceOrText } from '../../kit/price';
 import { QuantityPicker } from '../../kit/quantity';
 import { memberStyles, themeValue } from '../../kit/styles';
 import { storeMessages as m } from '../messages';
@@ -65,7 +65,11 @@ export const ProductLine = memo(function ProductLine({
   guest,
 }: ProductLineProps) {
   const intl = useIntl();
-  if (guest) return <GuestProductLine product={product} onPress={onPress} onRecurrencePress={onRecurrencePress} />;
+  if (guest) {
+    return (
+      <GuestProductLine product={product} currency={currency} onPress={onPress} onRecurrencePress={onRecurrencePress} />
+    );
+  }
   const price = formatPrice(intl.formatNumber, product.Price, {
     style: 'currency',
     currency,
@@ -106,7 +110,7 @@ export const ProductLine = memo(function ProductLine({
   );
 });
 
-function GuestProductLine({ product, onPress, onRecurrencePress }: Omit<ProductLineProps, 'guest' | 'currency'>) {
+function GuestProductLine({ product, currency, onPress, onRecurrencePress }: Omit<ProductLineProps, 'guest'>) {
   const intl = useIntl();
   const { options, current } = guestRecurrenceOf(product);
   const labels = { 'one-off': m.oneOffPurchase, recurring: m.addToMembership } as const;
@@ -117,7 +121,11 @@ function GuestProductLine({ product, onPress, onRecurrencePress }: Omit<ProductL
           {product.Name}
         </Text>
         <Text numberOfLines={1} style={styles.guestPrice}>
-          {product.PriceFormatted}
+          {priceOrText(intl.formatNumber, product.Price, product.PriceFormatted, {
+            style: 'currency',
+            currency,
+            currencyDisplay: 'symbol',
+          })}
         </Text>
       </View>
       {product.Description ? <Text style={styles.guestDescription}>{product.Description}</Text> : null}

@@ -12,7 +12,7 @@ import type { RootState } from '../../core/store';
 import { loadView } from '../../core/store/loadStatus';
 import { LoadPlaceholder } from '../../kit/loading';
 import { Button, FormattedPrice } from '../../kit';
-import { useCurrencyCode } from '../../kit/price';
+import { priceOrText, useCurrencyCode } from '../../kit/price';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { emailPdf, fetchInvoice } from '../actions';
@@ -187,7 +187,11 @@ export function InvoiceScreen() {
                 {String(line.Quantity)}
               </Text>
               <Text numberOfLines={1} style={[styles.lineText, styles.amount]}>
-                {line.SubTotalFormatted}
+                {priceOrText(intl.formatNumber, line.SubTotal, line.SubTotalFormatted, {
+                  style: 'currency',
+                  currency,
+                  currencyDisplay: 'symbol',
+                })}
               </Text>
             </View>
           ))}

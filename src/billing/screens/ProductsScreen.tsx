@@ -15,6 +15,7 @@ import { addProduct, fetchProducts, removeProduct, resetSelectedProducts } from 
 import { ScreenHeader } from '../components/ScreenHeader';
 import { ProductBadge } from '../components/ProductLine';
 import { ZeroCase } from '../components/ZeroCase';
+import { priceOrText, useCurrencyCode } from '../../kit/price';
 import { productsZeroCase } from '../images';
 import { useStackNavigation } from '../hooks';
 import { storeMessages as m } from '../messages';
@@ -23,6 +24,7 @@ import { ScreenFrame } from '../../kit/screen';
 
 export function ProductsScreen() {
   const intl = useIntl();
+  const currency = useCurrencyCode();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useStackNavigation();
@@ -92,7 +94,11 @@ export function ProductsScreen() {
                 </Pressable>
               )}
               <Text style={[styles.price, item.SoldOut && !inCart(item) ? styles.soldOut : null]}>
-                {item.PriceFormatted}
+                {priceOrText(intl.formatNumber, item.Price, item.PriceFormatted, {
+                  style: 'currency',
+                  currency,
+                  currencyDisplay: 'symbol',
+                })}
               </Text>
             </View>
           </View>

@@ -40,6 +40,7 @@ import {
   serviceLeft,
   zoomEnabled,
 } from '../confirmation';
+import { usePriceText } from '../components/usePriceText';
 import { bookingMessages as m } from '../messages';
 
 dayjs.extend(localizedFormat);
@@ -62,6 +63,7 @@ function Card({ title, children }: { title?: string; children?: ReactNode }) {
 
 export function BookingConfirmationScreen() {
   const intl = useIntl();
+  const priceText = usePriceText();
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<{ BookingConfirmationScreen: BookingConfirmationParams }>>().params;
@@ -347,7 +349,7 @@ export function BookingConfirmationScreen() {
             <View style={styles.price}>
               {view.pricePending ? <Spinner size="small" color={themeValue('$primaryColor')} /> : null}
               <Text style={styles.rowText} testID="booking-price">
-                {String(extras.price)}
+                {priceText(extras.price)}
               </Text>
             </View>
           </View>

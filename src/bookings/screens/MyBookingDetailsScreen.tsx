@@ -25,6 +25,7 @@ import { alerts } from '../../platform/alert';
 import { openLink } from '../../platform/linking';
 import { productLine } from '../confirmation';
 import { bookingMessages as m } from '../messages';
+import { usePriceText } from '../components/usePriceText';
 import { changesAllowed, zoomJoinUrl } from '../myBookingRules';
 import type { MyBooking, Resource } from '../schemas';
 import { initialBookingFiltersState } from '../slice';
@@ -53,6 +54,7 @@ function Section({ title, children }: { title: string; children?: ReactNode }) {
 
 export function MyBookingDetailsScreen() {
   const intl = useIntl();
+  const priceText = usePriceText();
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ MyBookingDetailsScreen: DetailsParams }>>();
@@ -127,7 +129,7 @@ export function MyBookingDetailsScreen() {
         ) : null}
         <View style={styles.row}>
           <Text style={memberStyles.h4}>{intl.formatMessage(m.price)}</Text>
-          <Text testID="my-booking-price">{String(mine.price)}</Text>
+          <Text testID="my-booking-price">{priceText(mine.price)}</Text>
         </View>
         <View style={styles.row}>
           <View>

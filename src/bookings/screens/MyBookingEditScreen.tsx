@@ -33,6 +33,7 @@ import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import { AvailabilityFailed } from '../components/AvailabilityFailed';
+import { usePriceText } from '../components/usePriceText';
 import { productLine } from '../confirmation';
 import { firstScrollOffset, isSlotTaken, isWholeHour, SLOT_WIDTH, stripHourLabel } from '../grid';
 import { bookingMessages as m } from '../messages';
@@ -68,6 +69,7 @@ function Row({ title, value, onPress }: { title: string; value?: string; onPress
 
 export function MyBookingEditScreen() {
   const intl = useIntl();
+  const priceText = usePriceText();
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { booking, resource } = useRoute<RouteProp<{ MyBookingEditScreen: EditParams }>>().params;
@@ -166,24 +168,28 @@ export function MyBookingEditScreen() {
 
   // The quoted price must be the one of the times shown: the button waits while it is asked for.
   const confirm = () => {
-    alerts.alert(intl.formatMessage(m.confirmChanges), intl.formatMessage(m.newPrice, { price: String(mine.price) }), [
-      { text: intl.formatMessage(m.cancel), style: 'cancel' },
-      {
-        text: intl.formatMessage(m.confirm),
-        onPress: () =>
-          dispatch(
-            actionCreators.pushMyBookingUpdates({
-              startTime,
-              endTime,
-              bookingID: booking.Id,
-              notes,
-              resourceID: booking.ResourceId ?? resource.Id,
-              guests: mine.guests,
-              products: mine.myBookingProducts,
-            }),
-          ),
-      },
-    ]);
+    alerts.alert(
+      intl.formatMessage(m.confirmChanges),
+      intl.formatMessage(m.newPrice, { price: priceText(mine.price) }),
+      [
+        { text: intl.formatMessage(m.cancel), style: 'cancel' },
+        {
+          text: intl.formatMessage(m.confirm),
+          onPress: () =>
+            dispatch(
+              actionCreators.pushMyBookingUpdates({
+                startTime,
+                endTime,
+                bookingID: booking.Id,
+                notes,
+                resourceID: booking.ResourceId ?? resource.Id,
+                guests: mine.guests,
+                products: mine.myBookingProducts,
+              }),
+            ),
+        },
+      ],
+    );
   };
 
   const now = Date.now();
@@ -244,7 +250,7 @@ export function MyBookingEditScreen() {
       ) : null}
       <View style={styles.row}>
         <Text style={memberStyles.h4}>{intl.formatMessage(m.price)}</Text>
-        <Text testID="my-booking-edit-price">{String(mine.price)}</Text>
+        <Text testID="my-booking-edit-price">{priceText(mine.price)}</Text>
       </View>
       <Text style={[memberStyles.h4, styles.heading]}>{intl.formatMessage(m.availableTimes)}</Text>
       {mine.availableTimesLoad === 'failed' ? (

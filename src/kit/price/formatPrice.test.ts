@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 import { describe, expect, it } from 'vitest';
-import { formatPrice, type PriceFormatOptions } from './formatPrice';
+import { formatPrice, priceOrText, type PriceFormatOptions } from './formatPrice';
 
 const formatterFor = (locale: string) => {
   const intl = createIntl({ locale, messages: {}, onError: () => {} });
@@ -49,5 +49,18 @@ describe('formatPrice', () => {
 
   it.each([[Number.NaN], [undefined], [null], [Infinity]])('draws an empty text for %s', (value) => {
     expect(formatPrice(formatterFor('en-GB'), value, currency('GBP'))).toBe('');
+  });
+});
+
+describe('priceOrText', () => {
+  it.each([
+    ['a number, in the app locale', 'fr-FR', 150, '£150.00', '150,00 £GB'],
+    ['a number with no text beside it', 'de-DE', 8, undefined, '8,00 £'],
+    ['no number: the platform text', 'fr-FR', undefined, '£150.00', '£150.00'],
+    ['words in place of a number', 'fr-FR', 'Free', 'Free', 'Free'],
+    ['a number that is no amount', 'en-GB', Number.NaN, '£3.00', '£3.00'],
+    ['neither', 'en-GB', undefined, null, ''],
+  ])('shows %s', (_case, locale, value, text, shown) => {
+    expect(spaces(priceOrText(formatterFor(locale), value, text, currency('GBP')))).toBe(shown);
   });
 });

@@ -26,3 +26,17 @@ export function formatPrice(format: NumberFormatter, value: unknown, options: Pr
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
   return format(value, priceFormatOptions(options));
 }
+
+/**
+ * An amount the platform gives as a number, formatted in the app locale; where its answer gives no
+ * number, the platform's own text as it came (a price already formatted, or words such as "Free").
+ */
+export function priceOrText(
+  format: NumberFormatter,
+  value: unknown,
+  text: unknown,
+  options: PriceFormatOptions,
+): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return format(value, priceFormatOptions(options));
+  return typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+}

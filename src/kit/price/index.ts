@@ -1,5 +1,5 @@
 export { FormattedPrice } from './FormattedPrice';
 export type { FormattedPriceProps } from './FormattedPrice';
-export { formatPrice, priceFormatOptions } from './formatPrice';
+export { formatPrice, priceFormatOptions, priceOrText } from './formatPrice';
 export type { NumberFormatter, PriceFormatOptions } from './formatPrice';
 export { useCurrencyCode } from './useCurrencyCode';

@@ -38,7 +38,8 @@ export function SignupStoreScreen() {
   const products = useSelector((s: RootState) => s.signup.signupProducts) as Product[];
   const config = useSelector((s: RootState) => s.signup.signupConfig);
   const bought = useSelector((s: RootState) => s.signup.purchaseResponse.WasSuccessful);
-  const currency = useSelector((s: RootState) => asRecord(s.signup.businessSignupData.Currency).Code);
+  const code = useSelector((s: RootState) => asRecord(s.signup.businessSignupData.Currency).Code);
+  const currency = typeof code === 'string' ? code : undefined;
 
   useEffect(() => {
     dispatch(fetchSignupProducts());
@@ -56,7 +57,7 @@ export function SignupStoreScreen() {
   const money = (amount: number) =>
     formatPrice(intl.formatNumber, amount, {
       style: 'currency',
-      currency: typeof currency === 'string' ? currency : undefined,
+      currency,
       currencyDisplay: 'symbol',
     });
 
@@ -91,6 +92,7 @@ export function SignupStoreScreen() {
             <ProductLine
               guest
               product={item}
+              currency={currency}
               onPress={(product, value) => dispatch(updateSignupProductQuantity({ product, value }))}
               onRecurrencePress={(product, option) =>
                 dispatch(updateSignupProductRecurrence({ product, value: option === 'recurring' }))
