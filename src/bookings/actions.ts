@@ -127,6 +127,8 @@ export interface MyBookingPriceRequest<P = unknown> {
 export const fetchResourceTypes = () => plain(ActionTypes.FETCH_RESOURCE_TYPES);
 export const fetchResourceGroups = () => plain(ActionTypes.FETCH_RESOURCE_GROUPS);
 export const fetchResources = (search: ResourceSearch) => withPayload(ActionTypes.FETCH_RESOURCES, search);
+/** The `Id`s of the result cards near the window, nearest first; the search flow asks their days. */
+export const resourcesNear = (near: { ids: string[] }) => withPayload(ExtraActionTypes.RESOURCES_NEAR, near);
 /** `filters` is the query text the search appends; empty for none. */
 export const applyResourceFilters = (query: { filters: string }) =>
   withPayload(ActionTypes.APPLY_RESOURCE_FILTERS, query);
@@ -148,10 +150,13 @@ export const fetchResourceGroupsComplete = (answer: { resourceGroups: unknown })
 export const fetchResourcesComplete = (
   results: ResourceListsPayload & {
     background?: boolean;
-    /** Ids of the results whose day could not be had: no answer is not a free day. */
-    availabilityFailed?: RecordId[];
   },
 ) => withPayload(ActionTypes.FETCH_RESOURCES_COMPLETE, results);
+export const fetchAvailabilityComplete = (day: { id: RecordId; slots: AvailabilitySlot[] }) =>
+  withPayload(ExtraActionTypes.FETCH_AVAILABILITY_COMPLETE, day);
+/** No answer is not a free day. */
+export const fetchAvailabilityError = (day: { id: RecordId }) =>
+  withPayload(ExtraActionTypes.FETCH_AVAILABILITY_ERROR, day);
 /** A search that brought no answer; it ends the busy flag of the search that failed. */
 export const fetchResourcesError = () => plain(ActionTypes.FETCH_RESOURCES_ERROR);
 export const createNewBookingSuccessful = (outcome: BookingOutcome) =>
@@ -239,6 +244,7 @@ export const bookingSearchCreators = {
   fetchResourceTypes,
   fetchResourceGroups,
   fetchResources,
+  resourcesNear,
   applyResourceFilters,
   setStartTime,
   setEndTime,
@@ -286,6 +292,8 @@ export const bookingCompletions = {
   fetchResourceGroupsComplete,
   fetchResourcesComplete,
   fetchResourcesError,
+  fetchAvailabilityComplete,
+  fetchAvailabilityError,
   createNewBookingSuccessful,
   createNewBookingError,
   requestFailed,

@@ -13,6 +13,7 @@ import {
   fetchResourceProducts,
   fetchResources,
   fetchResourceTypes,
+  resourcesNear,
   setStartTime,
 } from './actions';
 import { bookingFlowRows } from './flows';
@@ -71,7 +72,7 @@ describe('fetchResourceTypes', () => {
 });
 
 describe('fetchResources', () => {
-  it('searches with the filter text as stored, then asks each result’s day in parallel', async () => {
+  it('searches with the filter text as stored, then asks the days of the cards near the window', async () => {
     dispatch({ type: ActionTypes.APPLY_RESOURCE_FILTERS, payload: { filters: '&group=Meeting%20rooms&allocation=5' } });
     flows.fake.on('GET', at(`/bookings/search?start=${START}&end=${END}&group=Meeting%20rooms&allocation=5`), {
       body: { Resources: [resource(1, 'a/b', 2), resource(2, 'g2', 1)], ResourceTypes: [], AllShifts: [] },
@@ -80,19 +81,21 @@ describe('fetchResources', () => {
     flows.fake.on('GET', /GetAvailabilityAtWithUser.*guid=g2/, { status: 500 });
     dispatch(fetchResources({ startTime: START, endTime: END, background: true }));
     await settle();
+    // The cards draw as the search answers, before any day is in.
+    const { resources, fetchingResourcesBackground } = state().bookings;
+    expect(fetchingResourcesBackground).toBe(false);
+    expect(resources.map((r) => r.Id)).toEqual([2, 1]);
+    dispatch(resourcesNear({ ids: ['2', '1'] }));
+    await settle();
 
     const asked = flows.fake.sent(/GetAvailabilityAtWithUser/).map((r) => r.url);
     const rnd = Date.now();
     expect(asked).toEqual([
-      at(`/bookings/GetAvailabilityAtWithUser?startTime=2026-05-06&guid=a%2Fb&interval=15&rnd=${rnd}`),
       at(`/bookings/GetAvailabilityAtWithUser?startTime=2026-05-06&guid=g2&interval=15&rnd=${rnd}`),
+      at(`/bookings/GetAvailabilityAtWithUser?startTime=2026-05-06&guid=a%2Fb&interval=15&rnd=${rnd}`),
     ]);
-    const { resources, fetchingResourcesBackground, availabilityFailed } = state().bookings;
-    expect(fetchingResourcesBackground).toBe(false);
-    expect(resources.map((r) => [r.Id, r.AvailableSlots?.length])).toEqual([
-      [2, undefined],
-      [1, 96],
-    ]);
+    const { availability, availabilityFailed } = state().bookings;
+    expect(Object.fromEntries(Object.entries(availability).map(([id, day]) => [id, day.length]))).toEqual({ 1: 96 });
     // The day that did not come is marked, so its grid does not draw as free.
     expect(availabilityFailed).toEqual([2]);
   });

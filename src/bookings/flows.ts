@@ -1,10 +1,12 @@
 // Flows of the new-booking road: the space's public resources, the search with each result's
 // quarter-hour availability, a new booking with the invoice it may leave to pay, and the floor-plan
 // items of the window. Answers are parsed here, where they arrive.
-import { all, call, put, select } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
+import { actionChannel, call, put, select } from 'redux-saga/effects';
+import { buffers, type Channel, type SagaIterator } from 'redux-saga';
 import { accessServer, buildPageURL, parseList, parseRecord, type RequestBody } from '../core/request';
 import type { Action, RecordId } from '../core/store/action';
+import { ExtraActionTypes } from '../core/store/extraActionTypes';
+import { askNearRows } from '../core/store/nearRows';
 import { ActionTypes } from '../core/store/actionTypes';
 import { loadFailed } from '../core/store/loadStatus';
 import { endedBy } from '../core/store/endedBy';
@@ -15,6 +17,8 @@ import { dayOf, nowBookingTime, wireTime } from '../core/time/bookingTime';
 import {
   createNewBookingError,
   createNewBookingSuccessful,
+  fetchAvailabilityComplete,
+  fetchAvailabilityError,
   fetchFloorplansItemsComplete,
   fetchFloorplansItemsError,
   fetchResourceGroupsComplete,
@@ -25,6 +29,7 @@ import {
   fetchBookingCreditComplete,
   fetchBookingPriceComplete,
   requestFailed,
+  type resourcesNear,
   type NewBookingRequest,
   type ResourceSearch,
 } from './actions';
@@ -95,6 +100,14 @@ export function* fetchResourceGroups(): SagaIterator {
 export const availabilityEndPoint = (startTime: string, uniqueId: string, rnd: number) =>
   `/bookings/GetAvailabilityAtWithUser?startTime=${dayOf(startTime)}&guid=${encodeURIComponent(uniqueId)}&interval=15&rnd=${rnd}`;
 
+/**
+ * Days asked at once: the two or three cards a window shows and the next ones come without a wait, and
+ * a long list never sends its rows' requests all together.
+ */
+export const AVAILABILITY_BOUND = 4;
+
+type NearMessage = ReturnType<typeof resourcesNear>;
+
 export function* fetchResources(action: Action<ResourceSearch>): SagaIterator {
   const search = action.payload;
   if (!search) return;
@@ -107,32 +120,46 @@ export function* fetchResources(action: Action<ResourceSearch>): SagaIterator {
     yield put(fetchResourcesError());
     return;
   }
-  // One count for all of this search's addresses, so no stored answer of an earlier search serves them.
-  const rnd = Date.now();
-  const replies: unknown[] = yield all(
-    lists.Resources.map((resource) =>
-      call(spaceRequest, webAddress, availabilityEndPoint(search.startTime, resource.UniqueId, rnd)),
-    ),
-  );
-  const availabilityFailed: RecordId[] = [];
-  const resources: Resource[] = lists.Resources.map((resource, i) => {
-    const slots = parseRecord(AvailabilitySchema, replies[i])?.AvailableSlots;
-    if (slots === undefined) {
-      availabilityFailed.push(resource.Id);
-      const { AvailableSlots: _dropped, ...rest } = resource;
-      return rest as Resource;
-    }
-    return { ...resource, AvailableSlots: slots };
-  });
-  yield put(
-    fetchResourcesComplete({
-      resources,
-      resourceTypes: lists.ResourceTypes,
-      shifts: lists.AllShifts,
-      background: search.background,
-      availabilityFailed,
-    }),
-  );
+  // Opened before the cards draw, so the first cards near the window are not missed.
+  const near: Channel<NearMessage> = yield actionChannel(ExtraActionTypes.RESOURCES_NEAR, buffers.sliding(1));
+  try {
+    // The days come from their own requests, asked per card.
+    const resources = lists.Resources.map(({ AvailableSlots: _asked, ...resource }) => resource as Resource);
+    yield put(
+      fetchResourcesComplete({
+        resources,
+        resourceTypes: lists.ResourceTypes,
+        shifts: lists.AllShifts,
+        background: search.background,
+      }),
+    );
+    const byId = new Map(resources.map((resource) => [String(resource.Id), resource]));
+    // One count for all of this search's addresses, so no stored answer of an earlier search serves them.
+    const rnd = Date.now();
+    yield call(
+      askNearRows<NearMessage>,
+      near,
+      (message) => message.payload.ids,
+      AVAILABILITY_BOUND,
+      function* askDay(id: string): SagaIterator {
+        const resource = byId.get(id);
+        if (!resource) return;
+        const reply: unknown = yield call(
+          spaceRequest,
+          webAddress,
+          availabilityEndPoint(search.startTime, resource.UniqueId, rnd),
+        );
+        const slots = parseRecord(AvailabilitySchema, reply)?.AvailableSlots;
+        yield put(
+          slots === undefined
+            ? fetchAvailabilityError({ id: resource.Id })
+            : fetchAvailabilityComplete({ id: resource.Id, slots }),
+        );
+      },
+    );
+  } finally {
+    near.close();
+  }
 }
 
 /** The invoice step: exactly one unpaid invoice is the one to pay; none means nothing to pay. */

@@ -5,6 +5,19 @@ import type { RootState } from '../core/store/rootReducer';
 type S = RootState;
 
 export const getBookingsState = (s: S) => s.bookings;
+/** What the results screen draws from, compared field by field: a card's day coming in redraws only that card. */
+export const getResultsScreen = ({ bookings: b }: S) => ({
+  fetchingResources: b.fetchingResources,
+  fetchingResourcesBackground: b.fetchingResourcesBackground,
+  searchLoad: b.searchLoad,
+  holdsResults: b.holdsResults,
+  resources: b.resources,
+  startTime: b.startTime,
+  endTime: b.endTime,
+  duration: b.duration,
+  filters: b.filters,
+  successMessage: b.successMessage,
+});
 export const getBookingFilters = (s: S) => s.bookingFilters;
 export const getFloorplanGroups = (s: S) => s.floorplans.floorplans;
 export const getGroupedResources = (s: S) => s.bookings.groupedResources;

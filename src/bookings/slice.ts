@@ -8,7 +8,7 @@ import { isLoadFailure, type LoadFailedAction, type LoadStatus } from '../core/s
 import { byDisplayOrder, defineSlice } from '../core/store/sliceKit';
 import type { BookingsAction } from './actions';
 import { groupResources } from './rules';
-import type { Invoice, Resource, ResourceType, Shift } from './schemas';
+import type { AvailabilitySlot, Invoice, Resource, ResourceType, Shift } from './schemas';
 
 import type { BookingTime } from '../core/time/bookingTime';
 
@@ -24,6 +24,11 @@ export interface BookingsState {
   searchLoad: LoadStatus;
   /** `resources` holds a search's answer, not yet the space's whole list of the full load. */
   holdsResults: boolean;
+  /**
+   * The days of the results, by `Id`, asked as their cards came near the window; kept while the search's
+   * answer stands, so a card scrolled back to asks nothing again.
+   */
+  availability: Record<string, AvailabilitySlot[]>;
   /** Ids of the results whose day could not be had, so their grid says so instead of drawing a free day. */
   availabilityFailed: RecordId[];
   /** Every resource of the space, bookable by beacon too; searches never replace it. */
@@ -57,6 +62,7 @@ export const initialBookingsState: BookingsState = {
   fetchingResourcesBackground: false,
   searchLoad: 'idle',
   holdsResults: false,
+  availability: {},
   availabilityFailed: [],
   beaconResources: [],
   resourceGroups: [],
@@ -95,6 +101,7 @@ function bookingsCases(state: BookingsState, action: Action): BookingsState {
         fetchingResourceTypes: false,
         resourceTypesLoad: 'loaded',
         holdsResults: false,
+        availability: {},
         availabilityFailed: [],
         beaconResources: resources,
         resources,
@@ -109,12 +116,14 @@ function bookingsCases(state: BookingsState, action: Action): BookingsState {
       return a.payload.background === true
         ? { ...state, searchLoad: 'loading', fetchingResourcesBackground: true, fetchingResources: false }
         : { ...state, searchLoad: 'loading', fetchingResources: true, fetchingResourcesBackground: false };
+    // A new answer: its cards ask their days anew as they come near the window.
     case ActionTypes.FETCH_RESOURCES_COMPLETE:
       return {
         ...state,
         searchLoad: 'loaded',
         holdsResults: true,
-        availabilityFailed: a.payload.availabilityFailed ?? [],
+        availability: {},
+        availabilityFailed: [],
         resources: byDisplayOrder(a.payload.resources ?? []),
         resourceTypes: a.payload.resourceTypes ?? [],
         shifts: a.payload.shifts ?? [],
@@ -123,6 +132,10 @@ function bookingsCases(state: BookingsState, action: Action): BookingsState {
     // A failed search leaves no loading view or overlay behind, and the results held before.
     case ActionTypes.FETCH_RESOURCES_ERROR:
       return { ...state, searchLoad: 'failed', fetchingResources: false, fetchingResourcesBackground: false };
+    case ExtraActionTypes.FETCH_AVAILABILITY_COMPLETE:
+      return { ...state, availability: { ...state.availability, [String(a.payload.id)]: a.payload.slots } };
+    case ExtraActionTypes.FETCH_AVAILABILITY_ERROR:
+      return { ...state, availabilityFailed: [...state.availabilityFailed, a.payload.id] };
     case ActionTypes.SET_START_TIME:
       return {
         ...state,

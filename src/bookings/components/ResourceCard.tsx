@@ -1,6 +1,6 @@
 // One search result: the resource's picture and name, "Book now", and at the picture's foot the control
 // that sets the window for it: the shift button, the grid, or the dates of a window over two days.
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
@@ -11,6 +11,7 @@ import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { hourMinuteOf, parseBookingTime } from '../../core/time/bookingTime';
 import { Icon } from '../../kit/icons';
+import { Spinner } from '../../kit/Spinner';
 import { publicImageUrl } from '../../kit/lists/publicImages';
 import { themeValue, useThemeVersion } from '../../kit/styles';
 import { bookingMessages as m } from '../messages';
@@ -56,13 +57,18 @@ function ResourceCardView({ resource, startTime, endTime, onPress, onBookNowPres
   const dispatch = useDispatch();
   useThemeVersion();
   const item = resource.item;
-  const availabilityFailed = useSelector((s: RootState) => s.bookings.availabilityFailed);
+  // The card's own day, asked once it came near the window; a boolean, so other cards' answers redraw nothing.
+  const slots = useSelector((s: RootState) => s.bookings.availability[String(item.Id)]);
+  const failed = useSelector((s: RootState) =>
+    s.bookings.availabilityFailed.some((id) => String(id) === String(item.Id)),
+  );
+  const withDay = useMemo(() => (slots ? { ...item, AvailableSlots: slots } : item), [item, slots]);
   const [createdAt] = useState(() => Date.now());
   const [picking, setPicking] = useState(false);
   const error = cardError(item);
   const uri = publicImageUrl('/en/publicresources/getImage', { id: item.Id, w: 600, r: createdAt });
   const hasShifts = item.Shifts.length > 0;
-  const footKind = cardFoot(item, { startTime, endTime }, availabilityFailed);
+  const footKind = cardFoot(item, { startTime, endTime }, failed ? [item.Id] : []);
 
   let foot;
   if (footKind === 'shift') {
@@ -98,7 +104,16 @@ function ResourceCardView({ resource, startTime, endTime, onPress, onBookNowPres
       />
     );
   } else {
-    foot = <TimeSlotGrid resource={item} />;
+    foot = (
+      <View>
+        <TimeSlotGrid resource={withDay} />
+        {slots ? null : (
+          <View pointerEvents="none" style={styles.dayLoading}>
+            <Spinner size="small" color="#ffffff" />
+          </View>
+        )}
+      </View>
+    );
   }
 
   return (
@@ -144,7 +159,16 @@ function ResourceCardView({ resource, startTime, endTime, onPress, onBookNowPres
   );
 }
 
-export const ResourceCard = memo(ResourceCardView);
+// The screen builds the entry and both presses afresh on each drawing; for one record at one place they do
+// the same, so only the record, its place and the window count as a change.
+export const ResourceCard = memo(
+  ResourceCardView,
+  (before, after) =>
+    before.resource.item === after.resource.item &&
+    before.resource.index === after.resource.index &&
+    before.startTime === after.startTime &&
+    before.endTime === after.endTime,
+);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#212121', marginBottom: 10 },
@@ -164,6 +188,7 @@ const styles = StyleSheet.create({
   errorLabel: { backgroundColor: '#212121', borderRadius: 8, padding: 10, marginHorizontal: 20, marginBottom: 60 },
   errorText: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
   foot: { zIndex: 2 },
+  dayLoading: { position: 'absolute', top: 20, left: 0, right: 0, height: 40, justifyContent: 'center' },
   shiftButton: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   shiftText: { color: '#ffffff', fontSize: 20, marginRight: 8 },
   datePanel: { height: 60, flexDirection: 'row', alignItems: 'center' },

@@ -1,12 +1,12 @@
 // The search results for the chosen window under a fixed header that changes the start and duration,
 // switches location and opens the filters. Every change of the window searches again for all cards.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '../../kit/Spinner';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPush } from '../../core/navigation';
@@ -15,6 +15,7 @@ import { actionCreators } from '../../core/store/actionCreators';
 import { parseBookingTime, windowFromPickedStart } from '../../core/time/bookingTime';
 import { Icon } from '../../kit/icons';
 import { RefreshableList } from '../../kit/lists/RefreshableList';
+import { useNearRows } from '../../kit/lists/nearWindow';
 import { RefreshFailed } from '../../kit/loading';
 import { RateAppPrompt } from '../../kit/rating';
 import { DateTimePicker } from '../../platform/dateTimePicker';
@@ -28,7 +29,7 @@ import { resultsView } from '../loadRules';
 import { useOpenedFromTile } from './choices';
 import { bookingMessages as m } from '../messages';
 import type { Resource } from '../schemas';
-import { getBookingsState } from '../selectors';
+import { getResultsScreen } from '../selectors';
 import { ScreenFrame } from '../../kit/screen';
 
 dayjs.extend(localizedFormat);
@@ -37,7 +38,7 @@ export function BookingsScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const bookings = useSelector(getBookingsState);
+  const bookings = useSelector(getResultsScreen, shallowEqual);
   const business = useSelector((s: RootState) => s.business.businessInfo);
   const locations = useSelector((s: RootState) => s.business.businesses.length);
   const profile = useSelector((s: RootState) => s.account.profile);
@@ -47,6 +48,12 @@ export function BookingsScreen() {
   const { startTime, endTime, duration } = bookings;
 
   const fromTile = useOpenedFromTile();
+  // Each card's day is asked once the card comes near the window.
+  const near = useNearRows({
+    data: bookings.resources,
+    keyOf: resourceKey,
+    onNear: useCallback((ids: string[]) => dispatch(actionCreators.resourcesNear({ ids })), [dispatch]),
+  });
 
   useEffect(() => {
     if (!fromTile) return;
@@ -138,6 +145,8 @@ export function BookingsScreen() {
             keyExtractor={(_item: Resource, index: number) => String(index)}
             renderItem={renderCard}
             initialNumToRender={3}
+            onViewableItemsChanged={near.onViewableItemsChanged}
+            viewabilityConfig={near.viewabilityConfig}
             refreshing={false}
             onRefresh={search}
             ListHeaderComponent={view === 'refreshFailed' ? <RefreshFailed onRetry={search} /> : null}
@@ -169,6 +178,8 @@ export function BookingsScreen() {
     </ScreenFrame>
   );
 }
+
+const resourceKey = (resource: Resource) => String(resource.Id);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#212121' },

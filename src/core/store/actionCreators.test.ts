@@ -42,11 +42,14 @@ const NAMED_OTHERWISE: Record<string, keyof typeof ActionTypes> = {
 const FIELD_COPIERS = new Set(['login', 'authFieldChanged']);
 
 describe('actionCreators index', () => {
-  it('holds 218 creators with 218 different types, all but one from the catalogue', () => {
-    expect(creators).toHaveLength(218);
+  it('holds 219 creators with 219 different types, all but two from the catalogue', () => {
+    expect(creators).toHaveLength(219);
     const types = creators.map(([, create]) => create({}).type);
-    expect(new Set(types).size).toBe(218);
-    expect(types.filter((type) => !catalogueValues.has(type))).toEqual([ExtraActionTypes.FETCH_LOCATION_RESOURCES]);
+    expect(new Set(types).size).toBe(219);
+    expect(types.filter((type) => !catalogueValues.has(type))).toEqual([
+      ExtraActionTypes.FETCH_LOCATION_RESOURCES,
+      ExtraActionTypes.RESOURCES_NEAR,
+    ]);
   });
 
   it.each(creators)('%s is named after its type', (name, create) => {

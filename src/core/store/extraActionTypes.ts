@@ -42,6 +42,12 @@ export const ExtraActionTypes = {
   // A list or record load that brought nothing usable (a failed request, an unmapped status, an answer the
   // parser refuses); its payload names the request. Ends that load's wait and marks it failed, never empty.
   LOAD_FAILED: 'load_failed',
+  // The result cards now near the window: the search flow asks their days, a few at a time.
+  RESOURCES_NEAR: 'resources_near',
+  // One result's day, asked once its card came near the window.
+  FETCH_AVAILABILITY_COMPLETE: 'fetch_availability_complete',
+  // One result's day that could not be had: its card says so instead of drawing a free day.
+  FETCH_AVAILABILITY_ERROR: 'fetch_availability_error',
 } as const;
 
 export type ExtraActionTypeName = keyof typeof ExtraActionTypes;
