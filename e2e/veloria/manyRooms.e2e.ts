@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Route } from '../test';
+import type { Route } from '@playwright/test';
+import { expect, test, type Page } from '../test';
 import { signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
 import { press } from '../person';
