@@ -27,6 +27,7 @@ export const bookingMessages = defineMessages({
     defaultMessage: 'Must be booked for at least {time, plural, one {# day} other {# days}}',
   },
   selectAShift: { id: 'bookings.select-a-shift', defaultMessage: 'Select a shift' },
+  timeSlots: { id: 'bookings.time-slots', defaultMessage: 'Free and booked times: {name}' },
   shiftStart: { id: 'bookings.shift-start', defaultMessage: 'Starts:' },
   shiftEnd: { id: 'bookings.shift-end', defaultMessage: 'Ends:' },
   detailsHint: { id: 'bookings.details-hint', defaultMessage: '{name} details' },

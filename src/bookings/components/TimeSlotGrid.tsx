@@ -1,13 +1,16 @@
 // A day of 96 quarter-hour slots under a two-thumb slider. Dragging a thumb and letting go (after a
 // 1200 ms wait that a new drag cancels) sets the window for every card and starts a background search;
-// all grids share one scroll offset, so the cards stay aligned.
+// all grids share one scroll offset, so the cards stay aligned. The row is a named stop of the Tab
+// order, so the keyboard scrolls it with the arrow keys.
 import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { durationHours } from '../../core/time/bookingTime';
 import { RangeSlider } from '../../kit/slider';
+import { bookingMessages as m } from '../messages';
 import {
   DAY_WIDTH,
   firstScrollOffset,
@@ -29,6 +32,7 @@ export interface TimeSlotGridProps {
 }
 
 function TimeSlotGridView({ resource }: TimeSlotGridProps) {
+  const intl = useIntl();
   const dispatch = useDispatch();
   const startTime = useSelector((s: RootState) => s.bookings.startTime);
   const endTime = useSelector((s: RootState) => s.bookings.endTime);
@@ -84,6 +88,9 @@ function TimeSlotGridView({ resource }: TimeSlotGridProps) {
     <ScrollView
       ref={row}
       horizontal
+      focusable
+      role="region"
+      aria-label={intl.formatMessage(m.timeSlots, { name: resource.Name })}
       scrollEnabled={scrolling}
       indicatorStyle="white"
       onScroll={onScroll}

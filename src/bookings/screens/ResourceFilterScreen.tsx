@@ -11,6 +11,7 @@ import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { CheckBox, RadioGroup } from '../../kit/forms';
 import { themeValue, useThemeVersion } from '../../kit/styles';
+import { useCloseOnEscape } from '../../kit/modal';
 import { ToolBar } from '../../kit/toolbar';
 import { bookingMessages as m } from '../messages';
 import { filterQuery } from '../rules';
@@ -42,6 +43,8 @@ export function ResourceFilterScreen() {
     dispatch(actionCreators.fetchResources({ startTime, endTime, background: true }));
     navigation.pop();
   };
+  // This screen's close is "Done": Escape applies the choices as it does.
+  const layer = useCloseOnEscape(done);
 
   const typeOptions = [
     { label: intl.formatMessage(m.allTypes), value: 0 },
@@ -58,7 +61,12 @@ export function ResourceFilterScreen() {
       header={<ToolBar transparent title={<Text style={styles.title}>{intl.formatMessage(m.filterTitle)}</Text>} />}
       contentContainerStyle={styles.content}
       footer={
-        <Pressable accessibilityRole="button" onPress={done} style={[styles.done, { backgroundColor: primary }]}>
+        <Pressable
+          ref={layer}
+          accessibilityRole="button"
+          onPress={done}
+          style={[styles.done, { backgroundColor: primary }]}
+        >
           <Text style={styles.doneText}>{intl.formatMessage(m.done)}</Text>
         </Pressable>
       }

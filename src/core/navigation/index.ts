@@ -16,3 +16,5 @@ export { findCurrentRoute, activeRouteName, frontChanged } from './currentRoute'
 export * from './routeTables';
 export { returnToRoute } from './returnToRoute';
 export type { ReturnsToRoute } from './returnToRoute';
+export { focusMove, frontRouteKey, heldRouteKeys } from './focusMove';
+export type { FocusMove } from './focusMove';

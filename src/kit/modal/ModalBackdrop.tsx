@@ -2,8 +2,10 @@
 // opened. A double click whose first click opened a modal (a check-in's outcome, a picker) would otherwise
 // land its second click on the new backdrop and close it at once, so the member saw it only flash. Escape
 // and the modal's own close controls are not the backdrop and still close it at once.
+// The backdrop is no control of its own and takes no focus.
 import { useEffect, useRef } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+import { NOT_FOCUSABLE } from '../../platform/focus';
 
 /** How long after opening a backdrop ignores presses: a double click's second click comes within it. */
 export const BACKDROP_GRACE_MS = 500;
@@ -24,5 +26,5 @@ export function ModalBackdrop({ onPress, ...rest }: ModalBackdropProps) {
     if (opened === null || Date.now() - opened < BACKDROP_GRACE_MS) return;
     onPress?.(event);
   };
-  return <Pressable tabIndex={-1} {...rest} onPress={press} />;
+  return <Pressable {...rest} {...NOT_FOCUSABLE} onPress={press} />;
 }

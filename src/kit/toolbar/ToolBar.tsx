@@ -1,17 +1,21 @@
 // The bar at the top of nearly every screen: a left glyph (close, back, or the member drawer's menu
-// with the notification badge), a title, and up to two glyphs on the right.
+// with the notification badge), a title, and up to two glyphs on the right. On a screen opened over
+// another with the close glyph, Escape closes it as the glyph does.
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { memberNavigationService } from '../../core/navigation';
 import { ClickableIcon } from '../ClickableIcon';
 import type { GlyphName } from '../Glyph';
+import { useCloseOnEscape } from '../modal/useCloseOnEscape';
 import { memberStyles } from '../styles/memberStyles';
 import { themeValue, useThemeVersion } from '../styles/theme';
 import { notificationCount } from './badge';
 
 /** The left glyph that turns into the drawer's menu button. */
 export const MENU_GLYPH = 'bars';
+/** The left glyph of a screen laid over another; Escape presses it. */
+export const CLOSE_GLYPH = 'close';
 
 const GLYPH_SIZE = 30;
 
@@ -64,9 +68,11 @@ export function ToolBar({
   const isMenu = leftIcon === MENU_GLYPH;
   const count = isMenu ? notificationCount(store?.getState()) : 0;
   const onLeft = isMenu ? () => memberNavigationService.openDrawer() : onLeftIconPress;
+  const layer = useCloseOnEscape(leftIcon === CLOSE_GLYPH ? onLeftIconPress : undefined);
 
   return (
     <View
+      ref={layer}
       testID="toolbar"
       style={[
         memberStyles.toolbar,
@@ -109,8 +115,8 @@ export function ToolBar({
             onPress={onRightIconPress}
           />
         ) : (
-          // Keeps the title centred when there is no right glyph.
-          <TouchableOpacity accessible={false} style={styles.spacer} />
+          // Keeps the title centred when there is no right glyph; nothing to press or focus.
+          <View style={styles.spacer} />
         )}
       </View>
     </View>

@@ -2,6 +2,7 @@
 // the platform's (the browser's own input on the web).
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NOT_FOCUSABLE } from '../focus';
 
 export interface PickerModalProps {
   visible: boolean;
@@ -19,7 +20,7 @@ export function PickerModal(props: PickerModalProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.fill}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} tabIndex={-1} aria-hidden />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} aria-hidden {...NOT_FOCUSABLE} />
         <View style={styles.box} testID={testID} accessibilityRole="none">
           <View style={styles.field}>{children}</View>
           <View style={styles.buttons}>

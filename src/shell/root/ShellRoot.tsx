@@ -1,6 +1,7 @@
 // Providers around the navigation container. The route-change callback keeps the previous
-// navigation state itself, so every change reports the screen now in front and holds presses a moment. In the browser the
-// container also keeps the address and the history (see browserLinking.ts).
+// navigation state itself, so every change reports the screen now in front, holds presses a moment and
+// moves the focus to it (see screenFocus.ts). In the browser the container also keeps the address and the
+// history (see browserLinking.ts).
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +22,7 @@ import { ScreenBoundary } from '../failure/FailurePage';
 import { GestureRoot } from './GestureRoot';
 import { ThemedRoot } from './ThemedRoot';
 import { useBrowserLinking } from './browserLinking';
+import { createScreenFocus } from './screenFocus';
 import type { ShellState } from '../shellState';
 
 export interface ShellRootProps {
@@ -37,6 +39,8 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
   const navigationRef = useRef(createNavigationContainerRef()).current;
   const previous = useRef<NavigationState | undefined>(undefined);
   const browser = useBrowserLinking(navigationRef, store as Store<ShellState>);
+  const [screenFocus] = useState(createScreenFocus);
+  useEffect(() => () => screenFocus.stop(), [screenFocus]);
 
   const onReady = () => {
     previous.current = navigationRef.getRootState();
@@ -45,6 +49,7 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
     // A tap landing on the screen now in front, or where the one gone was, was aimed at what stood there.
     if (frontChanged(previous.current, state)) presses.hold();
     store.dispatch(actionCreators.setCurrentRoute(findCurrentRoute(previous.current, state)));
+    screenFocus.onState(previous.current, state);
     previous.current = state;
     browser.onState(state);
   };

@@ -1,6 +1,9 @@
 // The member drawer's menu: one entry per feature the space allows, the notification badge, sign-out,
 // and the current space at the bottom, which opens the business picker for members of several spaces.
-import { useState } from 'react';
+// Open, the drawer holds the focus: it takes it from the menu button, keeps Tab inside, closes on Escape
+// and gives the focus back to the menu button when it closes on a screen that stays. Closed, it lies
+// beside the screen out of sight, and out of the Tab order and the reader's tree.
+import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,6 +12,8 @@ import { AppConfig } from '../../../core/config';
 import { actionCreators } from '../../../core/store/actionCreators';
 import type { RootState } from '../../../core/store';
 import { ButtonWithIcon } from '../../../kit';
+import { useCloseOnEscape } from '../../../kit/modal';
+import { focus } from '../../../platform/focus';
 import { fontFace, themeValue, useThemeVersion } from '../../../kit/styles';
 import { canPickSpace, drawerEntries, drawerFlags, type DrawerEntry } from '../gates';
 import { drawerMessages } from '../messages';
@@ -26,8 +31,20 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
   const [flags] = useState(() =>
     drawerFlags(businessConfig, { whiteLabel: AppConfig.whiteLabel, createdOn: businessInfo.CreatedOn }),
   );
-  // A closed drawer still lies in the page beside the screen: keep its entries out of the tab order.
   const closed = useDrawerStatus() === 'closed';
+  const drawer = useCloseOnEscape(closed ? undefined : () => navigation.closeDrawer());
+  useEffect(() => {
+    if (closed) return;
+    const opener = focus.current();
+    const menu = drawer.current;
+    focus.focusFirst(menu);
+    const release = focus.holdTab(menu);
+    return () => {
+      release();
+      // Closed by an entry that opened another screen, the focus goes to that screen instead.
+      if (opener && focus.isWithinOrLost(menu)) focus.restore(opener);
+    };
+  }, [closed, drawer]);
   const activeRoute = state.routes[state.index]?.name;
   const entries = drawerEntries(flags, { config: businessConfig, saltoAccountIsAuthorized });
 
@@ -55,7 +72,7 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
   const textFace = { fontFamily: fontFace('Bold') };
 
   return (
-    <View style={styles.drawer}>
+    <View ref={drawer} style={styles.drawer} aria-hidden={closed} {...(closed ? outOfReach : {})}>
       <ScrollView testID="member-drawer-menu" style={styles.list}>
         {entries.map((entry) => {
           const selected = entry.kind !== 'signOut' && entry.route === activeRoute;
@@ -67,7 +84,6 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
               accessibilityRole={entry.kind === 'page' ? 'link' : 'button'}
               aria-label={text}
               aria-current={selected ? 'page' : undefined}
-              focusable={!closed}
               onPress={() => press(entry)}
               style={[styles.entry, selected && { backgroundColor: themeValue('$primaryColor') }]}
             >
@@ -89,7 +105,6 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
         <ButtonWithIcon
           iconName={pickSpace ? 'angle-right' : null}
           activeOpacity={pickSpace ? undefined : 1}
-          focusable={!closed}
           onPress={pickSpace ? () => navigation.navigate('BusinessPickerScreen') : undefined}
           buttonTextComponent={
             <Text numberOfLines={Platform.OS === 'ios' ? 1 : 2} style={[styles.entryText, textFace, styles.spaceName]}>
@@ -101,6 +116,9 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
     </View>
   );
 }
+
+// In the browser `inert` takes the closed drawer out of the Tab order and out of reach.
+const outOfReach = Platform.OS === 'web' ? { inert: true } : {};
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: '#ffffff' },

@@ -1,0 +1,49 @@
+// Where the focus goes when the screen in front changes: a screen that closed gives it back to the
+// screen under it (to the control that opened it), any other move puts it on the new screen.
+import type { NavigationStateLike } from './resolveRoute';
+
+interface KeyedState {
+  readonly index?: number;
+  readonly routes: readonly { readonly key?: string; readonly name: string; readonly state?: NavigationStateLike }[];
+}
+
+export type FocusMove =
+  /** `from` is the screen left (its opener is kept); the focus goes to the new screen `to`. */
+  | { kind: 'forward'; from: string; to: string }
+  /** `from` closed: the focus goes back to what opened it on `to`. */
+  | { kind: 'back'; from: string; to: string };
+
+/** The key of the innermost route in front, or null without one. */
+export function frontRouteKey(state: NavigationStateLike | undefined): string | null {
+  let level = state as KeyedState | undefined;
+  let key: string | null = null;
+  while (level && level.routes.length > 0) {
+    const route = level.routes[level.index ?? 0];
+    if (!route) break;
+    key = route.key ?? null;
+    level = route.state as KeyedState | undefined;
+  }
+  return key;
+}
+
+/** Every route key held anywhere in the state, those behind the one in front too. */
+export function heldRouteKeys(state: NavigationStateLike | undefined, into = new Set<string>()): Set<string> {
+  for (const route of (state as KeyedState | undefined)?.routes ?? []) {
+    if (route.key) into.add(route.key);
+    heldRouteKeys(route.state, into);
+  }
+  return into;
+}
+
+/** The move from one navigation state to the next, or null when the screen in front stays. */
+export function focusMove(
+  previous: NavigationStateLike | undefined,
+  next: NavigationStateLike | undefined,
+): FocusMove | null {
+  const from = frontRouteKey(previous);
+  const to = frontRouteKey(next);
+  if (to === null || from === to) return null;
+  if (from === null) return { kind: 'forward', from: '', to };
+  const closed = !heldRouteKeys(next).has(from) && heldRouteKeys(previous).has(to);
+  return { kind: closed ? 'back' : 'forward', from, to };
+}
