@@ -113,9 +113,10 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
   const { width, height } = deviceFacts.dimensions;
   return (
     <View style={styles.fill}>
+      {/* Above the screens, in a room of its own: it never lies over their toolbars. */}
+      <NotificationBanner />
       <MemberDrawerNavigator />
       {bluetoothEnabled ? <BeaconHandler /> : null}
-      <NotificationBanner />
       {runningAction ? (
         <View testID="deep-link-overlay" style={styles.overlay} onStartShouldSetResponder={() => true}>
           <View style={[styles.spinnerBox, { top: height / 2 - 25, left: width / 2 - 25 }]}>

@@ -1,6 +1,8 @@
-// The in-app banner: each new notice slides a bar down over the top of the member side, holds it for
-// five seconds and slides it away. A tap sends it away at once; a newer notice takes its place, and an
-// empty one (a flow whose outcome has no notice) takes down what is shown.
+// The in-app banner: each new notice slides a bar down at the top of the member side, holds it for five
+// seconds and slides it away. The bar takes its own room above the screens rather than lying over their
+// toolbars, so no control is ever under it, and it shows its whole text. A tap sends it away at once; a
+// newer notice takes its place, and an empty one (a flow whose outcome has no notice) takes down what is
+// shown. The screens move when it comes and goes, so presses are held for a moment then.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
@@ -9,6 +11,7 @@ import { deviceFacts } from '../../../core/config';
 import type { RootState } from '../../../core/store';
 import { Glyph } from '../../../kit';
 import { fontFace, themeValue, useThemeVersion } from '../../../kit/styles';
+import { presses } from '../../../platform/presses';
 import { bannerContent, isNotice, type BannerContent } from './bannerContent';
 
 export const BANNER_SLIDE_MS = 500;
@@ -62,6 +65,12 @@ export function NotificationBanner() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [notice]);
 
+  // The screens below move: a tap landing as they do was aimed at where a control used to be.
+  useEffect(() => {
+    if (inView) presses.hold();
+    return () => presses.hold();
+  }, [inView]);
+
   useEffect(
     () => () => {
       if (step.current !== null) clearTimeout(step.current);
@@ -75,32 +84,30 @@ export function NotificationBanner() {
   const color = themeValue('$secondaryColor');
   const translateY = position.interpolate({ inputRange: [0, 0.01, 1], outputRange: [-1000, -BANNER_HEIGHT, 0] });
   return (
-    <Animated.View
-      testID="notification-banner"
-      style={[
-        styles.bar,
-        { width: deviceFacts.dimensions.width, backgroundColor: themeValue('$primaryColor') },
-        { transform: [{ translateY }] },
-      ]}
-    >
-      <TouchableOpacity role="alert" activeOpacity={1} onPress={hide} style={styles.row}>
-        <Glyph name={content.glyph} size={30} color={color} />
-        <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.title, { color, fontFamily: fontFace('Bold') }]}>
-            {intl.formatMessage(content.title, content.titleValues)}
-          </Text>
-          <Text numberOfLines={1} style={{ color }}>
-            {content.description}
-          </Text>
-        </View>
-      </TouchableOpacity>
-    </Animated.View>
+    <View style={[styles.room, { width: deviceFacts.dimensions.width }]}>
+      <Animated.View
+        testID="notification-banner"
+        style={[styles.bar, { backgroundColor: themeValue('$primaryColor') }, { transform: [{ translateY }] }]}
+      >
+        <TouchableOpacity role="alert" activeOpacity={1} onPress={hide} style={styles.row}>
+          <Glyph name={content.glyph} size={30} color={color} />
+          <View style={styles.texts}>
+            <Text style={[styles.title, { color, fontFamily: fontFace('Bold') }]}>
+              {intl.formatMessage(content.title, content.titleValues)}
+            </Text>
+            <Text style={{ color }}>{content.description}</Text>
+          </View>
+        </TouchableOpacity>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, height: BANNER_HEIGHT, zIndex: 90 },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  // Its own room at the top, which the bar slides down into.
+  room: { overflow: 'hidden', zIndex: 90 },
+  bar: { minHeight: BANNER_HEIGHT },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   texts: { flex: 1, marginLeft: 15 },
   title: { fontSize: 16 },
 });
