@@ -14,6 +14,7 @@ import { bookingMessages as m } from '../messages';
 import {
   DAY_WIDTH,
   firstScrollOffset,
+  HOUR_WIDTH,
   hourLabel,
   isSlotTaken,
   isWholeHour,
@@ -104,11 +105,7 @@ function TimeSlotGridView({ resource }: TimeSlotGridProps) {
           const whole = isWholeHour(slot);
           return (
             <View key={slot.Time || String(i)} style={[styles.column, whole ? styles.hourEdge : null]}>
-              {whole ? (
-                <Text numberOfLines={1} style={styles.label}>
-                  {hourLabel(slot.Date, locale)}
-                </Text>
-              ) : null}
+              {whole ? <Text style={styles.label}>{hourLabel(slot.Date, locale)}</Text> : null}
               <View style={[styles.block, isSlotTaken(slot, now) ? styles.taken : null]} />
             </View>
           );
@@ -149,8 +146,8 @@ const styles = StyleSheet.create({
     borderLeftColor: 'rgba(255,255,255,0.5)',
   },
   hourEdge: { borderLeftColor: '#ffffff', borderLeftWidth: 1 },
-  // At least 40 wide and never wrapped: "10:00 PM" grows past 40 into the free quarters beside it.
-  label: { position: 'absolute', top: 0, left: 2, minWidth: 40, color: '#ffffff', fontSize: 11 },
+  // The whole hour's width over the free quarters beside it, so "10:00 PM" is never cut.
+  label: { position: 'absolute', top: 0, left: 2, width: HOUR_WIDTH - 4, color: '#ffffff', fontSize: 11 },
   block: { position: 'absolute', top: 20, left: 0, right: 0, height: 40 },
   taken: { backgroundColor: 'rgba(240,60,30,.6)' },
   slider: { position: 'absolute', top: 0, left: 0, width: DAY_WIDTH, height: 60 },

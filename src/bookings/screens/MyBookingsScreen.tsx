@@ -50,9 +50,8 @@ function MyBookingCard({
         style={memberStyles.h4}
         numberOfLines={1}
       >{`${booking.ResourceName} - ${String(booking.BusinessName ?? '')}`}</Text>
-      <Text style={styles.grey} numberOfLines={1}>
-        {bookingTimeLine(booking.FromTime, booking.ToTime)}
-      </Text>
+      {/* A narrow window takes a second line rather than cut the end time. */}
+      <Text style={styles.grey}>{bookingTimeLine(booking.FromTime, booking.ToTime)}</Text>
       {image ? (
         <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" />
       ) : (
