@@ -2,6 +2,7 @@
 // a new line or a blank) ends a tag; the field holds at most `max` tags, and once full it takes no more text
 // and shows `fullNotice` under the chips.
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { growsWithText } from '../forms/growsWithText';
 import { isFull, leaveTags, typeIntoTags, type TagField } from './tagRules';
 
 export interface TagInputProps {
@@ -40,6 +41,8 @@ export function TagInput({ value, onChange, max = 3, placeholder, fullNotice, in
           placeholderTextColor="#acacac"
           accessibilityLabel={placeholder}
           autoCorrect={false}
+          // Several lines where the placeholder needs them, rather than cut it; a new line ends a tag.
+          multiline
           style={[styles.input, inputStyle]}
         />
       </View>
@@ -61,6 +64,6 @@ const styles = StyleSheet.create({
   },
   chipText: { color: '#ffffff' },
   remove: { paddingHorizontal: 8, paddingVertical: 4 },
-  input: { flex: 1, minWidth: 120, height: 40 },
+  input: { flex: 1, minWidth: 120, ...growsWithText, minHeight: 40, paddingVertical: 10 },
   notice: { color: '#7c7c7c', paddingBottom: 8 },
 });
