@@ -29,9 +29,12 @@ export function ClickableIcon({
   accessibilityLabel,
 }: ClickableIconProps) {
   useThemeVersion();
+  // A colour asked for holds; the font colour is only the default.
   const glyphStyle: StyleProp<TextStyle> =
     iconStyle ??
-    (selected ? { color: themeValue('$primaryColor'), textAlign: 'center' } : { color: themeValue('$fontColor') });
+    (selected
+      ? { color: themeValue('$primaryColor'), textAlign: 'center' }
+      : { color: color ?? themeValue('$fontColor') });
   return (
     <TouchableOpacity
       role="button"

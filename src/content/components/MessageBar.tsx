@@ -3,6 +3,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { ClickableIcon } from '../../kit';
+import { growsWithText } from '../../kit/forms';
 import { memberStyles } from '../../kit/styles';
 
 export interface MessageBarProps {
@@ -51,4 +52,5 @@ export function MessageBar({
   );
 }
 
-const styles = StyleSheet.create({ input: { maxHeight: 120 } });
+// A line of text in the middle of the bar, growing upwards as the member writes more.
+const styles = StyleSheet.create({ input: { ...growsWithText, minHeight: 50, maxHeight: 120, paddingVertical: 15 } });
