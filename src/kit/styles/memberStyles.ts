@@ -123,7 +123,8 @@ export const memberStyles = createSheet({
   },
   anchoredInput: { ...face('Book'), flex: 1, height: 50, color: '#ffffff' },
   anchoredInputIcon: { color: '#ffffff', fontSize: 24 },
-  anchoredInputIconTouchable: { height: 50, paddingLeft: 10, ...centred },
+  // At least a finger wide.
+  anchoredInputIconTouchable: { height: 50, minWidth: 44, paddingLeft: 10, ...centred },
   swiperPaginationBackground: { height: 34, flexDirection: 'row', backgroundColor: '#ffffff' },
   swiperPaginationContainer: { flex: 1, height: 34, borderBottomWidth: 5, borderBottomColor: '#e7e7e7', ...centred },
   swiperPaginationText: { ...face('Bold'), fontSize: 16, lineHeight: 22, color: '#7c7c7c' },

@@ -48,7 +48,8 @@ const styles = StyleSheet.create({
   box: { width: 320, maxWidth: '90%', backgroundColor: '#ffffff', borderRadius: 8, padding: 16 },
   field: { paddingVertical: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  // At least a finger high.
+  button: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   cancel: { fontSize: 16, color: '#7c7c7c' },
   confirm: { fontSize: 16, color: '#007aff', fontWeight: '600' },
   off: { opacity: 0.4 },
