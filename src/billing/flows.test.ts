@@ -100,6 +100,18 @@ describe('invoices', () => {
     expect(state().invoices.fetchingInvoice).toBe(false);
   });
 
+  it.each<[string, FakeReply, string, number]>([
+    ['another member’s invoice (or none) is missing, with no alert', { status: 404 }, 'missing', 0],
+    ['a server error is a failed load, with its alert', { status: 500 }, 'failed', 1],
+    ['an unmapped status is a failed load', { status: 503 }, 'failed', 0],
+  ])('one invoice: %s', async (_name, reply, invoiceLoad, alerts) => {
+    flows.fake.on('GET', at('/invoices/view/7005?_depth=3'), reply);
+    dispatch(fetchInvoice({ invoiceID: 7005, webAddress: 'north' }));
+    await settle();
+    expect(state().invoices).toMatchObject({ invoiceLoad, invoice: null, fetchingInvoice: false });
+    expect(flows.failures()).toHaveLength(alerts);
+  });
+
   it.each([
     ['an id that would add a path', '5/../../admin'],
     ['an id with a query', '5?x=1'],

@@ -10,7 +10,7 @@ import { ActionTypes } from '../core/store/actionTypes';
 import { endedBy } from '../core/store/endedBy';
 import type { FlowRow } from '../core/store/flowRow';
 import { getCurrentBusinessWebAddress } from '../core/store/selectors';
-import { loadFailed } from '../core/store/loadStatus';
+import { loadFailed, recordMissing } from '../core/store/loadStatus';
 import { getDiscountCode, getPlanStartDate, getPlanToChange, getPurchaseProducts } from './selectors';
 import {
   addNewPricePlanComplete,
@@ -48,18 +48,22 @@ import { isEmptyRecord, isRecord } from '../core/records';
 const MEMBER_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
 
 /** A space request on the locale path; null `endPoint` (an id that failed its check) sends nothing. */
+/** What a record's request gives when the platform has no such record for the member (a 404). */
+const MISSING = Symbol('missing');
+
 function* spaceCall(
   webAddress: unknown,
   endPoint: string | null,
   method: 'GET' | 'POST' = 'GET',
   body?: Record<string, unknown>,
+  options: { notFound?: typeof MISSING; reportNotFound?: boolean } = {},
 ): SagaIterator<unknown> {
   if (endPoint === null) return undefined;
   const url: string | null = yield call(buildPageURL, {
     webAddress: typeof webAddress === 'string' ? webAddress : undefined,
     endPoint,
   });
-  return yield call(accessServer, url, method, body);
+  return yield call(accessServer, url, method, body, options);
 }
 
 // Invoices
@@ -90,7 +94,15 @@ export function* fetchInvoiceFlow(action: Action<InvoiceRef>): SagaIterator {
     spaceCall,
     action.payload?.webAddress,
     id === null ? null : `/invoices/view/${id}?_depth=3`,
+    'GET',
+    undefined,
+    // Another member's invoice, or none by that number: the screen says so itself.
+    { notFound: MISSING, reportNotFound: false },
   );
+  if (answer === MISSING || id === null) {
+    yield put(recordMissing(ActionTypes.FETCH_INVOICE));
+    return;
+  }
   const invoice = isRecord(answer) ? parseRecord(InvoiceSchema, answer.Invoice) : undefined;
   yield put(invoice ? fetchInvoiceComplete({ invoice }) : loadFailed(ActionTypes.FETCH_INVOICE));
 }

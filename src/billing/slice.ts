@@ -6,7 +6,7 @@ import { ActionTypes } from '../core/store/actionTypes';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import type { Action } from '../core/store/action';
 import { defineSlice } from '../core/store/sliceKit';
-import type { LoadStatus } from '../core/store/loadStatus';
+import { failedStatus, type LoadStatus } from '../core/store/loadStatus';
 import { planGroupsOf } from './rules';
 import {
   discountTargetOf,
@@ -64,7 +64,7 @@ function invoicesCases(state: InvoicesState, action: InvoicesAction): InvoicesSt
       if (action.payload.load === ActionTypes.FETCH_INVOICES)
         return { ...state, fetchingInvoices: false, invoicesLoad: 'failed' };
       if (action.payload.load === ActionTypes.FETCH_INVOICE)
-        return { ...state, fetchingInvoice: false, invoiceLoad: 'failed' };
+        return { ...state, fetchingInvoice: false, invoiceLoad: failedStatus(action) };
       return state;
     case ActionTypes.FETCH_INVOICE:
       return {

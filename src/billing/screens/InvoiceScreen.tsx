@@ -58,11 +58,16 @@ export function InvoiceScreen() {
 
   const close = () => navigation.pop();
   if (invoiceLoad !== 'loaded' || invoice === null) {
-    // Until the invoice is here: a spinner, or the failed state with "Try again"; the ✕ leads back.
+    // Until the invoice is here: a spinner, the failed state with "Try again", or word that there is no
+    // such invoice of the member's, with the way back; the ✕ leads back too.
     return (
       <View style={memberStyles.screen}>
         <ToolBar leftIcon="close" onLeftIconPress={close} />
-        <LoadPlaceholder view={loadView(invoiceLoad === 'loaded' ? 'failed' : invoiceLoad, false)} onRetry={load} />
+        <LoadPlaceholder
+          view={loadView(invoiceLoad === 'loaded' ? 'failed' : invoiceLoad, false)}
+          onRetry={load}
+          onBack={close}
+        />
       </View>
     );
   }

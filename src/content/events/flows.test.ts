@@ -37,6 +37,25 @@ async function openEvent(tickets: unknown[]) {
   await settle();
 }
 
+describe('one event', () => {
+  it.each<[string, FakeReply, string, number]>([
+    [
+      'no such event is missing, with no alert',
+      { status: 404, body: { Message: 'There is no such event.' } },
+      'missing',
+      0,
+    ],
+    ['a server error is a failed load, with its alert', { status: 500 }, 'failed', 1],
+    ['an unmapped status is a failed load', { status: 503 }, 'failed', 0],
+  ])('%s', async (_name, reply, status, alerts) => {
+    flows.fake.on('GET', at('/events/view/99999/a?_depth=4'), reply);
+    dispatch(fetchEventDetails({ eventID: 99999 }));
+    await settle();
+    expect(state().events).toMatchObject({ eventLoad: status, fetchingEvent: false });
+    expect(failures()).toHaveLength(alerts);
+  });
+});
+
 describe('paging the list', () => {
   it.each<[string, number, number[], { end: boolean; nextPage: number; count: number }]>([
     ['a full first page leaves more to load', 12, [], { end: false, nextPage: 2, count: 12 }],

@@ -8,7 +8,7 @@ import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { endedBy } from '../../core/store/endedBy';
 import type { FlowRow } from '../../core/store/flowRow';
-import { loadFailed } from '../../core/store/loadStatus';
+import { loadFailed, recordMissing } from '../../core/store/loadStatus';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
 import { discountTargetOf, getDiscountCode, getDiscountOutcome, type DiscountTarget } from '../../billing';
 import { getEvent, getEventAttendees, getEventProducts, getNextEventsPage } from '../selectors';
@@ -39,12 +39,20 @@ function* webAddressOf(): SagaIterator<string | undefined> {
 }
 
 /** A request on the space's locale path; a null `endPoint` (an id that failed its check) sends nothing. */
-function* spaceCall(endPoint: string | null, method: 'GET' | 'POST' = 'GET', body?: Answer): SagaIterator<unknown> {
+function* spaceCall(
+  endPoint: string | null,
+  method: 'GET' | 'POST' = 'GET',
+  body?: Answer,
+  options: { notFound?: typeof MISSING; reportNotFound?: boolean } = {},
+): SagaIterator<unknown> {
   if (endPoint === null) return undefined;
   const webAddress: string | undefined = yield call(webAddressOf);
   const url: string | null = yield call(buildPageURL, { webAddress, endPoint });
-  return yield call(accessServer, url, method, body);
+  return yield call(accessServer, url, method, body, options);
 }
+
+/** What an event's request gives when the platform has no such event (a 404). */
+const MISSING = Symbol('missing');
 
 /** The answer, or the answer its `RedirectTo` leads to; a redirect off the space counts as no answer. */
 function* followRedirect(answer: unknown, suffix: string): SagaIterator<unknown> {
@@ -81,7 +89,15 @@ export function* fetchFeaturedEventsFlow(): SagaIterator {
 
 export function* fetchEventDetailsFlow(action: Action<{ eventID?: unknown }>): SagaIterator {
   const id = integerId(action.payload?.eventID);
-  const first: unknown = yield call(spaceCall, id === null ? null : `/events/view/${id}/a?_depth=4`);
+  const first: unknown = yield call(spaceCall, id === null ? null : `/events/view/${id}/a?_depth=4`, 'GET', undefined, {
+    // No event by that number: the screen says so itself.
+    notFound: MISSING,
+    reportNotFound: false,
+  });
+  if (first === MISSING || id === null) {
+    yield put(recordMissing(ActionTypes.FETCH_EVENT_DETAILS));
+    return;
+  }
   const answer: unknown = yield call(followRedirect, first, '');
   const event = isRecord(answer) ? eventOf(answer.Event) : undefined;
   const relatedEvents = eventsOf(isRecord(answer) ? answer.RelatedEvents : undefined);

@@ -4,7 +4,7 @@ import type { Invoice, Product } from '../../billing';
 import { discountTargetOf } from '../../billing';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { ExtraActionTypes } from '../../core/store/extraActionTypes';
-import { isLoadFailure, type LoadFailedAction, type LoadStatus } from '../../core/store/loadStatus';
+import { failedStatus, isLoadFailure, type LoadFailedAction, type LoadStatus } from '../../core/store/loadStatus';
 import { defineSlice } from '../../core/store/sliceKit';
 import type { Action } from '../../core/store/action';
 import type { EventsAction } from './actions';
@@ -73,7 +73,7 @@ export function eventsCases(state: EventsState, action: EventsAction | LoadFaile
       if (isLoadFailure(action, ActionTypes.FETCH_EVENTS))
         return { ...state, fetchingEvents: false, eventsLoad: 'failed' };
       if (isLoadFailure(action, ActionTypes.FETCH_EVENT_DETAILS))
-        return { ...state, fetchingEvent: false, eventLoad: 'failed' };
+        return { ...state, fetchingEvent: false, eventLoad: failedStatus(action) };
       if (isLoadFailure(action, ActionTypes.FETCH_EVENT_TICKETS)) return { ...state, ticketsLoad: 'failed' };
       return state;
     case ActionTypes.FETCH_NEXT_EVENTS_PAGE:

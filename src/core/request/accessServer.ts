@@ -17,14 +17,15 @@ const isNotFound = (thrown: unknown) => thrown instanceof RequestFailureError &&
  * `REQUEST_FAILED`, and gives false; an unmapped status gives no value.
  * `url` is null when the space address could not be built, which counts as a failed request.
  * A caller that must tell "the platform has no such record" from a failure passes `notFound`: a 404 is
- * still reported, and gives that value instead of false.
+ * still reported, and gives that value instead of false; with `reportNotFound: false` it is not reported,
+ * for a screen that says itself that the record is not there.
  */
 export function* accessServer(
   url: string | null,
   method: HttpMethod = 'GET',
   body?: RequestBody,
   /** `bearer: false` sends as a guest even while a token is held (a newcomer's signup form). */
-  options: { bearer?: boolean; notFound?: unknown } = {},
+  options: { bearer?: boolean; notFound?: unknown; reportNotFound?: boolean } = {},
 ): SagaIterator<unknown> {
   const controller = new AbortController();
   try {
@@ -54,8 +55,11 @@ export function* accessServer(
       formatAppText(messages.connectionProblemMessage),
     );
   } catch (thrown) {
-    yield put(systemCompletions.requestFailed(toRequestFailure(thrown)));
-    return 'notFound' in options && isNotFound(thrown) ? options.notFound : false;
+    const missing = 'notFound' in options && isNotFound(thrown);
+    if (!missing || options.reportNotFound !== false) {
+      yield put(systemCompletions.requestFailed(toRequestFailure(thrown)));
+    }
+    return missing ? options.notFound : false;
   } finally {
     // A run replaced by a newer one drops its answer; stop the request too.
     if (yield cancelled()) controller.abort();

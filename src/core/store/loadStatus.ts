@@ -6,15 +6,18 @@ import { withPayload, type PayloadAction } from './action';
 import type { AppActionType } from './action';
 import { ExtraActionTypes } from './extraActionTypes';
 
-export type LoadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
+/** `missing`: the platform said the record is not there (or not the member's); trying again cannot help. */
+export type LoadStatus = 'idle' | 'loading' | 'loaded' | 'failed' | 'missing';
 
 /**
  * What the screen draws: a spinner, the content, the empty state, the failed state, or the content
  * kept after a refresh that failed (with a line that offers to try again).
  */
-export type LoadView = 'loading' | 'content' | 'empty' | 'failed' | 'refreshFailed';
+export type LoadView = 'loading' | 'content' | 'empty' | 'failed' | 'refreshFailed' | 'missing';
 
 export function loadView(status: LoadStatus, hasContent: boolean): LoadView {
+  // Whatever was shown before, the record is no longer there to show.
+  if (status === 'missing') return 'missing';
   if (hasContent) return status === 'failed' ? 'refreshFailed' : 'content';
   if (status === 'loaded') return 'empty';
   if (status === 'failed') return 'failed';
@@ -24,7 +27,17 @@ export function loadView(status: LoadStatus, hasContent: boolean): LoadView {
 
 /** The completion of a load that brought nothing usable: no answer, a refused status or an unreadable answer. */
 export const loadFailed = (load: AppActionType) => withPayload(ExtraActionTypes.LOAD_FAILED, { load });
-export type LoadFailedAction = PayloadAction<typeof ExtraActionTypes.LOAD_FAILED, { load: AppActionType }>;
+/** The completion of a record's load that the platform answered with "no such record" (or none of the member's). */
+export const recordMissing = (load: AppActionType) =>
+  withPayload(ExtraActionTypes.LOAD_FAILED, { load, missing: true as const });
+export type LoadFailedAction = PayloadAction<
+  typeof ExtraActionTypes.LOAD_FAILED,
+  { load: AppActionType; missing?: true }
+>;
+
+/** The status a failed load leaves: missing when the platform said there is no such record. */
+export const failedStatus = (action: LoadFailedAction): 'failed' | 'missing' =>
+  action.payload.missing === true ? 'missing' : 'failed';
 
 /** Whether `action` ends the load started by `load` with a failure. */
 export function isLoadFailure(action: { type: string; payload?: unknown }, load: AppActionType): boolean {

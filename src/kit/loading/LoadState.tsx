@@ -44,6 +44,23 @@ export function LoadFailed({ onRetry, guest = false }: { onRetry: () => void; gu
   );
 }
 
+/** A record the platform says is not there (or not the member's): trying again cannot help, going back can. */
+export function LoadMissing({ onBack }: { onBack?: () => void }) {
+  const intl = useIntl();
+  return (
+    <View style={styles.centre}>
+      <Text style={[memberStyles.mainTextGray, styles.line]}>{intl.formatMessage(messages.missing)}</Text>
+      {onBack ? (
+        <Button
+          onPress={onBack}
+          buttonStyle={styles.button}
+          buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(messages.goBack)}</Text>}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /**
  * Above content kept from before: the refresh failed, and can be tried again. With `text`, the line that
  * stands in for one part of a page that did not load (a price, a day's availability).
@@ -70,15 +87,19 @@ export interface LoadPlaceholderProps {
   onRetry: () => void;
   /** What an answer with nothing in it shows. */
   empty?: ReactNode;
+  /** Where a record that is not there leads back to. */
+  onBack?: () => void;
 }
 
 /** What stands where the content would: for a list's empty slot, or a page without its record. */
-export function LoadPlaceholder({ view, onRetry, empty = null }: LoadPlaceholderProps) {
+export function LoadPlaceholder({ view, onRetry, empty = null, onBack }: LoadPlaceholderProps) {
   switch (view) {
     case 'loading':
       return <LoadSpinner />;
     case 'failed':
       return <LoadFailed onRetry={onRetry} />;
+    case 'missing':
+      return <LoadMissing onBack={onBack} />;
     case 'empty':
       return <>{empty}</>;
     default:
@@ -92,7 +113,7 @@ export interface LoadStateProps extends LoadPlaceholderProps {
 }
 
 /** A whole screen body in its load state. */
-export function LoadState({ view, onRetry, empty, children }: LoadStateProps) {
+export function LoadState({ view, onRetry, empty, onBack, children }: LoadStateProps) {
   if (view === 'content') return <>{children}</>;
   if (view === 'refreshFailed') {
     return (
@@ -102,7 +123,7 @@ export function LoadState({ view, onRetry, empty, children }: LoadStateProps) {
       </>
     );
   }
-  return <LoadPlaceholder view={view} onRetry={onRetry} empty={empty} />;
+  return <LoadPlaceholder view={view} onRetry={onRetry} empty={empty} onBack={onBack} />;
 }
 
 const styles = StyleSheet.create({

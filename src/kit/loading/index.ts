@@ -1,4 +1,4 @@
 export { LoadingScreen, LoadingFailedScreen } from './LoadingPages';
 export type { LoadingScreenProps, LoadingFailedScreenProps, PopsStack } from './LoadingPages';
-export { LoadFailed, LoadPlaceholder, LoadSpinner, LoadState, RefreshFailed } from './LoadState';
+export { LoadFailed, LoadMissing, LoadPlaceholder, LoadSpinner, LoadState, RefreshFailed } from './LoadState';
 export type { LoadPlaceholderProps, LoadStateProps } from './LoadState';

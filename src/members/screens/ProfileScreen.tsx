@@ -17,6 +17,7 @@ import {
 } from '../../core/session/actions';
 import type { RootState } from '../../core/store';
 import { Button, ButtonWithIcon, ClickableIcon, Glyph, PageHeader } from '../../kit';
+import { LoadPlaceholder } from '../../kit/loading';
 import { MarkdownView } from '../../kit/markdown';
 import { TagCloud } from '../../kit/tags';
 import { markdownStyles, memberStyles, useThemeVersion } from '../../kit/styles';
@@ -104,6 +105,12 @@ export function ProfileScreen({ navigation }: { navigation: Navigation }) {
   const [passwordOpen, setPasswordOpen] = useState(false);
   const [birthdayOpen, setBirthdayOpen] = useState(false);
   const { passwords, change, save, typed } = useProfileSave(pushing);
+  const profileLoad = useSelector((s: RootState) => s.account.profileLoad);
+  useEffect(() => {
+    // Opened by its address with nothing asked for yet: the screen beneath may not be drawn.
+    if (!recordInHand && profileLoad === 'idle') dispatch(fetchProfile());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const edit = (prop: string, value: unknown) => dispatch(profileFieldChange({ prop, value }));
   const text = (field: string) => (typeof profile[field] === 'string' ? (profile[field] as string) : '');
@@ -164,6 +171,19 @@ export function ProfileScreen({ navigation }: { navigation: Navigation }) {
       buttonTextComponent={<Text style={memberStyles.buttonText}>{t(m.saveChanges)}</Text>}
     />
   );
+
+  if (!recordInHand) {
+    // Without the member's record there is nothing to edit: a form of empty fields could be saved.
+    return (
+      <View style={memberStyles.screen}>
+        <ToolBar leftIcon="angle-left" onLeftIconPress={leave} />
+        <LoadPlaceholder
+          view={profileLoad === 'failed' || profileLoad === 'loaded' ? 'failed' : 'loading'}
+          onRetry={() => dispatch(fetchProfile())}
+        />
+      </View>
+    );
+  }
 
   return (
     <ScreenFrame

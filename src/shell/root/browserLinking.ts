@@ -11,6 +11,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 import type { Store } from 'redux';
+import { keptNavigationState } from '../../core/navigation/keptState';
 import { isMemberPath, pathOfState, stateFromPath, type PartialNavigationState } from '../../core/navigation/linking';
 import { browserHistory } from '../../platform/browserHistory';
 import { isGuestBackStop } from '../navigation/guestBack';
@@ -35,9 +36,10 @@ const area = (state: { index?: number; routes: readonly { name: string }[] } | u
 export function startupOf(path: string | null, kept: unknown): Startup {
   if (path === null) return {};
   if (isMemberPath(path)) {
-    const keptState = kept as NavigationState | undefined;
-    const same = keptState && Array.isArray(keptState.routes) && pathOfState(keptState) === path;
-    return { wanted: same ? keptState : stateFromPath(path) };
+    // Checked whole: a kept state of another shape is dropped, never handed to the navigators.
+    const keptState = keptNavigationState(kept);
+    const same = keptState !== undefined && pathOfState(keptState) === path;
+    return { wanted: same ? (keptState as NavigationState) : stateFromPath(path) };
   }
   const initial = stateFromPath(path);
   return initial && area(initial) === 'GuestArea' ? { initial } : {};

@@ -22,7 +22,7 @@ import type { RootState } from '../../../core/store';
 import { cardDate } from '../../../core/time/localDate';
 import { Button, LineAwesomeIcon, LoadingFailedScreen, LoadingScreen, QbImageBackground, ToolBar } from '../../../kit';
 import { isBlank } from '../../../kit/forms/textLimits';
-import { LoadFailed } from '../../../kit/loading';
+import { LoadFailed, LoadMissing } from '../../../kit/loading';
 import { HtmlView, type TagStyles } from '../../../kit/links';
 import { deviceFacts } from '../../../core/config';
 import { htmlStyles, memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
@@ -100,13 +100,18 @@ export function EventDetailsScreen() {
     [loaded?.AllowComments],
   );
 
-  if (eventLoad === 'failed' && !fetchingEvent) {
-    // No event to show (a failed request, or a redirect off the space): say so, with ✕ to go back.
+  if ((eventLoad === 'failed' || eventLoad === 'missing') && !fetchingEvent) {
+    // No event to show (a failed request, a redirect off the space, or no such event): say so, with ✕
+    // to go back; only a failure can be tried again.
     return (
       <LoadingFailedScreen
         navigation={navigation}
         failComponent={
-          <LoadFailed onRetry={() => dispatch(fetchEventDetails({ eventID: param?.Id as Event['Id'] }))} />
+          eventLoad === 'missing' ? (
+            <LoadMissing onBack={() => navigation.pop()} />
+          ) : (
+            <LoadFailed onRetry={() => dispatch(fetchEventDetails({ eventID: param?.Id as Event['Id'] }))} />
+          )
         }
       />
     );

@@ -63,6 +63,18 @@ describe('account slice', () => {
     const failed = accountReducer(fetching, { type: ActionTypes.FETCH_PROFILE_COMPLETE, payload: { profile: false } });
     expect(failed.profile).toEqual({ Id: 7, FullName: 'Ann', UpdateBillingDetails: true, UpdateSocialNetworks: true });
     expect(failed.fetchingProfile).toBe(false);
+    expect(failed.profileLoad).toBe('failed');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['the record', { Id: 7 }, 'loaded'],
+    ['no answer', false, 'failed'],
+    ['an answer that is no record', 'Service unavailable', 'failed'],
+  ])('a first profile fetch answered with %s is %s', (_name, profile, status) => {
+    const fetching = accountReducer(initialAccountState, { type: ActionTypes.FETCH_PROFILE });
+    expect(fetching.profileLoad).toBe('loading');
+    const done = accountReducer(fetching, { type: ActionTypes.FETCH_PROFILE_COMPLETE, payload: { profile } });
+    expect(done.profileLoad).toBe(status);
   });
 
   it('edits mark changes until the next fetch or save', () => {

@@ -15,6 +15,8 @@ export interface AccountState {
   visitors: AnyRecord[];
   pastVisitors: AnyRecord[];
   fetchingProfile: boolean;
+  /** How the member's own record stands: a failed load without a record is never an empty form. */
+  profileLoad: LoadStatus;
   pushingProfile: boolean;
   fetchingVisitors: boolean;
   visitorsLoad: LoadStatus;
@@ -34,6 +36,7 @@ export const initialAccountState: AccountState = {
   visitors: [],
   pastVisitors: [],
   fetchingProfile: false,
+  profileLoad: 'idle',
   pushingProfile: false,
   fetchingVisitors: false,
   visitorsLoad: 'idle',
@@ -95,18 +98,20 @@ function accountCases(state: AccountState, action: SessionSliceAction): AccountS
     case ActionTypes.FETCH_PROFILE:
       // A screen drawn in the background may ask for the profile while the member is editing it: a new
       // photo not yet saved stays, as the other edits do below.
-      if (state.changes) return { ...state, fetchingProfile: true };
-      return { ...state, fetchingProfile: true, profilePicture: {} };
+      if (state.changes) return { ...state, fetchingProfile: true, profileLoad: 'loading' };
+      return { ...state, fetchingProfile: true, profileLoad: 'loading', profilePicture: {} };
     case ExtraActionTypes.DISCARD_PROFILE_EDITS:
       return { ...state, changes: false, profilePicture: {} };
     case ActionTypes.FETCH_PROFILE_COMPLETE:
       // A failed fetch hands over false: the profile loaded before stays, so a save never posts a record
       // emptied by a dropped connection. Unsaved edits are the member's: an answer never overwrites them.
-      if (!isProfileRecord(p.profile) || state.changes) return { ...state, fetchingProfile: false };
+      if (!isProfileRecord(p.profile)) return { ...state, fetchingProfile: false, profileLoad: 'failed' };
+      if (state.changes) return { ...state, fetchingProfile: false, profileLoad: 'loaded' };
       return {
         ...state,
         profile: { ...p.profile, UpdateBillingDetails: true, UpdateSocialNetworks: true },
         fetchingProfile: false,
+        profileLoad: 'loaded',
         changes: false,
       };
     case ActionTypes.FETCH_VISITORS:
