@@ -32,12 +32,19 @@ export interface LoadScreen {
   failed?: string;
   /** The load goes out beside the request layer, whose alert it never raises: the screen alone says so. */
   quiet?: boolean;
+  /**
+   * A record's screen: when the platform says there is no such record, the screen says so with no alert
+   * and no "Try again", and "Go back" leads to where this text shows.
+   */
+  missing?: { back: string | RegExp };
 }
 
 type FaultKind = 'html' | 'malformed' | '5xx' | '409' | 'never' | 'nulls';
 const FAULTS: FaultKind[] = ['html', 'malformed', '5xx', '409', 'never', 'nulls'];
 // The request layer raises its alert for these; a 503 and a 409 that lasts give no value and no alert.
 const ALERTED: FaultKind[] = ['html', 'malformed', 'never'];
+
+const MISSING_TEXT = 'This could not be found. It may have been removed, or it belongs to someone else.';
 
 export const visible = (locator: Locator) => locator.filter({ visible: true });
 export const shown = (page: Page, text: string | RegExp) =>
@@ -133,6 +140,19 @@ export function loadFailureTable(screens: LoadScreen[]) {
           await press(page, button(page, 'Try again'));
           await expect(contentOf(page, screen)).toBeVisible();
           await expect(shown(page, failedText)).toHaveCount(0);
+        });
+      }
+      const missing = screen.missing;
+      if (missing) {
+        test('missing: the screen says the record is not there, and leads back', async ({ page }) => {
+          await (screen.start ? screen.start(page) : signInToHome(page, 'ada@veloria.test', 'Ada'));
+          await addFaults({ kind: 'missing', ...screen.request });
+          await screen.open(page);
+          await expect(shown(page, MISSING_TEXT)).toBeVisible();
+          await expect(page.getByRole('alert')).toHaveCount(0);
+          await expect(visible(page.getByRole('button', { name: 'Try again' }))).toHaveCount(0);
+          await press(page, button(page, 'Go back'));
+          await expect(shown(page, missing.back)).toBeVisible();
         });
       }
     });

@@ -46,7 +46,7 @@ export async function resetSandbox(): Promise<void> {
 
 /** One row of the sandbox's fault switch; see sandbox/README.md. */
 export interface Fault {
-  kind: 'slow' | 'never' | '409' | '5xx' | 'html' | 'malformed' | 'nulls' | 'content';
+  kind: 'slow' | 'never' | '409' | '5xx' | 'missing' | 'html' | 'malformed' | 'nulls' | 'content';
   /** `*` within a segment, `**` across segments; a query part names values the request must carry. */
   path: string;
   method?: string;

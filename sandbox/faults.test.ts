@@ -28,6 +28,7 @@ describe('fault switch', () => {
     ['409 with retry-after', { kind: '409', retryAfter: 7 }, 409, 'application/json', { 'retry-after': '7' }],
     ['5xx, 503 by default', { kind: '5xx' }, 503, 'application/json', {}],
     ['5xx with a chosen status', { kind: '5xx', status: 502 }, 502, 'application/json', {}],
+    ['a record that is not there', { kind: 'missing' }, 404, 'application/json', {}],
     ['an HTML page with 200', { kind: 'html' }, 200, 'text/html', {}],
   ])('answers %s', async (_case, fault, status, type, headers) => {
     expect((await faults({ rows: [{ path: '/mobileapp/configuration', ...fault }] })).statusCode).toBe(200);

@@ -1,14 +1,14 @@
 // The fault switch: tests make chosen endpoints misbehave the way a real platform sometimes does (slow, silent,
-// busy, down, answering with a web page or broken JSON, lists with holes, crafted HTML in a text field),
+// busy, down, saying a record is not there, answering with a web page or broken JSON, lists with holes, crafted HTML in a text field),
 // until the next reset. Rows match a
 // request by method, path pattern and host; the first matching row decides. The real handler still runs for
 // "slow", "nulls" and "content", so those answers stay otherwise honest.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { badRequest } from './errors';
+import { badRequest, notFound } from './errors';
 import { normalisePath, ROOT_PREFIX, SPACE_PREFIX } from './hosts';
 import { renderPage } from './pages';
 
-export const FAULT_KINDS = ['slow', 'never', '409', '5xx', 'html', 'malformed', 'nulls', 'content'] as const;
+export const FAULT_KINDS = ['slow', 'never', '409', '5xx', 'missing', 'html', 'malformed', 'nulls', 'content'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultRow {
@@ -221,6 +221,8 @@ export function registerFaults(app: FastifyInstance): FaultSwitch {
           .send({ Message: 'The server is busy with an earlier request. Please try again later.' });
       case '5xx':
         return reply.status(row.status ?? 503).send({ Message: 'The service is unavailable.' });
+      case 'missing':
+        return reply.status(404).send(notFound('There is no such record.').body);
       case 'html':
         return reply
           .status(200)

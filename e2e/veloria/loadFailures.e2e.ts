@@ -33,6 +33,7 @@ const SCREENS: LoadScreen[] = [
       await pressUntil(page, shown(page, 'VEL-1041'), button(page, 'close'));
     },
     content: 'MEMBERSHIPS',
+    missing: { back: 'VEL-1041' },
   },
   {
     name: 'Price plans',
@@ -117,6 +118,7 @@ const SCREENS: LoadScreen[] = [
       await pressUntil(page, card, button(page, 'close'));
     },
     content: 'Start time',
+    missing: { back: 'Design systems night' },
   },
   {
     name: 'Blog',

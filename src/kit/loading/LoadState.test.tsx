@@ -20,7 +20,14 @@ const draw = (view: LoadView, onRetry = vi.fn(), onBack = vi.fn()) =>
   );
 
 describe('the load state', () => {
-  type Parts = { rows: boolean; empty: boolean; failed: boolean; retryLine: boolean; spinner: boolean; missing: boolean };
+  type Parts = {
+    rows: boolean;
+    empty: boolean;
+    failed: boolean;
+    retryLine: boolean;
+    spinner: boolean;
+    missing: boolean;
+  };
   const none = { rows: false, empty: false, failed: false, retryLine: false, spinner: false, missing: false };
   it.each<[LoadView, Parts]>([
     ['loading', { ...none, spinner: true }],
