@@ -28,12 +28,13 @@ describe('confirmation rules', () => {
   });
 
   it.each([
-    [{ MinutesLeft: 0, DaysLeft: 5, WeeksLeft: 2 }, '5 Days'],
-    [{ MinutesLeft: 90 }, '90 Minutes'],
-    [{ MinutesLeft: 0, DaysLeft: 0, WeeksLeft: 0, MonthsLeft: 3 }, '3 Months'],
-    [{ MinutesLeft: 0, DaysLeft: 0, WeeksLeft: 0, MonthsLeft: 0, UsesLeft: 4 }, '4 Uses'],
-  ])('an extra service %j has %s left', (service, left) => {
-    expect(serviceLeft(service)).toBe(left);
+    [{ MinutesLeft: 0, DaysLeft: 5, WeeksLeft: 2 }, 'days', 5],
+    [{ MinutesLeft: 90 }, 'minutes', 90],
+    [{ MinutesLeft: 0, DaysLeft: 0, WeeksLeft: 0, MonthsLeft: 3 }, 'months', 3],
+    [{ MinutesLeft: 0, DaysLeft: 0, WeeksLeft: 0, MonthsLeft: 0, UsesLeft: 4 }, 'uses', 4],
+    [{}, 'uses', 0],
+  ])('an extra service %j has %s left: %s', (service, unit, count) => {
+    expect(serviceLeft(service)).toEqual({ unit, count });
   });
 
   it.each([

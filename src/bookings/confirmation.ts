@@ -12,19 +12,22 @@ export function productLine(product: BookingProduct): string | undefined {
 }
 
 const UNITS = [
-  ['MinutesLeft', ' Minutes'],
-  ['DaysLeft', ' Days'],
-  ['WeeksLeft', ' Weeks'],
-  ['MonthsLeft', ' Months'],
+  ['MinutesLeft', 'minutes'],
+  ['DaysLeft', 'days'],
+  ['WeeksLeft', 'weeks'],
+  ['MonthsLeft', 'months'],
 ] as const;
 
-/** The first non-zero of minutes, days, weeks and months left, else the uses left. */
-export function serviceLeft(service: Record<string, unknown>): string {
+export type ServiceUnit = (typeof UNITS)[number][1] | 'uses';
+
+/** The first non-zero of minutes, days, weeks and months left, else the uses left; the screen words it. */
+export function serviceLeft(service: Record<string, unknown>): { unit: ServiceUnit; count: number } {
   for (const [field, unit] of UNITS) {
     const n = Number(service[field] ?? 0);
-    if (Number.isFinite(n) && n !== 0) return `${n}${unit}`;
+    if (Number.isFinite(n) && n !== 0) return { unit, count: n };
   }
-  return `${String(service.UsesLeft ?? 0)} Uses`;
+  const uses = Number(service.UsesLeft ?? 0);
+  return { unit: 'uses', count: Number.isFinite(uses) ? uses : 0 };
 }
 
 /** Zoom on the confirmation: only with the setting present and exactly "true". */

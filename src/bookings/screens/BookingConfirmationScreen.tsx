@@ -52,6 +52,15 @@ export interface BookingConfirmationParams {
   floorplanBookingData?: { ResourceName?: string };
 }
 
+/** The words for what an extra service has left, by its unit. */
+const LEFT = {
+  minutes: m.minutesLeft,
+  days: m.daysLeft,
+  weeks: m.weeksLeft,
+  months: m.monthsLeft,
+  uses: m.usesLeft,
+} as const;
+
 function Card({ title, children }: { title?: string; children?: ReactNode }) {
   return (
     <View style={styles.card}>
@@ -64,6 +73,7 @@ function Card({ title, children }: { title?: string; children?: ReactNode }) {
 export function BookingConfirmationScreen() {
   const intl = useIntl();
   const priceText = usePriceText();
+  const leftText = ({ unit, count }: ReturnType<typeof serviceLeft>) => intl.formatMessage(LEFT[unit], { count });
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<{ BookingConfirmationScreen: BookingConfirmationParams }>>().params;
@@ -374,7 +384,7 @@ export function BookingConfirmationScreen() {
             {(view.credit === 'failed' ? [] : extras.otherExtraServices).map((service, i) => (
               <View key={`service-${i}`} style={[styles.row, styles.creditRow]}>
                 <Text style={styles.rowText}>{service.CreditName}</Text>
-                <Text style={styles.rowText}>{serviceLeft(service)}</Text>
+                <Text style={styles.rowText}>{leftText(serviceLeft(service))}</Text>
               </View>
             ))}
           </Card>
