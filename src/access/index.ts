@@ -2,6 +2,7 @@
 // folder only through what is exported here.
 import { ActionTypes } from '../core/store/actionTypes';
 import type { FeatureDescription } from '../core/store/feature';
+import { checkSaltoAccountIsAuthorized } from './actions';
 
 export const accessFeature = {
   name: 'access',
@@ -10,8 +11,10 @@ export const accessFeature = {
   wakesOn: [ActionTypes.STORE_DEEP_LINK],
   routes: ['SaltoScreen', 'SaltoSignInScreen', 'BrivoScreen'],
   screens: () => import('./screens'),
+  // Home's key asks whether Salto may open doors when it first shows; the sign-in asks it with the rest.
+  sessionStart: () => [checkSaltoAccountIsAuthorized()],
 } satisfies FeatureDescription;
 
-export { BeaconHandlerSlot } from './beacons/slot';
+export { BeaconHandlerSlot, preloadBeaconHandler } from './beacons/slot';
 export { startTileIntake } from './tiles/intake';
 export { DevPanelSlot } from './devPanel/slot';

@@ -2,7 +2,15 @@
 // terms) loads with the member area's first drawing, not with the sign-in road.
 import { lazy, Suspense } from 'react';
 
-const Handler = lazy(() => import('./BeaconHandler').then((module) => ({ default: module.BeaconHandler })));
+const load = () => import('./BeaconHandler');
+const Handler = lazy(() => load().then((module) => ({ default: module.BeaconHandler })));
+
+/** Fetches the handler's code ahead of the member area's first drawing; a failure is left to that drawing. */
+export const preloadBeaconHandler = (): Promise<void> =>
+  load().then(
+    () => undefined,
+    () => undefined,
+  );
 
 export function BeaconHandlerSlot() {
   return (

@@ -75,7 +75,11 @@ function platform(options: { me?: unknown; networks?: Record<string, unknown> } 
   fake.on('GET', /\/en\?_resource=Coworker$/, { body: { Id: 77 } });
   fake.on('GET', /\/directory\/profile\/77$/, {
     body: { ProfileCustomFields: [{ FieldName: 'Pet', DisplayOrder: 2 }] },
-  });
+  }); // What the first screens ask for with the session.
+  fake.on('GET', /\/publichome\/dashboard$/, { body: {} });
+  fake.on('GET', /\?_resource=Gallery$/, { body: [] });
+  fake.on('GET', /\/profile\?_resource=Coworker$/, { body: { Id: 77 } });
+  fake.on('GET', /\/coworker\/notifications$/, { body: [] });
 }
 
 const state = (): RootState => app.store.getState();

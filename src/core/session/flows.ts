@@ -1,6 +1,7 @@
 // Sign-in, settings and token flows: from the app's start to a signed-in member with the current space's
 // settings loaded, the refresh cycle that keeps the access token fresh, and the clean-up at sign-out.
-import { all, call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
+import { all, call, cancel, delay, fork, getContext, join, put, select, take } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { wake } from '../../platform/wake';
 import type { MessageDescriptor } from 'react-intl';
@@ -37,6 +38,7 @@ import { fetchCustomFieldsOf, fetchProfileCustomFieldsOf } from './accountCalls'
 import { accessSignals, sessionActions, type CheckTokenOptions } from './actions';
 import { SESSION_ENDS_CONTEXT, runSessionClaims, runSessionEnds } from './sessionEnd';
 import { keepSignIn, refreshStored } from './storedSession';
+import { SESSION_STARTS_CONTEXT, forgetSessionStarts, runSessionStarts, type SessionStart } from './sessionStart';
 import type { SessionEnd } from '../store/feature';
 import messages from './messages';
 import { FLOOR_WAIT_MS } from './tokenTiming';
@@ -57,11 +59,41 @@ import {
 export { MEMBER_FIELD, TOKEN_KEY } from './tokenRefresh';
 const NETWORK_ENDPOINT = 'en/business/all?depth=1&includeRoot=true';
 
-/** The context a flow runner gives the session flows: the refresh cycle's holder and every door's session end. */
-export const sessionContext = (ends: readonly SessionEnd[] = []): Record<string, unknown> => ({
+/** Settings the start of a white-label build loaded, kept for the sign-in that follows on the same space. */
+interface HeldSettings {
+  webAddress?: string;
+  config?: BusinessSetting[];
+}
+const HELD_SETTINGS_CONTEXT = 'heldSettings';
+
+/**
+ * The context a flow runner gives the session flows: the refresh cycle's holder, every door's session end
+ * and first loads, and the operator's settings held for the sign-in.
+ */
+export const sessionContext = (
+  ends: readonly SessionEnd[] = [],
+  starts: readonly SessionStart[] = [],
+): Record<string, unknown> => ({
   [REFRESH_CYCLE_CONTEXT]: {},
   [SESSION_ENDS_CONTEXT]: ends,
+  [SESSION_STARTS_CONTEXT]: starts,
+  [HELD_SETTINGS_CONTEXT]: {},
 });
+
+function* heldSettings(): SagaIterator<HeldSettings> {
+  const held: HeldSettings | undefined = yield getContext(HELD_SETTINGS_CONTEXT);
+  return held ?? {};
+}
+
+/** The held settings of `webAddress`, once: a later load of the same space (a switch back) asks again. */
+function* takeHeldSettings(webAddress: string | undefined): SagaIterator<BusinessSetting[] | undefined> {
+  const held: HeldSettings = yield call(heldSettings);
+  const { config } = held;
+  if (!config || webAddress === undefined || held.webAddress !== webAddress) return undefined;
+  held.config = undefined;
+  held.webAddress = undefined;
+  return config;
+}
 
 const text = (descriptor: MessageDescriptor) => formatAppText(descriptor);
 
@@ -103,6 +135,9 @@ function* loadWhiteLabelConfig(action: Action<Pick<Business, 'WebAddress'>>): Sa
     yield call(alert, text(messages.configurationRetrievalFailed), text(messages.contactAdmin));
     return;
   }
+  const held: HeldSettings = yield call(heldSettings);
+  held.webAddress = operator.WebAddress;
+  held.config = config;
   yield put(
     sessionActions.whiteLabelConfigLoaded({
       businessConfig: config,
@@ -126,7 +161,9 @@ export function* fetchBusinessConfig(action: Action<Business>): SagaIterator {
 
 function* loadBusinessConfig(action: Action<Business>): SagaIterator {
   const business = action.payload;
-  const config: ConfigAnswer = yield call(ConfigApi.getConfig, business ?? { WebAddress: '' });
+  // The sign-in on the operator's own space takes the settings the start has just loaded.
+  const held: BusinessSetting[] | undefined = yield call(takeHeldSettings, business?.WebAddress);
+  const config: ConfigAnswer = held ?? (yield call(ConfigApi.getConfig, business ?? { WebAddress: '' }));
   if (!isSettingsList(config)) {
     yield put(sessionActions.logout());
     yield put(sessionActions.businessConfigFailed());
@@ -143,11 +180,22 @@ function* loadBusinessConfig(action: Action<Business>): SagaIterator {
   yield call(loadCustomFields, business?.WebAddress);
 }
 
+/** The own profile's fields, or none when anything broke (a fork's failure would end its parent too). */
+function* ownProfileFields(webAddress: string | undefined): SagaIterator<unknown[] | undefined> {
+  try {
+    return yield call(fetchProfileCustomFieldsOf, webAddress);
+  } catch {
+    return undefined;
+  }
+}
+
 function* loadCustomFields(webAddress: string | undefined): SagaIterator {
   try {
+    // Both go out at once; the member's own record is not waiting for the space's field list.
+    const own: Task = yield fork(ownProfileFields, webAddress);
     const customFields: unknown = yield call(fetchCustomFieldsOf, webAddress);
     yield put(sessionActions.customFieldsLoaded(customFields ?? false));
-    const profileFields: unknown[] | undefined = yield call(fetchProfileCustomFieldsOf, webAddress);
+    const profileFields: unknown[] | undefined = yield join(own);
     if (profileFields) yield put(sessionActions.profileCustomFieldsLoaded(profileFields));
   } catch {
     yield put(sessionActions.customFieldsLoaded(false));
@@ -269,10 +317,13 @@ function* signIn(payload: LoginPayload | undefined): SagaIterator {
   yield call(loadFeatureStates);
   // Written before the member area shows, so a reload at any moment after that signs in again.
   const kept: TokenData = yield call(underTokenLock, () => keepSignIn(tokenData, user.Id, restoredFor === user.Id));
+  // In one turn, with nothing to wait for in between: the session, its settings, the Salto check and what
+  // the first screens ask for all leave before the member area draws (which holds the page a while).
   yield put(sessionActions.loginSucceeded({ tokenData: kept, user, ...spaces }));
-  yield call([tabs, tabs.post], { kind: 'signedIn', member: user.Id });
   yield put(sessionActions.fetchBusinessConfig(spaces.DefaultBusiness));
   yield put(accessSignals.checkSaltoAccountExists());
+  yield call(runSessionStarts);
+  yield call([tabs, tabs.post], { kind: 'signedIn', member: user.Id });
 }
 
 export function* checkToken(action?: Action<CheckTokenOptions | undefined>): SagaIterator {
@@ -361,6 +412,7 @@ function* endSession(): SagaIterator {
   yield call(removeData, TOKEN_KEY);
   yield put(accessSignals.clearSaltoMobileKey());
   if (heldSession) yield call([tabs, tabs.post], { kind: 'signedOut' });
+  forgetSessionStarts();
   yield call(runSessionEnds);
 }
 

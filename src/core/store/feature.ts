@@ -4,6 +4,7 @@
 // imports no feature and adding one means listing its door there.
 import type { ComponentType } from 'react';
 import type { SagaIterator } from 'redux-saga';
+import type { Action } from './action';
 import type { FlowRow } from './flowRow';
 import type { Slice } from './sliceKit';
 
@@ -54,6 +55,12 @@ interface DoorBase {
   screens?: ScreenLoader;
   /** What ends with the session. */
   sessionEnd?: SessionEnd;
+  /**
+   * What the member's first screens ask for as soon as a session begins. The sign-in puts it together
+   * with the session itself, so it all goes out at once instead of after the member area has drawn; the
+   * screen that would ask takes it with `startedWithSession` instead.
+   */
+  sessionStart?: () => readonly Action[];
   /**
    * Action types of this feature that can come before any session (a launch link, a tag read on the
    * sign-in form). Such an action waits for the feature's state part and then reaches it.

@@ -5,6 +5,7 @@ import { all, call, fork, setContext, take, takeEvery, takeLatest, takeLeading }
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { sessionContext } from '../session/flows';
 import { watchOtherTabs } from '../session/otherTabs';
+import type { SessionStart } from '../session/sessionStart';
 import type { Action } from './action';
 import type { FeatureDescription, FeatureState, SessionEnd } from './feature';
 import type { FlowRow } from './flowRow';
@@ -19,6 +20,10 @@ export const flowTable = (): readonly FlowRow[] => loadedStates().flatMap((part)
 /** What each registered door forgets when a session ends, in door order. */
 export const sessionEnds = (): readonly SessionEnd[] =>
   registeredDoors().flatMap((door: FeatureDescription) => (door.sessionEnd ? [door.sessionEnd] : []));
+
+/** What each registered door's first screens ask for when a session begins, in door order. */
+export const sessionStarts = (): readonly SessionStart[] =>
+  registeredDoors().flatMap((door: FeatureDescription) => (door.sessionStart ? [door.sessionStart] : []));
 
 export type FlowErrorReporter = (error: unknown, row: FlowRow) => void;
 
@@ -85,10 +90,11 @@ export function* rootFlow(
   table?: readonly FlowRow[],
   onError: FlowErrorReporter = reportInDevelopment,
   ends: readonly SessionEnd[] = sessionEnds(),
+  starts: readonly SessionStart[] = sessionStarts(),
 ): SagaIterator {
-  // State the session flows share for the life of this runner: the refresh cycle's handle, and what
-  // every door forgets when the session ends.
-  yield setContext(sessionContext(ends));
+  // State the session flows share for the life of this runner: the refresh cycle's handle, what every
+  // door forgets when the session ends and what its first screens ask for when one begins.
+  yield setContext(sessionContext(ends, starts));
   yield fork(watchOtherTabs);
   const running = table ?? flowTable();
   if (!table) yield fork(startArrivingRows, running, onError);

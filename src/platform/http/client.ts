@@ -33,11 +33,15 @@ export function encodeForm(fields: Record<string, string>): string {
     .join('&');
 }
 
-async function encodeBody(
+/**
+ * The body as fetch takes it. Only a form with files needs to wait (for reading them); every other body is
+ * ready at once, so its request leaves in the same turn as its caller asks for it.
+ */
+function encodeBody(
   body: HttpBody | undefined,
   headers: Record<string, string>,
   appendFile: FetchClientOptions['appendFile'],
-): Promise<BodyInit | undefined> {
+): BodyInit | undefined | Promise<BodyInit> {
   if (!body) return undefined;
   switch (body.kind) {
     case 'json':
@@ -49,18 +53,25 @@ async function encodeBody(
     case 'text':
       if (body.contentType) headers['content-type'] ??= body.contentType;
       return body.value;
-    case 'multipart': {
-      const form = new FormData();
-      for (const field of body.fields) {
-        if ('value' in field) form.append(field.name, field.value);
-        else await appendFile(form, field);
-      }
-      // A bare "multipart/form-data" carries no boundary and the server could not split the parts;
-      // fetch writes the full header itself when the body is a FormData.
-      delete headers['content-type'];
-      return form;
-    }
+    case 'multipart':
+      return multipartBody(body.fields, headers, appendFile);
   }
+}
+
+async function multipartBody(
+  fields: Extract<HttpBody, { kind: 'multipart' }>['fields'],
+  headers: Record<string, string>,
+  appendFile: FetchClientOptions['appendFile'],
+): Promise<BodyInit> {
+  const form = new FormData();
+  for (const field of fields) {
+    if ('value' in field) form.append(field.name, field.value);
+    else await appendFile(form, field);
+  }
+  // A bare "multipart/form-data" carries no boundary and the server could not split the parts;
+  // fetch writes the full header itself when the body is a FormData.
+  delete headers['content-type'];
+  return form;
 }
 
 /**
@@ -94,7 +105,8 @@ export function createFetchHttpClient(options: FetchClientOptions): HttpClient {
   return {
     async request(req: HttpRequest) {
       const headers = lowerCaseHeaders(req.headers);
-      const body = await encodeBody(req.body, headers, options.appendFile);
+      const encoded = encodeBody(req.body, headers, options.appendFile);
+      const body = encoded instanceof Promise ? await encoded : encoded;
       const doFetch = options.fetchImpl ?? globalThis.fetch;
       const limit = deadline(req.timeoutMs ?? DEFAULT_TIMEOUT_MS, req.signal);
       let res: Response;

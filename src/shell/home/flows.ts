@@ -1,8 +1,8 @@
 // Flows behind the home dashboard: the dashboard and the gallery, shown from the device cache first and
 // then from the platform; one booking's full record; the space's terms; and the caches' removal when
 // the session ends.
-import { call, put, select } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
+import { call, fork, join, put, select } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
 import { accessServer, buildPageURL, pathSegment } from '../../core/request';
 import { fetchDataJSON } from '../../core/storage';
 import { currentSpaceCompletions } from '../../core/session/actions';
@@ -28,19 +28,24 @@ function* spaceGet(webAddress: unknown, endPoint: string): SagaIterator<unknown>
 }
 
 /**
- * Cached dashboard first (when there is one), then the platform's. Only a real dashboard is cached; a
- * failed refresh completes with false, which keeps the lists on screen and the cached copy as it was.
+ * Cached dashboard first (when there is one), then the platform's. The request leaves before the cache
+ * is read, so it goes out with whatever else is asked in the same turn; its answer still comes after the
+ * cached one. Only a real dashboard is cached; a failed refresh completes with false, which keeps the
+ * lists on screen and the cached copy as it was.
  */
 export function* fetchHomeData(): SagaIterator {
   const business: unknown = yield select(getCurrentBusiness);
   const id = cacheId(business);
+  const request: Task = yield fork(
+    spaceGet,
+    isRecord(business) ? business.WebAddress : undefined,
+    '/publichome/dashboard',
+  );
   if (id !== undefined) {
     const cached = parseDashboard(yield call(fetchDataJSON, homeDataKey(id)));
     if (cached) yield put(homeActions.dashboardLoaded(cached));
   }
-  const answer = parseDashboard(
-    yield call(spaceGet, isRecord(business) ? business.WebAddress : undefined, '/publichome/dashboard'),
-  );
+  const answer = parseDashboard(yield join(request));
   if (!answer) {
     yield put(homeActions.dashboardLoaded(false));
     return;
@@ -49,17 +54,23 @@ export function* fetchHomeData(): SagaIterator {
   if (id !== undefined) yield call(storeCached, homeDataKey(id), id, answer);
 }
 
-/** Cached gallery first (an empty list counts), then the platform's; only a real list is cached. */
+/**
+ * Cached gallery first (an empty list counts), then the platform's, asked before the cache is read as the
+ * dashboard is; only a real list is cached.
+ */
 export function* fetchGallery(): SagaIterator {
   const business: unknown = yield select(getCurrentBusiness);
   const id = cacheId(business);
+  const request: Task = yield fork(
+    spaceGet,
+    isRecord(business) ? business.WebAddress : undefined,
+    '?_resource=Gallery',
+  );
   if (id !== undefined) {
     const cached = parseGallery(yield call(fetchDataJSON, galleryKey(id)));
     if (cached) yield put(homeActions.galleryLoaded(cached));
   }
-  const answer = parseGallery(
-    yield call(spaceGet, isRecord(business) ? business.WebAddress : undefined, '?_resource=Gallery'),
-  );
+  const answer = parseGallery(yield join(request));
   if (!answer) {
     yield put(homeActions.galleryLoaded(false));
     return;

@@ -1,2 +1,2 @@
 // The beacon check-in handler of door access, mounted beside the member drawer.
-export { BeaconHandlerSlot as BeaconHandler } from '../../access';
+export { BeaconHandlerSlot as BeaconHandler, preloadBeaconHandler } from '../../access';

@@ -9,6 +9,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { AppConfig, deviceFacts } from '../../core/config';
 import { memberNavigationService } from '../../core/navigation';
 import { RealtimeClient } from '../../core/realtime';
+import { askUnlessStarted } from '../../core/session/sessionStart';
 import { actionCreators } from '../../core/store/actionCreators';
 import { getBusinessConfig, type RootState } from '../../core/store';
 import { themeValue, useThemeVersion } from '../../kit/styles';
@@ -17,9 +18,13 @@ import { NotificationBanner } from '../notifications';
 import type { MainRoutes } from '../navigation/MainNavigator';
 import { applyRootMove, rootMove, selectRootWatch, type RootWatch } from '../navigation/rootPhase';
 import { useStoreTransition } from '../storeWatch';
-import { BeaconHandler } from './BeaconHandler';
+import { BeaconHandler, preloadBeaconHandler } from './BeaconHandler';
 import { beaconHandlerEnabled, isReturnToForeground, pushOpenedEffect, pushReceivedEffect } from './gates';
 import { MemberDrawerNavigator } from './navigation/MemberDrawerNavigator';
+
+// This chunk comes while the sign-in form is filled in; the beacon handler's own (with the Markdown of its
+// terms) comes with it, rather than after the member area has drawn.
+void preloadBeaconHandler();
 
 /** On iOS an opened notification is handled this long after the event. */
 export const IOS_OPENED_DELAY_MS = 50;
@@ -84,7 +89,7 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
     // A sign-in quicker than the hub's start after the first screen opens the connection here.
     RealtimeClient.init(store);
     RealtimeClient.subscribe();
-    dispatch(actionCreators.fetchNotifications());
+    askUnlessStarted(dispatch, actionCreators.fetchNotifications());
     if (store.getState().deepLinks.deepLink !== '') dispatch(actionCreators.runDeepLinkAction());
 
     return () => {

@@ -1,6 +1,6 @@
 // The guest side: a drawer that stays closed, holding a tab navigator whose one tab (bar hidden) is
 // the sign-in stack.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -67,9 +67,17 @@ export function GuestArea({ navigation }: StackScreenProps<MainRoutes, 'GuestAre
     },
   );
 
-  useStoreTransition<ShellState, RootWatch>(selectRootWatch, (before, after) =>
-    applyRootMove(navigation, rootMove('guest', before, after)),
-  );
+  // The member side's drawing holds the page a good while. It starts on the next turn, so the requests
+  // the sign-in has just made (the first screens' records) leave first: a browser sends a request only
+  // once the page lets go of the turn that made it.
+  const pendingMove = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pendingMove.current), []);
+  useStoreTransition<ShellState, RootWatch>(selectRootWatch, (before, after) => {
+    const move = rootMove('guest', before, after);
+    if (!move) return;
+    clearTimeout(pendingMove.current);
+    pendingMove.current = setTimeout(() => applyRootMove(navigation, move), 0);
+  });
 
   return (
     <Drawer.Navigator drawerContent={noDrawerContent} screenOptions={{ headerShown: false, swipeEnabled: false }}>

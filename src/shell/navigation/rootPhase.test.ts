@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ShellState } from '../shellState';
-import { applyRootMove, rootMove, selectRootWatch, type RootPhase, type RootWatch } from './rootPhase';
+import { applyRootMove, moveOnAppearing, rootMove, selectRootWatch, type RootPhase, type RootWatch } from './rootPhase';
 
 const guest: RootWatch = {
   isLoggedIn: false,
@@ -11,6 +11,17 @@ const guest: RootWatch = {
 const signedIn: RootWatch = { ...guest, isLoggedIn: true };
 const loading: RootWatch = { ...signedIn, isLoadingConfig: true };
 const onBookings: RootWatch = { ...signedIn, currentRoute: 'BookingsScreen' };
+
+describe('moveOnAppearing', () => {
+  it.each<[string, RootWatch, boolean | undefined, ReturnType<typeof moveOnAppearing>]>([
+    ['a load under way is waited for', loading, undefined, undefined],
+    ['settings already in hand open the member area at once', signedIn, undefined, { to: 'MemberArea' }],
+    ['… with the bookings tab', signedIn, true, { to: 'MemberArea', params: { bookingScreen: true } }],
+    ['a sign-out before the wait showed goes back to the guest side', guest, undefined, { to: 'GuestArea' }],
+  ])('%s', (_name, watch, bookingScreen, move) => {
+    expect(moveOnAppearing(watch, bookingScreen)).toEqual(move);
+  });
+});
 
 describe('rootMove', () => {
   it.each<[string, RootPhase, RootWatch, RootWatch, boolean | undefined, ReturnType<typeof rootMove>]>([

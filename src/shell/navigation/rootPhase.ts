@@ -57,6 +57,17 @@ export function rootMove(
   }
 }
 
+/**
+ * Where the wait goes as it appears. A sign-in whose space's settings were in hand already began and ended
+ * their load before the wait could show, so it moves on at once; a load under way is waited for (its end
+ * is the edge above), and a sign-out meanwhile goes back to the guest side.
+ */
+export function moveOnAppearing(watch: RootWatch, bookingScreen?: boolean): RootMove | undefined {
+  if (!watch.isLoggedIn) return { to: 'GuestArea' };
+  if (watch.isLoadingConfig) return undefined;
+  return bookingScreen ? { to: 'MemberArea', params: { bookingScreen: true } } : { to: 'MemberArea' };
+}
+
 let lastWatch: RootWatch | undefined;
 
 /** The watched values; the same object while none of them changes, so watchers skip other actions. */

@@ -3,6 +3,7 @@
 // exported here.
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FeatureDescription } from '../../core/store/feature';
+import { fetchNotifications } from './actions';
 
 export const notificationsFeature = {
   name: 'notifications',
@@ -11,6 +12,8 @@ export const notificationsFeature = {
   wakesOn: [ActionTypes.NEW_NOTIFICATION],
   routes: ['MemberNotifications'],
   screens: () => import('./screens'),
+  // The member area asks for the list when it first shows.
+  sessionStart: () => [fetchNotifications()],
 } satisfies FeatureDescription;
 
 export { notificationCompletions, notificationCreators } from './actions';

@@ -140,7 +140,8 @@ describe('temporary password', () => {
       payload: { email: GRACE.Email, password: 'N3w!secret' },
     });
     expect(app.store.getState().auth.isLoggedIn).toBe(true);
-    expect(await screen.findByText('Loading...')).toBeTruthy();
+    // The space's settings answer at once here, so the member side shows without a wait.
+    expect(await screen.findByRole('button', { name: 'Member home', hidden: true })).toBeTruthy();
   });
 
   it('opens the change screen again on a later demand, after the member went back', async () => {

@@ -174,7 +174,8 @@ describe('corporate sign-in end to end', () => {
       payload: expect.objectContaining({ access_token: 'sso-access', expires_in: 3_600_000, token_type: 'bearer' }),
     });
     expect(app.store.getState().auth.isLoggedIn).toBe(true);
-    expect(await screen.findByText('Loading...')).toBeTruthy();
+    // The space's settings answer at once here, so the member side shows without a wait.
+    expect(await screen.findByRole('button', { name: 'Member home', hidden: true })).toBeTruthy();
   });
 });
 

@@ -11,6 +11,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { AppConfig, deviceFacts } from '../../../core/config';
 import { fetchDataJSON, storeDataJSON } from '../../../core/storage';
 import type { RecordId } from '../../../core/store/action';
+import { askUnlessStarted } from '../../../core/session/sessionStart';
 import { actionCreators } from '../../../core/store/actionCreators';
 import type { RootState } from '../../../core/store';
 import { getCurrentBusiness, getUser } from '../../../core/store/selectors';
@@ -84,11 +85,12 @@ export function HomeScreen() {
   const [explained, setExplained] = useState(false);
 
   useEffect(() => {
-    dispatch(actionCreators.fetchProfile());
-    dispatch(actionCreators.checkSaltoAccountIsAuthorized());
+    // The first showing after a sign-in finds these asked for already, with the session itself.
+    askUnlessStarted(dispatch, actionCreators.fetchProfile());
+    askUnlessStarted(dispatch, actionCreators.checkSaltoAccountIsAuthorized());
     if (settings.brivoEnabled) dispatch(actionCreators.initBrivoSDK());
-    dispatch(actionCreators.fetchHomeData());
-    dispatch(actionCreators.fetchGallery());
+    askUnlessStarted(dispatch, actionCreators.fetchHomeData());
+    askUnlessStarted(dispatch, actionCreators.fetchGallery());
     let mounted = true;
     void fetchDataJSON(MAGIC_BUTTON_KEY).then((stored) => {
       if (mounted && magicButtonExplained(stored)) setExplained(true);
