@@ -106,7 +106,9 @@ export function createBrowserFocus(doc: Document = document): FocusLayer {
         if (control) return put(control, { scroll: false });
         if (waited < SETTLE_LIMIT_MS) timer = setTimeout(step, SETTLE_STEP_MS);
       };
-      timer = setTimeout(step, 0);
+      // The new screen is mostly drawn already when the navigator reports the move: a key pressed right
+      // after it then finds the focus in place.
+      step();
       return () => clearTimeout(timer);
     },
 
