@@ -104,9 +104,12 @@ test('the keyboard reaches the controls in order, presses with Enter and Space, 
   page,
 }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  // From the top of Home, Tab goes down the screen: the menu, the booking cards, then the tab bar.
+  // Home opens with the focus on its title, the menu just above it; from there Tab goes down the screen:
+  // the booking cards, then the tab bar.
   const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
-  const stops: string[] = [];
+  await expect(page.getByRole('heading', { name: /Welcome, Ada!/ })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  const stops: string[] = [await focused()];
   for (let i = 0; i < 200 && !stops.includes('ACCOUNT'); i += 1) {
     await page.keyboard.press('Tab');
     stops.push(await focused());
