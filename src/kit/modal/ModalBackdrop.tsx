@@ -6,6 +6,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 import { NOT_FOCUSABLE } from '../../platform/focus';
+import { presses } from '../../platform/presses';
 
 /** How long after opening a backdrop ignores presses: a double click's second click comes within it. */
 export const BACKDROP_GRACE_MS = 500;
@@ -20,6 +21,9 @@ export function ModalBackdrop({ onPress, ...rest }: ModalBackdropProps) {
   const openedAt = useRef<number | null>(null);
   useEffect(() => {
     openedAt.current = Date.now();
+    // The modal coming and going holds every press a moment, its own controls' and the screen's below.
+    presses.hold();
+    return () => presses.hold();
   }, []);
   const press = (event: GestureResponderEvent) => {
     const opened = openedAt.current;

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { canDismiss, dismissButton, type AlertQueue } from './queue';
 import type { AlertButton } from './types';
 import { webAlertQueue } from './webQueue';
-import { presses } from '../presses';
+import { useHoldOnChange } from '../presses';
 
 export interface AlertHostProps {
   /** Label of the button shown when an alert brings none of its own. */
@@ -16,12 +16,7 @@ export function AlertHost({ okLabel = 'OK', queue = webAlertQueue }: AlertHostPr
   const items = useSyncExternalStore(queue.subscribe, queue.snapshot, queue.snapshot);
   const current = items[0];
   // An alert coming or going is a change of screen: a tap landing in that moment was aimed at what was there.
-  const shown = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    if (shown.current === current?.id) return;
-    shown.current = current?.id;
-    presses.hold();
-  }, [current?.id]);
+  useHoldOnChange(current?.id);
   if (!current) return null;
 
   const buttons: AlertButton[] = current.buttons.length > 0 ? current.buttons : [{ text: okLabel }];

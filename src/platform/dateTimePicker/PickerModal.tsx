@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NOT_FOCUSABLE } from '../focus';
+import { useHoldOnChange } from '../presses';
 
 export interface PickerModalProps {
   visible: boolean;
@@ -17,6 +18,8 @@ export interface PickerModalProps {
 
 export function PickerModal(props: PickerModalProps) {
   const { visible, onCancel, onConfirm, confirmDisabled, confirmText, cancelText, children, testID } = props;
+  // The second tap of a double tap on its opener would land on its backdrop and close it again.
+  useHoldOnChange(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.fill}>

@@ -4,6 +4,7 @@
 // takes such a touch itself (`GestureRoot`), so no control under it hears of it.
 import { replaceable } from '../replaceable';
 import { pressHold } from './hold';
+import { holdOnChange } from './useHoldOnChange';
 import type { PressHold } from './types';
 
 export type * from './types';
@@ -14,6 +15,8 @@ const holder = replaceable<PressHold>(pressHold());
 
 export const presses: PressHold = holder.api;
 export const installPresses = (impl: PressHold): (() => void) => holder.install(impl);
+/** Holds presses each time its value changes after the first drawing (a layer coming or going). */
+export const useHoldOnChange = holdOnChange(presses);
 
 /** The browser drops held clicks at the window; a phone's root view does it (see above). */
 export const listenForHeldPresses = (): (() => void) => () => undefined;

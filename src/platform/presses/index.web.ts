@@ -6,6 +6,7 @@
 // a screen used to be. While presses are held the page's root carries `data-presses-held`.
 import { replaceable } from '../replaceable';
 import { pressHold } from './hold';
+import { holdOnChange } from './useHoldOnChange';
 import type { PressHold } from './types';
 
 export type * from './types';
@@ -22,6 +23,8 @@ const holder = replaceable<PressHold>(pressHold(undefined, mark));
 
 export const presses: PressHold = holder.api;
 export const installPresses = (impl: PressHold): (() => void) => holder.install(impl);
+/** Holds presses each time its value changes after the first drawing (a layer coming or going). */
+export const useHoldOnChange = holdOnChange(presses);
 
 /** A click a pointer made (a key's click has no count), while presses are held. */
 const droppedClick = (event: MouseEvent) => event.isTrusted && event.detail > 0 && presses.held();
