@@ -45,6 +45,8 @@ export interface SendingControl {
   made(page: Page): Locator;
   /** Why a person cannot reach the control yet, where they cannot. */
   outOfReach?: string;
+  /** Two taps this far apart rather than a double click: a second tap that comes after a quick answer. */
+  gapMs?: number;
 }
 
 /** One test per control. */
@@ -54,7 +56,8 @@ export function onePressTable(controls: SendingControl[]) {
   });
 
   for (const control of controls) {
-    test(`${control.name}: a double click sends once`, async ({ page }) => {
+    const how = control.gapMs ? `two taps ${control.gapMs} ms apart send` : 'a double click sends';
+    test(`${control.name}: ${how} once`, async ({ page }) => {
       test.fixme(control.outOfReach !== undefined, control.outOfReach);
       const sent: string[] = [];
       page.on('request', (request) => {
@@ -64,7 +67,7 @@ export function onePressTable(controls: SendingControl[]) {
         if (body === undefined || body.test(request.postData() ?? '')) sent.push(path);
       });
       const target = await control.arrange(page);
-      await doublePress(page, target);
+      await doublePress(page, target, { gapMs: control.gapMs });
       await control.answer?.(page);
       await expect(control.made(page).first()).toBeVisible();
       // Time for a second request, were one on its way.

@@ -214,6 +214,32 @@ const CONTROLS: SendingControl[] = [
     },
     made: (page) => shown(page, 'Save changes'),
   },
+  {
+    // The platform answers the first save before the second tap comes.
+    name: 'save a change of the profile',
+    sends: { method: 'POST', path: /\/en\/profile$/ },
+    gapMs: 90,
+    async arrange(page) {
+      await signInToHome(page, 'ada@veloria.test', 'Ada');
+      await press(page, tab(page, 'ACCOUNT'));
+      await pressUntil(page, shown(page, 'Profile'), shown(page, 'Update your profile'));
+      await press(page, button(page, 'Professional details'));
+      await fillAsPerson(page.getByLabel('Company', { exact: true }), 'Difference Engines');
+      return shown(page, 'Save changes');
+    },
+    made: (page) => shown(page, 'Save changes'),
+  },
+  {
+    name: 'post a thread, tapped as two taps',
+    sends: { method: 'POST', path: /\/community\/start$/ },
+    gapMs: 90,
+    async arrange(page) {
+      await openComposerIn(page, null);
+      await write(page, 'Posted once more', 'Two taps, one thread.');
+      return button(page, 'Post thread');
+    },
+    made: (page) => visible(page.getByLabel('Posted once more', { exact: true })),
+  },
 ];
 
 onePressTable(CONTROLS);
