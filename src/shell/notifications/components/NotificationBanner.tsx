@@ -11,7 +11,7 @@ import { deviceFacts } from '../../../core/config';
 import type { RootState } from '../../../core/store';
 import { Glyph } from '../../../kit';
 import { fontFace, themeValue, useThemeVersion } from '../../../kit/styles';
-import { presses } from '../../../platform/presses';
+import { useHoldOnChange } from '../../../platform/presses';
 import { bannerContent, isNotice, type BannerContent } from './bannerContent';
 
 export const BANNER_SLIDE_MS = 500;
@@ -66,10 +66,7 @@ export function NotificationBanner() {
   }, [notice]);
 
   // The screens below move: a tap landing as they do was aimed at where a control used to be.
-  useEffect(() => {
-    if (inView) presses.hold();
-    return () => presses.hold();
-  }, [inView]);
+  useHoldOnChange(inView);
 
   useEffect(
     () => () => {
