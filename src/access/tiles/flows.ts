@@ -4,6 +4,7 @@
 // way out ends the run with its completion and a notice in the banner.
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { defineMessages } from 'react-intl';
 import { accessServer, spaceAddress } from '../../core/request';
 import type { Action, InAppNotice } from '../../core/store/action';
 import { isLoadFailure } from '../../core/store/loadStatus';
@@ -19,6 +20,7 @@ import { getCurrentBusinessWebAddress, getProfile } from '../../core/store/selec
 import { getBeaconResources } from '../../bookings';
 import { getDeepLink } from '../selectors';
 import { alerts } from '../../platform/alert';
+import { formatAppText } from '../../core/locale';
 import { digest } from '../../platform/digest';
 import { launchLinks, openLink } from '../../platform/linking';
 import { runDeepLinkActionComplete, runDeepLinkActionError } from '../actions';
@@ -48,11 +50,18 @@ function* fail(message: string | undefined): SagaIterator {
 }
 
 /** Asks before a link that came from anywhere but a tag runs a tile for the member. */
+const tileMessages = defineMessages({
+  runTitle: { id: 'tiles.run-title', defaultMessage: 'Run this tile?' },
+  runMessage: { id: 'tiles.run-message', defaultMessage: 'A link asks to run the tile “{tile}”.' },
+  run: { id: 'tiles.run', defaultMessage: 'Run' },
+  cancel: { id: 'alert.cancel', defaultMessage: 'Cancel' },
+});
+
 function confirmRun(link: TileLink): Promise<boolean> {
   return new Promise((resolve) => {
-    alerts.alert('Run this tile?', `A link asks to run the tile “${link.id}”.`, [
-      { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-      { text: 'Run', onPress: () => resolve(true) },
+    alerts.alert(formatAppText(tileMessages.runTitle), formatAppText(tileMessages.runMessage, { tile: link.id }), [
+      { text: formatAppText(tileMessages.cancel), style: 'cancel', onPress: () => resolve(false) },
+      { text: formatAppText(tileMessages.run), onPress: () => resolve(true) },
     ]);
   });
 }

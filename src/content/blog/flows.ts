@@ -4,6 +4,8 @@ import { call, put, select } from 'redux-saga/effects';
 import { firstRow, latestRow, spaceCall } from '../request';
 import type { SagaIterator } from 'redux-saga';
 import { integerId } from '../../core/request';
+import { formatAppText } from '../../core/locale';
+import { contentFlowMessages } from '../flowMessages';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FlowRow } from '../../core/store/flowRow';
@@ -47,7 +49,8 @@ export function* postBlogCommentFlow(action: Action<{ userComment?: unknown }>):
   });
   const outcome = postOutcomeOf(answer);
   if (outcome.successMessage !== '' && id !== null) yield put(fetchBlogPost({ blogPostID: Number(id) }));
-  else yield put(postFailed({ name: 'Post failed', message: outcome.errorMessage ?? '' }));
+  else
+    yield put(postFailed({ name: formatAppText(contentFlowMessages.postFailed), message: outcome.errorMessage ?? '' }));
 }
 
 /** Root flow rows of the blog: reads keep their latest run, the comment its first. */

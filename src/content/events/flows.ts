@@ -4,6 +4,8 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { accessServer, buildPageURL, integerId } from '../../core/request';
+import { formatAppText } from '../../core/locale';
+import { contentFlowMessages } from '../flowMessages';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { endedBy } from '../../core/store/endedBy';
@@ -137,7 +139,7 @@ export function* pushEventPurchaseFlow(): SagaIterator {
   }
   yield put(pushEventPurchaseError());
   if (isRecord(answer) && filled(answer.Message)) {
-    yield put(requestFailed({ name: 'Purchase error', message: answer.Message }));
+    yield put(requestFailed({ name: formatAppText(contentFlowMessages.purchaseError), message: answer.Message }));
   }
 }
 
@@ -157,7 +159,8 @@ export function* postEventCommentFlow(action: Action<{ userComment?: unknown }>)
     return;
   }
   const message = isRecord(answer) && typeof answer.ErrorMessage === 'string' ? answer.ErrorMessage : undefined;
-  yield put(requestFailed(message === undefined ? { name: 'Post failed' } : { name: 'Post failed', message }));
+  const name = formatAppText(contentFlowMessages.postFailed);
+  yield put(requestFailed(message === undefined ? { name } : { name, message }));
 }
 
 const row = (type: string, flow: FlowRow['flow'], mode: FlowRow['mode'] = 'latest'): FlowRow => ({

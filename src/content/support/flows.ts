@@ -22,8 +22,8 @@ import {
 } from './actions';
 import { newTicketForm, type TicketPhoto } from './rules';
 import { postOutcomeOf, supportListOf, supportTicketOf } from './schemas';
-
-const POST_FAILED = 'Post failed.';
+import { formatAppText } from '../../core/locale';
+import { contentFlowMessages } from '../flowMessages';
 
 export function* fetchSupportFlow(): SagaIterator {
   const answer: unknown = yield call(spaceCall, '/support?_depth=3');
@@ -53,7 +53,9 @@ export function* pushSupportTicketReplyFlow(action: Action<{ message?: unknown }
   if (outcome.successMessage !== '' && id !== null) {
     yield put(fetchSupportTicket({ ticketID: id }));
   } else {
-    yield put(postFailed({ name: POST_FAILED, message: outcome.errorMessage ?? '' }));
+    yield put(
+      postFailed({ name: formatAppText(contentFlowMessages.ticketPostFailed), message: outcome.errorMessage ?? '' }),
+    );
   }
 }
 
@@ -73,7 +75,9 @@ export function* pushNewSupportTicketFlow(action: Action<NewSupportTicket<Partia
     yield put(pushNewSupportTicketComplete({ successMessage: outcome.successMessage }));
   } else {
     yield put(pushNewSupportTicketError());
-    yield put(postFailed({ name: POST_FAILED, message: outcome.errorMessage ?? '' }));
+    yield put(
+      postFailed({ name: formatAppText(contentFlowMessages.ticketPostFailed), message: outcome.errorMessage ?? '' }),
+    );
   }
 }
 
