@@ -35,6 +35,20 @@ export function heldRouteKeys(state: NavigationStateLike | undefined, into = new
   return into;
 }
 
+/** Whether, in `state`, the screen `from` in front lay right on top of the screen `to` in its stack. */
+function laidOver(state: NavigationStateLike | undefined, from: string, to: string): boolean {
+  const level = state as KeyedState | undefined;
+  if (!level || level.routes.length === 0) return false;
+  const at = level.index ?? 0;
+  const route = level.routes[at];
+  if (!route) return false;
+  if (frontRouteKey({ index: 0, routes: [route] }) === from && at > 0) {
+    const beneath = level.routes[at - 1]!;
+    if (beneath.key === to || frontRouteKey({ index: 0, routes: [beneath] }) === to) return true;
+  }
+  return laidOver(route.state, from, to);
+}
+
 /** The move from one navigation state to the next, or null when the screen in front stays. */
 export function focusMove(
   previous: NavigationStateLike | undefined,
@@ -44,6 +58,6 @@ export function focusMove(
   const to = frontRouteKey(next);
   if (to === null || from === to) return null;
   if (from === null) return { kind: 'forward', from: '', to };
-  const closed = !heldRouteKeys(next).has(from) && heldRouteKeys(previous).has(to);
+  const closed = !heldRouteKeys(next).has(from) && laidOver(previous, from, to);
   return { kind: closed ? 'back' : 'forward', from, to };
 }
