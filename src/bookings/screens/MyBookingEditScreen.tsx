@@ -265,15 +265,13 @@ export function MyBookingEditScreen() {
           // The day's slots arrive after the screen opens: the strip then shows the booking's time, not midnight.
           onContentSizeChange={() => strip.current?.scrollTo({ x: firstScrollOffset(startTime), animated: false })}
           style={styles.strip}
+          // The last hour's label reaches past its slot: the strip runs on under it rather than cut it.
+          contentContainerStyle={styles.stripEnd}
           testID="my-booking-availability"
         >
           {mine.availableTimes.map((slot, i) => (
             <View key={slot.Time || String(i)} style={styles.slot}>
-              {isWholeHour(slot) ? (
-                <Text numberOfLines={1} style={styles.hour}>
-                  {stripHourLabel(slot.Date, intl.locale)}
-                </Text>
-              ) : null}
+              {isWholeHour(slot) ? <Text style={styles.hour}>{stripHourLabel(slot.Date, intl.locale)}</Text> : null}
               <View style={[styles.block, isSlotTaken(slot, now) ? styles.taken : null]} />
             </View>
           ))}
@@ -349,15 +347,19 @@ export function MyBookingEditScreen() {
   );
 }
 
+/** Room for the widest hour label: "10:00 AM" at the strip's small size. */
+const HOUR_LABEL_WIDTH = 44;
+
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20 },
   row: { minHeight: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowValue: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   heading: { marginTop: 16 },
   strip: { height: 50, marginTop: 8 },
+  stripEnd: { paddingRight: HOUR_LABEL_WIDTH },
   stripFailed: { minHeight: 50, marginTop: 8, justifyContent: 'center' },
   slot: { width: SLOT_WIDTH, height: 50, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#cccccc' },
-  hour: { position: 'absolute', top: 0, left: 2, fontSize: 10, width: 40 },
+  hour: { position: 'absolute', top: 0, left: 2, fontSize: 10, width: HOUR_LABEL_WIDTH },
   block: { position: 'absolute', top: 16, left: 0, right: 0, bottom: 0 },
   taken: { backgroundColor: 'rgb(240,60,30)' },
   notes: { height: 150 },
