@@ -96,6 +96,27 @@ describe('glyphs and the right block', () => {
   });
 });
 
+describe('keys', () => {
+  const escape = () =>
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+
+  it.each<[string, string, number]>([
+    ['the close glyph', 'close', 1],
+    ['a back glyph', 'angle-left', 0],
+  ])('Escape presses %s', (_case, leftIcon, presses) => {
+    const onLeftIconPress = vi.fn();
+    draw({ leftIcon, onLeftIconPress });
+    escape();
+    expect(onLeftIconPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('without a right glyph the bar holds no stop of its own beyond its glyphs', () => {
+    draw({ leftIcon: 'close' });
+    const stops = screen.getByTestId('toolbar').querySelectorAll('[tabindex]:not([tabindex="-1"]), button');
+    expect([...stops].map((stop) => stop.getAttribute('aria-label'))).toEqual(['close']);
+  });
+});
+
 describe('the loading page', () => {
   it('pops its stack from the close glyph, and does nothing without one', () => {
     const pop = vi.fn();

@@ -21,7 +21,7 @@ export const SETTLE_STEP_MS = 50;
  * the first control; while the screen shows it is loading, it waits on for its title.
  */
 export const RESTORE_WAIT_MS = 600;
-export const TITLE_WAIT_MS = 1000;
+export const TITLE_WAIT_MS = 250;
 /** After this, a move gives up: a screen without a title or control by then keeps the focus where it is. */
 export const SETTLE_LIMIT_MS = 6000;
 
