@@ -204,6 +204,8 @@ interface Layer {
   open: (page: Page) => Promise<Locator>;
   /** What shows while the layer is open. */
   shows: (page: Page) => Locator;
+  /** A modal: it takes keys once it has come in (a person waits for it to come). */
+  modal?: boolean;
 }
 
 const fromDrawer = async (page: Page, entry: string) => {
@@ -238,6 +240,26 @@ const LAYERS: Layer[] = [
     shows: (page) => page.getByRole('button', { name: 'Done' }),
   },
   {
+    name: 'the duration picker',
+    open: async (page) => {
+      await press(page, tab(page, 'BOOKINGS'));
+      await press(page, button(page, 'Meeting rooms').filter({ visible: true }).first());
+      return page.getByRole('button', { name: /^Duration/ });
+    },
+    shows: (page) => page.getByText('Select booking duration'),
+    modal: true,
+  },
+  {
+    name: 'the start picker',
+    open: async (page) => {
+      await press(page, tab(page, 'BOOKINGS'));
+      await press(page, button(page, 'Meeting rooms').filter({ visible: true }).first());
+      return page.getByRole('button', { name: /^Booking start/ });
+    },
+    shows: (page) => page.getByLabel('Date and time'),
+    modal: true,
+  },
+  {
     name: 'a thread’s picture',
     open: async (page) => {
       await press(page, tab(page, 'FEED'));
@@ -253,6 +275,7 @@ for (const layer of LAYERS) {
     const opener = await layer.open(page);
     await tabTo(page, opener);
     await enterUntil(page, layer.shows(page));
+    if (layer.modal) await expect(page.getByRole('dialog')).toBeVisible();
     await expectFocusSettled(page);
     await page.keyboard.press('Escape');
     await expect(layer.shows(page)).toHaveCount(0);
