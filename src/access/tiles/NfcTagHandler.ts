@@ -7,7 +7,7 @@ import { notificationCreators } from '../../shell/notifications';
 import { decodeTextRecord, decodeUriRecord, nfcReader, type NfcTag } from '../../platform/nfc';
 import { launchLinks } from '../../platform/linking';
 import { storeDeepLink, type DeepLinkIntake } from '../actions';
-import { TILE_NOTICES } from './flows';
+import { tileNotice } from './flows';
 
 type Dispatcher = Pick<AppStore, 'dispatch'>;
 
@@ -50,7 +50,7 @@ export class NfcTagHandler {
     const url = decodeUriRecord(records[1]);
     if (url === null) {
       NfcTagHandler.store?.dispatch(
-        notificationCreators.newNotification({ M: 'FAILURE', A: { Message: TILE_NOTICES.invalid } }),
+        notificationCreators.newNotification({ M: 'FAILURE', A: { Message: tileNotice('invalid') } }),
       );
       return;
     }

@@ -10,7 +10,7 @@ import { createFakeUrlOpener, type FakeUrlOpener } from '../../platform/linking/
 import { createFakeLaunchLinks } from '../../platform/linking/launchFake';
 import { runDeepLinkAction, storeDeepLink } from '../actions';
 import { accessHarness, root, type AccessHarness } from '../testing';
-import { TILE_NOTICES } from './flows';
+import { tileNotice } from './flows';
 
 let h: AccessHarness;
 let alerts: FakeAlerts;
@@ -85,7 +85,7 @@ describe('running a tile', () => {
     h.dispatch(storeDeepLink({ url, text: 'x' }));
     await run();
     expect(h.http.requests).toEqual([]);
-    expect(notices()).toEqual([{ M: 'FAILURE', A: { Message: TILE_NOTICES.invalid } }]);
+    expect(notices()).toEqual([{ M: 'FAILURE', A: { Message: tileNotice('invalid') } }]);
   });
 
   it('signs a geofenced run with the rounded position and the profile’s CreatedOn, in the query', async () => {
@@ -103,8 +103,8 @@ describe('running a tile', () => {
   });
 
   it.each([
-    ['a mocked position', async () => ({ coords: { latitude: 1, longitude: 2 }, mocked: true }), TILE_NOTICES.mocked],
-    ['no position', () => Promise.reject(new Error('denied')), TILE_NOTICES.noPosition],
+    ['a mocked position', async () => ({ coords: { latitude: 1, longitude: 2 }, mocked: true }), tileNotice('mocked')],
+    ['no position', () => Promise.reject(new Error('denied')), tileNotice('noPosition')],
   ])('a geofenced tile with %s ends with its notice and runs nothing', async (_case, position, message) => {
     fix = position as () => Promise<PositionRecord>;
     h.http.on('GET', read('gate'), { body: { Geofenced: true, GeofencePrecision: 1 } });
@@ -123,13 +123,13 @@ describe('running a tile', () => {
     expect(h.state().deepLinks.runningAction).toBe(true);
     await h.settle(1);
     expect(h.state().deepLinks.runningAction).toBe(false);
-    expect(notices()).toEqual([{ M: 'FAILURE', A: { Message: TILE_NOTICES.noProfile } }]);
+    expect(notices()).toEqual([{ M: 'FAILURE', A: { Message: tileNotice('noProfile') } }]);
   });
 
   it.each([
     ['a refusal', { body: { result: { Status: 403, Message: 'Closed now.' } } }, 'Closed now.'],
     ['a refusal without reason', { body: { result: { Status: 500 } } }, ''],
-    ['a failed request', { status: 500, body: {} }, TILE_NOTICES.notAuthorised],
+    ['a failed request', { status: 500, body: {} }, tileNotice('notAuthorised')],
   ])('an execute answered with %s shows it', async (_case, reply, message) => {
     h.http.on('GET', read('roof'), { body: { Geofenced: false } });
     h.http.on('GET', /execute/, reply);
@@ -143,7 +143,7 @@ describe('running a tile', () => {
     h.http.on('GET', read('gone'), { status: 404, body: {} });
     fromTag('gone');
     await run();
-    expect(notices()).toEqual([{ M: 'FAILURE', A: { Message: TILE_NOTICES.invalid } }]);
+    expect(notices()).toEqual([{ M: 'FAILURE', A: { Message: tileNotice('invalid') } }]);
   });
 });
 
@@ -179,7 +179,7 @@ describe('a booking redirect', () => {
     expect(h.of(ActionTypes.FETCH_RESOURCE_TYPES)).toHaveLength(1);
     h.dispatch({ type: ActionTypes.FETCH_RESOURCE_TYPES_COMPLETE, payload: { resources: [] } });
     await h.settle();
-    expect(notices()).toEqual([{ M: 'FAILURE', A: { Message: TILE_NOTICES.noResource } }]);
+    expect(notices()).toEqual([{ M: 'FAILURE', A: { Message: tileNotice('noResource') } }]);
     expect(h.of(ActionTypes.SET_START_TIME)).toHaveLength(1);
   });
 });

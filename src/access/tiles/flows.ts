@@ -32,15 +32,18 @@ export const PROFILE_POLL_MS = 250;
 export const PROFILE_WAIT_LIMIT_MS = 10_000;
 export const RESOURCES_WAIT_LIMIT_MS = 30_000;
 
-// The platform's notices are shown as they stand, in every language.
-export const TILE_NOTICES = {
-  invalid: 'The data on this tile is not valid.',
-  mocked: 'Please turn off any location mocking services',
-  noPosition: 'Could not retrieve location',
-  noResource: 'Could not find given resource in this location.',
-  notAuthorised: 'You are not authorized to complete this action.',
-  noProfile: 'Your profile could not be loaded. Please try again.',
-} as const;
+// The notices of a tile that could not run, in the member's language.
+const TILE_NOTICES = defineMessages({
+  invalid: { id: 'tiles.invalid', defaultMessage: 'The data on this tile is not valid.' },
+  mocked: { id: 'tiles.mocked', defaultMessage: 'Please turn off any location mocking services' },
+  noPosition: { id: 'tiles.no-position', defaultMessage: 'Could not retrieve location' },
+  noResource: { id: 'tiles.no-resource', defaultMessage: 'Could not find given resource in this location.' },
+  notAuthorised: { id: 'tiles.not-authorised', defaultMessage: 'You are not authorized to complete this action.' },
+  noProfile: { id: 'tiles.no-profile', defaultMessage: 'Your profile could not be loaded. Please try again.' },
+});
+
+export type TileNotice = keyof typeof TILE_NOTICES;
+export const tileNotice = (notice: TileNotice): string => formatAppText(TILE_NOTICES[notice]);
 
 const notice = (M: 'SUCCESS' | 'FAILURE', Message: string): InAppNotice => ({ M, A: { Message } });
 
@@ -109,7 +112,7 @@ function* bookResource(resourceId: string): SagaIterator {
   const id = Number.parseInt(resourceId, 10);
   const resources: Array<{ Id?: unknown }> = yield call(spaceResources);
   if (!Number.isFinite(id) || !resources.some((resource) => resource.Id === id)) {
-    yield call(fail, TILE_NOTICES.noResource);
+    yield call(fail, tileNotice('noResource'));
     return;
   }
   yield put(runDeepLinkActionComplete());
@@ -133,7 +136,7 @@ export function* runDeepLinkAction(): SagaIterator {
   );
   const link = parseTileLink(pending, launchLinks.ownOrigin());
   if (!link) {
-    yield call(fail, TILE_NOTICES.invalid);
+    yield call(fail, tileNotice('invalid'));
     return;
   }
   if (!fromTag) {
@@ -148,7 +151,7 @@ export function* runDeepLinkAction(): SagaIterator {
 
   const read: unknown = yield call(accessServer, at(tilePath('read', link)), 'GET');
   if (!read || typeof read !== 'object') {
-    yield call(fail, TILE_NOTICES.invalid);
+    yield call(fail, tileNotice('invalid'));
     return;
   }
   const tile = read as { Geofenced?: unknown; GeofencePrecision?: unknown };
@@ -156,17 +159,17 @@ export function* runDeepLinkAction(): SagaIterator {
   if (tile.Geofenced === true) {
     const createdOn: string | undefined = yield call(createdOnOfProfile);
     if (createdOn === undefined) {
-      yield call(fail, TILE_NOTICES.noProfile);
+      yield call(fail, tileNotice('noProfile'));
       return;
     }
     const precision = typeof tile.GeofencePrecision === 'number' ? tile.GeofencePrecision : 0;
     const fix: Position = yield call(position, precision);
     if (fix.ok && fix.position.mocked === true) {
-      yield call(fail, TILE_NOTICES.mocked);
+      yield call(fail, tileNotice('mocked'));
       return;
     }
     if (!fix.ok) {
-      yield call(fail, TILE_NOTICES.noPosition);
+      yield call(fail, tileNotice('noPosition'));
       return;
     }
     const latitude = coordinateText(fix.position.coords.latitude);
@@ -186,7 +189,7 @@ export function* runDeepLinkAction(): SagaIterator {
   const executed = (answer && typeof answer === 'object' ? answer : {}) as ExecuteAnswer;
   if (executed.result?.Status !== 200) {
     const reason = executed.result?.Message;
-    yield call(fail, answer === false ? TILE_NOTICES.notAuthorised : typeof reason === 'string' ? reason : '');
+    yield call(fail, answer === false ? tileNotice('notAuthorised') : typeof reason === 'string' ? reason : '');
     return;
   }
   const redirect = typeof executed.result.RedirectURL === 'string' ? executed.result.RedirectURL : '';

@@ -11,6 +11,7 @@ export const forgotPasswordMessages = defineMessages({
   resetPassword: { id: 'button.reset-password', defaultMessage: 'Reset password' },
   emailSent: { id: 'alert.password-reset-email-sent', defaultMessage: 'E-mail sent' },
   ok: { id: 'alert.ok', defaultMessage: 'OK' },
+  email: { id: 'misc.email', defaultMessage: 'E-mail' },
 });
 
 export const changePasswordMessages = defineMessages({

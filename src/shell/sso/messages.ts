@@ -14,4 +14,6 @@ export const oktaBusinessMessages = defineMessages({
     defaultMessage: 'This location does not support Okta authentication.',
   },
   confirm: { id: 'button.confirm', defaultMessage: 'Confirm' },
+  email: { id: 'misc.email', defaultMessage: 'E-mail' },
+  selectLocation: { id: 'okta-business-screen.select-location', defaultMessage: 'Select a location' },
 });

@@ -14,9 +14,6 @@ import { GuestDescription, GuestFormPage, PLACEHOLDER_COLOR } from '../component
 import { forgotPasswordMessages as m } from '../messages';
 import { resetConfirmed, type ResetView } from '../rules';
 
-/** The same word in every language. */
-export const EMAIL_PLACEHOLDER = 'E-mail';
-
 export function ForgotPasswordScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
@@ -49,8 +46,8 @@ export function ForgotPasswordScreen() {
       <TextInput
         value={email}
         onChangeText={(value) => dispatch(sessionActions.authFieldChanged({ prop: 'email', value }))}
-        placeholder={EMAIL_PLACEHOLDER}
-        aria-label={EMAIL_PLACEHOLDER}
+        placeholder={intl.formatMessage(m.email)}
+        aria-label={intl.formatMessage(m.email)}
         placeholderTextColor={PLACEHOLDER_COLOR}
         autoCorrect={false}
         autoCapitalize="none"

@@ -28,10 +28,6 @@ import {
   type LookupView,
 } from '../rules';
 
-/** Fixed texts, the same in every language. */
-export const EMAIL_PLACEHOLDER = 'E-mail';
-export const PICKER_PROMPT = 'Select a location';
-
 type OktaSlice = { okta: OktaState };
 
 export function OktaBusinessScreen() {
@@ -128,8 +124,8 @@ export function OktaBusinessScreen() {
           ref={input}
           value={text}
           onChangeText={onChangeText}
-          placeholder={EMAIL_PLACEHOLDER}
-          aria-label={EMAIL_PLACEHOLDER}
+          placeholder={intl.formatMessage(m.email)}
+          aria-label={intl.formatMessage(m.email)}
           placeholderTextColor={PLACEHOLDER_COLOR}
           autoCorrect={false}
           autoCapitalize="none"
@@ -148,8 +144,8 @@ export function OktaBusinessScreen() {
           optionArray={pickerItems(okta.oktaBusinesses)}
           currentSelection={businessId}
           onOptionPress={choose}
-          accessibilityLabel={PICKER_PROMPT}
-          noSelectionTextComponent={<Text style={styles.prompt}>{PICKER_PROMPT}</Text>}
+          accessibilityLabel={intl.formatMessage(m.selectLocation)}
+          noSelectionTextComponent={<Text style={styles.prompt}>{intl.formatMessage(m.selectLocation)}</Text>}
           style={styles.picker}
         />
       ) : null}
