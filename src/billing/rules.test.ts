@@ -85,6 +85,13 @@ describe('invoices', () => {
     ['a later break disappears with the tags', 'A<br/>B<br/>C', 'A\nBC'],
     ['entities are decoded once', 'Room <b>Harbour</b> &amp; screen &amp;lt;', 'Room Harbour & screen &lt;'],
     ['only the first small tags go before the rest', '<small>a</small><small>b</small>', 'ab'],
+    [
+      'scripts and style sheets go with their content',
+      'Desk hire<script>var secret=1</script><style>.x{color:red}</style> for the whole month',
+      'Desk hire for the whole month',
+    ],
+    ['a script never closed is a tag like any other', 'Desk <script>hire', 'Desk hire'],
+    ['markup written as text stays text', 'A &lt;script&gt;B&lt;/script&gt;', 'A <script>B</script>'],
   ])('description: %s', (_name, raw, shown) => expect(cleanDescription(raw)).toBe(shown));
 
   it('offers the providers switched on exactly, the unnamed one too, and the card page on "True"', () => {

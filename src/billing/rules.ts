@@ -3,8 +3,7 @@
 // lines of a plan, which plans a group lists and the start date sent with a plan.
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import striptags from 'striptags';
-import { decodeEntities } from '../kit/links/entities';
+import { tagsDroppedFrom, withoutHiddenElements } from '../kit/links/plainText';
 import type { MessageDescriptor } from 'react-intl';
 import { getSettingValue } from '../core/session/slices/business';
 import { cardPageUrl } from './paymentPages';
@@ -81,15 +80,16 @@ export function invoiceSections(lines: readonly InvoiceLine[]): InvoiceSection[]
   }).filter((section) => section.lines.length > 0);
 }
 
-/** A line's description as text: the first double break becomes one, the first break a line feed,
- * the first small tags go, then every tag; entities are decoded once, so "&amp;" reads "&". */
+/** A line's description as text: scripts and style sheets go with their content, the first double break
+ * becomes one, the first break a line feed, the first small tags go, then every tag; entities are decoded
+ * once, so "&amp;" reads "&". */
 export function cleanDescription(description: string): string {
-  const first = description
+  const first = withoutHiddenElements(description)
     .replace('<br/><br/>', '<br/>')
     .replace('<br/>', '\n')
     .replace('<small>', '')
     .replace('</small>', '');
-  return decodeEntities(striptags(first));
+  return tagsDroppedFrom(first);
 }
 
 export interface PaymentProvider {

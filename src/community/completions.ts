@@ -3,6 +3,8 @@ import { ActionTypes } from '../core/store/actionTypes';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import { withPayload, type RecordId } from '../core/store/action';
 import type { FeedPage, NextFeedPage } from './feed/slice';
+import { formatAppText } from '../core/locale';
+import { composerMessages } from './composer/messages';
 import type { CommunityMessage, CommunityThread, MentionMember, ThreadPage } from './types';
 
 export const fetchFeedComplete = (page: FeedPage) => withPayload(ActionTypes.FETCH_FEED_COMPLETE, page);
@@ -17,6 +19,12 @@ export const fetchNextThreadPageComplete = (Messages: CommunityMessage[] | undef
 });
 export const fetchCoworkersForMentionsComplete = (coworkers: MentionMember[]) =>
   withPayload(ActionTypes.FETCH_COWORKERS_FOR_MENTIONS_COMPLETE, { coworkers });
+/** A comment or message the platform refused (a 400): the member is told, and the text stays in its box. */
+export const postRefused = () =>
+  withPayload(ActionTypes.REQUEST_FAILED, {
+    name: formatAppText(composerMessages.postError),
+    message: formatAppText(composerMessages.unableToPost),
+  });
 export const sendMessageComplete = (sent: { successMessage: string; threadID: RecordId }) =>
   withPayload(ActionTypes.SEND_MESSAGE_COMPLETE, sent);
 
@@ -31,10 +39,12 @@ export const likeMessageError = <P extends object>(request: P & Refused) =>
 
 export const postThreadSuccess = (done: { successMessage: string }) =>
   withPayload(ActionTypes.POST_THREAD_SUCCESS, done);
-export const postThreadError = () => ({ type: ActionTypes.POST_THREAD_ERROR });
+/** `reported`: the request layer already told the member why (a lost connection), so the composer says nothing more. */
+export const postThreadError = (reported = false) => withPayload(ActionTypes.POST_THREAD_ERROR, { reported });
 export const postPrivateThreadSuccess = (done: { successMessage: string }) =>
   withPayload(ActionTypes.POST_PRIVATE_THREAD_SUCCESS, done);
-export const postPrivateThreadError = () => ({ type: ActionTypes.POST_PRIVATE_THREAD_ERROR });
+export const postPrivateThreadError = (reported = false) =>
+  withPayload(ActionTypes.POST_PRIVATE_THREAD_ERROR, { reported });
 
 export const fetchPrivateMessagesComplete = (list: { privateMessages: CommunityThread[] }) =>
   withPayload(ActionTypes.FETCH_PRIVATE_MESSAGES_COMPLETE, list);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { FakeReply } from '../platform/http/fake';
 import { spaceRoot } from '../core/config';
 import { ActionTypes } from '../core/store/actionTypes';
+import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import { held, north, signedInFlows } from '../test/signedInFlows';
 import { actionCreators } from '../core/store/actionCreators';
 import { communityFlowRows } from './flows';
@@ -190,12 +192,17 @@ describe('the open thread', () => {
     expect(state().thread).toMatchObject({ userComment: '', successMessage: 'Message posted', taggedMembers: [] });
   });
 
-  it('a failed send keeps the comment', async () => {
-    flows.fake.on('POST', at('/community/postmessage'), { status: 500 });
+  it.each<[string, FakeReply, string]>([
+    ['a server error', { status: 500 }, 'Server Error'],
+    ['a refusal (400, too long)', { status: 400, body: { Message: 'The message is too long.' } }, 'Post error'],
+    ['no connection', { error: new TypeError('Failed to fetch') }, 'Connection problem'],
+  ])('a failed send (%s) says so once and keeps the comment', async (_name, reply, alert) => {
+    flows.fake.on('POST', at('/community/postmessage'), reply);
     dispatch(actionCreators.updateUserComment({ comment: 'Hello' }));
     dispatch(actionCreators.sendMessage());
     await settle();
     expect(state().thread.userComment).toBe('Hello');
+    expect(flows.failures()).toEqual([expect.objectContaining({ name: alert })]);
   });
 
   it('deleting a thread opened from home reloads the feed and then home, only once it is gone', async () => {
@@ -306,13 +313,17 @@ describe('posting a new thread', () => {
     expect(state().newThread.successMessage).toBe('Post Succeeded');
   });
 
-  it('an answer without a success message fails quietly and keeps what was typed', async () => {
-    flows.fake.on('POST', start, { body: {} });
+  it.each<[string, FakeReply, number, boolean]>([
+    ['an answer without a success message: the composer alone says so', { body: {} }, 0, true],
+    ['a refusal (400): the composer alone says so', { status: 400, body: { Message: 'Too long' } }, 0, true],
+    ['no connection: the one alert is the request layer’s', { error: new TypeError('Failed to fetch') }, 1, false],
+  ])('%s, and what was typed stays', async (_name, reply, requestAlerts, composerAlert) => {
+    flows.fake.on('POST', start, reply);
     compose({ subject: 'S', message: 'M' });
     dispatch(actionCreators.postThread({ tags: [], includeZoomInvite: false }));
     await settle();
-    expect(state().newThread).toMatchObject({ subject: 'S', message: 'M', posting: false, error: true });
-    expect(types()).not.toContain(ActionTypes.REQUEST_FAILED);
+    expect(state().newThread).toMatchObject({ subject: 'S', message: 'M', posting: false, error: composerAlert });
+    expect(flows.failures()).toHaveLength(requestAlerts);
   });
 
   it.each([
@@ -491,5 +502,14 @@ describe('conversations', () => {
       kind: 'json',
       value: { Id: 40, CommunityMessage: { Message: 'hi @[Ann Lee](contact:3)' } },
     });
+  });
+
+  it('a reply the platform refuses is said once', async () => {
+    await open({});
+    flows.fake.on('POST', at('/community/postmessage'), { status: 400, body: { Message: 'The message is too long.' } });
+    dispatch(actionCreators.sendPrivateMessage({ userMessage: 'x'.repeat(10_001) }));
+    await settle();
+    expect(flows.failures()).toEqual([expect.objectContaining({ name: 'Post error' })]);
+    expect(types()).not.toContain(ExtraActionTypes.SEND_PRIVATE_MESSAGE_COMPLETE);
   });
 });

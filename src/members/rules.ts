@@ -27,6 +27,9 @@ export function directoryLayout(config: Settings): DirectoryLayout {
   return { sections, members: true, teams: true, swipe: sections === 1 };
 }
 
+/** The longest search text the platform takes, counted as sent (each blank sent as " or "). */
+export const SEARCH_LIMIT = 200;
+
 /** The typed search as the platform takes it: trimmed, each blank read as " or ". */
 export const searchQuery = (text: string): string => text.trim().split(' ').join(' or ');
 

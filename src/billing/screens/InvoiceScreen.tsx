@@ -13,7 +13,7 @@ import { loadView } from '../../core/store/loadStatus';
 import { LoadPlaceholder } from '../../kit/loading';
 import { Button, FormattedPrice } from '../../kit';
 import { priceOrText, useCurrencyCode } from '../../kit/price';
-import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { memberStyles, themeValue, useThemeVersion, wrapsLongWords } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { emailPdf, fetchInvoice } from '../actions';
 import { PaymentProviderPicker } from '../components/PaymentProviderPicker';
@@ -187,7 +187,9 @@ export function InvoiceScreen() {
               key={index}
               style={[memberStyles.row, styles.line, index === section.lines.length - 1 ? styles.lastLine : null]}
             >
-              <Text style={[styles.lineText, styles.description]}>{cleanDescription(line.Description)}</Text>
+              <Text style={[styles.lineText, styles.description, wrapsLongWords]}>
+                {cleanDescription(line.Description)}
+              </Text>
               <Text numberOfLines={1} style={[styles.lineText, styles.quantity]}>
                 {String(line.Quantity)}
               </Text>

@@ -7,14 +7,12 @@ import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { RootState } from '../../core/store/rootReducer';
 import { getCurrentGroupInfo } from '../selectors';
-import { mentionMarkup } from '../../kit/links/mentions';
 import type { ThreadPost } from '../actions';
 import { fetchFeed, fetchPrivateMessages } from '../actions';
 import { postPrivateThreadError, postPrivateThreadSuccess, postThreadError, postThreadSuccess } from '../completions';
 import { groupPart } from '../feed/flows';
-import { tagName, withMentionMarkup } from '../thread/mentions';
 import type { Group } from '../types';
-import type { Recipient } from './slice';
+import { privateMessage, publicMessage } from './rules';
 
 const composerOf = (s: RootState) => ({
   webAddress: s.business.businessInfo.WebAddress,
@@ -27,17 +25,6 @@ const composerOf = (s: RootState) => ({
 });
 type Composer = ReturnType<typeof composerOf>;
 
-/** The public message: every picked tag as markup; namesakes each mention their own member. */
-export const publicMessage = (message: string, recipients: readonly Recipient[]) =>
-  withMentionMarkup(
-    message,
-    recipients.map((r) => ({ member: r, tag: r.tag, at: r.mentionAt ?? 0 })),
-  );
-
-/** The private message: the typed text with each recipient's markup appended, a blank before each. */
-export const privateMessage = (message: string, recipients: readonly Recipient[]) =>
-  message + recipients.map((r) => ` ${mentionMarkup(tagName(r.tag), r.Id)}`).join('');
-
 const successOf = (answer: unknown) => {
   const s =
     answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).SuccessMessage : undefined;
@@ -49,6 +36,8 @@ export const COMPOSER_ENDS = [ActionTypes.CLEAR_NEW_THREAD, ActionTypes.LOGOUT, 
 
 interface Sent {
   success: string | undefined;
+  /** The request layer reported the failure itself (false): no alert of the composer's own. */
+  reported: boolean;
   /** What ended the composer while the post was on its way, if anything. */
   endedBy: string | undefined;
 }
@@ -66,13 +55,13 @@ function* start(body: Record<string, unknown>, webAddress: string | undefined): 
   const url: string | null = yield call(buildPageURL, { webAddress, endPoint: '/community/start' });
   const answer: unknown = yield call(accessServer, url, 'POST', body as never);
   yield cancel(watcher);
-  return { success: successOf(answer), endedBy: seen.type };
+  return { success: successOf(answer), reported: answer === false, endedBy: seen.type };
 }
 
 export function* postThread(action: Action<ThreadPost>): SagaIterator {
   const c: Composer = yield select(composerOf);
   const group = c.groups.find((g) => g.Name === c.groupName);
-  const { success, endedBy }: Sent = yield call(
+  const { success, reported, endedBy }: Sent = yield call(
     start,
     {
       webAddress: c.webAddress,
@@ -89,7 +78,7 @@ export function* postThread(action: Action<ThreadPost>): SagaIterator {
   );
   if (endedBy === ActionTypes.LOGOUT || endedBy === ActionTypes.CLEAR_ALL) return;
   if (success === undefined) {
-    if (endedBy === undefined) yield put(postThreadError());
+    if (endedBy === undefined) yield put(postThreadError(reported));
     return;
   }
   const shown: Group = yield select(getCurrentGroupInfo);
@@ -99,7 +88,7 @@ export function* postThread(action: Action<ThreadPost>): SagaIterator {
 
 export function* postPrivateThread(action: Action<ThreadPost>): SagaIterator {
   const c: Composer = yield select(composerOf);
-  const { success, endedBy }: Sent = yield call(
+  const { success, reported, endedBy }: Sent = yield call(
     start,
     {
       webAddress: c.webAddress,
@@ -115,7 +104,7 @@ export function* postPrivateThread(action: Action<ThreadPost>): SagaIterator {
   );
   if (endedBy === ActionTypes.LOGOUT || endedBy === ActionTypes.CLEAR_ALL) return;
   if (success === undefined) {
-    if (endedBy === undefined) yield put(postPrivateThreadError());
+    if (endedBy === undefined) yield put(postPrivateThreadError(reported));
     return;
   }
   if (endedBy === undefined) yield put(postPrivateThreadSuccess({ successMessage: success }));

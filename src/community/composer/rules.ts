@@ -1,7 +1,10 @@
 // The composers' rules as pure functions: the Zoom offer, the required fields, the group row's label,
-// the photo grid's filler and the address of the Zoom sign-in page.
+// the photo grid's filler, the address of the Zoom sign-in page and the message as it is sent.
 import { spaceAddress } from '../../core/request';
 import { isBlank } from '../../kit/forms/textLimits';
+import { mentionMarkup } from '../../kit/links/mentions';
+import { tagName, withMentionMarkup } from '../thread/mentions';
+import type { Recipient } from './slice';
 
 interface Setting {
   Name: string;
@@ -30,3 +33,14 @@ export function groupRow(groupSelected: boolean, group: string): GroupRow {
   if (!groupSelected) return { kind: 'choose' };
   return group === 'all' ? { kind: 'general' } : { kind: 'group', name: group };
 }
+
+/** The public message: every picked tag as markup; namesakes each mention their own member. */
+export const publicMessage = (message: string, recipients: readonly Recipient[]) =>
+  withMentionMarkup(
+    message,
+    recipients.map((r) => ({ member: r, tag: r.tag, at: r.mentionAt ?? 0 })),
+  );
+
+/** The private message: the typed text with each recipient's markup appended, a blank before each. */
+export const privateMessage = (message: string, recipients: readonly Recipient[]) =>
+  message + recipients.map((r) => ` ${mentionMarkup(tagName(r.tag), r.Id)}`).join('');

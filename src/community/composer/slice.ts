@@ -99,7 +99,8 @@ function newThreadCases(state: NewThreadState, action: Action): NewThreadState {
     case ActionTypes.POST_THREAD_SUCCESS:
       return { ...state, subject: '', message: '', photos: [], posting: false, successMessage: successOf(action) };
     case ActionTypes.POST_THREAD_ERROR:
-      return { ...state, posting: false, error: true };
+      // One alert for one failure: a failure the request layer reported needs no second word.
+      return { ...state, posting: false, error: payloadRecord(action).reported !== true };
     case ActionTypes.POST_PRIVATE_THREAD:
       return { ...state, postingPrivateMessage: true };
     case ActionTypes.POST_PRIVATE_THREAD_SUCCESS:
@@ -113,7 +114,7 @@ function newThreadCases(state: NewThreadState, action: Action): NewThreadState {
         successMessage: successOf(action),
       };
     case ActionTypes.POST_PRIVATE_THREAD_ERROR:
-      return { ...state, postingPrivateMessage: false, error: true };
+      return { ...state, postingPrivateMessage: false, error: payloadRecord(action).reported !== true };
     case ActionTypes.CLEAR_POST_THREAD_ERROR:
       return { ...state, error: false };
     case ActionTypes.CLEAR_NEW_THREAD:

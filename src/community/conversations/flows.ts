@@ -18,10 +18,11 @@ import {
   fetchPrivateMessagesNextPageComplete,
   followErr,
   muteErr,
+  postRefused,
   sendPrivateMessageComplete,
 } from '../completions';
 import { parseMembers, parseThreadPage, parseThreads } from '../schemas';
-import { withMentionMarkup } from '../thread/mentions';
+import { replyAsSent } from '../thread/mentions';
 import type { ThreadPage } from '../types';
 
 const recordOf = (value: unknown): Record<string, unknown> =>
@@ -137,11 +138,7 @@ export function* sendPrivateMessage(action: Action<{ userMessage: string }>): Sa
   const thread = page.Thread;
   if (!thread) return;
   const mentioned: RootState['privateMessages']['mentionedMembers'] = yield select(getMentionedMembers);
-  const picks = mentioned.filter((m) => m.threadId === undefined || m.threadId === thread.Id);
-  const text = withMentionMarkup(
-    action.payload?.userMessage ?? '',
-    picks.map((member, at) => ({ member, tag: member.tag, at })),
-  );
+  const text = replyAsSent(action.payload?.userMessage ?? '', mentioned, thread.Id);
   const answer: unknown = yield call(
     request,
     'POST',
@@ -153,6 +150,8 @@ export function* sendPrivateMessage(action: Action<{ userMessage: string }>): Sa
     },
   );
   if (!failed(answer)) yield put(sendPrivateMessageComplete({ threadID: thread.Id }));
+  // Refused (false was reported already): said once, and the message stays in its box.
+  else if (answer !== false) yield put(postRefused());
 }
 
 export const CONVERSATION_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL, ActionTypes.SET_CURRENT_BUSINESS] as const;

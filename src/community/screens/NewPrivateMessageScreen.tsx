@@ -14,7 +14,9 @@ import { ToolBar } from '../../kit';
 import { memberStyles, useThemeVersion } from '../../kit/styles';
 import type { TagField } from '../../kit/tags';
 import { composerMessages as m } from '../composer/messages';
-import { canPost, zoomOffered } from '../composer/rules';
+import { canPost, privateMessage, zoomOffered } from '../composer/rules';
+import { COMMUNITY_LIMITS } from '../limits';
+import { LengthCounter } from '../../kit/forms';
 import { PhotosSection, PostButton, ZoomAndTags, composerStyles } from '../components/ComposerParts';
 import { RecipientSearch } from '../components/RecipientSearch';
 import { mentionTag } from '../thread/mentions';
@@ -96,8 +98,10 @@ export function NewPrivateMessageScreen() {
           placeholder={intl.formatMessage(m.subjectPlaceholder)}
           accessibilityLabel={intl.formatMessage(m.subjectPlaceholder)}
           placeholderTextColor="#acacac"
+          maxLength={COMMUNITY_LIMITS.subject}
           style={[memberStyles.input, composerStyles.field]}
         />
+        <LengthCounter value={composer.subject} limit={COMMUNITY_LIMITS.subject} />
         <TextInput
           value={composer.message}
           onChangeText={(value) => dispatch(actionCreators.updateNewThreadValue({ prop: 'message', value }))}
@@ -105,8 +109,10 @@ export function NewPrivateMessageScreen() {
           accessibilityLabel={intl.formatMessage(m.messagePlaceholder)}
           placeholderTextColor="#acacac"
           multiline
+          maxLength={COMMUNITY_LIMITS.message}
           style={[memberStyles.input, composerStyles.field, styles.message]}
         />
+        <LengthCounter value={privateMessage(composer.message, composer.recipients)} limit={COMMUNITY_LIMITS.message} />
         <ZoomAndTags
           zoomEnabled={zoomEnabled}
           hasZoom={hasZoom}

@@ -10,11 +10,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store';
 import { Glyph, QbImage, ToolBar } from '../../kit';
+import { LengthCounter } from '../../kit/forms';
 import { MentionInput, type MentionKeyword } from '../../kit/mentions';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import type { TagField } from '../../kit/tags';
 import { composerMessages as m } from '../composer/messages';
-import { canPost, groupRow, zoomOffered } from '../composer/rules';
+import { canPost, groupRow, publicMessage, zoomOffered } from '../composer/rules';
+import { COMMUNITY_LIMITS } from '../limits';
 import { PhotosSection, PostButton, ZoomAndTags, composerStyles } from '../components/ComposerParts';
 import { NewThreadGroupPicker } from '../components/NewThreadGroupPicker';
 import { avatarUrl } from '../feed/rules';
@@ -100,8 +102,10 @@ export function NewThreadScreen() {
           placeholder={intl.formatMessage(m.subjectPlaceholder)}
           accessibilityLabel={intl.formatMessage(m.subjectPlaceholder)}
           placeholderTextColor="#acacac"
+          maxLength={COMMUNITY_LIMITS.subject}
           style={[memberStyles.input, styles.field]}
         />
+        <LengthCounter value={composer.subject} limit={COMMUNITY_LIMITS.subject} />
         <View style={styles.message}>
           <MentionInput<MentionMember>
             value={composer.message}
@@ -133,6 +137,10 @@ export function NewThreadScreen() {
             maxHeight={140}
             style={[memberStyles.input, styles.messageInput]}
             panelStyle={styles.panel}
+            limit={{
+              maxLength: COMMUNITY_LIMITS.message,
+              sent: (message) => publicMessage(message, composer.recipients),
+            }}
           />
         </View>
         <ZoomAndTags
@@ -168,7 +176,7 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 20, backgroundColor: '#ffffff' },
   form: { flex: 1, paddingHorizontal: 20 },
   field: { marginBottom: 20 },
-  message: { height: 140, marginBottom: 20, zIndex: 5 },
+  message: { minHeight: 140, marginBottom: 20, zIndex: 5 },
   messageInput: { height: 140, textAlignVertical: 'top', paddingTop: 10 },
   // 'auto', not undefined: the browser keeps the panel's own bottom otherwise and squeezes it to nothing.
   panel: { top: 140, bottom: 'auto', backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#e7e7e7' },

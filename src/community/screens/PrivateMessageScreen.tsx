@@ -25,7 +25,8 @@ import { dateLines, isOwn } from '../conversations/rules';
 import { localDate } from '../dates';
 import { avatarUrl } from '../feed/rules';
 import { threadMessages as m } from '../messages';
-import { pickOf, placeTag } from '../thread/mentions';
+import { pickOf, placeTag, replyAsSent } from '../thread/mentions';
+import { COMMUNITY_LIMITS } from '../limits';
 import type { MentionMember } from '../types';
 import { sendWhenSubscribed } from './sendWhenSubscribed';
 import { followLink } from './useLinkTaps';
@@ -55,6 +56,7 @@ export function PrivateMessageScreen() {
   const { params } = useRoute<RouteProp<{ PrivateMessageScreen: Params }, 'PrivateMessageScreen'>>();
   const load = useSelector((s: RootState) => s.privateMessages.conversationLoad);
   const conversation = useSelector((s: RootState) => s.privateMessages.privateMessage);
+  const mentioned = useSelector((s: RootState) => s.privateMessages.mentionedMembers);
   const suggestions = useSelector((s: RootState) => s.privateMessages.mentionsArray);
   const lookingUp = useSelector((s: RootState) => s.privateMessages.fetchingMentionsArray);
   const user = useSelector((s: RootState) => s.account.user);
@@ -237,6 +239,11 @@ export function PrivateMessageScreen() {
           placeholder={intl.formatMessage(m.commentPlaceholder)}
           placeholderTextColor="#acacac"
           style={[memberStyles.anchoredInput, styles.input, { maxWidth: deviceFacts.dimensions.width - 70 }]}
+          limit={{
+            maxLength: COMMUNITY_LIMITS.comment,
+            sent: (text) => replyAsSent(text, mentioned, conversation.Thread?.Id),
+            counterStyle: memberStyles.anchoredInputCounter,
+          }}
         />
         <ClickableIcon
           iconName={connected ? 'angle-right' : 'exclamation-triangle'}

@@ -31,6 +31,8 @@ import { alertMessages as a, threadMessages as m } from '../messages';
 import type { CommunityMessage, MentionMember } from '../types';
 import { useThreadComposer } from './useComposer';
 import { sendWhenSubscribed } from './sendWhenSubscribed';
+import { commentAsSent } from '../thread/mentions';
+import { COMMUNITY_LIMITS } from '../limits';
 import { followLink } from './useLinkTaps';
 import { ScreenFrame } from '../../kit/screen';
 
@@ -55,6 +57,7 @@ export function ThreadScreen() {
   const threadLoad = useSelector((s: RootState) => s.thread.threadLoad);
   const fetchingMessages = useSelector((s: RootState) => s.thread.fetchingMessages);
   const userComment = useSelector((s: RootState) => s.thread.userComment);
+  const tagged = useSelector((s: RootState) => s.thread.taggedMembers);
   const suggestions = useSelector((s: RootState) => s.thread.coworkersArrayForMentions);
   const lookingUp = useSelector((s: RootState) => s.thread.fetchingCoworkersForMentions);
   const successMessage = useSelector((s: RootState) => s.thread.successMessage);
@@ -258,6 +261,11 @@ export function ThreadScreen() {
           placeholderTextColor="#acacac"
           autoFocus={params.focusKeyboard === true}
           style={[memberStyles.anchoredInput, styles.input]}
+          limit={{
+            maxLength: COMMUNITY_LIMITS.comment,
+            sent: (comment) => commentAsSent(comment, tagged, thread?.Id),
+            counterStyle: memberStyles.anchoredInputCounter,
+          }}
         />
         <ClickableIcon
           iconName={connected ? 'angle-right' : 'exclamation-triangle'}

@@ -18,6 +18,7 @@ import {
   followError,
   likeError,
   likeMessageError,
+  postRefused,
   sendMessageComplete,
 } from '../completions';
 import { fetchFeed, fetchThread as fetchThreadAction } from '../actions';
@@ -25,7 +26,7 @@ import { homeCreators } from '../../shell/home';
 import { groupPart } from '../feed/flows';
 import { parseMembers, parseMessages, parseThreadPage } from '../schemas';
 import type { Group, ThreadPage } from '../types';
-import { withMentionMarkup } from './mentions';
+import { commentAsSent } from './mentions';
 
 type ThreadRef = { threadID: RecordId };
 
@@ -132,24 +133,25 @@ export function* fetchCoworkersForMentions(action: Action<{ query: string }>): S
   yield put(fetchCoworkersForMentionsComplete(parseMembers(answer)));
 }
 
-const picksOf = (s: RootState, threadId: unknown) => s.thread.taggedMembers.filter((p) => p.threadId === threadId);
-
 export function* sendMessage(): SagaIterator {
   const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
   const comment: string = yield select(getUserComment);
   const page: ThreadPage = yield select(getCurrentThread);
   const thread = page.Thread;
   if (!thread) return;
-  const picks: ReturnType<typeof picksOf> = yield select(picksOf, thread.Id);
+  const tagged: RootState['thread']['taggedMembers'] = yield select((s: RootState) => s.thread.taggedMembers);
   const url: string | null = yield call(buildPageURL, { webAddress, endPoint: '/community/postmessage' });
   const answer: unknown = yield call(accessServer, url, 'POST', {
     Id: thread.Id,
-    CommunityMessage: { Message: withMentionMarkup(comment, picks) },
+    CommunityMessage: { Message: commentAsSent(comment, tagged, thread.Id) },
   });
   const success =
     answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).SuccessMessage : undefined;
   if (typeof success === 'string' && success !== '') {
     yield put(sendMessageComplete({ successMessage: success, threadID: thread.Id }));
+  } else if (answer !== false) {
+    // Refused (false was reported already): said once, and the comment stays in its box.
+    yield put(postRefused());
   }
 }
 

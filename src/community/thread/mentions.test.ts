@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MentionPick } from '../types';
-import { mentionTag, pickOf, placeTag, tagName, withMentionMarkup } from './mentions';
+import { commentAsSent, mentionTag, pickOf, placeTag, replyAsSent, tagName, withMentionMarkup } from './mentions';
 
 const pick = (Id: number, FullName: string, at = 0): MentionPick => pickOf({ Id, FullName }, at);
 
@@ -55,5 +55,25 @@ describe('markup before posting', () => {
     ['no picks', '@Ada_Byron', [], '@Ada_Byron'],
   ])('%s', (_name, text, picks, out) => {
     expect(withMentionMarkup(text, picks)).toBe(out);
+  });
+});
+
+describe('what a comment or reply counts against the limit: the text as sent', () => {
+  const ann = { ...pick(9, 'Ann Lee'), threadId: 4 };
+  const elsewhere = { ...pick(8, 'Bo Ek'), threadId: 5 };
+  it.each<[string, string, string]>([
+    ['plain text as typed', 'Hello', 'Hello'],
+    ['a tag picked here becomes its markup', 'Hi @Ann_Lee', 'Hi @[Ann Lee](contact:9)'],
+    ['a tag picked in another thread stays text', 'Hi @Bo_Ek', 'Hi @Bo_Ek'],
+  ])('a comment: %s', (_name, typed, sent) => {
+    expect(commentAsSent(typed, [ann, elsewhere], 4)).toBe(sent);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a member mentioned in this conversation', 4, 'Hi @[Ann Lee](contact:9)'],
+    ['one mentioned before the conversation had its id', undefined, 'Hi @[Ann Lee](contact:9)'],
+    ['one mentioned in another conversation', 5, 'Hi @Ann_Lee'],
+  ])('a reply: %s', (_name, threadId, sent) => {
+    expect(replyAsSent('Hi @Ann_Lee', [{ ...ann.member, tag: ann.tag, threadId }], 4)).toBe(sent);
   });
 });

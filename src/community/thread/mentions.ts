@@ -95,3 +95,27 @@ export function withMentionMarkup(text: string, picks: readonly MentionPick[]): 
   }
   return out + text.slice(at);
 }
+
+/** A thread's comment as it is sent: the tags picked in that thread as markup. */
+export const commentAsSent = (
+  comment: string,
+  tagged: readonly (MentionPick & { threadId?: unknown })[],
+  threadId: unknown,
+): string =>
+  withMentionMarkup(
+    comment,
+    tagged.filter((pick) => pick.threadId === threadId),
+  );
+
+/** A conversation's reply as it is sent: the members mentioned there (or before it had an id) as markup. */
+export const replyAsSent = (
+  text: string,
+  mentioned: readonly (MentionMember & { tag: string; threadId?: unknown })[],
+  threadId: unknown,
+): string =>
+  withMentionMarkup(
+    text,
+    mentioned
+      .filter((member) => member.threadId === undefined || member.threadId === threadId)
+      .map((member, at) => ({ member, tag: member.tag, at })),
+  );

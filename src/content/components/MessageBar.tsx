@@ -1,9 +1,9 @@
-// The dark bar under a conversation: a growing multi-line input and the send glyph (named by its glyph,
-// like the toolbar's).
+// The dark bar under a conversation: a growing multi-line input, its counter near the platform's limit,
+// and the send glyph (named by its glyph, like the toolbar's).
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { ClickableIcon } from '../../kit';
-import { growsWithText } from '../../kit/forms';
+import { growsWithText, LengthCounter } from '../../kit/forms';
 import { memberStyles } from '../../kit/styles';
 
 export interface MessageBarProps {
@@ -47,10 +47,16 @@ export function MessageBar({
         placeholderTextColor="#acacac"
         accessibilityLabel={placeholder}
       />
+      {maxLength !== undefined ? (
+        <LengthCounter value={value} limit={maxLength} style={[memberStyles.anchoredInputCounter, styles.counter]} />
+      ) : null}
       <ClickableIcon iconName="angle-right" size={30} color="#ffffff" onPress={onSend} />
     </View>
   );
 }
 
 // A line of text in the middle of the bar, growing upwards as the member writes more.
-const styles = StyleSheet.create({ input: { ...growsWithText, minHeight: 50, maxHeight: 120, paddingVertical: 15 } });
+const styles = StyleSheet.create({
+  input: { ...growsWithText, minHeight: 50, maxHeight: 120, paddingVertical: 15 },
+  counter: { alignSelf: 'center', marginBottom: 0, marginHorizontal: 6 },
+});

@@ -13,6 +13,13 @@ const TAG = /<!--[\s\S]*?(?:-->|$)|<\/?[a-zA-Z][^>]*(?:>|$)|<![^>]*>?/g;
 export const withoutHiddenElements = (markup: string): string => markup.replace(HIDDEN, '');
 
 /**
+ * The text of `markup` with its tags simply dropped, breaking no lines of their own: hidden elements go
+ * with their content, entities are decoded exactly once. For text whose own rule places its breaks.
+ */
+export const tagsDroppedFrom = (markup: string): string =>
+  decodeEntities(withoutHiddenElements(markup).replace(TAG, ''));
+
+/**
  * The text of `markup`: hidden elements and tags removed, line and block ends as line breaks, entities
  * decoded exactly once (so "&amp;lt;" shows "&lt;"), blanks of each line folded, empty lines dropped.
  */

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Spinner } from '../Spinner';
+import { LengthCounter } from '../forms/LengthCounter';
 import { cursorAfterEdit, mentionWordAt } from './typing';
 
 export interface MentionKeyword {
@@ -42,6 +43,11 @@ export interface MentionInputProps<T> {
   panelStyle?: StyleProp<ViewStyle>;
   maxHeight?: number;
   accessibilityLabel?: string;
+  /**
+   * The platform's limit: the box takes no more, and its counter shows once the text comes near it.
+   * `sent` is the text as it will go out (mentions turned into markup), which is what the limit counts.
+   */
+  limit?: { maxLength: number; sent?: (text: string) => string; counterStyle?: StyleProp<TextStyle> };
 }
 
 export function MentionInput<T>({
@@ -61,6 +67,7 @@ export function MentionInput<T>({
   panelStyle,
   maxHeight = 120,
   accessibilityLabel,
+  limit,
 }: MentionInputProps<T>) {
   const [keyword, setKeyword] = useState<string | null>(null);
   const last = useRef<string | null>(null);
@@ -146,8 +153,12 @@ export function MentionInput<T>({
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         accessibilityLabel={accessibilityLabel ?? placeholder}
+        maxLength={limit?.maxLength}
         style={[{ maxHeight }, style]}
       />
+      {limit ? (
+        <LengthCounter value={limit.sent?.(value) ?? value} limit={limit.maxLength} style={limit.counterStyle} />
+      ) : null}
     </View>
   );
 }

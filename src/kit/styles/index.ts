@@ -18,3 +18,4 @@ export {
 export type { FaceSuffix, ThemeBuildValues, ThemeName, ThemeSetting, ThemeVariables } from './theme';
 export { setDefaultTextStyle, setDefaultTextInputStyle } from './textDefaults';
 export type { KitStyle } from './sheet';
+export { wrapsLongWords } from './wrapsLongWords';

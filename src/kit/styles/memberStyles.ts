@@ -123,6 +123,8 @@ export const memberStyles = createSheet({
   },
   anchoredInput: { ...face('Book'), flex: 1, height: 50, color: '#ffffff' },
   anchoredInputIcon: { color: '#ffffff', fontSize: 24 },
+  // A length counter on the dark bar: light, and at the limit it says so by its figures.
+  anchoredInputCounter: { color: '#ffffff', marginTop: 0, marginBottom: 4 },
   // At least a finger wide.
   anchoredInputIconTouchable: { height: 50, minWidth: 44, paddingLeft: 10, ...centred },
   swiperPaginationBackground: { height: 34, flexDirection: 'row', backgroundColor: '#ffffff' },

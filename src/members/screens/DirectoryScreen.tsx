@@ -26,7 +26,8 @@ import { AdvancedSearchModal } from '../components/AdvancedSearchModal';
 import { DirectoryRow, ROW_HEIGHT } from '../components/DirectoryRow';
 import { ZERO_CASE_IMAGES } from '../components/zeroCase';
 import { directoryMessages as m } from '../messages';
-import { directoryLayout, searchableFields, searchQuery } from '../rules';
+import { SEARCH_LIMIT, directoryLayout, searchableFields, searchQuery } from '../rules';
+import { LengthCounter } from '../../kit/forms';
 import type { Coworker, DirectoryEntry, Team } from '../schemas';
 import { useDelayedSearch } from './useDirectorySearch';
 import { ScreenFrame } from '../../kit/screen';
@@ -79,7 +80,9 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
 
   const type = (text: string) => {
     dispatch(searchStringChanged(text));
-    schedule(text);
+    // A search longer than the platform takes is not sent: the counter beside the box says why.
+    if (searchQuery(text).length <= SEARCH_LIMIT) schedule(text);
+    else cancel();
   };
   const clear = () => {
     cancel();
@@ -191,7 +194,13 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
           autoCorrect={false}
           selectTextOnFocus
           returnKeyType="done"
+          maxLength={SEARCH_LIMIT}
           aria-label={intl.formatMessage(m.searchPlaceholder)}
+        />
+        <LengthCounter
+          value={searchQuery(directory.searchString)}
+          limit={SEARCH_LIMIT}
+          style={[memberStyles.anchoredInputCounter, styles.searchCounter]}
         />
         {directory.searchString !== '' ? (
           <ClickableIcon iconName="close" color="#ffffff" size={20} onPress={clear} accessibilityLabel="clear search" />
@@ -220,4 +229,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   searchInput: { flex: 1, color: '#ffffff', height: 50 },
+  searchCounter: { alignSelf: 'center', marginBottom: 0, marginLeft: 8 },
 });
