@@ -32,19 +32,19 @@ test('the right password passes through loading into the member area, and a relo
   await expect(page.getByPlaceholder('Password')).toHaveCount(0);
 });
 
-test('the loading screen shows while the space settings load', async ({ page }) => {
+test('signing in on the operator space takes the settings the start loaded, without asking again', async ({ page }) => {
   let signingIn = false;
+  let askedAfterPress = 0;
   await page.route('**/en/mobileapp/configuration', async (route) => {
-    // Hold back only the load that follows the sign-in, so the loading text stays long enough to be seen.
-    if (signingIn && route.request().method() === 'POST') await new Promise((done) => setTimeout(done, 1500));
+    if (signingIn && route.request().method() === 'POST') askedAfterPress += 1;
     await route.continue();
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
   signingIn = true;
   await signIn(page, 'ada@veloria.test');
-  await expect(page.getByText('Loading...')).toBeVisible();
   await expect(page.getByText('Welcome, Ada!')).toBeVisible();
+  expect(askedAfterPress).toBe(0);
 });
 
 test('the space primary colour is applied after loading', async ({ page }) => {

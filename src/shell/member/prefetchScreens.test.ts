@@ -211,3 +211,50 @@ describe('createTabDrawer', () => {
     expect(d.drawn).toEqual(['Feed']);
   });
 });
+
+describe('the idle gate after a press', () => {
+  /** Idle moments with the wait each was asked with. */
+  function waitsQueue() {
+    const asked: Array<{ work: () => void; wait: number }> = [];
+    const whenIdle: WhenIdle = (work, wait) => {
+      const entry = { work, wait };
+      asked.push(entry);
+      return () => {
+        const at = asked.indexOf(entry);
+        if (at >= 0) asked.splice(at, 1);
+      };
+    };
+    return { asked, whenIdle };
+  }
+
+  it.each<[string, number[], string[], number[]]>([
+    ['no press: the work runs at its idle moment', [0], ['work'], []],
+    ['a press just now: the work waits out the rest, then runs', [600, 0], ['work'], [600]],
+    ['presses keep coming: it waits each time', [900, 300, 0], ['work'], [900, 300]],
+  ])('%s', (_name, rests, ran, waitedAgain) => {
+    const { asked, whenIdle } = waitsQueue();
+    const left = [...rests];
+    const log: string[] = [];
+    const gate = createIdleGate({ whenIdle, mayRun: () => true, resting: () => left.shift() ?? 0 });
+    gate.whenIdle(() => log.push('work'), 50);
+    const waits: number[] = [];
+    for (let i = 0; i < 10 && asked.length > 0; i += 1) {
+      const next = asked.shift()!;
+      if (i > 0) waits.push(next.wait);
+      next.work();
+    }
+    expect(log).toEqual(ran);
+    expect(waits).toEqual(waitedAgain);
+  });
+
+  it('a stop while waiting out a press runs nothing', () => {
+    const { asked, whenIdle } = waitsQueue();
+    const log: string[] = [];
+    const gate = createIdleGate({ whenIdle, mayRun: () => true, resting: () => 500 });
+    gate.whenIdle(() => log.push('work'), 50);
+    asked.shift()!.work();
+    gate.stop();
+    asked.shift()?.work();
+    expect(log).toEqual([]);
+  });
+});

@@ -4,7 +4,8 @@
 // and painted once a while later, then the drawer entries' chunks are fetched; one step at a time, each
 // when the page is idle again and only while Home is in front (`createIdleGate`), so a member's taps and
 // Home's own requests keep the way (a chunk that arrives is run at once, and would hold up the screen the
-// member just opened). Nothing is fetched ahead where the connection asks to spare data.
+// member just opened), and a press keeps them off for a moment (`PRESS_REST_MS`). Nothing is fetched ahead
+// where the connection asks to spare data.
 import type { RouteNode } from '../../core/navigation';
 
 export interface PrefetchStep {
@@ -55,7 +56,15 @@ export interface IdleGateDeps {
   whenIdle: WhenIdle;
   /** Whether background work may start now: only while the member reads Home. */
   mayRun(): boolean;
+  /**
+   * How much longer the way stays clear for what the member's last press brings (0 when it is clear):
+   * a press always comes before the work ahead, which waits this long and then for an idle moment.
+   */
+  resting?(): number;
 }
+
+/** How long background work keeps off after a press: what it opens draws and asks for its content. */
+export const PRESS_REST_MS = 1000;
 
 /** How long after Home has drawn the first step waits, and then between steps, before idling. */
 export const PREFETCH_START_MS = 300;
@@ -72,7 +81,9 @@ export function createIdleGate(deps: IdleGateDeps): IdleGate {
   const arm = (ask: Ask, wait: number) => {
     ask.cancel = deps.whenIdle(() => {
       if (stopped) return;
-      if (deps.mayRun()) ask.work();
+      const rest = deps.resting?.() ?? 0;
+      if (rest > 0) arm(ask, rest);
+      else if (deps.mayRun()) ask.work();
       else held.add(ask);
     }, wait);
   };

@@ -5,9 +5,17 @@ import type { NavigationHelpers, ParamListBase, RouteProp, TabNavigationState } 
 import { MEMBER_DRAWER_ROUTES, MEMBER_TAB_ROUTES } from '../../../core/navigation';
 import { afterStartup } from '../../../core/startup/afterStartup';
 import { connection } from '../../../platform/connection';
+import { touches } from '../../../platform/touches';
 import { MemberTabBar } from '../components/MemberTabBar';
 import { preloadScreen } from '../memberScreens';
-import { createIdleGate, createTabDrawer, prefetchPlan, prefetchScreens, type IdleGate } from '../prefetchScreens';
+import {
+  PRESS_REST_MS,
+  createIdleGate,
+  createTabDrawer,
+  prefetchPlan,
+  prefetchScreens,
+  type IdleGate,
+} from '../prefetchScreens';
 import { memberStacks } from './MemberStacks';
 import { paintBehind, TabScene } from './TabScene';
 
@@ -37,7 +45,11 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
   onHome.current = homeInFront;
   const gate = useRef<IdleGate | null>(null);
   useEffect(() => {
-    const homeIdle = createIdleGate({ whenIdle: afterStartup, mayRun: () => onHome.current });
+    const homeIdle = createIdleGate({
+      whenIdle: afterStartup,
+      mayRun: () => onHome.current,
+      resting: () => Math.max(0, PRESS_REST_MS - touches.sinceLast()),
+    });
     gate.current = homeIdle;
     const drawer = createTabDrawer({
       draw: (tab) => navigation.preload(tab),

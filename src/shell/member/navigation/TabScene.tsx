@@ -4,7 +4,7 @@
 // drawn or shown from `display: none` measures nothing and stops paging), but nothing in it is painted
 // (the page's `data-behind` rule; once ahead, under the tab in front: `paintBehind`), it takes no focus and
 // it leaves the reader's tree. A phone's navigator detaches it already; the reader is told there too.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 
@@ -54,6 +54,19 @@ function usePaintAhead(routeName: string, inFront: boolean): boolean {
   return painting;
 }
 
+/**
+ * Whether a tab's screens are drawn. One drawn ahead, behind the tab in front, is drawn as a transition:
+ * React draws it in slices, and a press in between goes first (a press on this very tab draws it at once,
+ * as a first open does). A tab that comes in front is drawn at once.
+ */
+function useDrawn(inFront: boolean): boolean {
+  const [drawn, setDrawn] = useState(inFront);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn || inFront;
+}
+
 /** Wraps the tab `routeKey`: in front as its navigator says, at once as the member presses another. */
 export function TabScene({
   routeKey,
@@ -66,10 +79,11 @@ export function TabScene({
 }) {
   const inFront = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
   const painting = usePaintAhead(routeName, inFront);
+  const drawn = useDrawn(inFront);
   const hidden = inFront ? {} : painting ? { inert: true } : behind;
   return (
     <View style={styles.scene} aria-hidden={!inFront} {...hidden}>
-      {children}
+      {drawn ? children : null}
     </View>
   );
 }
