@@ -45,7 +45,19 @@ function Row(props: RowProps) {
   );
 }
 
-export const DirectoryRow = memo(Row);
+const entryOf = (props: RowProps) => ('coworker' in props ? props.coworker : props.team);
+
+// The list builds each row's entry afresh; a row redraws only for another record, place, space or press.
+export const DirectoryRow = memo(Row, (before, after) => {
+  const a = entryOf(before);
+  const b = entryOf(after);
+  return (
+    a.item === b.item &&
+    a.index === b.index &&
+    before.webAddress === after.webAddress &&
+    before.onPress === after.onPress
+  );
+});
 
 const styles = StyleSheet.create({
   row: {

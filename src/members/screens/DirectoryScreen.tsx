@@ -90,10 +90,31 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
     fetchFirst(front, { refresh: true });
   };
 
-  const openMember = (entry: DirectoryEntry<Coworker>) =>
-    debouncedPush(navigation, 'MemberDetailsScreen', { coworker: entry, directoryNav: true });
-  const openTeam = (entry: DirectoryEntry<Team>) =>
-    debouncedPush(navigation, 'TeamDetailsScreen', { team: entry, businessInfo: business });
+  // Kept across drawings, so the rows on screen stay drawn while a page loads or the search text changes.
+  const openMember = useCallback(
+    (entry: DirectoryEntry<Coworker>) =>
+      debouncedPush(navigation, 'MemberDetailsScreen', { coworker: entry, directoryNav: true }),
+    [navigation],
+  );
+  const openTeam = useCallback(
+    (entry: DirectoryEntry<Team>) =>
+      debouncedPush(navigation, 'TeamDetailsScreen', { team: entry, businessInfo: business }),
+    [navigation, business],
+  );
+
+  const webAddress = business.WebAddress;
+  const renderMember = useCallback(
+    ({ item, index }: { item: Coworker | Team; index: number }) => (
+      <DirectoryRow webAddress={webAddress} coworker={{ item: item as Coworker, index }} onPress={openMember} />
+    ),
+    [webAddress, openMember],
+  );
+  const renderTeam = useCallback(
+    ({ item, index }: { item: Coworker | Team; index: number }) => (
+      <DirectoryRow webAddress={webAddress} team={{ item: item as Team, index }} onPress={openTeam} />
+    ),
+    [webAddress, openTeam],
+  );
 
   const renderList = (list: List) => {
     const fetching = list === 'members' ? directory.fetchingMembers : directory.fetchingTeams;
@@ -117,19 +138,10 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
         testID={`directory-${list}`}
         data={data}
         keyExtractor={(item) => String(item.Id)}
-        renderItem={({ item, index }) =>
-          list === 'members' ? (
-            <DirectoryRow
-              webAddress={business.WebAddress}
-              coworker={{ item: item as Coworker, index }}
-              onPress={openMember}
-            />
-          ) : (
-            <DirectoryRow webAddress={business.WebAddress} team={{ item: item as Team, index }} onPress={openTeam} />
-          )
-        }
-        getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        renderItem={list === 'members' ? renderMember : renderTeam}
+        getItemLayout={rowLayout}
         initialNumToRender={6}
+        windowSize={LIST_WINDOWS}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={100}
         onEndReached={more}
@@ -215,6 +227,11 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
     </ScreenFrame>
   );
 }
+
+// Rows are all one height, so the list places them without measuring each.
+const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+/** Screens' worth of rows kept drawn around the window: enough for a quick wheel, far fewer than the default 21. */
+const LIST_WINDOWS = 7;
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 20 },
