@@ -1,7 +1,7 @@
 // What a person sees: no row shows through a bar, no notification row is blank, no time or placeholder is
 // cut, a glyph stands out from its bar, the password rule shown is the one held, and a journey's main
 // buttons are a finger wide.
-import { openMeetingRooms, openOwnBookingEdit, signIn, signInToHome } from '../helpers';
+import { openDrawer, openMeetingRooms, openOwnBookingEdit, signIn, signInToHome } from '../helpers';
 import { openComposerIn } from '../community';
 import { fillAsPerson, isOnTop, press } from '../person';
 import { pressUntil } from '../onePressTable';
@@ -42,7 +42,7 @@ const placeholderFits = (field: Locator) =>
 
 test('every notification row has a text, one for each the badge counts', async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await press(page.getByRole('button', { name: 'bars' }).first());
+  await openDrawer(page);
   await press(visible(page.getByRole('button', { name: /^Notifications/ })).last());
   const rows = visible(page.getByTestId('notification-row'));
   await expect(rows).toHaveCount(6);
@@ -109,7 +109,7 @@ test("the new thread's tag field shows its whole placeholder", async ({ page }) 
 
 test("a help request's bar has a white send glyph and its placeholder in its middle", async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await press(page.getByRole('button', { name: 'bars' }).first());
+  await openDrawer(page);
   await press(visible(page.getByRole('button', { name: 'Report an issue' })).last());
   await pressUntil(
     page,
@@ -212,7 +212,7 @@ const TARGETS: Target[] = [
     name: 'send of a private message',
     async reach(page) {
       await signInToHome(page, 'ada@veloria.test', 'Ada');
-      await press(page.getByRole('button', { name: 'bars' }).first());
+      await openDrawer(page);
       await press(visible(page.getByRole('button', { name: /^Private messages/ })).last());
       await pressUntil(
         page,

@@ -175,11 +175,38 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
 
   const labels = lists.map((list) => intl.formatMessage(list === 'members' ? m.members : m.teams));
 
+  // Pinned below the lists, not over them: a row behind the translucent bar would show through its text.
+  const searchBar = (
+    <View style={styles.searchBar}>
+      <TextInput
+        style={styles.searchInput}
+        value={directory.searchString}
+        onChangeText={type}
+        placeholder={intl.formatMessage(m.searchPlaceholder)}
+        placeholderTextColor="#acacac"
+        autoCorrect={false}
+        selectTextOnFocus
+        returnKeyType="done"
+        maxLength={SEARCH_LIMIT}
+        aria-label={intl.formatMessage(m.searchPlaceholder)}
+      />
+      <LengthCounter
+        value={searchQuery(directory.searchString)}
+        limit={SEARCH_LIMIT}
+        style={[memberStyles.anchoredInputCounter, styles.searchCounter]}
+      />
+      {directory.searchString !== '' ? (
+        <ClickableIcon iconName="close" color="#ffffff" size={20} onPress={clear} accessibilityLabel="clear search" />
+      ) : null}
+    </View>
+  );
+
   return (
     <ScreenFrame
       style={memberStyles.screenNoPadding}
       scroll={false}
       padded
+      footer={searchBar}
       header={
         <ToolBar
           leftIcon="bars"
@@ -196,28 +223,6 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
       <Pager ref={pagerRef} onPageSettled={onSettled} swipeEnabled={layout.swipe}>
         {lists.map(renderList)}
       </Pager>
-      <View style={styles.searchBar}>
-        <TextInput
-          style={styles.searchInput}
-          value={directory.searchString}
-          onChangeText={type}
-          placeholder={intl.formatMessage(m.searchPlaceholder)}
-          placeholderTextColor="#acacac"
-          autoCorrect={false}
-          selectTextOnFocus
-          returnKeyType="done"
-          maxLength={SEARCH_LIMIT}
-          aria-label={intl.formatMessage(m.searchPlaceholder)}
-        />
-        <LengthCounter
-          value={searchQuery(directory.searchString)}
-          limit={SEARCH_LIMIT}
-          style={[memberStyles.anchoredInputCounter, styles.searchCounter]}
-        />
-        {directory.searchString !== '' ? (
-          <ClickableIcon iconName="close" color="#ffffff" size={20} onPress={clear} accessibilityLabel="clear search" />
-        ) : null}
-      </View>
       <AdvancedSearchModal
         visible={searchOpen}
         hideModal={() => setSearchOpen(false)}
@@ -237,7 +242,6 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 20 },
   loadingFooter: { height: 100, marginBottom: 50, justifyContent: 'center' },
   footer: { height: 50 },
-  // Below the lists, not over them: a row behind the translucent bar would show through its text.
   searchBar: {
     height: 50,
     flexDirection: 'row',
