@@ -28,24 +28,29 @@ test('a thread with a photo and two tags goes to the group on show', async ({ pa
   await expect(page.getByRole('textbox', { name: 'Add message subject...' })).toHaveCount(0);
 });
 
-test('a post the platform refuses shows "Post error" and keeps everything typed', async ({ page }) => {
-  await openComposerIn(page, null);
-  await addFaults({ kind: '5xx', status: 500, method: 'POST', path: '/community/start', host: 'veloria' });
-  await write(page, 'Lost keys', 'Blue key ring near the lockers.');
-  await press(page.getByRole('button', { name: 'Post thread' }));
-  // The platform's failure first, then the composer's own.
-  const alert = page.getByRole('alert');
-  await expect(alert.getByRole('heading', { name: 'Server Error' })).toBeVisible();
-  await press(alert.getByRole('button', { name: 'OK' }));
-  await expect(alert.getByRole('heading', { name: 'Post error' })).toBeVisible();
-  await expect(alert.getByText('We were unable to post your message.')).toBeVisible();
-  await press(alert.getByRole('button', { name: 'OK' }));
-  await expect(page.getByRole('alert')).toHaveCount(0);
-  await expect(page.getByRole('textbox', { name: 'Add message subject...' })).toHaveValue('Lost keys');
-  await expect(page.getByRole('textbox', { name: 'Write your message...' })).toHaveValue(
-    'Blue key ring near the lockers.',
-  );
-});
+// One failure, one alert: the platform's own where the request layer reports it, else the composer's.
+for (const [status, heading, text] of [
+  [500, 'Server Error', 'Please try again later.'],
+  [503, 'Post error', 'We were unable to post your message.'],
+] as const) {
+  test(`a post the platform refuses with ${status} shows "${heading}" once and keeps everything typed`, async ({
+    page,
+  }) => {
+    await openComposerIn(page, null);
+    await addFaults({ kind: '5xx', status, method: 'POST', path: '/community/start', host: 'veloria' });
+    await write(page, 'Lost keys', 'Blue key ring near the lockers.');
+    await press(page.getByRole('button', { name: 'Post thread' }));
+    const alert = page.getByRole('alert');
+    await expect(alert.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(alert.getByText(text)).toBeVisible();
+    await press(alert.getByRole('button', { name: 'OK' }));
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Add message subject...' })).toHaveValue('Lost keys');
+    await expect(page.getByRole('textbox', { name: 'Write your message...' })).toHaveValue(
+      'Blue key ring near the lockers.',
+    );
+  });
+}
 
 test('an empty message shows the missing-fields alert and sends nothing', async ({ page }) => {
   let started = false;
