@@ -162,15 +162,18 @@ export function memberJourneys(t: Say): Journey[] {
     );
   }
 
+  // A press on an entry closes the drawer, and a closed drawer is out of the reader's tree: a person who
+  // found nothing opened opens the drawer again before pressing once more.
   const drawerEntry = (entry: string | RegExp, opened: (page: Page) => Locator, name = String(entry)): Stop => ({
     name: `drawer ${name}`,
     reach: async (page) => {
-      await openDrawer(page);
-      await go(
-        page,
-        () => button(page, entry),
-        () => opened(page),
-      );
+      await expect(async () => {
+        if (await onFront(opened(page))) return;
+        await openDrawer(page);
+        await wheelPress(page, await front(button(page, entry)));
+        await expect.poll(() => onFront(opened(page)), { timeout: 3000 }).toBe(true);
+      }).toPass({ timeout: 20_000, intervals: [500, 1000] });
+      await resting(await front(opened(page)));
     },
   });
 
