@@ -1,14 +1,21 @@
 // `npm run bench`: builds the app and measures it side by side with the baseline app of the shared bench
-// kit, in one run on one machine, so the machine's noise cancels out. Prints the JavaScript loaded until
-// the sign-in form shows and the cold start to it (both as ratios to the baseline), the time from the
-// sign-in press to the home greeting, tap to content for each tab and drawer entry (first and second
-// open, beside the baseline's where it has the screen), and every chunk of the build.
+// kit, in one run on one machine, so the machine's noise cancels out. Each figure is printed as it comes,
+// then every target with whether it holds:
+//   - the JavaScript loaded until the sign-in form and the cold start to it, as ratios to the baseline;
+//   - the sign-in press to the home greeting: its waves of requests, addresses asked twice, token
+//     refreshes, and its time against the settled Feed open of the same run;
+//   - tap to content for each tab and drawer entry (first and second open), every entry's first open
+//     against twice the baseline's Billing entry;
+//   - a tab pressed just after Home shows against its settled time;
+//   - the search of a thousand rooms against that of two, and the days it asks against the cards drawn;
+//   - the Directory scrolled through a thousand members: the share of frames over 50 ms.
+// A failed sample is tried once more, then left out; whatever happens, everything the bench started stops.
 //
-//   npm run bench [-- --runs 9] [-- --before <git ref>]
+//   npm run bench [-- --runs 9] [-- --before <git ref>] [-- --quick]
 //
-// `--before` builds that commit too and times its sign-in alongside this one's.
-import { execFile, execFileSync, spawn, spawnSync } from 'node:child_process';
-import { promisify } from 'node:util';
+// `--before` builds that commit too and gives its first load, cold start and sign-in alongside.
+// `--quick` takes three runs of everything, to see the bench work; its figures are too few to judge by.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   cpSync,
@@ -21,14 +28,17 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:net';
+import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { parseArgs } from 'node:util';
 import { findChromium } from '../chromium.mjs';
 import { serveStatic } from '../serve.mjs';
+import { closeBrowsers, median } from './browser.mjs';
+import { EARLY_MS } from './early.mjs';
 import { measureOpens } from './opens.mjs';
+import { MANY_ROOMS, measureRooms } from './rooms.mjs';
 import { measureSignIn } from './signin.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -39,9 +49,9 @@ const KIT = resolve(
     join(ROOT, '../shared/bench'),
 );
 const { values: args } = parseArgs({
-  options: { runs: { type: 'string', default: '7' }, before: { type: 'string' } },
+  options: { runs: { type: 'string', default: '7' }, before: { type: 'string' }, quick: { type: 'boolean' } },
 });
-const runs = Math.max(7, Number(args.runs) || 7);
+const runs = args.quick ? 3 : Math.max(7, Number(args.runs) || 7);
 
 const chromium = findChromium();
 if (!chromium) throw new Error('The bench needs Chromium on PATH (or CHROMIUM_PATH).');
@@ -56,6 +66,23 @@ const freePort = () =>
       probe.close(() => done(port));
     });
   });
+
+/** Resolves once something listens on `port` on loopback; fails should `child` end first, or after a minute. */
+async function untilListening(port, child) {
+  let ended = false;
+  child.once('exit', () => (ended = true));
+  for (const deadline = Date.now() + 60_000; Date.now() < deadline;) {
+    if (ended) throw new Error('The sandbox stopped');
+    const open = await new Promise((done) => {
+      const socket = connect(port, '127.0.0.1');
+      socket.once('connect', () => done(socket.end() && true));
+      socket.once('error', () => done(false));
+    });
+    if (open) return;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error('The sandbox did not start within a minute');
+}
 
 const run = (cmd, argv, options = {}) => {
   const result = spawnSync(cmd, argv, { stdio: ['ignore', 'inherit', 'inherit'], ...options });
@@ -107,14 +134,72 @@ function buildCommit(ref, scratch, platformHost) {
   return buildApp(source, join(scratch, 'before'), platformHost);
 }
 
-// Run apart from this process, which keeps serving the builds meanwhile.
-async function nodeScript(script, argv) {
-  const { stdout } = await promisify(execFile)(process.execPath, [join(KIT, script), ...argv], {
-    env: { ...process.env, NODE_PATH: join(ROOT, 'node_modules'), PATH: `${join(chromium, '..')}:${process.env.PATH}` },
-    encoding: 'utf8',
-    maxBuffer: 1 << 24,
+// Everything the bench starts, stopped at its end whatever the end is: servers, the sandbox, the bench
+// kit's scripts (with their own Chromium) and this process's browsers.
+const children = new Set();
+const servers = [];
+let stopping = null;
+function stopAll() {
+  stopping ??= (async () => {
+    for (const child of children) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+    children.clear();
+    await closeBrowsers();
+    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+    servers.length = 0;
+  })();
+  return stopping;
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.once(signal, () => {
+    console.log(`\n${signal}: stopping what the bench started`);
+    void stopAll().finally(() => process.exit(130));
   });
-  return JSON.parse(stdout.trim().split('\n').at(-1));
+}
+
+/** A script of the bench kit, run apart from this process (which keeps serving the builds meanwhile). */
+function nodeScript(script, argv) {
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, [join(KIT, script), ...argv], {
+      env: {
+        ...process.env,
+        NODE_PATH: join(ROOT, 'node_modules'),
+        PATH: `${join(chromium, '..')}:${process.env.PATH}`,
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
+      detached: true,
+    });
+    children.add(child);
+    let out = '';
+    child.stdout.on('data', (data) => (out += data));
+    child.once('error', fail);
+    child.once('exit', (code) => {
+      children.delete(child);
+      if (code !== 0) return fail(new Error(`${script} ended with ${code}`));
+      try {
+        done(JSON.parse(out.trim().split('\n').at(-1)));
+      } catch (error) {
+        fail(error);
+      }
+    });
+  });
+}
+
+/** A kit script's figures, tried once more when it fails; null after a second failure. */
+async function kitFigures(label, script, argv) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await nodeScript(script, argv);
+    } catch (error) {
+      console.log(`  (${label} failed${attempt === 1 ? ', trying again' : ', left out'}: ${error.message})`);
+      if (attempt === 2) return null;
+    }
+  }
 }
 
 function chunks(dist) {
@@ -129,10 +214,22 @@ function chunks(dist) {
 }
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value) => (value === null || value === undefined ? '—' : `${value} ms`);
+const times = (value) => (value === null || value === undefined ? '—' : `${value.toFixed(2)} ×`);
+const pct = (value) => (value === null || value === undefined ? '—' : `${(value * 100).toFixed(1)} %`);
+const ratioOf = (a, b) => (a === null || b === null || b === 0 ? null : +(a / b).toFixed(2));
 
+/** Each target as it was met: its words, the figure, and whether it holds. */
+const targets = [];
+function target(words, figure, holds) {
+  targets.push({ words, figure, holds });
+}
+
+const started = Date.now();
+const elapsed = () => `${Math.round((Date.now() - started) / 1000)} s`;
 const scratch = mkdtempSync(join(tmpdir(), 'roamlet-bench-'));
-const children = [];
-const servers = [];
+const report = { runs, quick: Boolean(args.quick) };
+let failed = false;
 try {
   const sandboxPort = Number(process.env.SANDBOX_PORT) || (await freePort());
   const platformHost = `quorbel.localhost:${sandboxPort}`;
@@ -149,11 +246,9 @@ try {
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
-  children.push(sandbox);
-  await new Promise((done, fail) => {
-    sandbox.stdout.on('data', (data) => String(data).includes('Sandbox platform') && done());
-    sandbox.once('exit', () => fail(new Error('The sandbox stopped')));
-  });
+  children.add(sandbox);
+  sandbox.stdout.resume();
+  await untilListening(sandboxPort, sandbox);
 
   const serve = async (dist) => {
     const port = await freePort();
@@ -163,104 +258,210 @@ try {
   const appUrl = await serve(appDist);
   const baselineUrl = await serve(baselineDist);
   const beforeUrl = beforeDist ? await serve(beforeDist) : null;
+  console.log(`Measuring, ${runs} runs of each${args.quick ? ' (quick: too few to judge by)' : ''}`);
 
-  const appLoad = await nodeScript('firstload.mjs', [appUrl, 'Sign in']);
-  const baselineLoad = await nodeScript('firstload.mjs', [baselineUrl, 'Welcome']);
-  const beforeLoad = beforeUrl ? await nodeScript('firstload.mjs', [beforeUrl, 'Sign in']) : null;
-  console.log(`Cold starts: ${runs} alternating runs each`);
-  const startup = await nodeScript('startup.mjs', [appUrl, baselineUrl, String(runs), 'Sign in', 'Welcome']);
-  const beforeStartup = beforeUrl
-    ? await nodeScript('startup.mjs', [beforeUrl, baselineUrl, String(runs), 'Sign in', 'Welcome'])
-    : null;
-  console.log('Sign-in press to the home greeting');
-  const signIn = await measureSignIn({ chromium, runs, urls: beforeUrl ? [appUrl, beforeUrl] : [appUrl] });
-  // As many runs as the cold starts: one open here can take twice its usual time, which the median of
-  // four runs (their third value) did not outvote.
-  const openRuns = runs;
-  console.log(`Tap to content: ${openRuns} runs`);
-  const opens = await measureOpens({ chromium, runs: openRuns, appUrl, baselineUrl });
-
-  const built = chunks(appDist);
-  const report = {
-    firstLoadGzip: {
-      app: appLoad.gzip,
-      baseline: baselineLoad.gzip,
-      ratio: +(appLoad.gzip / baselineLoad.gzip).toFixed(2),
-    },
-    firstLoadScripts: { app: appLoad.scripts, baseline: baselineLoad.scripts },
-    coldStartMs: {
-      app: startup.medianA,
-      baseline: startup.medianB,
-      ratio: startup.ratio,
-      runsApp: startup.A,
-      runsBaseline: startup.B,
-    },
-    before: beforeUrl
-      ? {
-          ref: args.before,
-          firstLoadGzip: beforeLoad.gzip,
-          firstLoadRatio: +(beforeLoad.gzip / baselineLoad.gzip).toFixed(2),
-          coldStartMs: beforeStartup.medianA,
-          coldStartBaselineMs: beforeStartup.medianB,
-          coldStartRatio: beforeStartup.ratio,
-        }
-      : undefined,
-    signInToWelcomeMs: beforeUrl
-      ? { app: signIn[0].median, before: signIn[1].median, runsApp: signIn[0].runs, runsBefore: signIn[1].runs }
-      : { app: signIn[0].median, runsApp: signIn[0].runs },
-    opens,
-    javascriptTotal: { raw: built.reduce((s, c) => s + c.raw, 0), gzip: built.reduce((s, c) => s + c.gzip, 0) },
-    chunks: built,
-  };
-  writeFileSync(join(scratch, 'report.json'), JSON.stringify(report, null, 2));
-
-  console.log('');
+  const appLoad = await kitFigures('first load', 'firstload.mjs', [appUrl, 'Sign in']);
+  const baselineLoad = await kitFigures('baseline first load', 'firstload.mjs', [baselineUrl, 'Welcome']);
+  const loadRatio = ratioOf(appLoad?.gzip ?? null, baselineLoad?.gzip ?? null);
+  report.firstLoadGzip = { app: appLoad, baseline: baselineLoad, ratio: loadRatio };
   console.log(
-    `JavaScript until the sign-in form (gzip): ${kB(appLoad.gzip)} in ${appLoad.scripts} scripts, baseline ${kB(baselineLoad.gzip)} → ${report.firstLoadGzip.ratio} ×`,
+    `JavaScript until the sign-in form (gzip): ${appLoad ? kB(appLoad.gzip) : '—'}, baseline ${baselineLoad ? kB(baselineLoad.gzip) : '—'} → ${times(loadRatio)}`,
   );
+  target(
+    'JavaScript until the sign-in form within 1.1 × the baseline',
+    times(loadRatio),
+    loadRatio !== null && loadRatio <= 1.1,
+  );
+
+  const startup = await kitFigures('cold starts', 'startup.mjs', [
+    appUrl,
+    baselineUrl,
+    String(runs),
+    'Sign in',
+    'Welcome',
+  ]);
+  report.coldStartMs = startup;
   console.log(
-    `Cold start to the sign-in form (4x CPU, median of ${runs}): ${startup.medianA} ms, baseline ${startup.medianB} ms → ${startup.ratio} ×`,
+    `Cold start to the sign-in form (4x CPU, median of ${runs}): ${ms(startup?.medianA)}, baseline ${ms(startup?.medianB)} → ${times(startup?.ratio)}   [${elapsed()}]`,
   );
-  if (report.before) {
-    const b = report.before;
+  target('Cold start within 1.1 × the baseline', times(startup?.ratio), startup !== null && startup.ratio <= 1.1);
+
+  if (beforeUrl) {
+    const beforeLoad = await kitFigures('first load before', 'firstload.mjs', [beforeUrl, 'Sign in']);
+    const beforeStartup = await kitFigures('cold starts before', 'startup.mjs', [
+      beforeUrl,
+      baselineUrl,
+      String(runs),
+      'Sign in',
+      'Welcome',
+    ]);
+    const [now, then] = await measureSignIn({ chromium, runs, urls: [appUrl, beforeUrl] });
+    report.before = { ref: args.before, firstLoad: beforeLoad, coldStart: beforeStartup, signIn: then, signInNow: now };
     console.log(
-      `${b.ref}: ${kB(b.firstLoadGzip)} until the sign-in form → ${b.firstLoadRatio} ×; cold start ${b.coldStartMs} ms, baseline ${b.coldStartBaselineMs} ms → ${b.coldStartRatio} ×`,
+      `${args.before}: ${beforeLoad ? kB(beforeLoad.gzip) : '—'} until the sign-in form → ${times(ratioOf(beforeLoad?.gzip ?? null, baselineLoad?.gzip ?? null))}; cold start → ${times(beforeStartup?.ratio)}; sign-in ${ms(then.median)} (this build ${ms(now.median)})`,
     );
   }
+
+  console.log(`Sign-in and tap to content (4x CPU): ${runs} runs, each signing in, then every tab and entry twice`);
+  const opens = await measureOpens({
+    chromium,
+    runs,
+    appUrl,
+    baselineUrl,
+    onRun: (i, run, base) =>
+      console.log(
+        `  run ${i + 1}: ` +
+          (run
+            ? `sign-in ${run.signIn.ms} ms in ${run.signIn.waves.length} waves, settled Feed ${run.opens.Feed[0]} ms`
+            : 'left out') +
+          (base ? `; baseline Feed ${base.Feed[0]} ms, Billing ${base.Billing[0]} ms` : '') +
+          `   [${elapsed()}]`,
+      ),
+  });
+  report.opens = opens;
+  const signIns = opens.signIn.runs;
+  const mostWaves = signIns.length ? Math.max(...signIns.map((run) => run.waves.length)) : null;
+  const twice = [...new Set(signIns.flatMap((run) => run.askedTwice))];
+  const refreshes = signIns.reduce((sum, run) => sum + run.refreshes, 0);
   console.log(
-    `Sign-in press to "Welcome" (median of ${runs}): ${signIn[0].median} ms` +
-      (beforeUrl ? `, ${args.before} ${signIn[1].median} ms` : ''),
+    `Sign-in press to "Welcome" (median of ${signIns.length}): ${ms(opens.signIn.median)}, ${times(opens.signIn.ratio)} the settled Feed open; ` +
+      `waves ${signIns.map((run) => run.waves.length).join(', ')}; asked twice: ${twice.join(', ') || 'none'}; token refreshes: ${refreshes}`,
   );
+  if (signIns[0]) {
+    signIns[0].waves.forEach((wave, at) => console.log(`  wave ${at + 1}: ${wave.join(', ')}`));
+  }
+  target(
+    'Sign-in in at most three waves of requests',
+    mostWaves === null ? '—' : `${mostWaves} at most`,
+    mostWaves !== null && mostWaves <= 3,
+  );
+  target(
+    'No address asked twice between the press and the greeting',
+    twice.join(', ') || 'none',
+    signIns.length > 0 && twice.length === 0,
+  );
+  target(
+    'No token refreshed between the press and the greeting',
+    String(refreshes),
+    signIns.length > 0 && refreshes === 0,
+  );
+  target(
+    'Press → "Welcome" within 1.5 × the settled Feed open of the same run',
+    times(opens.signIn.ratio),
+    opens.signIn.ratio !== null && opens.signIn.ratio <= 1.5,
+  );
+
   console.log(
-    `Tap to content (4x CPU, median of ${openRuns}): first open, second open, first / second (median of each run's own)`,
+    `Tap to content (4x CPU, median of ${runs}): first open, second open, first / second (median of each run's own)`,
   );
   for (const [name, open] of Object.entries(opens.app)) {
     const base = opens.baseline[name];
     console.log(
-      `  ${name.padEnd(18)} ${`${open.first} ms`.padStart(8)} ${`${open.second} ms`.padStart(8)} ${`${open.ratio.toFixed(2)} ×`.padStart(7)}` +
-        (base ? `   baseline ${base.first} ms, ${base.second} ms, ${base.ratio.toFixed(2)} ×` : ''),
+      `  ${name.padEnd(18)} ${ms(open.first).padStart(8)} ${ms(open.second).padStart(8)} ${times(open.ratio).padStart(7)}` +
+        (base ? `   baseline ${ms(base.first)}, ${ms(base.second)}, ${times(base.ratio)}` : ''),
     );
   }
   for (const [name, open] of Object.entries(opens.baseline)) {
     if (!opens.app[name])
-      console.log(
-        `  ${name.padEnd(18)} baseline only: ${open.first} ms, ${open.second} ms, ${open.ratio.toFixed(2)} ×`,
-      );
+      console.log(`  ${name.padEnd(18)} baseline only: ${ms(open.first)}, ${ms(open.second)}, ${times(open.ratio)}`);
   }
   if (opens.baselineFailed) console.log(`  (the baseline's screens could not be opened: ${opens.baselineFailed})`);
+  const billing = opens.baseline.Billing?.first ?? null;
+  for (const [name, open] of Object.entries(opens.app)) {
+    if (['Feed', 'Bookings', 'Directory', 'Account'].includes(name)) continue;
+    target(
+      `${name}'s first open within 2 × the baseline's Billing entry (${ms(billing)})`,
+      `${ms(open.first)} → ${times(ratioOf(open.first, billing))}`,
+      billing !== null && open.first !== null && open.first <= 2 * billing,
+    );
+  }
+
+  console.log(
+    `The search of ${MANY_ROOMS} rooms against that of 2, with a tab pressed ${EARLY_MS} ms after "Welcome" on the way: ${runs} runs of each   [${elapsed()}]`,
+  );
+  const rooms = await measureRooms({
+    chromium,
+    runs,
+    appUrl,
+    onRun: (i, few, many) =>
+      console.log(
+        `  run ${i + 1}: 2 rooms ${ms(few?.firstRoom)}; ${MANY_ROOMS} rooms ${ms(many?.firstRoom)}, ` +
+          `${many ? `${many.availability} days asked for ${many.cards} cards drawn` : '—'}; ` +
+          `early Feed ${ms(few?.early)}, early Directory ${ms(many?.early)}`,
+      ),
+  });
+  report.rooms = rooms;
+  const fewFirst = median(rooms.few.map((run) => run?.firstRoom));
+  const manyFirst = median(rooms.many.map((run) => run?.firstRoom));
+  const manyRuns = rooms.many.filter(Boolean);
+  const overAsked = manyRuns.filter((run) => run.availability > run.cards || run.distinct < run.availability);
+  console.log(
+    `  first room drawn: ${ms(manyFirst)} of ${MANY_ROOMS}, ${ms(fewFirst)} of 2 → ${times(ratioOf(manyFirst, fewFirst))}; ` +
+      `days asked / cards drawn: ${manyRuns.map((run) => `${run.availability}/${run.cards}`).join(', ') || '—'}`,
+  );
+  target(
+    `First of ${MANY_ROOMS} rooms drawn within 1.5 × the 2-room time`,
+    times(ratioOf(manyFirst, fewFirst)),
+    manyFirst !== null && fewFirst !== null && manyFirst <= 1.5 * fewFirst,
+  );
+  target(
+    `Days asked no more than the cards drawn, none twice`,
+    manyRuns.map((run) => `${run.availability}/${run.cards}`).join(', ') || '—',
+    manyRuns.length > 0 && overAsked.length === 0,
+  );
+
+  report.earlyTabs = rooms.early;
+  for (const [name, values] of Object.entries(rooms.early)) {
+    const settled = opens.app[name]?.first ?? null;
+    const earlyMedian = median(values);
+    console.log(
+      `  ${name} pressed ${EARLY_MS} ms after "Welcome": ${values.map(ms).join(', ')}; median ${ms(earlyMedian)}, ` +
+        `${ms(settled)} after 3 s on Home → ${times(ratioOf(earlyMedian, settled))}`,
+    );
+    target(
+      `${name} pressed ${EARLY_MS} ms after Home within 1.5 × its settled open`,
+      times(ratioOf(earlyMedian, settled)),
+      earlyMedian !== null && settled !== null && earlyMedian <= 1.5 * settled,
+    );
+  }
+
+  const scroll = rooms.directoryScroll;
+  console.log(
+    `The Directory flicked through 1000 members (after the 2-room search): ` +
+      scroll.map((run) => (run ? `${run.slow} of ${run.frames} frames over 50 ms` : '—')).join(', '),
+  );
+  report.directoryScroll = scroll;
+  const slowShare = median(scroll.map((run) => run?.share));
+  target(
+    "Directory scroll at 1,000 rows: share of frames over 50 ms (figure only; the target is the list's own)",
+    pct(slowShare),
+    null,
+  );
+
+  const built = chunks(appDist);
+  report.javascriptTotal = {
+    raw: built.reduce((sum, c) => sum + c.raw, 0),
+    gzip: built.reduce((sum, c) => sum + c.gzip, 0),
+  };
+  report.chunks = built;
   console.log(
     `JavaScript in total: ${kB(report.javascriptTotal.raw)} (${kB(report.javascriptTotal.gzip)} gzip) in ${built.length} chunks`,
   );
   for (const chunk of built)
     console.log(`  ${chunk.name.padEnd(44)} ${kB(chunk.raw).padStart(10)} ${kB(chunk.gzip).padStart(10)} gzip`);
-  console.log(`Full figures: ${join(scratch, 'report.json')}`);
+} catch (error) {
+  failed = true;
+  console.error(`The bench stopped: ${error instanceof Error ? error.message : error}`);
 } finally {
-  await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+  await stopAll();
+  report.targets = targets;
+  writeFileSync(join(scratch, 'report.json'), JSON.stringify(report, null, 2));
+  if (targets.length > 0) {
+    console.log('');
+    console.log(`Targets${args.quick ? ' (quick run: too few runs to judge by)' : ''}:`);
+    for (const { words, figure, holds } of targets)
+      console.log(`  ${holds === null ? '  ·  ' : holds ? 'holds' : 'MISSES'}  ${words}: ${figure}`);
   }
+  console.log(`Full figures: ${join(scratch, 'report.json')}; the bench took ${elapsed()}`);
 }
+process.exit(failed ? 1 : 0);

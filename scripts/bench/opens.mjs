@@ -2,13 +2,20 @@
 // them: 4x CPU throttle, no HTTP cache, one fresh context per run, a few seconds on Home before the
 // first tap. The baseline app is measured in the same run for the screens it has (its Feed tab and its
 // Billing drawer entry), so the machine's noise is shared.
-import { chromium as playwright } from 'playwright-core';
-import { coldPage, LAUNCH_ARGS } from './signin.mjs';
-
-const EMAIL = 'ada@veloria.test';
-const PASSWORD = 'roamlet-demo';
-// As a person would: Home is read for a moment before the first tap.
-const HOME_READ_MS = 3000;
+import {
+  HOME_READ_MS,
+  browserKeeper,
+  closeBrowsers,
+  closeQuietly,
+  coldPage,
+  exactText,
+  median,
+  sample,
+  tabButton,
+  tapAt,
+  timedSignIn,
+  timedTap,
+} from './browser.mjs';
 
 /**
  * What the app's screens show once their content is in (the first record, or the menu). The drawer's
@@ -36,71 +43,12 @@ const BASELINE_OPENS = [
   { name: 'Billing', via: 'baselineDrawer', label: 'Billing', content: 'safe-area top inset' },
 ];
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-/**
- * Where a control rests once it has stopped moving (a drawer slides in before its entries can be hit), once
- * the app takes taps again: it drops them for a moment after a screen comes or goes, as a person reads it.
- */
-async function restingBox(locator) {
-  await locator.waitFor({ state: 'visible', timeout: 30_000 });
-  let box = await locator.boundingBox();
-  for (let i = 0; i < 100; i += 1) {
-    await locator.page().waitForTimeout(50);
-    const next = await locator.boundingBox();
-    if (next && box && next.x === box.x && next.y === box.y) {
-      box = next;
-      break;
-    }
-    box = next;
-  }
-  await locator.page().waitForFunction(() => !document.documentElement.hasAttribute('data-presses-held'));
-  return box;
-}
-
-/** Clicks at the middle of what a person sees, not through Playwright's auto-scrolling click. */
-async function tapAt(locator) {
-  const box = await restingBox(locator);
-  await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** Milliseconds from a tap to a visible text node with `content` in it. */
-async function timedTap(page, locator, content) {
-  const box = await restingBox(locator);
-  const started = await page.evaluate(() => performance.now());
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const ended = await page.waitForFunction(
-    (text) => {
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (!node.data.includes(text)) continue;
-        const element = node.parentElement;
-        if (!element?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
-        const rect = element.getBoundingClientRect();
-        if (rect.bottom > 0 && rect.top < innerHeight && rect.right > 0 && rect.left < innerWidth)
-          return performance.now();
-      }
-      return false;
-    },
-    content,
-    { timeout: 30_000, polling: 'raf' },
-  );
-  return Math.round((await ended.jsonValue()) - started);
-}
-
-const exactText = (page, label) => page.getByText(label, { exact: true }).last();
-// A tab is pressed on its button (glyph and label), as a finger does.
-const tabButton = (page, label) =>
-  exactText(page, label).locator('xpath=ancestor::*[@role="tab" or @role="button" or @role="link"][1]');
-
+/** One run: the sign-in timed with its requests, then every tab and entry opened twice, Feed first. */
 async function appRun(browser, url) {
-  const { context, page } = await coldPage(browser);
+  const { context, page, cdp } = await coldPage(browser);
   try {
     await page.goto(url);
-    await page.getByPlaceholder('E-mail').fill(EMAIL);
-    await page.getByPlaceholder('Password').fill(PASSWORD);
-    await tapAt(page.getByRole('button', { name: 'Sign in', exact: true }));
-    await page.getByText('Welcome, Ada!').waitFor({ timeout: 60_000 });
+    const signIn = await timedSignIn(page, cdp);
     await page.waitForTimeout(HOME_READ_MS);
     const menu = () => page.getByRole('button', { name: 'bars' }).first();
     const home = async () => {
@@ -126,9 +74,9 @@ async function appRun(browser, url) {
       }
       result[open.name] = times;
     }
-    return result;
+    return { signIn, opens: result };
   } finally {
-    await context.close();
+    await closeQuietly(context);
   }
 }
 
@@ -160,11 +108,14 @@ async function baselineRun(browser, url) {
     }
     return result;
   } finally {
-    await context.close();
+    await closeQuietly(context);
   }
 }
 
-const summarise = (runs) => {
+const round2 = (x) => (x === null ? null : +x.toFixed(2));
+
+const summarise = (all) => {
+  const runs = all.filter(Boolean);
   const names = Object.keys(runs[0] ?? {});
   return Object.fromEntries(
     names.map((name) => [
@@ -174,7 +125,7 @@ const summarise = (runs) => {
         second: median(runs.map((run) => run[name][1])),
         // Each run's first open against its own second: the runs' speeds differ by up to 2.5 × here, and
         // the two medians can come from a slow run and a quick one.
-        ratio: +median(runs.map((run) => run[name][0] / run[name][1])).toFixed(2),
+        ratio: round2(median(runs.map((run) => run[name][0] / run[name][1]))),
         runs: runs.map((run) => run[name]),
       },
     ]),
@@ -182,26 +133,40 @@ const summarise = (runs) => {
 };
 
 /**
- * Opens of the app's tabs and drawer entries, and of the baseline's counterparts, alternating so they share
- * the machine's noise. A baseline that cannot be driven leaves its figures out, never the app's.
+ * Opens of the app's tabs and drawer entries (each run signing in, timed, first), and of the baseline's
+ * counterparts, alternating so they share the machine's noise. A run that fails is tried once more; a
+ * baseline that cannot be driven leaves its figures out, never the app's. `onRun` hears of each run.
  */
-export async function measureOpens({ chromium, runs, appUrl, baselineUrl }) {
-  const browser = await playwright.launch({ executablePath: chromium, args: LAUNCH_ARGS });
+export async function measureOpens({ chromium, runs, appUrl, baselineUrl, onRun = () => {} }) {
+  const browser = browserKeeper(chromium);
   try {
     const app = [];
     const baseline = [];
     let baselineFailed = null;
     for (let i = 0; i < runs; i += 1) {
-      app.push(await appRun(browser, appUrl));
-      if (baselineFailed) continue;
-      try {
-        baseline.push(await baselineRun(browser, baselineUrl));
-      } catch (error) {
-        baselineFailed = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      const run = await sample(`app run ${i + 1}`, async () => appRun(await browser(), appUrl));
+      app.push(run);
+      let base = null;
+      if (!baselineFailed) {
+        base = await sample(`baseline run ${i + 1}`, async () => baselineRun(await browser(), baselineUrl));
+        if (base) baseline.push(base);
+        else baselineFailed = 'two attempts failed';
       }
+      onRun(i, run, base);
     }
-    return { app: summarise(app), baseline: baselineFailed ? {} : summarise(baseline), baselineFailed };
+    const signIns = app.filter(Boolean).map((run) => run.signIn);
+    return {
+      signIn: {
+        runs: signIns,
+        median: median(signIns.map((s) => s.ms)),
+        // Each run's press → greeting against its own settled Feed open.
+        ratio: round2(median(app.filter(Boolean).map((run) => run.signIn.ms / run.opens.Feed[0]))),
+      },
+      app: summarise(app.map((run) => run?.opens)),
+      baseline: baselineFailed ? {} : summarise(baseline),
+      baselineFailed,
+    };
   } finally {
-    await browser.close();
+    await closeBrowsers();
   }
 }

@@ -1,0 +1,68 @@
+// Scrolling the Directory through a thousand members: the share of frames that took over 50 ms while a
+// member flicks down the list with the wheel. The members' pages are copies of the seed's first page,
+// each row with an id and a name of its own, a thousand rows in all. The runs of the bookings search
+// take it on their way.
+import { inSight, tabButton, tapAt } from './browser.mjs';
+
+export const ROWS = 1000;
+const PAGE = 24;
+const SLOW_FRAME_MS = 50;
+const FLICKS = 40;
+
+function realAnswer(route) {
+  const url = new URL(route.request().url());
+  const host = url.host;
+  url.hostname = '127.0.0.1';
+  return route.fetch({ url: url.toString(), headers: { ...route.request().headers(), host } });
+}
+
+async function thousandMembers(page) {
+  let seed = null;
+  await page.route(/\/directory\/members(\?|$)/, async (route) => {
+    const url = new URL(route.request().url());
+    const number = Math.max(1, Number(url.searchParams.get('page')) || 1);
+    const response = await realAnswer(route);
+    const answer = await response.json();
+    seed ??= answer.Coworkers;
+    const rows = [];
+    for (let at = (number - 1) * PAGE; at < Math.min(number * PAGE, ROWS); at += 1) {
+      const row = seed[at % seed.length];
+      const copy = Math.floor(at / seed.length);
+      rows.push(copy === 0 ? row : { ...row, Id: row.Id * 10_000 + copy, FullName: `${row.FullName} ${copy}` });
+    }
+    await route.fulfill({ response, json: { ...answer, Coworkers: rows } });
+  });
+}
+
+/** Answers the members' pages with a thousand rows in all; set before the page loads. */
+export const withThousandMembers = thousandMembers;
+
+/** Opens the Directory and flicks down it; the share of frames over 50 ms. The page is on Home or a tab. */
+export async function scrollDirectory(page) {
+  await tapAt(tabButton(page, 'DIRECTORY'));
+  await inSight(page, 'Bletchley Labs');
+  await page.waitForTimeout(1000);
+  await page.mouse.move(207, 500);
+  await page.evaluate(() => {
+    const frames = [];
+    window.__benchFrames = frames;
+    let last = performance.now();
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      if (window.__benchFrames === frames) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (let i = 0; i < FLICKS; i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  const frames = await page.evaluate(() => {
+    const taken = window.__benchFrames;
+    window.__benchFrames = null;
+    return taken;
+  });
+  const slow = frames.filter((ms) => ms > SLOW_FRAME_MS).length;
+  return { frames: frames.length, slow, share: frames.length ? slow / frames.length : null };
+}
