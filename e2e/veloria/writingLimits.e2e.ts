@@ -29,25 +29,17 @@ async function openThread(page: Page) {
   await expect(visibleBox(page, 'Leave a comment...')).toBeVisible();
 }
 
-async function openConversation(page: Page) {
+/** From the drawer's entry, the row whose screen holds the box. */
+async function openFromDrawer(page: Page, entry: string, row: string, box: string) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
-  await press(page, page.getByRole('button', { name: 'Private messages' }));
-  await tapUntil(
-    () => press(page, page.getByRole('button', { name: 'Planning the harbour meetup' })),
-    visibleBox(page, 'Leave a comment...'),
-  );
+  await press(page, page.getByRole('button', { name: entry }));
+  await tapUntil(() => press(page, page.getByRole('button', { name: row })), visibleBox(page, box));
 }
-
-async function openHelpRequest(page: Page) {
-  await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await openDrawer(page);
-  await press(page, page.getByRole('button', { name: 'Report an issue' }));
-  await tapUntil(
-    () => press(page, page.getByRole('button', { name: 'Wi-Fi drops in the quiet room' })),
-    visibleBox(page, 'Write your message...'),
-  );
-}
+const openConversation = (page: Page) =>
+  openFromDrawer(page, 'Private messages', 'Planning the harbour meetup', 'Leave a comment...');
+const openHelpRequest = (page: Page) =>
+  openFromDrawer(page, 'Report an issue', 'Wi-Fi drops in the quiet room', 'Write your message...');
 
 async function openDirectory(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
