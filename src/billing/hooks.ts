@@ -6,10 +6,13 @@ import { themeValue } from '../kit/styles';
 
 export const useStackNavigation = () => useNavigation<StackNavigationProp<ParamListBase>>();
 
-/** The theme colours the card page takes, read at each drawing so a re-theme follows. */
+/**
+ * The theme colours the card page takes, read at each drawing so a re-theme follows: its button's face
+ * and the text that reads on it.
+ */
 export const useCardPageColours = () => ({
   primary: themeValue('$primaryColor'),
-  secondary: themeValue('$secondaryColor'),
+  secondary: themeValue('$onPrimaryColor'),
 });
 
 export const useWebAddress = () => useSelector((s: RootState) => s.business.businessInfo.WebAddress);

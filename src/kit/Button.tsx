@@ -41,7 +41,7 @@ export function Button({ onPress, buttonStyle, disabled, pending, buttonTextComp
       style={[styles.base, { backgroundColor: themeValue('$primaryColor') }, buttonStyle, inactive && styles.sameLook]}
     >
       {pending ? (
-        <Spinner size="large" color={themeValue('$secondaryColor')} testID="button-pending" />
+        <Spinner size="large" color={themeValue('$onPrimaryColor')} testID="button-pending" />
       ) : (
         buttonTextComponent
       )}

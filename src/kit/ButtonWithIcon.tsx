@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Glyph, type GlyphName } from './Glyph';
+import { GREY_TEXT } from './styles';
 
 /** Screens hide a second action behind a long hold, so it takes far longer than the platform's. */
 export const LONG_PRESS_DELAY_MS = 5000;
@@ -39,7 +40,7 @@ export function ButtonWithIcon({
       style={[styles.row, style]}
     >
       {buttonTextComponent}
-      {iconName ? <Glyph name={iconName} size={size || 30} color="#7c7c7c" style={styles.glyph} /> : null}
+      {iconName ? <Glyph name={iconName} size={size || 30} color={GREY_TEXT} style={styles.glyph} /> : null}
     </TouchableOpacity>
   );
 }

@@ -63,7 +63,7 @@ export function DiscountModal({ isVisible, hideModal, tickets, event }: Discount
             onPress={submit}
             buttonTextComponent={
               checkingDiscount ? (
-                <Spinner size="large" color={themeValue('$secondaryColor')} testID="discount-checking" />
+                <Spinner size="large" color={themeValue('$onPrimaryColor')} testID="discount-checking" />
               ) : (
                 <Text style={memberStyles.buttonText}>{intl.formatMessage(m.submit)}</Text>
               )

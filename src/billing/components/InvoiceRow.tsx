@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { memberStyles } from '../../kit/styles';
+import { memberStyles, GREY_TEXT } from '../../kit/styles';
 import { invoiceListMessages as m } from '../messages';
 import { invoiceStatus, localDate } from '../rules';
 import type { Invoice } from '../schemas';
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   left: { flex: 2 },
   right: { flex: 1, alignItems: 'flex-end' },
   label: { marginRight: 4 },
-  total: { color: '#7c7c7c' },
+  total: { color: GREY_TEXT },
 });

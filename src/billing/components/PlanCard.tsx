@@ -43,7 +43,7 @@ export function PlanCard({ plan, startDate, changing, pushing, onPickDate, onCon
         }}
         buttonTextComponent={
           busy ? (
-            <Spinner size="large" color={themeValue('$secondaryColor')} testID="plan-pushing" />
+            <Spinner size="large" color={themeValue('$onPrimaryColor')} testID="plan-pushing" />
           ) : (
             <Text style={memberStyles.buttonText}>{intl.formatMessage(label)}</Text>
           )

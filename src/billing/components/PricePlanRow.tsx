@@ -26,7 +26,7 @@ export const PricePlanRow = memo(function PricePlanRow({ plan, onOpen }: PricePl
       <Text style={memberStyles.mainTextGray}>{intl.formatMessage(price.message, price.values)}</Text>
       {planDateLines(contract, Date.now()).map((line) => (
         <View key={line.label.id} style={memberStyles.row}>
-          <Text style={[memberStyles.fontMedium, styles.label, { color: themeValue('$primaryColor') }]}>
+          <Text style={[memberStyles.fontMedium, styles.label, { color: themeValue('$primaryTextColor') }]}>
             {intl.formatMessage(line.label)}
           </Text>
           <Text>{localDate(line.date, 'LL')}</Text>

@@ -8,7 +8,7 @@ import { useIntl } from 'react-intl';
 import { DropdownPicker } from '../../kit/picker';
 import { formatPrice, priceOrText } from '../../kit/price';
 import { QuantityPicker } from '../../kit/quantity';
-import { memberStyles, themeValue } from '../../kit/styles';
+import { memberStyles, themeValue, GREY_TEXT } from '../../kit/styles';
 import { storeMessages as m } from '../messages';
 import type { Product } from '../schemas';
 
@@ -52,7 +52,7 @@ export function ProductBadge({ product }: { product: Pick<Product, 'SoldOut' | '
   if (!badge) return null;
   return (
     <View style={[styles.badge, { backgroundColor: themeValue('$primaryColor') }]}>
-      <Text style={[styles.badgeText, { color: themeValue('$secondaryColor') }]}>{intl.formatMessage(badge)}</Text>
+      <Text style={[styles.badgeText, { color: themeValue('$onPrimaryColor') }]}>{intl.formatMessage(badge)}</Text>
     </View>
   );
 }
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 12 },
   controls: { marginTop: 10 },
   quantity: { width: 60, height: 30, justifyContent: 'center' },
-  fixed: { color: '#acacac', marginLeft: 20 },
+  fixed: { color: GREY_TEXT, marginLeft: 20 },
   choice: { flex: 1, marginLeft: 20 },
   guestLine: { paddingVertical: 15 },
   guestName: { flex: 1, fontSize: 18, color: '#ffffff', marginRight: 10 },

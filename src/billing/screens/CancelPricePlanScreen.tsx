@@ -10,7 +10,7 @@ import * as v from 'valibot';
 import { returnToRoute } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { DropdownPicker } from '../../kit/picker';
-import { memberStyles, useThemeVersion } from '../../kit/styles';
+import { memberStyles, useThemeVersion, GREY_TEXT } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
 import { useStoreTransition } from '../../shell';
@@ -97,7 +97,7 @@ export function CancelPricePlanScreen() {
         value={feedback}
         onChangeText={setFeedback}
         placeholder={intl.formatMessage(m.otherFeedback)}
-        placeholderTextColor="#acacac"
+        placeholderTextColor={GREY_TEXT}
         returnKeyType="done"
         style={[memberStyles.input, styles.feedback]}
       />

@@ -13,7 +13,7 @@ import { loadView } from '../../core/store/loadStatus';
 import { LoadPlaceholder } from '../../kit/loading';
 import { Button, FormattedPrice } from '../../kit';
 import { priceOrText, useCurrencyCode } from '../../kit/price';
-import { memberStyles, themeValue, useThemeVersion, wrapsLongWords } from '../../kit/styles';
+import { GREY_TEXT, memberStyles, themeValue, useThemeVersion, wrapsLongWords } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { emailPdf, fetchInvoice } from '../actions';
 import { PaymentProviderPicker } from '../components/PaymentProviderPicker';
@@ -81,7 +81,7 @@ export function InvoiceScreen() {
     const url = option.cardPage
       ? invoiceCardPage(webAddress, uniqueId, {
           primary: themeValue('$primaryColor'),
-          secondary: themeValue('$secondaryColor'),
+          secondary: themeValue('$onPrimaryColor'),
         })
       : option.url;
     setPickerVisible(false);
@@ -104,7 +104,7 @@ export function InvoiceScreen() {
           emailingPdf ? (
             <Spinner
               size="large"
-              color={main ? themeValue('$secondaryColor') : themeValue('$fontColor')}
+              color={main ? themeValue('$onPrimaryColor') : themeValue('$fontColor')}
               testID="email-pdf-working"
             />
           ) : (
@@ -242,10 +242,10 @@ const styles = StyleSheet.create({
   sectionTitle: { flex: 2, fontSize: 16 },
   line: { marginBottom: 20, alignItems: 'flex-start' },
   lastLine: { marginBottom: 40 },
-  lineText: { color: '#7c7c7c', lineHeight: 22 },
+  lineText: { color: GREY_TEXT, lineHeight: 22 },
   sums: { marginBottom: 20 },
   sumRow: { justifyContent: 'space-between' },
-  sumLabel: { color: '#7c7c7c' },
+  sumLabel: { color: GREY_TEXT },
   footer: { borderTopWidth: 0.5, borderTopColor: '#e7e7e7', backgroundColor: '#f7f7f7' },
   totalRow: { paddingHorizontal: 20, paddingTop: 20 },
   paidRow: { paddingHorizontal: 20, paddingBottom: 20 },

@@ -97,7 +97,7 @@ export function OrderSummaryScreen() {
               <Text style={styles.discount}>{intl.formatMessage(m.appliedCode, { code: discountCode })}</Text>
             ) : (
               <Pressable role="button" onPress={() => setDiscountVisible(true)}>
-                <Text style={[styles.discount, { color: themeValue('$primaryColor') }]}>
+                <Text style={[styles.discount, { color: themeValue('$primaryTextColor') }]}>
                   {intl.formatMessage(m.addDiscount)}
                 </Text>
               </Pressable>

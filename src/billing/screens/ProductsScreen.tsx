@@ -9,7 +9,7 @@ import { CommonActions, useRoute, type ParamListBase, type RouteProp } from '@re
 import type { RootState } from '../../core/store';
 import { loadView } from '../../core/store/loadStatus';
 import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
-import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { memberStyles, themeValue, useThemeVersion, GREY_TEXT } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { addProduct, fetchProducts, removeProduct, resetSelectedProducts } from '../actions';
 import { ScreenHeader } from '../components/ScreenHeader';
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 15, borderBottomWidth: 0.5, borderBottomColor: '#e7e7e7' },
   buttons: { justifyContent: 'space-between', marginTop: 10 },
   price: { textAlign: 'right' },
-  soldOut: { color: '#acacac' },
+  soldOut: { color: GREY_TEXT },
   footer: { height: 60, paddingTop: 20 },
   dim: { backgroundColor: 'rgba(0,0,0,0.4)' },
 });

@@ -54,7 +54,7 @@ export function TermsScreen() {
         <>
           <Pressable role="button" style={memberStyles.pinnedButton} onPress={confirm} disabled={!termsAccepted}>
             {pushingPlan ? (
-              <Spinner size="large" color={themeValue('$secondaryColor')} testID="terms-pushing" />
+              <Spinner size="large" color={themeValue('$onPrimaryColor')} testID="terms-pushing" />
             ) : (
               <Text style={memberStyles.buttonText}>
                 {intl.formatMessage(planToChange !== null ? m.confirmPlanChange : m.confirmPlan)}

@@ -71,7 +71,9 @@ export function DurationPickerModal({ visible, hideModal }: DurationPickerModalP
                 onPress={() => quickPick(hours)}
                 style={[styles.block, highlight === hours ? { backgroundColor: themeValue('$primaryColor') } : null]}
               >
-                <Text style={styles.blockText}>{`${hours}H`}</Text>
+                <Text style={[styles.blockText, highlight === hours ? { color: themeValue('$onPrimaryColor') } : null]}>
+                  {`${hours}H`}
+                </Text>
               </Pressable>
             ))}
           </ScrollView>
@@ -84,7 +86,7 @@ export function DurationPickerModal({ visible, hideModal }: DurationPickerModalP
             onPress={hideModal}
             style={[styles.done, { backgroundColor: themeValue('$primaryColor') }]}
           >
-            <Text style={styles.doneText}>{intl.formatMessage(m.done)}</Text>
+            <Text style={[styles.doneText, { color: themeValue('$onPrimaryColor') }]}>{intl.formatMessage(m.done)}</Text>
           </Pressable>
         </View>
       </View>

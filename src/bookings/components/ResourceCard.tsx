@@ -148,7 +148,7 @@ function ResourceCardView({ resource, startTime, endTime, onPress, onBookNowPres
             onPress={onBookNowPress}
             style={[styles.bookNow, { backgroundColor: themeValue('$primaryColor') }]}
           >
-            <Text style={styles.bookNowText}>{intl.formatMessage(m.bookNow)}</Text>
+            <Text style={[styles.bookNowText, { color: themeValue('$onPrimaryColor') }]}>{intl.formatMessage(m.bookNow)}</Text>
           </Pressable>
         )}
       </View>

@@ -10,7 +10,7 @@ import { debouncedPop } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { Button, PageHeader } from '../../kit';
-import { memberStyles, useThemeVersion } from '../../kit/styles';
+import { memberStyles, useThemeVersion, GREY_TEXT } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { useContactSuggestions } from '../../members';
 import { isGuestComplete } from '../guests';
@@ -96,7 +96,7 @@ export function AddGuestScreen() {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingBottom: 90 },
-  label: { marginTop: 20, marginBottom: 6, fontSize: 14, color: '#7c7c7c' },
+  label: { marginTop: 20, marginBottom: 6, fontSize: 14, color: GREY_TEXT },
   suggestion: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd' },
-  grey: { color: '#7c7c7c' },
+  grey: { color: GREY_TEXT },
 });

@@ -10,7 +10,7 @@ import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { Button, PageHeader } from '../../kit';
 import { QuantityPicker } from '../../kit/quantity';
-import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { memberStyles, themeValue, useThemeVersion, GREY_TEXT } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { bookingMessages as m } from '../messages';
 import type { BookingProduct } from '../schemas';
@@ -115,7 +115,7 @@ export function AddProductScreen() {
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20 },
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd' },
-  description: { color: '#7c7c7c', marginVertical: 4 },
+  description: { color: GREY_TEXT, marginVertical: 4 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontSize: 15 },
   spacer: { height: 60 },

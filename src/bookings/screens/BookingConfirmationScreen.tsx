@@ -27,7 +27,7 @@ import { meetingRoomImageUrl } from '../../kit/lists/publicImages';
 import { LoadingFailedScreen, RefreshFailed } from '../../kit/loading';
 import { FormattedPrice } from '../../kit/price';
 import { ScreenFrame } from '../../kit/screen';
-import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { memberStyles, themeValue, useThemeVersion, GREY_TEXT } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
 import { DateTimePicker } from '../../platform/dateTimePicker';
@@ -139,7 +139,7 @@ export function BookingConfirmationScreen() {
               spaceRoot(webAddress),
               invoice,
               themeValue('$primaryColor'),
-              themeValue('$secondaryColor'),
+              themeValue('$onPrimaryColor'),
             ),
           });
         },
@@ -228,7 +228,7 @@ export function BookingConfirmationScreen() {
       style={memberStyles.pinnedButton}
     >
       {bookings.creatingBooking ? (
-        <Spinner size="large" color={themeValue('$secondaryColor')} />
+        <Spinner size="large" color={themeValue('$onPrimaryColor')} />
       ) : (
         <Text style={memberStyles.buttonText}>{intl.formatMessage(m.confirmBooking)}</Text>
       )}
@@ -323,7 +323,7 @@ export function BookingConfirmationScreen() {
                 checked={includeZoom}
                 onToggle={() => setIncludeZoom((on) => !on)}
                 label={intl.formatMessage(m.includeZoom)}
-                labelStyle={{ color: includeZoom ? themeValue('$fontColor') : '#7c7c7c' }}
+                labelStyle={{ color: includeZoom ? themeValue('$fontColor') : GREY_TEXT }}
                 style={{ width: deviceFacts.dimensions.width - 40 }}
               />
             ) : (
@@ -404,9 +404,9 @@ const styles = StyleSheet.create({
   card: { paddingVertical: 20, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd' },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { flex: 1 },
-  timeTitle: { color: '#7c7c7c', fontSize: 13 },
+  timeTitle: { color: GREY_TEXT, fontSize: 13 },
   timeValue: { fontSize: 22, marginTop: 4 },
-  timeDate: { fontSize: 14, color: '#7c7c7c' },
+  timeDate: { fontSize: 14, color: GREY_TEXT },
   row: { minHeight: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   creditRow: { paddingLeft: 10 },
   rowText: { fontSize: 15, flexShrink: 1 },

@@ -120,22 +120,23 @@ export function FloorplanScreen() {
     const refetch = () => dispatch(actionCreators.fetchFloorplansItems());
     const renderPlan = ({ item }: { item: FloorplanGroup }) => {
       const [offices, dedicated, hot, other] = itemCounts(item);
+      const onPrimary = { color: themeValue('$onPrimaryColor') };
       return (
         <Pressable
           accessibilityRole="button"
           onPress={() => choose(item)}
           style={[styles.card, { backgroundColor: themeValue('$primaryColor') }]}
         >
-          <Text style={[styles.cardTitle, { color: themeValue('$secondaryColor') }]}>{item.floorplan.Name}</Text>
+          <Text style={[styles.cardTitle, onPrimary]}>{item.floorplan.Name}</Text>
           {offices > 0 ? (
-            <Text style={styles.count}>{intl.formatMessage(m.offices, { officeCount: offices })}</Text>
+            <Text style={[styles.count, onPrimary]}>{intl.formatMessage(m.offices, { officeCount: offices })}</Text>
           ) : null}
           {dedicated > 0 ? (
-            <Text style={styles.count}>{intl.formatMessage(m.dedicatedDesks, { dedicatedCount: dedicated })}</Text>
+            <Text style={[styles.count, onPrimary]}>{intl.formatMessage(m.dedicatedDesks, { dedicatedCount: dedicated })}</Text>
           ) : null}
-          {hot > 0 ? <Text style={styles.count}>{intl.formatMessage(m.hotDesks, { hotDeskCount: hot })}</Text> : null}
+          {hot > 0 ? <Text style={[styles.count, onPrimary]}>{intl.formatMessage(m.hotDesks, { hotDeskCount: hot })}</Text> : null}
           {other > 0 ? (
-            <Text style={styles.count}>{intl.formatMessage(m.otherResources, { otherCount: other })}</Text>
+            <Text style={[styles.count, onPrimary]}>{intl.formatMessage(m.otherResources, { otherCount: other })}</Text>
           ) : null}
         </Pressable>
       );

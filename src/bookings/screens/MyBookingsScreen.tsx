@@ -18,7 +18,7 @@ import { RefreshableList } from '../../kit/lists/RefreshableList';
 import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
 import { loadView } from '../../core/store/loadStatus';
 import { Pager, TabStrip, usePagerTabs } from '../../kit/pager';
-import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { memberStyles, themeValue, useThemeVersion, GREY_TEXT } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { bookingMessages as m } from '../messages';
 import { bookingTimeLine, monthTabs } from '../myBookingRules';
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.04,
     shadowRadius: 10,
   },
-  grey: { color: '#7c7c7c', marginVertical: 4 },
+  grey: { color: GREY_TEXT, marginVertical: 4 },
   picture: { width: CARD_WIDTH - 20, height: 180, backgroundColor: '#eeeeee' },
   empty: { alignItems: 'center', padding: 40 },
   emptyText: { fontSize: 16, textAlign: 'center' },

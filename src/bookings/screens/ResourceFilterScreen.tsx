@@ -10,15 +10,13 @@ import { deviceFacts } from '../../core/config';
 import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { CheckBox, RadioGroup } from '../../kit/forms';
-import { themeValue, useThemeVersion } from '../../kit/styles';
+import { GREY_TEXT_ON_DARK as GREY, themeValue, useThemeVersion } from '../../kit/styles';
 import { useCloseOnEscape } from '../../kit/modal';
 import { ToolBar } from '../../kit/toolbar';
 import { bookingMessages as m } from '../messages';
 import { filterQuery } from '../rules';
 import { getBookingFilters } from '../selectors';
 import { ScreenFrame } from '../../kit/screen';
-
-const GREY = '#7c7c7c';
 
 export function ResourceFilterScreen() {
   const intl = useIntl();
@@ -67,7 +65,7 @@ export function ResourceFilterScreen() {
           onPress={done}
           style={[styles.done, { backgroundColor: primary }]}
         >
-          <Text style={styles.doneText}>{intl.formatMessage(m.done)}</Text>
+          <Text style={[styles.doneText, { color: themeValue('$onPrimaryColor') }]}>{intl.formatMessage(m.done)}</Text>
         </Pressable>
       }
     >
@@ -83,7 +81,7 @@ export function ResourceFilterScreen() {
               onPress={() => dispatch(actionCreators.setBookingFilter({ capacity }))}
               style={[styles.capacity, chosen ? { backgroundColor: primary, borderColor: primary } : null]}
             >
-              <Text style={{ color: chosen ? '#ffffff' : GREY }}>{`${capacity}+`}</Text>
+              <Text style={{ color: chosen ? themeValue('$onPrimaryColor') : GREY }}>{`${capacity}+`}</Text>
             </Pressable>
           );
         })}

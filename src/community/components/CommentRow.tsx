@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Glyph, QbImage } from '../../kit';
 import { HtmlView, memberHtml } from '../../kit/links';
-import { memberStyles, themeValue } from '../../kit/styles';
+import { memberStyles, themeValue, GREY_TEXT } from '../../kit/styles';
 import { timeAgo } from '../dates';
 import { avatarUrl } from '../feed/rules';
 import { threadMessages as m } from '../messages';
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   badgeCircle: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   badgeCount: { marginLeft: 3 },
   actions: { flexDirection: 'row', marginLeft: 10, marginTop: 5, gap: 15 },
-  time: { color: '#7c7c7c' },
+  time: { color: GREY_TEXT },
   delete: { marginLeft: 0 },
 });

@@ -10,12 +10,10 @@ import { debouncedPush, type PushesScreens } from '../../core/navigation';
 import { actionCreators } from '../../core/store/actionCreators';
 import { Button, Glyph } from '../../kit';
 import { CheckBox } from '../../kit/forms';
-import { memberStyles, themeValue } from '../../kit/styles';
+import { memberStyles, themeValue, GREY_TEXT as GREY } from '../../kit/styles';
 import { imagePicker, pickedImage } from '../../platform/imagePicker';
 import { composerMessages as m } from '../composer/messages';
 import { zoomSignInUrl } from '../composer/rules';
-
-const GREY = '#7c7c7c';
 
 export function ZoomControl(props: {
   hasZoom: boolean;
@@ -117,7 +115,7 @@ export function PostButton({ busy, label, onPress }: { busy: boolean; label: str
       buttonStyle={memberStyles.anchoredButton}
       buttonTextComponent={
         busy ? (
-          <Spinner size="large" color={themeValue('$secondaryColor')} />
+          <Spinner size="large" color={themeValue('$onPrimaryColor')} />
         ) : (
           <Text style={memberStyles.buttonText}>{label}</Text>
         )

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { ClickableIcon, QbImage } from '../../kit';
-import { memberStyles, themeValue } from '../../kit/styles';
+import { memberStyles, themeValue, GREY_TEXT } from '../../kit/styles';
 import { keyboard } from '../../platform/keyboard';
 import { composerMessages as m } from '../composer/messages';
 import type { Recipient } from '../composer/slice';
@@ -72,7 +72,7 @@ export function RecipientSearch({
         autoCorrect={false}
         placeholder={intl.formatMessage(m.searchRecipients)}
         accessibilityLabel={intl.formatMessage(m.searchRecipients)}
-        placeholderTextColor="#acacac"
+        placeholderTextColor={GREY_TEXT}
         style={memberStyles.input}
       />
       {found.map((member, i) => (
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#acacac',
+    backgroundColor: GREY_TEXT,
     borderRadius: 2,
     paddingLeft: 10,
     marginRight: 10,
@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
   remove: { width: 30, height: 30, justifyContent: 'center', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', height: 50 },
   name: { marginLeft: 10, flex: 1 },
-  none: { padding: 10, color: '#7c7c7c' },
+  none: { padding: 10, color: GREY_TEXT },
 });

@@ -10,7 +10,7 @@ import { actionCreators } from '../../core/store/actionCreators';
 import { Glyph, QbImage } from '../../kit';
 import { getPostLinks, HtmlView, memberHtml } from '../../kit/links';
 import { memberTextStyles } from './memberText';
-import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { memberStyles, themeValue, useThemeVersion, GREY_TEXT } from '../../kit/styles';
 import { linkPreview, type LinkMeta } from '../../platform/linkPreview';
 import { openLink } from '../../platform/linking';
 import { timeAgo, localDate } from '../dates';
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', paddingHorizontal: 20, paddingTop: 20, marginBottom: 20, cursor: 'auto' },
   header: { flexDirection: 'row', alignItems: 'center' },
   headerText: { marginLeft: 10, flex: 1 },
-  grey: { color: '#7c7c7c' },
+  grey: { color: GREY_TEXT },
   messageBlock: { borderBottomWidth: 1, borderBottomColor: '#e7e7e7', paddingBottom: 10 },
   subject: { marginVertical: 10 },
   preview: {
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   },
   previewPicture: { width: 90, height: 90, backgroundColor: '#ffffff' },
   previewText: { flex: 1, padding: 10 },
-  previewUrl: { color: '#acacac' },
+  previewUrl: { color: GREY_TEXT },
   counts: { height: 24, marginTop: 20, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   likeBadge: {
@@ -223,5 +223,5 @@ const styles = StyleSheet.create({
   latestText: { flex: 1 },
   latestBubble: { marginRight: 42 },
   commentBox: { marginBottom: 20, justifyContent: 'center' },
-  placeholder: { color: '#acacac' },
+  placeholder: { color: GREY_TEXT },
 });

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Glyph } from '../../kit';
-import { memberStyles } from '../../kit/styles';
+import { LINK_BLUE, memberStyles } from '../../kit/styles';
 import { openLink } from '../../platform/linking';
-
-const ZOOM_BLUE = '#0088e7';
 
 /** The small outlined button that opens a thread's Zoom meeting outside the app. */
 export function ZoomButton({ url, label }: { url: string; label: string }) {
@@ -13,7 +11,7 @@ export function ZoomButton({ url, label }: { url: string; label: string }) {
       style={[memberStyles.smallButton, styles.button]}
       onPress={() => void openLink(url)}
     >
-      <Glyph name="video-camera" size={24} color={ZOOM_BLUE} />
+      <Glyph name="video-camera" size={24} color={LINK_BLUE} />
       <Text style={[memberStyles.smallButtonText, styles.text]}>{label}</Text>
     </Pressable>
   );
@@ -22,11 +20,11 @@ export function ZoomButton({ url, label }: { url: string; label: string }) {
 const styles = StyleSheet.create({
   button: {
     borderWidth: 1,
-    borderColor: ZOOM_BLUE,
+    borderColor: LINK_BLUE,
     marginTop: 10,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
   },
-  text: { color: ZOOM_BLUE, marginLeft: 5 },
+  text: { color: LINK_BLUE, marginLeft: 5 },
 });

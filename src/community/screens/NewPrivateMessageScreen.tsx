@@ -11,7 +11,7 @@ import { memberNavigationService } from '../../core/navigation';
 import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store';
 import { ToolBar } from '../../kit';
-import { memberStyles, useThemeVersion } from '../../kit/styles';
+import { memberStyles, useThemeVersion, GREY_TEXT } from '../../kit/styles';
 import type { TagField } from '../../kit/tags';
 import { composerMessages as m } from '../composer/messages';
 import { canPost, privateMessage, zoomOffered } from '../composer/rules';
@@ -97,7 +97,7 @@ export function NewPrivateMessageScreen() {
           onChangeText={(value) => dispatch(actionCreators.updateNewThreadValue({ prop: 'subject', value }))}
           placeholder={intl.formatMessage(m.subjectPlaceholder)}
           accessibilityLabel={intl.formatMessage(m.subjectPlaceholder)}
-          placeholderTextColor="#acacac"
+          placeholderTextColor={GREY_TEXT}
           maxLength={COMMUNITY_LIMITS.subject}
           style={[memberStyles.input, composerStyles.field]}
         />
@@ -107,7 +107,7 @@ export function NewPrivateMessageScreen() {
           onChangeText={(value) => dispatch(actionCreators.updateNewThreadValue({ prop: 'message', value }))}
           placeholder={intl.formatMessage(m.messagePlaceholder)}
           accessibilityLabel={intl.formatMessage(m.messagePlaceholder)}
-          placeholderTextColor="#acacac"
+          placeholderTextColor={GREY_TEXT}
           multiline
           maxLength={COMMUNITY_LIMITS.message}
           style={[memberStyles.input, composerStyles.field, styles.message]}

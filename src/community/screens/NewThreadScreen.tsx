@@ -12,7 +12,7 @@ import type { RootState } from '../../core/store';
 import { Glyph, QbImage, ToolBar } from '../../kit';
 import { LengthCounter } from '../../kit/forms';
 import { MentionInput, type MentionKeyword } from '../../kit/mentions';
-import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { memberStyles, themeValue, useThemeVersion, GREY_TEXT as GREY } from '../../kit/styles';
 import type { TagField } from '../../kit/tags';
 import { composerMessages as m } from '../composer/messages';
 import { canPost, groupRow, publicMessage, zoomOffered } from '../composer/rules';
@@ -24,8 +24,6 @@ import { pickOf, placeTag } from '../thread/mentions';
 import type { MentionMember } from '../types';
 import { useComposerScreen } from './useComposerScreen';
 import { ScreenFrame } from '../../kit/screen';
-
-const GREY = '#7c7c7c';
 
 export function NewThreadScreen() {
   useThemeVersion();
@@ -101,7 +99,7 @@ export function NewThreadScreen() {
           onChangeText={(value) => dispatch(actionCreators.updateNewThreadValue({ prop: 'subject', value }))}
           placeholder={intl.formatMessage(m.subjectPlaceholder)}
           accessibilityLabel={intl.formatMessage(m.subjectPlaceholder)}
-          placeholderTextColor="#acacac"
+          placeholderTextColor={GREY}
           maxLength={COMMUNITY_LIMITS.subject}
           style={[memberStyles.input, styles.field]}
         />
@@ -133,7 +131,7 @@ export function NewThreadScreen() {
               </Pressable>
             )}
             placeholder={intl.formatMessage(m.messagePlaceholder)}
-            placeholderTextColor="#acacac"
+            placeholderTextColor={GREY}
             maxHeight={140}
             style={[memberStyles.input, styles.messageInput]}
             panelStyle={styles.panel}

@@ -9,7 +9,7 @@ import { deviceFacts } from '../../core/config';
 import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store';
 import { QbImage, ToolBar } from '../../kit';
-import { memberStyles, useThemeVersion } from '../../kit/styles';
+import { memberStyles, useThemeVersion, GREY_TEXT } from '../../kit/styles';
 import { openLink } from '../../platform/linking';
 import { pdfIcon } from '../components/images';
 import { infoMessages as m } from '../conversations/messages';
@@ -141,11 +141,11 @@ const styles = StyleSheet.create({
   },
   file: { width: SIDE, marginBottom: 10 },
   tile: { width: SIDE, height: SIDE, borderWidth: 1, borderColor: '#e7e7e7' },
-  fileName: { marginTop: 4, color: '#7c7c7c', fontSize: 12 },
+  fileName: { marginTop: 4, color: GREY_TEXT, fontSize: 12 },
   tileImage: { width: '100%', height: '100%' },
   filler: { width: SIDE, height: SIDE },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  chip: { color: '#ffffff', backgroundColor: '#acacac', padding: 8, borderRadius: 2 },
+  chip: { color: '#ffffff', backgroundColor: GREY_TEXT, padding: 8, borderRadius: 2 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   second: { marginTop: 20 },
 });

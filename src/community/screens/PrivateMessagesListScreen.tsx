@@ -13,7 +13,7 @@ import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store';
 import { Glyph, PageHeader, ToolBar } from '../../kit';
 import { RefreshableList } from '../../kit/lists';
-import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { GREY_TEXT, LINK_BLUE, memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { feedZeroCase } from '../components/images';
 import { loadView } from '../../core/store/loadStatus';
 import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
@@ -112,7 +112,7 @@ export function PrivateMessagesListScreen() {
                 <Text numberOfLines={1} style={[memberStyles.h4, styles.subject]}>
                   {item.Subject}
                 </Text>
-                {item.HasZoom ? <Glyph name="video-camera" size={20} color="#0088e7" /> : null}
+                {item.HasZoom ? <Glyph name="video-camera" size={20} color={LINK_BLUE} /> : null}
                 <Text numberOfLines={1} style={styles.time}>
                   {time(item)}
                 </Text>
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   subject: { flexShrink: 1, marginRight: 5, paddingBottom: 0 },
   // The time keeps its one line; the subject gives way to it.
-  time: { marginLeft: 'auto', flexShrink: 0, color: '#7c7c7c' },
+  time: { marginLeft: 'auto', flexShrink: 0, color: GREY_TEXT },
   footer: { height: 100, justifyContent: 'center' },
   zeroCase: { width: 250, height: 250, opacity: 0.45 },
   faded: { textAlign: 'center', opacity: 0.45 },

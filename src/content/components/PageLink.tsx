@@ -13,7 +13,7 @@ export function PageLink({ address, reason }: { address: string; reason: 'blocke
     <View style={styles.box} role={reason === 'blocked' ? 'alert' : undefined}>
       <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m[reason])}</Text>
       <Pressable accessibilityRole="link" onPress={() => void openLink(address)} style={styles.link}>
-        <Text style={[memberStyles.fontBold, { color: themeValue('$primaryColor') }]}>
+        <Text style={[memberStyles.fontBold, { color: themeValue('$primaryTextColor') }]}>
           {intl.formatMessage(m.open)}
         </Text>
       </Pressable>

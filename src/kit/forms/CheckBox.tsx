@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '../icons';
-import { themeValue, useThemeVersion } from '../styles';
+import { themeValue, useThemeVersion, GREY_TEXT } from '../styles';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -30,7 +30,7 @@ export function CheckBox(props: CheckBoxProps) {
     labelStyle,
     style,
     color,
-    uncheckedColor = '#7c7c7c',
+    uncheckedColor = GREY_TEXT,
     disabled,
     testID,
     accessibilityLabel,

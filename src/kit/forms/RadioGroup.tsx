@@ -1,6 +1,6 @@
 // A group of radio buttons with one chosen index; choosing an entry reports its index and value.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { themeValue, useThemeVersion } from '../styles';
+import { themeValue, useThemeVersion, GREY_TEXT } from '../styles';
 
 export interface RadioOption<V> {
   label: string;
@@ -39,7 +39,7 @@ export function RadioGroup<V>(props: RadioGroupProps<V>) {
             onPress={() => onSelect(option.value, index)}
             style={styles.row}
           >
-            <View style={[styles.ring, { borderColor: chosen ? tint : '#7c7c7c' }]}>
+            <View style={[styles.ring, { borderColor: chosen ? tint : GREY_TEXT }]}>
               {chosen ? <View style={[styles.dot, { backgroundColor: tint }]} /> : null}
             </View>
             <Text style={[styles.label, labelStyle, chosen ? chosenLabelStyle : null]}>{option.label}</Text>

@@ -16,5 +16,5 @@ export const rowBackground = (selected: boolean) => ({
 export function choiceTextStyle(selected: boolean) {
   if (!selected) return { color: themeValue('$fontColor'), lineHeight: 20 };
   const bold = face('Bold');
-  return { ...bold, fontFamily: bold.fontFamily(), color: themeValue('$secondaryColor') };
+  return { ...bold, fontFamily: bold.fontFamily(), color: themeValue('$onPrimaryColor') };
 }

@@ -74,7 +74,7 @@ export function RefreshFailed({ onRetry, text }: { onRetry: () => void; text?: s
         {text ?? intl.formatMessage(messages.refreshFailed)}
       </Text>
       <Pressable role="button" accessibilityRole="button" onPress={onRetry} hitSlop={8}>
-        <Text style={[styles.barButton, { color: themeValue('$primaryColor') }]}>
+        <Text style={[styles.barButton, { color: themeValue('$primaryTextColor') }]}>
           {intl.formatMessage(messages.tryAgain)}
         </Text>
       </Pressable>

@@ -66,7 +66,7 @@ export const guestStyles = createSheet({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  buttonText: { ...face('Bold'), fontSize: 18, lineHeight: 23, color: '$secondaryColor', textAlign: 'center' },
+  buttonText: { ...face('Bold'), fontSize: 18, lineHeight: 23, color: '$onPrimaryColor', textAlign: 'center' },
   // The main button in a screen frame's footer: the anchored button's look, in the flow below the body.
   pinnedButton: {
     height: 50,
@@ -105,7 +105,7 @@ export const guestStyles = createSheet({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  smallSelectedButtonText: { ...face('Medium'), fontSize: 16, lineHeight: 22, color: '$secondaryColor' },
+  smallSelectedButtonText: { ...face('Medium'), fontSize: 16, lineHeight: 22, color: '$onPrimaryColor' },
   buttonPad: { height: 70 },
   input: {
     ...face('Book'),

@@ -1,6 +1,7 @@
 // Styles handed to the HTML and Markdown views of the member screens.
 import { createSheet, type StyleSource } from './sheet';
 import { fontFace } from './theme';
+import { LINK_BLUE } from './colours';
 
 const bold = { fontWeight: '400', fontFamily: () => fontFace('Bold') } as const;
 const headings = [28, 26, 24, 22, 20, 18] as const;
@@ -21,7 +22,7 @@ export const htmlStyles = createSheet({
   ...headingRules(false),
   strong: { ...bold },
   em: { fontFamily: () => fontFace('Italic') },
-  a: { ...bold, color: '#0F7DF1' },
+  a: { ...bold, color: LINK_BLUE },
   li,
   ul: {},
 });
@@ -44,7 +45,7 @@ export const markdownStyles = Object.freeze({
   heading1: { lineHeight: 32, paddingTop: 8, flex: 1 },
   strong: {},
   em: {},
-  link: { color: '#0F7DF1' },
+  link: { color: LINK_BLUE },
 });
 
 type MapRule = {

@@ -5,6 +5,7 @@ export {
   applyTheme,
   buildThemeVariables,
   currentTheme,
+  derivedThemeVariables,
   face,
   faceName,
   fontFace,
@@ -15,7 +16,16 @@ export {
   useThemeVersion,
   THEME_SETTING_KEYS,
 } from './theme';
-export type { FaceSuffix, ThemeBuildValues, ThemeName, ThemeSetting, ThemeVariables } from './theme';
+export type {
+  DerivedThemeVariables,
+  FaceSuffix,
+  ThemeBuildValues,
+  ThemeName,
+  ThemeSetting,
+  ThemeVariables,
+} from './theme';
 export { setDefaultTextStyle, setDefaultTextInputStyle } from './textDefaults';
 export type { KitStyle } from './sheet';
 export { wrapsLongWords } from './wrapsLongWords';
+export { contrastRatio, readableOn, textColourOn, TEXT_CONTRAST } from './contrast';
+export { GREY_TEXT, GREY_TEXT_ON_DARK, LINK_BLUE } from './colours';

@@ -2,6 +2,7 @@
 import { deviceFacts } from '../../core/config';
 import { createSheet } from './sheet';
 import { face } from './theme';
+import { GREY_TEXT } from './colours';
 
 const windowWidth = deviceFacts.dimensions.width;
 
@@ -13,21 +14,21 @@ export const memberStyles = createSheet({
   screenNoPadding: { flex: 1, backgroundColor: '#ffffff' },
   centerOnScreen: { flex: 1, ...centred },
   h1: { ...face('Bold'), fontSize: 28, lineHeight: 38 },
-  h2: { fontSize: 18, lineHeight: 26, color: '#7c7c7c', marginTop: 2 },
+  h2: { fontSize: 18, lineHeight: 26, color: GREY_TEXT, marginTop: 2 },
   h3: { ...face('Bold'), fontSize: 18, lineHeight: 28 },
   h4: { ...face('Bold'), lineHeight: 22, paddingBottom: 5 },
-  mainTextGray: { lineHeight: 20, color: '#7c7c7c' },
-  mainTextMediumGray: { ...face('Medium'), lineHeight: 20, color: '#7c7c7c' },
+  mainTextGray: { lineHeight: 20, color: GREY_TEXT },
+  mainTextMediumGray: { ...face('Medium'), lineHeight: 20, color: GREY_TEXT },
   mainTextSpaced: { lineHeight: 28 },
   mainTextItalic: { ...face('Italic') },
   fontMedium: { ...face('Medium') },
   fontBold: { ...face('Bold') },
   whiteText: { color: '#fff' },
-  highlight: { ...face('Medium'), lineHeight: 20, color: '$primaryColor' },
+  highlight: { ...face('Medium'), lineHeight: 20, color: '$primaryTextColor' },
   anchoredButton: { ...anchored, height: 50, backgroundColor: '$primaryColor', ...centred },
   // Declared after `anchoredButton`: the kit also files that entry's plain form under this key.
   _anchoredButton: { height: 50, borderRadius: 2, zIndex: 50001, backgroundColor: '$primaryColor', ...centred },
-  buttonText: { ...face('Bold'), fontSize: 18, lineHeight: 23, color: '$secondaryColor', textAlign: 'center' },
+  buttonText: { ...face('Bold'), fontSize: 18, lineHeight: 23, color: '$onPrimaryColor', textAlign: 'center' },
   // The main button in a screen frame's footer: the anchored button's look, in the flow below the body.
   pinnedButton: { height: 50, margin: 10, borderRadius: 2, backgroundColor: '$primaryColor', ...centred },
   secondaryButton: {
@@ -129,9 +130,9 @@ export const memberStyles = createSheet({
   anchoredInputIconTouchable: { height: 50, minWidth: 44, paddingLeft: 10, ...centred },
   swiperPaginationBackground: { height: 34, flexDirection: 'row', backgroundColor: '#ffffff' },
   swiperPaginationContainer: { flex: 1, height: 34, borderBottomWidth: 5, borderBottomColor: '#e7e7e7', ...centred },
-  swiperPaginationText: { ...face('Bold'), fontSize: 16, lineHeight: 22, color: '#7c7c7c' },
+  swiperPaginationText: { ...face('Bold'), fontSize: 16, lineHeight: 22, color: GREY_TEXT },
   borderedIconContainer: { width: 50, height: 50, borderRadius: 25, backgroundColor: '$primaryColor', ...centred },
-  borderedIcon: { fontSize: 25, color: '$secondaryColor' },
+  borderedIcon: { fontSize: 25, color: '$onPrimaryColor' },
   collapsibleTitle: { ...face('Bold'), fontSize: 18 },
   card: { borderWidth: 1, borderColor: '#e7e7e7', borderRadius: 2, padding: 10, overflow: 'hidden' },
   modalBackground: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', ...centred },
@@ -143,13 +144,13 @@ export const memberStyles = createSheet({
   commentAvatar: { width: 40, height: 40, borderRadius: 20 },
   commentBubble: { backgroundColor: '#e7e7e7', borderRadius: 4, padding: 10, marginLeft: 10, marginRight: 80 },
   userCommentBubble: { backgroundColor: '#cacaca', borderRadius: 4, padding: 10, marginLeft: 100, marginRight: 0 },
-  commentAction: { ...face('Medium'), color: '#7c7c7c' },
+  commentAction: { ...face('Medium'), color: GREY_TEXT },
   mentionSuggestionContainer: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: '#ffffff' },
   activityIndicatorContainer: { paddingVertical: 20, ...centred },
   mentionsLoadingContainer: { height: 50, ...centred },
   detailSection: { padding: 20, backgroundColor: '#ffffff', borderBottomWidth: 1, borderBottomColor: '#e7e7e7' },
   detailSectionNoPadding: { backgroundColor: '#ffffff', borderBottomWidth: 1, borderBottomColor: '#e7e7e7' },
-  category: { padding: 8, backgroundColor: '#acacac', color: '#ffffff', borderRadius: 2 },
+  category: { padding: 8, backgroundColor: GREY_TEXT, color: '#ffffff', borderRadius: 2 },
   productContainer: { height: 40, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   guestContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
   zeroCase: { width: 250, height: 250 },

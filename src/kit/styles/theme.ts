@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import type { AppConfigRecord } from '../../core/config';
 import { getSettingValue } from '../../core/session/settingValue';
+import { readableOn, textColourOn } from './contrast';
 
 export type ThemeName = string | number | null | undefined;
 
@@ -81,6 +82,23 @@ export function sameThemeValues(a: ThemeVariables | undefined, b: ThemeVariables
   return [...keys].every((key) => Object.is(a[key], b[key]));
 }
 
+/**
+ * Colours the app derives from the theme, for contrast: the text drawn on `$primaryColor` (the
+ * operator's `$secondaryColor` where it reads, else the dark font colour or white), and `$primaryColor`
+ * as text on the white pages (a darker shade of it where the colour itself is too light).
+ */
+export interface DerivedThemeVariables {
+  $onPrimaryColor: string;
+  $primaryTextColor: string;
+}
+
+export function derivedThemeVariables(vars: ThemeVariables): DerivedThemeVariables {
+  return {
+    $onPrimaryColor: textColourOn(vars.$primaryColor, vars.$secondaryColor, [vars.$fontColor, '#ffffff', '#000000']),
+    $primaryTextColor: readableOn(vars.$primaryColor, '#ffffff'),
+  };
+}
+
 let current: ThemeVariables | undefined;
 let version = 0;
 const listeners = new Set<() => void>();
@@ -91,7 +109,7 @@ export function applyTheme(vars: ThemeVariables): void {
   // dropping the cache keeps a rebuild from serving an older theme's colours.
   EStyleSheet.clearCache();
   current = { ...vars };
-  EStyleSheet.build({ ...vars });
+  EStyleSheet.build({ ...vars, ...derivedThemeVariables(vars) });
   version += 1;
   listeners.forEach((l) => l());
 }
@@ -100,7 +118,7 @@ export function currentTheme(): ThemeVariables | undefined {
   return current;
 }
 
-export function themeValue(name: keyof ThemeVariables): string {
+export function themeValue(name: keyof ThemeVariables | keyof DerivedThemeVariables): string {
   return String(EStyleSheet.value(name));
 }
 

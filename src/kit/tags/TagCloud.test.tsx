@@ -30,7 +30,7 @@ describe('TagCloud', () => {
     render(<TagCloud tagArray={['Design', 'Art']} selectedTagArray={['code', 'design']} onPress={onPress} />);
     const design = screen.getByRole('button', { name: 'Design' });
     expect(getComputedStyle(design).backgroundColor).toBe('rgb(255, 156, 0)');
-    expect(getComputedStyle(screen.getByRole('button', { name: 'Art' })).backgroundColor).toBe('rgb(172, 172, 172)');
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Art' })).backgroundColor).toBe('rgb(118, 118, 118)');
     fireEvent.click(design);
     fireEvent.click(screen.getByRole('button', { name: 'Art' }));
     expect(onPress.mock.calls).toEqual([

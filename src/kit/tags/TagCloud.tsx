@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { themeValue, useThemeVersion } from '../styles';
+import { themeValue, useThemeVersion, GREY_TEXT } from '../styles';
 import { tagPositions } from './tagPositions';
 
 export interface TagCloudProps {
@@ -26,9 +26,9 @@ export function TagCloud({ tagArray, selectedTagArray, onPress }: TagCloudProps)
             accessibilityRole="button"
             aria-pressed={selected}
             onPress={() => onPress(tag, positions[i])}
-            style={[styles.chip, { backgroundColor: selected ? themeValue('$primaryColor') : '#acacac' }]}
+            style={[styles.chip, { backgroundColor: selected ? themeValue('$primaryColor') : GREY_TEXT }]}
           >
-            <Text style={[styles.text, { color: selected ? themeValue('$secondaryColor') : '#fff' }]}>{tag}</Text>
+            <Text style={[styles.text, { color: selected ? themeValue('$onPrimaryColor') : '#fff' }]}>{tag}</Text>
           </TouchableOpacity>
         );
       })}

@@ -4,6 +4,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { growsWithText } from '../forms/growsWithText';
 import { isFull, leaveTags, typeIntoTags, type TagField } from './tagRules';
+import { GREY_TEXT } from '../styles';
 
 export interface TagInputProps {
   value: TagField;
@@ -38,7 +39,7 @@ export function TagInput({ value, onChange, max = 3, placeholder, fullNotice, in
           onChangeText={(next) => onChange(typeIntoTags(value, next, max))}
           onBlur={() => onChange(leaveTags(value, max))}
           placeholder={value.tags.length === 0 ? placeholder : undefined}
-          placeholderTextColor="#acacac"
+          placeholderTextColor={GREY_TEXT}
           accessibilityLabel={placeholder}
           autoCorrect={false}
           // Several lines where the placeholder needs them, rather than cut it; a new line ends a tag.
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#acacac',
+    backgroundColor: GREY_TEXT,
     borderRadius: 14,
     paddingLeft: 10,
     marginRight: 5,
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
   chipText: { color: '#ffffff' },
   remove: { paddingHorizontal: 8, paddingVertical: 4 },
   input: { flex: 1, minWidth: 120, ...growsWithText, minHeight: 40, paddingVertical: 10 },
-  notice: { color: '#7c7c7c', paddingBottom: 8 },
+  notice: { color: GREY_TEXT, paddingBottom: 8 },
 });

@@ -3,7 +3,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { ScreenFrame } from '../../kit/screen';
-import { memberStyles } from '../../kit/styles';
+import { LINK_BLUE, memberStyles } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import type { GlyphName } from '../../kit';
 import { HEADER_MOTION } from '../rules';
@@ -109,7 +109,7 @@ export const profileStyles = StyleSheet.create({
   line: { color: '#ffffff', textAlign: 'center' },
   socialRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   social: { marginHorizontal: 10 },
-  website: { color: '#0F7DF1', lineHeight: 24 },
+  website: { color: LINK_BLUE, lineHeight: 24 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { backgroundColor: '#757575', borderRadius: 2, paddingHorizontal: 8, paddingVertical: 4, margin: 3 },
   chipText: { color: '#ffffff' },

@@ -6,7 +6,7 @@ import { ModalBackdrop } from '../../kit/modal';
 import { useIntl } from 'react-intl';
 import { Glyph } from '../../kit';
 import { QbListItem } from '../../kit/lists';
-import { memberStyles } from '../../kit/styles';
+import { memberStyles, GREY_TEXT } from '../../kit/styles';
 import { directoryMessages as m } from '../messages';
 
 export interface TagPickerFieldProps {
@@ -46,7 +46,7 @@ export function TagPickerField({ name, tagArray, customValue, onPress, nullItem 
         <Text numberOfLines={1} style={styles.value}>
           {customValue}
         </Text>
-        <Glyph name="caret-down" size={15} color="#7c7c7c" />
+        <Glyph name="caret-down" size={15} color={GREY_TEXT} />
       </TouchableOpacity>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <ModalBackdrop style={memberStyles.modalBackground} onPress={() => setOpen(false)} tabIndex={-1}>

@@ -20,7 +20,7 @@ export function VisitorRow({ visitor, onPress }: { visitor: VisitorRecord; onPre
       <Text style={memberStyles.h3}>{visitor.FullName}</Text>
       <Text style={memberStyles.mainTextGray}>{visitor.Email}</Text>
       <Text>
-        <Text style={[memberStyles.fontMedium, { color: themeValue('$primaryColor') }]}>
+        <Text style={[memberStyles.fontMedium, { color: themeValue('$primaryTextColor') }]}>
           {intl.formatMessage(m.expectedOn)}
         </Text>
         {'    '}

@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { memberNavigationService, type PopsScreens, type PushesScreens } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { LoadFailed, LoadingFailedScreen, LoadingScreen } from '../../kit/loading';
-import { memberStyles } from '../../kit/styles';
+import { memberStyles, GREY_TEXT } from '../../kit/styles';
 import { COWORKER_BANNER_PATH } from '../../images';
 import { fetchCoworker, fetchMemberDirectory, passCoworkerToReducer, searchStringChanged } from '../actions';
 import { ProfileLayout, ProfileSection, profileStyles } from '../components/ProfileLayout';
@@ -139,7 +139,7 @@ export function MemberDetailsScreen({ navigation, route }: Props) {
       ))}
       {networks.length > 0 ? (
         <ProfileSection title={intl.formatMessage(m.socialNetworks)}>
-          <SocialGlyphs networks={networks} color="#7c7c7c" />
+          <SocialGlyphs networks={networks} color={GREY_TEXT} />
         </ProfileSection>
       ) : null}
     </ProfileLayout>

@@ -53,7 +53,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   // At least a finger high.
   button: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  cancel: { fontSize: 16, color: '#7c7c7c' },
-  confirm: { fontSize: 16, color: '#007aff', fontWeight: '600' },
+  // The lightest grey and the nearest blue that read (4.5:1) on the white dialog.
+  cancel: { fontSize: 16, color: '#767676' },
+  confirm: { fontSize: 16, color: '#0072ef', fontWeight: '600' },
   off: { opacity: 0.4 },
 });

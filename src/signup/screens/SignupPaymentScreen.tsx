@@ -80,7 +80,7 @@ export function SignupPaymentScreen() {
   );
 
   const hasInvoice = Object.keys(invoice).length > 0;
-  const colours = { primary: themeValue('$primaryColor'), secondary: themeValue('$secondaryColor') };
+  const colours = { primary: themeValue('$primaryColor'), secondary: themeValue('$onPrimaryColor') };
   const target = cardPageUrl(asText(webAddress), colours);
   const sections = invoiceSections(Array.isArray(invoice.Lines) ? (invoice.Lines as InvoiceLine[]) : []);
 

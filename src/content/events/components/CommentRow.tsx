@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { timeAgo } from '../../../core/time/localDate';
 import { QbImage } from '../../../kit';
-import { memberStyles } from '../../../kit/styles';
+import { memberStyles, GREY_TEXT } from '../../../kit/styles';
 import { memberAvatarUrl } from '../../../members';
 import type { ContentComment } from '../schemas';
 
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 10 },
   bubble: { backgroundColor: '#f2f2f2', borderRadius: 10, padding: 10 },
   text: { lineHeight: 22 },
-  when: { marginLeft: 10, marginTop: 10, lineHeight: 20, color: '#7c7c7c' },
+  when: { marginLeft: 10, marginTop: 10, lineHeight: 20, color: GREY_TEXT },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { debouncedPush, type PushesScreens } from '../../../core/navigation';
 import { cardDate } from '../../../core/time/localDate';
 import { QbImageBackground } from '../../../kit';
-import { memberStyles } from '../../../kit/styles';
+import { memberStyles, GREY_TEXT } from '../../../kit/styles';
 import { featuredEventImageUrl, listEventImageUrl } from '../pictures';
 import type { Event } from '../schemas';
 import { EventPrice } from './EventPrice';
@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
   },
   listShade: { backgroundColor: 'rgba(0,0,0,0.6)', padding: 20, justifyContent: 'center' },
   white: { color: 'white' },
-  grey: { color: '#acacac' },
-  featuredDate: { color: '#acacac', marginBottom: 10 },
+  grey: { color: GREY_TEXT },
+  featuredDate: { color: GREY_TEXT, marginBottom: 10 },
   featuredPrice: { color: '#cacaca', textAlign: 'right' },
   listPrice: { color: '#bbbbbb', textAlign: 'right' },
 });

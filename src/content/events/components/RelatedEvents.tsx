@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { cardDate } from '../../../core/time/localDate';
 import { QbImageBackground } from '../../../kit';
-import { memberStyles } from '../../../kit/styles';
+import { memberStyles, GREY_TEXT } from '../../../kit/styles';
 import { relatedEventImageUrl } from '../pictures';
 import { eventDetailsMessages as m } from '../messages';
 import type { Event } from '../schemas';
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 20 },
   card: { width: 200, height: 210, marginRight: 20 },
   picture: { flex: 1 },
-  caption: { backgroundColor: '#7c7c7c', paddingHorizontal: 20, paddingVertical: 8 },
+  caption: { backgroundColor: GREY_TEXT, paddingHorizontal: 20, paddingVertical: 8 },
   white: { color: 'white' },
   tail: { width: 40, height: 40 },
 });

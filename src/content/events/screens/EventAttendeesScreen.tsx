@@ -11,7 +11,7 @@ import { debouncedPush } from '../../../core/navigation';
 import type { RootState } from '../../../core/store';
 import { Button, ToolBar } from '../../../kit';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { memberStyles, useThemeVersion } from '../../../kit/styles';
+import { memberStyles, useThemeVersion, GREY_TEXT } from '../../../kit/styles';
 import { alerts } from '../../../platform/alert';
 import { attendeeFieldChange, setAttendees } from '../../actions';
 import { ticketMessages as m } from '../messages';
@@ -73,7 +73,7 @@ export function EventAttendeesScreen() {
               selectTextOnFocus
               returnKeyType="done"
               placeholder="Alex Smith"
-              placeholderTextColor="#acacac"
+              placeholderTextColor={GREY_TEXT}
               style={styles.input}
             />
             <Text>{intl.formatMessage(m.attendeeEmail)}</Text>
@@ -88,7 +88,7 @@ export function EventAttendeesScreen() {
               keyboardType="email-address"
               returnKeyType="done"
               placeholder="alex@example.com"
-              placeholderTextColor="#acacac"
+              placeholderTextColor={GREY_TEXT}
               style={styles.input}
             />
           </View>

@@ -114,7 +114,7 @@ export function EventOrderSummaryScreen() {
     },
   );
 
-  const colours = { primary: themeValue('$primaryColor'), secondary: themeValue('$secondaryColor') };
+  const colours = { primary: themeValue('$primaryColor'), secondary: themeValue('$onPrimaryColor') };
   const cardPage = eventInvoice ? (cardPageUrl(webAddress, colours, String(eventInvoice.UniqueId)) ?? '') : '';
 
   const content = () => {

@@ -59,7 +59,7 @@ export function FAQListScreen() {
               onPress={() => debouncedPush(navigation, 'FAQItemScreen', { item })}
               style={[styles.readMore, { borderColor: themeValue('$primaryColor') }]}
             >
-              <Text style={{ color: themeValue('$primaryColor') }}>{intl.formatMessage(m.readMore)}</Text>
+              <Text style={{ color: themeValue('$primaryTextColor') }}>{intl.formatMessage(m.readMore)}</Text>
             </Pressable>
           ) : null}
         </View>

@@ -73,7 +73,7 @@ export function PerksListScreen() {
                 onPress={() => debouncedPush(navigation, 'PerksItemScreen', { item: perk })}
                 style={[memberStyles.smallButton, styles.readMore, { borderColor: themeValue('$primaryColor') }]}
               >
-                <Text style={[memberStyles.smallButtonText, { color: themeValue('$primaryColor') }]}>
+                <Text style={[memberStyles.smallButtonText, { color: themeValue('$primaryTextColor') }]}>
                   {intl.formatMessage(m.readMore)}
                 </Text>
               </Pressable>

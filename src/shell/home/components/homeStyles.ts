@@ -1,13 +1,13 @@
 // The home sheet. Sizes come from the window width at start and do not follow later resizes.
 import { deviceFacts } from '../../../core/config';
 import { createSheet, type StyleSource } from '../../../kit/styles/sheet';
-import { face } from '../../../kit/styles';
+import { face, GREY_TEXT } from '../../../kit/styles';
 import { rowGeometry } from '../homeRules';
 
 export const WINDOW_WIDTH = deviceFacts.dimensions.width;
 export const ROWS = rowGeometry(WINDOW_WIDTH);
 
-export const GREY = '#7c7c7c';
+export const GREY = GREY_TEXT;
 const W = WINDOW_WIDTH;
 
 const standardShadow: StyleSource = {
@@ -118,7 +118,7 @@ export const homeStyles = createSheet({
   threadAuthor: { paddingHorizontal: 20, paddingTop: 8, maxWidth: W - 180 },
   threadAuthorName: { ...face('Medium'), lineHeight: 20 },
   excerpt: { fontSize: 16, lineHeight: 20, paddingHorizontal: 20, paddingTop: 6 },
-  seeMore: { color: '$primaryColor', textAlign: 'right' },
+  seeMore: { color: '$primaryTextColor', textAlign: 'right' },
   commentCount: { position: 'absolute', right: 20, bottom: 10, flexDirection: 'row', alignItems: 'center' },
   commentCountText: { color: GREY, fontSize: 18, marginRight: 4 },
 
@@ -143,7 +143,7 @@ export const homeStyles = createSheet({
 
   // Member card.
   memberBand: { height: 60, backgroundColor: '$primaryColor', paddingHorizontal: 20, justifyContent: 'center' },
-  memberName: { ...face('Bold'), fontSize: 20, lineHeight: 24, color: '$secondaryColor', maxWidth: W - 200 },
+  memberName: { ...face('Bold'), fontSize: 20, lineHeight: 24, color: '$onPrimaryColor', maxWidth: W - 200 },
   memberText: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 10, paddingBottom: 15 },
 
   // Blog card.

@@ -100,7 +100,7 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
               style={[styles.entry, selected && { backgroundColor: themeValue('$primaryColor') }]}
             >
               <Text
-                style={[styles.entryText, textFace, { color: selected ? themeValue('$secondaryColor') : undefined }]}
+                style={[styles.entryText, textFace, { color: selected ? themeValue('$onPrimaryColor') : undefined }]}
               >
                 {text}
               </Text>

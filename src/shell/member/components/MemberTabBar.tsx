@@ -42,7 +42,7 @@ export function MemberTabBar({ state, navigation }: BottomTabBarProps) {
     <View style={styles.bar} role="tablist">
       {visibleTabs(flags).map((tab) => {
         const selected = state.index === tab.position;
-        const color = themeValue(selected ? '$secondaryColor' : '$fontColor');
+        const color = themeValue(selected ? '$onPrimaryColor' : '$fontColor');
         const label = intl.formatMessage(tabBarMessages[tab.key]);
         return (
           <TouchableOpacity

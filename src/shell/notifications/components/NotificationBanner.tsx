@@ -78,7 +78,7 @@ export function NotificationBanner() {
 
   if (!inView || !content) return null;
 
-  const color = themeValue('$secondaryColor');
+  const color = themeValue('$onPrimaryColor');
   const translateY = position.interpolate({ inputRange: [0, 0.01, 1], outputRange: [-1000, -BANNER_HEIGHT, 0] });
   return (
     <View style={[styles.room, { width: deviceFacts.dimensions.width }]}>

@@ -39,7 +39,7 @@ export function GuestFormPage({ title, subtitle, onBack, children, button }: Gue
               buttonStyle={styles.pinnedButton}
               buttonTextComponent={
                 button.busy ? (
-                  <Spinner size="large" color={themeValue('$secondaryColor')} aria-label={button.text} />
+                  <Spinner size="large" color={themeValue('$onPrimaryColor')} aria-label={button.text} />
                 ) : (
                   <Text style={guestStyles.buttonText}>{button.text}</Text>
                 )
