@@ -19,6 +19,7 @@ import { SessionWebView, usePageDeadline } from '../../shell';
 import { hitEndpoint } from '../actions';
 import { saltoSignInDecision } from './callback';
 import { saltoTexts as m } from './messages';
+import { motionDuration } from '../../kit/motion';
 
 export const BANNER_IN_MS = 250;
 export const BANNER_HOLD_MS = 1000;
@@ -44,9 +45,9 @@ export function SaltoSignInScreen() {
 
   const showBannerThenLeave = () => {
     Animated.sequence([
-      Animated.timing(banner, { toValue: 1, duration: BANNER_IN_MS, useNativeDriver: false }),
+      Animated.timing(banner, { toValue: 1, duration: motionDuration(BANNER_IN_MS), useNativeDriver: false }),
       Animated.delay(BANNER_HOLD_MS),
-      Animated.timing(banner, { toValue: 0, duration: BANNER_IN_MS, useNativeDriver: false }),
+      Animated.timing(banner, { toValue: 0, duration: motionDuration(BANNER_IN_MS), useNativeDriver: false }),
     ]).start(() => navigation.pop());
   };
 

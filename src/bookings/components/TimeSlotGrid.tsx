@@ -23,6 +23,7 @@ import {
   thumbTime,
 } from '../grid';
 import type { Resource } from '../schemas';
+import { glides } from '../../kit/motion';
 
 const SETTLE_MS = 1200;
 /** react-native-web sends no momentum end: a row is at rest once no scroll event came for this long. */
@@ -96,7 +97,7 @@ function TimeSlotGridView({ resource }: TimeSlotGridProps) {
       indicatorStyle="white"
       onScroll={onScroll}
       scrollEventThrottle={16}
-      onContentSizeChange={() => row.current?.scrollTo({ x: firstScrollOffset(startTime), animated: true })}
+      onContentSizeChange={() => row.current?.scrollTo({ x: firstScrollOffset(startTime), animated: glides() })}
       style={styles.row}
       testID={`time-slot-grid-${resource.Id}`}
     >

@@ -24,6 +24,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { pageAfter, pageAt } from './pageMaths';
+import { glides } from '../motion';
 
 export interface PagerHandle {
   /** Scrolls by `pages` (negative goes back); the settled page is reported when the scroll rests. */
@@ -71,7 +72,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   );
 
   const scrollToPage = useCallback(
-    (page: number, animated = true) => {
+    (page: number, animated = glides()) => {
       const target = pageAfter(0, page, count);
       scrollRef.current?.scrollTo({ x: target * width, y: 0, animated });
       // Without an animation there is no scroll to wait for on every platform.
@@ -84,7 +85,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     ref,
     () => ({
       scrollToPage,
-      scrollBy: (by, animated = true) => scrollToPage(pageAfter(state.current.page, by, count), animated),
+      scrollBy: (by, animated = glides()) => scrollToPage(pageAfter(state.current.page, by, count), animated),
     }),
     [scrollToPage, count],
   );

@@ -3,6 +3,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Glyph } from '../../kit';
+import { motionDuration } from '../../kit/motion';
 
 export function ExpandablePanel({ textComponent, children }: { textComponent: ReactNode; children: ReactNode }) {
   const [expanded, setExpanded] = useState(false);
@@ -12,7 +13,7 @@ export function ExpandablePanel({ textComponent, children }: { textComponent: Re
     animation.setValue(expanded ? 1 : 0);
     Animated.timing(animation, {
       toValue: expanded ? 0 : 1,
-      duration: 500,
+      duration: motionDuration(500),
       useNativeDriver: false,
     }).start();
     setExpanded(!expanded);

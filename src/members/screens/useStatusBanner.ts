@@ -5,6 +5,7 @@
 // when the member opens the tab: played unseen it would only take the processor from the tab in front.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
+import { motionDuration } from '../../kit/motion';
 
 export const BANNER_MOTION = { inputRange: [0, 0.01, 1], outputRange: [1000, 50, 0] } as const;
 
@@ -31,9 +32,9 @@ export function useStatusBanner(fetching: boolean, profile: Readonly<Record<stri
     const native = Platform.OS !== 'web';
     animation.setValue(0);
     Animated.sequence([
-      Animated.timing(animation, { toValue: 1, duration: 500, useNativeDriver: native }),
+      Animated.timing(animation, { toValue: 1, duration: motionDuration(500), useNativeDriver: native }),
       Animated.delay(2000),
-      Animated.timing(animation, { toValue: 0, duration: 500, useNativeDriver: native }),
+      Animated.timing(animation, { toValue: 0, duration: motionDuration(500), useNativeDriver: native }),
     ]).start();
   }, [inFront, fetching, profile, animation]);
 

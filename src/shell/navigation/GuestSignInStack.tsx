@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useStackMotion } from './stackMotion';
 import { GUEST_SIGN_IN_ROUTES, type GuestSignInRoute } from '../../core/navigation';
 import { SCREEN_CARD_STYLE } from '../../kit/screen';
 import { loadFeatureStates } from '../../core/store/featureStates';
@@ -40,12 +41,12 @@ const signupScreens = Object.fromEntries(
   ]),
 ) as Readonly<Record<string, ComponentType<object>>>;
 
+const guestOptions = { headerShown: false, cardStyle: SCREEN_CARD_STYLE };
+
 export function GuestSignInStack() {
+  const options = useStackMotion(guestOptions);
   return (
-    <Stack.Navigator
-      initialRouteName="SignInScreen"
-      screenOptions={{ headerShown: false, cardStyle: SCREEN_CARD_STYLE }}
-    >
+    <Stack.Navigator initialRouteName="SignInScreen" screenOptions={options}>
       {GUEST_SIGN_IN_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={built[name] ?? signupScreens[name] ?? PendingScreen} />
       ))}

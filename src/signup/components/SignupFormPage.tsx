@@ -12,6 +12,7 @@ import {
 import { Button, PageHeader, ScreenFrame } from '../../kit';
 import { guestStyles } from '../../kit/styles';
 import { SignupBackdrop, TOOLBAR_STRIP, type SignupBackdropProps } from './SignupBackdrop';
+import { glides } from '../../kit/motion';
 
 /** How far the form scrolls on when Return moves to the next field. */
 export const RETURN_SCROLL = 70;
@@ -32,7 +33,7 @@ export function useFormScroll(): FormScroll {
       onScroll: (event) => {
         offset.current = event.nativeEvent.contentOffset.y;
       },
-      further: () => ref.current?.scrollTo({ y: offset.current + RETURN_SCROLL, animated: true }),
+      further: () => ref.current?.scrollTo({ y: offset.current + RETURN_SCROLL, animated: glides() }),
     }),
     [],
   );

@@ -2,6 +2,7 @@
 // the post's body (at once when the body ends within the first window) and leaves when they scroll back.
 import { useRef } from 'react';
 import { Animated, Easing, Platform, type TextInput } from 'react-native';
+import { motionDuration } from '../../../kit/motion';
 
 export type BarMove = 'show' | 'hide' | null;
 
@@ -28,7 +29,7 @@ export function useCommentBar(enabled: boolean, windowHeight: number) {
   const run = (to: 0 | 1) =>
     Animated.timing(progress, {
       toValue: to,
-      duration: ENTRANCE_MS,
+      duration: motionDuration(ENTRANCE_MS),
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
     }).start();

@@ -7,6 +7,7 @@ import { Glyph } from '../../../kit';
 import { growsWithText } from '../../../kit/forms';
 import { memberStyles } from '../../../kit/styles';
 import { eventDetailsMessages as m } from '../messages';
+import { motionDuration } from '../../../kit/motion';
 
 /** The longest comment the platform takes on an event. */
 export const EVENT_COMMENT_LIMIT = 2000;
@@ -26,7 +27,11 @@ export const CommentBar = forwardRef<TextInput, CommentBarProps>(function Commen
   const intl = useIntl();
   const animation = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(animation, { toValue: shown ? 1 : 0, duration: 600, useNativeDriver: false }).start();
+    Animated.timing(animation, {
+      toValue: shown ? 1 : 0,
+      duration: motionDuration(600),
+      useNativeDriver: false,
+    }).start();
   }, [animation, shown]);
   const translateY = animation.interpolate({ inputRange: [0, 0.3, 0.5, 0.7, 1], outputRange: [500, 30, 20, 10, 0] });
   return (

@@ -37,6 +37,7 @@ import { headerEventImageUrl } from '../pictures';
 import { bookingOf, descriptionHtml } from '../rules';
 import { isLoadedEvent, type Event } from '../schemas';
 import { ScreenFrame } from '../../../kit/screen';
+import { glides } from '../../../kit/motion';
 
 type Params = { EventDetailsScreen: { event?: Partial<Record<keyof Event, unknown>> } };
 
@@ -148,7 +149,7 @@ export function EventDetailsScreen() {
             value={userComment}
             onChange={setUserComment}
             onSend={send}
-            onFocus={() => scrollRef.current?.scrollToEnd({ animated: true })}
+            onFocus={() => scrollRef.current?.scrollToEnd({ animated: glides() })}
           />
         ) : null
       }

@@ -3,6 +3,8 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
+import type { ViewStyle } from 'react-native';
+import { useReducedMotion } from '../../../platform/motion/useReducedMotion';
 import { MEMBER_DRAWER_ROUTES, memberNavigationService, type HeldNavigator } from '../../../core/navigation';
 import { MemberDrawerContent } from '../components/MemberDrawerContent';
 import { memberScreen } from '../memberScreens';
@@ -53,14 +55,20 @@ const layout = ({ navigation, children }: { navigation: HeldNavigator; children:
 const screenLayout = ({ children }: { children: ReactNode }) => <FrontOnly>{children}</FrontOnly>;
 const drawerContent = (props: DrawerContentComponentProps) => <MemberDrawerContent {...props} />;
 
+const drawerOptions = { headerShown: false, swipeEnabled: false, drawerType: 'front' } as const;
+// In the browser the drawer slides by a style transition. With less motion asked for it shows at once;
+// a transition of a millisecond rather than none, so the drawer still hears that it has opened.
+const stillDrawerOptions = { ...drawerOptions, drawerStyle: { transition: 'transform 1ms' } as ViewStyle };
+
 export function MemberDrawerNavigator() {
+  const reduced = useReducedMotion();
   return (
     <Drawer.Navigator
       initialRouteName="MemberHome"
       layout={layout}
       screenLayout={screenLayout}
       drawerContent={drawerContent}
-      screenOptions={{ headerShown: false, swipeEnabled: false, drawerType: 'front' }}
+      screenOptions={reduced ? stillDrawerOptions : drawerOptions}
     >
       {MEMBER_DRAWER_ROUTES.map((route) => (
         <Drawer.Screen

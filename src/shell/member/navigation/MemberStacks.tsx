@@ -5,6 +5,7 @@ import { Easing, Platform } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { MEMBER_DRAWER_ROUTES, MEMBER_TAB_ROUTES, type RouteNode } from '../../../core/navigation';
 import { SCREEN_CARD_STYLE } from '../../../kit/screen';
+import { useStackMotion } from '../../navigation/stackMotion';
 import { ScreenBoundary } from '../../failure/FailurePage';
 import { memberScreen } from '../memberScreens';
 
@@ -37,9 +38,10 @@ function buildStack(node: RouteNode): ComponentType {
   const screenOptions = STACK_OPTIONS[node.name] ?? plainStack;
   // Each stack keeps its own failures: a screen that cannot draw leaves the tabs and the drawer usable.
   function MemberStack() {
+    const options = useStackMotion(screenOptions);
     return (
       <ScreenBoundary>
-        <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Navigator screenOptions={options}>
           {routes.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={memberScreen(route.name)} />
           ))}

@@ -13,6 +13,7 @@ import { Glyph } from '../../../kit';
 import { fontFace, themeValue, useThemeVersion } from '../../../kit/styles';
 import { useHoldOnChange } from '../../../platform/presses';
 import { bannerContent, isNotice, type BannerContent } from './bannerContent';
+import { motionDuration } from '../../../kit/motion';
 
 export const BANNER_SLIDE_MS = 500;
 export const BANNER_HOLD_MS = 5000;
@@ -22,7 +23,7 @@ export const BANNER_HEIGHT = 70;
 const nativeDriver = Platform.OS !== 'web';
 
 const slide = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: BANNER_SLIDE_MS, useNativeDriver: nativeDriver });
+  Animated.timing(value, { toValue, duration: motionDuration(BANNER_SLIDE_MS), useNativeDriver: nativeDriver });
 
 export function NotificationBanner() {
   const intl = useIntl();
