@@ -4,7 +4,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ImageBackground,
   Keyboard,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
   Image,
@@ -25,7 +24,7 @@ import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
 import { signInButtons, type SignInButtons } from '../../core/session/settings';
 import { actionCreators } from '../../core/store/actionCreators';
 import { LOGIN_BACKGROUND_PATH, LOGO_PATH } from '../../images';
-import { Button } from '../../kit';
+import { Button, ScreenFrame } from '../../kit';
 import { guestStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { signInMessages as m } from '../messages';
 import { opensChangePassword } from '../password';
@@ -112,7 +111,7 @@ export function SignInScreen() {
       buttonStyle={keyboardVisible ? styles.pinnedButton : styles.stackedButton}
       buttonTextComponent={
         isAuthenticating ? (
-          <Spinner size="large" color={themeValue('$secondaryColor')} aria-label={intl.formatMessage(m.signIn)} />
+          <Spinner size="large" color={themeValue('$onPrimaryColor')} aria-label={intl.formatMessage(m.signIn)} />
         ) : (
           <Text style={guestStyles.buttonText}>{intl.formatMessage(m.signIn)}</Text>
         )
@@ -137,11 +136,9 @@ export function SignInScreen() {
           </View>
         ) : (
           <DismissKeyboardArea>
-            <KeyboardAvoidingView
-              style={[styles.fill, styles.form]}
-              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-              keyboardVerticalOffset={40}
-            >
+            {/* The form scrolls where the window is short (a small phone, a zoomed browser), its buttons
+                kept at the foot where there is room. */}
+            <ScreenFrame keyboardOffset={40} contentContainerStyle={styles.form}>
               {/* A refused sign-in says why in its alert alone: a second line saying only that it failed
                   would stand beside it. The space stays, so the form does not move. */}
               <View style={styles.errorSpace} />
@@ -191,7 +188,7 @@ export function SignInScreen() {
                   ? outlined(intl.formatMessage(m.createAccount), 'SignupSelectSpaceScreen')
                   : null}
               </View>
-            </KeyboardAvoidingView>
+            </ScreenFrame>
           </DismissKeyboardArea>
         )}
       </View>
@@ -204,7 +201,7 @@ const styles = StyleSheet.create({
   darkOverlay: { backgroundColor: 'rgba(0,0,0,.7)' },
   transparentOverlay: { backgroundColor: 'transparent' },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  form: { paddingHorizontal: 20 },
+  form: { flexGrow: 1, paddingHorizontal: 20 },
   errorSpace: { height: 40 },
   logo: { alignSelf: 'center' },
   buttons: { marginTop: 'auto', paddingBottom: 10 },
