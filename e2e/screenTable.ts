@@ -72,18 +72,48 @@ const rawShown = (page: Page, text: string | RegExp) => page.getByText(text, { e
 const rawButton = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
+/**
+ * Whether the part of `el` inside the window and its clipping boxes is the page's top at its middle: a
+ * tab drawn ahead under the one on show lies in the window too, but under it. A part clipped away
+ * entirely (a row past the end of a scroll view) is a scroll away and counts as showing.
+ */
+const uncovered = (el: Element) => {
+  const r = el.getBoundingClientRect();
+  let [top, bottom, left, right] = [
+    Math.max(r.top, 0),
+    Math.min(r.bottom, innerHeight),
+    Math.max(r.left, 0),
+    Math.min(r.right, innerWidth),
+  ];
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.overflowY === 'visible' && style.overflowX === 'visible') continue;
+    const c = node.getBoundingClientRect();
+    [top, bottom, left, right] = [
+      Math.max(top, c.top),
+      Math.min(bottom, c.bottom),
+      Math.max(left, c.left),
+      Math.min(right, c.right),
+    ];
+  }
+  if (bottom <= top || right <= left) return true;
+  const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+  return hit !== null && (el === hit || el.contains(hit) || hit.contains(el));
+};
+
 /** Whether `target` shows on the front screen, in the window. */
 const onFront = async (target: Locator, inWindow = true) => {
   if ((await target.count()) === 0) return false;
   try {
     const match = await front(target);
     if (!inWindow) return true;
-    return await expect(match)
+    const inView = await expect(match)
       .toBeInViewport({ timeout: 200 })
       .then(
         () => true,
         () => false,
       );
+    return inView && (await match.evaluate(uncovered));
   } catch {
     return false;
   }
@@ -606,10 +636,80 @@ export function docksJourney(): Journey {
   };
 }
 
+/** Where the sign-in screen ends: signup in a white-label build, the corporate sign-in in a generic one. */
+const lastSignInButton = (page: Page) =>
+  page.getByRole('button', { name: /^(Create account|Sign in using Corporate Account)$/ });
+
+const signInStop: Stop = {
+  name: 'sign in',
+  reach: async (page) => {
+    await page.goto('/');
+    await expect(page.getByPlaceholder('E-mail')).toBeVisible();
+  },
+  last: lastSignInButton,
+};
+
+/** The guest screens around signing in, in English: those that every build offers. */
+export function guestJourneys(): Journey[] {
+  return [
+    {
+      name: 'forgot password',
+      stops: [
+        signInStop,
+        pushTo(
+          'forgot password',
+          (page) => rawButton(page, 'Forgot your password?'),
+          (page) => rawShown(page, 'Forgot password'),
+          (page) => rawButton(page, 'Reset password'),
+        ),
+      ],
+    },
+    {
+      name: 'change password',
+      stops: [
+        {
+          name: 'change temporary password',
+          reach: async (page) => {
+            await page.goto('/');
+            await fillAsPerson(page, page.getByPlaceholder('E-mail'), 'grace@veloria.test');
+            await fillAsPerson(page, page.getByPlaceholder('Password'), PASSWORD);
+            await wheelPress(page, await front(rawButton(page, 'Sign in')));
+            await expect(rawShown(page, 'Change temporary password')).toBeVisible();
+          },
+          last: (page) => rawButton(page, 'Sign in'),
+        },
+      ],
+    },
+  ];
+}
+
+/** The corporate sign-in, which a generic build offers before any space is known. */
+export const corporateJourney: Journey = {
+  name: 'corporate sign-in',
+  stops: [
+    { ...signInStop, through: true },
+    pushTo(
+      'find location',
+      (page) => rawButton(page, 'Sign in using Corporate Account'),
+      (page) => rawShown(page, 'Find location'),
+      (page) => rawButton(page, 'Confirm'),
+    ),
+  ],
+};
+
 /** Every journey the scroll test takes: the member's in English, signup in English and in French. */
 export const JOURNEYS: Journey[] = [
+  ...guestJourneys(),
   ...memberJourneys(say('en')),
   harbourJourney('en'),
   harbourJourney('fr', 'fr-FR'),
   docksJourney(),
+];
+
+/** The journeys of a generic build: it offers no signup before sign-in, but the corporate sign-in. */
+export const GENERIC_JOURNEYS: Journey[] = [
+  ...guestJourneys(),
+  corporateJourney,
+  // Price plans are the operator's own offer: a generic build leaves them out.
+  ...memberJourneys(say('en')).filter((journey) => journey.name !== 'price plans'),
 ];

@@ -210,8 +210,8 @@ export async function wheelPress(page: Page, target: Locator) {
 }
 
 /**
- * The checks of a screen scrolled to its end: the page itself never scrolled, no clipped box was
- * scrolled, the main scroll view and all around it fit the window, and the last control (the one
+ * The checks of a screen scrolled to its end: the page itself never scrolled, nothing scrolls sideways,
+ * no clipped box was scrolled, the main scroll view and all around it fit the window, and the last control (the one
  * named, or else the last one in the main scroll view) lies whole in the window with nothing over it.
  */
 export async function expectFramed(page: Page, last?: Locator) {
@@ -220,6 +220,8 @@ export async function expectFramed(page: Page, last?: Locator) {
     const root = document.scrollingElement ?? document.documentElement;
     if (root.scrollTop !== 0 || root.scrollHeight > innerHeight + 1)
       found.push(`the page scrolls (${root.scrollTop} of ${root.scrollHeight} in ${innerHeight})`);
+    if (root.scrollLeft !== 0 || root.scrollWidth > innerWidth + 1)
+      found.push(`the page scrolls sideways (${root.scrollWidth} wide in ${innerWidth})`);
     for (const el of document.querySelectorAll('div')) {
       if (el.scrollTop === 0) continue;
       const style = getComputedStyle(el);
@@ -227,6 +229,8 @@ export async function expectFramed(page: Page, last?: Locator) {
         found.push(`a box that does not scroll was scrolled by ${el.scrollTop} (${el.className})`);
     }
     const main = document.querySelector('[data-wheel-main]');
+    if (main && /(auto|scroll)/.test(getComputedStyle(main).overflowX) && main.scrollWidth > main.clientWidth + 1)
+      found.push(`the screen scrolls sideways (${main.scrollWidth} wide in ${main.clientWidth})`);
     for (let node = main?.parentElement ?? null; node; node = node.parentElement) {
       const r = node.getBoundingClientRect();
       if (r.height > innerHeight + 1) {

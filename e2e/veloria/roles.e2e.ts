@@ -1,5 +1,5 @@
-// What a screen reader and a keyboard meet on the member's screens: axe-core finds no role or name fault on
-// any screen of the table, and the keyboard reaches, presses and closes what a finger does.
+// What a screen reader and a keyboard meet on the member's screens: axe-core finds no role, name or contrast
+// fault on any screen of the table, and the keyboard reaches, presses and closes what a finger does.
 import { axeFindings } from '../axe';
 import { openDrawer, openDrawerFully, signInToHome } from '../helpers';
 import { fillAsPerson, press } from '../person';
@@ -70,16 +70,13 @@ const SCREENS: Screen[] = [
 ];
 
 for (const screen of SCREENS) {
-  test(`${screen.name}: no role or name fault, and no contrast fault in our own colours`, async ({ page }) => {
+  test(`${screen.name}: no role, name or contrast fault`, async ({ page }) => {
     await signInToHome(page, 'ada@veloria.test', 'Ada');
     await screen.open(page);
     await expect(page.getByText(screen.shows).filter({ visible: true }).first()).toBeVisible();
     const found = await axeFindings(page);
-    if (found.givenContrast.length > 0) {
-      test.info().annotations.push({ type: 'contrast of given colours', description: found.givenContrast.join('\n') });
-    }
     expect(found.roles).toEqual([]);
-    expect(found.ownContrast).toEqual([]);
+    expect(found.contrast).toEqual([]);
   });
 }
 
@@ -90,7 +87,7 @@ test('signup pages: no role or name fault from the location list to the confirma
     await expect(page.locator('[aria-modal]:not([role])')).toHaveCount(0);
     const found = await axeFindings(page);
     expect(found.roles).toEqual([]);
-    expect(found.ownContrast).toEqual([]);
+    expect(found.contrast).toEqual([]);
   };
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Create account' })).toBeVisible();

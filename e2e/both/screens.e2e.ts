@@ -1,0 +1,75 @@
+// Every screen of the table, scrolled to its end with the wheel: the last control lies inside the window,
+// nothing of another screen shows underneath, nothing scrolls sideways and the toolbar's glyphs keep off the
+// window's edges, in a tall and a small phone-size window. In the tall one axe-core checks each stop too
+// (WCAG 2.0 and 2.1, A and AA, contrast included), in both builds: one walk over the table does both.
+import { axeViolations } from '../axe';
+import { resetSandbox } from '../sandbox';
+import { GENERIC_JOURNEYS, JOURNEYS, type Journey } from '../screenTable';
+import type { BuildName } from '../stack';
+import { expect, test } from '../test';
+import { expectFramed, expectToolbarInset, front, wheelToEnd } from '../wheel';
+
+test.beforeAll(async () => {
+  await resetSandbox();
+});
+
+interface Pass {
+  viewport: { width: number; height: number };
+  builds: BuildName[];
+  axe?: boolean;
+}
+
+const PASSES: Pass[] = [
+  { viewport: { width: 414, height: 896 }, builds: ['veloria', 'generic'], axe: true },
+  { viewport: { width: 360, height: 640 }, builds: ['veloria'] },
+];
+
+const JOURNEYS_OF: Record<BuildName, Journey[]> = { veloria: JOURNEYS, generic: GENERIC_JOURNEYS };
+
+/**
+ * Axe findings that other work still in hand is mending, by stop and rule: reported on the test, not
+ * failed. Shrink it as they are mended; a finding not listed fails.
+ */
+const PENDING: { stop: RegExp; rule: string }[] = [
+  // Names: fields without a label, pictures without a text, names that differ from the visible text.
+  { stop: /every panel open/, rule: 'label' },
+  { stop: /^blog post$/, rule: 'image-alt' },
+  { stop: /./, rule: 'label-content-name-mismatch' },
+  // Focus: scroll views a keyboard cannot reach.
+  { stop: /./, rule: 'scrollable-region-focusable' },
+];
+
+const pending = (stop: string, rule: string) => PENDING.some((p) => p.rule === rule && p.stop.test(stop));
+
+for (const build of ['veloria', 'generic'] as const) {
+  test.describe(build, () => {
+    test.skip(({ build: running }) => running !== build, `a ${build} journey`);
+    for (const { viewport, axe } of PASSES.filter((p) => p.builds.includes(build))) {
+      for (const journey of JOURNEYS_OF[build]) {
+        test.describe(`${viewport.width} × ${viewport.height}`, () => {
+          test.use({ viewport, ...(journey.locale ? { locale: journey.locale } : {}) });
+          test(`${journey.name}${axe ? ', axe' : ''}`, async ({ page }) => {
+            test.setTimeout(30_000 * journey.stops.length);
+            const left: string[] = [];
+            for (const stop of journey.stops) {
+              await test.step(stop.name, async () => {
+                await stop.reach(page);
+                if (stop.through) return;
+                if (axe) {
+                  const found = await axeViolations(page);
+                  left.push(...found.filter((f) => pending(stop.name, f.rule)).map((f) => `${stop.name}: ${f.line}`));
+                  expect.soft(found.filter((f) => !pending(stop.name, f.rule)).map((f) => f.line)).toEqual([]);
+                }
+                await expectToolbarInset(page);
+                await wheelToEnd(page);
+                await expectFramed(page, stop.last ? await front(stop.last(page)) : undefined);
+              });
+            }
+            if (left.length > 0)
+              test.info().annotations.push({ type: 'axe, being mended', description: left.join('\n') });
+          });
+        });
+      }
+    }
+  });
+}
