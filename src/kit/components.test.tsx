@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { installPresses } from '../platform/presses';
 import { Button, ButtonWithIcon, ClickableIcon, PageHeader } from './index';
 import { applyTheme, initialThemeVariables, setDefaultTextInputStyle, setDefaultTextStyle } from './styles';
 
@@ -37,6 +38,18 @@ describe('kit components', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('a Button whose answer came holds presses a moment, for the second tap of a double tap', () => {
+    const holds: (number | undefined)[] = [];
+    const restore = installPresses({ hold: (ms) => void holds.push(ms), held: () => false });
+    const button = (pending: boolean) => <Button pending={pending} buttonTextComponent={<Text>Send</Text>} />;
+    const { rerender } = render(button(false));
+    rerender(button(true));
+    expect(holds).toHaveLength(0);
+    rerender(button(false));
+    expect(holds).toHaveLength(1);
+    restore();
+  });
+
   it('a ButtonWithIcon with an empty glyph name draws its text alone', () => {
     render(<ButtonWithIcon iconName="" buttonTextComponent={<Text>Space</Text>} />);
     expect(screen.getByRole('button', { name: 'Space' })).toBeTruthy();
@@ -47,12 +60,18 @@ describe('kit components', () => {
     ['selected alone', { selected: true }, '#ff9c00'],
     ['neither', {}, '#212121'],
     ['an iconStyle wins over selected', { selected: true, iconStyle: { color: '#00ff00' } }, '#00ff00'],
+    ['a colour asked for', { color: '#ffffff' }, '#ffffff'],
   ])('ClickableIcon colour: %s', (_case, props, colour) => {
     render(<ClickableIcon iconName="bars" {...props} />);
     const glyph = screen.getByTestId('glyph-bars');
     expect(getComputedStyle(glyph).color).toBe(
       // jsdom reports colours as rgb()
-      { '#ff9c00': 'rgb(255, 156, 0)', '#212121': 'rgb(33, 33, 33)', '#00ff00': 'rgb(0, 255, 0)' }[colour],
+      {
+        '#ff9c00': 'rgb(255, 156, 0)',
+        '#212121': 'rgb(33, 33, 33)',
+        '#00ff00': 'rgb(0, 255, 0)',
+        '#ffffff': 'rgb(255, 255, 255)',
+      }[colour],
     );
   });
 
