@@ -16,7 +16,7 @@ import { isGuestBackStop } from './guestBack';
 import { GuestSignInStack } from './GuestSignInStack';
 import type { MainRoutes } from './MainNavigator';
 import { MemberFrame } from './memberFrame';
-import { applyRootMove, rootMove, selectRootWatch, type RootWatch } from './rootPhase';
+import { applyRootMove, guestMove, rootMove, selectRootWatch, type RootWatch } from './rootPhase';
 
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
@@ -52,6 +52,7 @@ function GuestHome() {
 }
 
 export function GuestArea({ navigation }: StackScreenProps<MainRoutes, 'GuestArea'>) {
+  const store = useStore<ShellState>();
   // The member area's chunk and the features' state parts come while the sign-in form is idle: once the
   // page has settled, or as soon as someone starts filling the form in, so they are there by the time
   // the sign-in completes (which waits for the state parts).
@@ -76,7 +77,10 @@ export function GuestArea({ navigation }: StackScreenProps<MainRoutes, 'GuestAre
     const move = rootMove('guest', before, after);
     if (!move) return;
     clearTimeout(pendingMove.current);
-    pendingMove.current = setTimeout(() => applyRootMove(navigation, move), 0);
+    pendingMove.current = setTimeout(
+      () => applyRootMove(navigation, guestMove(move, selectRootWatch(store.getState()))),
+      0,
+    );
   });
 
   return (

@@ -1,6 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ShellState } from '../shellState';
-import { applyRootMove, moveOnAppearing, rootMove, selectRootWatch, type RootPhase, type RootWatch } from './rootPhase';
+import {
+  applyRootMove,
+  guestMove,
+  moveOnAppearing,
+  rootMove,
+  selectRootWatch,
+  type RootPhase,
+  type RootWatch,
+} from './rootPhase';
 
 const guest: RootWatch = {
   isLoggedIn: false,
@@ -20,6 +28,17 @@ describe('moveOnAppearing', () => {
     ['a sign-out before the wait showed goes back to the guest side', guest, undefined, { to: 'GuestArea' }],
   ])('%s', (_name, watch, bookingScreen, move) => {
     expect(moveOnAppearing(watch, bookingScreen)).toEqual(move);
+  });
+});
+
+describe('guestMove', () => {
+  const toWait = { to: 'LoadingScreen', replace: true } as const;
+  it.each<[string, RootWatch, ReturnType<typeof guestMove>]>([
+    ['a load still under way: the wait', loading, toWait],
+    ['settings in hand already: straight to the member area', signedIn, { to: 'MemberArea' }],
+    ['signed out meanwhile: no move', guest, undefined],
+  ])('%s', (_name, watch, move) => {
+    expect(guestMove(toWait, watch)).toEqual(move);
   });
 });
 

@@ -68,6 +68,17 @@ export function moveOnAppearing(watch: RootWatch, bookingScreen?: boolean): Root
   return bookingScreen ? { to: 'MemberArea', params: { bookingScreen: true } } : { to: 'MemberArea' };
 }
 
+/**
+ * The move to the wait, made a turn later: settings that have loaded meanwhile (the operator's own, held
+ * from the start) skip the wait, whose drawing would only be thrown away; a sign-out meanwhile stays here.
+ */
+export function guestMove(move: RootMove, watch: RootWatch): RootMove | undefined {
+  if (move.to !== 'LoadingScreen') return move;
+  const atOnce = moveOnAppearing(watch);
+  if (atOnce?.to === 'GuestArea') return undefined;
+  return atOnce ?? move;
+}
+
 let lastWatch: RootWatch | undefined;
 
 /** The watched values; the same object while none of them changes, so watchers skip other actions. */
