@@ -19,6 +19,16 @@ export function clockPastTimeout(page: Page) {
   };
 }
 
+/**
+ * Runs the page's clock from 09:00 today in São Paulo (the zone a booking test takes): windows and sliders
+ * need hours left in the day, and late in the evening there are none to drag.
+ */
+export async function onABookingMorning(page: Page) {
+  const morning = new Date();
+  morning.setUTCHours(12, 0, 0, 0); // 09:00 in São Paulo
+  await page.clock.install({ time: morning });
+}
+
 export async function signIn(page: Page, email: string, password = PASSWORD) {
   await fillAsPerson(page.getByPlaceholder('E-mail'), email);
   await fillAsPerson(page.getByPlaceholder('Password'), password);

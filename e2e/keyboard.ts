@@ -42,15 +42,15 @@ const holdsFocus = (target: Locator) => target.evaluate((element) => element ===
 
 /**
  * Tabs (or with `back`, Shift+Tabs) until `target` holds the focus, checking every stop on the way; gives
- * the number of key presses it took. Past the page's last stop the browser's own bar takes one press
- * (the page then has no focus), and the next one comes back to the page's first.
+ * the number of key presses it took. Past the page's last stop the browser's own bar takes a press (the
+ * page then has no focus), as it does while the page is still putting its first screen in place.
  */
 export async function tabTo(page: Page, target: Locator, { back = false, limit = 60 } = {}): Promise<number> {
   await expect(target).toBeVisible();
   const trail: string[] = [];
   for (let presses = 1; presses <= limit; presses += 1) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    if ((await focusStop(page)).lost && trail.at(-1) !== '(the browser)') {
+    if ((await focusStop(page)).lost) {
       trail.push('(the browser)');
       continue;
     }

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '../test';
-import { openOwnBookingEdit, pickStart, signInToHome } from '../helpers';
+import { onABookingMorning, openOwnBookingEdit, pickStart, signInToHome } from '../helpers';
 import { addFaults, resetSandbox } from '../sandbox';
 import { fillAsPerson, press } from '../person';
 
@@ -8,10 +8,7 @@ test.use({ timezoneId: 'America/Sao_Paulo' });
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox();
-  // The windows and sliders need hours left in the day: late in the evening there are none to drag.
-  const morning = new Date();
-  morning.setUTCHours(12, 0, 0, 0); // 09:00 in São Paulo
-  await page.clock.install({ time: morning });
+  await onABookingMorning(page);
 });
 
 const searches = (page: Page) => {

@@ -1,7 +1,7 @@
 // A member who uses the keyboard alone: Tab, Shift+Tab, Enter, Space and Escape take them from the sign-in
 // through a booking, the drawer, a new thread and a paid invoice to the sign-out, with the focus on the
 // new screen after every move, back on the opener after a layer closes, and always shown with its ring.
-import { signInToHome } from '../helpers';
+import { onABookingMorning, signInToHome } from '../helpers';
 import { expectFocusSettled, expectFocusShown, tabTo } from '../keyboard';
 import { press } from '../person';
 import { resetSandbox } from '../sandbox';
@@ -12,9 +12,7 @@ test.use({ timezoneId: 'America/Sao_Paulo' });
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox();
-  const morning = new Date();
-  morning.setUTCHours(12, 0, 0, 0); // 09:00 in São Paulo
-  await page.clock.install({ time: morning });
+  await onABookingMorning(page);
 });
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
