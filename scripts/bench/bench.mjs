@@ -149,7 +149,7 @@ function stopAll() {
       }
     }
     children.clear();
-    await closeBrowsers();
+    await closeBrowsers(true);
     await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
     servers.length = 0;
   })();

@@ -46,7 +46,11 @@ export function browserKeeper(chromium) {
   };
 }
 
-export async function closeBrowsers() {
+let closing = false;
+
+/** Closes every browser; with `forGood`, a sample that fails from now on is not tried again. */
+export async function closeBrowsers(forGood = false) {
+  if (forGood) closing = true;
   await Promise.all([...browsers].map((browser) => browser.close().catch(() => {})));
   browsers.clear();
 }
@@ -74,6 +78,7 @@ export async function sample(label, run) {
     try {
       return await run();
     } catch (error) {
+      if (closing) throw error;
       const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
       console.log(`  (${label} failed${attempt === 1 ? ', trying again' : ', left out'}: ${reason})`);
       if (attempt === 2) return null;
