@@ -203,6 +203,7 @@ export const LANGUAGE_RULES: Readonly<Record<Exclude<LanguageCode, 'en'>, Langua
       ...SHARED,
       'amenities.internet',
       'bookings.date',
+      'date-picker.date',
       'button.email-pdf',
       'drawer.blog',
       'drawer.faq',

@@ -4,10 +4,12 @@ import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
 import { PickerModal } from './PickerModal';
 import { fromInputValue, toInputValue } from './inputValue';
+import { usePickerTexts } from './pickerTexts';
 import type { DateTimePickerProps } from './types';
 
 export function NativeDateTimePicker(props: DateTimePickerProps) {
   const { isVisible, mode, date, minimumDate, onConfirm, onCancel, testID } = props;
+  const texts = usePickerTexts(props);
   const [value, setValue] = useState(() => toInputValue(date, mode));
   useEffect(() => {
     if (isVisible) setValue(toInputValue(date, mode));
@@ -22,8 +24,8 @@ export function NativeDateTimePicker(props: DateTimePickerProps) {
         if (picked && !tooEarly) onConfirm(picked);
       }}
       confirmDisabled={!picked || tooEarly}
-      confirmText={props.confirmTextIOS ?? 'Confirm'}
-      cancelText={props.cancelTextIOS ?? 'Cancel'}
+      confirmText={texts.confirm}
+      cancelText={texts.cancel}
       testID={testID}
     >
       <TextInput value={value} onChangeText={setValue} autoFocus style={{ fontSize: 18, padding: 8 }} />

@@ -3,10 +3,12 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { PickerModal } from './PickerModal';
 import { fromInputValue, inputTypeOf, toInputValue } from './inputValue';
+import { usePickerTexts } from './pickerTexts';
 import type { DateTimePickerProps } from './types';
 
 export function WebDateTimePicker(props: DateTimePickerProps) {
   const { isVisible, mode, date, minimumDate, onConfirm, onCancel, testID } = props;
+  const texts = usePickerTexts(props);
   const [value, setValue] = useState(() => toInputValue(date, mode));
   // Each opening starts from the value it is given, and only the opening: a screen that draws again while
   // the picker is open (a toast, a list coming in) hands it a new date, which must not undo what was typed.
@@ -25,8 +27,8 @@ export function WebDateTimePicker(props: DateTimePickerProps) {
         if (picked && !tooEarly) onConfirm(picked);
       }}
       confirmDisabled={!picked || tooEarly}
-      confirmText={props.confirmTextIOS ?? 'Confirm'}
-      cancelText={props.cancelTextIOS ?? 'Cancel'}
+      confirmText={texts.confirm}
+      cancelText={texts.cancel}
       testID={testID}
     >
       {createElement('input', {
@@ -34,7 +36,7 @@ export function WebDateTimePicker(props: DateTimePickerProps) {
         value,
         min: minimumDate && mode !== 'time' ? toInputValue(minimumDate, mode) : undefined,
         step: mode === 'date' ? undefined : 60,
-        'aria-label': mode === 'date' ? 'Date' : mode === 'time' ? 'Time' : 'Date and time',
+        'aria-label': texts.field,
         onChange: (event: { target: { value: string } }) => setValue(event.target.value),
         style: { fontSize: 18, padding: 8, width: '100%', boxSizing: 'border-box' },
       })}

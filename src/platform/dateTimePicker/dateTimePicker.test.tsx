@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { IntlProvider } from 'react-intl';
 import { describe, expect, it, vi } from 'vitest';
+import { catalogues } from '../../catalogues';
 import { fromInputValue, toInputValue } from './inputValue';
 import { WebDateTimePicker } from './WebDateTimePicker';
 
@@ -67,5 +69,20 @@ describe('the browser picker', () => {
     rerender(picker(false, base));
     rerender(picker(true, base));
     expect(field().value).toBe('2026-05-06T09:30');
+  });
+
+  it.each([
+    ['fr', 'date', 'Date', 'Confirmer', 'Annuler'],
+    ['de', 'time', 'Uhrzeit', 'Bestätigen', 'Abbrechen'],
+    ['ja', 'datetime', '日時', '確認', 'キャンセル'],
+  ] as const)('speaks the language of a %s provider', (language, mode, field, confirm, cancel) => {
+    render(
+      <IntlProvider locale={language} messages={catalogues[language]}>
+        <WebDateTimePicker isVisible mode={mode} date={base} onConfirm={() => {}} onCancel={() => {}} />
+      </IntlProvider>,
+    );
+    expect(screen.getByLabelText(field)).toBeTruthy();
+    expect(screen.getByRole('button', { name: confirm })).toBeTruthy();
+    expect(screen.getByRole('button', { name: cancel })).toBeTruthy();
   });
 });
