@@ -5,6 +5,7 @@
 import { clockPastTimeout, openDrawer, signInToHome } from './helpers';
 import { press } from './person';
 import { expect, test, type Locator, type Page } from './test';
+import type { FaultKind } from '../sandbox/faults';
 import { addFaults, resetSandbox, sandboxCall, type Fault } from './sandbox';
 
 export interface LoadScreen {
@@ -39,7 +40,6 @@ export interface LoadScreen {
   missing?: { back: string | RegExp };
 }
 
-type FaultKind = 'html' | 'malformed' | '5xx' | '409' | 'never' | 'nulls';
 const FAULTS: FaultKind[] = ['html', 'malformed', '5xx', '409', 'never', 'nulls'];
 // The request layer raises its alert for these; a 503 and a 409 that lasts give no value and no alert.
 const ALERTED: FaultKind[] = ['html', 'malformed', 'never'];

@@ -1,5 +1,6 @@
 // Talks to the sandbox from Node, which does not resolve *.localhost: connect to loopback, name the host.
 import { request } from 'node:http';
+import type { FaultRow } from '../sandbox/faults';
 import { ownPorts } from './ports';
 
 /** The port of this worker's own sandbox. */
@@ -45,21 +46,7 @@ export async function resetSandbox(): Promise<void> {
 }
 
 /** One row of the sandbox's fault switch; see sandbox/README.md. */
-export interface Fault {
-  kind: 'slow' | 'never' | '409' | '5xx' | 'missing' | 'html' | 'malformed' | 'nulls' | 'content';
-  /** `*` within a segment, `**` across segments; a query part names values the request must carry. */
-  path: string;
-  method?: string;
-  /** `root` or a space's WebAddress. */
-  host?: string;
-  delayMs?: number;
-  status?: number;
-  retryAfter?: number;
-  times?: number;
-  /** "content": every text field of this name in the answer becomes `html`. */
-  field?: string;
-  html?: string;
-}
+export type Fault = FaultRow;
 
 /** Makes the matching endpoints misbehave until the next `resetSandbox()`. */
 export async function addFaults(...rows: Fault[]): Promise<void> {

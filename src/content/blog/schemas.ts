@@ -2,6 +2,7 @@
 // not records dropped, missing fields given the empty values the screens read.
 import * as v from 'valibot';
 import { listOf, parseList, parseRecord, parseRows, text } from '../../core/request';
+import { isRecord } from '../../core/records';
 import { titleText } from '../../kit/links/plainText';
 
 const anyId = v.fallback(v.union([v.number(), v.string()]), 0);
@@ -27,9 +28,6 @@ export const BlogPostSchema = v.looseObject({
 
 export type ContentComment = v.InferOutput<typeof ContentCommentSchema>;
 export type BlogPost = v.InferOutput<typeof BlogPostSchema>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const blogPostsOf = (answer: unknown): BlogPost[] =>
   isRecord(answer) ? parseRows(BlogPostSchema, answer.BlogPosts) : [];

@@ -5,6 +5,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { accessServer, buildPageURL, integerId } from '../../core/request';
 import { formatAppText } from '../../core/locale';
+import { isRecord, type AnyRecord } from '../../core/records';
 import { contentFlowMessages } from '../flowMessages';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
@@ -30,9 +31,6 @@ import { eventOf, eventsOf, invoiceOf, isLoadedEvent, ticketsOf, type OpenEvent 
 
 const MEMBER_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL, ActionTypes.SET_CURRENT_BUSINESS] as const;
 
-type Answer = Record<string, unknown>;
-const isRecord = (value: unknown): value is Answer =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function* webAddressOf(): SagaIterator<string | undefined> {
@@ -44,7 +42,7 @@ function* webAddressOf(): SagaIterator<string | undefined> {
 function* spaceCall(
   endPoint: string | null,
   method: 'GET' | 'POST' = 'GET',
-  body?: Answer,
+  body?: AnyRecord,
   options: { notFound?: typeof MISSING; reportNotFound?: boolean } = {},
 ): SagaIterator<unknown> {
   if (endPoint === null) return undefined;

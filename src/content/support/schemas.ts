@@ -2,6 +2,7 @@
 // travel on), entries that are not records dropped, missing fields given the empty values the screens read.
 import * as v from 'valibot';
 import { listOf, parseRecord, parseRows, text } from '../../core/request';
+import { isRecord } from '../../core/records';
 import { titleText } from '../../kit/links/plainText';
 
 const anyId = v.fallback(v.union([v.number(), v.string()]), 0);
@@ -33,9 +34,6 @@ export type HelpDeskDepartment = v.InferOutput<typeof HelpDeskDepartmentSchema>;
 export type SupportTicket = v.InferOutput<typeof SupportTicketSchema>;
 /** A department as the picker reads it: the record with `id` and `label` added. */
 export type DepartmentOption = HelpDeskDepartment & { id: HelpDeskDepartment['Id']; label: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The list answer's tickets and departments; a missing answer or field gives none. */
 export function supportListOf(answer: unknown): { tickets: SupportTicket[]; departments: HelpDeskDepartment[] } {
