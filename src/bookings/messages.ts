@@ -1,7 +1,6 @@
 import { defineMessages } from 'react-intl';
 
-// Texts of the resource search screens. The accessibility hints and the duration blocks' labels are the
-// app's own, shown in English until the catalogues hold them.
+// Texts of the booking screens.
 export const bookingMessages = defineMessages({
   allResources: { id: 'bookings.all-resources', defaultMessage: 'All resources' },
   floorplans: { id: 'bookings.floorplans', defaultMessage: 'Floorplans' },
