@@ -22,6 +22,7 @@ describe('conversation list rows', () => {
     ['', '<p>Opening</p>', 'Opening'],
     [undefined, '<p>Opening</p>', 'Opening'],
     ['<p>Ask @[Ada Byron](contact:5001) &amp; co</p>', '', 'Ask @Ada Byron & co'],
+    ['<style>p { color: red }</style><script>go()</script><p>Hi &amp;lt;b&amp;gt;</p>', '', 'Hi &lt;b&gt;'],
   ])('previews %j', (last, opening, preview) => {
     expect(rowPreview(last, opening)).toBe(preview);
   });

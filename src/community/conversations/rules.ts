@@ -1,9 +1,8 @@
 // The conversation screens' rules as pure functions: the list row's avatar, preview and time, the
 // date lines of a conversation, and who wrote a message.
 import dayjs from 'dayjs';
-import striptags from 'striptags';
 import { mentionsToPlain } from '../../kit/links/mentions';
-import { decodeEntities } from '../../kit/links/htmlText';
+import { tagsDroppedFrom } from '../../kit/links/plainText';
 
 /** The row's avatar is the latest writer's, else the starter's. */
 export const rowAvatarId = (lastMessageCoworkerId: unknown, coworkerId: unknown) =>
@@ -15,9 +14,7 @@ export const rowAvatarId = (lastMessageCoworkerId: unknown, coworkerId: unknown)
 export function rowPreview(lastMessageText: unknown, message: unknown): string {
   const text = typeof lastMessageText === 'string' && lastMessageText !== '' ? lastMessageText : message;
   if (typeof text !== 'string') return '';
-  return mentionsToPlain(decodeEntities(striptags(text)))
-    .replace(/\s+/g, ' ')
-    .trim();
+  return mentionsToPlain(tagsDroppedFrom(text)).replace(/\s+/g, ' ').trim();
 }
 
 /** Within a day of now (either way) the time of day shows, else the date. */

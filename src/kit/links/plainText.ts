@@ -13,11 +13,16 @@ const TAG = /<!--[\s\S]*?(?:-->|$)|<\/?[a-zA-Z][^>]*(?:>|$)|<![^>]*>?/g;
 export const withoutHiddenElements = (markup: string): string => markup.replace(HIDDEN, '');
 
 /**
+ * `markup` with its tags simply dropped and its entities left as written, for a text that is read once
+ * more (Markdown decodes its own entities): hidden elements go with their content.
+ */
+export const withoutTags = (markup: string): string => withoutHiddenElements(markup).replace(TAG, '');
+
+/**
  * The text of `markup` with its tags simply dropped, breaking no lines of their own: hidden elements go
  * with their content, entities are decoded exactly once. For text whose own rule places its breaks.
  */
-export const tagsDroppedFrom = (markup: string): string =>
-  decodeEntities(withoutHiddenElements(markup).replace(TAG, ''));
+export const tagsDroppedFrom = (markup: string): string => decodeEntities(withoutTags(markup));
 
 /**
  * The text of `markup`: hidden elements and tags removed, line and block ends as line breaks, entities

@@ -1,10 +1,10 @@
 // Sections both profiles share: Markdown text whose links open through the one opener, tag chips and
 // the row of social-network glyphs.
-import striptags from 'striptags';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { prepURL } from '../../core/store';
 import { ClickableIcon } from '../../kit';
 import { MarkdownView } from '../../kit/markdown';
+import { withoutTags } from '../../kit/links/plainText';
 import { markdownStyles } from '../../kit/styles';
 import { openLink } from '../../platform/linking';
 import type { NetworkGlyph } from '../rules';
@@ -17,7 +17,7 @@ const open = (href: string) => void openLink(href);
 export function ProfileMarkdown({ text, website = false }: { text: string; website?: boolean }) {
   return (
     <MarkdownView styles={markdownStyles} baseStyle={website ? profileStyles.website : undefined} onLinkPress={open}>
-      {striptags(text)}
+      {withoutTags(text)}
     </MarkdownView>
   );
 }

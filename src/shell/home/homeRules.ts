@@ -1,11 +1,9 @@
 // Pure rules of the home screen: which sections and layout a space's settings allow, when the door key
 // shows, when a focus refresh is due, how cards read their records and where their images live.
-import striptags from 'striptags';
 import { buildValues } from '../../core/config';
 import { pathSegment, spaceAddress } from '../../core/request';
 import { mentionsToPlain } from '../../kit/links/mentions';
-import { decodeEntities } from '../../kit/links/entities';
-import { withoutHiddenElements } from '../../kit/links/plainText';
+import { tagsDroppedFrom } from '../../kit/links/plainText';
 import { publicImageUrl } from '../../kit/lists/publicImages';
 import { showAccessControl } from '../member/gates';
 import { isRecord, type AnyRecord } from '../../core/records';
@@ -180,7 +178,7 @@ export interface Excerpt {
  */
 export function threadExcerpt(message: unknown): Excerpt {
   const html = typeof message === 'string' ? message.split('\r\n').join('') : '';
-  const plain = mentionsToPlain(decodeEntities(striptags(withoutHiddenElements(html))));
+  const plain = mentionsToPlain(tagsDroppedFrom(html));
   return { text: plain.slice(0, EXCERPT_LENGTH).trim(), more: plain.length > EXCERPT_LENGTH };
 }
 
