@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserFocus, TITLE_WAIT_MS } from './browserFocus';
+import { createBrowserFocus, SETTLE_LIMIT_MS, SETTLE_STEP_MS, TITLE_WAIT_MS } from './browserFocus';
 
 // A page of two stacked screens, the one below hidden as the navigator hides it, a closed drawer and a tab
 // drawn behind.
@@ -37,6 +37,15 @@ describe('the browser focus after a move', () => {
     vi.advanceTimersByTime(TITLE_WAIT_MS / 2);
     expect(document.activeElement).toBe(document.body);
     vi.advanceTimersByTime(TITLE_WAIT_MS);
+    expect(document.activeElement).toBe(byId('close'));
+  });
+
+  it('takes the first control of a screen that is still loading at the end of the wait', () => {
+    byId('title').remove();
+    byId('front').insertAdjacentHTML('beforeend', '<div role="progressbar"></div>');
+    const focus = createBrowserFocus();
+    focus.settle({});
+    vi.advanceTimersByTime(SETTLE_LIMIT_MS + SETTLE_STEP_MS);
     expect(document.activeElement).toBe(byId('close'));
   });
 

@@ -22,7 +22,7 @@ export const SETTLE_STEP_MS = 50;
  */
 export const RESTORE_WAIT_MS = 600;
 export const TITLE_WAIT_MS = 250;
-/** After this, a move gives up: a screen without a title or control by then keeps the focus where it is. */
+/** After this, a move takes the first control even of a screen still loading, or leaves the focus be. */
 export const SETTLE_LIMIT_MS = 6000;
 
 type Visible = Element & { checkVisibility?: (options?: { visibilityProperty?: boolean }) => boolean };
@@ -101,7 +101,7 @@ export function createBrowserFocus(doc: Document = document): FocusLayer {
         if (back instanceof HTMLElement && shows(back)) return put(back, { scroll: true });
         const title = back ? null : first(doc, TITLE);
         if (title) return put(title, { scroll: false });
-        const settled = waited >= TITLE_WAIT_MS && first(doc, LOADING) === null;
+        const settled = waited >= TITLE_WAIT_MS && (waited >= SETTLE_LIMIT_MS || first(doc, LOADING) === null);
         const control = !back && settled ? first(doc, CONTROL) : null;
         if (control) return put(control, { scroll: false });
         if (waited < SETTLE_LIMIT_MS) timer = setTimeout(step, SETTLE_STEP_MS);
