@@ -21,14 +21,12 @@ import { paintBehind, TabScene } from './TabScene';
 
 const Tabs = createBottomTabNavigator();
 
-const PREFETCH_PLAN = prefetchPlan(MEMBER_TAB_ROUTES, MEMBER_DRAWER_ROUTES);
+// Home is the first screen of the member area: its chunk loads with the area's own, so signing in
+// shows Home without a wait of its own. The other tabs' code is left to the drawing ahead: fetched with
+// the area's, it let the drawing ahead start sooner, into the way of a member's first press.
+void preloadScreen('HomeScreen');
 
-// Home is the first screen of the member area: its chunk loads with the area's own (while the sign-in form
-// is filled in), so signing in shows Home without a wait of its own. The other tabs' first screens come
-// with it: the bar is in sight from the start, and a tab pressed at once must not wait for its code.
-for (const step of PREFETCH_PLAN) {
-  if (step.screen === 'HomeScreen' || step.tab) void preloadScreen(step.screen);
-}
+const PREFETCH_PLAN = prefetchPlan(MEMBER_TAB_ROUTES, MEMBER_DRAWER_ROUTES);
 
 interface LayoutProps {
   state: TabNavigationState<ParamListBase>;
