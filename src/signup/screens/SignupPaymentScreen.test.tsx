@@ -102,7 +102,8 @@ describe('the payment page', () => {
     const src = new URL(frame()?.getAttribute('src') ?? '');
     expect(`${src.origin}${src.pathname}`).toBe(onSpace('/user/login'));
     expect(src.searchParams.get('t')).toBe('sess-1');
-    expect(src.searchParams.get('redirectUrl')).toBe(onSpace('/mobileapp/payments?color=ff9c00&textColor=ffffff'));
+    // White does not read on the orange, so the card page is asked for the dark text the app draws on it.
+    expect(src.searchParams.get('redirectUrl')).toBe(onSpace('/mobileapp/payments?color=ff9c00&textColor=212121'));
   });
 
   it('after a submission moves on even right after another push, and offers Continue, one push per press', async () => {
