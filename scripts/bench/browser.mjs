@@ -140,6 +140,17 @@ export const tabButton = (page, label) =>
   exactText(page, label).locator('xpath=ancestor::*[@role="tab" or @role="button" or @role="link"][1]');
 export { exactText };
 
+/**
+ * The platform's real answer to an intercepted request, fetched from Node, which reaches the sandbox's
+ * *.localhost hosts through loopback.
+ */
+export function realAnswer(route) {
+  const url = new URL(route.request().url());
+  const host = url.host;
+  url.hostname = '127.0.0.1';
+  return route.fetch({ url: url.toString(), headers: { ...route.request().headers(), host } });
+}
+
 /** The records, code and calls a sign-in asks for: not pictures, fonts or style sheets. */
 const COUNTED = new Set(['Fetch', 'XHR', 'Script']);
 

@@ -2,19 +2,12 @@
 // member flicks down the list with the wheel. The members' pages are copies of the seed's first page,
 // each row with an id and a name of its own, a thousand rows in all. The runs of the bookings search
 // take it on their way.
-import { inSight, tabButton, tapAt } from './browser.mjs';
+import { inSight, realAnswer, tabButton, tapAt } from './browser.mjs';
 
 export const ROWS = 1000;
 const PAGE = 24;
 const SLOW_FRAME_MS = 50;
 const FLICKS = 40;
-
-function realAnswer(route) {
-  const url = new URL(route.request().url());
-  const host = url.host;
-  url.hostname = '127.0.0.1';
-  return route.fetch({ url: url.toString(), headers: { ...route.request().headers(), host } });
-}
 
 async function thousandMembers(page) {
   let seed = null;

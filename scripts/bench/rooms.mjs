@@ -8,6 +8,7 @@ import {
   closeQuietly,
   coldPage,
   inSight,
+  realAnswer,
   sample,
   signIn,
   tabButton,
@@ -19,14 +20,6 @@ import { EARLY_TABS, earlyTap } from './early.mjs';
 
 export const MANY_ROOMS = 1000;
 const FIRST_ROOM = 'Lighthouse room';
-
-/** The real answer, fetched from Node, which reaches the sandbox's *.localhost hosts through loopback. */
-function realAnswer(route) {
-  const url = new URL(route.request().url());
-  const host = url.host;
-  url.hostname = '127.0.0.1';
-  return route.fetch({ url: url.toString(), headers: { ...route.request().headers(), host } });
-}
 
 /** Makes the search answer `total` rooms; gives the rooms whose day the app asked for. */
 async function roomsOf(page, total) {
