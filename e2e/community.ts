@@ -59,10 +59,10 @@ export async function openComposerIn(page: Page, group: string | null) {
   await openComposer(page);
 }
 
-/** The feed's edit glyph opens the composer. */
+/** The feed's new-thread glyph opens the composer. */
 export async function openComposer(page: Page) {
   await tapUntil(
-    () => press(page.getByRole('button', { name: 'edit' })),
+    () => press(page.getByRole('button', { name: 'New thread' })),
     page.getByRole('textbox', { name: 'Add message subject...' }),
   );
 }

@@ -43,7 +43,7 @@ export async function signInToHome(page: Page, email: string, firstName: string)
 }
 
 export async function openDrawer(page: Page) {
-  await press(page.getByRole('button', { name: 'bars' }).first());
+  await press(page.getByRole('button', { name: /^Open menu/ }).first());
 }
 
 /** Opens the drawer and waits until it has slid all the way in, so a press lands where an entry rests. */

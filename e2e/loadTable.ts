@@ -76,7 +76,7 @@ export async function pressUntil(page: Page, control: Locator, opened: Locator) 
 /** A thread or conversation in front: its comment box, or the ✕ of its loading or failed page. */
 export const opened = (page: Page) =>
   visible(
-    page.getByRole('textbox', { name: 'Leave a comment...' }).or(page.getByRole('button', { name: 'close' })),
+    page.getByRole('textbox', { name: 'Leave a comment...' }).or(page.getByRole('button', { name: 'Close' })),
   ).first();
 
 export async function fromDrawer(page: Page, entry: RegExp) {

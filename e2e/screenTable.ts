@@ -187,7 +187,7 @@ export function memberJourneys(t: Say): Journey[] {
   async function openDrawer(page: Page) {
     await go(
       page,
-      () => button(page, 'bars'),
+      () => button(page, startsWith('Open menu')),
       () => page.getByRole('button', { name: text('Sign out'), exact: true }),
     );
   }
@@ -420,7 +420,7 @@ export function memberJourneys(t: Say): Journey[] {
         pushTo(
           'faq entry',
           (page) => button(page, readMore('How do I get into the building?')),
-          (page) => button(page, 'close'),
+          (page) => button(page, 'Close'),
         ),
       ],
     },
@@ -443,7 +443,7 @@ export function memberJourneys(t: Say): Journey[] {
         drawerEntry('Report an issue', (page) => button(page, 'Wi-Fi drops in the quiet room')),
         pushTo(
           'new support ticket',
-          (page) => button(page, 'edit'),
+          (page) => button(page, 'New help request'),
           (page) => button(page, 'Post help request'),
           (page) => button(page, 'Post help request'),
         ),
@@ -469,7 +469,7 @@ export function memberJourneys(t: Say): Journey[] {
         pushTo(
           'conversation',
           (page) => button(page, 'Planning the harbour meetup'),
-          (page) => button(page, 'info-circle'),
+          (page) => button(page, 'Conversation details'),
         ),
       ],
     },

@@ -61,7 +61,7 @@ test('a reload reopens the member screen, with its record, once the stored sessi
   await expect(page.getByRole('heading', { name: 'Ada Byron' })).toBeVisible();
   await expect.poll(() => path(page)).toBe(profile);
   // The in-app back leads to the screen beneath it, and Forward back to the profile.
-  await press(page, page.getByRole('button', { name: 'close' }).first());
+  await press(page, page.getByRole('button', { name: 'Close' }).first());
   await directoryShown(page);
   await expect.poll(() => path(page)).toBe('/directory');
   await page.reload();

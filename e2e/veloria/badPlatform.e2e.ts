@@ -93,7 +93,7 @@ test('two tabs: a sign-in in one signs the other in, a sign-out signs it out', a
   await expect(second.getByText('Welcome, Ada!')).toBeVisible();
   // A person turns back to the first tab to use it.
   await first.bringToFront();
-  await press(first.getByRole('button', { name: 'bars' }).first());
+  await press(first.getByRole('button', { name: /^Open menu/ }).first());
   await press(first.getByRole('button', { name: 'Sign out' }));
   await expect(first.getByPlaceholder('E-mail')).toBeVisible();
   await expect(second.getByPlaceholder('E-mail')).toBeVisible();

@@ -26,7 +26,7 @@ test('read a blog post, comment, and see the comment once the post has loaded ag
   // The comment bar rises once the member has read to the end of the post.
   await wheelToEnd(page);
   await fillAsPerson(page.getByRole('textbox', { name: 'Leave a comment...' }), 'See you up there!');
-  await press(page.getByRole('button', { name: 'angle-right' }));
+  await press(page.getByRole('button', { name: 'Send', exact: true }));
   await expect(page.getByText('See you up there!')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Leave a comment...' })).toHaveValue('');
 });

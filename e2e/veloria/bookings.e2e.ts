@@ -149,7 +149,7 @@ test('resource details, back, and a switch of location lands on the new space’
   await expect(page.getByText('Eight seats and a view over the harbour.')).toBeVisible();
   await expect(page.getByText('Conference phone')).toBeVisible();
   await expect(page.getByText('Resource capacity')).toBeVisible();
-  await press(page.getByRole('button', { name: 'close' }));
+  await press(page.getByRole('button', { name: 'Close' }));
   await expect(card(page, 3101)).toBeVisible();
 
   // The drawer names the space too; the header's location button comes after it.

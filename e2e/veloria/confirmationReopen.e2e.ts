@@ -41,7 +41,7 @@ for (const before of ['priced', 'failed'] as const) {
     } else {
       await expect(shown(page, PRICE_FAILED)).toBeVisible();
     }
-    await press(page, button(page, 'close'));
+    await press(page, button(page, 'Close'));
     await expect(card(page, 3103)).toBeVisible();
 
     await clearFaults();

@@ -40,7 +40,7 @@ async function openMeetupConversation(page: Page) {
 async function openNewConversation(page: Page) {
   await openConversations(page);
   await tapUntil(
-    () => press(page.getByRole('button', { name: 'edit' })),
+    () => press(page.getByRole('button', { name: 'New private message' })),
     page.getByRole('textbox', { name: 'Search for recipient(s)' }),
   );
 }
@@ -102,7 +102,10 @@ test('the info screen shows participants, files and tags; mute, follow, and a re
   page,
 }) => {
   await openMeetupConversation(page);
-  await tapUntil(() => press(page.getByRole('button', { name: 'info-circle' })), shown(page, '3 participants'));
+  await tapUntil(
+    () => press(page.getByRole('button', { name: 'Conversation details' })),
+    shown(page, '3 participants'),
+  );
   for (const name of ['Alan Turing', 'Ada Byron', 'Grace Hopper']) await expect(shown(page, name)).toBeVisible();
   await expect(shown(page, 'Images and documents')).toBeVisible();
   // Each tile is named; the document the app cannot show has none.
@@ -174,7 +177,7 @@ test("a conversation started from a member's profile has the member as a chip an
     page.getByRole('heading', { name: 'Alan Turing' }),
   );
   await tapUntil(
-    () => press(page.getByRole('button', { name: 'comments' })),
+    () => press(page.getByRole('button', { name: 'Send a private message' })),
     page.getByRole('button', { name: 'Remove Alan Turing' }),
   );
   await fillAsPerson(page.getByRole('textbox', { name: 'Add message subject...' }), 'About the kitchen');

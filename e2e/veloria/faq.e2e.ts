@@ -23,7 +23,7 @@ test('the FAQ shows grouped by topic, and an entry opens with its full answer', 
 
   await press(page.getByRole('button', { name: 'Read more: How do I get into the building?' }));
   await expect(page.getByText('Your key fob works on every door.', { exact: false })).toBeVisible();
-  await press(page.getByRole('button', { name: 'close' }).last());
+  await press(page.getByRole('button', { name: 'Close' }).last());
   await expect(page.getByRole('heading', { name: 'Wi-Fi' })).toBeVisible();
 });
 

@@ -57,7 +57,7 @@ test('a group narrows the feed, a search runs inside it, and clearing the search
   await expect(page.getByRole('heading', { name: 'Who has a spare HDMI adapter?' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Three desks for sale' })).toHaveCount(0);
 
-  await press(page.getByRole('button', { name: 'close' }));
+  await press(page.getByRole('button', { name: 'Clear search' }));
   await expect(search).toHaveValue('');
   await expect(page.getByRole('heading', { name: 'Three desks for sale' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Desk swap this week?' })).toHaveCount(0);

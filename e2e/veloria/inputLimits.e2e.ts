@@ -21,7 +21,7 @@ test('a help request of blanks is refused on the page and never posted; the subj
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await pressUntil(
     page,
-    page.getByRole('button', { name: 'bars' }),
+    page.getByRole('button', { name: /^Open menu/ }),
     page.getByRole('button', { name: 'Report an issue' }),
   );
   await pressUntil(
@@ -29,7 +29,7 @@ test('a help request of blanks is refused on the page and never posted; the subj
     page.getByRole('button', { name: 'Report an issue' }),
     page.getByRole('button', { name: 'Wi-Fi drops in the quiet room' }),
   );
-  await pressUntil(page, page.getByRole('button', { name: 'edit' }), page.getByText('New help request'));
+  await pressUntil(page, page.getByRole('button', { name: 'New help request' }), page.getByText('New help request'));
 
   const subject = page.getByRole('textbox', { name: 'Add message subject...' });
   const message = page.getByRole('textbox', { name: 'Write your message...' });

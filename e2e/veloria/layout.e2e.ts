@@ -72,7 +72,7 @@ test('a member’s profile keeps its glyphs off the window’s edges', async ({ 
     await press(page, page.getByTestId('directory-members').getByText('Alan Turing', { exact: true }));
     await expect(page.getByRole('heading', { name: 'Alan Turing' })).toBeVisible({ timeout: 1000 });
   }).toPass();
-  const message = page.getByRole('button', { name: 'comments' }).filter({ visible: true });
+  const message = page.getByRole('button', { name: 'Send a private message' }).filter({ visible: true });
   await expect(message).toBeVisible();
   await clearOfEdges(page, message);
 });

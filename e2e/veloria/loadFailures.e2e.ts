@@ -30,7 +30,7 @@ const SCREENS: LoadScreen[] = [
     url: /\/invoices\/view\//,
     open: async (page) => {
       await fromAccount(page, 'Invoices');
-      await pressUntil(page, shown(page, 'VEL-1041'), button(page, 'close'));
+      await pressUntil(page, shown(page, 'VEL-1041'), button(page, 'Close'));
     },
     content: 'MEMBERSHIPS',
     missing: { back: 'VEL-1041' },
@@ -115,7 +115,7 @@ const SCREENS: LoadScreen[] = [
     open: async (page) => {
       await fromDrawer(page, /^Events/);
       const card = visible(page.getByRole('button', { name: /Design systems night/ })).first();
-      await pressUntil(page, card, button(page, 'close'));
+      await pressUntil(page, card, button(page, 'Close'));
     },
     content: 'Start time',
     missing: { back: 'Design systems night' },

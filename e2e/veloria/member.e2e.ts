@@ -88,7 +88,7 @@ test('the notifications list opens an entry and clears', async ({ page }) => {
   const post = (await entry.innerText()).replace(/^New blog post:\s*/, '');
   await press(entry);
   await expect(page.getByRole('heading', { name: post, exact: true })).toBeVisible();
-  await press(page.getByRole('button', { name: 'close' }).filter({ visible: true }));
+  await press(page.getByRole('button', { name: 'Close' }).filter({ visible: true }));
   await openDrawer(page);
   await press(page.getByRole('button', { name: /^Notifications/ }));
   await press(page.getByRole('button', { name: 'Clear notifications' }));

@@ -75,7 +75,7 @@ test('connecting Zoom through the space page replaces the button with the check 
   );
   await press(frame.getByRole('button', { name: 'Connect Zoom account' }));
   await expect(frame.getByRole('heading', { name: 'Zoom connected' })).toBeVisible();
-  await press(page.getByRole('button', { name: 'angle-left' }));
+  await press(page.getByRole('button', { name: 'Back', exact: true }));
   await expect(page.getByRole('checkbox', { name: /Include a Zoom Meeting link for this thread/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Connect with Zoom' })).toHaveCount(0);
 });

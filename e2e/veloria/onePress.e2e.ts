@@ -84,7 +84,7 @@ const CONTROLS: SendingControl[] = [
       // The comment bar rises once the member has read to the end of the post.
       await wheelToEnd(page);
       await fillAsPerson(textbox(page, 'Leave a comment...'), 'Said once');
-      return button(page, 'angle-right');
+      return button(page, 'Send');
     },
     made: (page) => shown(page, 'Said once'),
   },
@@ -93,7 +93,7 @@ const CONTROLS: SendingControl[] = [
     sends: { method: 'POST', path: /\/support\/newmessage$/ },
     async arrange(page) {
       await openHelpDesk(page);
-      await pressUntil(page, button(page, 'edit'), shown(page, 'New help request'));
+      await pressUntil(page, button(page, 'New help request'), shown(page, 'New help request'));
       await press(page, button(page, 'Select a department'));
       await press(page, choice(page, 'Facilities'));
       await fillAsPerson(textbox(page, 'Add message subject...'), 'Door sticks');
@@ -112,7 +112,7 @@ const CONTROLS: SendingControl[] = [
       await openHelpDesk(page);
       await pressUntil(page, button(page, 'Wi-Fi drops in the quiet room'), textbox(page, 'Write your message...'));
       await fillAsPerson(textbox(page, 'Write your message...'), 'Still dropping, once more.');
-      return button(page, 'angle-right');
+      return button(page, 'Send');
     },
     made: (page) => shown(page, 'Still dropping, once more.'),
   },

@@ -166,7 +166,7 @@ const CONTROLS: SendingControl[] = [
         visible(page.getByText('Desk swap this week?')).first(),
         textbox(page, 'Leave a comment...'),
       );
-      return button(page, 'trash');
+      return button(page, 'Delete post');
     },
     question: 'Delete post',
     yes: 'OK',
@@ -375,7 +375,7 @@ const CONTROLS: SendingControl[] = [
       await signInToHome(page, 'ada@veloria.test', 'Ada');
       await openDrawer(page);
       await press(page, button(page, 'Private messages'));
-      await pressUntil(page, button(page, 'edit'), textbox(page, 'Search for recipient(s)'));
+      await pressUntil(page, button(page, 'New private message'), textbox(page, 'Search for recipient(s)'));
       await typeAsPerson(textbox(page, 'Search for recipient(s)'), 'alan');
       await press(page, button(page, 'Add Alan Turing'));
       await expect(button(page, 'Remove Alan Turing')).toBeVisible();
@@ -395,7 +395,7 @@ test('updating the card: a double click on its page tells once and closes once',
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await press(page, tab(page, 'ACCOUNT'));
   await pressUntil(page, button(page, 'Invoices'), shown(page, 'You have 2 unpaid invoices'));
-  await pressUntil(page, button(page, 'credit-card'), shown(page, 'Update card details'));
+  await pressUntil(page, button(page, 'Card details'), shown(page, 'Update card details'));
   const card = page.frameLocator('[data-testid="card-page"] iframe').first();
   await fillAsPerson(card.getByLabel('Card number'), '5555555555554444');
   await doublePress(page, card.getByRole('button', { name: 'Submit' }));

@@ -29,7 +29,7 @@ test('the custom page that never comes says so after the request timeout, and op
   await page.clock.fastForward('00:02');
   await expect(shown(page, 'This page could not be loaded.')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
-  const drawerButton = visible(page.getByRole('button', { name: 'bars' })).first();
+  const drawerButton = visible(page.getByRole('button', { name: /^Open menu/ })).first();
   await expect(drawerButton).toBeVisible();
   expect(await isOnTop(page, drawerButton)).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('custom-page-failed.png') });

@@ -60,7 +60,7 @@ test.describe('invoices', () => {
     await fillAsPerson(paymentPage(page).getByLabel('Card number'), '4111111111111111');
     await press(paymentPage(page).getByRole('button', { name: 'Submit' }));
     await expect(page.getByText(/Your payment has been submitted/)).toBeVisible();
-    await press(button(page, 'close'));
+    await press(button(page, 'Close'));
     await press(page.getByRole('tab', { name: 'Paid', exact: true }));
     const paidRow = page.getByTestId('invoices-paid').getByTestId('invoice-row').filter({ hasText: 'VEL-1041' });
     await expect(paidRow).toContainText('Paid on');
@@ -69,7 +69,7 @@ test.describe('invoices', () => {
 
   test('replaces the card from the list’s card icon', async ({ page }) => {
     await openFromAccount(page, 'Invoices');
-    await openWith(page, 'credit-card', 'Update card details');
+    await openWith(page, 'Card details', 'Update card details');
     await fillAsPerson(paymentPage(page).getByLabel('Card number'), '5555555555554444');
     await press(paymentPage(page).getByRole('button', { name: 'Submit' }));
     await expect(page.getByText('Card details changed successfully')).toBeVisible();

@@ -53,8 +53,8 @@ test('crafted bodies in the Feed, a thread, an event and a blog post stay in the
   await page.keyboard.type('Still here');
   await expect(comment).toHaveValue('Still here');
   await page.screenshot({ path: '/tmp/content/thread.png' });
-  const bars = page.getByRole('button', { name: 'bars' });
-  await pressUntil(page, page.getByRole('button', { name: 'close' }), bars);
+  const bars = page.getByRole('button', { name: /^Open menu/ });
+  await pressUntil(page, page.getByRole('button', { name: 'Close' }), bars);
 
   await pressUntil(page, bars, page.getByRole('button', { name: 'Events', exact: true }));
   const event = page.getByRole('button', { name: /Design systems night/ });
@@ -62,7 +62,7 @@ test('crafted bodies in the Feed, a thread, an event and a blog post stay in the
   await pressUntil(page, event, shown(page, 'Start time'));
   await expectContained(page);
   await page.screenshot({ path: '/tmp/content/event.png' });
-  await pressUntil(page, page.getByRole('button', { name: 'close' }), bars);
+  await pressUntil(page, page.getByRole('button', { name: 'Close' }), bars);
 
   const post = page.getByRole('button', { name: 'The roof terrace is open again' });
   await pressUntil(page, bars, page.getByRole('button', { name: 'Blog', exact: true }));
@@ -70,7 +70,7 @@ test('crafted bodies in the Feed, a thread, an event and a blog post stay in the
   await pressUntil(page, post, page.getByRole('heading', { name: 'The roof terrace is open again' }));
   await expectContained(page);
   await page.screenshot({ path: '/tmp/content/blog.png' });
-  await pressUntil(page, page.getByRole('button', { name: 'close' }), post);
+  await pressUntil(page, page.getByRole('button', { name: 'Close' }), post);
 });
 
 test('the pictures of a blog post written relative to the space load from the space', async ({ page }) => {
@@ -79,7 +79,7 @@ test('the pictures of a blog post written relative to the space load from the sp
     if (/getlargeimage/i.test(response.url())) pictures.push(`${response.status()} ${response.url()}`);
   });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  const bars = page.getByRole('button', { name: 'bars' });
+  const bars = page.getByRole('button', { name: /^Open menu/ });
   const post = page.getByRole('button', { name: 'The roof terrace is open again' });
   await pressUntil(page, bars, page.getByRole('button', { name: 'Blog', exact: true }));
   await pressUntil(page, page.getByRole('button', { name: 'Blog', exact: true }), post);

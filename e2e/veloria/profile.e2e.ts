@@ -30,9 +30,9 @@ test('edits the profile, saves it and finds it again after a reload', async ({ p
   await fillAsPerson(page.getByLabel('Hourly rate', { exact: true }), '42.5');
 
   const chooser = page.waitForEvent('filechooser');
-  await press(page.getByLabel('photo'));
+  await press(page.getByLabel('Change photo'));
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
-  await expect(page.getByLabel('photo').locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expect(page.getByLabel('Change photo').locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
 
   const saved = page.waitForResponse((r) => r.url().endsWith('/en/profile') && r.request().method() === 'POST');
   await press(page.getByText('Save changes'));

@@ -111,7 +111,7 @@ test('the keyboard reaches the controls in order, presses with Enter and Space, 
     await page.keyboard.press('Tab');
     stops.push(await focused());
   }
-  expect(stops[0]).toBe('bars');
+  expect(stops[0]).toMatch(/^Open menu/);
   const order = ['HOME', 'FEED', 'BOOKINGS', 'DIRECTORY', 'ACCOUNT'].map((name) => stops.indexOf(name));
   expect(
     order.every((at, i) => at > 0 && (i === 0 || at > order[i - 1]!)),

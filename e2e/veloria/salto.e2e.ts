@@ -40,7 +40,7 @@ test('a sign-in page that never comes says so after the request timeout, and ope
   await pastTimeout(/\/integrations\/salto2\/signin/);
   await expect(page.getByText('This page could not be loaded.')).toBeVisible();
   await expect(page.getByText('Connecting with Salto...')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'angle-left' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   await clearFaults();
   await press(page.getByRole('button', { name: 'Try again', exact: true }));
   await expect(page.frameLocator('iframe').getByRole('button', { name: 'Allow' })).toBeVisible();

@@ -55,7 +55,7 @@ test('the space primary colour is applied after loading', async ({ page }) => {
   await page.goto('/');
   await signIn(page, 'ada@veloria.test');
   await expect(page.getByText('Welcome, Ada!')).toBeVisible();
-  await press(page.getByRole('button', { name: 'bars' }).first());
+  await press(page.getByRole('button', { name: /^Open menu/ }).first());
   // The drawer draws the entry in front in the space's primary colour.
   await expect(page.getByRole('button', { name: 'Member home' })).toHaveCSS('background-color', 'rgb(10, 126, 140)');
 });
@@ -63,7 +63,7 @@ test('the space primary colour is applied after loading', async ({ page }) => {
 test('signing out returns to the sign-in form', async ({ page }) => {
   await page.goto('/');
   await signIn(page, 'ada@veloria.test');
-  await press(page.getByRole('button', { name: 'bars' }).first());
+  await press(page.getByRole('button', { name: /^Open menu/ }).first());
   await press(page.getByRole('button', { name: 'Sign out' }));
   await expect(page.getByPlaceholder('E-mail')).toBeVisible();
   await page.reload();

@@ -39,6 +39,6 @@ test('a failed network list shows the alert, then "Try again" and the way back',
   await expect(page.getByRole('button', { name: 'Veloria Docks' })).toHaveCount(0);
   await expect(page.getByText('This page could not be loaded.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
-  await press(page.getByRole('button', { name: 'close' }));
+  await press(page.getByRole('button', { name: 'Close' }));
   await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
 });

@@ -60,7 +60,7 @@ test('a reload on a signup page whose state is gone opens the first signup page'
   await openContact(page);
   await page.reload();
   await firstPageAfresh(page);
-  await press(page, page.getByRole('button', { name: 'close' }));
+  await press(page, page.getByRole('button', { name: 'Close' }));
   await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
   await expect.poll(() => path(page)).toBe('/');
 });

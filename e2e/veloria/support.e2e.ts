@@ -17,7 +17,7 @@ async function openHelpDesk(page: Page) {
 
 test('a new help request with a department and a photo shows under Open, and takes a reply', async ({ page }) => {
   await openHelpDesk(page);
-  await press(page.getByRole('button', { name: 'edit' }));
+  await press(page.getByRole('button', { name: 'New help request' }));
   await expect(page.getByText('New help request')).toBeVisible();
 
   await press(page.getByRole('button', { name: 'Post help request' }));
@@ -42,7 +42,7 @@ test('a new help request with a department and a photo shows under Open, and tak
   // The list takes the tap once the app's navigation gate has let the form's close pass.
   await tapUntil(() => press(row), page.getByText('It is far too cold.'));
   await fillAsPerson(page.getByRole('textbox', { name: 'Write your message...' }), 'Still cold this morning.');
-  await press(page.getByRole('button', { name: 'angle-right' }));
+  await press(page.getByRole('button', { name: 'Send', exact: true }));
   await expect(page.getByText('Still cold this morning.')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Write your message...' })).toHaveValue('');
 });
@@ -75,7 +75,10 @@ async function writeRequest(page: Page) {
     if (request.url().includes('/support/newmessage')) sent.push(request);
   });
   await openHelpDesk(page);
-  await tapUntil(() => press(page.getByRole('button', { name: 'edit' })), page.getByText('New help request'));
+  await tapUntil(
+    () => press(page.getByRole('button', { name: 'New help request' })),
+    page.getByText('New help request'),
+  );
   await fillAsPerson(page.getByRole('textbox', { name: 'Add message subject...' }), 'Leaking tap');
   await fillAsPerson(page.getByRole('textbox', { name: 'Write your message...' }), 'In the second-floor kitchen.');
   return sent;

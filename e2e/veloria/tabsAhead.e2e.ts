@@ -99,7 +99,7 @@ test('tabs drawn ahead are out of the keyboard and the reader while Home is in f
   expect(labels).not.toContain(FEED_SEARCH);
   expect(labels).not.toContain(DIRECTORY_SEARCH);
   // One menu button, Home's: the hidden tabs' own are out of reach.
-  expect(homeStops.filter((stop) => stop.label === 'bars')).toHaveLength(1);
+  expect(homeStops.filter((stop) => /^Open menu/.test(stop.label))).toHaveLength(1);
 
   await press(page.getByRole('tab', { name: 'FEED', exact: true }));
   await expect(page.getByRole('heading', { name: 'Desk swap this week?' })).toBeVisible();
@@ -172,7 +172,7 @@ test('a member who leaves Home before the tabs are drawn gets none drawn behind 
   await expect(page.getByLabel('Company', { exact: true })).toHaveValue('Difference Engines');
 
   // Back on Home, the tabs whose turn has passed are drawn after all.
-  await press(page.getByRole('button', { name: 'angle-left' }));
+  await press(page.getByRole('button', { name: 'Back', exact: true }));
   await press(page.getByRole('alert').getByRole('button', { name: 'Discard' }));
   await press(page.getByRole('tab', { name: 'HOME', exact: true }));
   await expect(page.getByText('Welcome, Ada!')).toBeVisible();

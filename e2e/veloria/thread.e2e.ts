@@ -72,7 +72,7 @@ test('the five pictures of a thread show as a list, and one full screen', async 
   );
   await press(page.getByRole('button', { name: 'Zoom in' }));
   await expect(page.getByRole('button', { name: 'Zoom out' })).toBeVisible();
-  await press(page.getByRole('button', { name: 'close' }).last());
+  await press(page.getByRole('button', { name: 'Close' }).last());
   await expect(page.getByRole('button', { name: 'Picture 2 of 5' })).toBeVisible();
 });
 
@@ -80,7 +80,7 @@ test('from home, the member deletes her own thread and home no longer lists it',
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await press(page.getByText('Desk swap this week?'));
   await expect(page.getByRole('textbox', { name: 'Leave a comment...' })).toBeVisible();
-  await press(page.getByRole('button', { name: 'trash' }));
+  await press(page.getByRole('button', { name: 'Delete post' }));
   await press(page.getByRole('alert').getByRole('button', { name: 'OK' }));
   await expect(page.getByText('Welcome, Ada!')).toBeVisible();
   // Home's card; the Feed tab, once opened, holds the thread too.
@@ -93,7 +93,7 @@ test('without the hub subscription, sending shows "Post error" and keeps the com
   await openThread(page, 'Harbour at dawn');
   const composer = page.getByRole('textbox', { name: 'Leave a comment...' });
   await fillAsPerson(composer, 'See you there');
-  await press(page.getByRole('button', { name: 'Not connected' }));
+  await press(page.getByRole('button', { name: 'Not connected, cannot send' }));
   const alert = page.getByRole('alert');
   await expect(alert.getByRole('heading', { name: 'Post error' })).toBeVisible();
   await press(alert.getByRole('button', { name: 'OK' }));

@@ -85,9 +85,9 @@ test('a reload on the attendees page leads back to the event’s tickets', async
   await expect(shown(page, 'Choose tickets')).toBeVisible();
   await orderOnward(page);
   // ✕ on the summary returns to the attendees named, the tickets beneath them.
-  await pressUntil(page, button(page, 'close'), shown(page, 'Add attendees'));
-  await pressUntil(page, button(page, 'close'), shown(page, 'Choose tickets'));
-  await pressUntil(page, button(page, 'close'), shown(page, 'Start time'));
+  await pressUntil(page, button(page, 'Close'), shown(page, 'Add attendees'));
+  await pressUntil(page, button(page, 'Close'), shown(page, 'Choose tickets'));
+  await pressUntil(page, button(page, 'Close'), shown(page, 'Start time'));
 });
 
 test('a reload on the order summary leads back to the tickets, and no empty order is sent', async ({ page }) => {
@@ -113,7 +113,7 @@ test('an order page opened by its address shows the event’s tickets', async ({
   await page.goto('/events/event/attendees/9102');
   await backOnTickets(page);
   // ✕ leads to the event, fetched by its id.
-  await pressUntil(page, button(page, 'close'), shown(page, 'Start time'));
+  await pressUntil(page, button(page, 'Close'), shown(page, 'Start time'));
   await expect(page.getByRole('heading', { name: EVENT })).toBeVisible();
 });
 

@@ -2,6 +2,7 @@
 import { defineMessages } from 'react-intl';
 
 export const invoiceListMessages = defineMessages({
+  cardDetails: { id: 'card-screen.card-details', defaultMessage: 'Card details' },
   paymentsScreenTitle: { id: 'payments-screen.title', defaultMessage: 'Invoices' },
   loading: { id: 'payments-screen.loading', defaultMessage: 'Loading invoices' },
   paymentsScreenSubtitle: {

@@ -1,6 +1,8 @@
 import { defineMessages } from 'react-intl';
 
 export const feedMessages = defineMessages({
+  newThread: { id: 'feed.new-thread', defaultMessage: 'New thread' },
+  clearSearch: { id: 'feed.clear-search', defaultMessage: 'Clear search' },
   allGroups: { id: 'feed.all-groups', defaultMessage: 'All groups' },
   emptyList: { id: 'feed.empty-list', defaultMessage: 'All quiet over here... No conversations' },
   searchPlaceholder: { id: 'feed.search-placeholder', defaultMessage: 'Search feed...' },
@@ -22,6 +24,7 @@ export const threadMessages = defineMessages({
   loadPrevious: { id: 'thread.load-previous-comments', defaultMessage: 'Load previous comments...' },
   commentPlaceholder: { id: 'misc.comment-placeholder', defaultMessage: 'Leave a comment...' },
   zoomJoin: { id: 'zoom.join', defaultMessage: 'Join via Zoom' },
+  conversationDetails: { id: 'private-message-screen.details', defaultMessage: 'Conversation details' },
 });
 
 export const alertMessages = defineMessages({

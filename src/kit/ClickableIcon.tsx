@@ -14,7 +14,8 @@ export interface ClickableIconProps {
   iconStyle?: StyleProp<TextStyle>;
   selected?: boolean;
   working?: boolean;
-  accessibilityLabel?: string;
+  /** What a reader hears: what the glyph does, in the member's language (never the glyph's name). */
+  accessibilityLabel: string;
 }
 
 export function ClickableIcon({
@@ -39,7 +40,7 @@ export function ClickableIcon({
     <TouchableOpacity
       role="button"
       accessibilityRole="button"
-      aria-label={accessibilityLabel ?? iconName}
+      aria-label={accessibilityLabel}
       onPress={onPress}
       style={style ?? styles.base}
     >

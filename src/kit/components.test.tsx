@@ -62,7 +62,7 @@ describe('kit components', () => {
     ['an iconStyle wins over selected', { selected: true, iconStyle: { color: '#00ff00' } }, '#00ff00'],
     ['a colour asked for', { color: '#ffffff' }, '#ffffff'],
   ])('ClickableIcon colour: %s', (_case, props, colour) => {
-    render(<ClickableIcon iconName="bars" {...props} />);
+    render(<ClickableIcon iconName="bars" accessibilityLabel="Open menu" {...props} />);
     const glyph = screen.getByTestId('glyph-bars');
     expect(getComputedStyle(glyph).color).toBe(
       // jsdom reports colours as rgb()
@@ -77,9 +77,9 @@ describe('kit components', () => {
 
   it('a working ClickableIcon still takes taps', () => {
     const onPress = vi.fn();
-    render(<ClickableIcon iconName="bars" working onPress={onPress} />);
+    render(<ClickableIcon iconName="bars" accessibilityLabel="Open menu" working onPress={onPress} />);
     expect(screen.queryByTestId('glyph-bars')).toBeNull();
-    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
     expect(onPress).toHaveBeenCalled();
   });
 

@@ -2,6 +2,7 @@
 import { defineMessages } from 'react-intl';
 
 export const directoryMessages = defineMessages({
+  clearSearch: { id: 'feed.clear-search', defaultMessage: 'Clear search' },
   title: { id: 'directory-screen.title', defaultMessage: 'Directory' },
   subtitle: { id: 'directory-screen.subtitle', defaultMessage: 'See other member profiles' },
   members: { id: 'directory.members', defaultMessage: 'Members' },
@@ -14,6 +15,7 @@ export const directoryMessages = defineMessages({
 });
 
 export const profileViewMessages = defineMessages({
+  sendPrivateMessage: { id: 'directory.send-private-message', defaultMessage: 'Send a private message' },
   privateProfile: { id: 'directory.private-profile', defaultMessage: "This person doesn't want to be found!" },
   summary: { id: 'directory.summary', defaultMessage: 'Summary' },
   tags: { id: 'directory.tags', defaultMessage: 'Tags' },
@@ -38,6 +40,7 @@ export const accountMessages = defineMessages({
 });
 
 export const visitorMessages = defineMessages({
+  addVisitor: { id: 'add-visitor-screen.title', defaultMessage: 'Add visitor' },
   visitors: { id: 'account.visitors', defaultMessage: 'Visitors' },
   listSubtitle: { id: 'visitor-list-screen.subtitle', defaultMessage: 'Manage your visitors' },
   listEmpty: { id: 'visitor-list-screen.empty', defaultMessage: 'You have no upcoming visitors' },
@@ -75,6 +78,9 @@ export const visitorMessages = defineMessages({
 });
 
 export const profileEditMessages = defineMessages({
+  doneEditingBio: { id: 'profile-screen.done-editing-bio', defaultMessage: 'Done editing the bio' },
+  changePhoto: { id: 'profile-screen.change-photo', defaultMessage: 'Change photo' },
+  addNetwork: { id: 'profile-screen.add-network', defaultMessage: 'Add {network}' },
   subtitle: { id: 'profile-screen.subtitle', defaultMessage: 'Update your profile' },
   listProfile: { id: 'profile.list-profile', defaultMessage: 'List profile in directory' },
   otherDetails: { id: 'profile.other-details', defaultMessage: 'Other details' },

@@ -93,6 +93,25 @@ export const TEAM_NETWORKS = MEMBER_NETWORKS.slice(0, 4);
 export type NetworkField = (typeof MEMBER_NETWORKS)[number][0];
 export type NetworkGlyph = (typeof MEMBER_NETWORKS)[number][1];
 
+/** Each network's own name, as it writes it: what a reader hears for its glyph. */
+export const NETWORK_NAMES: Readonly<Record<NetworkField, string>> = {
+  Facebook: 'Facebook',
+  Twitter: 'Twitter',
+  Linkedin: 'LinkedIn',
+  Skype: 'Skype',
+  Instagram: 'Instagram',
+  Flickr: 'Flickr',
+  Github: 'GitHub',
+  Tumblr: 'Tumblr',
+  Google: 'Google Plus',
+  Pinterest: 'Pinterest',
+  Vimeo: 'Vimeo',
+};
+
+/** The network whose glyph this is, by its own name. */
+export const networkNameOf = (glyph: NetworkGlyph): string =>
+  NETWORK_NAMES[MEMBER_NETWORKS.find(([, g]) => g === glyph)![0]];
+
 /** The networks a record has a link for, in table order: null and absent are unset, "" is set. */
 export function linkedNetworks(
   record: Readonly<Record<string, unknown>>,

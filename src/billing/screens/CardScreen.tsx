@@ -35,6 +35,7 @@ export function CardScreen() {
         </View>
         <ClickableIcon
           iconName="edit"
+          accessibilityLabel={intl.formatMessage(m.updateCardDetailsScreenSubtitle)}
           size={30}
           iconStyle={{ color: themeValue('$primaryColor') }}
           onPress={() => debouncedPush(navigation, 'UpdateCardDetailsScreen')}

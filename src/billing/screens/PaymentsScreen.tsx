@@ -97,6 +97,7 @@ export function PaymentsScreen() {
           leftIcon="angle-left"
           onLeftIconPress={() => navigation.pop()}
           rightIcon="credit-card"
+          rightIconLabel={intl.formatMessage(m.cardDetails)}
           onRightIconPress={() => debouncedPush(navigation, 'UpdateCardDetailsScreen')}
         />
       }

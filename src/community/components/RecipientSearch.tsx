@@ -59,7 +59,7 @@ export function RecipientSearch({
                 size={20}
                 color="#ffffff"
                 style={styles.remove}
-                accessibilityLabel={`Remove ${recipient.FullName}`}
+                accessibilityLabel={intl.formatMessage(m.removeRecipient, { name: recipient.FullName })}
                 onPress={() => onRemove(recipient)}
               />
             </View>
@@ -79,7 +79,7 @@ export function RecipientSearch({
         <Pressable
           key={i}
           accessibilityRole="button"
-          accessibilityLabel={`Add ${member.FullName}`}
+          accessibilityLabel={intl.formatMessage(m.addRecipient, { name: member.FullName })}
           style={styles.row}
           onPress={() => {
             keyboard.dismiss();

@@ -85,7 +85,7 @@ function ThreadCardView({ thread, webAddress, navigation, onLinkPress, imageResi
         </View>
       </View>
       <View style={styles.messageBlock}>
-        <Text style={[memberStyles.h3, styles.subject]} role="heading">
+        <Text style={[memberStyles.h3, styles.subject]} role="heading" aria-level={2}>
           {thread.Subject}
         </Text>
         <HtmlView

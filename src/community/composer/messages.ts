@@ -21,6 +21,8 @@ export const composerMessages = defineMessages({
   postThread: { id: 'button.post-thread', defaultMessage: 'Post thread' },
   postPrivate: { id: 'button.post-private-message', defaultMessage: 'Post private message' },
   searchRecipients: { id: 'new-thread.search-for-recipients', defaultMessage: 'Search for recipient(s)' },
+  removeRecipient: { id: 'new-thread.remove-recipient', defaultMessage: 'Remove {name}' },
+  addRecipient: { id: 'new-thread.add-recipient', defaultMessage: 'Add {name}' },
   fillOut: { id: 'alert.fill-out-required-fields', defaultMessage: 'Please fill out all required fields.' },
   subjectMessageRequired: {
     id: 'alert.subject-message-required',

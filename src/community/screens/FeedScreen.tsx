@@ -137,6 +137,7 @@ export function FeedScreen() {
           leftIcon="bars"
           title={title}
           rightIcon="edit"
+          rightIconLabel={intl.formatMessage(m.newThread)}
           onRightIconPress={() => debouncedPush(navigation, 'NewThreadScreen')}
         />
       </View>
@@ -158,7 +159,7 @@ export function FeedScreen() {
             onPress={() => onChangeText('')}
             style={memberStyles.anchoredInputIconTouchable}
             iconStyle={memberStyles.anchoredInputIcon}
-            accessibilityLabel="close"
+            accessibilityLabel={intl.formatMessage(m.clearSearch)}
           />
         ) : null}
       </View>

@@ -31,6 +31,7 @@ import type { MentionMember } from '../types';
 import { sendWhenSubscribed } from './sendWhenSubscribed';
 import { followLink } from './useLinkTaps';
 import { ScreenFrame } from '../../kit/screen';
+import { controlMessages as controls } from '../../kit/controlMessages';
 
 type Params = { threadID: number | string; threadSubject?: string };
 
@@ -199,6 +200,7 @@ export function PrivateMessageScreen() {
           onLeftIconPress={() => navigation.pop()}
           title={title}
           rightIcon="info-circle"
+          rightIconLabel={intl.formatMessage(m.conversationDetails)}
           onRightIconPress={() => debouncedPush(navigation, 'PrivateMessageInfoScreen')}
         />
       </View>
@@ -250,7 +252,7 @@ export function PrivateMessageScreen() {
           onPress={send}
           style={memberStyles.anchoredInputIconTouchable}
           iconStyle={memberStyles.anchoredInputIcon}
-          accessibilityLabel={connected ? 'Send' : 'Not connected'}
+          accessibilityLabel={intl.formatMessage(connected ? controls.send : controls.notConnected)}
         />
       </View>
     </ScreenFrame>

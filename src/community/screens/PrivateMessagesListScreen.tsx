@@ -70,6 +70,7 @@ export function PrivateMessagesListScreen() {
         <ToolBar
           leftIcon="bars"
           rightIcon="edit"
+          rightIconLabel={intl.formatMessage(m.newMessage)}
           onRightIconPress={() => debouncedPush(navigation, 'NewPrivateMessageScreen')}
         />
       </View>

@@ -35,6 +35,7 @@ import { commentAsSent } from '../thread/mentions';
 import { COMMUNITY_LIMITS } from '../limits';
 import { followLink } from './useLinkTaps';
 import { ScreenFrame } from '../../kit/screen';
+import { controlMessages as controls } from '../../kit/controlMessages';
 
 type ThreadParams = {
   threadID: number | string;
@@ -183,6 +184,7 @@ export function ThreadScreen() {
           leftIcon="close"
           onLeftIconPress={() => navigation.pop()}
           rightIcon={isAuthor ? 'trash' : 'thumbs-up'}
+          rightIconLabel={intl.formatMessage(isAuthor ? a.deletePost : thread?.LikedByUser ? m.unlikeComment : m.like)}
           rightIconStyle={{ color: !isAuthor && thread?.LikedByUser ? primary : font }}
           onRightIconPress={
             isAuthor
@@ -272,7 +274,7 @@ export function ThreadScreen() {
           onPress={send}
           style={memberStyles.anchoredInputIconTouchable}
           iconStyle={memberStyles.anchoredInputIcon}
-          accessibilityLabel={connected ? 'Send' : 'Not connected'}
+          accessibilityLabel={intl.formatMessage(connected ? controls.send : controls.notConnected)}
         />
       </View>
       {rating.enabled ? (

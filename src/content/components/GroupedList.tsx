@@ -43,7 +43,7 @@ export function GroupedList<T extends { Id: unknown }>({
       renderSectionHeader={({ section }) =>
         section.title ? (
           <View style={styles.sectionHeader}>
-            <Text style={memberStyles.fontBold} role="heading">
+            <Text style={memberStyles.fontBold} role="heading" aria-level={2}>
               {section.title}
             </Text>
           </View>

@@ -1,8 +1,10 @@
 // The dark bar under a conversation: a growing multi-line input, its counter near the platform's limit,
-// and the send glyph (named by its glyph, like the toolbar's).
+// and the send glyph.
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { useIntl } from 'react-intl';
 import { ClickableIcon } from '../../kit';
+import { controlMessages } from '../../kit/controlMessages';
 import { growsWithText, LengthCounter } from '../../kit/forms';
 import { memberStyles } from '../../kit/styles';
 
@@ -31,6 +33,7 @@ export function MessageBar({
   inputRef,
   maxLength,
 }: MessageBarProps) {
+  const intl = useIntl();
   return (
     <View style={overlay ? memberStyles.anchoredInputContainer : memberStyles._anchoredInputContainer}>
       <TextInput
@@ -50,7 +53,13 @@ export function MessageBar({
       {maxLength !== undefined ? (
         <LengthCounter value={value} limit={maxLength} style={[memberStyles.anchoredInputCounter, styles.counter]} />
       ) : null}
-      <ClickableIcon iconName="angle-right" size={30} color="#ffffff" onPress={onSend} />
+      <ClickableIcon
+        iconName="angle-right"
+        accessibilityLabel={intl.formatMessage(controlMessages.send)}
+        size={30}
+        color="#ffffff"
+        onPress={onSend}
+      />
     </View>
   );
 }

@@ -2,6 +2,7 @@
 import { defineMessages } from 'react-intl';
 
 export const supportMessages = defineMessages({
+  newRequest: { id: 'new-support-ticket-screen.title', defaultMessage: 'New help request' },
   listTitle: { id: 'support-list-screen.title', defaultMessage: 'Report an issue' },
   listSubtitle: { id: 'support-list-screen.subtitle', defaultMessage: 'Report a problem, ask for help' },
   empty: { id: 'support-list-screen.empty', defaultMessage: 'You have not submitted any help requests' },

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../core/config';
@@ -11,14 +13,21 @@ import { applyTheme, initialThemeVariables } from '../styles';
 import { ToolBar, type ToolBarProps } from './ToolBar';
 import '../../test/appDoors';
 
+const inEnglish = (ui: ReactNode) => (
+  <IntlProvider locale="en" defaultLocale="en">
+    {ui}
+  </IntlProvider>
+);
+
 function draw(props: ToolBarProps, notifications: object[] = []) {
   const { store } = createAppStore({ runFlows: false });
   store.dispatch({ type: ActionTypes.FETCH_NOTIFICATIONS_COMPLETE, payload: notifications });
-  const ui = (p: ToolBarProps) => (
-    <Provider store={store}>
-      <ToolBar {...p} />
-    </Provider>
-  );
+  const ui = (p: ToolBarProps) =>
+    inEnglish(
+      <Provider store={store}>
+        <ToolBar {...p} />
+      </Provider>,
+    );
   const view = render(ui(props));
   return { store, redraw: (p: ToolBarProps = props) => view.rerender(ui({ ...p })) };
 }
@@ -36,7 +45,7 @@ describe('the left glyph', () => {
   it('"bars" opens the drawer, from the glyph and the badge, and never calls onLeftIconPress', () => {
     const onLeftIconPress = vi.fn();
     draw({ leftIcon: 'bars', onLeftIconPress }, [{}]);
-    fireEvent.click(screen.getByRole('button', { name: 'bars' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Open menu, 1 notification' }));
     fireEvent.click(screen.getByTestId('toolbar-badge'));
     expect(memberNavigationService.openDrawer).toHaveBeenCalledTimes(2);
     expect(onLeftIconPress).not.toHaveBeenCalled();
@@ -45,12 +54,12 @@ describe('the left glyph', () => {
   it('another glyph calls onLeftIconPress', () => {
     const onLeftIconPress = vi.fn();
     draw({ leftIcon: 'angle-left', onLeftIconPress });
-    fireEvent.click(screen.getByRole('button', { name: 'angle-left' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onLeftIconPress).toHaveBeenCalledTimes(1);
     expect(memberNavigationService.openDrawer).not.toHaveBeenCalled();
   });
 
-  it.each<[string, string, number, string | null]>([
+  it.each<[string, 'bars' | 'close', number, string | null]>([
     ['no notifications', 'bars', 0, null],
     ['one notification', 'bars', 1, '1'],
     ['a glyph other than "bars"', 'close', 3, null],
@@ -69,6 +78,23 @@ describe('the left glyph', () => {
     redraw();
     expect(badge()).toBe('2');
   });
+
+  it.each<[string, ToolBarProps['leftIcon'], number, string]>([
+    ['the menu', 'bars', 0, 'Open menu'],
+    ['the menu with notifications, which says their number', 'bars', 6, 'Open menu, 6 notifications'],
+    ['close', 'close', 0, 'Close'],
+    ['back', 'angle-left', 0, 'Back'],
+  ])('names %s in words', (_case, leftIcon, count, name) => {
+    draw(
+      { leftIcon },
+      Array.from({ length: count }, () => ({})),
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    // The badge's number is in the menu's name, so a reader does not hear it again on its own.
+    expect(screen.queryByText(String(count))?.closest('[aria-hidden="true"]') ?? null).toEqual(
+      count > 0 ? expect.anything() : null,
+    );
+  });
 });
 
 describe('glyphs and the right block', () => {
@@ -84,14 +110,29 @@ describe('glyphs and the right block', () => {
   });
 
   it('rightIconSize sets only the right glyph; rightIconDisabled removes it even while working', () => {
-    const { redraw } = draw({ leftIcon: 'close', rightInnerIcon: 'filter', rightIcon: 'edit', rightIconSize: 26 });
+    const { redraw } = draw({
+      leftIcon: 'close',
+      rightInnerIcon: 'filter',
+      rightInnerIconLabel: 'Advanced search',
+      rightIcon: 'edit',
+      rightIconLabel: 'New thread',
+      rightIconSize: 26,
+    });
     expect([glyph('close')!.style.fontSize, glyph('filter')!.style.fontSize, glyph('edit')!.style.fontSize]).toEqual([
       '30px',
       '30px',
       '26px',
     ]);
-    redraw({ leftIcon: 'close', rightIcon: 'edit', rightIconDisabled: true, working: true });
-    expect(screen.queryByRole('button', { name: 'edit' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Advanced search' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'New thread' })).toBeTruthy();
+    redraw({
+      leftIcon: 'close',
+      rightIcon: 'edit',
+      rightIconLabel: 'New thread',
+      rightIconDisabled: true,
+      working: true,
+    });
+    expect(screen.queryByRole('button', { name: 'New thread' })).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
@@ -100,7 +141,7 @@ describe('keys', () => {
   const escape = () =>
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
 
-  it.each<[string, string, number]>([
+  it.each<[string, 'close' | 'angle-left', number]>([
     ['the close glyph', 'close', 1],
     ['a back glyph', 'angle-left', 0],
   ])('Escape presses %s', (_case, leftIcon, presses) => {
@@ -113,18 +154,18 @@ describe('keys', () => {
   it('without a right glyph the bar holds no stop of its own beyond its glyphs', () => {
     draw({ leftIcon: 'close' });
     const stops = screen.getByTestId('toolbar').querySelectorAll('[tabindex]:not([tabindex="-1"]), button');
-    expect([...stops].map((stop) => stop.getAttribute('aria-label'))).toEqual(['close']);
+    expect([...stops].map((stop) => stop.getAttribute('aria-label'))).toEqual(['Close']);
   });
 });
 
 describe('the loading page', () => {
   it('pops its stack from the close glyph, and does nothing without one', () => {
     const pop = vi.fn();
-    const { rerender } = render(<LoadingScreen navigation={{ pop }} title={<Text>Invoices</Text>} />);
-    expect(screen.getByText('Invoices')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    const { rerender } = render(inEnglish(<LoadingScreen navigation={{ pop }} title={<Text>Invoices</Text>} />));
+    expect(screen.getByRole('heading', { level: 1, name: 'Invoices' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(pop).toHaveBeenCalledTimes(1);
-    rerender(<LoadingScreen />);
-    expect(() => fireEvent.click(screen.getByRole('button', { name: 'close' }))).not.toThrow();
+    rerender(inEnglish(<LoadingScreen />));
+    expect(() => fireEvent.click(screen.getByRole('button', { name: 'Close' }))).not.toThrow();
   });
 });

@@ -3,6 +3,7 @@
 // another with the close glyph, Escape closes it as the glyph does.
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { useIntl, type IntlShape } from 'react-intl';
 import { ReactReduxContext } from 'react-redux';
 import { memberNavigationService } from '../../core/navigation';
 import { ClickableIcon } from '../ClickableIcon';
@@ -11,15 +12,37 @@ import { useCloseOnEscape } from '../modal/useCloseOnEscape';
 import { memberStyles } from '../styles/memberStyles';
 import { themeValue, useThemeVersion } from '../styles/theme';
 import { notificationCount } from './badge';
+import m from './messages';
 
 /** The left glyph that turns into the drawer's menu button. */
-export const MENU_GLYPH = 'bars';
+export const MENU_GLYPH = 'bars' as const;
 /** The left glyph of a screen laid over another; Escape presses it. */
 export const CLOSE_GLYPH = 'close';
 
 const GLYPH_SIZE = 30;
 
-export interface ToolBarProps {
+/**
+ * A right glyph comes with its name in words: a reader hears what it does, never the glyph's name.
+ * A glyph that is shown only sometimes (`rightIcon={cond ? 'key' : undefined}`) still takes its name.
+ */
+type NamedGlyph<Icon extends string, Label extends string> =
+  | ({ [K in Icon]?: undefined } & { [K in Label]?: undefined })
+  | ({ [K in Icon]: GlyphName | undefined } & { [K in Label]: string });
+
+/** The left glyphs: the drawer's menu, close and back, each with the name a reader hears. */
+export type LeftGlyph = typeof MENU_GLYPH | 'close' | 'angle-left';
+
+function leftName(intl: IntlShape, glyph: LeftGlyph, count: number): string {
+  if (glyph === 'close') return intl.formatMessage(m.close);
+  if (glyph === 'angle-left') return intl.formatMessage(m.back);
+  return count > 0 ? intl.formatMessage(m.openMenuWithNotifications, { count }) : intl.formatMessage(m.openMenu);
+}
+
+export type ToolBarProps = ToolBarBaseProps &
+  NamedGlyph<'rightIcon', 'rightIconLabel'> &
+  NamedGlyph<'rightInnerIcon', 'rightInnerIconLabel'>;
+
+interface ToolBarBaseProps {
   /** No background and white glyphs, for bars laid over a picture. */
   transparent?: boolean;
   /**
@@ -28,13 +51,11 @@ export interface ToolBarProps {
    * window's edge where there is none.
    */
   edgeToEdge?: boolean;
-  leftIcon?: GlyphName;
+  leftIcon?: LeftGlyph;
   /** Not used when `leftIcon` is the menu glyph: that one always opens the drawer. */
   onLeftIconPress?: () => void;
   title?: ReactNode;
-  rightInnerIcon?: GlyphName;
   onRightInnerIconPress?: () => void;
-  rightIcon?: GlyphName;
   onRightIconPress?: () => void;
   /** 30 when absent or 0. */
   rightIconSize?: number;
@@ -52,8 +73,10 @@ export function ToolBar({
   onLeftIconPress,
   title,
   rightInnerIcon,
+  rightInnerIconLabel,
   onRightInnerIconPress,
   rightIcon,
+  rightIconLabel,
   onRightIconPress,
   rightIconSize,
   rightIconStyle,
@@ -61,6 +84,7 @@ export function ToolBar({
   working,
 }: ToolBarProps) {
   useThemeVersion();
+  const intl = useIntl();
   // Read once per drawing on purpose: the bar does not follow the store, its screen draws it again.
   const store = useContext(ReactReduxContext)?.store;
   const glyphColor = transparent ? 'white' : themeValue('$fontColor');
@@ -82,13 +106,21 @@ export function ToolBar({
     >
       <View style={memberStyles.toolbarIconsContainer}>
         {leftIcon ? (
-          <ClickableIcon iconName={leftIcon} size={GLYPH_SIZE} iconStyle={glyphStyle} onPress={onLeft} />
+          <ClickableIcon
+            iconName={leftIcon}
+            accessibilityLabel={leftName(intl, leftIcon, count)}
+            size={GLYPH_SIZE}
+            iconStyle={glyphStyle}
+            onPress={onLeft}
+          />
         ) : null}
         {count > 0 ? (
           <TouchableOpacity
             testID="toolbar-badge"
-            // The menu glyph beside it opens the same drawer: one tab stop for both.
+            // The menu glyph beside it opens the same drawer and says the count: one tab stop and one
+            // name for both.
             focusable={false}
+            aria-hidden
             onPress={() => memberNavigationService.openDrawer()}
             style={styles.badge}
           >
@@ -96,11 +128,17 @@ export function ToolBar({
           </TouchableOpacity>
         ) : null}
       </View>
-      {title}
+      {title ? (
+        // The bar's title is the screen's own: its level-1 heading.
+        <View role="heading" aria-level={1}>
+          {title}
+        </View>
+      ) : null}
       <View style={memberStyles.toolbarIconsContainerRight}>
         {rightInnerIcon ? (
           <ClickableIcon
             iconName={rightInnerIcon}
+            accessibilityLabel={rightInnerIconLabel ?? rightInnerIcon}
             size={GLYPH_SIZE}
             iconStyle={glyphStyle}
             onPress={onRightInnerIconPress}
@@ -109,6 +147,7 @@ export function ToolBar({
         {rightIconDisabled ? null : rightIcon ? (
           <ClickableIcon
             iconName={rightIcon}
+            accessibilityLabel={rightIconLabel ?? rightIcon}
             size={rightIconSize || GLYPH_SIZE}
             iconStyle={[glyphStyle, rightIconStyle]}
             working={working}

@@ -12,6 +12,8 @@ export interface ProfileLayoutProps {
   banner: ImageSourcePropType;
   onClose: () => void;
   rightIcon?: GlyphName;
+  /** What the right glyph does, in words. */
+  rightIconLabel?: string;
   onRightIconPress?: () => void;
   /** Avatar, names and anything else of the large block. */
   large: ReactNode;
@@ -23,6 +25,7 @@ export function ProfileLayout({
   banner,
   onClose,
   rightIcon,
+  rightIconLabel,
   onRightIconPress,
   large,
   smallName,
@@ -47,6 +50,7 @@ export function ProfileLayout({
             leftIcon="close"
             onLeftIconPress={onClose}
             rightIcon={rightIcon}
+            rightIconLabel={rightIconLabel ?? ''}
             onRightIconPress={onRightIconPress}
           />
         </View>

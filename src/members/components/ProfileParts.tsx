@@ -7,7 +7,7 @@ import { MarkdownView } from '../../kit/markdown';
 import { withoutTags } from '../../kit/links/plainText';
 import { markdownStyles } from '../../kit/styles';
 import { openLink } from '../../platform/linking';
-import type { NetworkGlyph } from '../rules';
+import { networkNameOf, type NetworkGlyph } from '../rules';
 import { useIntl } from 'react-intl';
 import { profileViewMessages as m } from '../messages';
 import { ProfileSection, profileStyles } from './ProfileLayout';
@@ -50,7 +50,7 @@ export function SocialGlyphs({
           size={35}
           color={color}
           style={profileStyles.social}
-          accessibilityLabel={glyph}
+          accessibilityLabel={networkNameOf(glyph)}
           onPress={() => void openLink(prepURL(value, glyph))}
         />
       ))}

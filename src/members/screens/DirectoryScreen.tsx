@@ -196,7 +196,13 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
         style={[memberStyles.anchoredInputCounter, styles.searchCounter]}
       />
       {directory.searchString !== '' ? (
-        <ClickableIcon iconName="close" color="#ffffff" size={20} onPress={clear} accessibilityLabel="clear search" />
+        <ClickableIcon
+          iconName="close"
+          color="#ffffff"
+          size={20}
+          onPress={clear}
+          accessibilityLabel={intl.formatMessage(m.clearSearch)}
+        />
       ) : null}
     </View>
   );
@@ -211,6 +217,7 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
         <ToolBar
           leftIcon="bars"
           rightIcon={searchableFields(searchFields).length > 0 ? 'filter' : undefined}
+          rightIconLabel={intl.formatMessage(m.advancedSearch)}
           onRightIconPress={() => setSearchOpen(true)}
         />
       }

@@ -105,6 +105,7 @@ export function MemberDetailsScreen({ navigation, route }: Props) {
       banner={bannerUri ? { uri: bannerUri } : COWORKER_BANNER_PATH}
       onClose={close}
       rightIcon={messages ? 'comments' : undefined}
+      rightIconLabel={intl.formatMessage(m.sendPrivateMessage)}
       onRightIconPress={messages ? () => navigation.push?.('NewPrivateMessageScreen', { coworker: shown }) : undefined}
       smallName={shortName(member.FullName)}
       large={

@@ -31,26 +31,14 @@ import { CustomFieldEditor } from '../components/CustomFieldEditor';
 import { ExpandablePanel } from '../components/ExpandablePanel';
 import { PasswordChangeModal } from '../components/PasswordChangeModal';
 import { profileEditMessages as m } from '../messages';
-import { birthdayValue, memberAvatarUrl, splitNetworks } from '../rules';
+import { NETWORK_NAMES, birthdayValue, memberAvatarUrl, splitNetworks } from '../rules';
 import { parseList } from '../../core/request';
 import { CustomFieldSchema } from '../schemas';
 import { useProfileSave } from './useProfileSave';
 
 type Navigation = PushesScreens & { goBack: () => void };
 
-const NETWORK_LABELS: Record<string, string> = {
-  Facebook: 'Facebook',
-  Twitter: 'Twitter',
-  Linkedin: 'LinkedIn',
-  Skype: 'Skype',
-  Instagram: 'Instagram',
-  Flickr: 'Flickr',
-  Github: 'Github',
-  Tumblr: 'Tumblr',
-  Google: 'Google Plus',
-  Pinterest: 'Pinterest',
-  Vimeo: 'Vimeo',
-};
+const NETWORK_LABELS: Record<string, string> = NETWORK_NAMES;
 
 type TextField = [field: string, label: MessageDescriptor, props?: Partial<React.ComponentProps<typeof TextInput>>];
 const plain = { autoCapitalize: 'none', autoCorrect: false, maxLength: 255 } as const;
@@ -195,6 +183,7 @@ export function ProfileScreen({ navigation }: { navigation: Navigation }) {
           leftIcon="angle-left"
           onLeftIconPress={back}
           rightIcon={bioEditable ? 'check' : undefined}
+          rightIconLabel={intl.formatMessage(m.doneEditingBio)}
           onRightIconPress={() => setBioEditable(false)}
         />
       }
@@ -208,7 +197,7 @@ export function ProfileScreen({ navigation }: { navigation: Navigation }) {
         }
         subtitle={<Text style={memberStyles.h2}>{t(m.subtitle)}</Text>}
       >
-        <TouchableOpacity onPress={() => void pickPhoto()} role="button" aria-label="photo">
+        <TouchableOpacity onPress={() => void pickPhoto()} role="button" aria-label={intl.formatMessage(m.changePhoto)}>
           <Image source={{ uri: avatarUri }} style={memberStyles.avatar} />
         </TouchableOpacity>
       </PageHeader>
@@ -292,7 +281,7 @@ export function ProfileScreen({ navigation }: { navigation: Navigation }) {
             <ClickableIcon
               key={entry[0]}
               iconName={entry[1]}
-              accessibilityLabel={`add ${NETWORK_LABELS[entry[0]] ?? entry[0]}`}
+              accessibilityLabel={intl.formatMessage(m.addNetwork, { network: NETWORK_LABELS[entry[0]] ?? entry[0] })}
               onPress={() =>
                 setNetworks((n) => ({ used: [...n.used, entry], unused: n.unused.filter((e) => e !== entry) }))
               }

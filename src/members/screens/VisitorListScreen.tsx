@@ -53,6 +53,7 @@ export function VisitorListScreen({ navigation }: { navigation: Navigation }) {
         leftIcon="angle-left"
         onLeftIconPress={() => navigation.goBack()}
         rightIcon="plus"
+        rightIconLabel={intl.formatMessage(m.addVisitor)}
         onRightIconPress={() => debouncedPush(navigation, 'AddVisitorScreen')}
       />
       <PageHeader

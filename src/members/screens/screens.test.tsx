@@ -97,7 +97,7 @@ describe('directory search', () => {
     expect(store.getState().directory.searchString).toBe('ann lee');
 
     fireEvent.change(searchBox(), { target: { value: 'zed' } });
-    fireEvent.click(screen.getByLabelText('clear search'));
+    fireEvent.click(screen.getByLabelText('Clear search'));
     await act(async () => vi.advanceTimersByTimeAsync(1000));
     expect(memberFetches().slice(-1)).toEqual([{ refresh: true }]);
     expect(store.getState().directory.searchString).toBe('');
@@ -196,7 +196,7 @@ describe('member profile by id', () => {
     send(loadFailed(ActionTypes.FETCH_COWORKER));
     expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
     expect(screen.queryByText(PRIVATE)).toBeNull();
-    expect(screen.getByRole('button', { name: 'close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
 
     fireEvent.click(screen.getByText('Try again'));
     expect(typesSent(ActionTypes.FETCH_COWORKER).map((a) => a.payload)).toEqual([{ coworkerID: 9 }, { coworkerID: 9 }]);

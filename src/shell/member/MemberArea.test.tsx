@@ -125,7 +125,7 @@ describe('push notifications', () => {
     expect(screen.queryByRole('tab', { name: 'ACCOUNT' })).toBeNull();
     // The visitor list is drawn from the members chunk once it has loaded; the test runner compiles
     // that chunk on first use, which takes a while on a busy machine.
-    fireEvent.click(await screen.findByRole('button', { name: 'angle-left' }, { timeout: 15_000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }, { timeout: 15_000 }));
     expect(route(store)).toBe('MemberAccountScreen');
     expect(screen.getByRole('tab', { name: 'ACCOUNT' }).getAttribute('aria-selected')).toBe('true');
   }, 20_000);

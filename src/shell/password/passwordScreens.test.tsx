@@ -95,7 +95,7 @@ describe('ForgotPasswordScreen', () => {
     };
     fireEvent.click(button('Reset password'));
     await pause();
-    fireEvent.click(button('angle-left'));
+    fireEvent.click(button('Back'));
     await app.settle(400);
     expect(screen.queryByText('Forgot password')).toBeNull();
     answer(undefined);
@@ -148,7 +148,7 @@ describe('temporary password', () => {
     await signInAsGrace();
     await screen.findByText('Change temporary password');
     await pause();
-    fireEvent.click(button('angle-left'));
+    fireEvent.click(button('Back'));
     await app.settle(400);
     expect(screen.queryByText('Change temporary password')).toBeNull();
     expect(app.store.getState().auth.passwordChangeRequired).toBe(true);

@@ -1,11 +1,12 @@
 // Providers around the navigation container. The route-change callback keeps the previous
 // navigation state itself, so every change reports the screen now in front, holds presses a moment and
 // moves the focus to it (see screenFocus.ts). In the browser the container also keeps the address and the
-// history (see browserLinking.ts).
-import { useEffect, useRef, useState } from 'react';
+// history (see browserLinking.ts), names the tab after the screen in front and marks the page with the
+// app's language.
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { IntlProvider } from 'react-intl';
+import { IntlProvider, createIntl } from 'react-intl';
 import { Provider } from 'react-redux';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNavigationContainerRef } from '@react-navigation/native';
@@ -14,11 +15,13 @@ import { DevPanelSlot, startTileIntake } from '../../access';
 import { AppConfig } from '../../core/config';
 import { findCurrentRoute, frontChanged } from '../../core/navigation';
 import { actionCreators } from '../../core/store/actionCreators';
-import type { MessageCatalogue } from '../../core/locale';
+import { catalogueLanguage, type MessageCatalogue } from '../../core/locale';
 import { applyTheme, initialThemeVariables } from '../../kit/styles';
 import { AlertHost } from '../../platform/alert';
 import { presses } from '../../platform/presses';
+import { pageLanguage } from '../../platform/pageLanguage';
 import { ScreenBoundary } from '../failure/FailurePage';
+import { documentTitle } from '../navigation/screenTitles';
 import { GestureRoot } from './GestureRoot';
 import { ThemedRoot } from './ThemedRoot';
 import { useBrowserLinking } from './browserLinking';
@@ -41,6 +44,15 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
   const browser = useBrowserLinking(navigationRef, store as Store<ShellState>);
   const [screenFocus] = useState(createScreenFocus);
   useEffect(() => () => screenFocus.stop(), [screenFocus]);
+  useEffect(() => pageLanguage.set(catalogueLanguage(locale)), [locale]);
+  const intl = useMemo(() => createIntl({ locale, defaultLocale: locale, messages }), [locale, messages]);
+  const title = {
+    formatter: (_options: object | undefined, route: { name: string } | undefined) => {
+      const state = store.getState() as ShellState;
+      const space = state.auth.isLoggedIn ? String(state.business.businessInfo.Name ?? '') : '';
+      return documentTitle(intl, route?.name, space || AppConfig.name);
+    },
+  };
 
   const onReady = () => {
     previous.current = navigationRef.getRootState();
@@ -64,6 +76,7 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
                 <NavigationContainer
                   ref={navigationRef}
                   linking={browser.linking}
+                  documentTitle={title}
                   initialState={browser.initialState as NavigationState | undefined}
                   onReady={onReady}
                   onStateChange={onStateChange}

@@ -77,7 +77,7 @@ describe('OktaBusinessScreen', () => {
     await openFindLocation();
     await pause();
     type(GRACE.Email);
-    fireEvent.click(button('angle-left'));
+    fireEvent.click(button('Back'));
     await app.settle(2000);
     expect(lookups()).toHaveLength(0);
     expect(screen.queryByText('Find location')).toBeNull();

@@ -186,7 +186,7 @@ describe('ZoomSignInScreen', () => {
     await settle();
     expect(frame()?.getAttribute('src')).toBe(loginFor('tok-1', ZOOM));
 
-    fireEvent.click(screen.getByRole('button', { name: 'angle-left' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(seen).not.toContain(ActionTypes.FETCH_PROFILE);
     view.unmount();

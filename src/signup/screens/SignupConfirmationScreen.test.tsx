@@ -166,7 +166,7 @@ describe('the space record', () => {
     http.on('GET', BUSINESS, { body: DOCKS });
     await open({ spaceFailed: true });
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'angle-left' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     press('Try again');
     expect(await screen.findByText('Confirm details')).toBeTruthy();
     expect(http.sent(BUSINESS)).toHaveLength(1);

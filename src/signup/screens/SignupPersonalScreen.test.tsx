@@ -82,7 +82,7 @@ describe('loading the space', () => {
     expect(app.alerts.shown).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     // The way back stays.
-    expect(screen.getByRole('button', { name: 'close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
 
     space.formReply = undefined;
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));

@@ -186,7 +186,7 @@ function GuestPlanCard({ plan, startDate, pushing, onPickDate, onConfirm, onRevi
   const description = plan.Description.replace(/[\n\r]/g, '');
   return (
     <View style={[guestStyles.card, styles.card]}>
-      <Text role="heading" style={guestStyles.h3}>
+      <Text role="heading" aria-level={2} style={guestStyles.h3}>
         {plan.Name}
       </Text>
       <Text style={guestStyles.white}>{intl.formatMessage(price.message, price.values)}</Text>

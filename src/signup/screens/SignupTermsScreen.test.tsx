@@ -44,7 +44,7 @@ describe('the space terms page', () => {
       fireEvent.click(screen.getByText('the rules'));
       await vi.waitFor(() => expect(opened).toEqual(['https://veloria.example/rules']));
       expect(navigation.push).not.toHaveBeenCalled();
-      fireEvent.click(screen.getByRole('button', { name: 'close' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
       expect(navigation.pop).toHaveBeenCalledTimes(1);
     } finally {
       restore();

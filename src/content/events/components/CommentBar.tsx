@@ -4,6 +4,7 @@ import { forwardRef, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Glyph } from '../../../kit';
+import { controlMessages } from '../../../kit/controlMessages';
 import { growsWithText } from '../../../kit/forms';
 import { memberStyles } from '../../../kit/styles';
 import { eventDetailsMessages as m } from '../messages';
@@ -49,7 +50,12 @@ export const CommentBar = forwardRef<TextInput, CommentBarProps>(function Commen
         placeholderTextColor="#acacac"
         style={[memberStyles.anchoredInput, styles.input]}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="Send" onPress={onSend} style={styles.send}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage(controlMessages.send)}
+        onPress={onSend}
+        style={styles.send}
+      >
         <View>
           <Glyph name="angle-right" style={memberStyles.anchoredInputIcon} />
         </View>

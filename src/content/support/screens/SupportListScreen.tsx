@@ -102,6 +102,7 @@ export function SupportListScreen() {
           edgeToEdge
           leftIcon="bars"
           rightIcon="edit"
+          rightIconLabel={intl.formatMessage(m.newRequest)}
           onRightIconPress={() => debouncedPush(navigation, 'NewSupportTicketScreen')}
         />
       }

@@ -111,13 +111,13 @@ describe('the help desk screens', () => {
     expect(screen.queryByText('November 2, 2026 10:26 AM')).toBeNull();
 
     const box = screen.getAllByLabelText('Write your message...').at(-1)!;
-    fireEvent.click(screen.getAllByRole('button', { name: 'angle-right' }).at(-1)!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Send' }).at(-1)!);
     expect(sent(side, ActionTypes.PUSH_SUPPORT_TICKET_REPLY)).toHaveLength(0);
     fireEvent.change(box, { target: { value: ' \n ' } });
-    fireEvent.click(screen.getAllByRole('button', { name: 'angle-right' }).at(-1)!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Send' }).at(-1)!);
     expect(sent(side, ActionTypes.PUSH_SUPPORT_TICKET_REPLY)).toHaveLength(0);
     fireEvent.change(box, { target: { value: ' ok' } });
-    fireEvent.click(screen.getAllByRole('button', { name: 'angle-right' }).at(-1)!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Send' }).at(-1)!);
     expect(sent(side, ActionTypes.PUSH_SUPPORT_TICKET_REPLY).at(-1)?.payload).toEqual({ message: ' ok' });
     // A reply that fails ends without a new ticket: the view comes back with the text still typed.
     side.send({ type: ActionTypes.PUSH_SUPPORT_TICKET_REPLY_COMPLETE });
@@ -148,7 +148,7 @@ describe('the help desk screens', () => {
   it('the new-request form checks the fields, posts with the photo and returns to the list', async () => {
     const side = await openHelpDesk();
     await afterDebounce();
-    fireEvent.click(screen.getAllByRole('button', { name: 'edit' }).at(-1)!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'New help request' }).at(-1)!);
     await visible('New help request');
     fireEvent.click(await visible('Post help request'));
     expect(alerts.shown.map((a) => a.title)).toEqual(['Please fill out all required fields.']);

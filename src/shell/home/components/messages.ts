@@ -9,6 +9,11 @@ export const homeCardMessages = defineMessages({
   bookingNotLoaded: { id: 'home.booking-not-loaded', defaultMessage: 'This booking could not be loaded.' },
 });
 
+export const homeHeaderMessages = defineMessages({
+  scanTag: { id: 'home.scan-tag', defaultMessage: 'Scan a tag' },
+  unlockDoors: { id: 'drawer.unlock-doors', defaultMessage: 'Unlock doors' },
+});
+
 export const homeSectionMessages = defineMessages({
   bookings: { id: 'home.upcoming-bookings', defaultMessage: 'Your upcoming bookings' },
   threads: { id: 'home.community-feed', defaultMessage: 'Community feed' },

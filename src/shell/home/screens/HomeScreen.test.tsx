@@ -496,21 +496,21 @@ describe('the door key', () => {
   it('is absent for a space created on 1 July 2020 in a generic build', async () => {
     mountHome({ brivo: passes, business: { ...SPACE, CreatedOn: '2020-07-01T00:00:00' } });
     await flush();
-    expect(screen.queryByRole('button', { name: 'key' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Unlock doors' })).toBeNull();
   });
 
   it('explains the magic button once, unlocks only after OK, and remembers it', async () => {
     const home = mountHome({ brivo: passes });
     await flush();
     home.actions.length = 0;
-    fireEvent.click(screen.getByRole('button', { name: 'key' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Unlock doors' }));
     expect(alerts.shown.map((a) => a.title)).toEqual(['Magic Button']);
     expect(home.types()).toEqual([]);
     act(() => alerts.press('OK'));
     expect(home.actions).toEqual([{ type: ActionTypes.UNLOCK_NEAREST_WITH_PASSES, payload: passes }]);
     await flush();
     expect(JSON.parse(storage.data.get(MAGIC_BUTTON_KEY) ?? 'null')).toEqual({ hasShownMagicButtonMessage: true });
-    fireEvent.click(screen.getByRole('button', { name: 'key' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Unlock doors' }));
     expect(alerts.shown).toHaveLength(1);
     expect(home.types()).toEqual([ActionTypes.UNLOCK_NEAREST_WITH_PASSES, ActionTypes.UNLOCK_NEAREST_WITH_PASSES]);
   });
@@ -520,7 +520,7 @@ describe('the door key', () => {
     const home = mountHome({ brivo: passes });
     await flush();
     home.actions.length = 0;
-    fireEvent.click(screen.getByRole('button', { name: 'key' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Unlock doors' }));
     expect(alerts.shown).toEqual([]);
     expect(home.types()).toEqual([ActionTypes.UNLOCK_NEAREST_WITH_PASSES]);
   });
@@ -529,7 +529,7 @@ describe('the door key', () => {
     const home = mountHome({ settings: [setting('DoorDeck.Enable', 'true')] });
     await flush();
     home.actions.length = 0;
-    fireEvent.click(screen.getByRole('button', { name: 'key' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Unlock doors' }));
     expect(alerts.shown).toEqual([]);
     expect(home.types()).toEqual([]);
   });

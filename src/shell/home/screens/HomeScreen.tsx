@@ -199,7 +199,7 @@ export function HomeScreen() {
     />
   );
   const title = (section: SectionKey, style: StyleProp<TextStyle>) => (
-    <Text style={style} role="heading" accessibilityRole="header">
+    <Text style={style} role="heading" aria-level={2}>
       {intl.formatMessage(homeSectionMessages[section])}
     </Text>
   );
