@@ -63,7 +63,8 @@ async function spinnersInView(page: Page): Promise<number> {
 const contentOf = (page: Page, screen: LoadScreen) =>
   typeof screen.content === 'function' ? screen.content(page) : shown(page, screen.content);
 
-export const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).first();
+export const button = (page: Page, name: string | RegExp) =>
+  visible(page.getByRole('button', { name, exact: typeof name === 'string' })).first();
 
 /** Presses until `opened` shows: the app drops a second move within 600 ms of the one before. */
 export async function pressUntil(page: Page, control: Locator, opened: Locator) {

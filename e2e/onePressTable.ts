@@ -7,7 +7,8 @@ import { doublePress, press } from './person';
 
 export const visible = (locator: Locator) => locator.filter({ visible: true });
 export const shown = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
-export const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).last();
+export const button = (page: Page, name: string | RegExp) =>
+  visible(page.getByRole('button', { name, exact: typeof name === 'string' })).last();
 /** A tab of the tab bar. */
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 /** A row of a picker's list. */

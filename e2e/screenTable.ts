@@ -255,11 +255,11 @@ export function memberJourneys(t: Say): Journey[] {
         drawerEntry(startsWith('Notifications'), (page) => button(page, 'Clear notifications'), 'notifications'),
         drawerEntry(startsWith('Events'), (page) => button(page, /^Design systems night/), 'events'),
         drawerEntry('Blog', (page) => shown(page, 'News and info for Veloria')),
-        drawerEntry('Private messages', (page) => button(page, 'Planning the harbour meetup')),
+        drawerEntry('Private messages', (page) => button(page, startsWith('Planning the harbour meetup'))),
         drawerEntry('Virtual rooms', (page) => shown(page, 'Available video rooms at Veloria')),
         drawerEntry('FAQ', (page) => button(page, readMore('How do I get into the building?'))),
         drawerEntry('Perks and benefits', (page) => page.getByRole('heading', { name: 'Wellbeing' })),
-        drawerEntry('Report an issue', (page) => button(page, 'Wi-Fi drops in the quiet room')),
+        drawerEntry('Report an issue', (page) => button(page, startsWith('Wi-Fi drops in the quiet room'))),
       ],
     },
     {
@@ -407,7 +407,7 @@ export function memberJourneys(t: Say): Journey[] {
         drawerEntry('Blog', (page) => shown(page, 'News and info for Veloria')),
         pushTo(
           'blog post',
-          (page) => button(page, 'The roof terrace is open again'),
+          (page) => button(page, startsWith('The roof terrace is open again')),
           (page) => page.getByRole('heading', { name: 'The roof terrace is open again' }),
         ),
       ],
@@ -428,10 +428,10 @@ export function memberJourneys(t: Say): Journey[] {
       name: 'support ticket',
       stops: [
         start(ada),
-        drawerEntry('Report an issue', (page) => button(page, 'Wi-Fi drops in the quiet room')),
+        drawerEntry('Report an issue', (page) => button(page, startsWith('Wi-Fi drops in the quiet room'))),
         pushTo(
           'support ticket',
-          (page) => button(page, 'Wi-Fi drops in the quiet room'),
+          (page) => button(page, startsWith('Wi-Fi drops in the quiet room')),
           (page) => page.getByRole('textbox'),
         ),
       ],
@@ -440,7 +440,7 @@ export function memberJourneys(t: Say): Journey[] {
       name: 'new support ticket',
       stops: [
         start(ada),
-        drawerEntry('Report an issue', (page) => button(page, 'Wi-Fi drops in the quiet room')),
+        drawerEntry('Report an issue', (page) => button(page, startsWith('Wi-Fi drops in the quiet room'))),
         pushTo(
           'new support ticket',
           (page) => button(page, 'New help request'),
@@ -465,10 +465,10 @@ export function memberJourneys(t: Say): Journey[] {
       name: 'conversation',
       stops: [
         start(ada),
-        drawerEntry('Private messages', (page) => button(page, 'Planning the harbour meetup')),
+        drawerEntry('Private messages', (page) => button(page, startsWith('Planning the harbour meetup'))),
         pushTo(
           'conversation',
-          (page) => button(page, 'Planning the harbour meetup'),
+          (page) => button(page, startsWith('Planning the harbour meetup')),
           (page) => button(page, 'Conversation details'),
         ),
       ],

@@ -18,7 +18,7 @@ const members = (page: Page) => page.getByTestId('directory-members');
 test('pages the directory, searches by words and opens a team', async ({ page }) => {
   await openDirectory(page);
   const list = members(page);
-  await expect(list.getByRole('button', { name: 'Tap to view member details' }).first()).toBeVisible();
+  await expect(list.getByRole('button', { name: /^Ada Byron/ }).first()).toBeVisible();
   // The last member by name only comes with the third page.
   await expect(async () => {
     const area = await list.boundingBox();
@@ -65,5 +65,9 @@ test('an advanced search by a custom field writes its label into the search box'
   await press(page.getByText('Sales', { exact: true }));
   await press(page.getByRole('button', { name: 'Search', exact: true }));
   await expect(page.getByLabel('Search by name, company, or skills...')).toHaveValue('Skills: Sales');
-  await expect(members(page).getByRole('button', { name: 'Tap to view member details' }).first()).toBeVisible();
+  await expect(
+    members(page)
+      .getByRole('button', { name: /^Ada Byron/ })
+      .first(),
+  ).toBeVisible();
 });

@@ -96,7 +96,7 @@ const SCREENS: LoadScreen[] = [
     url: /\/community\/thread\//,
     open: async (page) => {
       await fromDrawer(page, /^Private messages/);
-      await pressUntil(page, button(page, 'Planning the harbour meetup'), opened(page));
+      await pressUntil(page, button(page, /^Planning the harbour meetup/), opened(page));
     },
     content: 'Count me in!',
   },

@@ -19,7 +19,8 @@ import {
 const PRIVATE = "This person doesn't want to be found!";
 
 /** The first of the home's latest members, Alan Turing, opened by his id. */
-const openLatestMember = (page: Page) => pressUntil(page, button(page, 'View profile'), button(page, 'Close'));
+const openLatestMember = (page: Page) =>
+  pressUntil(page, button(page, 'View profile: Alan Turing'), button(page, 'Close'));
 
 async function openEvent(page: Page, name: string) {
   await fromDrawer(page, /^Events/);

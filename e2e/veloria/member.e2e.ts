@@ -46,7 +46,8 @@ test('the drawer offers exactly what the space allows, and signs out', async ({ 
   await openDrawer(page);
   for (const entry of [
     'Member home',
-    'Notifications',
+    // Followed by the number of notifications.
+    /^Notifications \d+$/,
     'Blog',
     'Private messages',
     'Virtual rooms',

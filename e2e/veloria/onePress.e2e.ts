@@ -22,7 +22,7 @@ async function openConversation(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
   await press(page, button(page, 'Private messages'));
-  await pressUntil(page, button(page, 'Planning the harbour meetup'), textbox(page, 'Leave a comment...'));
+  await pressUntil(page, button(page, /^Planning the harbour meetup/), textbox(page, 'Leave a comment...'));
 }
 
 async function openPricePlans(page: Page) {

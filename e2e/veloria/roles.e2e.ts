@@ -12,9 +12,9 @@ test.beforeEach(async () => {
 });
 
 const tab = (page: Page, name: string) => press(page, page.getByRole('tab', { name, exact: true }));
-const entry = (page: Page, name: string) =>
+const entry = (page: Page, name: string | RegExp) =>
   press(page, page.getByRole('link', { name, exact: true }).or(page.getByRole('button', { name, exact: true })));
-const drawer = async (page: Page, name: string) => {
+const drawer = async (page: Page, name: string | RegExp) => {
   await openDrawerFully(page);
   await entry(page, name);
 };
@@ -59,7 +59,7 @@ const SCREENS: Screen[] = [
     open: (page) => press(page, page.getByTestId('booking-card-7001')),
     shows: 'Quarterly planning',
   },
-  { name: 'Notifications', open: (page) => drawer(page, 'Notifications'), shows: /^New blog post/ },
+  { name: 'Notifications', open: (page) => drawer(page, /^Notifications/), shows: /^New blog post/ },
   { name: 'Events', open: (page) => drawer(page, 'Events'), shows: 'Design systems night' },
   { name: 'Blog', open: (page) => drawer(page, 'Blog'), shows: /roof terrace/ },
   { name: 'Private messages', open: (page) => drawer(page, 'Private messages'), shows: 'Planning the harbour meetup' },

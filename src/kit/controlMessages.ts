@@ -4,4 +4,6 @@ import { defineMessages } from 'react-intl';
 export const controlMessages = defineMessages({
   send: { id: 'control.send', defaultMessage: 'Send' },
   notConnected: { id: 'control.not-connected', defaultMessage: 'Not connected, cannot send' },
+  /** A button that shows only its action ("View profile") beside others alike: its name says whose. */
+  actionOn: { id: 'control.action-on-record', defaultMessage: '{action}: {record}' },
 });

@@ -96,7 +96,6 @@ export function PrivateMessagesListScreen() {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={item.Subject}
             style={styles.row}
             onPress={() =>
               debouncedPush(navigation, 'PrivateMessageScreen', { threadID: item.Id, threadSubject: item.Subject })

@@ -25,15 +25,16 @@ export function HtmlView({
   const scope = `qb-html-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const boxWidth = mediaBox?.width;
   const videoHeight = mediaBox?.videoHeight;
+  const pictureName = mediaBox?.pictureName;
   const spaceRoot = useSpaceRoot();
   const clean = useMemo(
     () =>
       sanitizeHtml(
         html,
-        boxWidth !== undefined && videoHeight !== undefined ? { width: boxWidth, videoHeight } : undefined,
+        boxWidth !== undefined && videoHeight !== undefined ? { width: boxWidth, videoHeight, pictureName } : undefined,
         spaceRoot,
       ),
-    [html, boxWidth, videoHeight, spaceRoot],
+    [html, boxWidth, videoHeight, pictureName, spaceRoot],
   );
   // Rebuilt at every drawing, so it follows a theme rebuild.
   const css = (() => {

@@ -6,6 +6,11 @@
 export interface MediaBox {
   width: number;
   videoHeight: number;
+  /**
+   * What a picture that carries no text of its own (no alt, title or caption) is read as: the title
+   * of what it illustrates. Without it such a picture is taken for decoration and hidden from readers.
+   */
+  pictureName?: string;
 }
 
 const PLAYER_HOSTS: ReadonlySet<string> = new Set([

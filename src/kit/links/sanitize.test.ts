@@ -80,6 +80,23 @@ describe('what the sanitiser keeps of platform HTML', () => {
     expect(holder.querySelector('img')!.getAttribute('src')).toBe(`${ROOT}en/blog/getlargeimage?id=7101`);
     expect(holder.querySelector('video')!.getAttribute('poster')).toBe(`${ROOT}p.png`);
   });
+
+  it.each([
+    ['its own alt, even an empty one', '<img src="a.png" alt="">', 'The post', ''],
+    ['its title', '<img src="a.png" title="The new terrace">', 'The post', 'The new terrace'],
+    [
+      "its figure's caption",
+      '<figure><img src="a.png"><figcaption>Opening day</figcaption></figure>',
+      'The post',
+      'Opening day',
+    ],
+    ['the title of what it illustrates', '<p>Open again.</p><img src="a.png">', 'The post', 'The post'],
+    ['nothing: a decoration, hidden from readers', '<img src="a.png">', undefined, ''],
+  ])('a picture is read as %s', (_case, html, pictureName, alt) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeHtml(html, { width: 300, videoHeight: 200, pictureName });
+    expect(holder.querySelector('img')!.getAttribute('alt')).toBe(alt);
+  });
 });
 
 describe('content addresses', () => {

@@ -59,10 +59,19 @@ function resolveAddresses(node: Element): void {
   }
 }
 
+/** A picture's own words, where the HTML gives some: its title, or the caption of its figure. */
+function pictureText(node: Element, fallback: string | undefined): string {
+  const title = node.getAttribute('title')?.trim();
+  if (title) return title;
+  const caption = node.closest('figure')?.querySelector('figcaption')?.textContent?.trim();
+  return caption || (fallback ?? '');
+}
+
 function sizeMedia(node: Element): void {
   if (!media) return;
   const tag = node.tagName;
   if (tag === 'IMG') {
+    if (!node.hasAttribute('alt')) node.setAttribute('alt', pictureText(node, media.pictureName));
     const box = pictureBox(media.width, node.getAttribute('width'), node.getAttribute('height'));
     node.removeAttribute('width');
     node.removeAttribute('height');

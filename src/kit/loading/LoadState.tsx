@@ -69,7 +69,8 @@ export function RefreshFailed({ onRetry, text }: { onRetry: () => void; text?: s
   const intl = useIntl();
   useThemeVersion();
   return (
-    <View style={styles.bar}>
+    // Comes on its own over content still shown: a reader hears it without losing their place.
+    <View style={styles.bar} role="status" aria-live="polite">
       <Text style={[memberStyles.mainTextGray, styles.barText]}>
         {text ?? intl.formatMessage(messages.refreshFailed)}
       </Text>

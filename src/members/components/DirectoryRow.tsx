@@ -27,8 +27,8 @@ function Row(props: RowProps) {
     <TouchableOpacity
       style={styles.row}
       onPress={press}
+      // Named by what it shows, the member's or the team's name first, so each row reads as its record.
       role="button"
-      accessibilityLabel={member ? 'Tap to view member details' : 'Tap to view team profile'}
     >
       <Image source={uri ? { uri } : undefined} style={member ? styles.avatar : styles.logo} />
       <View style={styles.text}>

@@ -31,7 +31,7 @@ const CARD_WIDTH = deviceFacts.dimensions.width - 40;
 function BlogPostCard({ post, onOpen }: { post: BlogPost; onOpen: () => void }) {
   const intl = useIntl();
   return (
-    <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={post.Title} style={styles.card}>
+    <Pressable onPress={onOpen} accessibilityRole="button" style={styles.card}>
       <QbImage uri={cardPicture(post.Id)} style={styles.picture} />
       <Text style={[memberStyles.h3, styles.title]} numberOfLines={2}>
         {post.Title}

@@ -119,7 +119,12 @@ export function BlogPostScreen() {
           <Text style={memberStyles.h1} numberOfLines={3} role="heading">
             {blogPost.Title}
           </Text>
-          <HtmlView html={treatImages(blogPost.FullText ?? '')} tagsStyles={TAG_STYLES} mediaBox={MEDIA_BOX} />
+          <HtmlView
+            html={treatImages(blogPost.FullText ?? '')}
+            tagsStyles={TAG_STYLES}
+            // A picture of the post with no words of its own is read as the post's title.
+            mediaBox={{ ...MEDIA_BOX, pictureName: blogPost.Title }}
+          />
         </View>
         {relatedBlogPosts.length > 0 ? (
           <View style={styles.related}>

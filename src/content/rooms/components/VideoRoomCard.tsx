@@ -15,7 +15,7 @@ export function VideoRoomCard({ room, webAddress, onPress }: VideoRoomCardProps)
   const picture = roomPicture(webAddress, room);
   const described = (room.Description ?? '') !== '';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={room.Name} onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.top}>
         <Text style={[memberStyles.h4, described ? styles.named : styles.nameOnly]} numberOfLines={1}>
           {room.Name}

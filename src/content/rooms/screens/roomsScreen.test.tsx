@@ -25,7 +25,9 @@ async function openRooms(): Promise<MemberSide> {
   return side;
 }
 
-const press = (name: string) => fireEvent.click(screen.getAllByRole('button', { name }).at(-1)!);
+// A room's card is named by all it shows, its name first.
+const press = (name: string) =>
+  fireEvent.click(screen.getAllByRole('button', { name: new RegExp(`^${name}`) }).at(-1)!);
 const token = (side: MemberSide) =>
   side.send({ type: ActionTypes.GENERATE_SESSION_TOKEN_COMPLETE, payload: { sessionToken: 'tok' } });
 

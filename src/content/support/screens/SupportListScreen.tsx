@@ -32,7 +32,7 @@ function TicketRow({ ticket, webAddress, onOpen }: { ticket: SupportTicket; webA
   const intl = useIntl();
   const avatar = supportAvatarUrl(webAddress, ticket.Coworker.Id);
   return (
-    <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={ticket.Subject} style={styles.row}>
+    <Pressable onPress={onOpen} accessibilityRole="button" style={styles.row}>
       {avatar ? <QbImage uri={avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
       <View style={styles.rowText}>
         <Text style={memberStyles.h4} numberOfLines={1}>

@@ -83,7 +83,7 @@ describe('the help desk screens', () => {
   it('opens an open request, draws date lines, sends a reply and follows links', async () => {
     const side = await openHelpDesk();
     await afterDebounce();
-    fireEvent.click(screen.getAllByRole('button', { name: 'Wi-Fi drops' }).at(-1)!);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Wi-Fi drops/ }).at(-1)!);
     await vi.waitFor(() =>
       expect(sent(side, ActionTypes.FETCH_SUPPORT_TICKET).at(-1)?.payload).toEqual({ ticketID: 8101 }),
     );
@@ -136,7 +136,7 @@ describe('the help desk screens', () => {
     const side = await openHelpDesk();
     fireEvent.click(screen.getAllByRole('tab', { name: 'Closed' }).at(-1)!);
     await afterDebounce();
-    fireEvent.click(screen.getAllByRole('button', { name: 'Broken chair' }).at(-1)!);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Broken chair/ }).at(-1)!);
     side.send({
       type: ActionTypes.FETCH_SUPPORT_TICKET_COMPLETE,
       payload: { ticket: { ...CLOSED, Comments: [reply('Fixed', '2026-09-14T12:00:00')] } },

@@ -4,6 +4,7 @@ import { debouncedPush, type PushesScreens } from '../../../core/navigation';
 import { Button, FormattedPrice } from '../../../kit';
 import { formatPrice, useCurrencyCode } from '../../../kit/price';
 import { memberStyles } from '../../../kit/styles';
+import { controlMessages } from '../../../kit/controlMessages';
 import { eventImageUrl, eventPricing } from '../homeRules';
 import { cardText, cardTitle, type HomeRecord } from './cardText';
 import { cardDate } from './dates';
@@ -57,6 +58,10 @@ export function EventCard({ event, vertical, navigation }: EventCardProps) {
           </Text>
           <Button
             onPress={open}
+            label={intl.formatMessage(controlMessages.actionOn, {
+              action: intl.formatMessage(m.viewDetails),
+              record: cardTitle(event.Name),
+            })}
             buttonStyle={[memberStyles.smallButton, homeStyles.cardButton, { backgroundColor: 'transparent' }]}
             buttonTextComponent={
               <Text style={memberStyles.smallButtonText} numberOfLines={1}>

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { debouncedPush, type PushesScreens } from '../../../core/navigation';
 import { Button } from '../../../kit';
 import { memberStyles } from '../../../kit/styles';
+import { controlMessages } from '../../../kit/controlMessages';
 import { avatarImageUrl } from '../homeRules';
 import { cardText, type HomeRecord } from './cardText';
 import { homeStyles } from './homeStyles';
@@ -35,6 +36,10 @@ export function MemberCard({ member, vertical, webAddress, navigation }: MemberC
           </View>
           <Button
             onPress={open}
+            label={intl.formatMessage(controlMessages.actionOn, {
+              action: intl.formatMessage(m.viewProfile),
+              record: cardText(member.FullName),
+            })}
             buttonStyle={[memberStyles.smallButton, homeStyles.cardButton, { backgroundColor: 'transparent' }]}
             buttonTextComponent={
               <Text style={memberStyles.smallButtonText} numberOfLines={1}>

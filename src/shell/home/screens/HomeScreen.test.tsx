@@ -373,7 +373,7 @@ describe('card taps', () => {
     ['a blog card', () => screen.getByText('New floor open'), 'BlogPostScreen'],
     [
       'an event button',
-      () => screen.getAllByRole('button', { name: 'View details' })[2]!,
+      () => screen.getAllByRole('button', { name: /^View details: / })[2]!,
       'EventDetailsScreen {"event":{"Id":23',
     ],
   ])('%s opens its screen', async (_case, target, shown) => {

@@ -94,7 +94,6 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
               key={entry.key}
               role={entry.kind === 'page' ? 'link' : 'button'}
               accessibilityRole={entry.kind === 'page' ? 'link' : 'button'}
-              aria-label={text}
               aria-current={selected ? 'page' : undefined}
               onPress={() => press(entry)}
               style={[styles.entry, selected && { backgroundColor: themeValue('$primaryColor') }]}

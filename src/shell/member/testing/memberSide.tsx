@@ -82,6 +82,7 @@ export async function startMemberSide(options: MemberSideOptions = {}): Promise<
 export function drawerTexts(): string[] {
   const menu = screen.getByTestId('member-drawer-menu');
   return Array.from(menu.querySelectorAll('[role="button"], [role="link"]')).map(
-    (el) => el.getAttribute('aria-label') ?? '',
+    // An entry's own text, without the number a badge beside it shows.
+    (el) => el.firstElementChild?.textContent ?? '',
   );
 }

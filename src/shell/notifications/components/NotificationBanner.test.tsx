@@ -116,7 +116,7 @@ describe('the notification banner', () => {
     const { notify } = mount();
     notify(success('Saved'));
     advance(1000);
-    fireEvent.click(screen.getByRole('alert'));
+    fireEvent.click(screen.getByRole('status'));
     advance(BANNER_SLIDE_MS + 50);
     expect(banner()).toBeNull();
     advance(IN_VIEW);

@@ -87,7 +87,8 @@ export function NotificationBanner() {
         testID="notification-banner"
         style={[styles.bar, { backgroundColor: themeValue('$primaryColor') }, { transform: [{ translateY }] }]}
       >
-        <TouchableOpacity role="alert" activeOpacity={1} onPress={hide} style={styles.row}>
+        {/* A notice comes on its own: a reader hears it once they finish what they are doing. */}
+        <TouchableOpacity role="status" aria-live="polite" activeOpacity={1} onPress={hide} style={styles.row}>
           <Glyph name={content.glyph} size={30} color={color} />
           <View style={styles.texts}>
             <Text style={[styles.title, { color, fontFamily: fontFace('Bold') }]}>

@@ -31,7 +31,7 @@ const ENTRIES = [
 async function openList(entries: object[] = ENTRIES): Promise<MemberSide> {
   const side = await startMemberSide();
   side.send({ type: ActionTypes.FETCH_NOTIFICATIONS_COMPLETE, payload: entries });
-  fireEvent.click(screen.getByRole('button', { name: 'Notifications', hidden: true }));
+  fireEvent.click(screen.getByRole('button', { name: /^Notifications/, hidden: true }));
   await screen.findByRole('heading', { name: 'Notifications' });
   side.takeTypes();
   return side;
