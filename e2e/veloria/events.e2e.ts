@@ -78,7 +78,7 @@ test('books two tickets with a code, names the attendees and pays on the card pa
   });
   await openEvent(page, 'Design systems night');
   await openWith(page, 'Book tickets', /Choose tickets/);
-  await press(button(page, 'Standard quantity'));
+  await press(button(page, /^Standard quantity: \d+$/));
   await press(choice(page, '2'));
   await expect(shown(page, /2 tickets in your order/)).toBeVisible();
   await press(button(page, '+ Add discount code'));
@@ -113,7 +113,7 @@ test('books two tickets with a code, names the attendees and pays on the card pa
 test('reserving a free event confirms it on a green bar', async ({ page }) => {
   await openEvent(page, 'Founders breakfast');
   await openWith(page, 'Book tickets', /Choose tickets/);
-  await press(button(page, 'Breakfast seat quantity'));
+  await press(button(page, /^Breakfast seat quantity: \d+$/));
   await press(choice(page, '1'));
   await openWith(page, 'Continue', 'Add attendees');
   await openWith(page, 'Continue', 'Order summary');

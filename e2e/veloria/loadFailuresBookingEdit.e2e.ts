@@ -29,7 +29,7 @@ test('a new start whose day fails drops the day before for the failed line, and 
   await openOwnBookingEdit(page);
   await expect(tenOClock(page)).toBeVisible();
   await addFaults({ kind: '5xx', path: '/bookings/GetAvailabilityAt' });
-  await press(page, button(page, 'Start time'));
+  await press(page, button(page, /^Start time/));
   const field = page.getByLabel('Date and time');
   const day = (await field.inputValue()).slice(0, 10);
   await fillAsPerson(field, `${day}T11:00`);

@@ -35,7 +35,7 @@ async function openHelpDesk(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
   await press(page, button(page, 'Report an issue'));
-  await expect(button(page, 'Wi-Fi drops in the quiet room')).toBeVisible();
+  await expect(button(page, /^Wi-Fi drops in the quiet room/)).toBeVisible();
 }
 
 const CONTROLS: SendingControl[] = [
@@ -79,7 +79,7 @@ const CONTROLS: SendingControl[] = [
       await signInToHome(page, 'ada@veloria.test', 'Ada');
       await openDrawer(page);
       await press(page, button(page, 'Blog'));
-      const post = button(page, 'The roof terrace is open again');
+      const post = button(page, /^The roof terrace is open again/);
       await pressUntil(page, post, textbox(page, 'Leave a comment...'));
       // The comment bar rises once the member has read to the end of the post.
       await wheelToEnd(page);
@@ -110,7 +110,7 @@ const CONTROLS: SendingControl[] = [
     sends: { method: 'POST', path: /\/support\/newcomment\/?/ },
     async arrange(page) {
       await openHelpDesk(page);
-      await pressUntil(page, button(page, 'Wi-Fi drops in the quiet room'), textbox(page, 'Write your message...'));
+      await pressUntil(page, button(page, /^Wi-Fi drops in the quiet room/), textbox(page, 'Write your message...'));
       await fillAsPerson(textbox(page, 'Write your message...'), 'Still dropping, once more.');
       return button(page, 'Send');
     },
@@ -139,7 +139,7 @@ const CONTROLS: SendingControl[] = [
     async arrange(page) {
       await openEvent(page, /Founders breakfast/);
       await pressUntil(page, button(page, 'Book tickets'), visible(page.getByText(/Choose tickets/)).first());
-      await press(page, button(page, 'Breakfast seat quantity'));
+      await press(page, button(page, /^Breakfast seat quantity: \d+$/));
       await press(page, choice(page, '1'));
       await pressUntil(page, button(page, 'Continue'), shown(page, 'Add attendees'));
       await pressUntil(page, button(page, 'Continue'), shown(page, 'Order summary'));

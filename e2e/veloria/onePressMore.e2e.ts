@@ -74,7 +74,7 @@ async function openThread(page: Page, subject: string) {
 async function orderTicket(page: Page) {
   await openEvent(page, /Design systems night/);
   await pressUntil(page, button(page, 'Book tickets'), visible(page.getByText(/Choose tickets/)).first());
-  await press(page, button(page, 'Standard quantity'));
+  await press(page, button(page, /^Standard quantity: \d+$/));
   await press(page, choice(page, '1'));
   await pressUntil(page, button(page, 'Continue'), shown(page, 'Add attendees'));
   await pressUntil(page, button(page, 'Continue'), shown(page, 'Order summary'));
@@ -86,7 +86,7 @@ async function changeOwnBooking(page: Page) {
   await pressUntil(page, page.getByTestId('booking-card-7001'), button(page, 'Change booking'));
   await expect(page.getByTestId('my-booking-price')).not.toHaveText('...');
   await pressUntil(page, button(page, 'Change booking'), shown(page, 'Edit booking'));
-  await press(page, button(page, 'End time'));
+  await press(page, button(page, /^End time/));
   await fillAsPerson(page.getByLabel('Time', { exact: true }), '12:30');
   await press(page, button(page, 'Confirm'));
   await expect(shown(page, '2.5 hours')).toBeVisible();
@@ -383,7 +383,7 @@ const CONTROLS: SendingControl[] = [
       await fillAsPerson(textbox(page, 'Write your message...'), 'The canal place, at noon.');
       return button(page, 'Post private message');
     },
-    made: (page) => button(page, 'Lunch on Friday?'),
+    made: (page) => button(page, /^Lunch on Friday\?/),
   },
 ];
 

@@ -88,7 +88,7 @@ const CONTROLS: SendingControl[] = [
       await docksPlans(page, 'Price Plans');
       await press(page, confirmOf(page, 'Tide pass'));
       await expect(shown(page, 'Guest pass')).toBeVisible();
-      await press(page, button(page, 'Guest pass quantity'));
+      await press(page, button(page, /^Guest pass quantity: \d+$/));
       await press(page, choice(page, '2'));
       await expect(shown(page, 'One-off payment: £30.00')).toBeVisible();
       return button(page, 'Confirm products');

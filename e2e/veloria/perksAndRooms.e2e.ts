@@ -35,7 +35,7 @@ test('claim a perk in a new tab signed in, then open a team room the same way', 
   await openDrawer(page);
   await press(page.getByRole('button', { name: 'Virtual rooms', exact: true }));
   await expect(page.getByText('Available video rooms at Veloria')).toBeVisible();
-  const room = await newTabFrom(page, page.getByRole('button', { name: 'Analytical Engines' }));
+  const room = await newTabFrom(page, page.getByRole('button', { name: /^Analytical Engines/ }));
   await expect(room.getByRole('heading', { name: 'Team room: Analytical Engines' })).toBeVisible();
   await expect(room.getByText('Signed in as Ada Byron')).toBeVisible();
 });

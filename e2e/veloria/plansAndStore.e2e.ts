@@ -155,7 +155,7 @@ test.describe('store', () => {
 
   test('buys two products with a quantity, a recurrence and a discount code', async ({ page }) => {
     await cartOfTwo(page);
-    await press(button(page, 'Locker quantity'));
+    await press(button(page, /^Locker quantity: \d+$/));
     await press(choice(page, '2'));
     await press(button(page, 'Locker recurrence'));
     await press(choice(page, 'Add to membership'));

@@ -19,7 +19,7 @@ for (const [answer, banner, connected] of [
     await press(page.getByRole('tab', { name: 'ACCOUNT', exact: true }));
     await press(page.getByRole('button', { name: 'Connect with Salto' }));
     await press(page.frameLocator('iframe').getByRole('button', { name: answer }));
-    await expect(page.getByTestId('notification-banner').getByRole('status')).toHaveText(banner);
+    await expect(page.getByRole('status').filter({ hasText: banner })).toHaveText(banner);
     // The banner leaves with the page; the recheck then shows what the space says.
     await expect(
       page.getByRole('button', { name: connected ? 'Salto account connected' : 'Connect with Salto' }),

@@ -20,7 +20,8 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
 const CARD_FRAME = '[data-testid="signup-card-page"] iframe';
 const cardPage = (page: Page) => page.frameLocator(CARD_FRAME).first();
 
@@ -55,7 +56,7 @@ test('Docks through every page: form, terms, captcha, a plan with terms, a produ
     expect(heading(page, /Add products/)).toBeVisible({ timeout: 3000 }),
   );
 
-  await press(button(page, 'Guest pass quantity'));
+  await press(button(page, /^Guest pass quantity: \d+$/));
   await press(page.getByRole('radio', { name: '2', exact: true }));
   await expect(page.getByText('One-off payment: £30.00')).toBeVisible();
   await pressUntil(page, 'Confirm products', () =>

@@ -20,7 +20,7 @@ async function toTickets(page: Page) {
 }
 
 async function chooseStandard(page: Page, count: string) {
-  await press(page, button(page, 'Standard quantity'));
+  await press(page, button(page, /^Standard quantity: \d+$/));
   await press(page, choice(page, count));
   await expect(shown(page, new RegExp(`^${count} tickets? in your order`))).toBeVisible();
 }

@@ -212,6 +212,8 @@ export const cancellationMessages = defineMessages({
 });
 
 export const storeMessages = defineMessages({
+  quantityOf: { id: 'store.quantity-of', defaultMessage: '{product} quantity' },
+  recurrenceOf: { id: 'store.recurrence-of', defaultMessage: '{product} recurrence' },
   discountCode: { id: 'discount.discount-code', defaultMessage: 'Discount code' },
   submit: { id: 'button.submit', defaultMessage: 'Submit' },
   pricing: { id: 'products.pricing', defaultMessage: '{quantity} x {price}' },

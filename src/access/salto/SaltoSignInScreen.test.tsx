@@ -67,7 +67,7 @@ describe('the Salto sign-in screen', () => {
       allowed = page.decide!(request(url));
     });
     expect(allowed).toBe(false);
-    expect(screen.getByRole('alert').textContent).toBe(text);
+    expect(screen.getByRole('status').textContent).toBe(text);
     expect(
       dispatched
         .filter((a) => a.type === ActionTypes.HIT_SALTO_ENDPOINT)

@@ -89,7 +89,8 @@ export function SaltoSignInScreen() {
         />
       </View>
       <Animated.View
-        role={decided ? 'alert' : undefined}
+        // The answer comes on its own: a reader hears it once they finish what they are doing.
+        role={decided ? 'status' : undefined}
         style={[
           styles.banner,
           { backgroundColor: userAccepted ? 'rgb(70,182,80)' : 'rgb(240,90,90)', transform: [{ translateY }] },

@@ -89,7 +89,11 @@ export const ProductLine = memo(function ProductLine({
       <ProductBadge product={product} />
       <View style={[memberStyles.row, styles.controls]}>
         <View style={styles.quantity}>
-          <QuantityPicker product={product} onPress={onPress} accessibilityLabel={`${product.Name} quantity`} />
+          <QuantityPicker
+            product={product}
+            onPress={onPress}
+            accessibilityLabel={intl.formatMessage(m.quantityOf, { product: product.Name })}
+          />
         </View>
         {recurrence.kind === 'fixed' ? (
           <Text style={styles.fixed}>
@@ -101,7 +105,7 @@ export const ProductLine = memo(function ProductLine({
               optionArray={options}
               currentSelection={recurrence.current}
               onOptionPress={(id) => onRecurrencePress?.(product, id as RecurrenceOption)}
-              accessibilityLabel={`${product.Name} recurrence`}
+              accessibilityLabel={intl.formatMessage(m.recurrenceOf, { product: product.Name })}
             />
           </View>
         ) : null}
@@ -136,11 +140,16 @@ function GuestProductLine({ product, currency, onPress, onRecurrencePress }: Omi
             optionArray={options.map((id) => ({ id, label: intl.formatMessage(labels[id]) }))}
             currentSelection={current}
             onOptionPress={(id) => onRecurrencePress?.(product, id as RecurrenceOption)}
-            accessibilityLabel={`${product.Name} recurrence`}
+            accessibilityLabel={intl.formatMessage(m.recurrenceOf, { product: product.Name })}
           />
         </View>
         <View style={styles.guestQuantity}>
-          <QuantityPicker guest product={product} onPress={onPress} accessibilityLabel={`${product.Name} quantity`} />
+          <QuantityPicker
+            guest
+            product={product}
+            onPress={onPress}
+            accessibilityLabel={intl.formatMessage(m.quantityOf, { product: product.Name })}
+          />
         </View>
       </View>
     </View>

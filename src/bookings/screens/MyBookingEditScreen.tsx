@@ -59,7 +59,8 @@ function Row({ title, value, onPress }: { title: string; value?: string; onPress
     </View>
   );
   return onPress ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+    // Named by what it shows: its title, then the value it holds.
+    <Pressable accessibilityRole="button" onPress={onPress}>
       {body}
     </Pressable>
   ) : (

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render as draw, screen, within } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
 import { describe, expect, it, vi } from 'vitest';
 import { endDialogFades } from '../picker/testDialogs';
 import { applyTheme, initialThemeVariables } from '../styles';
@@ -13,6 +15,11 @@ applyTheme(
     fontFamily: 'Font',
   }),
 );
+
+const inEnglish = {
+  wrapper: ({ children }: { children: ReactNode }) => <IntlProvider locale="en">{children}</IntlProvider>,
+};
+const render = (ui: ReactElement) => draw(ui, inEnglish);
 
 describe('quantity limits', () => {
   it.each<[string, QuantityProduct, number, number | '90%']>([
@@ -48,6 +55,11 @@ describe('quantity limits', () => {
 });
 
 describe('QuantityPicker', () => {
+  it('is named by what it counts and the quantity it shows', () => {
+    render(<QuantityPicker product={{ Quantity: 2 }} accessibilityLabel="Early bird quantity" />);
+    expect(screen.getByRole('button', { name: 'Early bird quantity: 2' })).toBeTruthy();
+  });
+
   const product = { Id: 7, Quantity: 1, MaxTicketsPerAttendee: 3, TicketsLeft: 10 };
   const row = (n: number) => within(screen.getByTestId('quantity-list')).getByRole('radio', { name: String(n) });
 

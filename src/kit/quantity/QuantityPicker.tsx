@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useIntl } from 'react-intl';
+import { controlMessages } from '../controlMessages';
 import { Glyph } from '../Glyph';
 import { QbListItem } from '../lists';
 import { PickDialog } from '../picker/PickDialog';
@@ -12,6 +14,7 @@ export interface QuantityPickerProps<P extends QuantityProduct> {
   onPress?: (product: P, quantity: number) => void;
   /** The guest (signup) look. */
   guest?: boolean;
+  /** What is counted ("Early bird quantity"); the name a reader hears goes on with the quantity shown. */
   accessibilityLabel?: string;
 }
 
@@ -23,6 +26,7 @@ export function QuantityPicker<P extends QuantityProduct>({
   accessibilityLabel,
 }: QuantityPickerProps<P>) {
   useThemeVersion();
+  const intl = useIntl();
   const [pickerVisible, setPickerVisible] = useState(false);
   const enabled = isQuantityPickerEnabled(product);
   const rows = quantityRowCount(product);
@@ -40,7 +44,14 @@ export function QuantityPicker<P extends QuantityProduct>({
       <TouchableOpacity
         role="button"
         accessibilityRole="button"
-        aria-label={accessibilityLabel}
+        aria-label={
+          accessibilityLabel
+            ? intl.formatMessage(controlMessages.actionOn, {
+                action: accessibilityLabel,
+                record: product.Quantity ?? 0,
+              })
+            : undefined
+        }
         aria-disabled={!enabled || undefined}
         disabled={!enabled}
         activeOpacity={enabled ? 0 : 1}

@@ -48,7 +48,8 @@ const pushed = page.pushed;
 const confirm = () => fireEvent.click(screen.getAllByRole('button').at(-1) as HTMLElement);
 
 function pick(label: string, option: string) {
-  fireEvent.click(screen.getByRole('button', { name: label }));
+  // A quantity's name goes on with the quantity it shows.
+  fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${label}(: \\d+)?$`) }));
   const list = screen.getAllByTestId(/quantity-list|dropdown-list/).at(-1) as HTMLElement;
   fireEvent.click(within(list).getByRole('radio', { name: option }));
   endDialogFades();
