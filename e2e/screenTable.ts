@@ -150,6 +150,12 @@ const pushTo = (
   last,
 });
 
+/**
+ * An event's row in the list, or its card in the carousel above while the carousel shows it: the
+ * carousel turns by itself, so the row is the one that stays in the window.
+ */
+const DESIGN_NIGHT = /Design systems night/;
+
 /** The member's journeys, with the app's texts in the language `t` speaks. */
 export function memberJourneys(t: Say): Journey[] {
   const text = (english: string | RegExp) => (typeof english === 'string' ? t(english) : english);
@@ -253,7 +259,7 @@ export function memberJourneys(t: Say): Journey[] {
         start(ada),
         { name: 'drawer', reach: openDrawer, last: (page) => button(page, 'Sign out') },
         drawerEntry(startsWith('Notifications'), (page) => button(page, 'Clear notifications'), 'notifications'),
-        drawerEntry(startsWith('Events'), (page) => button(page, /^Design systems night/), 'events'),
+        drawerEntry(startsWith('Events'), (page) => button(page, DESIGN_NIGHT), 'events'),
         drawerEntry('Blog', (page) => shown(page, 'News and info for Veloria')),
         drawerEntry('Private messages', (page) => button(page, startsWith('Planning the harbour meetup'))),
         drawerEntry('Virtual rooms', (page) => shown(page, 'Available video rooms at Veloria')),
@@ -386,10 +392,10 @@ export function memberJourneys(t: Say): Journey[] {
       name: 'event',
       stops: [
         start(ada),
-        via(drawerEntry(startsWith('Events'), (page) => button(page, /^Design systems night/), 'events')),
+        via(drawerEntry(startsWith('Events'), (page) => button(page, DESIGN_NIGHT), 'events')),
         pushTo(
           'event details',
-          (page) => button(page, /^Design systems night/),
+          (page) => button(page, DESIGN_NIGHT),
           (page) => page.getByRole('heading', { name: 'Design systems night' }),
         ),
         pushTo(

@@ -2,6 +2,7 @@ import { defineMessages } from 'react-intl';
 
 // Texts of the booking screens.
 export const bookingMessages = defineMessages({
+  title: { id: 'account.bookings', defaultMessage: 'Bookings' },
   allResources: { id: 'bookings.all-resources', defaultMessage: 'All resources' },
   floorplans: { id: 'bookings.floorplans', defaultMessage: 'Floorplans' },
   viewSpaceHint: { id: 'bookings.view-space-hint', defaultMessage: 'View this type of space.' },

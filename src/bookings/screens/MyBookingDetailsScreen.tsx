@@ -120,7 +120,9 @@ export function MyBookingDetailsScreen() {
         <ToolBar edgeToEdge transparent leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />
       </ImageBackground>
       <View style={styles.body}>
-        <Text style={memberStyles.h1}>{resource.Name}</Text>
+        <Text style={memberStyles.h1} role="heading" aria-level={1}>
+          {resource.Name}
+        </Text>
         {booking.FloorPlanDeskName ? (
           <View style={styles.row}>
             <Text style={memberStyles.h4}>{intl.formatMessage(m.resourceRow)}</Text>

@@ -66,7 +66,9 @@ export function ResourceDetailsScreen() {
         <ToolBar edgeToEdge transparent leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />
       </ImageBackground>
       <View style={styles.body}>
-        <Text style={memberStyles.h1}>{resource.Name}</Text>
+        <Text style={memberStyles.h1} role="heading" aria-level={1}>
+          {resource.Name}
+        </Text>
         {present(resource.Description) ? (
           <Section title={intl.formatMessage(m.description)}>
             <HtmlView

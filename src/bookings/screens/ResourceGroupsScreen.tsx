@@ -15,6 +15,7 @@ import { actionCreators } from '../../core/store/actionCreators';
 import { COWORKER_BANNER_PATH } from '../../images';
 import { publicImageUrl } from '../../kit/lists/publicImages';
 import { themeValue, useThemeVersion } from '../../kit/styles';
+import { ScreenTitle } from '../../kit/ScreenTitle';
 import { ToolBar } from '../../kit/toolbar';
 import { bookingMessages as m } from '../messages';
 import type { Resource } from '../schemas';
@@ -118,6 +119,7 @@ export function ResourceGroupsScreen() {
 
   return (
     <ScreenFrame style={styles.screen} scroll={false}>
+      <ScreenTitle text={intl.formatMessage(m.title)} />
       <FlatList
         style={styles.list}
         data={groups}

@@ -1,6 +1,7 @@
 import { defineMessages } from 'react-intl';
 
 export const eventListMessages = defineMessages({
+  title: { id: 'drawer.events', defaultMessage: 'Events' },
   empty: { id: 'events.empty', defaultMessage: 'There are no upcoming events!' },
   free: { id: 'events.free', defaultMessage: 'Free' },
   freeToPrice: { id: 'events.free-to-price', defaultMessage: 'Free - {price}' },

@@ -11,6 +11,7 @@ import type { PushesScreens } from '../../../core/navigation';
 import { RefreshableList } from '../../../kit/lists';
 import { Pager } from '../../../kit/pager';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
+import { ScreenTitle } from '../../../kit/ScreenTitle';
 import { ToolBar } from '../../../kit/toolbar';
 import { fetchEvents, fetchFeaturedEvents, fetchNextEventsPage } from '../../actions';
 import { EventListCard, FeaturedEventCard } from '../components/EventCards';
@@ -80,6 +81,7 @@ export function EventsListScreen() {
 
   return (
     <ScreenFrame style={styles.screen} scroll={false}>
+      <ScreenTitle text={intl.formatMessage(m.title)} />
       <RefreshableList<Event>
         testID="events-list"
         data={events}
