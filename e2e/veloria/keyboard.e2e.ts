@@ -17,7 +17,7 @@ test.beforeEach(async ({ page }) => {
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const menuButton = (page: Page) => page.getByRole('button', { name: 'bars' }).filter({ visible: true });
+const menuButton = (page: Page) => page.getByRole('button', { name: /^Open menu/ }).filter({ visible: true });
 const drawer = (page: Page) => page.getByTestId('member-drawer-menu');
 
 /** Enter on the focused control until `then` shows: a move right after another one is dropped once. */
@@ -91,7 +91,7 @@ test('a member signs in, books, reads the FAQ, posts, pays and signs out with th
   await expect(drawer(page).locator(':focus')).toHaveCount(0);
   const question = page.getByRole('button', { name: 'Read more: How do I get into the building?' });
   await tabTo(page, question);
-  await enterUntil(page, button(page, 'close'));
+  await enterUntil(page, button(page, 'Close'));
   await expectFocusSettled(page);
   await page.keyboard.press('Escape');
   await expectFocusSettled(page, question);
@@ -109,7 +109,7 @@ test('a member signs in, books, reads the FAQ, posts, pays and signs out with th
   await page.keyboard.press('Space');
   await expect(page.getByRole('heading', { name: 'Desk swap this week?' })).toBeVisible();
   await expectFocusSettled(page, undefined, { from: tab(page, 'FEED') });
-  const newThread = button(page, 'edit');
+  const newThread = button(page, 'New thread');
   await tabTo(page, newThread, { back: true });
   const subject = page.getByRole('textbox', { name: 'Add message subject...' });
   await enterUntil(page, subject);
@@ -180,7 +180,7 @@ test('a member signs in, books, reads the FAQ, posts, pays and signs out with th
   // Back to the account tab, a screen at a time, by the back or close control; then signing out.
   for (let back = 0; back < 4 && !(await tab(page, 'ACCOUNT').isVisible()); back += 1) {
     await expectFocusSettled(page);
-    await tabTo(page, button(page, 'close').or(button(page, 'angle-left')).filter({ visible: true }).first(), {
+    await tabTo(page, button(page, 'Close').or(button(page, 'Back')).filter({ visible: true }).first(), {
       back: true,
     });
     await page.keyboard.press('Enter');
@@ -218,7 +218,7 @@ const LAYERS: Layer[] = [
       await fromDrawer(page, 'FAQ');
       return page.getByRole('button', { name: 'Read more: How do I get into the building?' });
     },
-    shows: (page) => button(page, 'close'),
+    shows: (page) => button(page, 'Close'),
   },
   {
     name: 'a perk',
@@ -226,7 +226,7 @@ const LAYERS: Layer[] = [
       await fromDrawer(page, 'Perks and benefits');
       return page.getByRole('button', { name: 'Read more: Yoga mornings' });
     },
-    shows: (page) => button(page, 'close'),
+    shows: (page) => button(page, 'Close'),
   },
   {
     name: 'the resource filter',
@@ -263,7 +263,7 @@ const LAYERS: Layer[] = [
       await press(page, tab(page, 'FEED'));
       return page.getByLabel('Rooftop party photos').getByRole('button', { name: 'Picture 1 of 5' });
     },
-    shows: (page) => button(page, 'close'),
+    shows: (page) => button(page, 'Close'),
   },
 ];
 

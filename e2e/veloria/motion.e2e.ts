@@ -47,7 +47,7 @@ const MOVES: Motion[] = [
   {
     name: 'the drawer',
     before: async () => undefined,
-    move: (page) => press(page, page.getByRole('button', { name: 'bars' }).first()),
+    move: (page) => press(page, page.getByRole('button', { name: /^Open menu/ }).first()),
     watched: 'Sign out',
   },
   {
