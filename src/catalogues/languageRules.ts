@@ -58,6 +58,8 @@ const SHARED = [
   'home-screen.alertBrivo',
   'home-screen.alertDoorDeck',
   'products.pricing',
+  // A screen's title joined to the place's name: only a dash between them.
+  'screen-title.screen-and-place',
   'zoom.zoom',
 ];
 
@@ -67,6 +69,7 @@ export const LANGUAGE_RULES: Readonly<Record<Exclude<LanguageCode, 'en'>, Langua
     extraArguments: NONE,
     droppedArguments: { 'misc.rate-app': ['action'] },
     sameAsEnglish: [
+      'control.action-on-record',
       ...SHARED,
       'amenities.catering',
       'amenities.internet',
@@ -104,6 +107,7 @@ export const LANGUAGE_RULES: Readonly<Record<Exclude<LanguageCode, 'en'>, Langua
     extraArguments: { 'signup.terms-2': ['space'] },
     droppedArguments: { 'signup.terms-1': ['space'] },
     sameAsEnglish: [
+      'control.action-on-record',
       ...SHARED,
       'alert.no',
       'amenities.catering',
@@ -141,7 +145,13 @@ export const LANGUAGE_RULES: Readonly<Record<Exclude<LanguageCode, 'en'>, Langua
     own: [],
     extraArguments: NONE,
     droppedArguments: NONE,
-    sameAsEnglish: [...SHARED, 'amenities.catering', 'amenities.cctv', 'amenities.internet'],
+    sameAsEnglish: [
+      ...SHARED,
+      'control.action-on-record',
+      'amenities.catering',
+      'amenities.cctv',
+      'amenities.internet',
+    ],
     edgeBlanks: [],
     emptyTexts: [],
     pluralWithoutOne: false,
@@ -152,6 +162,7 @@ export const LANGUAGE_RULES: Readonly<Record<Exclude<LanguageCode, 'en'>, Langua
     extraArguments: NONE,
     droppedArguments: NONE,
     sameAsEnglish: [
+      'control.action-on-record',
       ...SHARED,
       'amenities.cctv',
       'amenities.internet',
@@ -175,6 +186,7 @@ export const LANGUAGE_RULES: Readonly<Record<Exclude<LanguageCode, 'en'>, Langua
     extraArguments: NONE,
     droppedArguments: NONE,
     sameAsEnglish: [
+      'control.action-on-record',
       ...SHARED,
       'amenities.catering',
       'amenities.internet',
@@ -200,6 +212,7 @@ export const LANGUAGE_RULES: Readonly<Record<Exclude<LanguageCode, 'en'>, Langua
     extraArguments: { 'signup.terms-2': ['space'] },
     droppedArguments: { 'signup.terms-1': ['space'] },
     sameAsEnglish: [
+      'screen-title.conversation',
       ...SHARED,
       'amenities.internet',
       'bookings.date',
