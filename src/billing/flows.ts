@@ -7,7 +7,7 @@ import type { SagaIterator } from 'redux-saga';
 import { accessServer, buildPageURL, guidOf, integerId, parseRecord, parseRows, spaceAddress } from '../core/request';
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
-import { endedBy } from '../core/store/endedBy';
+import { endedBy, SESSION_ENDS } from '../core/store/endedBy';
 import type { FlowRow } from '../core/store/flowRow';
 import { getCurrentBusinessWebAddress } from '../core/store/selectors';
 import { loadFailed, recordMissing } from '../core/store/loadStatus';
@@ -44,8 +44,6 @@ import {
   SpacePlansAnswerSchema,
 } from './schemas';
 import { isEmptyRecord, isRecord } from '../core/records';
-
-const MEMBER_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
 
 /** A space request on the locale path; null `endPoint` (an id that failed its check) sends nothing. */
 /** What a record's request gives when the platform has no such record for the member (a 404). */
@@ -267,7 +265,7 @@ export function* pushPurchaseFlow(): SagaIterator {
 const row = (type: string, flow: FlowRow['flow'], mode: FlowRow['mode'] = 'latest'): FlowRow => ({
   type,
   mode,
-  flow: endedBy(MEMBER_ENDS, flow as (action: Action<unknown>) => SagaIterator),
+  flow: endedBy(SESSION_ENDS, flow as (action: Action<unknown>) => SagaIterator),
 });
 
 /** Root flow rows of billing's invoices, price plans and store, in start order: reads keep their latest run, sends

@@ -9,7 +9,7 @@ import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import { askNearRows } from '../core/store/nearRows';
 import { ActionTypes } from '../core/store/actionTypes';
 import { loadFailed } from '../core/store/loadStatus';
-import { endedBy } from '../core/store/endedBy';
+import { endedBy, SESSION_ENDS, SIGN_OUT_OR_SWITCH } from '../core/store/endedBy';
 import type { FlowRow } from '../core/store/flowRow';
 import { getCurrentBusinessWebAddress } from '../core/store/selectors';
 import { getEndTime, getGuests, getResourceFilters, getResourceProducts, getStartTime } from './selectors';
@@ -46,12 +46,6 @@ import {
   type Invoice,
   type Resource,
 } from './schemas';
-
-/** Both empty the bookings and floor-plan slices; a run still waiting then must not refill them. */
-export const SEARCH_ENDS = [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS] as const;
-
-/** The extras are the member's: a sign-out ends a run that would refill them. */
-const EXTRAS_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
 
 export const BOOKING_FAILED = 'Booking failed';
 
@@ -276,14 +270,18 @@ export function* fetchFloorplansItems(): SagaIterator {
   yield put(fetchFloorplansItemsComplete(parseList(FloorplanItemSchema, answer)));
 }
 
-/** Root flow rows of the new-booking road and the floor plans, each keeping its latest run. */
+/**
+ * Root flow rows of the new-booking road and the floor plans, each keeping its latest run. What empties
+ * the search and floor-plan slices ends their runs, and the session's end the runs of the member's extras,
+ * so an answer still on its way never refills them.
+ */
 export const bookingFlowRows: FlowRow[] = [
-  { type: ActionTypes.FETCH_RESOURCE_TYPES, mode: 'latest', flow: endedBy(SEARCH_ENDS, fetchResourceTypes) },
+  { type: ActionTypes.FETCH_RESOURCE_TYPES, mode: 'latest', flow: endedBy(SIGN_OUT_OR_SWITCH, fetchResourceTypes) },
   { type: ActionTypes.FETCH_RESOURCE_GROUPS, mode: 'latest', flow: fetchResourceGroups },
-  { type: ActionTypes.FETCH_RESOURCES, mode: 'latest', flow: endedBy(SEARCH_ENDS, fetchResources) },
+  { type: ActionTypes.FETCH_RESOURCES, mode: 'latest', flow: endedBy(SIGN_OUT_OR_SWITCH, fetchResources) },
   { type: ActionTypes.CREATE_NEW_BOOKING, mode: 'first', flow: endedBy([ActionTypes.LOGOUT], createNewBooking) },
-  { type: ActionTypes.FETCH_FLOORPLANS_ITEMS, mode: 'latest', flow: endedBy(SEARCH_ENDS, fetchFloorplansItems) },
-  { type: ActionTypes.FETCH_RESOURCE_PRODUCTS, mode: 'latest', flow: endedBy(EXTRAS_ENDS, fetchResourceProducts) },
-  { type: ActionTypes.FETCH_BOOKING_CREDIT, mode: 'latest', flow: endedBy(EXTRAS_ENDS, fetchBookingCredit) },
-  { type: ActionTypes.FETCH_BOOKING_PRICE, mode: 'latest', flow: endedBy(EXTRAS_ENDS, fetchBookingPrice) },
+  { type: ActionTypes.FETCH_FLOORPLANS_ITEMS, mode: 'latest', flow: endedBy(SIGN_OUT_OR_SWITCH, fetchFloorplansItems) },
+  { type: ActionTypes.FETCH_RESOURCE_PRODUCTS, mode: 'latest', flow: endedBy(SESSION_ENDS, fetchResourceProducts) },
+  { type: ActionTypes.FETCH_BOOKING_CREDIT, mode: 'latest', flow: endedBy(SESSION_ENDS, fetchBookingCredit) },
+  { type: ActionTypes.FETCH_BOOKING_PRICE, mode: 'latest', flow: endedBy(SESSION_ENDS, fetchBookingPrice) },
 ];

@@ -10,7 +10,7 @@ import { memberNavigationService } from '../core/navigation';
 import type { Action, RecordId } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { loadFailed } from '../core/store/loadStatus';
-import { endedBy } from '../core/store/endedBy';
+import { endedBy, SESSION_ENDS } from '../core/store/endedBy';
 import type { FlowRow } from '../core/store/flowRow';
 import { getCurrentBusiness, getCurrentBusinessWebAddress } from '../core/store/selectors';
 import { dayOf, wireMinutes, wireTime } from '../core/time/bookingTime';
@@ -44,8 +44,6 @@ import {
   type ZoomMeeting,
 } from './schemas';
 import * as v from 'valibot';
-
-const MEMBER_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
 
 /** A booking's video meeting from its JSON text; null for empty or unreadable text. */
 export function zoomMeetingOf(text: unknown): ZoomMeeting | null {
@@ -198,15 +196,15 @@ export function* pushMyBookingUpdates(action: Action<MyBookingUpdate>): SagaIter
 
 /** Root flow rows of the member's own bookings, each keeping its latest run. */
 export const myBookingFlowRows: FlowRow[] = [
-  { type: ActionTypes.FETCH_MY_BOOKINGS, mode: 'latest', flow: endedBy(MEMBER_ENDS, fetchMyBookings) },
-  { type: ActionTypes.FETCH_MY_BOOKING_GUESTS, mode: 'latest', flow: endedBy(MEMBER_ENDS, fetchMyBookingGuests) },
-  { type: ActionTypes.FETCH_MY_BOOKING_PRODUCTS, mode: 'latest', flow: endedBy(MEMBER_ENDS, fetchMyBookingProducts) },
-  { type: ActionTypes.FETCH_MY_BOOKING_PRICE, mode: 'latest', flow: endedBy(MEMBER_ENDS, fetchMyBookingPrice) },
+  { type: ActionTypes.FETCH_MY_BOOKINGS, mode: 'latest', flow: endedBy(SESSION_ENDS, fetchMyBookings) },
+  { type: ActionTypes.FETCH_MY_BOOKING_GUESTS, mode: 'latest', flow: endedBy(SESSION_ENDS, fetchMyBookingGuests) },
+  { type: ActionTypes.FETCH_MY_BOOKING_PRODUCTS, mode: 'latest', flow: endedBy(SESSION_ENDS, fetchMyBookingProducts) },
+  { type: ActionTypes.FETCH_MY_BOOKING_PRICE, mode: 'latest', flow: endedBy(SESSION_ENDS, fetchMyBookingPrice) },
   { type: ActionTypes.DELETE_BOOKING, mode: 'first', flow: deleteBooking },
   {
     type: ActionTypes.FETCH_MY_BOOKING_AVAILABLE_TIMES,
     mode: 'latest',
-    flow: endedBy(MEMBER_ENDS, fetchMyBookingAvailableTimes),
+    flow: endedBy(SESSION_ENDS, fetchMyBookingAvailableTimes),
   },
   { type: ActionTypes.PUSH_MY_BOOKING_UPDATES, mode: 'first', flow: pushMyBookingUpdates },
 ];

@@ -1,13 +1,12 @@
 // The community's rows of the root flow table.
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
-import { endedBy } from '../core/store/endedBy';
+import { endedBy, SESSION_ENDS, SPACE_ENDS } from '../core/store/endedBy';
 import { firstPerKey } from '../core/store/firstPerKey';
 import type { FlowRow } from '../core/store/flowRow';
 import { serialPerKey } from '../core/store/serialPerKey';
 import { postPrivateThread, postThread } from './composer/flows';
 import {
-  CONVERSATION_ENDS,
   flagsBeforeToggle,
   fetchPrivateMentionsArray,
   fetchPrivateMessage,
@@ -17,7 +16,7 @@ import {
   muteToggle,
   sendPrivateMessage,
 } from './conversations/flows';
-import { FEED_ENDS, fetchFeed, fetchNextFeedPage } from './feed/flows';
+import { fetchFeed, fetchNextFeedPage } from './feed/flows';
 import {
   deleteMessage,
   deleteThread,
@@ -28,7 +27,6 @@ import {
   likeMessage,
   likeThread,
   sendMessage,
-  THREAD_ENDS,
 } from './thread/flows';
 
 const threadKey = (action: Action<{ threadID?: unknown }>) => action.payload?.threadID;
@@ -42,48 +40,48 @@ const commentLikes = serialPerKey(messageKey);
 const conversationSwitches = serialPerKey(threadKey);
 
 export const communityFlowRows: FlowRow[] = [
-  { type: ActionTypes.FETCH_FEED, mode: 'latest', flow: endedBy(FEED_ENDS, fetchFeed) },
-  { type: ActionTypes.FETCH_NEXT_FEED_PAGE, mode: 'every', flow: endedBy(FEED_ENDS, fetchNextFeedPage) },
-  { type: ActionTypes.FETCH_THREAD, mode: 'latest', flow: endedBy(THREAD_ENDS, fetchThread) },
-  { type: ActionTypes.FETCH_NEXT_THREAD_PAGE, mode: 'latest', flow: endedBy(THREAD_ENDS, fetchNextThreadPage) },
-  { type: ActionTypes.FOLLOW_THREAD, mode: 'every', flow: endedBy(THREAD_ENDS, threadFollows(followThread)) },
-  { type: ActionTypes.LIKE_THREAD, mode: 'every', flow: endedBy(THREAD_ENDS, threadLikes(likeThread)) },
-  { type: ActionTypes.DELETE_THREAD, mode: 'first', flow: endedBy(THREAD_ENDS, deleteThread) },
+  { type: ActionTypes.FETCH_FEED, mode: 'latest', flow: endedBy(SPACE_ENDS, fetchFeed) },
+  { type: ActionTypes.FETCH_NEXT_FEED_PAGE, mode: 'every', flow: endedBy(SPACE_ENDS, fetchNextFeedPage) },
+  { type: ActionTypes.FETCH_THREAD, mode: 'latest', flow: endedBy(SESSION_ENDS, fetchThread) },
+  { type: ActionTypes.FETCH_NEXT_THREAD_PAGE, mode: 'latest', flow: endedBy(SESSION_ENDS, fetchNextThreadPage) },
+  { type: ActionTypes.FOLLOW_THREAD, mode: 'every', flow: endedBy(SESSION_ENDS, threadFollows(followThread)) },
+  { type: ActionTypes.LIKE_THREAD, mode: 'every', flow: endedBy(SESSION_ENDS, threadLikes(likeThread)) },
+  { type: ActionTypes.DELETE_THREAD, mode: 'first', flow: endedBy(SESSION_ENDS, deleteThread) },
   {
     type: ActionTypes.DELETE_MESSAGE,
     mode: 'every',
-    flow: firstPerKey(messageKey, endedBy(THREAD_ENDS, deleteMessage)),
+    flow: firstPerKey(messageKey, endedBy(SESSION_ENDS, deleteMessage)),
   },
-  { type: ActionTypes.LIKE_MESSAGE, mode: 'every', flow: endedBy(THREAD_ENDS, commentLikes(likeMessage)) },
+  { type: ActionTypes.LIKE_MESSAGE, mode: 'every', flow: endedBy(SESSION_ENDS, commentLikes(likeMessage)) },
   {
     type: ActionTypes.FETCH_COWORKERS_FOR_MENTIONS,
     mode: 'latest',
-    flow: endedBy(THREAD_ENDS, fetchCoworkersForMentions),
+    flow: endedBy(SESSION_ENDS, fetchCoworkersForMentions),
   },
-  { type: ActionTypes.SEND_MESSAGE, mode: 'first', flow: endedBy(THREAD_ENDS, sendMessage) },
+  { type: ActionTypes.SEND_MESSAGE, mode: 'first', flow: endedBy(SESSION_ENDS, sendMessage) },
   { type: ActionTypes.POST_THREAD, mode: 'first', flow: postThread },
   { type: ActionTypes.POST_PRIVATE_THREAD, mode: 'first', flow: postPrivateThread },
-  { type: ActionTypes.FETCH_PRIVATE_MESSAGES, mode: 'latest', flow: endedBy(CONVERSATION_ENDS, fetchPrivateMessages) },
+  { type: ActionTypes.FETCH_PRIVATE_MESSAGES, mode: 'latest', flow: endedBy(SPACE_ENDS, fetchPrivateMessages) },
   {
     type: ActionTypes.FETCH_PRIVATE_MESSAGES_NEXT_PAGE,
     mode: 'latest',
-    flow: endedBy(CONVERSATION_ENDS, fetchPrivateMessagesNextPage),
+    flow: endedBy(SPACE_ENDS, fetchPrivateMessagesNextPage),
   },
-  { type: ActionTypes.FETCH_PRIVATE_MESSAGE, mode: 'latest', flow: endedBy(CONVERSATION_ENDS, fetchPrivateMessage) },
+  { type: ActionTypes.FETCH_PRIVATE_MESSAGE, mode: 'latest', flow: endedBy(SPACE_ENDS, fetchPrivateMessage) },
   {
     type: ActionTypes.FETCH_PRIVATE_MENTIONS_ARRAY,
     mode: 'latest',
-    flow: endedBy(CONVERSATION_ENDS, fetchPrivateMentionsArray),
+    flow: endedBy(SPACE_ENDS, fetchPrivateMentionsArray),
   },
   {
     type: ActionTypes.FOLLOW_TOGGLE,
     mode: 'every',
-    flow: endedBy(CONVERSATION_ENDS, conversationSwitches(followToggle, { atPress: flagsBeforeToggle })),
+    flow: endedBy(SPACE_ENDS, conversationSwitches(followToggle, { atPress: flagsBeforeToggle })),
   },
   {
     type: ActionTypes.MUTE_TOGGLE,
     mode: 'every',
-    flow: endedBy(CONVERSATION_ENDS, conversationSwitches(muteToggle, { atPress: flagsBeforeToggle })),
+    flow: endedBy(SPACE_ENDS, conversationSwitches(muteToggle, { atPress: flagsBeforeToggle })),
   },
-  { type: ActionTypes.SEND_PRIVATE_MESSAGE, mode: 'first', flow: endedBy(CONVERSATION_ENDS, sendPrivateMessage) },
+  { type: ActionTypes.SEND_PRIVATE_MESSAGE, mode: 'first', flow: endedBy(SPACE_ENDS, sendPrivateMessage) },
 ];

@@ -4,8 +4,7 @@ import { call, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { accessServer, buildPageURL, type RequestBody } from '../core/request';
 import type { Action } from '../core/store/action';
-import { ActionTypes } from '../core/store/actionTypes';
-import { endedBy } from '../core/store/endedBy';
+import { endedBy, SESSION_ENDS } from '../core/store/endedBy';
 import type { FlowRow } from '../core/store/flowRow';
 import { getCurrentBusinessWebAddress } from '../core/store/selectors';
 
@@ -24,14 +23,12 @@ export function* spaceCall(
   return yield call(accessServer, url, method, body);
 }
 
-const MEMBER_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
-
 const memberRow =
   (mode: FlowRow['mode']) =>
   (type: string, flow: FlowRow['flow']): FlowRow => ({
     type,
     mode,
-    flow: endedBy(MEMBER_ENDS, flow as (action: Action<unknown>) => SagaIterator),
+    flow: endedBy(SESSION_ENDS, flow as (action: Action<unknown>) => SagaIterator),
   });
 /** A read: a newer ask replaces the one on its way. */
 export const latestRow = memberRow('latest');

@@ -9,7 +9,7 @@ import { buildPageURL } from '../../core/request';
 import { fetchData, storeData } from '../../core/storage';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
-import { endedBy } from '../../core/store/endedBy';
+import { endedBy, SESSION_ENDS } from '../../core/store/endedBy';
 import type { FlowRow } from '../../core/store/flowRow';
 import { getCurrentBusinessWebAddress, getUser } from '../../core/store/selectors';
 import { brivo } from '../../platform/brivo';
@@ -47,8 +47,6 @@ import {
 } from './passes';
 
 export const UNLOCK_MESSAGE_MS = 5000;
-
-const SESSION_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
 
 function* memberEmail(): SagaIterator<unknown> {
   const user: { Email?: unknown } | undefined = yield select(getUser);

@@ -10,7 +10,7 @@ import { buildPageURL, spaceAddress } from '../../core/request';
 import { fetchData, removeData, storeData } from '../../core/storage';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
-import { endedBy } from '../../core/store/endedBy';
+import { endedBy, SESSION_ENDS } from '../../core/store/endedBy';
 import type { FlowRow } from '../../core/store/flowRow';
 import { getCurrentBusinessWebAddress, getUser } from '../../core/store/selectors';
 import { SALTO_UNLOCKED, salto, type SaltoInitDetails } from '../../platform/salto';
@@ -37,7 +37,7 @@ export const OPEN_LOOP_LIMIT_MS = 60_000;
 export const RECHECK_DELAY_MS = 2000;
 
 /** What ends a running unlock process: the member leaving the unlock screen, or the session ending. */
-const PROCESS_ENDS = [ActionTypes.CANCEL_OPEN_SALTO_DOOR, ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
+const PROCESS_ENDS = [ActionTypes.CANCEL_OPEN_SALTO_DOOR, ...SESSION_ENDS] as const;
 
 const RegistrationAnswer = v.looseObject({ Id: v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]) });
 const KeyAnswer = v.looseObject({ MKey: v.pipe(v.string(), v.nonEmpty()) });
@@ -203,8 +203,6 @@ export function* hitEndpoint(action: Action<SaltoCallback>): SagaIterator {
   yield delay(RECHECK_DELAY_MS);
   yield put(checkSaltoAccountIsAuthorized());
 }
-
-const SESSION_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
 
 /** Root flow rows of Salto, each keeping its latest run only; the session's end is the door's row. */
 export const saltoFlowRows: FlowRow[] = [

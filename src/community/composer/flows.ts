@@ -5,6 +5,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { accessServer, buildPageURL } from '../../core/request';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
+import { SESSION_ENDS } from '../../core/store/endedBy';
 import type { RootState } from '../../core/store/rootReducer';
 import { getCurrentGroupInfo } from '../selectors';
 import type { ThreadPost } from '../actions';
@@ -32,7 +33,7 @@ const successOf = (answer: unknown) => {
 };
 
 /** A post still on its way when its composer closes or the session ends leaves the next composer alone. */
-export const COMPOSER_ENDS = [ActionTypes.CLEAR_NEW_THREAD, ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
+const COMPOSER_ENDS = [ActionTypes.CLEAR_NEW_THREAD, ...SESSION_ENDS] as const;
 
 interface Sent {
   success: string | undefined;

@@ -5,6 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 import { accessServer, buildPageURL, pathSegment } from '../../core/request';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
+import {} from '../../core/store/endedBy';
 import type { RootState } from '../../core/store/rootReducer';
 import { loadFailed } from '../../core/store/loadStatus';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
@@ -153,5 +154,3 @@ export function* sendPrivateMessage(action: Action<{ userMessage: string }>): Sa
   // Refused (false was reported already): said once, and the message stays in its box.
   else if (answer !== false) yield put(postRefused());
 }
-
-export const CONVERSATION_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL, ActionTypes.SET_CURRENT_BUSINESS] as const;

@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { accessServer, buildPageURL } from '../../core/request';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
+import {} from '../../core/store/endedBy';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
 import { loadFailed } from '../../core/store/loadStatus';
 import { getCurrentGroupInfo } from '../selectors';
@@ -56,5 +57,3 @@ export function* fetchNextFeedPage(): SagaIterator {
   const answer: unknown = yield call(accessServer, url, 'GET');
   yield put(fetchNextFeedPageComplete({ threads: parseFeedAnswer(answer).threads, generation }));
 }
-
-export const FEED_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL, ActionTypes.SET_CURRENT_BUSINESS] as const;

@@ -9,7 +9,7 @@ import { isRecord, type AnyRecord } from '../../core/records';
 import { contentFlowMessages } from '../flowMessages';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
-import { endedBy } from '../../core/store/endedBy';
+import { endedBy, SPACE_ENDS } from '../../core/store/endedBy';
 import type { FlowRow } from '../../core/store/flowRow';
 import { loadFailed, recordMissing } from '../../core/store/loadStatus';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
@@ -28,8 +28,6 @@ import {
 } from './actions';
 import { spaceRedirect } from './rules';
 import { eventOf, eventsOf, invoiceOf, isLoadedEvent, ticketsOf, type OpenEvent } from './schemas';
-
-const MEMBER_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL, ActionTypes.SET_CURRENT_BUSINESS] as const;
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -164,7 +162,7 @@ export function* postEventCommentFlow(action: Action<{ userComment?: unknown }>)
 const row = (type: string, flow: FlowRow['flow'], mode: FlowRow['mode'] = 'latest'): FlowRow => ({
   type,
   mode,
-  flow: endedBy(MEMBER_ENDS, flow as (action: Action<unknown>) => SagaIterator),
+  flow: endedBy(SPACE_ENDS, flow as (action: Action<unknown>) => SagaIterator),
 });
 
 /** Root flow rows of the events: reads keep their latest run, a purchase or comment its first. */

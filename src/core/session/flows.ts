@@ -28,7 +28,7 @@ import {
 import { fetchDataJSON, removeData } from '../storage';
 import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
-import { endedBy } from '../store/endedBy';
+import { endedBy, SESSION_ENDS } from '../store/endedBy';
 import { loadFeatureStates } from '../store/featureStates';
 import type { FlowRow } from '../store/flowRow';
 import { getBusinesses } from '../store/selectors';
@@ -430,8 +430,6 @@ export function* logout(): SagaIterator {
 }
 
 /** What ends a sign-in or a signed-in session's runs before they can write anything. */
-const SESSION_ENDS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
-
 /** Root flow rows of sign-in and tokens, in start order. */
 export const sessionFlowRows: FlowRow[] = [
   { type: ActionTypes.FETCH_WHITE_LABEL_CONFIG, mode: 'latest', flow: fetchWhiteLabelConfig },

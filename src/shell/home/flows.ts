@@ -11,13 +11,10 @@ import type { FlowRow } from '../../core/store/flowRow';
 import { getCurrentBusiness, getCurrentBusinessWebAddress } from '../../core/store/selectors';
 import { homeActions } from './actions';
 import { claimHomeCaches, clearHomeCaches, storeCached } from './cache';
-import { endedBy } from '../../core/store/endedBy';
+import { endedBy, SIGN_OUT_OR_SWITCH } from '../../core/store/endedBy';
 import { isRecord } from '../../core/records';
 import { parseDashboard, parseGallery } from './schemas';
 import { bookingDetailsOutcome, cacheId, galleryKey, homeDataKey, termsOf } from './answers';
-
-/** Both reset the home slice; a run still waiting then must not refill it. */
-const HOME_ENDS = [ActionTypes.LOGOUT, ActionTypes.SET_CURRENT_BUSINESS] as const;
 
 function* spaceGet(webAddress: unknown, endPoint: string): SagaIterator<unknown> {
   const url: string | null = yield call(buildPageURL, {
@@ -105,14 +102,14 @@ export function* keepHomeCachesForMember(memberId: string): SagaIterator {
   yield call(claimHomeCaches, memberId);
 }
 
-/** Root flow rows of the home data, in start order. */
+/** Root flow rows of the home data, in start order; what resets the home slice ends them, so none refills it. */
 export const homeFlowRows: FlowRow[] = [
-  { type: ActionTypes.FETCH_HOME_DATA, mode: 'latest', flow: endedBy(HOME_ENDS, fetchHomeData) },
-  { type: ActionTypes.FETCH_GALLERY, mode: 'latest', flow: endedBy(HOME_ENDS, fetchGallery) },
+  { type: ActionTypes.FETCH_HOME_DATA, mode: 'latest', flow: endedBy(SIGN_OUT_OR_SWITCH, fetchHomeData) },
+  { type: ActionTypes.FETCH_GALLERY, mode: 'latest', flow: endedBy(SIGN_OUT_OR_SWITCH, fetchGallery) },
   {
     type: ActionTypes.FETCH_HOME_BOOKING_DETAILS,
     mode: 'latest',
-    flow: endedBy(HOME_ENDS, fetchHomeBookingDetails),
+    flow: endedBy(SIGN_OUT_OR_SWITCH, fetchHomeBookingDetails),
   },
   { type: ActionTypes.FETCH_BUSINESS_TERMS_AND_CONDITIONS, mode: 'latest', flow: fetchBusinessTermsAndConditions },
 ];

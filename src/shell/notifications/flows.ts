@@ -8,12 +8,9 @@ import { ActionTypes } from '../../core/store/actionTypes';
 import { getToken } from '../../core/store/asyncHelpers';
 import type { FlowRow } from '../../core/store/flowRow';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
-import { endedBy } from '../../core/store/endedBy';
+import { endedBy, SESSION_ENDS } from '../../core/store/endedBy';
 import { notificationActions } from './actions';
 import { parseNotifications } from './schemas';
-
-/** Both reset the notifications slice; a run still waiting then must not refill it. */
-const NOTIFICATIONS_END = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
 
 function* notificationsURL(endPoint: string): SagaIterator<string | null> {
   const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
@@ -57,9 +54,9 @@ export function* dismissNotification(action: ReturnType<typeof notificationActio
   if (status === 200) yield put(notificationActions.fetchNotifications());
 }
 
-/** Root flow rows of the notifications, in start order. */
+/** Root flow rows of the notifications, in start order; the session's end resets the slice, so it ends them. */
 export const notificationFlowRows: FlowRow[] = [
-  { type: ActionTypes.FETCH_NOTIFICATIONS, mode: 'latest', flow: endedBy(NOTIFICATIONS_END, fetchNotifications) },
-  { type: ActionTypes.CLEAR_NOTIFICATIONS, mode: 'latest', flow: endedBy(NOTIFICATIONS_END, clearNotifications) },
-  { type: ActionTypes.DISMISS_NOTIFICATION, mode: 'latest', flow: endedBy(NOTIFICATIONS_END, dismissNotification) },
+  { type: ActionTypes.FETCH_NOTIFICATIONS, mode: 'latest', flow: endedBy(SESSION_ENDS, fetchNotifications) },
+  { type: ActionTypes.CLEAR_NOTIFICATIONS, mode: 'latest', flow: endedBy(SESSION_ENDS, clearNotifications) },
+  { type: ActionTypes.DISMISS_NOTIFICATION, mode: 'latest', flow: endedBy(SESSION_ENDS, dismissNotification) },
 ];
