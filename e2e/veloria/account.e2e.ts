@@ -76,13 +76,16 @@ test('the avatar is asked for once per opening of the account tab', async ({ pag
     // asks with a bucket of its own.
     if (/\/coworker\/getavatar\/5001\?w=128&h=128&rnd=\d{13}$/.test(request.url())) asked.push(request.url());
   });
+  await page.clock.install();
   await openAccount(page, 'ada@veloria.test', 'Ada');
   await expect(page.getByText('Your account is active')).toBeVisible();
-  // The status line comes and goes and the profile arrives: none of it asks again.
-  await page.waitForTimeout(3500);
+  // The status line, shown once the profile arrived, slides up, stays and slides away: none of it asks again.
+  await page.clock.runFor(3500);
   expect(asked).toHaveLength(1);
   await press(page.getByRole('tab', { name: 'HOME', exact: true }));
-  await page.waitForTimeout(500);
+  await expect(page.getByText('Welcome, Ada!')).toBeVisible();
+  // A later opening, a later key.
+  await page.clock.runFor(500);
   await press(page.getByRole('tab', { name: 'ACCOUNT', exact: true }));
   await expect(page.getByText('Manage account')).toBeVisible();
   await expect.poll(() => asked.length).toBe(2);

@@ -160,12 +160,13 @@ test('a list drawn ahead measures, pages and keeps its place when shown; a pull 
 test('a member who leaves Home before the tabs are drawn gets none drawn behind her, and the rest once back', async ({
   page,
 }) => {
+  await page.clock.install();
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openProfile(page);
   await press(page.getByRole('button', { name: 'Professional details', exact: true }));
   await fillAsPerson(page.getByLabel('Company', { exact: true }), 'Difference Engines');
   // Long past the moment the tabs would have been drawn behind Home.
-  await page.waitForTimeout(6000);
+  await page.clock.runFor(6000);
   const { feed, directory } = drawn(page);
   await expect(feed).toHaveCount(0);
   await expect(directory).toHaveCount(0);
