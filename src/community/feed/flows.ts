@@ -4,7 +4,6 @@ import type { SagaIterator } from 'redux-saga';
 import { accessServer, buildPageURL } from '../../core/request';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
-import {} from '../../core/store/endedBy';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
 import { loadFailed } from '../../core/store/loadStatus';
 import { getCurrentGroupInfo } from '../selectors';

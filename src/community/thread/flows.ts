@@ -5,7 +5,6 @@ import type { SagaIterator } from 'redux-saga';
 import { accessServer, buildPageURL, pathSegment } from '../../core/request';
 import type { Action, RecordId } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
-import {} from '../../core/store/endedBy';
 import type { RootState } from '../../core/store/rootReducer';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
 import { loadFailed } from '../../core/store/loadStatus';
