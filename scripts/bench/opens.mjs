@@ -60,17 +60,19 @@ async function appRun(browser, url) {
     for (const open of APP_OPENS) {
       const times = [];
       for (let i = 0; i < 2; i += 1) {
-        if (open.via === 'drawer') await tapAt(menu());
-        const target = open.via === 'tab' ? tabButton(page, open.label) : exactText(page, open.label);
-        times.push(
-          await timedTap(page, target, open.content).catch(async (error) => {
-            if (process.env.BENCH_SHOTS) await page.screenshot({ path: `${process.env.BENCH_SHOTS}/${open.name}.png` });
-            throw new Error(`${open.name}, open ${i + 1}: ${error.message}`);
-          }),
-        );
-        if (open.via === 'tab') await tapAt(tabButton(page, 'HOME'));
-        else await home();
-        await page.getByText('Welcome, Ada!').waitFor();
+        // Each step names the open it was on, so a failed sample says where it stopped.
+        const step = async () => {
+          if (open.via === 'drawer') await tapAt(menu());
+          const target = open.via === 'tab' ? tabButton(page, open.label) : exactText(page, open.label);
+          times.push(await timedTap(page, target, open.content));
+          if (open.via === 'tab') await tapAt(tabButton(page, 'HOME'));
+          else await home();
+          await page.getByText('Welcome, Ada!').waitFor();
+        };
+        await step().catch(async (error) => {
+          if (process.env.BENCH_SHOTS) await page.screenshot({ path: `${process.env.BENCH_SHOTS}/${open.name}.png` });
+          throw new Error(`${open.name}, open ${i + 1}: ${error.message}`);
+        });
       }
       result[open.name] = times;
     }
