@@ -6,4 +6,12 @@ export const controlMessages = defineMessages({
   notConnected: { id: 'control.not-connected', defaultMessage: 'Not connected, cannot send' },
   /** A button that shows only its action ("View profile") beside others alike: its name says whose. */
   actionOn: { id: 'control.action-on-record', defaultMessage: '{action}: {record}' },
+  pictureOf: { id: 'control.picture-of', defaultMessage: 'Picture {number} of {count}' },
+  picture: { id: 'control.picture', defaultMessage: 'Picture' },
+  zoomIn: { id: 'control.zoom-in', defaultMessage: 'Zoom in' },
+  zoomOut: { id: 'control.zoom-out', defaultMessage: 'Zoom out' },
+  removePhoto: { id: 'control.remove-photo', defaultMessage: 'Remove photo {number}' },
+  removeTag: { id: 'control.remove-tag', defaultMessage: 'Remove {tag}' },
+  mention: { id: 'control.mention', defaultMessage: 'Mention {name}' },
+  likes: { id: 'control.likes', defaultMessage: '{count, plural, one {# like} other {# likes}}' },
 });

@@ -1,8 +1,10 @@
 // A thread's attachments: its pictures as one, two or three tiles (with "+N" when there are more),
 // which open the image screens, then one row per document, opened outside the app.
 import { Image, Pressable, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
+import { useIntl } from 'react-intl';
 import { debouncedPush, type PushesScreens } from '../../core/navigation';
 import { QbImage } from '../../kit';
+import { controlMessages as controls } from '../../kit/controlMessages';
 import { memberStyles } from '../../kit/styles';
 import { openLink } from '../../platform/linking';
 import { attachmentLayout, fileUrl, type Tile } from '../feed/rules';
@@ -27,6 +29,7 @@ export function AttachmentGrid({
   resizeMode,
   navigation,
 }: AttachmentGridProps) {
+  const intl = useIntl();
   if (fileIds.length === 0) return null;
   const layout = attachmentLayout(fileIds, fileNames, width);
   const open = (id: string | number) =>
@@ -44,7 +47,10 @@ export function AttachmentGrid({
       <Pressable
         key={String(t.id)}
         accessibilityRole="button"
-        accessibilityLabel={`Picture ${index + 1} of ${layout.pictures.length}`}
+        accessibilityLabel={intl.formatMessage(controls.pictureOf, {
+          number: index + 1,
+          count: layout.pictures.length,
+        })}
         onPress={() => open(t.id)}
         style={size}
       >

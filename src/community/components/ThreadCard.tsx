@@ -11,6 +11,7 @@ import { Glyph, QbImage } from '../../kit';
 import { getPostLinks, HtmlView, memberHtml } from '../../kit/links';
 import { memberTextStyles } from './memberText';
 import { memberStyles, themeValue, useThemeVersion, GREY_TEXT } from '../../kit/styles';
+import { controlMessages } from '../../kit/controlMessages';
 import { linkPreview, type LinkMeta } from '../../platform/linkPreview';
 import { openLink } from '../../platform/linking';
 import { timeAgo, localDate } from '../dates';
@@ -129,7 +130,13 @@ function ThreadCardView({ thread, webAddress, navigation, onLinkPress, imageResi
                 <View style={[styles.likeBadge, { backgroundColor: primary }]}>
                   <Glyph name="thumbs-up" size={18} color="#ffffff" />
                 </View>
-                <Text accessibilityLabel={`${thread.LikeCount} likes`}>{thread.LikeCount}</Text>
+                <Text
+                  accessibilityLabel={intl.formatMessage(controlMessages.likes, {
+                    count: Number(thread.LikeCount) || 0,
+                  })}
+                >
+                  {thread.LikeCount}
+                </Text>
               </>
             ) : null}
           </View>

@@ -1,11 +1,13 @@
 // All pictures of a thread, one under another, titled with the thread's subject; a tap opens one full
 // screen.
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { deviceFacts } from '../../core/config';
 import { debouncedPush } from '../../core/navigation';
 import { QbImage, ToolBar } from '../../kit';
+import { controlMessages as controls } from '../../kit/controlMessages';
 import { memberStyles } from '../../kit/styles';
 import { fileUrl } from '../feed/rules';
 import { ScreenFrame } from '../../kit/screen';
@@ -17,6 +19,7 @@ const W = deviceFacts.dimensions.width;
 const H = 0.8 * W;
 
 export function ImageListScreen() {
+  const intl = useIntl();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ ImageListScreen: Params }, 'ImageListScreen'>>();
   const images = params.imageArray ?? [];
@@ -42,7 +45,7 @@ export function ImageListScreen() {
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
+            accessibilityLabel={intl.formatMessage(controls.pictureOf, { number: index + 1, count: images.length })}
             onPress={() => debouncedPush(navigation, 'ImageScreen', { image: item, webAddress: params.webAddress })}
           >
             <QbImage uri={fileUrl(params.webAddress, item, { w: W, h: H })} style={styles.image} resizeMode="cover" />

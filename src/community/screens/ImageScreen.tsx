@@ -2,15 +2,18 @@
 // pinch (the browser), a tap on the picture switches between the two scales.
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { QbImage, ToolBar } from '../../kit';
+import { controlMessages as controls } from '../../kit/controlMessages';
 import { fileUrl } from '../feed/rules';
 import { ScreenFrame } from '../../kit/screen';
 
 type Params = { image?: string | number; webAddress?: string };
 
 export function ImageScreen() {
+  const intl = useIntl();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ ImageScreen: Params }, 'ImageScreen'>>();
   const [dimensions, setDimensions] = useState(() => Dimensions.get('window'));
@@ -40,14 +43,14 @@ export function ImageScreen() {
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={scale === 1 ? 'Zoom in' : 'Zoom out'}
+          accessibilityLabel={intl.formatMessage(scale === 1 ? controls.zoomIn : controls.zoomOut)}
           onPress={() => setScale((s) => (s === 1 ? 2 : 1))}
         >
           <QbImage
             uri={fileUrl(params.webAddress, params.image)}
             style={[box, { transform: [{ scale }] }]}
             resizeMode="contain"
-            accessibilityLabel="Picture"
+            accessibilityLabel={intl.formatMessage(controls.picture)}
           />
         </Pressable>
       </ScrollView>

@@ -24,6 +24,7 @@ import { pickOf, placeTag } from '../thread/mentions';
 import type { MentionMember } from '../types';
 import { useComposerScreen } from './useComposerScreen';
 import { ScreenFrame } from '../../kit/screen';
+import { controlMessages } from '../../kit/controlMessages';
 
 export function NewThreadScreen() {
   useThemeVersion();
@@ -119,7 +120,7 @@ export function NewThreadScreen() {
             renderSuggestion={(member, closePanel) => (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Mention ${member.FullName}`}
+                accessibilityLabel={intl.formatMessage(controlMessages.mention, { name: member.FullName })}
                 style={styles.suggestion}
                 onPress={() => {
                   closePanel();

@@ -225,7 +225,7 @@ export function PrivateMessageScreen() {
           renderSuggestion={(member, close) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Mention ${member.FullName}`}
+              accessibilityLabel={intl.formatMessage(controls.mention, { name: member.FullName })}
               style={[memberStyles.mentionSuggestionContainer, styles.suggestion]}
               onPress={() => {
                 close();

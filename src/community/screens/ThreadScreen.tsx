@@ -163,7 +163,7 @@ export function ThreadScreen() {
   const suggestion = (member: MentionMember, close: () => void) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Mention ${member.FullName}`}
+      accessibilityLabel={intl.formatMessage(controls.mention, { name: member.FullName })}
       style={[memberStyles.mentionSuggestionContainer, styles.suggestion]}
       onPress={() => {
         close();

@@ -2,6 +2,8 @@
 // a new line or a blank) ends a tag; the field holds at most `max` tags, and once full it takes no more text
 // and shows `fullNotice` under the chips.
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { useIntl } from 'react-intl';
+import { controlMessages } from '../controlMessages';
 import { growsWithText } from '../forms/growsWithText';
 import { isFull, leaveTags, typeIntoTags, type TagField } from './tagRules';
 import { GREY_TEXT } from '../styles';
@@ -17,6 +19,7 @@ export interface TagInputProps {
 }
 
 export function TagInput({ value, onChange, max = 3, placeholder, fullNotice, inputStyle }: TagInputProps) {
+  const intl = useIntl();
   const full = isFull(value, max);
   return (
     <View>
@@ -26,7 +29,7 @@ export function TagInput({ value, onChange, max = 3, placeholder, fullNotice, in
             <Text style={styles.chipText}>{tag}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Remove ${tag}`}
+              accessibilityLabel={intl.formatMessage(controlMessages.removeTag, { tag })}
               onPress={() => onChange({ ...value, tags: value.tags.filter((_t, at) => at !== i) })}
               style={styles.remove}
             >
