@@ -71,9 +71,9 @@ test('likes, follows and mutes change the card at once and stay with the platfor
   await openFeed(page);
   const card = page.getByLabel('Desk swap this week?', { exact: true });
   await press(card.getByRole('button', { name: 'Like' }));
-  await expect(card.getByLabel('1 likes')).toBeVisible();
+  await expect(card.getByLabel('1 like', { exact: true })).toBeVisible();
   await press(card.getByRole('button', { name: 'Like' }));
-  await expect(card.getByLabel('1 likes')).toHaveCount(0);
+  await expect(card.getByLabel('1 like', { exact: true })).toHaveCount(0);
 
   await press(card.getByRole('button', { name: 'Follow' }));
   await expect(card.getByRole('button', { name: 'Mute' })).toBeVisible();
@@ -113,7 +113,7 @@ test('a like the platform refuses shows the failure and comes back', async ({ pa
   await press(card.getByRole('button', { name: 'Like' }));
   const alert = page.getByRole('alert');
   await expect(alert.getByRole('heading', { name: 'Server Error' })).toBeVisible();
-  await expect(card.getByLabel('1 likes')).toHaveCount(0);
+  await expect(card.getByLabel('1 like', { exact: true })).toHaveCount(0);
   await press(alert.getByRole('button', { name: 'OK' }));
   await expect(page.getByRole('heading', { name: 'Server Error' })).toHaveCount(0);
 });

@@ -109,8 +109,9 @@ test('a member signs in, books, reads the FAQ, posts, pays and signs out with th
   await page.keyboard.press('Space');
   await expect(page.getByRole('heading', { name: 'Desk swap this week?' })).toBeVisible();
   await expectFocusSettled(page, undefined, { from: tab(page, 'FEED') });
+  // The feed opens with the focus on its title, the group shown, just before the new-thread glyph.
   const newThread = button(page, 'New thread');
-  await tabTo(page, newThread, { back: true });
+  await tabTo(page, newThread);
   const subject = page.getByRole('textbox', { name: 'Add message subject...' });
   await enterUntil(page, subject);
   await expectFocusSettled(page);

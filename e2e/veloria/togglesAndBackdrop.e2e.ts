@@ -53,7 +53,7 @@ const TOGGLES: Toggle[] = [
     calls: ['likeThread', 'unlikeThread'],
     async ends(c) {
       await expect(c.getByRole('button', { name: 'Like' })).toBeVisible();
-      await expect(c.getByLabel('1 likes')).toHaveCount(0);
+      await expect(c.getByLabel('1 like', { exact: true })).toHaveCount(0);
     },
   },
   {
