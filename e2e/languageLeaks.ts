@@ -56,7 +56,7 @@ export function leaksOf(language: string): Leaks {
   };
 }
 
-/** Every line of text the page draws, and its fields' placeholders. */
+/** Every line of text the page draws, its title, and the names and placeholders of its controls. */
 export async function pageLines(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const lines = new Set<string>();
@@ -64,7 +64,11 @@ export async function pageLines(page: Page): Promise<string[]> {
       for (const line of (text ?? '').split('\n')) if (line.trim()) lines.add(line.trim());
     };
     add(document.body.innerText);
-    for (const el of document.querySelectorAll('[placeholder]')) add(el.getAttribute('placeholder'));
+    add(document.title);
+    for (const el of document.querySelectorAll('[aria-label], [placeholder]')) {
+      add(el.getAttribute('aria-label'));
+      add(el.getAttribute('placeholder'));
+    }
     return [...lines];
   });
 }
