@@ -4,7 +4,7 @@
 // slices it would fill have just been emptied.
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { accessServer, buildPageURL, guidOf, integerId, parseRecord, parseRows, spaceAddress } from '../core/request';
+import { accessServer, guidOf, integerId, parseRecord, parseRows, spaceAddress, spaceCall } from '../core/request';
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { endedBy, SESSION_ENDS } from '../core/store/endedBy';
@@ -45,24 +45,8 @@ import {
 } from './schemas';
 import { isEmptyRecord, isRecord } from '../core/records';
 
-/** A space request on the locale path; null `endPoint` (an id that failed its check) sends nothing. */
 /** What a record's request gives when the platform has no such record for the member (a 404). */
 const MISSING = Symbol('missing');
-
-function* spaceCall(
-  webAddress: unknown,
-  endPoint: string | null,
-  method: 'GET' | 'POST' = 'GET',
-  body?: Record<string, unknown>,
-  options: { notFound?: typeof MISSING; reportNotFound?: boolean } = {},
-): SagaIterator<unknown> {
-  if (endPoint === null) return undefined;
-  const url: string | null = yield call(buildPageURL, {
-    webAddress: typeof webAddress === 'string' ? webAddress : undefined,
-    endPoint,
-  });
-  return yield call(accessServer, url, method, body, options);
-}
 
 // Invoices
 
@@ -90,12 +74,11 @@ export function* fetchInvoiceFlow(action: Action<InvoiceRef>): SagaIterator {
   const id = integerId(action.payload?.invoiceID);
   const answer: unknown = yield call(
     spaceCall,
-    action.payload?.webAddress,
     id === null ? null : `/invoices/view/${id}?_depth=3`,
     'GET',
     undefined,
     // Another member's invoice, or none by that number: the screen says so itself.
-    { notFound: MISSING, reportNotFound: false },
+    { webAddress: action.payload?.webAddress, notFound: MISSING, reportNotFound: false },
   );
   if (answer === MISSING || id === null) {
     yield put(recordMissing(ActionTypes.FETCH_INVOICE));
@@ -109,9 +92,10 @@ export function* emailPdfFlow(action: Action<InvoicePdfRequest>): SagaIterator {
   const guid = guidOf(action.payload?.uniqueID);
   const answer: unknown = yield call(
     spaceCall,
-    action.payload?.webAddress,
     guid === null ? null : `/invoices/send?guid=${encodeURIComponent(guid)}`,
     'POST',
+    undefined,
+    { webAddress: action.payload?.webAddress },
   );
   yield put(
     answer === 'OK'
@@ -122,10 +106,8 @@ export function* emailPdfFlow(action: Action<InvoicePdfRequest>): SagaIterator {
 
 export function* processPaymentFlow(action: Action<{ invoiceId: unknown }>): SagaIterator {
   const id = integerId(action.payload?.invoiceId);
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const answer: unknown = yield call(
     spaceCall,
-    webAddress,
     id === null ? null : `/payments/useExistingSpreedlyToken?invoiceid=${id}`,
   );
   const refused = !isRecord(answer) || (typeof answer.ErrorMessage === 'string' && answer.ErrorMessage !== '');
@@ -135,8 +117,7 @@ export function* processPaymentFlow(action: Action<{ invoiceId: unknown }>): Sag
 // Price plans
 
 export function* fetchPricePlansFlow(): SagaIterator {
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
-  const answer: unknown = yield call(spaceCall, webAddress, '/allowances/plans?_depth=3');
+  const answer: unknown = yield call(spaceCall, '/allowances/plans?_depth=3');
   const parsed = parseRecord(PricePlansAnswerSchema, answer);
   if (!parsed) {
     yield put(loadFailed(ActionTypes.FETCH_PRICE_PLANS));
@@ -155,8 +136,7 @@ export function* fetchPricePlansFlow(): SagaIterator {
 }
 
 export function* fetchSpacePricePlansFlow(): SagaIterator {
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
-  const answer: unknown = yield call(spaceCall, webAddress, '/');
+  const answer: unknown = yield call(spaceCall, '/');
   const parsed = parseRecord(SpacePlansAnswerSchema, answer);
   yield put(
     parsed
@@ -166,12 +146,10 @@ export function* fetchSpacePricePlansFlow(): SagaIterator {
 }
 
 export function* addNewPricePlanFlow(action: Action<{ plan: { UniqueId?: unknown } }>): SagaIterator {
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const startDate: string = yield select(getPlanStartDate);
   const guid = guidOf(action.payload?.plan?.UniqueId);
   const answer: unknown = yield call(
     spaceCall,
-    webAddress,
     guid === null ? null : `/profile/newcontract?tariffguid=${guid}&startdate=${encodeURIComponent(startDate)}`,
   );
   // Only an answer that leads on counts as accepted: the signup routes on its `RedirectTo`.
@@ -183,14 +161,12 @@ export function* addNewPricePlanFlow(action: Action<{ plan: { UniqueId?: unknown
 }
 
 export function* changePricePlanFlow(action: Action<{ plan: { Id?: unknown } }>): SagaIterator {
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const startDate: string = yield select(getPlanStartDate);
   const replaced: { Id?: unknown } | null = yield select(getPlanToChange);
   const contractId = integerId(replaced?.Id);
   const tariffId = integerId(action.payload?.plan?.Id);
   const answer: unknown = yield call(
     spaceCall,
-    webAddress,
     contractId === null || tariffId === null
       ? null
       : `/profile/changecontractdo/${contractId}?tariffid=${tariffId}&startdate=${encodeURIComponent(startDate)}`,
@@ -199,9 +175,8 @@ export function* changePricePlanFlow(action: Action<{ plan: { Id?: unknown } }>)
 }
 
 export function* cancelPricePlanFlow(action: Action<PlanCancellation>): SagaIterator {
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const id = integerId(action.payload?.planID);
-  yield call(spaceCall, webAddress, id === null ? null : '/profile/cancelcontractdo', 'POST', {
+  yield call(spaceCall, id === null ? null : '/profile/cancelcontractdo', 'POST', {
     contract: {
       Id: Number(id),
       CancellationReason: action.payload?.reason,
@@ -216,8 +191,7 @@ export function* cancelPricePlanFlow(action: Action<PlanCancellation>): SagaIter
 const STORE_LIST = '/store/productsjson?discountCode=&onlyTimePasses=false&productId=&tag=';
 
 export function* fetchProductsFlow(): SagaIterator {
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
-  const answer: unknown = yield call(spaceCall, webAddress, STORE_LIST, 'POST');
+  const answer: unknown = yield call(spaceCall, STORE_LIST, 'POST');
   const parsed = parseRecord(ProductsAnswerSchema, answer);
   yield put(parsed ? fetchProductsComplete({ allProducts: parsed.products }) : loadFailed(ActionTypes.FETCH_PRODUCTS));
 }
@@ -227,7 +201,6 @@ export function* checkDiscountFlow(action: Action<{ eventID?: unknown } | undefi
   const eventId = eventID === undefined ? undefined : integerId(eventID);
   const target = discountTargetOf(eventId ?? (eventID as string | undefined));
   const code: string = yield select(getDiscountCode);
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const encoded = encodeURIComponent(code ?? '');
   const endPoint =
     eventID === undefined
@@ -235,7 +208,7 @@ export function* checkDiscountFlow(action: Action<{ eventID?: unknown } | undefi
       : eventId === null
         ? null
         : `/events/productsjson?discountCode=${encoded}&eventId=${eventId}&productId=`;
-  const answer: unknown = yield call(spaceCall, webAddress, endPoint, 'POST');
+  const answer: unknown = yield call(spaceCall, endPoint, 'POST');
   const parsed = parseRecord(ProductsAnswerSchema, answer);
   const outcome = parsed?.discountCode;
   if (!parsed || !outcome) {
@@ -250,8 +223,7 @@ export function* checkDiscountFlow(action: Action<{ eventID?: unknown } | undefi
 export function* pushPurchaseFlow(): SagaIterator {
   const discountCode: string = yield select(getDiscountCode);
   const products: unknown[] = yield select(getPurchaseProducts);
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
-  const answer: unknown = yield call(spaceCall, webAddress, '/store/purchase', 'POST', { discountCode, products });
+  const answer: unknown = yield call(spaceCall, '/store/purchase', 'POST', { discountCode, products });
   // Only an answer that says so is a purchase; anything else keeps the cart for another try.
   if (isRecord(answer) && (answer.WasSuccessful === true || answer.WasSuccessful === 1)) {
     yield put(pushPurchaseComplete({ message: typeof answer.Message === 'string' ? answer.Message.trim() : '' }));

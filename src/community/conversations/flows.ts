@@ -2,7 +2,7 @@
 // recipients and mentions, follow and mute, and sending a reply (which comes back through the hub).
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { accessServer, buildPageURL, pathSegment } from '../../core/request';
+import { pathSegment, spaceCall } from '../../core/request';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { RootState } from '../../core/store/rootReducer';
@@ -28,19 +28,8 @@ import type { ThreadPage } from '../types';
 const recordOf = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
-function* request(
-  method: 'GET' | 'POST',
-  endPoint: string,
-  extra: { page?: number; query?: string; top?: number } = {},
-  body?: object,
-): SagaIterator<unknown> {
-  const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
-  const url: string | null = yield call(buildPageURL, { webAddress, endPoint, ...extra });
-  return yield call(accessServer, url, method, body as never);
-}
-
 export function* fetchPrivateMessages(): SagaIterator {
-  const answer: unknown = yield call(request, 'GET', '/community/private');
+  const answer: unknown = yield call(spaceCall, '/community/private');
   // An answer without a list of threads is a failed load, never "no conversations".
   const threads = parseThreads(recordOf(answer).Threads);
   yield put(
@@ -57,7 +46,7 @@ const listPaging = (s: RootState) => ({
 
 export function* fetchPrivateMessagesNextPage(): SagaIterator {
   const { page, generation }: ReturnType<typeof listPaging> = yield select(listPaging);
-  const answer: unknown = yield call(request, 'GET', '/community/private', { page });
+  const answer: unknown = yield call(spaceCall, '/community/private', 'GET', undefined, { page });
   const threads = parseThreads(recordOf(answer).Threads);
   const top = recordOf(answer).Top;
   yield put(
@@ -70,11 +59,7 @@ export function* fetchPrivateMessagesNextPage(): SagaIterator {
 }
 
 export function* fetchPrivateMessage(action: Action<{ threadID: string | number }>): SagaIterator {
-  const answer: unknown = yield call(
-    request,
-    'GET',
-    `/community/thread/${pathSegment(action.payload?.threadID ?? '')}`,
-  );
+  const answer: unknown = yield call(spaceCall, `/community/thread/${pathSegment(action.payload?.threadID ?? '')}`);
   const page = parseThreadPage(answer);
   yield put(
     page.Thread ? fetchPrivateMessageComplete({ privateMessage: page }) : loadFailed(ActionTypes.FETCH_PRIVATE_MESSAGE),
@@ -82,7 +67,7 @@ export function* fetchPrivateMessage(action: Action<{ threadID: string | number 
 }
 
 export function* fetchPrivateMentionsArray(action: Action<{ query: string }>): SagaIterator {
-  const answer: unknown = yield call(request, 'GET', '/directory/members', {
+  const answer: unknown = yield call(spaceCall, '/directory/members', 'GET', undefined, {
     query: action.payload?.query ?? '',
     top: 10,
   });
@@ -112,9 +97,9 @@ function toggleFlow(kind: 'follow' | 'mute') {
         ? ['unmuteThread', 'followThread', 'unfollowThread']
         : ['unfollowThread', 'muteThread', 'unmuteThread'];
     let firstAnswer: unknown = {};
-    if (toggle.value === true) firstAnswer = yield call(request, 'POST', `/community/${first}/${id}`);
+    if (toggle.value === true) firstAnswer = yield call(spaceCall, `/community/${first}/${id}`, 'POST');
     const endPoint = `/community/${toggle.value === true ? second : off}/${id}`;
-    const answer: unknown = yield call(request, 'POST', endPoint);
+    const answer: unknown = yield call(spaceCall, endPoint, 'POST');
     if (!failed(answer) && !(toggle.value === true && failed(firstAnswer))) return undefined;
     const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
     const message = recordOf(firstAnswer).Message;
@@ -139,16 +124,10 @@ export function* sendPrivateMessage(action: Action<{ userMessage: string }>): Sa
   if (!thread) return;
   const mentioned: RootState['privateMessages']['mentionedMembers'] = yield select(getMentionedMembers);
   const text = replyAsSent(action.payload?.userMessage ?? '', mentioned, thread.Id);
-  const answer: unknown = yield call(
-    request,
-    'POST',
-    '/community/postmessage',
-    {},
-    {
-      Id: thread.Id,
-      CommunityMessage: { Message: text },
-    },
-  );
+  const answer: unknown = yield call(spaceCall, '/community/postmessage', 'POST', {
+    Id: thread.Id,
+    CommunityMessage: { Message: text },
+  });
   if (!failed(answer)) yield put(sendPrivateMessageComplete({ threadID: thread.Id }));
   // Refused (false was reported already): said once, and the message stays in its box.
   else if (answer !== false) yield put(postRefused());

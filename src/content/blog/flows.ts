@@ -1,9 +1,9 @@
 // Flows of the blog: the list, one post with its comments and related posts, and a comment, after
 // which the post loads again. Each ends with its completion, failures included.
 import { call, put, select } from 'redux-saga/effects';
-import { firstRow, latestRow, spaceCall } from '../request';
+import { firstRow, latestRow } from '../request';
 import type { SagaIterator } from 'redux-saga';
-import { integerId } from '../../core/request';
+import { integerId, spaceCall } from '../../core/request';
 import { formatAppText } from '../../core/locale';
 import { contentFlowMessages } from '../flowMessages';
 import type { Action } from '../../core/store/action';

@@ -3,9 +3,9 @@
 // spinner stays up; a run still waiting at sign-out is dropped.
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { accessServer, buildPageURL, integerId } from '../../core/request';
+import { accessServer, integerId, spaceCall } from '../../core/request';
 import { formatAppText } from '../../core/locale';
-import { isRecord, type AnyRecord } from '../../core/records';
+import { isRecord } from '../../core/records';
 import { contentFlowMessages } from '../flowMessages';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
@@ -34,19 +34,6 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 function* webAddressOf(): SagaIterator<string | undefined> {
   const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   return typeof webAddress === 'string' ? webAddress : undefined;
-}
-
-/** A request on the space's locale path; a null `endPoint` (an id that failed its check) sends nothing. */
-function* spaceCall(
-  endPoint: string | null,
-  method: 'GET' | 'POST' = 'GET',
-  body?: AnyRecord,
-  options: { notFound?: typeof MISSING; reportNotFound?: boolean } = {},
-): SagaIterator<unknown> {
-  if (endPoint === null) return undefined;
-  const webAddress: string | undefined = yield call(webAddressOf);
-  const url: string | null = yield call(buildPageURL, { webAddress, endPoint });
-  return yield call(accessServer, url, method, body, options);
 }
 
 /** What an event's request gives when the platform has no such event (a 404). */

@@ -4,7 +4,8 @@ import type { SagaIterator } from 'redux-saga';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FlowRow } from '../../core/store/flowRow';
 import { loadFailed } from '../../core/store/loadStatus';
-import { latestRow, spaceCall } from '../request';
+import { spaceCall } from '../../core/request';
+import { latestRow } from '../request';
 import { perksListOf } from './perks';
 import { fetchPerksComplete } from './slice';
 

@@ -4,7 +4,8 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FlowRow } from '../../core/store/flowRow';
-import { latestRow, spaceCall } from '../request';
+import { spaceCall } from '../../core/request';
+import { latestRow } from '../request';
 import { roomsOf } from './rooms';
 import { fetchVideoRoomsComplete, fetchVideoRoomsFailed } from './slice';
 

@@ -2,9 +2,9 @@
 // reply, and a new help request sent as a multipart form. Each ends with its completion, failures
 // included, so no busy flag stays up; a run still waiting at sign-out is dropped with the slice.
 import { call, put, select } from 'redux-saga/effects';
-import { firstRow, latestRow, spaceCall } from '../request';
+import { firstRow, latestRow } from '../request';
 import type { SagaIterator } from 'redux-saga';
-import { integerId, MultipartForm } from '../../core/request';
+import { integerId, MultipartForm, spaceCall } from '../../core/request';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FlowRow } from '../../core/store/flowRow';

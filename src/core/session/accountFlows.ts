@@ -5,14 +5,13 @@ import type { SagaIterator } from 'redux-saga';
 import { defineMessages } from 'react-intl';
 import { formatAppText } from '../locale';
 import * as v from 'valibot';
-import { accessServer, buildPageURL, parseRows, pathSegment, type RequestFailure } from '../request';
-import type { HttpMethod } from '../../platform/http/types';
+import { parseRows, pathSegment, spaceCall, type RequestFailure } from '../request';
 import type { Action } from '../store/action';
 import { ActionTypes } from '../store/actionTypes';
 import type { FlowRow } from '../store/flowRow';
 import { loadFailed } from '../store/loadStatus';
 import type { RootState } from '../store/rootReducer';
-import { getCurrentBusinessWebAddress, getProfile, getProfilePicture, getUser } from '../store/selectors';
+import { getProfile, getProfilePicture, getUser } from '../store/selectors';
 import { endedBy } from '../store/endedBy';
 import { firstPerKey } from '../store/firstPerKey';
 import { isRecord } from '../records';
@@ -54,15 +53,6 @@ export function visitorRefusal(answer: unknown): { message?: string } | null {
   if (answer.WasSuccessful === true || answer.WasSuccessful === 1) return null;
   const message = typeof answer.Message === 'string' && answer.Message.trim() !== '' ? answer.Message : undefined;
   return { message };
-}
-
-function* spaceCall(endPoint: string, method: HttpMethod = 'GET', body?: Answer): SagaIterator<unknown> {
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
-  const url: string | null = yield call(buildPageURL, {
-    webAddress: typeof webAddress === 'string' ? webAddress : undefined,
-    endPoint,
-  });
-  return yield call(accessServer, url, method, body);
 }
 
 function* alert(name: string, message: string): SagaIterator {

@@ -3,26 +3,18 @@
 // the session ends.
 import { call, fork, join, put, select } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
-import { accessServer, buildPageURL, pathSegment } from '../../core/request';
+import { pathSegment, spaceCall } from '../../core/request';
 import { fetchDataJSON } from '../../core/storage';
 import { currentSpaceCompletions } from '../../core/session/actions';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FlowRow } from '../../core/store/flowRow';
-import { getCurrentBusiness, getCurrentBusinessWebAddress } from '../../core/store/selectors';
+import { getCurrentBusiness } from '../../core/store/selectors';
 import { homeActions } from './actions';
 import { claimHomeCaches, clearHomeCaches, storeCached } from './cache';
 import { endedBy, SIGN_OUT_OR_SWITCH } from '../../core/store/endedBy';
 import { isRecord } from '../../core/records';
 import { parseDashboard, parseGallery } from './schemas';
 import { bookingDetailsOutcome, cacheId, galleryKey, homeDataKey, termsOf } from './answers';
-
-function* spaceGet(webAddress: unknown, endPoint: string): SagaIterator<unknown> {
-  const url: string | null = yield call(buildPageURL, {
-    webAddress: typeof webAddress === 'string' ? webAddress : undefined,
-    endPoint,
-  });
-  return yield call(accessServer, url, 'GET');
-}
 
 /**
  * Cached dashboard first (when there is one), then the platform's. The request leaves before the cache
@@ -33,11 +25,9 @@ function* spaceGet(webAddress: unknown, endPoint: string): SagaIterator<unknown>
 export function* fetchHomeData(): SagaIterator {
   const business: unknown = yield select(getCurrentBusiness);
   const id = cacheId(business);
-  const request: Task = yield fork(
-    spaceGet,
-    isRecord(business) ? business.WebAddress : undefined,
-    '/publichome/dashboard',
-  );
+  const request: Task = yield fork(spaceCall, '/publichome/dashboard', 'GET', undefined, {
+    webAddress: isRecord(business) ? business.WebAddress : undefined,
+  });
   if (id !== undefined) {
     const cached = parseDashboard(yield call(fetchDataJSON, homeDataKey(id)));
     if (cached) yield put(homeActions.dashboardLoaded(cached));
@@ -58,11 +48,9 @@ export function* fetchHomeData(): SagaIterator {
 export function* fetchGallery(): SagaIterator {
   const business: unknown = yield select(getCurrentBusiness);
   const id = cacheId(business);
-  const request: Task = yield fork(
-    spaceGet,
-    isRecord(business) ? business.WebAddress : undefined,
-    '?_resource=Gallery',
-  );
+  const request: Task = yield fork(spaceCall, '?_resource=Gallery', 'GET', undefined, {
+    webAddress: isRecord(business) ? business.WebAddress : undefined,
+  });
   if (id !== undefined) {
     const cached = parseGallery(yield call(fetchDataJSON, galleryKey(id)));
     if (cached) yield put(homeActions.galleryLoaded(cached));
@@ -80,15 +68,13 @@ export function* fetchHomeBookingDetails(action: ReturnType<typeof homeActions.f
   const bookingID = action.payload?.bookingID;
   let answer: unknown;
   if (bookingID !== undefined && bookingID !== null && bookingID !== '') {
-    const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
-    answer = yield call(spaceGet, webAddress, `/bookings/booking/${pathSegment(bookingID)}?_depth=3`);
+    answer = yield call(spaceCall, `/bookings/booking/${pathSegment(bookingID)}?_depth=3`);
   }
   yield put(homeActions.bookingDetailsLoaded({ bookingID, ...bookingDetailsOutcome(answer) }));
 }
 
 export function* fetchBusinessTermsAndConditions(): SagaIterator {
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
-  const answer: unknown = yield call(spaceGet, webAddress, '/business');
+  const answer: unknown = yield call(spaceCall, '/business');
   yield put(currentSpaceCompletions.termsLoaded(termsOf(answer)));
 }
 
