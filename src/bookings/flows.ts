@@ -3,7 +3,7 @@
 // items of the window. Answers are parsed here, where they arrive.
 import { actionChannel, call, put, select } from 'redux-saga/effects';
 import { buffers, type Channel, type SagaIterator } from 'redux-saga';
-import { accessServer, buildPageURL, parseList, parseRecord, type RequestBody } from '../core/request';
+import { parseList, parseRecord, spaceCall } from '../core/request';
 import type { Action, RecordId } from '../core/store/action';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import { askNearRows } from '../core/store/nearRows';
@@ -49,25 +49,8 @@ import {
 
 export const BOOKING_FAILED = 'Booking failed';
 
-/** One request to a page of the space; false when it failed (already reported). */
-export function* spaceRequest(
-  webAddress: unknown,
-  endPoint: string,
-  method: 'GET' | 'POST' = 'GET',
-  body?: RequestBody,
-  resourceGroup?: string,
-): SagaIterator<unknown> {
-  const url: string | null = yield call(buildPageURL, {
-    webAddress: typeof webAddress === 'string' ? webAddress : undefined,
-    endPoint,
-    resourceGroup,
-  });
-  return yield call(accessServer, url, method, body);
-}
-
 export function* fetchResourceTypes(): SagaIterator {
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
-  const answer: unknown = yield call(spaceRequest, webAddress, '/publicresources?_depth=3');
+  const answer: unknown = yield call(spaceCall, '/publicresources?_depth=3');
   const lists = parseRecord(ResourceListsSchema, answer);
   // No answer, or one that is not the lists, is a failed load: the resources held stay.
   if (!lists) {
@@ -85,8 +68,7 @@ export function* fetchResourceTypes(): SagaIterator {
 
 /** Registered like the others; no screen starts it and no slice reads its answer. */
 export function* fetchResourceGroups(): SagaIterator {
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
-  const answer: unknown = yield call(spaceRequest, webAddress, '/bookings?_resource=ResourceGroups');
+  const answer: unknown = yield call(spaceCall, '/bookings?_resource=ResourceGroups');
   yield put(fetchResourceGroupsComplete({ resourceGroups: answer }));
 }
 
@@ -108,7 +90,10 @@ export function* fetchResources(action: Action<ResourceSearch>): SagaIterator {
   const webAddress: unknown = search.webAddress ?? (yield select(getCurrentBusinessWebAddress));
   const filters: string = yield select(getResourceFilters);
   const endPoint = `/bookings/search?start=${search.startTime}&end=${search.endTime}${filters ?? ''}`;
-  const answer: unknown = yield call(spaceRequest, webAddress, endPoint, 'GET', undefined, search.resourceGroup);
+  const answer: unknown = yield call(spaceCall, endPoint, 'GET', undefined, {
+    webAddress,
+    resourceGroup: search.resourceGroup,
+  });
   const lists = parseRecord(ResourceListsSchema, answer);
   if (!lists) {
     yield put(fetchResourcesError());
@@ -139,9 +124,11 @@ export function* fetchResources(action: Action<ResourceSearch>): SagaIterator {
         const resource = byId.get(id);
         if (!resource) return;
         const reply: unknown = yield call(
-          spaceRequest,
-          webAddress,
+          spaceCall,
           availabilityEndPoint(search.startTime, resource.UniqueId, rnd),
+          'GET',
+          undefined,
+          { webAddress },
         );
         const slots = parseRecord(AvailabilitySchema, reply)?.AvailableSlots;
         yield put(
@@ -190,14 +177,14 @@ export function* createNewBooking(action: Action<NewBookingRequest>): SagaIterat
     },
     Products: products,
   };
-  const answer: unknown = yield call(spaceRequest, webAddress, '/bookings/newbookingjson', 'POST', body);
+  const answer: unknown = yield call(spaceCall, '/bookings/newbookingjson', 'POST', body, { webAddress });
   const reply = parseRecord(NewBookingReplySchema, answer);
   let pending = reply?.Value?.CancelUnpaidInvoices === true;
   let invoice: Invoice | null = null;
   if (pending) {
     // Its answer is not read; a failure is reported and the booking goes on.
-    yield call(spaceRequest, webAddress, '/bookings/pay');
-    const invoices: unknown = yield call(spaceRequest, webAddress, '/invoices');
+    yield call(spaceCall, '/bookings/pay', 'GET', undefined, { webAddress });
+    const invoices: unknown = yield call(spaceCall, '/invoices', 'GET', undefined, { webAddress });
     ({ pending, invoice } = invoiceOutcome(invoices));
   }
   if (reply?.WasSuccessful === 1) {
@@ -215,11 +202,9 @@ export function* createNewBooking(action: Action<NewBookingRequest>): SagaIterat
 }
 
 export function* fetchResourceProducts(action: Action<{ resourceID: RecordId }>): SagaIterator {
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const id = action.payload?.resourceID ?? '';
   const answer: unknown = yield call(
-    spaceRequest,
-    webAddress,
+    spaceCall,
     `/bookings/GetResourceProducts/?resourceId=${encodeURIComponent(String(id))}`,
   );
   // No list is a failed load, not a resource without products.
@@ -231,8 +216,7 @@ export function* fetchResourceProducts(action: Action<{ resourceID: RecordId }>)
 }
 
 export function* fetchBookingCredit(): SagaIterator {
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
-  const answer: unknown = yield call(spaceRequest, webAddress, '/allowances');
+  const answer: unknown = yield call(spaceCall, '/allowances');
   const credit = parseRecord(CreditAnswerSchema, answer);
   // No answer is a failed load, not a member without credit.
   yield put(credit ? fetchBookingCreditComplete({ allCredit: credit }) : loadFailed(ActionTypes.FETCH_BOOKING_CREDIT));
@@ -240,7 +224,6 @@ export function* fetchBookingCredit(): SagaIterator {
 
 /** The price of the window in the store with the products as chosen; a failure clears the "..." and says so. */
 export function* fetchBookingPrice(action: Action<{ resourceID: RecordId }>): SagaIterator {
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const products: unknown[] = yield select(getResourceProducts);
   const startTime: string = yield select(getStartTime);
   const endTime: string = yield select(getEndTime);
@@ -253,16 +236,15 @@ export function* fetchBookingPrice(action: Action<{ resourceID: RecordId }>): Sa
     },
     Products: products,
   };
-  const answer: unknown = yield call(spaceRequest, webAddress, '/bookings/getbookingprice', 'POST', body);
+  const answer: unknown = yield call(spaceCall, '/bookings/getbookingprice', 'POST', body);
   const price = parseRecord(PriceAnswerSchema, answer);
   yield put(price ? fetchBookingPriceComplete(price) : loadFailed(ActionTypes.FETCH_BOOKING_PRICE));
 }
 
 export function* fetchFloorplansItems(): SagaIterator {
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const start: string = (yield select(getStartTime)) || nowBookingTime();
   const end: string = (yield select(getEndTime)) || nowBookingTime();
-  const answer: unknown = yield call(spaceRequest, webAddress, `/floorplans/items?fromTime=${start}&toTime=${end}`);
+  const answer: unknown = yield call(spaceCall, `/floorplans/items?fromTime=${start}&toTime=${end}`);
   if (!Array.isArray(answer)) {
     yield put(fetchFloorplansItemsError());
     return;

@@ -4,7 +4,7 @@
 import { call, put, select, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { accessServer, parseList, parseRecord, spaceAddress } from '../core/request';
+import { accessServer, parseList, parseRecord, spaceAddress, spaceCall } from '../core/request';
 import { formatAppText } from '../core/locale';
 import { memberNavigationService } from '../core/navigation';
 import type { Action, RecordId } from '../core/store/action';
@@ -32,7 +32,6 @@ import {
   type MyBookingProductsRequest,
   type MyBookingUpdate,
 } from './actions';
-import { spaceRequest } from './flows';
 import { bookingMessages as m } from './messages';
 import {
   AvailabilitySchema,
@@ -81,8 +80,7 @@ export function* fetchMyBookings(): SagaIterator {
 }
 
 export function* fetchMyBookingGuests(action: Action<{ bookingID: RecordId }>): SagaIterator {
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
-  const answer: unknown = yield call(spaceRequest, webAddress, '/bookings/getbookingvisitors', 'POST', {
+  const answer: unknown = yield call(spaceCall, '/bookings/getbookingvisitors', 'POST', {
     bookingId: action.payload?.bookingID,
   });
   yield put(fetchMyBookingGuestsComplete({ guests: parseList(GuestRecordSchema, answer) }));
@@ -91,8 +89,7 @@ export function* fetchMyBookingGuests(action: Action<{ bookingID: RecordId }>): 
 export function* fetchMyBookingProducts(action: Action<MyBookingProductsRequest>): SagaIterator {
   const request = action.payload;
   if (!request) return;
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
-  const answer: unknown = yield call(spaceRequest, webAddress, '/bookings/GetResourceProducts/', 'POST', {
+  const answer: unknown = yield call(spaceCall, '/bookings/GetResourceProducts/', 'POST', {
     bookingId: request.bookingID,
     resourceId: request.resourceID,
   });
@@ -104,8 +101,7 @@ export function* fetchMyBookingProducts(action: Action<MyBookingProductsRequest>
 export function* fetchMyBookingPrice(action: Action<MyBookingPriceRequest>): SagaIterator {
   const request = action.payload;
   if (!request) return;
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
-  const answer: unknown = yield call(spaceRequest, webAddress, '/bookings/getbookingprice', 'POST', {
+  const answer: unknown = yield call(spaceCall, '/bookings/getbookingprice', 'POST', {
     Booking: {
       Resource: { Id: request.resourceID },
       Id: request.bookingID,
@@ -121,11 +117,10 @@ export function* fetchMyBookingPrice(action: Action<MyBookingPriceRequest>): Sag
 export function* fetchMyBookingAvailableTimes(action: Action<AvailableTimesRequest>): SagaIterator {
   const request = action.payload;
   if (!request) return;
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const endPoint =
     `/bookings/GetAvailabilityAt?startTime=${dayOf(request.startTime)}` +
     `&guid=${encodeURIComponent(request.uniqueID)}&interval=15&rnd=${Date.now()}`;
-  const answer: unknown = yield call(spaceRequest, webAddress, endPoint);
+  const answer: unknown = yield call(spaceCall, endPoint);
   // A day that did not come is no free day: the strip says so instead of drawing it empty.
   const slots = parseRecord(AvailabilitySchema, answer)?.AvailableSlots;
   yield put(
@@ -151,10 +146,8 @@ function messageAlert(message: string): EventChannel<true> {
 export function* deleteBooking(action: Action<DeleteBookingRequest>): SagaIterator {
   const request = action.payload;
   if (!request) return;
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
   const answer: unknown = yield call(
-    spaceRequest,
-    webAddress,
+    spaceCall,
     `/bookings/deletejson/${encodeURIComponent(String(request.bookingID))}`,
     'POST',
   );
@@ -170,8 +163,7 @@ export function* deleteBooking(action: Action<DeleteBookingRequest>): SagaIterat
 export function* pushMyBookingUpdates(action: Action<MyBookingUpdate>): SagaIterator {
   const update = action.payload;
   if (!update) return;
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
-  const answer: unknown = yield call(spaceRequest, webAddress, '/bookings/bookingjson', 'POST', {
+  const answer: unknown = yield call(spaceCall, '/bookings/bookingjson', 'POST', {
     Booking: {
       FromTime: wireTime(update.startTime),
       ToTime: wireTime(update.endTime),
