@@ -43,7 +43,7 @@ async function openVisitor(page: Page, name: string) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await press(page, tab(page, 'ACCOUNT'));
   await pressUntil(page, shown(page, 'Visitors'), shown(page, 'Manage your visitors'));
-  await pressUntil(page, button(page, name), shown(page, 'Reinvite visitor'));
+  await pressUntil(page, button(page, new RegExp(`^${name}`)), shown(page, 'Reinvite visitor'));
 }
 
 async function openProfile(page: Page) {

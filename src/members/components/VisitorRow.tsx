@@ -16,7 +16,8 @@ export function VisitorRow({ visitor, onPress }: { visitor: VisitorRecord; onPre
   const intl = useIntl();
   const arrival = visitor.ExpectedArrival ? dayjs(visitor.ExpectedArrival.replace(/Z$/, '')) : null;
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} role="button" aria-label={visitor.FullName}>
+    // Named by what it shows: the visitor, then when they come.
+    <TouchableOpacity style={styles.row} onPress={onPress} role="button">
       <Text style={memberStyles.h3}>{visitor.FullName}</Text>
       <Text style={memberStyles.mainTextGray}>{visitor.Email}</Text>
       <Text>

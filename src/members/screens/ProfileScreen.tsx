@@ -221,6 +221,7 @@ export function ProfileScreen({ navigation }: { navigation: Navigation }) {
           <TextInput
             style={[memberStyles.input, styles.readOnly]}
             value={text('Email')}
+            aria-label={t(m.email)}
             editable={false}
             maxLength={255}
           />
@@ -306,6 +307,7 @@ export function ProfileScreen({ navigation }: { navigation: Navigation }) {
           <TextInput
             style={[memberStyles.input, styles.readOnly]}
             value={text('AccessPincode')}
+            aria-label={t(m.yourPincode)}
             editable={false}
             maxLength={20}
           />
