@@ -5,10 +5,10 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { ModalBackdrop } from '../../kit/modal';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Business } from '../../core/session/slices/business';
-import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { QbListItem } from '../../kit/lists';
 import { businessRows } from '../../shell';
+import { getBusinessTree, getCurrentBusiness, getBusinessCount } from '../../core/store/selectors';
 
 const ROW = 44;
 
@@ -19,9 +19,9 @@ export interface BusinessPickerModalProps {
 
 export function BusinessPickerModal({ isVisible, hideModal }: BusinessPickerModalProps) {
   const dispatch = useDispatch();
-  const tree = useSelector((s: RootState) => s.business.businessTree);
-  const current = useSelector((s: RootState) => s.business.businessInfo);
-  const count = useSelector((s: RootState) => s.business.businesses.length);
+  const tree = useSelector(getBusinessTree);
+  const current = useSelector(getCurrentBusiness);
+  const count = useSelector(getBusinessCount);
   const rows = useMemo(() => businessRows(tree), [tree]);
 
   const choose = (business: Business) => {

@@ -7,12 +7,12 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { endOnStartDay, parseBookingTime, plusHours } from '../../core/time/bookingTime';
 import { themeValue, useThemeVersion } from '../../kit/styles';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import { bookingMessages as m } from '../messages';
+import { getStartTime, getEndTime, getDuration } from '../selectors';
 
 dayjs.extend(localizedFormat);
 
@@ -27,9 +27,9 @@ export function DurationPickerModal({ visible, hideModal }: DurationPickerModalP
   const intl = useIntl();
   const dispatch = useDispatch();
   useThemeVersion();
-  const startTime = useSelector((s: RootState) => s.bookings.startTime);
-  const endTime = useSelector((s: RootState) => s.bookings.endTime);
-  const duration = useSelector((s: RootState) => s.bookings.duration);
+  const startTime = useSelector(getStartTime);
+  const endTime = useSelector(getEndTime);
+  const duration = useSelector(getDuration);
   const [highlight, setHighlight] = useState(duration);
   const [picking, setPicking] = useState(false);
 
@@ -86,7 +86,9 @@ export function DurationPickerModal({ visible, hideModal }: DurationPickerModalP
             onPress={hideModal}
             style={[styles.done, { backgroundColor: themeValue('$primaryColor') }]}
           >
-            <Text style={[styles.doneText, { color: themeValue('$onPrimaryColor') }]}>{intl.formatMessage(m.done)}</Text>
+            <Text style={[styles.doneText, { color: themeValue('$onPrimaryColor') }]}>
+              {intl.formatMessage(m.done)}
+            </Text>
           </Pressable>
         </View>
       </View>

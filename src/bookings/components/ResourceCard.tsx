@@ -7,7 +7,6 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useIntl, type IntlShape } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { deviceFacts } from '../../core/config';
-import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { hourMinuteOf, parseBookingTime } from '../../core/time/bookingTime';
 import { Icon } from '../../kit/icons';
@@ -17,6 +16,7 @@ import { themeValue, useThemeVersion } from '../../kit/styles';
 import { bookingMessages as m } from '../messages';
 import { cardError, cardFoot, type CardError } from '../rules';
 import type { Resource } from '../schemas';
+import { getResourceDay, getResourceDayFailed } from '../selectors';
 import { AvailabilityFailed } from './AvailabilityFailed';
 import { ShiftPickerModal } from './ShiftPickerModal';
 import { TimeSlotGrid } from './TimeSlotGrid';
@@ -58,10 +58,8 @@ function ResourceCardView({ resource, startTime, endTime, onPress, onBookNowPres
   useThemeVersion();
   const item = resource.item;
   // The card's own day, asked once it came near the window; a boolean, so other cards' answers redraw nothing.
-  const slots = useSelector((s: RootState) => s.bookings.availability[String(item.Id)]);
-  const failed = useSelector((s: RootState) =>
-    s.bookings.availabilityFailed.some((id) => String(id) === String(item.Id)),
-  );
+  const slots = useSelector(getResourceDay(item.Id));
+  const failed = useSelector(getResourceDayFailed(item.Id));
   const withDay = useMemo(() => (slots ? { ...item, AvailableSlots: slots } : item), [item, slots]);
   const [createdAt] = useState(() => Date.now());
   const [picking, setPicking] = useState(false);
@@ -148,7 +146,9 @@ function ResourceCardView({ resource, startTime, endTime, onPress, onBookNowPres
             onPress={onBookNowPress}
             style={[styles.bookNow, { backgroundColor: themeValue('$primaryColor') }]}
           >
-            <Text style={[styles.bookNowText, { color: themeValue('$onPrimaryColor') }]}>{intl.formatMessage(m.bookNow)}</Text>
+            <Text style={[styles.bookNowText, { color: themeValue('$onPrimaryColor') }]}>
+              {intl.formatMessage(m.bookNow)}
+            </Text>
           </Pressable>
         )}
       </View>

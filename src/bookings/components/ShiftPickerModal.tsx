@@ -3,13 +3,13 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { ModalBackdrop } from '../../kit/modal';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { shiftWindow } from '../../core/time/bookingTime';
 import { QbListItem } from '../../kit/lists';
 import { shiftsOf } from '../rules';
 import type { Resource, Shift } from '../schemas';
 import { NO_SHIFT } from '../slice';
+import { getShifts, getCurrentShift, getStartTime } from '../selectors';
 
 const ROW = 44;
 const MAX_LISTED = 5;
@@ -26,9 +26,9 @@ export interface ShiftPickerModalProps {
 
 export function ShiftPickerModal({ isVisible, resourceID, hidePicker }: ShiftPickerModalProps) {
   const dispatch = useDispatch();
-  const allShifts = useSelector((s: RootState) => s.bookings.shifts);
-  const currentShift = useSelector((s: RootState) => s.bookings.currentShift);
-  const startTime = useSelector((s: RootState) => s.bookings.startTime);
+  const allShifts = useSelector(getShifts);
+  const currentShift = useSelector(getCurrentShift);
+  const startTime = useSelector(getStartTime);
   const shifts = shiftsOf(allShifts, resourceID);
 
   const choose = (shift: Shift | undefined) => {

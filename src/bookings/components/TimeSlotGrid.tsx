@@ -6,7 +6,6 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { durationHours } from '../../core/time/bookingTime';
 import { RangeSlider } from '../../kit/slider';
@@ -24,6 +23,8 @@ import {
 } from '../grid';
 import type { Resource } from '../schemas';
 import { glides } from '../../kit/motion';
+import { getStartTime, getEndTime, getTimeGridPosition } from '../selectors';
+import { getLocaleForTranslations } from '../../core/store/selectors';
 
 const SETTLE_MS = 1200;
 /** react-native-web sends no momentum end: a row is at rest once no scroll event came for this long. */
@@ -36,10 +37,10 @@ export interface TimeSlotGridProps {
 function TimeSlotGridView({ resource }: TimeSlotGridProps) {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const startTime = useSelector((s: RootState) => s.bookings.startTime);
-  const endTime = useSelector((s: RootState) => s.bookings.endTime);
-  const position = useSelector((s: RootState) => s.bookings.timeGridPosition);
-  const locale = useSelector((s: RootState) => s.system.localeForTranslations);
+  const startTime = useSelector(getStartTime);
+  const endTime = useSelector(getEndTime);
+  const position = useSelector(getTimeGridPosition);
+  const locale = useSelector(getLocaleForTranslations);
   const row = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -7,7 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPop } from '../../core/navigation';
-import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { Button, PageHeader } from '../../kit';
 import { memberStyles, useThemeVersion, GREY_TEXT } from '../../kit/styles';
@@ -16,6 +15,7 @@ import { useContactSuggestions } from '../../members';
 import { isGuestComplete } from '../guests';
 import { bookingMessages as m } from '../messages';
 import { ScreenFrame } from '../../kit/screen';
+import { getGuestName, getGuestEmail } from '../selectors';
 
 const RATIONALE = { title: 'Contacts', message: 'This app would like to access your contacts.' };
 
@@ -26,8 +26,8 @@ export function AddGuestScreen() {
   const ownBooking =
     useRoute<RouteProp<{ AddGuestScreen: { myBookings?: boolean } | undefined }>>().params?.myBookings === true;
   useThemeVersion();
-  const name = useSelector((s: RootState) => s.bookingExtras.name);
-  const email = useSelector((s: RootState) => s.bookingExtras.email);
+  const name = useSelector(getGuestName);
+  const email = useSelector(getGuestEmail);
   const { suggestions, lookUp, clear } = useContactSuggestions(RATIONALE);
 
   const add = () => {

@@ -6,7 +6,6 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { Button, PageHeader } from '../../kit';
 import { QuantityPicker } from '../../kit/quantity';
@@ -14,6 +13,7 @@ import { memberStyles, themeValue, useThemeVersion, GREY_TEXT } from '../../kit/
 import { ToolBar } from '../../kit/toolbar';
 import { bookingMessages as m } from '../messages';
 import type { BookingProduct } from '../schemas';
+import { getOwnBookingProducts, getResourceProducts } from '../selectors';
 import { ScreenFrame } from '../../kit/screen';
 
 interface AddProductParams {
@@ -28,9 +28,7 @@ export function AddProductScreen() {
   const params = useRoute<RouteProp<{ AddProductScreen: AddProductParams }>>().params;
   const ownBooking = params?.myBookings === true;
   useThemeVersion();
-  const products = useSelector((s: RootState) =>
-    ownBooking ? (s.myBookings.myBookingProducts as BookingProduct[]) : s.bookingExtras.products,
-  );
+  const products = useSelector(ownBooking ? getOwnBookingProducts : getResourceProducts);
 
   useEffect(() => {
     dispatch(ownBooking ? actionCreators.setMyBookingProducts() : actionCreators.setResourceProducts());

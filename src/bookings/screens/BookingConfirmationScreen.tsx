@@ -12,7 +12,6 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { deviceFacts, spaceRoot } from '../../core/config';
 import { debouncedPop, debouncedPush, memberNavigationService } from '../../core/navigation';
-import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import {
   durationHours,
@@ -42,6 +41,8 @@ import {
 } from '../confirmation';
 import { usePriceText } from '../components/usePriceText';
 import { bookingMessages as m } from '../messages';
+import { getBookingsState, getBookingExtras } from '../selectors';
+import { getCurrentBusiness, getBusinessConfig, getHasZoom } from '../../core/store/selectors';
 
 dayjs.extend(localizedFormat);
 
@@ -78,11 +79,11 @@ export function BookingConfirmationScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<{ BookingConfirmationScreen: BookingConfirmationParams }>>().params;
   useThemeVersion();
-  const bookings = useSelector((s: RootState) => s.bookings);
-  const extras = useSelector((s: RootState) => s.bookingExtras);
-  const business = useSelector((s: RootState) => s.business.businessInfo);
-  const settings = useSelector((s: RootState) => s.business.businessConfig);
-  const hasZoom = useSelector((s: RootState) => s.account.profile?.HasZoom === true);
+  const bookings = useSelector(getBookingsState);
+  const extras = useSelector(getBookingExtras);
+  const business = useSelector(getCurrentBusiness);
+  const settings = useSelector(getBusinessConfig);
+  const hasZoom = useSelector(getHasZoom);
   const beacon = params?.beaconBooking === true;
   const [resource] = useState(() =>
     resourceToBook(params?.resourceID, beacon, bookings.resources, bookings.beaconResources),

@@ -10,7 +10,6 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPush } from '../../core/navigation';
-import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { parseBookingTime, windowFromPickedStart } from '../../core/time/bookingTime';
 import { Icon } from '../../kit/icons';
@@ -31,6 +30,7 @@ import { bookingMessages as m } from '../messages';
 import type { Resource } from '../schemas';
 import { getResultsScreen } from '../selectors';
 import { ScreenFrame } from '../../kit/screen';
+import { getCurrentBusiness, getBusinessCount, getProfile } from '../../core/store/selectors';
 
 dayjs.extend(localizedFormat);
 
@@ -39,9 +39,9 @@ export function BookingsScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const bookings = useSelector(getResultsScreen, shallowEqual);
-  const business = useSelector((s: RootState) => s.business.businessInfo);
-  const locations = useSelector((s: RootState) => s.business.businesses.length);
-  const profile = useSelector((s: RootState) => s.account.profile);
+  const business = useSelector(getCurrentBusiness);
+  const locations = useSelector(getBusinessCount);
+  const profile = useSelector(getProfile);
   const [picking, setPicking] = useState(false);
   const [durationOpen, setDurationOpen] = useState(false);
   const [locationOpen, setLocationOpen] = useState(false);

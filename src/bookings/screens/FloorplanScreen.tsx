@@ -13,7 +13,6 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { deviceFacts, spaceRoot } from '../../core/config';
 import { debouncedPush } from '../../core/navigation';
-import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { hourMinuteOf, parseBookingTime, shiftWindow, windowFromPickedStart } from '../../core/time/bookingTime';
 import { Icon } from '../../kit/icons';
@@ -37,6 +36,14 @@ import type { Shift } from '../schemas';
 import { NO_SHIFT } from '../slice';
 import { useOpenedFromTile } from './choices';
 import { ScreenFrame } from '../../kit/screen';
+import { getFloorplanGroups, getFloorplansLoad, getBookingsState } from '../selectors';
+import {
+  getBusinessCount,
+  getCurrentBusinessName,
+  getCurrentBusinessWebAddress,
+  getCurrentRoute,
+  getProfile,
+} from '../../core/store/selectors';
 
 dayjs.extend(localizedFormat);
 
@@ -47,14 +54,14 @@ export function FloorplanScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useThemeVersion();
-  const plans = useSelector((s: RootState) => s.floorplans.floorplans);
-  const plansLoad = useSelector((s: RootState) => s.floorplans.floorplansLoad);
-  const { startTime, endTime, duration, shifts, currentShift } = useSelector((s: RootState) => s.bookings);
-  const webAddress = useSelector((s: RootState) => String(s.business.businessInfo.WebAddress ?? ''));
-  const businessName = useSelector((s: RootState) => String(s.business.businessInfo.Name ?? ''));
-  const locations = useSelector((s: RootState) => s.business.businesses.length);
-  const profile = useSelector((s: RootState) => s.account.profile);
-  const currentRoute = useSelector((s: RootState) => s.system.currentRoute);
+  const plans = useSelector(getFloorplanGroups);
+  const plansLoad = useSelector(getFloorplansLoad);
+  const { startTime, endTime, duration, shifts, currentShift } = useSelector(getBookingsState);
+  const webAddress = useSelector(getCurrentBusinessWebAddress) ?? '';
+  const businessName = useSelector(getCurrentBusinessName) ?? '';
+  const locations = useSelector(getBusinessCount);
+  const profile = useSelector(getProfile);
+  const currentRoute = useSelector(getCurrentRoute);
   const [plan, setPlan] = useState<FloorplanGroup | undefined>(undefined);
   const [picking, setPicking] = useState(false);
   const [durationOpen, setDurationOpen] = useState(false);
@@ -132,9 +139,13 @@ export function FloorplanScreen() {
             <Text style={[styles.count, onPrimary]}>{intl.formatMessage(m.offices, { officeCount: offices })}</Text>
           ) : null}
           {dedicated > 0 ? (
-            <Text style={[styles.count, onPrimary]}>{intl.formatMessage(m.dedicatedDesks, { dedicatedCount: dedicated })}</Text>
+            <Text style={[styles.count, onPrimary]}>
+              {intl.formatMessage(m.dedicatedDesks, { dedicatedCount: dedicated })}
+            </Text>
           ) : null}
-          {hot > 0 ? <Text style={[styles.count, onPrimary]}>{intl.formatMessage(m.hotDesks, { hotDeskCount: hot })}</Text> : null}
+          {hot > 0 ? (
+            <Text style={[styles.count, onPrimary]}>{intl.formatMessage(m.hotDesks, { hotDeskCount: hot })}</Text>
+          ) : null}
           {other > 0 ? (
             <Text style={[styles.count, onPrimary]}>{intl.formatMessage(m.otherResources, { otherCount: other })}</Text>
           ) : null}

@@ -11,7 +11,6 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { deviceFacts, spaceRoot } from '../../core/config';
 import { debouncedPop, debouncedPush } from '../../core/navigation';
-import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { parseBookingTime } from '../../core/time/bookingTime';
 import { ButtonWithIcon } from '../../kit';
@@ -29,6 +28,8 @@ import { usePriceText } from '../components/usePriceText';
 import { changesAllowed, zoomJoinUrl } from '../myBookingRules';
 import type { MyBooking, Resource } from '../schemas';
 import { initialBookingFiltersState } from '../slice';
+import { getCurrentBusiness, getBusinessConfig } from '../../core/store/selectors';
+import { getMyBookings } from '../selectors';
 
 dayjs.extend(localizedFormat);
 
@@ -60,9 +61,9 @@ export function MyBookingDetailsScreen() {
   const route = useRoute<RouteProp<{ MyBookingDetailsScreen: DetailsParams }>>();
   useThemeVersion();
   const { booking, resource, homeScreen } = route.params ?? ({} as Partial<DetailsParams>);
-  const business = useSelector((s: RootState) => s.business.businessInfo);
-  const settings = useSelector((s: RootState) => s.business.businessConfig);
-  const mine = useSelector((s: RootState) => s.myBookings);
+  const business = useSelector(getCurrentBusiness);
+  const settings = useSelector(getBusinessConfig);
+  const mine = useSelector(getMyBookings);
   const [allowChanges] = useState(() => changesAllowed(settings));
 
   useEffect(() => {

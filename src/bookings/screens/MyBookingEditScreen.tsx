@@ -11,7 +11,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { StackActions, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPop, debouncedPush } from '../../core/navigation';
-import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import {
   datePartOf,
@@ -38,6 +37,7 @@ import { productLine } from '../confirmation';
 import { firstScrollOffset, isSlotTaken, isWholeHour, SLOT_WIDTH, stripHourLabel } from '../grid';
 import { bookingMessages as m } from '../messages';
 import type { MyBooking, Resource, Shift } from '../schemas';
+import { getMyBookings } from '../selectors';
 
 dayjs.extend(localizedFormat);
 
@@ -75,7 +75,7 @@ export function MyBookingEditScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { booking, resource } = useRoute<RouteProp<{ MyBookingEditScreen: EditParams }>>().params;
   useThemeVersion();
-  const mine = useSelector((s: RootState) => s.myBookings);
+  const mine = useSelector(getMyBookings);
   const [startTime, setStartTime] = useState(booking.FromTime);
   const strip = useRef<ScrollView>(null);
   const [endTime, setEndTime] = useState(booking.ToTime);

@@ -11,7 +11,6 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { deviceFacts, spaceRoot } from '../../core/config';
 import { debouncedPop, debouncedPush } from '../../core/navigation';
-import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { PageHeader } from '../../kit';
 import { RefreshableList } from '../../kit/lists/RefreshableList';
@@ -24,6 +23,8 @@ import { bookingMessages as m } from '../messages';
 import { bookingTimeLine, monthTabs } from '../myBookingRules';
 import type { MyBooking } from '../schemas';
 import { ScreenFrame } from '../../kit/screen';
+import { getOwnBookings, getFetchingOwnBookings, getOwnBookingsLoad } from '../selectors';
+import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
 
 dayjs.extend(localizedFormat);
 
@@ -69,10 +70,10 @@ export function MyBookingsScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useThemeVersion();
-  const bookings = useSelector((s: RootState) => s.myBookings.bookings);
-  const fetching = useSelector((s: RootState) => s.myBookings.fetchingBookings);
-  const load = useSelector((s: RootState) => s.myBookings.bookingsLoad);
-  const webAddress = useSelector((s: RootState) => String(s.business.businessInfo.WebAddress ?? ''));
+  const bookings = useSelector(getOwnBookings);
+  const fetching = useSelector(getFetchingOwnBookings);
+  const load = useSelector(getOwnBookingsLoad);
+  const webAddress = useSelector(getCurrentBusinessWebAddress) ?? '';
   const { pagerRef, page, onPageSettled, move } = usePagerTabs();
 
   useEffect(() => {

@@ -8,7 +8,6 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { deviceFacts } from '../../core/config';
 import { debouncedPop } from '../../core/navigation';
-import type { RootState } from '../../core/store';
 import { Icon } from '../../kit/icons';
 import { amenityRows } from '../../kit/icons/amenities';
 import { HtmlView, type TagStyles } from '../../kit/links';
@@ -20,6 +19,7 @@ import { ScreenFrame } from '../../kit/screen';
 import type { ResourceEntry } from '../components/ResourceCard';
 import { bookingMessages as m } from '../messages';
 import { initialBookingFiltersState } from '../slice';
+import { getCurrentBusiness } from '../../core/store/selectors';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = deviceFacts.dimensions;
 const MEDIA_BOX = { width: WINDOW_WIDTH - 40, videoHeight: (WINDOW_WIDTH * 9) / 16 };
@@ -44,7 +44,7 @@ export function ResourceDetailsScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ ResourceDetailsScreen: { resource?: ResourceEntry } }>>();
   useThemeVersion();
-  const business = useSelector((s: RootState) => s.business.businessInfo);
+  const business = useSelector(getCurrentBusiness);
   const [pageScrolls, setPageScrolls] = useState(true);
   const resource = route.params?.resource?.item;
 

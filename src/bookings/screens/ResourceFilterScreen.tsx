@@ -7,7 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { deviceFacts } from '../../core/config';
-import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
 import { CheckBox, RadioGroup } from '../../kit/forms';
 import { GREY_TEXT_ON_DARK as GREY, themeValue, useThemeVersion } from '../../kit/styles';
@@ -15,7 +14,7 @@ import { useCloseOnEscape } from '../../kit/modal';
 import { ToolBar } from '../../kit/toolbar';
 import { bookingMessages as m } from '../messages';
 import { filterQuery } from '../rules';
-import { getBookingFilters } from '../selectors';
+import { getBookingFilters, getResourceTypes, getResourceGroups, getStartTime, getEndTime } from '../selectors';
 import { ScreenFrame } from '../../kit/screen';
 
 export function ResourceFilterScreen() {
@@ -24,10 +23,10 @@ export function ResourceFilterScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useThemeVersion();
   const filters = useSelector(getBookingFilters);
-  const resourceTypes = useSelector((s: RootState) => s.bookings.resourceTypes);
-  const resourceGroups = useSelector((s: RootState) => s.bookings.resourceGroups);
-  const startTime = useSelector((s: RootState) => s.bookings.startTime);
-  const endTime = useSelector((s: RootState) => s.bookings.endTime);
+  const resourceTypes = useSelector(getResourceTypes);
+  const resourceGroups = useSelector(getResourceGroups);
+  const startTime = useSelector(getStartTime);
+  const endTime = useSelector(getEndTime);
   const primary = themeValue('$primaryColor');
 
   // "Done" closes this screen once, however often it is tapped.

@@ -19,7 +19,7 @@ import { ScreenTitle } from '../../kit/ScreenTitle';
 import { ToolBar } from '../../kit/toolbar';
 import { bookingMessages as m } from '../messages';
 import type { Resource } from '../schemas';
-import { getFloorplanGroups, getGroupedResources } from '../selectors';
+import { getFloorplanGroups, getGroupedResources, getResourceTypesLoad, getFloorplansLoad } from '../selectors';
 import { DarkLoadFailed } from '../components/DarkLoadFailed';
 import { groupsScreenLoad } from '../loadRules';
 import { startFloorplanSearch, startGroupSearch } from './choices';
@@ -34,9 +34,9 @@ export function ResourceGroupsScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useThemeVersion();
   const groups = useSelector(getGroupedResources);
-  const groupsLoad = useSelector((s: RootState) => s.bookings.resourceTypesLoad);
+  const groupsLoad = useSelector(getResourceTypesLoad);
   const floorplans = useSelector(getFloorplanGroups);
-  const plansLoad = useSelector((s: RootState) => s.floorplans.floorplansLoad);
+  const plansLoad = useSelector(getFloorplansLoad);
   const load = groupsScreenLoad(
     { load: groupsLoad, count: groups.length },
     { load: plansLoad, count: floorplans.length },
@@ -62,7 +62,7 @@ export function ResourceGroupsScreen() {
     dispatch(actionCreators.fetchFloorplansItems());
     // A space whose resources form one group goes straight to the results, once its groups are known; a
     // tab drawn ahead behind another starts no search (pressing the tab draws this screen anew).
-    const held = store.getState().bookings.groupedResources;
+    const held = getGroupedResources(store.getState());
     if (held.length === 1 && held[0] && navigation.isFocused()) chooseGroup.now(held[0], 0);
     // Only on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,7 +5,7 @@ import { ActionTypes } from './actionTypes';
 import { getToken, getUserLocation, prepURL, wait } from './asyncHelpers';
 import { installGeolocation, type PositionRequest } from '../../platform/geolocation';
 import { initialRootState, rootReducer } from './rootReducer';
-import { getBusinesses, getCurrentBusinessWebAddress, getLocale, getUser } from './selectors';
+import { getBusinesses, getCurrentBusinessWebAddress, getHasZoom, getLocale, getUser } from './selectors';
 import '../../test/appDoors';
 
 describe('selectors', () => {
@@ -17,6 +17,16 @@ describe('selectors', () => {
     expect(getBusinesses(start)).toBe(start.business.businesses);
     const switched = rootReducer(start, { type: ActionTypes.SET_CURRENT_BUSINESS, payload: { WebAddress: 'north' } });
     expect(getCurrentBusinessWebAddress(switched)).toBe('north');
+  });
+
+  it.each([
+    [{ HasZoom: true }, true],
+    [{ HasZoom: 'true' }, false],
+    [{ HasZoom: 1 }, false],
+    [{}, false],
+  ])('a profile of %j has Zoom: %s', (profile, hasZoom) => {
+    const start = initialRootState();
+    expect(getHasZoom({ ...start, account: { ...start.account, profile } })).toBe(hasZoom);
   });
 });
 

@@ -1,6 +1,6 @@
 // The selectors of core's own state (sign-in, the current space, the account, the system), one named
 // selector each; a feature's selectors live in the feature. A selector hands back the slice field as it
-// is: no copy, no default, no derived value.
+// is: no copy, no default; the few that derive a value say by which rule.
 import type { RootState } from './rootReducer';
 
 type S = RootState;
@@ -14,7 +14,10 @@ export const getGeneratingSessionToken = (state: S) => state.auth.generatingSess
 export const getCurrentBusiness = (state: S) => state.business.businessInfo;
 /** The subdomain of every space request; no value before a space is current. */
 export const getCurrentBusinessWebAddress = (state: S) => state.business.businessInfo.WebAddress;
+export const getCurrentBusinessName = (state: S) => state.business.businessInfo.Name;
 export const getBusinesses = (state: S) => state.business.businesses;
+export const getBusinessCount = (state: S) => state.business.businesses.length;
+export const getBusinessTree = (state: S) => state.business.businessTree;
 export const getBusinessConfig = (state: S) => state.business.businessConfig;
 /** The current space's currency code, the `currency` price texts take. */
 export const getCurrencyCode = (state: S) => state.business.businessInfo?.Currency?.Code;
@@ -22,5 +25,9 @@ export const getCurrencyCode = (state: S) => state.business.businessInfo?.Curren
 export const getUser = (state: S) => state.account.user;
 export const getProfile = (state: S) => state.account.profile;
 export const getProfilePicture = (state: S) => state.account.profilePicture;
+/** Only a profile that says so outright has Zoom. */
+export const getHasZoom = (state: S) => state.account.profile?.HasZoom === true;
 
 export const getLocale = (state: S) => state.system.localeUsed;
+export const getLocaleForTranslations = (state: S) => state.system.localeForTranslations;
+export const getCurrentRoute = (state: S) => state.system.currentRoute;
