@@ -1,8 +1,8 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../core/store';
 import { themeValue } from '../kit/styles';
+import { getCurrentBusinessWebAddress } from '../core/store/selectors';
 
 export const useStackNavigation = () => useNavigation<StackNavigationProp<ParamListBase>>();
 
@@ -15,4 +15,4 @@ export const useCardPageColours = () => ({
   secondary: themeValue('$onPrimaryColor'),
 });
 
-export const useWebAddress = () => useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+export const useWebAddress = () => useSelector(getCurrentBusinessWebAddress);

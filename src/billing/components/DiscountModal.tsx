@@ -8,11 +8,11 @@ import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RecordId } from '../../core/store/action';
-import type { RootState } from '../../core/store';
 import { Button } from '../../kit';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { checkDiscount, discountCodeChange, discountTargetOf } from '../actions';
 import { storeMessages as m } from '../messages';
+import { getProductsState } from '../selectors';
 
 export interface DiscountModalProps {
   isVisible: boolean;
@@ -26,9 +26,8 @@ export function DiscountModal({ isVisible, hideModal, tickets, event }: Discount
   const intl = useIntl();
   const dispatch = useDispatch();
   useThemeVersion();
-  const { discountCode, discountError, discountApplied, discountTarget, checkingDiscount } = useSelector(
-    (s: RootState) => s.products,
-  );
+  const { discountCode, discountError, discountApplied, discountTarget, checkingDiscount } =
+    useSelector(getProductsState);
   const target = discountTargetOf(tickets ? event?.Id : undefined);
   const applied = discountApplied && discountTarget === target;
 

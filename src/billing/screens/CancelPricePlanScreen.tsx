@@ -8,7 +8,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import * as v from 'valibot';
 import { returnToRoute } from '../../core/navigation';
-import type { RootState } from '../../core/store';
 import { DropdownPicker } from '../../kit/picker';
 import { memberStyles, useThemeVersion, GREY_TEXT } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
@@ -22,6 +21,8 @@ import { cancellationMessages as m } from '../messages';
 import { CANCELLATION_REASONS, cancellationComplete, localDate } from '../rules';
 import { ContractSchema } from '../schemas';
 import { ScreenFrame } from '../../kit/screen';
+import { getPushingPlan } from '../selectors';
+import { getCurrentBusinessName } from '../../core/store/selectors';
 
 export function CancelPricePlanScreen() {
   const intl = useIntl();
@@ -30,8 +31,8 @@ export function CancelPricePlanScreen() {
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { plan?: unknown };
   useThemeVersion();
   const contract = v.parse(ContractSchema, params.plan ?? {});
-  const pushing = useSelector((s: RootState) => s.pricePlans.pushingPlan);
-  const spaceName = useSelector((s: RootState) => s.business.businessInfo.Name);
+  const pushing = useSelector(getPushingPlan);
+  const spaceName = useSelector(getCurrentBusinessName);
   const [reason, setReason] = useState('');
   const [feedback, setFeedback] = useState('');
   const reasons = useMemo(
@@ -39,14 +40,11 @@ export function CancelPricePlanScreen() {
     [intl],
   );
 
-  useStoreTransition(
-    (s: RootState) => s.pricePlans.pushingPlan,
-    (before, after) => {
-      if (!(before && !after)) return;
-      dispatch(fetchPricePlans());
-      returnToRoute(navigation, 'PricePlanScreen');
-    },
-  );
+  useStoreTransition(getPushingPlan, (before, after) => {
+    if (!(before && !after)) return;
+    dispatch(fetchPricePlans());
+    returnToRoute(navigation, 'PricePlanScreen');
+  });
 
   const send = () => {
     if (!cancellationComplete(reason, feedback)) {

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { debouncedPush } from '../../core/navigation';
-import type { RootState } from '../../core/store';
 import { ClickableIcon } from '../../kit';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
@@ -11,12 +10,13 @@ import { ScreenHeader } from '../components/ScreenHeader';
 import { useStackNavigation } from '../hooks';
 import { paymentMessages as m } from '../messages';
 import { ScreenFrame } from '../../kit/screen';
+import { getProfileCardNumber } from '../../core/store/selectors';
 
 export function CardScreen() {
   const intl = useIntl();
   const navigation = useStackNavigation();
   useThemeVersion();
-  const card = useSelector((s: RootState) => (s.account.profile as { CardNumber?: unknown } | null)?.CardNumber);
+  const card = useSelector(getProfileCardNumber);
   const number = typeof card === 'string' || typeof card === 'number' ? String(card) : '';
   return (
     <ScreenFrame

@@ -33,6 +33,7 @@ import { planChoiceMessages as m } from '../messages';
 import { plansOfGroup, startDateText } from '../rules';
 import type { Contract, Tariff } from '../schemas';
 import { ScreenFrame } from '../../kit/screen';
+import { getPricePlansState, getAddPlanSuccess, getChangePlanSuccess, getPlanToChange } from '../selectors';
 
 const startOfToday = () => {
   const now = new Date();
@@ -54,7 +55,7 @@ export function ChoosePlanScreen() {
     fetchingSpacePlans,
     spacePlansLoad,
     pushingPlan,
-  } = useSelector((s: RootState) => s.pricePlans);
+  } = useSelector(getPricePlansState);
   const [group, setGroup] = useState('');
   const [picking, setPicking] = useState(false);
 
@@ -63,7 +64,7 @@ export function ChoosePlanScreen() {
     dispatch(changePlanStartDate({ date: startDateText(new Date()) }));
     if (params) dispatch(setPlanToChange({ plan: params.plan ?? null }));
     return () => {
-      if (store.getState().pricePlans.planToChange !== null) dispatch(setPlanToChange({ plan: null }));
+      if (getPlanToChange(store.getState()) !== null) dispatch(setPlanToChange({ plan: null }));
     };
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -73,20 +74,14 @@ export function ChoosePlanScreen() {
     dispatch(fetchPricePlans());
     returnToRoute(navigation, 'PricePlanScreen');
   };
-  useStoreTransition(
-    (s: RootState) => s.pricePlans.addPlanSuccess,
-    (before, after) => {
-      if (before === null && after === true) backToPlans();
-    },
-  );
-  useStoreTransition(
-    (s: RootState) => s.pricePlans.changePlanSuccess,
-    (before, after) => {
-      if (before !== null || after !== true) return;
-      alerts.alert(intl.formatMessage(m.planChangeSuccess), intl.formatMessage(m.planChangeSuccessDescription));
-      backToPlans();
-    },
-  );
+  useStoreTransition(getAddPlanSuccess, (before, after) => {
+    if (before === null && after === true) backToPlans();
+  });
+  useStoreTransition(getChangePlanSuccess, (before, after) => {
+    if (before !== null || after !== true) return;
+    alerts.alert(intl.formatMessage(m.planChangeSuccess), intl.formatMessage(m.planChangeSuccessDescription));
+    backToPlans();
+  });
 
   if (fetchingSpacePlans) return <LoadingScreen navigation={navigation} />;
   if (spacePlansLoad === 'failed' && spacePricePlans.length === 0) {

@@ -8,7 +8,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { debouncedPush } from '../../core/navigation';
 import { integerId } from '../../core/request';
-import type { RootState } from '../../core/store';
 import { loadView } from '../../core/store/loadStatus';
 import { LoadPlaceholder } from '../../kit/loading';
 import { Button, FormattedPrice } from '../../kit';
@@ -29,6 +28,8 @@ import {
   type PaymentProvider,
 } from '../rules';
 import { ScreenFrame } from '../../kit/screen';
+import { getCurrentBusinessWebAddress, getBusinessConfig } from '../../core/store/selectors';
+import { getInvoicesState } from '../selectors';
 
 type Params = { invoiceID?: unknown; invoiceUniqueId?: unknown; webAddress?: unknown };
 
@@ -39,9 +40,9 @@ export function InvoiceScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = (route.params ?? {}) as Params;
   useThemeVersion();
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
-  const config = useSelector((s: RootState) => s.business.businessConfig);
-  const { invoiceLoad, invoice, emailingPdf, successMessage, errorMessage } = useSelector((s: RootState) => s.invoices);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
+  const config = useSelector(getBusinessConfig);
+  const { invoiceLoad, invoice, emailingPdf, successMessage, errorMessage } = useSelector(getInvoicesState);
   const currency = useCurrencyCode();
   const invoiceID = integerId(params.invoiceID) ?? '';
   // Built once, when the screen opens.

@@ -30,6 +30,7 @@ import { useStackNavigation } from '../hooks';
 import { storeMessages as m } from '../messages';
 import { cartTotals } from '../rules';
 import { ScreenFrame } from '../../kit/screen';
+import { getProductsState, getPushingPurchase } from '../selectors';
 
 export function OrderSummaryScreen() {
   const intl = useIntl();
@@ -39,9 +40,8 @@ export function OrderSummaryScreen() {
   const route = useRoute();
   useThemeVersion();
   const currency = useCurrencyCode();
-  const { selectedProducts, discountCode, discountApplied, discountTarget, pushingPurchase } = useSelector(
-    (s: RootState) => s.products,
-  );
+  const { selectedProducts, discountCode, discountApplied, discountTarget, pushingPurchase } =
+    useSelector(getProductsState);
   const [discountVisible, setDiscountVisible] = useState(false);
   const applied = discountApplied && discountTarget === 'store';
   const totals = cartTotals(selectedProducts);
@@ -52,28 +52,25 @@ export function OrderSummaryScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useStoreTransition(
-    (s: RootState) => s.products.pushingPurchase,
-    (before, after) => {
-      if (!(before && !after)) return;
-      const { purchaseError: refusal, purchaseMessage } = store.getState().products;
-      if (refusal === null) {
-        dispatch(fetchPricePlans());
-        // The banner's title already says "Success!": its line is the platform's own word on the order, and
-        // with none there is nothing to add to the plans screen the member returns to.
-        if (purchaseMessage !== '')
-          dispatch(actionCreators.newNotification({ M: 'SUCCESS', A: { Message: purchaseMessage } }));
-        navigation.pop();
-      } else {
-        dispatch(
-          actionCreators.newNotification({
-            M: 'FAILURE',
-            A: { Message: refusal !== '' ? refusal : intl.formatMessage(m.purchaseFailed) },
-          }),
-        );
-      }
-    },
-  );
+  useStoreTransition(getPushingPurchase, (before, after) => {
+    if (!(before && !after)) return;
+    const { purchaseError: refusal, purchaseMessage } = getProductsState(store.getState());
+    if (refusal === null) {
+      dispatch(fetchPricePlans());
+      // The banner's title already says "Success!": its line is the platform's own word on the order, and
+      // with none there is nothing to add to the plans screen the member returns to.
+      if (purchaseMessage !== '')
+        dispatch(actionCreators.newNotification({ M: 'SUCCESS', A: { Message: purchaseMessage } }));
+      navigation.pop();
+    } else {
+      dispatch(
+        actionCreators.newNotification({
+          M: 'FAILURE',
+          A: { Message: refusal !== '' ? refusal : intl.formatMessage(m.purchaseFailed) },
+        }),
+      );
+    }
+  });
 
   return (
     <ScreenFrame

@@ -23,6 +23,8 @@ import { paymentMessages as m } from '../messages';
 import { readPaymentAddress, spaceOriginOf } from '../paymentPages';
 import { invoiceCardPage, isPaymentHeld } from '../rules';
 import { ScreenFrame } from '../../kit/screen';
+import { getProcessingPayment, getPaymentSuccess } from '../selectors';
+import { getCurrentBusinessWebAddress, getProfile, getBusinessConfig } from '../../core/store/selectors';
 
 type Params = {
   url?: unknown;
@@ -39,7 +41,7 @@ export function PayInvoiceScreen() {
   const navigation = useStackNavigation();
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
   useThemeVersion();
-  const processing = useSelector((s: RootState) => s.invoices.processingPayment);
+  const processing = useSelector(getProcessingPayment);
   const webView = useRef<WebViewHandle | null>(null);
   const webAddress = useWebAddress();
   const colours = useCardPageColours();
@@ -61,20 +63,17 @@ export function PayInvoiceScreen() {
   };
 
   // The charge of the stored card has ended.
-  useStoreTransition(
-    (s: RootState) => s.invoices.processingPayment,
-    (before, after) => {
-      if (!(before && !after)) return;
-      const success = store.getState().invoices.paymentSuccess;
-      if (success === true) refreshAndClose('SUCCESS', intl.formatMessage(m.paymentSubmittedDescription));
-      else if (success === false) refreshAndClose('FAILURE', intl.formatMessage(m.paymentErrorDescription));
-    },
-  );
+  useStoreTransition(getProcessingPayment, (before, after) => {
+    if (!(before && !after)) return;
+    const success = getPaymentSuccess(store.getState());
+    if (success === true) refreshAndClose('SUCCESS', intl.formatMessage(m.paymentSubmittedDescription));
+    else if (success === false) refreshAndClose('FAILURE', intl.formatMessage(m.paymentErrorDescription));
+  });
 
   const onAddress = useCallback(
     (request: WebViewNavigation): boolean => {
       const state = store.getState();
-      const verdict = readPaymentAddress('invoice', request.url, spaceOriginOf(state.business.businessInfo.WebAddress));
+      const verdict = readPaymentAddress('invoice', request.url, spaceOriginOf(getCurrentBusinessWebAddress(state)));
       if (verdict.stop) webView.current?.stopLoading();
       for (const outcome of verdict.outcomes) {
         if (outcome === 'cancelled') {
@@ -85,7 +84,7 @@ export function PayInvoiceScreen() {
           refreshAndClose('SUCCESS', intl.formatMessage(m.paymentSubmittedDescription));
         } else if (outcome === 'failed') {
           refreshAndClose('FAILURE', intl.formatMessage(m.paymentErrorDescription));
-        } else if (isPaymentHeld(state.account.profile, state.business.businessConfig)) {
+        } else if (isPaymentHeld(getProfile(state), getBusinessConfig(state))) {
           alerts.alert(intl.formatMessage(m.paymentPending), intl.formatMessage(m.paymentPendingDescription), [
             {
               text: intl.formatMessage(m.ok),
@@ -96,7 +95,7 @@ export function PayInvoiceScreen() {
               },
             },
           ]);
-        } else if (!state.invoices.processingPayment) {
+        } else if (!getProcessingPayment(state)) {
           // One submission never starts two charges: the address is seen twice, as a request and a move.
           dispatch(processPayment({ invoiceId: params.invoiceID as number }));
         }

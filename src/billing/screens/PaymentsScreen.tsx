@@ -8,7 +8,6 @@ import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { debouncedPush } from '../../core/navigation';
-import type { RootState } from '../../core/store';
 import { loadView } from '../../core/store/loadStatus';
 import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
 import { RefreshableList } from '../../kit/lists';
@@ -25,16 +24,16 @@ import { invoiceListMessages as m } from '../messages';
 import { canOpenInvoices } from '../rules';
 import type { Invoice } from '../schemas';
 import { ScreenFrame } from '../../kit/screen';
+import { getInvoicesState } from '../selectors';
+import { getBusinessConfig } from '../../core/store/selectors';
 
 export function PaymentsScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const navigation = useStackNavigation();
   useThemeVersion();
-  const { fetchingInvoices, invoicesLoad, unpaidInvoices, paidInvoices, invoices } = useSelector(
-    (s: RootState) => s.invoices,
-  );
-  const config = useSelector((s: RootState) => s.business.businessConfig);
+  const { fetchingInvoices, invoicesLoad, unpaidInvoices, paidInvoices, invoices } = useSelector(getInvoicesState);
+  const config = useSelector(getBusinessConfig);
   // Decided once, when the screen opens.
   const [canOpen] = useState(() => canOpenInvoices(config));
   const tabs = usePagerTabs();

@@ -7,7 +7,6 @@ import { useSelector } from 'react-redux';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import * as v from 'valibot';
 import { debouncedPush } from '../../core/navigation';
-import type { RootState } from '../../core/store';
 import { Button } from '../../kit';
 import { memberStyles, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
@@ -18,13 +17,14 @@ import { pricePlanMessages as m } from '../messages';
 import { canChangeContract, localDate, priceText, showsNextCharge } from '../rules';
 import { ContractSchema } from '../schemas';
 import { ScreenFrame } from '../../kit/screen';
+import { getBusinessConfig } from '../../core/store/selectors';
 
 export function PlanDetailsScreen() {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { plan?: { item?: unknown } };
   useThemeVersion();
-  const config = useSelector((s: RootState) => s.business.businessConfig);
+  const config = useSelector(getBusinessConfig);
   const contract = v.parse(ContractSchema, params.plan?.item ?? {});
   const [changeAllowed] = useState(() => canChangeContract(config, contract));
   const price = priceText(contract.Tariff, contract.PriceFormatted);

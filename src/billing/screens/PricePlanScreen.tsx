@@ -6,7 +6,6 @@ import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { debouncedPush } from '../../core/navigation';
-import type { RootState } from '../../core/store';
 import { loadView } from '../../core/store/loadStatus';
 import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
 import { RefreshableList, RefreshableScrollView } from '../../kit/lists';
@@ -25,14 +24,16 @@ import { pricePlanMessages as m } from '../messages';
 import { benefitText, canAddPlan } from '../rules';
 import type { Allowance, Contract, CoworkerProduct } from '../schemas';
 import { ScreenFrame } from '../../kit/screen';
+import { getPricePlansState } from '../selectors';
+import { getBusinessConfig } from '../../core/store/selectors';
 
 export function PricePlanScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const navigation = useStackNavigation();
   useThemeVersion();
-  const plans = useSelector((s: RootState) => s.pricePlans);
-  const config = useSelector((s: RootState) => s.business.businessConfig);
+  const plans = useSelector(getPricePlansState);
+  const config = useSelector(getBusinessConfig);
   const currency = useCurrencyCode();
   const [addAllowed] = useState(() => canAddPlan(config));
   const tabs = usePagerTabs();

@@ -21,6 +21,7 @@ import { useStackNavigation } from '../hooks';
 import { storeMessages as m } from '../messages';
 import type { Product } from '../schemas';
 import { ScreenFrame } from '../../kit/screen';
+import { getProductsState, getDiscountOutcome } from '../selectors';
 
 export function ProductsScreen() {
   const intl = useIntl();
@@ -30,15 +31,13 @@ export function ProductsScreen() {
   const navigation = useStackNavigation();
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { backKey?: string };
   useThemeVersion();
-  const { allProducts, selectedProducts, fetchingAllProducts, productsLoad } = useSelector(
-    (s: RootState) => s.products,
-  );
+  const { allProducts, selectedProducts, fetchingAllProducts, productsLoad } = useSelector(getProductsState);
   const view = loadView(productsLoad, allProducts.length > 0);
   const refresh = () => dispatch(fetchProducts());
 
   useEffect(() => {
-    const { discountApplied, discountTarget } = store.getState().products;
-    if (!(discountApplied && discountTarget === 'store')) dispatch(fetchProducts());
+    const { applied, target } = getDiscountOutcome(store.getState());
+    if (!(applied && target === 'store')) dispatch(fetchProducts());
   }, [dispatch, store]);
 
   const inCart = (product: Product) => selectedProducts.some((entry) => String(entry.Id) === String(product.Id));

@@ -7,7 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import * as v from 'valibot';
 import { returnToRoute } from '../../core/navigation';
-import type { RootState } from '../../core/store';
 import { MarkdownView } from '../../kit/markdown';
 import { markdownStyles, memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
@@ -18,6 +17,7 @@ import { useStackNavigation } from '../hooks';
 import { planChoiceMessages as m } from '../messages';
 import { TariffSchema } from '../schemas';
 import { ScreenFrame } from '../../kit/screen';
+import { getPricePlansState, getPushingPlan } from '../selectors';
 
 export function TermsScreen() {
   const intl = useIntl();
@@ -26,16 +26,13 @@ export function TermsScreen() {
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { plan?: unknown };
   useThemeVersion();
   const plan = v.parse(TariffSchema, params.plan ?? {});
-  const { termsAccepted, pushingPlan, planToChange } = useSelector((s: RootState) => s.pricePlans);
+  const { termsAccepted, pushingPlan, planToChange } = useSelector(getPricePlansState);
 
-  useStoreTransition(
-    (s: RootState) => s.pricePlans.pushingPlan,
-    (before, after) => {
-      if (!(before && !after)) return;
-      dispatch(fetchPricePlans());
-      returnToRoute(navigation, 'PricePlanScreen');
-    },
-  );
+  useStoreTransition(getPushingPlan, (before, after) => {
+    if (!(before && !after)) return;
+    dispatch(fetchPricePlans());
+    returnToRoute(navigation, 'PricePlanScreen');
+  });
 
   const confirm = () => {
     if (pushingPlan || !termsAccepted) return;

@@ -18,6 +18,7 @@ import { useCardPageColours, useStackNavigation, useWebAddress } from '../hooks'
 import { paymentMessages as m } from '../messages';
 import { cardPageUrl, readPaymentAddress, spaceOriginOf } from '../paymentPages';
 import { ScreenFrame } from '../../kit/screen';
+import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
 
 export function UpdateCardDetailsScreen() {
   const intl = useIntl();
@@ -32,7 +33,7 @@ export function UpdateCardDetailsScreen() {
 
   const onNavigation = useCallback(
     (page: WebViewNavigation) => {
-      const origin = spaceOriginOf(store.getState().business.businessInfo.WebAddress);
+      const origin = spaceOriginOf(getCurrentBusinessWebAddress(store.getState()));
       const verdict = readPaymentAddress('cardPage', page.url, origin);
       if (verdict.stop) webView.current?.stopLoading();
       for (const outcome of verdict.outcomes) {

@@ -26,6 +26,7 @@ export const getUser = (state: S) => state.account.user;
 export const getProfile = (state: S) => state.account.profile;
 export const getProfilePicture = (state: S) => state.account.profilePicture;
 /** Only a profile that says so outright has Zoom. */
+export const getProfileCardNumber = (state: S) => state.account.profile?.CardNumber;
 export const getHasZoom = (state: S) => state.account.profile?.HasZoom === true;
 
 export const getLocale = (state: S) => state.system.localeUsed;
