@@ -131,7 +131,7 @@ const CONTROLS: SendingControl[] = [
       await press(page, visible(page.getByRole('button', { name: /confirm|ok|done/i })).last());
       return shown(page, 'Invite visitor');
     },
-    made: (page) => button(page, 'Emmy Noether'),
+    made: (page) => button(page, /^Emmy Noether/),
   },
   {
     name: 'reserve a free event',

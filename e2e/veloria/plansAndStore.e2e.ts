@@ -195,7 +195,7 @@ test.describe('store', () => {
       }).toPass();
       await expect(parking.getByRole('button', { name: 'Add to cart' })).toHaveCount(0);
       const price = parking.getByText(/60/);
-      await expect(price).toHaveCSS('color', 'rgb(172, 172, 172)');
+      await expect(price).toHaveCSS('color', 'rgb(118, 118, 118)');
       // Its neighbours are still on sale.
       await press(
         page,

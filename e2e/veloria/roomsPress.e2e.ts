@@ -12,19 +12,21 @@ test.beforeEach(async () => {
 
 const TOKEN = { path: '/api/sys/users/token/refresh', method: 'POST', host: 'veloria' } as const;
 const ROOM = 'Analytical Engines';
+// The room's row is named by the room, then what it says of it.
+const ROW = new RegExp(`^${ROOM}`);
 
 async function openRooms(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawerFully(page);
   await press(page.getByRole('button', { name: 'Virtual rooms', exact: true }));
-  await expect(page.getByRole('button', { name: ROOM })).toBeVisible();
+  await expect(page.getByRole('button', { name: ROW })).toBeVisible();
 }
 
 /** Presses the room while its token cannot be had: the failure alert says so, and OK puts it away. */
 async function pressFailing(page: Page, fault: Fault) {
   await addFaults(fault);
   const tabs = page.context().pages().length;
-  await press(page.getByRole('button', { name: ROOM }));
+  await press(page.getByRole('button', { name: ROW }));
   const alert = page.getByRole('alert');
   await expect(alert.getByRole('heading', { name: 'Connection problem' })).toBeVisible({ timeout: 10_000 });
   await expect(alert.getByText('Please try again.')).toBeVisible();
@@ -54,7 +56,7 @@ for (const fault of [
     await pressFailing(page, fault);
     await clearFaults();
     const opened = page.context().waitForEvent('page');
-    await press(page.getByRole('button', { name: ROOM }));
+    await press(page.getByRole('button', { name: ROW }));
     await expectRoomTab(page, opened);
   });
 }
