@@ -1,5 +1,4 @@
 // What other features may use of the shell. The root component itself is reached only by the entry point.
-export { PRIORITY_ROOT, PRIORITY_SCREEN, useStoreTransition, watchStore } from './storeWatch';
 export { SessionWebView, usePageDeadline } from './webview';
 export type { PageDeadline, SessionWebViewProps } from './webview';
 export { businessRows } from './picker';

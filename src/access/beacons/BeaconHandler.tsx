@@ -14,7 +14,7 @@ import { actionCreators } from '../../core/store/actionCreators';
 import { defaultWindow } from '../../core/time/bookingTime';
 import { alerts } from '../../platform/alert';
 import { beaconRanging, type BeaconRegion, type BeaconSighting, type Subscription } from '../../platform/beacons';
-import { useStoreTransition } from '../../shell';
+import { useStoreTransition } from '../../core/store/storeWatch';
 import { setTillwickToken } from '../actions';
 import { BeaconBookingModal, type BookingModalAction } from './BeaconBookingModal';
 import { CheckInModal } from './CheckInModal';

@@ -11,7 +11,7 @@ import type { RootState } from '../../core/store';
 import { Glyph, QbImage } from '../../kit';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { vibration } from '../../platform/vibration';
-import { useStoreTransition } from '../../shell';
+import { useStoreTransition } from '../../core/store/storeWatch';
 import { checkInTexts as m, generateErrorMessage } from './messages';
 import { ModalBox } from './ModalBox';
 

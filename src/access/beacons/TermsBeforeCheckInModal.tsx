@@ -11,7 +11,7 @@ import { Button, ToolBar } from '../../kit';
 import { MarkdownView } from '../../kit/markdown';
 import { memberStyles, themeValue } from '../../kit/styles';
 import { openLink } from '../../platform/linking';
-import { useStoreTransition } from '../../shell';
+import { useStoreTransition } from '../../core/store/storeWatch';
 import { checkInTexts as m } from './messages';
 import { ModalBox } from './ModalBox';
 

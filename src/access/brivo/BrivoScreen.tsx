@@ -14,7 +14,7 @@ import { LoadFailed } from '../../kit/loading';
 import { RefreshableScrollView } from '../../kit/lists';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { alerts } from '../../platform/alert';
-import { useStoreTransition } from '../../shell';
+import { useStoreTransition } from '../../core/store/storeWatch';
 import {
   initBrivoSDK,
   redeemBrivoPass,

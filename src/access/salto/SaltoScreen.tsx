@@ -10,7 +10,7 @@ import type { RootState } from '../../core/store';
 import { Glyph, PageHeader, ToolBar } from '../../kit';
 import { LoadFailed } from '../../kit/loading';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
-import { useStoreTransition } from '../../shell';
+import { useStoreTransition } from '../../core/store/storeWatch';
 import { cancelOpenSaltoDoor, resetSalto, startSaltoOpenLockProcess } from '../actions';
 import { isEmptyMessage } from '../brivo/passes';
 import { saltoTexts as m } from './messages';

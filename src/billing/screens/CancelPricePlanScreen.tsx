@@ -12,7 +12,7 @@ import { DropdownPicker } from '../../kit/picker';
 import { memberStyles, useThemeVersion, GREY_TEXT } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
-import { useStoreTransition } from '../../shell';
+import { useStoreTransition } from '../../core/store/storeWatch';
 import { cancelPricePlan, fetchPricePlans } from '../actions';
 import { PlanDescription } from '../components/PlanDescription';
 import { ScreenHeader } from '../components/ScreenHeader';

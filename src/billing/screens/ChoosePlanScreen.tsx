@@ -15,7 +15,7 @@ import { memberStyles, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
 import { DateTimePicker } from '../../platform/dateTimePicker';
-import { useStoreTransition } from '../../shell';
+import { useStoreTransition } from '../../core/store/storeWatch';
 import {
   addNewPricePlan,
   changePlanStartDate,

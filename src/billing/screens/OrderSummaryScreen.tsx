@@ -13,7 +13,7 @@ import { Button, FormattedPrice } from '../../kit';
 import { useCurrencyCode } from '../../kit/price';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
-import { useStoreTransition } from '../../shell';
+import { useStoreTransition } from '../../core/store/storeWatch';
 import {
   fetchPricePlans,
   pushPurchase,

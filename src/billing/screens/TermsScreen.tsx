@@ -10,7 +10,7 @@ import { returnToRoute } from '../../core/navigation';
 import { MarkdownView } from '../../kit/markdown';
 import { markdownStyles, memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
-import { useStoreTransition } from '../../shell';
+import { useStoreTransition } from '../../core/store/storeWatch';
 import { acceptPlanTerms, addNewPricePlan, changePricePlan, fetchPricePlans } from '../actions';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { useStackNavigation } from '../hooks';

@@ -10,7 +10,7 @@ import { sessionActions } from '../../core/session/actions';
 import { sessionLoginUrl } from '../../core/session/sessionLogin';
 import type { RootState } from '../../core/store';
 import { openLink } from '../../platform/linking';
-import { useStoreTransition } from '../../shell';
+import { useStoreTransition } from '../../core/store/storeWatch';
 import { tokenWaitStep } from './tokenWait';
 
 export interface SignedInTab {

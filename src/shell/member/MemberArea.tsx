@@ -17,7 +17,7 @@ import { InFocusDisplay, push, pushMessageType, type PushHandler } from '../../p
 import { NotificationBanner } from '../notifications';
 import type { MainRoutes } from '../navigation/MainNavigator';
 import { applyRootMove, rootMove, selectRootWatch, type RootWatch } from '../navigation/rootPhase';
-import { useStoreTransition } from '../storeWatch';
+import { useStoreTransition } from '../../core/store/storeWatch';
 import { BeaconHandler, preloadBeaconHandler } from './BeaconHandler';
 import { beaconHandlerEnabled, isReturnToForeground, pushOpenedEffect, pushReceivedEffect } from './gates';
 import { MemberDrawerNavigator } from './navigation/MemberDrawerNavigator';

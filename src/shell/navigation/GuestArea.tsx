@@ -11,7 +11,7 @@ import { guestNavigationService } from '../../core/navigation';
 import { afterStartup } from '../../core/startup/afterStartup';
 import { loadFeatureStates } from '../../core/store/featureStates';
 import type { ShellState } from '../shellState';
-import { useStoreTransition } from '../storeWatch';
+import { useStoreTransition } from '../../core/store/storeWatch';
 import { isGuestBackStop } from './guestBack';
 import { GuestSignInStack } from './GuestSignInStack';
 import type { MainRoutes } from './MainNavigator';

@@ -8,7 +8,7 @@ import { alerts } from '../../platform/alert';
 import { applyTheme, currentTheme, setDefaultTextStyle, useThemeVersion, type ThemeVariables } from '../../kit/styles';
 import { MainNavigator } from '../navigation/MainNavigator';
 import type { ShellState } from '../shellState';
-import { PRIORITY_ROOT, useStoreTransition } from '../storeWatch';
+import { PRIORITY_ROOT, useStoreTransition } from '../../core/store/storeWatch';
 import { themeStep, type ThemeInputs } from './themeRules';
 import { themedTextStyle } from './textStyles';
 

@@ -6,7 +6,7 @@ import type { MainRoutes } from '../navigation/MainNavigator';
 import { MemberFrame } from '../navigation/memberFrame';
 import { applyRootMove, moveOnAppearing, rootMove, selectRootWatch, type RootWatch } from '../navigation/rootPhase';
 import type { ShellState } from '../shellState';
-import { useStoreTransition } from '../storeWatch';
+import { useStoreTransition } from '../../core/store/storeWatch';
 import { LoadingView } from './LoadingView';
 
 export function LoadingScreen({ navigation, route }: StackScreenProps<MainRoutes, 'LoadingScreen'>) {

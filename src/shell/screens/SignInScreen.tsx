@@ -29,7 +29,7 @@ import { guestStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { signInMessages as m } from '../messages';
 import { opensChangePassword } from '../password';
 import type { ShellState } from '../shellState';
-import { useStoreTransition } from '../storeWatch';
+import { useStoreTransition } from '../../core/store/storeWatch';
 
 const PLACEHOLDER_COLOR = '#acacac';
 

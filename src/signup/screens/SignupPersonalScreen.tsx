@@ -10,7 +10,7 @@ import { generatePassword } from '../../core/session/generatePassword';
 import { Glyph } from '../../kit';
 import { DropdownPicker } from '../../kit/picker';
 import { imagePicker, pickedImage } from '../../platform/imagePicker';
-import { useStoreTransition } from '../../shell';
+import { useStoreTransition } from '../../core/store/storeWatch';
 import { checkEmail, fetchSignupData, storeNewAvatar, storeSignupStructure } from '../actions';
 import { FieldNotice, GuestTextField, MARK_COLOR, PLACEHOLDER_COLOR, RequiredText } from '../components/GuestTextField';
 import { signupLimit } from '../fieldLimits';

@@ -29,7 +29,7 @@ import { DropdownPicker } from '../../kit/picker';
 import { guestStyles, htmlWhiteStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { alerts } from '../../platform/alert';
 import { DateTimePicker } from '../../platform/dateTimePicker';
-import { useStoreTransition } from '../../shell';
+import { useStoreTransition } from '../../core/store/storeWatch';
 import { activateUser } from '../actions';
 import { SignupBackdrop } from '../components/SignupBackdrop';
 import { planMessages as m } from './plan.messages';

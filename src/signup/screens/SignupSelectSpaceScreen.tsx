@@ -9,7 +9,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import { loadView } from '../../core/store/loadStatus';
 import { ScreenFrame } from '../../kit/screen';
 import { guestStyles } from '../../kit/styles';
-import { useStoreTransition } from '../../shell';
+import { useStoreTransition } from '../../core/store/storeWatch';
 import { fetchNetworkSpaces, setSignupSubdomain } from '../actions';
 import { SignupBackdrop, TOOLBAR_STRIP } from '../components/SignupBackdrop';
 import { bannerAddress, onlySpace } from '../rules';

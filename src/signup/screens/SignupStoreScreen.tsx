@@ -16,7 +16,7 @@ import { LoadFailed } from '../../kit/loading';
 import { formatPrice } from '../../kit/price';
 import { ScreenFrame } from '../../kit/screen';
 import { guestStyles } from '../../kit/styles';
-import { useStoreTransition } from '../../shell';
+import { useStoreTransition } from '../../core/store/storeWatch';
 import {
   fetchSignupProducts,
   pushSignupPurchase,

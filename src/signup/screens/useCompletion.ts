@@ -7,7 +7,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store/rootReducer';
-import { useStoreTransition } from '../../shell';
+import { useStoreTransition } from '../../core/store/storeWatch';
 import type { SignInNewMemberFailure } from '../actions';
 
 export interface Completion {

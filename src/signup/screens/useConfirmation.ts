@@ -9,7 +9,7 @@ import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
 import { authFieldChanged } from '../../core/session/actions';
 import type { RootState } from '../../core/store/rootReducer';
 import { alerts } from '../../platform/alert';
-import { useStoreTransition } from '../../shell';
+import { useStoreTransition } from '../../core/store/storeWatch';
 import { fetchBusinessSignupData, pushNewCoworker, updateNewCoworkerField } from '../actions';
 import { confirmationMessages as m } from './confirmation.messages';
 import { captchaSiteKey, EXPIRED, replyStep, type ReplyStep } from './confirmationRules';

@@ -4,7 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../core/store/rootReducer';
-import { useStoreTransition } from '../../shell';
+import { useStoreTransition } from '../../core/store/storeWatch';
 import { planRequestEnded, routeAfterPlan, type PlanRoute } from './planRules';
 
 export interface PlanReplyHandlers {

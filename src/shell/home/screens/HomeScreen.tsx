@@ -18,7 +18,7 @@ import { getCurrentBusiness, getUser } from '../../../core/store/selectors';
 import { RefreshableScrollView } from '../../../kit/lists';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { alerts } from '../../../platform/alert';
-import { useStoreTransition } from '../../storeWatch';
+import { useStoreTransition } from '../../../core/store/storeWatch';
 import { HomeHeader } from '../components/HomeHeader';
 import { SectionCards } from '../components/HomeSections';
 import type { HomeRecord } from '../components/cardText';

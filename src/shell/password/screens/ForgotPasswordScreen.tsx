@@ -9,7 +9,7 @@ import { sessionActions } from '../../../core/session/actions';
 import { guestStyles } from '../../../kit/styles';
 import { alerts } from '../../../platform/alert';
 import type { ShellState } from '../../shellState';
-import { useStoreTransition } from '../../storeWatch';
+import { useStoreTransition } from '../../../core/store/storeWatch';
 import { GuestDescription, GuestFormPage, PLACEHOLDER_COLOR } from '../components/GuestFormPage';
 import { forgotPasswordMessages as m } from '../messages';
 import { resetConfirmed, type ResetView } from '../rules';

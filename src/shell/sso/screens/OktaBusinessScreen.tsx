@@ -14,7 +14,7 @@ import { DropdownPicker, type OptionId } from '../../../kit/picker';
 import { guestStyles, themeValue } from '../../../kit/styles';
 import { alerts } from '../../../platform/alert';
 import { GuestFormPage, PLACEHOLDER_COLOR } from '../../password';
-import { useStoreTransition } from '../../storeWatch';
+import { useStoreTransition } from '../../../core/store/storeWatch';
 import { oktaBusinessMessages as m } from '../messages';
 import {
   EMAIL_SETTLE_MS,
