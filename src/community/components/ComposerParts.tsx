@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../core/store';
 import { TagInput, type TagField } from '../../kit/tags';
 import { PhotoGrid } from './PhotoGrid';
 import { debouncedPush, type PushesScreens } from '../../core/navigation';
@@ -14,6 +13,7 @@ import { memberStyles, themeValue, GREY_TEXT as GREY } from '../../kit/styles';
 import { imagePicker, pickedImage } from '../../platform/imagePicker';
 import { composerMessages as m } from '../composer/messages';
 import { zoomSignInUrl } from '../composer/rules';
+import { getPhotos } from '../selectors';
 
 export function ZoomControl(props: {
   hasZoom: boolean;
@@ -99,7 +99,7 @@ export function ZoomAndTags(props: {
 /** The composer's photos: the row that adds one, and the grid whose taps drop one. */
 export function PhotosSection() {
   const dispatch = useDispatch();
-  const photos = useSelector((s: RootState) => s.newThread.photos);
+  const photos = useSelector(getPhotos);
   return (
     <>
       <PhotoRow />

@@ -3,11 +3,11 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { deviceFacts } from '../../core/config';
 import { actionCreators } from '../../core/store/actionCreators';
-import type { RootState } from '../../core/store';
 import { QbListItem } from '../../kit';
 import { PickDialog } from '../../kit/picker/PickDialog';
 import { groupPickerHeight } from '../feed/rules';
 import { feedMessages as m } from '../messages';
+import { getGroups, getCurrentGroupInfo } from '../selectors';
 
 export interface FeedGroupPickerProps {
   isVisible: boolean;
@@ -17,8 +17,8 @@ export interface FeedGroupPickerProps {
 export function FeedGroupPicker({ isVisible, hidePicker }: FeedGroupPickerProps) {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const groups = useSelector((s: RootState) => s.feed.groups);
-  const current = useSelector((s: RootState) => s.feed.currentGroupInfo);
+  const groups = useSelector(getGroups);
+  const current = useSelector(getCurrentGroupInfo);
   const pick = (value: string) => {
     if (value !== current.Name) dispatch(actionCreators.setCurrentGroup(value));
     hidePicker();

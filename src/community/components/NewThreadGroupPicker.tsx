@@ -3,17 +3,17 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { deviceFacts } from '../../core/config';
 import { actionCreators } from '../../core/store/actionCreators';
-import type { RootState } from '../../core/store';
 import { QbListItem } from '../../kit';
 import { PickDialog } from '../../kit/picker/PickDialog';
 import { composerMessages as m } from '../composer/messages';
 import { groupPickerHeight } from '../feed/rules';
+import { getGroups, getNewThreadGroup } from '../selectors';
 
 export function NewThreadGroupPicker({ isVisible, hidePicker }: { isVisible: boolean; hidePicker: () => void }) {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const groups = useSelector((s: RootState) => s.feed.groups);
-  const current = useSelector((s: RootState) => s.newThread.currentNewThreadGroup);
+  const groups = useSelector(getGroups);
+  const current = useSelector(getNewThreadGroup);
   const pick = (name: string) => {
     if (name !== current) dispatch(actionCreators.setNewThreadGroup(name));
     hidePicker();

@@ -26,6 +26,17 @@ import type { CommunityThread, Group } from '../types';
 import { useDebouncedLinkTaps } from './useLinkTaps';
 import { SEARCH_DELAY_MS, useTrailingCall } from './useFeedSearch';
 import { ScreenFrame } from '../../kit/screen';
+import {
+  getThreads,
+  getFetchingFeed,
+  getFeedLoad,
+  getSearchString,
+  getCurrentGroupInfo,
+  getNewThreadSuccessMessage,
+  getFeed,
+} from '../selectors';
+import { getCurrentBusinessWebAddress, getImageResizeMode, getProfile } from '../../core/store/selectors';
+import { getLatestNotice } from '../../shell/notifications';
 
 const WINDOW = deviceFacts.dimensions;
 const isEmptyRecord = (value: unknown) =>
@@ -53,18 +64,15 @@ export function FeedScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const threads = useSelector((s: RootState) => s.feed.threads);
-  const fetching = useSelector((s: RootState) => s.feed.fetchingFeed);
-  const view = loadView(
-    useSelector((s: RootState) => s.feed.feedLoad),
-    threads.length > 0,
-  );
-  const searchString = useSelector((s: RootState) => s.feed.searchString);
-  const group = useSelector((s: RootState) => s.feed.currentGroupInfo);
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
-  const resizeMode = useSelector((s: RootState) => s.system.imageResizeMode);
-  const successMessage = useSelector((s: RootState) => s.newThread.successMessage);
-  const notification = useSelector((s: RootState) => s.notifications.notification);
+  const threads = useSelector(getThreads);
+  const fetching = useSelector(getFetchingFeed);
+  const view = loadView(useSelector(getFeedLoad), threads.length > 0);
+  const searchString = useSelector(getSearchString);
+  const group = useSelector(getCurrentGroupInfo);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
+  const resizeMode = useSelector(getImageResizeMode);
+  const successMessage = useSelector(getNewThreadSuccessMessage);
+  const notification = useSelector(getLatestNotice);
   const [pickerVisible, setPickerVisible] = useState(false);
   const rating = useRateAppPrompt(usePostCount(successMessage));
   const onLinkPress = useDebouncedLinkTaps(navigation);
@@ -74,7 +82,7 @@ export function FeedScreen() {
   }, SEARCH_DELAY_MS);
 
   const refresh = useCallback(() => {
-    const feed = store.getState().feed;
+    const feed = getFeed(store.getState());
     if (feed.fetchingFeed) return;
     search.cancel();
     dispatch(actionCreators.feedSearchStringChanged(''));
@@ -84,7 +92,7 @@ export function FeedScreen() {
   useEffect(() => {
     dispatch(actionCreators.feedSearchStringChanged(''));
     dispatch(actionCreators.fetchFeed());
-    if (isEmptyRecord(store.getState().account.profile)) dispatch(actionCreators.fetchProfile());
+    if (isEmptyRecord(getProfile(store.getState()))) dispatch(actionCreators.fetchProfile());
   }, [dispatch, store]);
 
   // Another group: its first page, the search box emptied.
@@ -111,7 +119,7 @@ export function FeedScreen() {
   };
 
   const onEnd = () => {
-    const feed = store.getState().feed;
+    const feed = getFeed(store.getState());
     if (asksNextPage(feed.fetchingFeed, feed.end, feed.feedLoad, feed.threads.length))
       dispatch(actionCreators.fetchNextFeedPage());
   };

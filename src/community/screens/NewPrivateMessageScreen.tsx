@@ -23,6 +23,8 @@ import { mentionTag } from '../thread/mentions';
 import type { MentionMember } from '../types';
 import { useComposerScreen } from './useComposerScreen';
 import { ScreenFrame } from '../../kit/screen';
+import { getNewThread, getMentionsArray, getFetchingMentionsArray } from '../selectors';
+import { getCurrentBusinessWebAddress, getHasZoom, getBusinessConfig } from '../../core/store/selectors';
 
 type Params = { coworker?: { item?: MentionMember } } | undefined;
 
@@ -35,14 +37,14 @@ export function NewPrivateMessageScreen() {
   const store = useStore<RootState>();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ NewPrivateMessageScreen: Params }, 'NewPrivateMessageScreen'>>();
-  const composer = useSelector((s: RootState) => s.newThread);
-  const found = useSelector((s: RootState) => s.privateMessages.mentionsArray);
-  const searching = useSelector((s: RootState) => s.privateMessages.fetchingMentionsArray);
-  const hasZoom = useSelector((s: RootState) => (s.account.profile as { HasZoom?: unknown }).HasZoom === true);
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const composer = useSelector(getNewThread);
+  const found = useSelector(getMentionsArray);
+  const searching = useSelector(getFetchingMentionsArray);
+  const hasZoom = useSelector(getHasZoom);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
   const [tagField, setTagField] = useState<TagField>({ tags: [], text: '' });
   const [includeZoomLink, setIncludeZoomLink] = useState(false);
-  const [zoomEnabled] = useState(() => zoomOffered(store.getState().business.businessConfig));
+  const [zoomEnabled] = useState(() => zoomOffered(getBusinessConfig(store.getState())));
   const screen = useComposerScreen(composer.error, () => navigation.pop());
 
   useEffect(() => {
@@ -62,7 +64,7 @@ export function NewPrivateMessageScreen() {
   }, [composer.successMessage, navigation]);
 
   const post = () => {
-    const { subject, message, recipients, postingPrivateMessage } = store.getState().newThread;
+    const { subject, message, recipients, postingPrivateMessage } = getNewThread(store.getState());
     if (postingPrivateMessage) return;
     if (!canPost(subject, message) || recipients.length === 0) {
       screen.missingFields();

@@ -25,6 +25,14 @@ import type { MentionMember } from '../types';
 import { useComposerScreen } from './useComposerScreen';
 import { ScreenFrame } from '../../kit/screen';
 import { controlMessages } from '../../kit/controlMessages';
+import {
+  getNewThread,
+  getMentionsArray,
+  getFetchingMentionsArray,
+  getCurrentGroupInfo,
+  getMentionKeyword,
+} from '../selectors';
+import { getCurrentBusinessWebAddress, getHasZoom, getBusinessConfig } from '../../core/store/selectors';
 
 export function NewThreadScreen() {
   useThemeVersion();
@@ -32,22 +40,22 @@ export function NewThreadScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const composer = useSelector((s: RootState) => s.newThread);
-  const suggestions = useSelector((s: RootState) => s.privateMessages.mentionsArray);
-  const lookingUp = useSelector((s: RootState) => s.privateMessages.fetchingMentionsArray);
-  const hasZoom = useSelector((s: RootState) => (s.account.profile as { HasZoom?: unknown }).HasZoom === true);
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const composer = useSelector(getNewThread);
+  const suggestions = useSelector(getMentionsArray);
+  const lookingUp = useSelector(getFetchingMentionsArray);
+  const hasZoom = useSelector(getHasZoom);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [groupSelected, setGroupSelected] = useState(false);
   const [tagField, setTagField] = useState<TagField>({ tags: [], text: '' });
   const [includeZoomLink, setIncludeZoomLink] = useState(false);
-  const [zoomEnabled] = useState(() => zoomOffered(store.getState().business.businessConfig));
+  const [zoomEnabled] = useState(() => zoomOffered(getBusinessConfig(store.getState())));
   const cursor = useRef(0);
 
   const screen = useComposerScreen(composer.error, () => navigation.pop());
 
   useEffect(() => {
-    dispatch(actionCreators.setNewThreadGroup(store.getState().feed.currentGroupInfo.Name));
+    dispatch(actionCreators.setNewThreadGroup(getCurrentGroupInfo(store.getState()).Name));
   }, [dispatch, store]);
 
   useEffect(() => {
@@ -63,16 +71,16 @@ export function NewThreadScreen() {
   };
 
   const pick = (member: MentionMember) => {
-    const { message } = store.getState().newThread;
+    const { message } = getNewThread(store.getState());
     const chosen = pickOf(member, 0);
-    const placed = placeTag(message, cursor.current, store.getState().thread.keyword, chosen.tag);
+    const placed = placeTag(message, cursor.current, getMentionKeyword(store.getState()), chosen.tag);
     cursor.current = placed.cursor;
     dispatch(actionCreators.updateNewThreadValue({ prop: 'message', value: placed.text }));
     dispatch(actionCreators.addNewPrivateMessageRecipient({ recipient: { ...chosen.member, mentionAt: placed.at } }));
   };
 
   const post = () => {
-    const { subject, message, posting } = store.getState().newThread;
+    const { subject, message, posting } = getNewThread(store.getState());
     if (posting) return;
     if (!canPost(subject, message)) {
       screen.missingFields();

@@ -7,7 +7,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { spaceAddress } from '../../core/request';
 import { deviceFacts } from '../../core/config';
 import { actionCreators } from '../../core/store/actionCreators';
-import type { RootState } from '../../core/store';
 import { QbImage, ToolBar } from '../../kit';
 import { memberStyles, useThemeVersion, GREY_TEXT } from '../../kit/styles';
 import { openLink } from '../../platform/linking';
@@ -16,6 +15,8 @@ import { infoMessages as m } from '../conversations/messages';
 import { infoFiller, infoTiles } from '../conversations/rules';
 import { fileUrl } from '../feed/rules';
 import { ScreenFrame } from '../../kit/screen';
+import { getCurrentPrivateThread } from '../selectors';
+import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
 
 const SIDE = (deviceFacts.dimensions.width - 60) / 3;
 
@@ -30,8 +31,8 @@ export function PrivateMessageInfoScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const conversation = useSelector((s: RootState) => s.privateMessages.privateMessage);
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const conversation = useSelector(getCurrentPrivateThread);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
   const thread = conversation.Thread;
   const guests = conversation.Guests;
 

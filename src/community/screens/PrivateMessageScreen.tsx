@@ -32,6 +32,14 @@ import { sendWhenSubscribed } from './sendWhenSubscribed';
 import { followLink } from './useLinkTaps';
 import { ScreenFrame } from '../../kit/screen';
 import { controlMessages as controls } from '../../kit/controlMessages';
+import {
+  getConversationLoad,
+  getCurrentPrivateThread,
+  getMentionedMembers,
+  getMentionsArray,
+  getFetchingMentionsArray,
+} from '../selectors';
+import { getUser, getCurrentBusinessWebAddress } from '../../core/store/selectors';
 
 type Params = { threadID: number | string; threadSubject?: string };
 
@@ -55,13 +63,13 @@ export function PrivateMessageScreen() {
   const store = useStore<RootState>();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ PrivateMessageScreen: Params }, 'PrivateMessageScreen'>>();
-  const load = useSelector((s: RootState) => s.privateMessages.conversationLoad);
-  const conversation = useSelector((s: RootState) => s.privateMessages.privateMessage);
-  const mentioned = useSelector((s: RootState) => s.privateMessages.mentionedMembers);
-  const suggestions = useSelector((s: RootState) => s.privateMessages.mentionsArray);
-  const lookingUp = useSelector((s: RootState) => s.privateMessages.fetchingMentionsArray);
-  const user = useSelector((s: RootState) => s.account.user);
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const load = useSelector(getConversationLoad);
+  const conversation = useSelector(getCurrentPrivateThread);
+  const mentioned = useSelector(getMentionedMembers);
+  const suggestions = useSelector(getMentionsArray);
+  const lookingUp = useSelector(getFetchingMentionsArray);
+  const user = useSelector(getUser);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
   const [userMessage, setUserMessage] = useState('');
   const [keyword, setKeyword] = useState('');
   const [, rerender] = useReducer((n: number) => n + 1, 0);
@@ -139,7 +147,7 @@ export function PrivateMessageScreen() {
       intl,
       () => {
         if (isBlank(userMessage)) return;
-        if (store.getState().privateMessages.privateMessage.Thread) awaitingOwnReply.current = true;
+        if (getCurrentPrivateThread(store.getState()).Thread) awaitingOwnReply.current = true;
         dispatch(actionCreators.sendPrivateMessage({ userMessage }));
       },
       rerender,

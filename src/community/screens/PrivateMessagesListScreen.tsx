@@ -23,6 +23,14 @@ import { localDate } from '../dates';
 import { avatarUrl } from '../feed/rules';
 import type { CommunityThread } from '../types';
 import { ScreenFrame } from '../../kit/screen';
+import {
+  getPrivateMessages,
+  getFetchingPrivateMessages,
+  getPrivateMessagesListLoad,
+  getPrivateMessagesState,
+} from '../selectors';
+import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
+import { getLatestNotice } from '../../shell/notifications';
 
 const isEmptyRecord = (value: unknown) =>
   value === null || typeof value !== 'object' || Object.keys(value).length === 0;
@@ -33,14 +41,11 @@ export function PrivateMessagesListScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const rows = useSelector((s: RootState) => s.privateMessages.privateMessages);
-  const fetching = useSelector((s: RootState) => s.privateMessages.fetchingPrivateMessages);
-  const view = loadView(
-    useSelector((s: RootState) => s.privateMessages.listLoad),
-    rows.length > 0,
-  );
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
-  const notification = useSelector((s: RootState) => s.notifications.notification);
+  const rows = useSelector(getPrivateMessages);
+  const fetching = useSelector(getFetchingPrivateMessages);
+  const view = loadView(useSelector(getPrivateMessagesListLoad), rows.length > 0);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
+  const notification = useSelector(getLatestNotice);
 
   const refresh = useCallback(() => void dispatch(actionCreators.fetchPrivateMessages()), [dispatch]);
   useEffect(() => refresh(), [refresh]);
@@ -53,7 +58,7 @@ export function PrivateMessagesListScreen() {
   }, [notification, refresh]);
 
   const onEnd = () => {
-    const s = store.getState().privateMessages;
+    const s = getPrivateMessagesState(store.getState());
     if (!s.fetchingPrivateMessages && !s.listEnd) dispatch(actionCreators.fetchPrivateMessagesNextPage());
   };
 

@@ -12,7 +12,6 @@ import { deviceFacts } from '../../core/config';
 import { debouncedPush } from '../../core/navigation';
 import { RealtimeClient } from '../../core/realtime';
 import { actionCreators } from '../../core/store/actionCreators';
-import type { RootState } from '../../core/store';
 import { ClickableIcon, LoadingFailedScreen, LoadingScreen, QbImage, ToolBar } from '../../kit';
 import { LoadFailed } from '../../kit/loading';
 import { growsWithText, isBlank } from '../../kit/forms';
@@ -36,6 +35,18 @@ import { COMMUNITY_LIMITS } from '../limits';
 import { followLink } from './useLinkTaps';
 import { ScreenFrame } from '../../kit/screen';
 import { controlMessages as controls } from '../../kit/controlMessages';
+import {
+  getCurrentThread,
+  getFetchingThread,
+  getThreadLoad,
+  getFetchingMessages,
+  getUserComment,
+  getTaggedMembers,
+  getCoworkersArrayForMentions,
+  getFetchingCoworkersForMentions,
+  getThreadSuccessMessage,
+} from '../selectors';
+import { getUser, getCurrentBusinessWebAddress, getImageResizeMode } from '../../core/store/selectors';
 
 type ThreadParams = {
   threadID: number | string;
@@ -53,18 +64,18 @@ export function ThreadScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ ThreadScreen: ThreadParams }, 'ThreadScreen'>>();
   const homeScreen = params.homeScreen === true;
-  const page = useSelector((s: RootState) => s.thread.thread);
-  const fetchingThread = useSelector((s: RootState) => s.thread.fetchingThread);
-  const threadLoad = useSelector((s: RootState) => s.thread.threadLoad);
-  const fetchingMessages = useSelector((s: RootState) => s.thread.fetchingMessages);
-  const userComment = useSelector((s: RootState) => s.thread.userComment);
-  const tagged = useSelector((s: RootState) => s.thread.taggedMembers);
-  const suggestions = useSelector((s: RootState) => s.thread.coworkersArrayForMentions);
-  const lookingUp = useSelector((s: RootState) => s.thread.fetchingCoworkersForMentions);
-  const successMessage = useSelector((s: RootState) => s.thread.successMessage);
-  const user = useSelector((s: RootState) => s.account.user);
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
-  const resizeMode = useSelector((s: RootState) => s.system.imageResizeMode);
+  const page = useSelector(getCurrentThread);
+  const fetchingThread = useSelector(getFetchingThread);
+  const threadLoad = useSelector(getThreadLoad);
+  const fetchingMessages = useSelector(getFetchingMessages);
+  const userComment = useSelector(getUserComment);
+  const tagged = useSelector(getTaggedMembers);
+  const suggestions = useSelector(getCoworkersArrayForMentions);
+  const lookingUp = useSelector(getFetchingCoworkersForMentions);
+  const successMessage = useSelector(getThreadSuccessMessage);
+  const user = useSelector(getUser);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
+  const resizeMode = useSelector(getImageResizeMode);
   const rating = useRateAppPrompt(successMessage);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const scroll = useRef<ScrollView>(null);

@@ -7,6 +7,7 @@ import type { RootState } from '../../core/store';
 import type { MentionKeyword } from '../../kit/mentions';
 import { pickOf, placeTag } from '../thread/mentions';
 import type { MentionMember, ThreadId } from '../types';
+import { getUserComment, getMentionKeyword } from '../selectors';
 
 /** A lookup starts once the keyword holds more than two letters after its "@". */
 export const looksUp = (keyword: string) => keyword.length - 1 > 2;
@@ -25,7 +26,9 @@ export function useThreadComposer(threadId: ThreadId | undefined) {
 
   const pick = (member: MentionMember) => {
     if (threadId === undefined) return;
-    const { userComment, keyword } = store.getState().thread;
+    const state = store.getState();
+    const userComment = getUserComment(state);
+    const keyword = getMentionKeyword(state);
     const chosen = pickOf(member, 0);
     const placed = placeTag(userComment, cursor.current, keyword, chosen.tag);
     cursor.current = placed.cursor;

@@ -7,6 +7,7 @@ import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store';
 import { alerts } from '../../platform/alert';
 import { composerMessages as m } from '../composer/messages';
+import { getMessage } from '../selectors';
 
 export function useComposerScreen(error: boolean, pop: () => void) {
   const intl = useIntl();
@@ -28,7 +29,7 @@ export function useComposerScreen(error: boolean, pop: () => void) {
     ]);
 
   const close = () => {
-    if (store.getState().newThread.message === '') {
+    if (getMessage(store.getState()) === '') {
       pop();
       return;
     }

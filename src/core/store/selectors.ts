@@ -32,3 +32,4 @@ export const getHasZoom = (state: S) => state.account.profile?.HasZoom === true;
 export const getLocale = (state: S) => state.system.localeUsed;
 export const getLocaleForTranslations = (state: S) => state.system.localeForTranslations;
 export const getCurrentRoute = (state: S) => state.system.currentRoute;
+export const getImageResizeMode = (state: S) => state.system.imageResizeMode;
