@@ -36,7 +36,13 @@ export { AllowanceSchema, InvoiceSchema, ProductSchema } from './schemas';
 export type { DiscountTarget } from './actions';
 export { discountTargetOf } from './actions';
 // The code typed in the discount modal, which the event purchase sends too.
-export { getDiscountCode, getDiscountOutcome } from './selectors';
+export {
+  getDiscountCode,
+  getDiscountOutcome,
+  getProductsState,
+  getProcessingPayment,
+  getPaymentSuccess,
+} from './selectors';
 // The plan rules the signup's price plan page shares with the member's plan choice.
 export { isPaymentHeld, localDate, plansOfGroup, priceText } from './rules';
 export { TariffSchema } from './schemas';

@@ -12,6 +12,7 @@ import type { RootState } from '../../core/store';
 import { openLink } from '../../platform/linking';
 import { useStoreTransition } from '../../core/store/storeWatch';
 import { tokenWaitStep } from './tokenWait';
+import { getGeneratingSessionToken } from '../../core/store/selectors';
 
 export interface SignedInTab {
   /** Asks for a token; `target` (a page of the space) opens when it arrives. */
@@ -30,7 +31,7 @@ const watchOf = ([sessionToken, generating, alertShown]: Watched) => ({ sessionT
 
 export function useSignedInTab(): SignedInTab {
   const dispatch = useDispatch();
-  const generating = useSelector((s: RootState) => s.auth.generatingSessionToken);
+  const generating = useSelector(getGeneratingSessionToken);
   const [pending, setPending] = useState<string | null>(null);
   const pendingRef = useRef<string | null>(null);
   const [blocked, setBlocked] = useState<string | null>(null);

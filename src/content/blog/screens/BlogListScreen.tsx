@@ -10,7 +10,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { feedZeroCase } from '../../../community';
 import { deviceFacts } from '../../../core/config';
 import { debouncedPush } from '../../../core/navigation';
-import type { RootState } from '../../../core/store';
 import { QbImage } from '../../../kit';
 import { RefreshableList } from '../../../kit/lists';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
@@ -25,6 +24,8 @@ import { cardPicture } from '../images';
 import { blogMessages as m } from '../messages';
 import { allowsComments, type BlogPost } from '../schemas';
 import { ScreenFrame } from '../../../kit/screen';
+import { getBlog } from '../../selectors';
+import { getCurrentBusinessName } from '../../../core/store/selectors';
 
 const CARD_WIDTH = deviceFacts.dimensions.width - 40;
 
@@ -56,10 +57,10 @@ export function BlogListScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useThemeVersion();
-  const { fetchingBlogPosts, blogPostsLoad, blogPosts } = useSelector((s: RootState) => s.blog);
+  const { fetchingBlogPosts, blogPostsLoad, blogPosts } = useSelector(getBlog);
   const view = loadView(blogPostsLoad, blogPosts.length > 0);
   const refresh = () => dispatch(fetchBlogPosts());
-  const space = useSelector((s: RootState) => s.business.businessInfo.Name);
+  const space = useSelector(getCurrentBusinessName);
 
   useEffect(() => {
     dispatch(fetchBlogPosts());

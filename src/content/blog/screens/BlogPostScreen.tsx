@@ -8,7 +8,6 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { feedZeroCase } from '../../../community';
 import { deviceFacts } from '../../../core/config';
-import type { RootState } from '../../../core/store';
 import { QbImage, QbImageBackground } from '../../../kit';
 import { isBlank } from '../../../kit/forms';
 import { HtmlView, treatImages, type TagStyles } from '../../../kit/links';
@@ -25,6 +24,8 @@ import { allowsComments, BLOG_COMMENT_LIMIT, type BlogPost } from '../schemas';
 import { isLoadedPost } from '../slice';
 import { useCommentBar } from './commentBar';
 import { ScreenFrame } from '../../../kit/screen';
+import { getBlog } from '../../selectors';
+import { getCurrentBusinessWebAddress, getImageResizeMode } from '../../../core/store/selectors';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = deviceFacts.dimensions;
 const MEDIA_BOX = { width: WINDOW_WIDTH - 40, videoHeight: ((WINDOW_WIDTH - 40) * 9) / 16 };
@@ -38,11 +39,9 @@ export function BlogPostScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const postId = useRoute<RouteProp<Params, 'BlogPostScreen'>>().params?.blogPost?.Id;
   useThemeVersion();
-  const { fetchingBlogPost, blogPostLoad, blogPost, comments, relatedBlogPosts } = useSelector(
-    (s: RootState) => s.blog,
-  );
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
-  const resizeMode = useSelector((s: RootState) => s.system.imageResizeMode);
+  const { fetchingBlogPost, blogPostLoad, blogPost, comments, relatedBlogPosts } = useSelector(getBlog);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
+  const resizeMode = useSelector(getImageResizeMode);
   const [userComment, setUserComment] = useState('');
   const scroll = useRef<ScrollView>(null);
   const bar = useCommentBar(allowsComments(blogPost), WINDOW_HEIGHT);

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootState } from '../../../core/store';
 import { memberStyles, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { openLink } from '../../../platform/linking';
@@ -12,13 +11,14 @@ import { SessionWebView } from '../../../shell';
 import { PageLink } from '../../components/PageLink';
 import { CUSTOM_PAGE_LOGIN, customPageTarget } from '../customPage';
 import { ScreenFrame } from '../../../kit/screen';
+import { getCurrentBusinessWebAddress } from '../../../core/store/selectors';
 
 type Params = { CustomPageScreen: { url?: unknown } };
 
 export function CustomPageScreen() {
   useThemeVersion();
   const url = useRoute<RouteProp<Params, 'CustomPageScreen'>>().params?.url;
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
   const page = customPageTarget(webAddress, url);
   const outside = page.kind === 'outside' ? page.url : null;
 

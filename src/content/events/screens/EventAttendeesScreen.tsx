@@ -19,6 +19,8 @@ import { attendeesComplete, attendeesFor, orderStepStands } from '../rules';
 import type { Event } from '../schemas';
 import { backToTickets } from './backToTickets';
 import { ScreenFrame } from '../../../kit/screen';
+import { getUser } from '../../../core/store/selectors';
+import { getEventsState } from '../../selectors';
 
 type Params = { EventAttendeesScreen: { eventID?: Event['Id'] } | undefined };
 
@@ -28,11 +30,13 @@ export function EventAttendeesScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const eventID = useRoute<RouteProp<Params, 'EventAttendeesScreen'>>().params?.eventID;
   useThemeVersion();
-  const user = useSelector((s: RootState) => s.account.user);
-  const { tickets, attendees } = useSelector((s: RootState) => s.events);
+  const user = useSelector(getUser);
+  const { tickets, attendees } = useSelector(getEventsState);
   const store = useStore<RootState>();
   // Decided once, from the order as the page opens.
-  const [stands] = useState(() => orderStepStands('attendees', { ...store.getState().events, purchased: false }));
+  const [stands] = useState(() =>
+    orderStepStands('attendees', { ...getEventsState(store.getState()), purchased: false }),
+  );
 
   useEffect(() => {
     if (!stands) backToTickets(navigation, eventID);

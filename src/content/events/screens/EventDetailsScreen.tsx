@@ -18,7 +18,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPush } from '../../../core/navigation';
-import type { RootState } from '../../../core/store';
 import { cardDate } from '../../../core/time/localDate';
 import { Button, LineAwesomeIcon, LoadingFailedScreen, LoadingScreen, QbImageBackground, ToolBar } from '../../../kit';
 import { isBlank } from '../../../kit/forms/textLimits';
@@ -38,6 +37,8 @@ import { bookingOf, descriptionHtml } from '../rules';
 import { isLoadedEvent, type Event } from '../schemas';
 import { ScreenFrame } from '../../../kit/screen';
 import { glides } from '../../../kit/motion';
+import { getEventsState } from '../../selectors';
+import { getCurrentBusinessWebAddress, getImageResizeMode } from '../../../core/store/selectors';
 
 type Params = { EventDetailsScreen: { event?: Partial<Record<keyof Event, unknown>> } };
 
@@ -52,9 +53,9 @@ export function EventDetailsScreen() {
   const param = useRoute<RouteProp<Params, 'EventDetailsScreen'>>().params?.event;
   const { height } = useWindowDimensions();
   useThemeVersion();
-  const { event, relatedEvents, fetchingEvent, eventLoad } = useSelector((s: RootState) => s.events);
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
-  const resizeMode = useSelector((s: RootState) => s.system.imageResizeMode);
+  const { event, relatedEvents, fetchingEvent, eventLoad } = useSelector(getEventsState);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
+  const resizeMode = useSelector(getImageResizeMode);
   const [userComment, setUserComment] = useState('');
   const [barShown, setBarShown] = useState(false);
   const scroll = useRef({ commentsPosition: 350, previous: 0 });

@@ -11,7 +11,14 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { cardPageUrl, isPaymentHeld, readPaymentAddress, spaceOriginOf } from '../../../billing';
+import {
+  cardPageUrl,
+  isPaymentHeld,
+  readPaymentAddress,
+  spaceOriginOf,
+  getProcessingPayment,
+  getPaymentSuccess,
+} from '../../../billing';
 import { memberNavigationService } from '../../../core/navigation';
 import { getSettingValue } from '../../../core/session/settingValue';
 import type { RootState } from '../../../core/store';
@@ -31,6 +38,13 @@ import { cardPaymentOn, orderStepStands, orderView } from '../rules';
 import { isLoadedEvent, type Event } from '../schemas';
 import { backToTickets } from './backToTickets';
 import { ScreenFrame } from '../../../kit/screen';
+import { getEventsState } from '../../selectors';
+import {
+  getCurrentBusinessWebAddress,
+  getImageResizeMode,
+  getBusinessConfig,
+  getProfile,
+} from '../../../core/store/selectors';
 
 type Params = { EventOrderSummaryScreen: { eventID?: Event['Id'] } | undefined };
 
@@ -42,7 +56,7 @@ export function EventOrderSummaryScreen() {
   const eventID = useRoute<RouteProp<Params, 'EventOrderSummaryScreen'>>().params?.eventID;
   // Decided once, from the order as the page opens.
   const [stands] = useState(() => {
-    const now = store.getState().events;
+    const now = getEventsState(store.getState());
     return orderStepStands('summary', { ...now, purchased: now.reservationSuccess });
   });
   useEffect(() => {
@@ -53,13 +67,11 @@ export function EventOrderSummaryScreen() {
   const currency = useCurrencyCode();
   const { width, height } = useWindowDimensions();
   useThemeVersion();
-  const { event, attendees, pushingEventPurchase, reservationSuccess, eventInvoice } = useSelector(
-    (s: RootState) => s.events,
-  );
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
-  const resizeMode = useSelector((s: RootState) => s.system.imageResizeMode);
-  const charging = useSelector((s: RootState) => s.invoices.processingPayment);
-  const config = useSelector((s: RootState) => s.business.businessConfig);
+  const { event, attendees, pushingEventPurchase, reservationSuccess, eventInvoice } = useSelector(getEventsState);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
+  const resizeMode = useSelector(getImageResizeMode);
+  const charging = useSelector(getProcessingPayment);
+  const config = useSelector(getBusinessConfig);
   // Read once, when the screen opens.
   const [cardPayment] = useState(() => cardPaymentOn(getSettingValue(config, 'Spreedly.Enabled')));
   const submitted = useRef(false);
@@ -84,17 +96,17 @@ export function EventOrderSummaryScreen() {
 
   const onAddress = useCallback(
     (request: WebViewNavigation): boolean => {
-      const origin = spaceOriginOf(store.getState().business.businessInfo.WebAddress);
+      const origin = spaceOriginOf(getCurrentBusinessWebAddress(store.getState()));
       const verdict = readPaymentAddress('eventOrder', request.url, origin);
       if (verdict.stop) webView.current?.stopLoading();
       // The address comes twice (as a request and as a move): one charge per screen, and none while one runs.
       if (verdict.outcomes.includes('submitted') && !submitted.current) {
         submitted.current = true;
         const state = store.getState();
-        const invoiceId = state.events.eventInvoice?.Id;
-        if (isPaymentHeld(state.account.profile, state.business.businessConfig) || invoiceId === undefined) {
+        const invoiceId = getEventsState(state).eventInvoice?.Id;
+        if (isPaymentHeld(getProfile(state), getBusinessConfig(state)) || invoiceId === undefined) {
           tellOutcome(true);
-        } else if (!state.invoices.processingPayment) {
+        } else if (!getProcessingPayment(state)) {
           dispatch(actionCreators.processPayment({ invoiceId }));
         }
       }
@@ -106,14 +118,11 @@ export function EventOrderSummaryScreen() {
   );
 
   // The charge of the stored card has ended: the invoices are asked for again, and the member told.
-  useStoreTransition(
-    (s: RootState) => s.invoices.processingPayment,
-    (before, after) => {
-      if (!(before && !after) || !submitted.current) return;
-      dispatch(actionCreators.fetchInvoices());
-      tellOutcome(store.getState().invoices.paymentSuccess === true);
-    },
-  );
+  useStoreTransition(getProcessingPayment, (before, after) => {
+    if (!(before && !after) || !submitted.current) return;
+    dispatch(actionCreators.fetchInvoices());
+    tellOutcome(getPaymentSuccess(store.getState()) === true);
+  });
 
   const colours = { primary: themeValue('$primaryColor'), secondary: themeValue('$onPrimaryColor') };
   const cardPage = eventInvoice ? (cardPageUrl(webAddress, colours, String(eventInvoice.UniqueId)) ?? '') : '';

@@ -8,7 +8,7 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { DiscountModal, ProductLine, discountTargetOf, type Product } from '../../../billing';
+import { DiscountModal, ProductLine, discountTargetOf, type Product, getProductsState } from '../../../billing';
 import { debouncedPush } from '../../../core/navigation';
 import type { RootState } from '../../../core/store';
 import { Button, FormattedPrice, ToolBar } from '../../../kit';
@@ -21,6 +21,7 @@ import { ticketMessages as m } from '../messages';
 import { orderCounts, ticketsPage, ticketsPageNeeds } from '../rules';
 import { isLoadedEvent, type Event } from '../schemas';
 import { ScreenFrame } from '../../../kit/screen';
+import { getEventsState } from '../../selectors';
 
 type Params = { EventTicketsScreen: { eventID?: Event['Id'] } | undefined };
 
@@ -32,8 +33,8 @@ export function EventTicketsScreen() {
   const routeEventID = useRoute<RouteProp<Params, 'EventTicketsScreen'>>().params?.eventID;
   const currency = useCurrencyCode();
   useThemeVersion();
-  const { event, tickets, ticketsLoad, eventLoad } = useSelector((s: RootState) => s.events);
-  const { discountCode, discountApplied, discountTarget } = useSelector((s: RootState) => s.products);
+  const { event, tickets, ticketsLoad, eventLoad } = useSelector(getEventsState);
+  const { discountCode, discountApplied, discountTarget } = useSelector(getProductsState);
   const [modalShown, setModalShown] = useState(false);
   const hide = useCallback(() => setModalShown(false), []);
   const { quantity, total } = orderCounts(tickets);
@@ -61,7 +62,7 @@ export function EventTicketsScreen() {
   // it sells them), the event itself on a page reopened without its details. Read from the store as it
   // is now, since the details beneath may have asked in this same update.
   useEffect(() => {
-    const now = store.getState().events;
+    const now = getEventsState(store.getState());
     const needs = ticketsPageNeeds({
       tickets: now.ticketsLoad,
       event: now.eventLoad,

@@ -6,7 +6,6 @@ import { Spinner } from '../../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
-import type { RootState } from '../../../core/store';
 import type { PushesScreens } from '../../../core/navigation';
 import { RefreshableList } from '../../../kit/lists';
 import { Pager } from '../../../kit/pager';
@@ -22,6 +21,7 @@ import { eventListMessages as m } from '../messages';
 import type { Event } from '../schemas';
 import { useCarousel } from './useCarousel';
 import { ScreenFrame } from '../../../kit/screen';
+import { getEventsState } from '../../selectors';
 
 const TOOLBAR_HEIGHT = 60;
 
@@ -31,9 +31,8 @@ export function EventsListScreen() {
   const navigation = useNavigation() as unknown as PushesScreens;
   const { height } = useWindowDimensions();
   useThemeVersion();
-  const { events, featuredEvents, fetchingEvents, fetchingFeaturedEvents, end, eventsLoad } = useSelector(
-    (s: RootState) => s.events,
-  );
+  const { events, featuredEvents, fetchingEvents, fetchingFeaturedEvents, end, eventsLoad } =
+    useSelector(getEventsState);
   const view = loadView(eventsLoad, events.length > 0);
   const carousel = useCarousel(featuredEvents.length);
 

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RootState } from '../../../core/store';
 import { memberStyles, useThemeVersion } from '../../../kit/styles';
 import { ContentBody } from '../../components/ContentBody';
 import { ItemToolBar } from '../../components/ItemToolBar';
 import { hasImage, type FAQItem } from '../faq';
 import { faqPicture } from './FAQListScreen';
 import { ScreenFrame } from '../../../kit/screen';
+import { getCurrentBusinessWebAddress } from '../../../core/store/selectors';
 
 type Params = { FAQItemScreen: { item?: Partial<FAQItem> } };
 
@@ -17,7 +17,7 @@ export function FAQItemScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const item = useRoute<RouteProp<Params, 'FAQItemScreen'>>().params?.item ?? {};
   useThemeVersion();
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
   const picture = hasImage(item as FAQItem) ? faqPicture(webAddress, item.Id, 'h=300&mode=Pad') : null;
   return (
     <ScreenFrame

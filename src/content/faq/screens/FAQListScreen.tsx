@@ -8,7 +8,6 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPush } from '../../../core/navigation';
 import { integerId, spaceAddress } from '../../../core/request';
-import type { RootState } from '../../../core/store';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { fetchFAQ } from '../../actions';
@@ -17,6 +16,8 @@ import { useFetchedSections } from '../../components/useFetchedSections';
 import { canOpen, hasImage, shownSummary, type FAQItem } from '../faq';
 import { faqMessages as m } from '../messages';
 import { ScreenFrame } from '../../../kit/screen';
+import { getFaq } from '../../selectors';
+import { getCurrentBusinessWebAddress } from '../../../core/store/selectors';
 
 export const faqPicture = (webAddress: unknown, id: unknown, query: string): string | null => {
   const n = integerId(id);
@@ -30,8 +31,8 @@ export function FAQListScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useThemeVersion();
-  const { fetchingFAQ, faq, load } = useSelector((s: RootState) => s.faq);
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const { fetchingFAQ, faq, load } = useSelector(getFaq);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
 
   const sections = useFetchedSections(fetchingFAQ, faq, load);
 

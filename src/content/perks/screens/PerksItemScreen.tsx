@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RootState } from '../../../core/store';
 import { memberStyles, useThemeVersion } from '../../../kit/styles';
 import { ContentBody } from '../../components/ContentBody';
 import { ItemToolBar } from '../../components/ItemToolBar';
@@ -13,6 +12,7 @@ import { ClaimButton } from '../components/ClaimButton';
 import { claimPage, hasImage, perkOf, perkPicture } from '../perks';
 import { claimPerk } from './PerksListScreen';
 import { ScreenFrame } from '../../../kit/screen';
+import { getCurrentBusinessWebAddress } from '../../../core/store/selectors';
 
 type Params = { PerksItemScreen: { item?: unknown } };
 
@@ -21,7 +21,7 @@ export function PerksItemScreen() {
   // A link or a reload may bring anything; the screen draws a parsed perk.
   const perk = perkOf(useRoute<RouteProp<Params, 'PerksItemScreen'>>().params?.item);
   useThemeVersion();
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
   const tab = useSignedInTab();
   const picture = hasImage(perk) ? perkPicture(webAddress, perk.Id, 'h=300&mode=Pad') : null;
   const page = claimPage(webAddress, perk);

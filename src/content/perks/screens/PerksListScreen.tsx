@@ -7,7 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPush } from '../../../core/navigation';
-import type { RootState } from '../../../core/store';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { fetchPerks } from '../../actions';
@@ -19,6 +18,8 @@ import { ClaimButton } from '../components/ClaimButton';
 import { perkMessages as m } from '../messages';
 import { claimPage, hasImage, isShortPerk, perkPicture, type Perk } from '../perks';
 import { ScreenFrame } from '../../../kit/screen';
+import { getPerks } from '../../selectors';
+import { getCurrentBusinessWebAddress } from '../../../core/store/selectors';
 
 /** Claims a perk through `tab`; a perk without a claim page does nothing. */
 export const claimPerk = (tab: SignedInTab, webAddress: unknown, perk: Perk) => {
@@ -31,8 +32,8 @@ export function PerksListScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useThemeVersion();
-  const { fetchingPerks, perks, load } = useSelector((s: RootState) => s.perks);
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const { fetchingPerks, perks, load } = useSelector(getPerks);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
   const tab = useSignedInTab();
 
   const sections = useFetchedSections(fetchingPerks, perks, load);

@@ -9,7 +9,6 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { feedZeroCase } from '../../../community';
 import { deviceFacts } from '../../../core/config';
-import type { RootState } from '../../../core/store';
 import { RefreshableList } from '../../../kit/lists';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
@@ -24,15 +23,17 @@ import { roomPage, type VideoRoom } from '../rooms';
 import { ScreenFrame } from '../../../kit/screen';
 import { loadView } from '../../../core/store/loadStatus';
 import { LoadPlaceholder, RefreshFailed } from '../../../kit/loading';
+import { getJitsi } from '../../selectors';
+import { getCurrentBusiness } from '../../../core/store/selectors';
 
 export function VirtualRoomsScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   useThemeVersion();
-  const { videoRooms, fetchingVideoRooms, videoRoomsLoad } = useSelector((s: RootState) => s.jitsi);
+  const { videoRooms, fetchingVideoRooms, videoRoomsLoad } = useSelector(getJitsi);
   const view = loadView(videoRoomsLoad, videoRooms.length > 0);
   const refresh = () => dispatch(fetchVideoRooms());
-  const business = useSelector((s: RootState) => s.business.businessInfo);
+  const business = useSelector(getCurrentBusiness);
   const tab = useSignedInTab();
   const pull = () => {
     refresh();

@@ -8,7 +8,6 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RootState } from '../../../core/store';
 import { Button, Glyph } from '../../../kit';
 import { isBlank, LengthCounter } from '../../../kit/forms';
 import { DropdownPicker } from '../../../kit/picker';
@@ -20,13 +19,14 @@ import { fetchSupport, pushNewSupportTicket } from '../../actions';
 import { supportMessages as m } from '../messages';
 import { photoOf, TICKET_LIMITS, type TicketPhoto } from '../rules';
 import { ScreenFrame } from '../../../kit/screen';
+import { getSupport } from '../../selectors';
 
 export function NewSupportTicketScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useThemeVersion();
-  const { departments, postingSupportTicket, successMessage } = useSelector((s: RootState) => s.support);
+  const { departments, postingSupportTicket, successMessage } = useSelector(getSupport);
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const [department, setDepartment] = useState<number | string>(0);

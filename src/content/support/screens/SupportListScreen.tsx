@@ -7,7 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPush } from '../../../core/navigation';
-import type { RootState } from '../../../core/store';
 import { DIRECTORY_ZERO_CASE } from '../../../images';
 import { QbImage } from '../../../kit';
 import { RefreshableList } from '../../../kit/lists';
@@ -25,6 +24,8 @@ import { supportMessages as m } from '../messages';
 import { isClosed } from '../rules';
 import type { SupportTicket } from '../schemas';
 import { ScreenFrame } from '../../../kit/screen';
+import { getSupport } from '../../selectors';
+import { getCurrentBusinessWebAddress } from '../../../core/store/selectors';
 
 const ROW_HEIGHT = 110;
 
@@ -57,9 +58,9 @@ export function SupportListScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useThemeVersion();
-  const { fetchingSupport, listLoad, openTickets, closedTickets } = useSelector((s: RootState) => s.support);
+  const { fetchingSupport, listLoad, openTickets, closedTickets } = useSelector(getSupport);
   const anyRows = openTickets.length + closedTickets.length > 0;
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
   const tabs = usePagerTabs();
 
   useEffect(() => {

@@ -9,7 +9,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { spaceOriginOf } from '../../../billing';
 import { debouncedPush } from '../../../core/navigation';
 import { LoadFailed } from '../../../kit/loading';
-import type { RootState } from '../../../core/store';
 import { QbImage } from '../../../kit';
 import { isBlank } from '../../../kit/forms';
 import { HtmlView, linkifyHtml, type TagStyles } from '../../../kit/links';
@@ -25,6 +24,8 @@ import { supportMessages as m } from '../messages';
 import { hasDateLine, isClosed, profileIdOf, TICKET_LIMITS } from '../rules';
 import type { SupportComment, SupportTicket } from '../schemas';
 import { ScreenFrame } from '../../../kit/screen';
+import { getSupport } from '../../selectors';
+import { getCurrentBusinessWebAddress } from '../../../core/store/selectors';
 
 type Params = { SupportTicketScreen: { ticket?: Partial<SupportTicket> } };
 
@@ -71,8 +72,8 @@ export function SupportTicketScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const ticket = useRoute<RouteProp<Params, 'SupportTicketScreen'>>().params?.ticket ?? {};
   useThemeVersion();
-  const { fetchingSupportTicket, ticketLoad, supportTicket } = useSelector((s: RootState) => s.support);
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const { fetchingSupportTicket, ticketLoad, supportTicket } = useSelector(getSupport);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
   const [supportMessage, setSupportMessage] = useState('');
   const scroll = useRef<ScrollView>(null);
   const open = !isClosed(ticket.Closed);
