@@ -25,9 +25,23 @@ export const getCurrencyCode = (state: S) => state.business.businessInfo?.Curren
 export const getUser = (state: S) => state.account.user;
 export const getProfile = (state: S) => state.account.profile;
 export const getProfilePicture = (state: S) => state.account.profilePicture;
-/** Only a profile that says so outright has Zoom. */
 export const getProfileCardNumber = (state: S) => state.account.profile?.CardNumber;
+/** Only a profile that says so outright has Zoom. */
 export const getHasZoom = (state: S) => state.account.profile?.HasZoom === true;
+/** One field of the profile by its name, a custom field's among them. */
+export const getProfileField = (name: string) => (state: S) => state.account.profile[name];
+export const getFetchingProfile = (state: S) => state.account.fetchingProfile;
+export const getVisitors = (state: S) => state.account.visitors;
+export const getFetchingVisitors = (state: S) => state.account.fetchingVisitors;
+export const getVisitorsLoad = (state: S) => state.account.visitorsLoad;
+export const getPastVisitors = (state: S) => state.account.pastVisitors;
+export const getPushingVisitor = (state: S) => state.account.pushingVisitor;
+export const getVisitorRefused = (state: S) => state.account.visitorRefused;
+export const getCustomFieldGroups = (state: S) => state.account.customFieldGroups;
+export const getProfileTags = (state: S) => state.account.profileTags;
+export const getPushingProfile = (state: S) => state.account.pushingProfile;
+export const getProfileChanges = (state: S) => state.account.changes;
+export const getProfileLoad = (state: S) => state.account.profileLoad;
 
 export const getLocale = (state: S) => state.system.localeUsed;
 export const getLocaleForTranslations = (state: S) => state.system.localeForTranslations;

@@ -5,7 +5,6 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { ModalBackdrop } from '../../kit/modal';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../core/store';
 import { Button } from '../../kit';
 import { memberStyles } from '../../kit/styles';
 import { createSearchField, resetSearchFields, searchStringChanged, updateSearchField } from '../actions';
@@ -13,6 +12,7 @@ import { directoryMessages as m } from '../messages';
 import { customSearch, searchableFields, searchFieldName, type SearchField } from '../rules';
 import type { CustomSearchField } from '../slice';
 import { TagPickerField } from './TagPickerField';
+import { getCustomSearchFields, getCustomSearchField } from '../selectors';
 
 export interface AdvancedSearchModalProps {
   visible: boolean;
@@ -25,9 +25,7 @@ export interface AdvancedSearchModalProps {
 function SearchFieldRow({ index }: { index: number }) {
   const dispatch = useDispatch();
   // The row follows its field in the store.
-  const field = useSelector((s: RootState) =>
-    s.customSearch.customSearchFields.find((f) => f.CustomFieldIndex === index),
-  );
+  const field = useSelector(getCustomSearchField(index));
   useEffect(() => {
     dispatch(createSearchField(index));
   }, [dispatch, index]);
@@ -47,7 +45,7 @@ function SearchFieldRow({ index }: { index: number }) {
 export function AdvancedSearchModal({ visible, hideModal, index, search }: AdvancedSearchModalProps) {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const all = useSelector((s: RootState) => s.customSearch.customSearchFields);
+  const all = useSelector(getCustomSearchFields);
   const fields = useMemo(() => searchableFields(all), [all]);
   const lastIndex = useRef(index);
   useEffect(() => {

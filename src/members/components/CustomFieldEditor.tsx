@@ -5,17 +5,17 @@ import { useState } from 'react';
 import { StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { updateCustomField } from '../../core/session/actions';
-import type { RootState } from '../../core/store';
 import { TagCloud } from '../../kit/tags';
 import { memberStyles } from '../../kit/styles';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import { switchedOn, toggleChoice } from '../rules';
 import type { CustomField } from '../schemas';
 import { TagPickerField } from './TagPickerField';
+import { getProfileField } from '../../core/store/selectors';
 
 export function CustomFieldEditor({ customField }: { customField: CustomField }) {
   const dispatch = useDispatch();
-  const value = useSelector((s: RootState) => s.account.profile[customField.FieldName]);
+  const value = useSelector(getProfileField(customField.FieldName));
   const [picking, setPicking] = useState(false);
   const write = (next: unknown) => {
     dispatch(updateCustomField({ prop: customField.FieldName, value: next }));

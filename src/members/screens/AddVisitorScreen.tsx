@@ -6,7 +6,6 @@ import { StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { fetchVisitors, pushVisitor } from '../../core/session/actions';
-import type { RootState } from '../../core/store';
 import { toBookingTime } from '../../core/time/bookingTime';
 import { Button, PageHeader } from '../../kit';
 import { isBlank } from '../../kit/forms/textLimits';
@@ -18,6 +17,7 @@ import { keyboard, useKeyboardVisible } from '../../platform/keyboard';
 import { visitorMessages as m } from '../messages';
 import { useContactSuggestions } from './useContactSuggestions';
 import { ScreenFrame } from '../../kit/screen';
+import { getPushingVisitor, getVisitorRefused } from '../../core/store/selectors';
 
 interface Props {
   navigation: { goBack: () => void };
@@ -30,8 +30,8 @@ export function AddVisitorScreen({ navigation, route }: Props) {
   const intl = useIntl();
   const dispatch = useDispatch();
   useThemeVersion();
-  const pushing = useSelector((s: RootState) => s.account.pushingVisitor);
-  const refused = useSelector((s: RootState) => s.account.visitorRefused);
+  const pushing = useSelector(getPushingVisitor);
+  const refused = useSelector(getVisitorRefused);
   const [name, setName] = useState(route.params?.visitorName ?? '');
   const [email, setEmail] = useState(route.params?.visitorEmail ?? '');
   const [visit, setVisit] = useState('');

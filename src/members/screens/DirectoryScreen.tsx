@@ -6,7 +6,6 @@ import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { debouncedPush, type PushesScreens } from '../../core/navigation';
-import type { RootState } from '../../core/store';
 import { ClickableIcon, PageHeader } from '../../kit';
 import { RefreshableList } from '../../kit/lists';
 import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
@@ -31,6 +30,8 @@ import { LengthCounter } from '../../kit/forms';
 import type { Coworker, DirectoryEntry, Team } from '../schemas';
 import { useDelayedSearch } from './useDirectorySearch';
 import { ScreenFrame } from '../../kit/screen';
+import { getCurrentBusiness, getBusinessConfig } from '../../core/store/selectors';
+import { getDirectory, getCustomSearchFields } from '../selectors';
 
 type List = 'members' | 'teams';
 
@@ -38,10 +39,10 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
   const intl = useIntl();
   const dispatch = useDispatch();
   useThemeVersion();
-  const business = useSelector((s: RootState) => s.business.businessInfo);
-  const config = useSelector((s: RootState) => s.business.businessConfig);
-  const directory = useSelector((s: RootState) => s.directory);
-  const searchFields = useSelector((s: RootState) => s.customSearch.customSearchFields);
+  const business = useSelector(getCurrentBusiness);
+  const config = useSelector(getBusinessConfig);
+  const directory = useSelector(getDirectory);
+  const searchFields = useSelector(getCustomSearchFields);
   const [layout, setLayout] = useState(() => ({ ...directoryLayout([]), sections: 1 }));
   const [searchOpen, setSearchOpen] = useState(false);
   const { pagerRef, page, onPageSettled, move } = usePagerTabs();

@@ -9,7 +9,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppConfig, buildValues } from '../../core/config';
 import { debouncedPush, type PushesScreens } from '../../core/navigation';
 import { fetchAccountData, fetchProfile } from '../../core/session/actions';
-import type { RootState } from '../../core/store';
 import { ButtonWithIcon, PageHeader, QbImage } from '../../kit';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
@@ -18,6 +17,8 @@ import { accountGates, memberAvatarUrl } from '../rules';
 import { useStatusBanner } from './useStatusBanner';
 import { spaceAddress } from '../../core/request';
 import { ScreenFrame } from '../../kit/screen';
+import { getCurrentBusiness, getBusinessConfig, getProfile, getFetchingProfile } from '../../core/store/selectors';
+import { getSaltoConnected } from '../selectors';
 
 /**
  * The time the tab was last opened. The avatar's cache key is taken from it, so a photo changed meanwhile shows
@@ -39,11 +40,11 @@ export function MemberAccountScreen({ navigation }: { navigation: PushesScreens 
   const intl = useIntl();
   const dispatch = useDispatch();
   useThemeVersion();
-  const business = useSelector((s: RootState) => s.business.businessInfo);
-  const config = useSelector((s: RootState) => s.business.businessConfig);
-  const profile = useSelector((s: RootState) => s.account.profile);
-  const fetching = useSelector((s: RootState) => s.account.fetchingProfile);
-  const saltoConnected = useSelector((s: RootState) => s.salto.saltoAccountIsAuthorized === true);
+  const business = useSelector(getCurrentBusiness);
+  const config = useSelector(getBusinessConfig);
+  const profile = useSelector(getProfile);
+  const fetching = useSelector(getFetchingProfile);
+  const saltoConnected = useSelector(getSaltoConnected);
   // Taken once, when the screen opens.
   const [gates] = useState(() => accountGates(config, AppConfig.whiteLabel, business.CreatedOn));
   const [pricePlans] = useState(() => AppConfig.spaceSubdomain !== (buildValues.pricePlansHiddenSubdomain ?? ''));

@@ -6,7 +6,6 @@ import { Image, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { memberNavigationService, type PopsScreens, type PushesScreens } from '../../core/navigation';
-import type { RootState } from '../../core/store';
 import { LoadFailed, LoadingFailedScreen, LoadingScreen } from '../../kit/loading';
 import { memberStyles, GREY_TEXT } from '../../kit/styles';
 import { COWORKER_BANNER_PATH } from '../../images';
@@ -26,6 +25,8 @@ import {
   tagQuery,
 } from '../rules';
 import type { Coworker, DirectoryEntry } from '../schemas';
+import { getCoworker, getFetchingCoworker, getCoworkerLoad, getProfileCustomFields } from '../selectors';
+import { getCurrentBusinessWebAddress, getBusinessConfig } from '../../core/store/selectors';
 
 export interface MemberDetailsParams {
   coworkerID?: number | string;
@@ -46,12 +47,12 @@ export function MemberDetailsScreen({ navigation, route }: Props) {
   const intl = useIntl();
   const dispatch = useDispatch();
   const params = route.params ?? {};
-  const shown = useSelector((s: RootState) => s.directory.coworker);
-  const fetching = useSelector((s: RootState) => s.directory.fetchingCoworker);
-  const load = useSelector((s: RootState) => s.directory.coworkerLoad);
-  const fields = useSelector((s: RootState) => s.customSearch.profileCustomFields);
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
-  const config = useSelector((s: RootState) => s.business.businessConfig);
+  const shown = useSelector(getCoworker);
+  const fetching = useSelector(getFetchingCoworker);
+  const load = useSelector(getCoworkerLoad);
+  const fields = useSelector(getProfileCustomFields);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
+  const config = useSelector(getBusinessConfig);
   // Decided once, when the screen opens.
   const [messages] = useState(() => privateMessagesOffered(config, params.preview === true));
 

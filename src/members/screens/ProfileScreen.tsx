@@ -15,7 +15,6 @@ import {
   storeProfilePicture,
   userFieldChange,
 } from '../../core/session/actions';
-import type { RootState } from '../../core/store';
 import { Button, ButtonWithIcon, ClickableIcon, Glyph, PageHeader } from '../../kit';
 import { LoadPlaceholder } from '../../kit/loading';
 import { MarkdownView } from '../../kit/markdown';
@@ -35,6 +34,17 @@ import { NETWORK_NAMES, birthdayValue, memberAvatarUrl, splitNetworks } from '..
 import { parseList } from '../../core/request';
 import { CustomFieldSchema } from '../schemas';
 import { useProfileSave } from './useProfileSave';
+import {
+  getProfile,
+  getUser,
+  getProfilePicture,
+  getCustomFieldGroups,
+  getProfileTags,
+  getPushingProfile,
+  getProfileChanges,
+  getCurrentBusinessWebAddress,
+  getProfileLoad,
+} from '../../core/store/selectors';
 
 type Navigation = PushesScreens & { goBack: () => void };
 
@@ -67,14 +77,14 @@ export function ProfileScreen({ navigation }: { navigation: Navigation }) {
   const intl = useIntl();
   const dispatch = useDispatch();
   useThemeVersion();
-  const profile = useSelector((s: RootState) => s.account.profile);
-  const user = useSelector((s: RootState) => s.account.user);
-  const picture = useSelector((s: RootState) => s.account.profilePicture);
-  const groups = useSelector((s: RootState) => s.account.customFieldGroups);
-  const tags = useSelector((s: RootState) => s.account.profileTags) as string[];
-  const pushing = useSelector((s: RootState) => s.account.pushingProfile);
-  const changes = useSelector((s: RootState) => s.account.changes);
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const profile = useSelector(getProfile);
+  const user = useSelector(getUser);
+  const picture = useSelector(getProfilePicture);
+  const groups = useSelector(getCustomFieldGroups);
+  const tags = useSelector(getProfileTags) as string[];
+  const pushing = useSelector(getPushingProfile);
+  const changes = useSelector(getProfileChanges);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
   const keyboardUp = useKeyboardVisible(keyboard);
   const [openedAt] = useState(() => Date.now());
   const [networks, setNetworks] = useState(() => splitNetworks(profile));
@@ -93,7 +103,7 @@ export function ProfileScreen({ navigation }: { navigation: Navigation }) {
   const [passwordOpen, setPasswordOpen] = useState(false);
   const [birthdayOpen, setBirthdayOpen] = useState(false);
   const { passwords, change, save, typed } = useProfileSave(pushing);
-  const profileLoad = useSelector((s: RootState) => s.account.profileLoad);
+  const profileLoad = useSelector(getProfileLoad);
   useEffect(() => {
     // Opened by its address with nothing asked for yet: the screen beneath may not be drawn.
     if (!recordInHand && profileLoad === 'idle') dispatch(fetchProfile());

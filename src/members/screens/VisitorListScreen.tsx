@@ -9,7 +9,6 @@ import { debouncedPush, type PushesScreens } from '../../core/navigation';
 import { fetchVisitors } from '../../core/session/actions';
 import { loadView } from '../../core/store/loadStatus';
 import { LoadPlaceholder } from '../../kit/loading';
-import type { RootState } from '../../core/store';
 import { Button, PageHeader } from '../../kit';
 import { RefreshableList } from '../../kit/lists';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
@@ -18,6 +17,7 @@ import { VisitorRow, type VisitorRecord } from '../components/VisitorRow';
 import { ZERO_CASE_IMAGES } from '../components/zeroCase';
 import { visitorMessages as m } from '../messages';
 import { ScreenFrame } from '../../kit/screen';
+import { getVisitors, getFetchingVisitors, getVisitorsLoad, getPastVisitors } from '../../core/store/selectors';
 
 type Navigation = PushesScreens & { goBack: () => void };
 
@@ -37,12 +37,9 @@ export function VisitorListScreen({ navigation }: { navigation: Navigation }) {
   const intl = useIntl();
   const dispatch = useDispatch();
   useThemeVersion();
-  const visitors = useSelector((s: RootState) => s.account.visitors) as VisitorRecord[];
-  const fetching = useSelector((s: RootState) => s.account.fetchingVisitors);
-  const view = loadView(
-    useSelector((s: RootState) => s.account.visitorsLoad),
-    visitors.length > 0,
-  );
+  const visitors = useSelector(getVisitors) as VisitorRecord[];
+  const fetching = useSelector(getFetchingVisitors);
+  const view = loadView(useSelector(getVisitorsLoad), visitors.length > 0);
   useEffect(() => {
     dispatch(fetchVisitors());
   }, [dispatch]);
@@ -93,7 +90,7 @@ export function VisitorListScreen({ navigation }: { navigation: Navigation }) {
 
 export function PastVisitorListScreen({ navigation }: { navigation: Navigation }) {
   const intl = useIntl();
-  const visitors = useSelector((s: RootState) => s.account.pastVisitors) as VisitorRecord[];
+  const visitors = useSelector(getPastVisitors) as VisitorRecord[];
   return (
     <ScreenFrame
       style={memberStyles.screenNoPadding}
