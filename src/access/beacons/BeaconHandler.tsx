@@ -22,6 +22,9 @@ import { checkInTexts as m } from './messages';
 import { SIGHTING_QUIET_MS, beaconId, beaconKind, isNear, rangedRegions } from './rules';
 import { TermsBeforeCheckInModal } from './TermsBeforeCheckInModal';
 import { TillwickModal } from './TillwickModal';
+import { getSettingTillwickToken, getTillWick, getTillwickTokenSet } from '../selectors';
+import { getBusinessConfig, getBusinesses, getCurrentBusinessName } from '../../core/store/selectors';
+import { getBeaconResources } from '../../bookings';
 
 export const BOOKING_CHECK_IN_MODAL_DELAY_MS = 50;
 
@@ -32,7 +35,7 @@ export function BeaconHandler() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const tillWick = useSelector((s: RootState) => s.tillWick);
+  const tillWick = useSelector(getTillWick);
 
   const [checkInModalVisible, setCheckInModalVisible] = useState(false);
   const [bookingModalVisible, setBookingModalVisible] = useState(false);
@@ -54,7 +57,7 @@ export function BeaconHandler() {
 
   const checkInCoworker = (locationId: number | null) => {
     const s = store.getState();
-    const business = (s.business.businesses as Array<{ Id?: unknown; WebAddress: string }>).find(
+    const business = (getBusinesses(s) as Array<{ Id?: unknown; WebAddress: string }>).find(
       (b) => b?.Id === locationId,
     );
     if (!business) {
@@ -75,9 +78,7 @@ export function BeaconHandler() {
       setTillwickModalVisible(true);
       setTillWickBeaconInt(id);
     } else if (kind === 'gatemere') {
-      if (
-        settingIsTrue(store.getState().business.businessConfig, 'MobileApp.FrontDesk.Checkin.ShowTermsBeforeCheckIn')
-      ) {
+      if (settingIsTrue(getBusinessConfig(store.getState()), 'MobileApp.FrontDesk.Checkin.ShowTermsBeforeCheckIn')) {
         setTermsModalVisible(true);
         setBusinessID(id);
       } else {
@@ -157,7 +158,7 @@ export function BeaconHandler() {
     previousChoice.current = bookingModalAction;
     if (before !== null || bookingModalAction === null) return;
     const s = store.getState();
-    const resource = (s.bookings.beaconResources as Array<{ Id?: unknown; UniqueId?: unknown }>).find(
+    const resource = (getBeaconResources(s) as Array<{ Id?: unknown; UniqueId?: unknown }>).find(
       (r) => r.Id === resourceID,
     );
     if (bookingModalAction === 'book') {
@@ -179,17 +180,14 @@ export function BeaconHandler() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bookingModalAction]);
 
-  useStoreTransition<RootState, boolean>(
-    (s) => s.tillWick.settingTillwickToken,
-    (before, after) => {
-      if (!before || after || !store.getState().tillWick.successfullySetTillwickToken) return;
-      setTillwickModalVisible(false);
-      // Closing alone says nothing: the member is told the pairing took, and with which space.
-      const space = store.getState().business.businessInfo.Name;
-      const Message = intl.formatMessage(m.tillwickPaired, { space: typeof space === 'string' ? space : '' });
-      dispatch(actionCreators.newNotification({ M: 'SUCCESS', A: { Message } }));
-    },
-  );
+  useStoreTransition<RootState, boolean>(getSettingTillwickToken, (before, after) => {
+    if (!before || after || !getTillwickTokenSet(store.getState())) return;
+    setTillwickModalVisible(false);
+    // Closing alone says nothing: the member is told the pairing took, and with which space.
+    const space = getCurrentBusinessName(store.getState());
+    const Message = intl.formatMessage(m.tillwickPaired, { space: typeof space === 'string' ? space : '' });
+    dispatch(actionCreators.newNotification({ M: 'SUCCESS', A: { Message } }));
+  });
 
   return (
     <>

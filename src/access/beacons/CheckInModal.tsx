@@ -14,6 +14,7 @@ import { vibration } from '../../platform/vibration';
 import { useStoreTransition } from '../../core/store/storeWatch';
 import { checkInTexts as m, generateErrorMessage } from './messages';
 import { ModalBox } from './ModalBox';
+import { getCheckInBookingSuccess, getCheckInCoworker, getCheckInErrorCode, getCheckingIn } from '../../members';
 
 export const CHECK_IN_CLOSE_MS = 5000;
 
@@ -41,22 +42,20 @@ function avatarOf(result: CheckInResult): string | null {
 export function CheckInModal({ isVisible, hideModal }: CheckInModalProps) {
   const intl = useIntl();
   useThemeVersion();
-  const { checkingIn, checkInCoworker, checkInErrorCode, checkInBookingSuccess } = useSelector(
-    (s: RootState) => s.directory,
-  );
+  const checkingIn = useSelector(getCheckingIn);
+  const checkInCoworker = useSelector(getCheckInCoworker);
+  const checkInErrorCode = useSelector(getCheckInErrorCode);
+  const checkInBookingSuccess = useSelector(getCheckInBookingSuccess);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const hide = useRef(hideModal);
   hide.current = hideModal;
 
-  useStoreTransition<RootState, boolean>(
-    (s) => s.directory.checkingIn,
-    (before, after) => {
-      if (!before || after) return;
-      vibration.vibrate();
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => hide.current(), CHECK_IN_CLOSE_MS);
-    },
-  );
+  useStoreTransition<RootState, boolean>(getCheckingIn, (before, after) => {
+    if (!before || after) return;
+    vibration.vibrate();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => hide.current(), CHECK_IN_CLOSE_MS);
+  });
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const close = () => {

@@ -14,6 +14,7 @@ import { openLink } from '../../platform/linking';
 import { useStoreTransition } from '../../core/store/storeWatch';
 import { checkInTexts as m } from './messages';
 import { ModalBox } from './ModalBox';
+import { getTerms, getFetchingTerms } from '../../core/store/selectors';
 
 export interface TermsBeforeCheckInModalProps {
   isVisible: boolean;
@@ -25,13 +26,8 @@ export function TermsBeforeCheckInModal({ isVisible, hideModal, onAccept }: Term
   const intl = useIntl();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { terms, fetchingTerms } = useSelector(
-    (s: RootState) => ({
-      terms: s.business.terms as string | null | undefined,
-      fetchingTerms: s.business.fetchingTerms as boolean,
-    }),
-    (a, b) => a.terms === b.terms && a.fetchingTerms === b.fetchingTerms,
-  );
+  const terms = useSelector(getTerms) as string | null | undefined;
+  const fetchingTerms = useSelector(getFetchingTerms);
   const latest = useRef({ hideModal, onAccept, isVisible });
   latest.current = { hideModal, onAccept, isVisible };
 
@@ -42,17 +38,14 @@ export function TermsBeforeCheckInModal({ isVisible, hideModal, onAccept }: Term
   }, [isVisible, dispatch]);
 
   // Loaded and empty: nothing to accept, so the check-in goes ahead.
-  useStoreTransition<RootState, boolean>(
-    (s) => s.business.fetchingTerms as boolean,
-    (before, after) => {
-      if (!before || after || !latest.current.isVisible) return;
-      const loaded = store.getState().business.terms as string | null | undefined;
-      if (loaded === '' || loaded === null || loaded === undefined) {
-        latest.current.hideModal();
-        latest.current.onAccept();
-      }
-    },
-  );
+  useStoreTransition<RootState, boolean>(getFetchingTerms, (before, after) => {
+    if (!before || after || !latest.current.isVisible) return;
+    const loaded = getTerms(store.getState()) as string | null | undefined;
+    if (loaded === '' || loaded === null || loaded === undefined) {
+      latest.current.hideModal();
+      latest.current.onAccept();
+    }
+  });
 
   const accept = () => {
     hideModal();

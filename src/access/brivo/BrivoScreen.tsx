@@ -28,6 +28,17 @@ import { brivoTexts as m } from './messages';
 import { isEmptyMessage, type BrivoPass } from './passes';
 import { MAGIC_BUTTON_KEY, brivoScreenView, magicButtonExplained } from './screenRules';
 import { ScreenFrame } from '../../kit/screen';
+import {
+  getBrivo,
+  getBrivoRedeemError,
+  getBrivoAccessError,
+  getBrivoUnlockMessage,
+  getRetrievingBrivoPasses,
+  getBrivoReinvited,
+  getBrivoRedeemed,
+  getMagicButtonError,
+} from '../selectors';
+import { getUserEmail } from '../../core/store/selectors';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -38,8 +49,8 @@ export function BrivoScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   useThemeVersion();
-  const brivo = useSelector((s: RootState) => s.brivo);
-  const email = useSelector((s: RootState) => s.account.user.Email);
+  const brivo = useSelector(getBrivo);
+  const email = useSelector(getUserEmail);
   const [isModalVisible, setModalVisible] = useState(false);
   const [explained, setExplained] = useState(false);
   const passes = brivo.passes as BrivoPass[];
@@ -59,39 +70,27 @@ export function BrivoScreen() {
     };
   }, [dispatch]);
 
-  useStoreTransition<RootState, unknown>((s) => s.brivo.brivoRedeemError, fade);
-  useStoreTransition<RootState, unknown>((s) => s.brivo.accessError, fade);
-  useStoreTransition<RootState, unknown>((s) => s.brivo.unlockMessage, fade);
-  useStoreTransition<RootState, boolean>(
-    (s) => s.brivo.retrievingPasses,
-    (before, after) => before && !after && fade(),
-  );
-  useStoreTransition<RootState, boolean>(
-    (s) => s.brivo.reinvitingSuccessful,
-    (before, after) => {
-      if (before || !after) return;
-      dispatch(initBrivoSDK());
-      alerts.alert('', intl.formatMessage(m.reinvited), [{ text: intl.formatMessage(m.ok) }]);
-    },
-  );
-  useStoreTransition<RootState, boolean>(
-    (s) => s.brivo.successfullyRedeemed,
-    (before, after) => {
-      if (before || !after) return;
-      setModalVisible(false);
-      dispatch(initBrivoSDK());
-    },
-  );
-  useStoreTransition<RootState, unknown>(
-    (s) => s.brivo.magicButtonError,
-    (before, after) => {
-      if (isEmptyMessage(before) && !isEmptyMessage(after)) {
-        alerts.alert('', text(after), [{ text: intl.formatMessage(m.ok) }]);
-      }
-    },
-  );
+  useStoreTransition<RootState, unknown>(getBrivoRedeemError, fade);
+  useStoreTransition<RootState, unknown>(getBrivoAccessError, fade);
+  useStoreTransition<RootState, unknown>(getBrivoUnlockMessage, fade);
+  useStoreTransition<RootState, boolean>(getRetrievingBrivoPasses, (before, after) => before && !after && fade());
+  useStoreTransition<RootState, boolean>(getBrivoReinvited, (before, after) => {
+    if (before || !after) return;
+    dispatch(initBrivoSDK());
+    alerts.alert('', intl.formatMessage(m.reinvited), [{ text: intl.formatMessage(m.ok) }]);
+  });
+  useStoreTransition<RootState, boolean>(getBrivoRedeemed, (before, after) => {
+    if (before || !after) return;
+    setModalVisible(false);
+    dispatch(initBrivoSDK());
+  });
+  useStoreTransition<RootState, unknown>(getMagicButtonError, (before, after) => {
+    if (isEmptyMessage(before) && !isEmptyMessage(after)) {
+      alerts.alert('', text(after), [{ text: intl.formatMessage(m.ok) }]);
+    }
+  });
 
-  const unlockNearest = () => dispatch(unlockNearestWithPasses({ passes: store.getState().brivo.passes }));
+  const unlockNearest = () => dispatch(unlockNearestWithPasses({ passes: getBrivo(store.getState()).passes }));
   const onMagicButton = () => {
     if (explained) {
       unlockNearest();

@@ -14,6 +14,7 @@ import { useStoreTransition } from '../../core/store/storeWatch';
 import { cancelOpenSaltoDoor, resetSalto, startSaltoOpenLockProcess } from '../actions';
 import { isEmptyMessage } from '../brivo/passes';
 import { saltoTexts as m } from './messages';
+import { getSalto, getSaltoMessage, getSaltoUnlocked } from '../selectors';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -23,7 +24,7 @@ export function SaltoScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   useThemeVersion();
-  const { saltoMessage, addingSaltoDevice, syncing, keyLoad } = useSelector((s: RootState) => s.salto);
+  const { saltoMessage, addingSaltoDevice, syncing, keyLoad } = useSelector(getSalto);
 
   // Before the first drawing, so what a previous visit or the home screen left never shows as this visit's.
   useLayoutEffect(() => {
@@ -31,16 +32,13 @@ export function SaltoScreen() {
     return () => void dispatch(cancelOpenSaltoDoor());
   }, [dispatch]);
 
-  useStoreTransition<RootState, unknown>((s) => s.salto.saltoMessage, fade);
-  useStoreTransition<RootState, boolean>(
-    (s) => s.salto.unlocked,
-    (before, after) => {
-      if (!before && after) {
-        dispatch(resetSalto());
-        memberNavigationService.openDrawer();
-      }
-    },
-  );
+  useStoreTransition<RootState, unknown>(getSaltoMessage, fade);
+  useStoreTransition<RootState, boolean>(getSaltoUnlocked, (before, after) => {
+    if (!before && after) {
+      dispatch(resetSalto());
+      memberNavigationService.openDrawer();
+    }
+  });
 
   const busy = addingSaltoDevice || syncing;
   const status = isEmptyMessage(saltoMessage) ? '' : intl.formatMessage(saltoMessage as { id: string });

@@ -20,6 +20,7 @@ import { hitEndpoint } from '../actions';
 import { saltoSignInDecision } from './callback';
 import { saltoTexts as m } from './messages';
 import { motionDuration } from '../../kit/motion';
+import { getCurrentBusinessWebAddress, getSessionToken } from '../../core/store/selectors';
 
 export const BANNER_IN_MS = 250;
 export const BANNER_HOLD_MS = 1000;
@@ -37,7 +38,7 @@ export function SaltoSignInScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
   const [userAccepted, setUserAccepted] = useState(false);
   const [decided, setDecided] = useState(false);
   const banner = useRef(new Animated.Value(0)).current;
@@ -55,7 +56,7 @@ export function SaltoSignInScreen() {
     const decision = saltoSignInDecision(url);
     if (decision === 'load') return true;
     if (decision === 'callback') {
-      dispatch(hitEndpoint({ url, sessionToken: store.getState().auth.sessionToken ?? '' }));
+      dispatch(hitEndpoint({ url, sessionToken: getSessionToken(store.getState()) ?? '' }));
     }
     setUserAccepted(decision === 'callback');
     setDecided(true);

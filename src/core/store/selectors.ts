@@ -10,6 +10,7 @@ export const getPassword = (state: S) => state.auth.password;
 export const getTemporaryToken = (state: S) => state.auth.temporaryToken;
 export const getAccessToken = (state: S) => state.auth.accessToken;
 export const getGeneratingSessionToken = (state: S) => state.auth.generatingSessionToken;
+export const getSessionToken = (state: S) => state.auth.sessionToken;
 
 export const getCurrentBusiness = (state: S) => state.business.businessInfo;
 /** The subdomain of every space request; no value before a space is current. */
@@ -19,6 +20,8 @@ export const getBusinesses = (state: S) => state.business.businesses;
 export const getBusinessCount = (state: S) => state.business.businesses.length;
 export const getBusinessTree = (state: S) => state.business.businessTree;
 export const getBusinessConfig = (state: S) => state.business.businessConfig;
+export const getTerms = (state: S) => state.business.terms;
+export const getFetchingTerms = (state: S) => state.business.fetchingTerms;
 /** The current space's currency code, the `currency` price texts take. */
 export const getCurrencyCode = (state: S) => state.business.businessInfo?.Currency?.Code;
 
@@ -42,6 +45,7 @@ export const getProfileTags = (state: S) => state.account.profileTags;
 export const getPushingProfile = (state: S) => state.account.pushingProfile;
 export const getProfileChanges = (state: S) => state.account.changes;
 export const getProfileLoad = (state: S) => state.account.profileLoad;
+export const getUserEmail = (state: S) => state.account.user.Email;
 
 export const getLocale = (state: S) => state.system.localeUsed;
 export const getLocaleForTranslations = (state: S) => state.system.localeForTranslations;
