@@ -31,19 +31,18 @@ const none = (folders, message) => folders.map((from) => ({ from, message }));
 const zonesFor = (target, zones) => ({
   'import-x/no-restricted-paths': ['error', { zones: zones.map((zone) => ({ target, ...zone })) }],
 });
-// The shell's frame (root, navigators, member side) is reached by features only through shell/index.ts.
+// The shell's frame (root, navigators, member side) draws the features and lends them nothing; a feature
+// reaches the shell only through an area's door (and its tests through the shell's test harnesses).
 const shellFrame = {
   from: 'src/shell',
-  except: [
-    './index.ts',
-    './testing/index.ts',
-    ...SHELL_AREAS.map((area) => `./${area.slice('src/shell/'.length)}/index.ts`),
-  ],
-  message: "Import the shell only through its index.ts or an area's index.ts.",
+  except: ['./testing/index.ts', ...SHELL_AREAS.map((area) => `./${area.slice('src/shell/'.length)}/index.ts`)],
+  message: "Import the shell only through an area's index.ts; what features share lives in core or the kit.",
 };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-generic/**', '.start/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: ['dist/**', 'dist-generic/**', '.start/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

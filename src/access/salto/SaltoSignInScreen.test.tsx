@@ -15,9 +15,9 @@ vi.mock('@react-navigation/native', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@react-navigation/native')>()),
   useNavigation: () => ({ pop: page.pop }),
 }));
-// The signed-in page itself is the shell's; here it only hands over each address about to load.
-vi.mock('../../shell', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../shell')>()),
+// The signed-in page itself is the kit's; here it only hands over each address about to load.
+vi.mock('../../kit/webview', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../kit/webview')>()),
   SessionWebView: (props: { webviewURL: string; onShouldStartLoadWithRequest: (r: WebViewRequest) => boolean }) => {
     page.url = props.webviewURL;
     page.decide = props.onShouldStartLoadWithRequest;

@@ -15,7 +15,7 @@ import { ToolBar } from '../../kit';
 import { memberStyles } from '../../kit/styles';
 import { deviceFacts } from '../../core/config';
 import type { WebViewRequest } from '../../platform/webview';
-import { SessionWebView, usePageDeadline } from '../../shell';
+import { SessionWebView, usePageDeadline } from '../../kit/webview';
 import { hitEndpoint } from '../actions';
 import { saltoSignInDecision } from './callback';
 import { saltoTexts as m } from './messages';

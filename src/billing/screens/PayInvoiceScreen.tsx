@@ -15,7 +15,7 @@ import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
 import type { WebViewHandle, WebViewNavigation } from '../../platform/webview';
-import { SessionWebView } from '../../shell';
+import { SessionWebView } from '../../kit/webview';
 import { useStoreTransition } from '../../core/store/storeWatch';
 import { fetchInvoice, fetchInvoices, processPayment } from '../actions';
 import { ScreenHeader } from '../components/ScreenHeader';

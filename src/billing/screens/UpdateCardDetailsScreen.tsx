@@ -12,7 +12,7 @@ import { memberStyles, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
 import type { WebViewHandle, WebViewNavigation } from '../../platform/webview';
-import { SessionWebView } from '../../shell';
+import { SessionWebView } from '../../kit/webview';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { useCardPageColours, useStackNavigation, useWebAddress } from '../hooks';
 import { paymentMessages as m } from '../messages';

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Business } from '../../core/session/slices/business';
 import { actionCreators } from '../../core/store/actionCreators';
 import { QbListItem } from '../../kit/lists';
-import { businessRows } from '../../shell';
+import { businessRows } from '../../kit/picker';
 import { getBusinessTree, getCurrentBusiness, getBusinessCount } from '../../core/store/selectors';
 
 const ROW = 44;

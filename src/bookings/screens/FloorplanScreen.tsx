@@ -23,7 +23,7 @@ import { themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import type { WebViewHandle, WebViewMessageEvent } from '../../platform/webview';
-import { SessionWebView } from '../../shell';
+import { SessionWebView } from '../../kit/webview';
 import { bookingsHeaderStyles as h, HEADER_HEIGHT } from '../components/bookingsHeaderStyles';
 import { StartAndDurationButtons } from '../components/StartAndDurationButtons';
 import { BusinessPickerModal } from '../components/BusinessPickerModal';

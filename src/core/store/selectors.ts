@@ -10,6 +10,7 @@ export const getPassword = (state: S) => state.auth.password;
 export const getTemporaryToken = (state: S) => state.auth.temporaryToken;
 export const getAccessToken = (state: S) => state.auth.accessToken;
 export const getGeneratingSessionToken = (state: S) => state.auth.generatingSessionToken;
+/** The one-time page token the last token request brought; empty while one is asked for. */
 export const getSessionToken = (state: S) => state.auth.sessionToken;
 
 export const getCurrentBusiness = (state: S) => state.business.businessInfo;

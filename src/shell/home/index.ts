@@ -20,5 +20,4 @@ export type { HomeState } from './slice';
 export { homeCreators } from './actions';
 export type { HomeBookingRequest } from './actions';
 export { homeDataKey, galleryKey, bookingDetailsOutcome, withParsedZoomData } from './answers';
-export { setNfcScanner } from './components/nfcScan';
 export * from './selectors';

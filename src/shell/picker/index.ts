@@ -1,4 +1,4 @@
-// The one door of the business picker: the drawer route `BusinessPickerScreen` and its row rules.
+// The one door of the business picker: the drawer route `BusinessPickerScreen`.
 import type { FeatureDescription } from '../../core/store/feature';
 
 export const pickerFeature = {
@@ -9,6 +9,3 @@ export const pickerFeature = {
   routes: ['BusinessPickerScreen'],
   screens: () => import('./screens'),
 } satisfies FeatureDescription;
-
-export { businessRows, choiceOf, INDENT_PER_LEVEL } from './businessRows';
-export type { BusinessRow } from './businessRows';

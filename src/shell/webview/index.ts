@@ -1,5 +1,4 @@
-// The one door of the space pages shown signed in: the session web view other features build on, and
-// the Zoom sign-in screen.
+// The one door of the Zoom sign-in screen, a space page opened signed in.
 import type { FeatureDescription } from '../../core/store/feature';
 
 export const webviewFeature = {
@@ -11,10 +10,4 @@ export const webviewFeature = {
   screens: () => import('./screens'),
 } satisfies FeatureDescription;
 
-export { SessionWebView } from './SessionWebView';
-export type { SessionWebViewProps } from './SessionWebView';
-export { usePageDeadline } from './usePageDeadline';
-export type { PageDeadline } from './usePageDeadline';
 export type { ZoomSignInParams } from './screens/ZoomSignInScreen';
-export { pageAddressFor, sessionAddressFor } from './pageAddress';
-export type { PageAddress } from './pageAddress';

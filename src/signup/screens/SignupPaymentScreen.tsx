@@ -17,7 +17,7 @@ import { LoadFailed } from '../../kit/loading';
 import { guestStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { alerts } from '../../platform/alert';
 import type { WebViewNavigation } from '../../platform/webview';
-import { SessionWebView } from '../../shell';
+import { SessionWebView } from '../../kit/webview';
 import { useStoreTransition } from '../../core/store/storeWatch';
 import { fetchSignupInvoice } from '../actions';
 import { SignupBackdrop } from '../components/SignupBackdrop';

@@ -7,7 +7,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memberStyles, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { openLink } from '../../../platform/linking';
-import { SessionWebView } from '../../../shell';
+import { SessionWebView } from '../../../kit/webview';
 import { PageLink } from '../../components/PageLink';
 import { CUSTOM_PAGE_LOGIN, customPageTarget } from '../customPage';
 import { ScreenFrame } from '../../../kit/screen';

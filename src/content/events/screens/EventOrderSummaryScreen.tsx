@@ -29,7 +29,7 @@ import { useCurrencyCode } from '../../../kit/price';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { alerts } from '../../../platform/alert';
 import type { WebViewHandle, WebViewNavigation } from '../../../platform/webview';
-import { SessionWebView } from '../../../shell';
+import { SessionWebView } from '../../../kit/webview';
 import { useStoreTransition } from '../../../core/store/storeWatch';
 import { pushEventPurchase } from '../../actions';
 import { orderMessages as m } from '../messages';

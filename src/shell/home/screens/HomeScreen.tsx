@@ -24,7 +24,7 @@ import { SectionCards } from '../components/HomeSections';
 import type { HomeRecord } from '../components/cardText';
 import { WINDOW_WIDTH, homeStyles } from '../components/homeStyles';
 import { homeSectionMessages } from '../components/messages';
-import { startScanningNFC } from '../components/nfcScan';
+import { startScanningNFC } from '../../../core/startup/nfcScan';
 import {
   bookingDetailsMove,
   doorKey,

@@ -10,7 +10,7 @@ import type { RootState } from '../../../core/store';
 import { QbListItem } from '../../../kit/lists';
 import { memberStyles, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
-import { businessRows, choiceOf, type BusinessRow } from '../businessRows';
+import { businessRows, choiceOf, type BusinessRow } from '../../../kit/picker';
 import { ScreenFrame } from '../../../kit/screen';
 
 export const MEMBER_HOME_ROUTE = 'MemberHome';

@@ -8,7 +8,7 @@ import { debouncedPop } from '../../../core/navigation';
 import { actionCreators } from '../../../core/store/actionCreators';
 import { memberStyles } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
-import { SessionWebView } from '../SessionWebView';
+import { SessionWebView } from '../../../kit/webview';
 import { ScreenFrame } from '../../../kit/screen';
 
 export interface ZoomSignInParams {

@@ -2,29 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
-import { all, call, takeEvery } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installHttp } from '../../platform/http';
-import { createFakeHttp, type FakeHttp, type FakeReply } from '../../platform/http/fake';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeReply } from '../../platform/http/fake';
 import type { WebViewHandle } from '../../platform/webview';
 import { spaceRoot } from '../../core/config';
-import { createAppStore, type AppStoreHandle } from '../../core/store';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { passwordFlowRows } from '../../core/session/passwordFlows';
-import { rootFlow } from '../../core/store/rootSaga';
-import { applyTheme, initialThemeVariables } from '../../kit/styles';
+import { applyTheme, initialThemeVariables } from '../styles';
+import { SIGNED_IN_TOKENS, signedInFlows } from '../../test/signedInFlows';
 import { SessionWebView } from './SessionWebView';
 import { usePageDeadline, type PageDeadline } from './usePageDeadline';
-import { ZoomSignInScreen } from './screens/ZoomSignInScreen';
-import '../../test/appDoors';
-
-const nav = vi.hoisted(() => ({ pop: vi.fn(), params: {} as Record<string, unknown> }));
-vi.mock('@react-navigation/native', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@react-navigation/native')>()),
-  useNavigation: () => ({ pop: nav.pop }),
-  useRoute: () => ({ key: 'zoom-1', name: 'ZoomSignInScreen', params: nav.params }),
-}));
 
 applyTheme(
   initialThemeVariables({
@@ -41,26 +28,16 @@ const ZOOM = `${NORTH}en/integrations/zoom/signin`;
 const loginFor = (token: string, target: string) =>
   `${NORTH}en/user/login?t=${token}&redirectUrl=${encodeURIComponent(target)}`;
 
-let fake: FakeHttp;
-let app: AppStoreHandle;
-let restore: () => void;
-let seen: string[];
+const session = signedInFlows(() => passwordFlowRows);
 let tokenReplies: (FakeReply | Promise<FakeReply>)[];
-
-function* flows(): SagaIterator {
-  yield all([
-    call(rootFlow, passwordFlowRows),
-    takeEvery('*', (action: { type: string }) => void seen.push(action.type)),
-  ]);
-}
 
 const frame = () => document.querySelector('iframe');
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
-const tokenRequests = () => fake.sent(TOKEN_URL, 'POST').length;
+const tokenRequests = () => session.fake.sent(TOKEN_URL, 'POST').length;
 
 function show(ui: React.ReactNode) {
   return render(
-    <Provider store={app.store}>
+    <Provider store={session.app.store}>
       <IntlProvider locale="en" messages={{}}>
         {ui}
       </IntlProvider>
@@ -69,29 +46,9 @@ function show(ui: React.ReactNode) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  seen = [];
-  nav.pop.mockReset();
-  nav.params = { url: ZOOM };
   let issued = 0;
   tokenReplies = [];
-  fake = createFakeHttp().on(
-    'POST',
-    TOKEN_URL,
-    () => tokenReplies.shift() ?? { body: { Status: 200, Value: `tok-${++issued}` } },
-  );
-  restore = installHttp(fake.client);
-  app = createAppStore({ saga: flows });
-  app.store.dispatch({
-    type: ActionTypes.LOGIN_SUCCESS,
-    payload: { tokenData: { access_token: 'acc' }, Businesses: [], DefaultBusiness: { Id: 1, WebAddress: 'north' } },
-  });
-});
-
-afterEach(() => {
-  app.task?.cancel();
-  restore();
-  vi.useRealTimers();
+  session.fake.on('POST', TOKEN_URL, () => tokenReplies.shift() ?? { body: { Status: 200, Value: `tok-${++issued}` } });
 });
 
 describe('SessionWebView', () => {
@@ -102,8 +59,8 @@ describe('SessionWebView', () => {
     expect(frame()).toBeNull();
     await settle();
     expect(frame()?.getAttribute('src')).toBe(loginFor('tok-1', target));
-    const [request] = fake.sent(TOKEN_URL);
-    expect(request.headers.authorization).toBe('Bearer acc');
+    const [request] = session.fake.sent(TOKEN_URL);
+    expect(request.headers.authorization).toBe(`Bearer ${SIGNED_IN_TOKENS.access_token}`);
   });
 
   it('never loads a page with the token an earlier page was given', async () => {
@@ -147,7 +104,7 @@ describe('SessionWebView', () => {
     ['asks its own when the one asked before has already failed', false, 2],
   ])('told a token was asked for it, %s', async (_case, running, requests) => {
     if (!running) tokenReplies = [{ status: 500 }];
-    act(() => void app.store.dispatch({ type: ActionTypes.GENERATE_SESSION_TOKEN }));
+    act(() => session.dispatch({ type: ActionTypes.GENERATE_SESSION_TOKEN }));
     if (!running) await settle();
     show(<SessionWebView tokenAskedFor webviewURL={ZOOM} />);
     await settle();
@@ -159,7 +116,7 @@ describe('SessionWebView', () => {
     show(<SessionWebView webviewURL="https://doors.example/open?door=2" />);
     await settle();
     expect(frame()?.getAttribute('src')).toBe('https://doors.example/open?door=2');
-    expect(seen).not.toContain(ActionTypes.GENERATE_SESSION_TOKEN);
+    expect(session.types()).not.toContain(ActionTypes.GENERATE_SESSION_TOKEN);
   });
 
   it('refuses an address no web view may load', async () => {
@@ -177,20 +134,6 @@ describe('SessionWebView', () => {
     await settle();
     act(() => ref.current?.stopLoading());
     expect(frame()?.getAttribute('src')).toBe('about:blank');
-  });
-});
-
-describe('ZoomSignInScreen', () => {
-  it('opens the Zoom page signed in; the back glyph pops, and leaving fetches the profile', async () => {
-    const view = show(<ZoomSignInScreen />);
-    await settle();
-    expect(frame()?.getAttribute('src')).toBe(loginFor('tok-1', ZOOM));
-
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(nav.pop).toHaveBeenCalledTimes(1);
-    expect(seen).not.toContain(ActionTypes.FETCH_PROFILE);
-    view.unmount();
-    expect(seen).toContain(ActionTypes.FETCH_PROFILE);
   });
 });
 

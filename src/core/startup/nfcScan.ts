@@ -1,5 +1,5 @@
-// The home screen's NFC glyph asks the door-access tag handler to read the next tile. The handler is
-// handed in from outside so the screen does not load the phone's NFC module where none exists.
+// The home screen's NFC glyph asks whatever reads tiles to read the next one. The reader is installed by
+// the step that starts the tag intake with the app, so the screen never loads the phone's NFC module.
 let scanner: () => void = () => undefined;
 
 /** Installs the tag handler's `startScanningNFC`; returns a function that puts the previous one back. */

@@ -9,7 +9,7 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { sessionActions } from '../../core/session/actions';
 import type { SessionLoginOptions } from '../../core/session/sessionLogin';
-import type { RootState } from '../../core/store';
+import { getCurrentBusinessWebAddress, getGeneratingSessionToken, getSessionToken } from '../../core/store/selectors';
 import { LoadFailed } from '../../kit/loading';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { AppConfig } from '../../core/config';
@@ -43,9 +43,9 @@ export const SessionWebView = forwardRef<WebViewHandle, SessionWebViewProps>(fun
   const intl = useIntl();
   const dispatch = useDispatch();
   useThemeVersion();
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
-  const generating = useSelector((s: RootState) => s.auth.generatingSessionToken);
-  const sessionToken = useSelector((s: RootState) => s.auth.sessionToken);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
+  const generating = useSelector(getGeneratingSessionToken);
+  const sessionToken = useSelector(getSessionToken);
   const page = pageAddressFor(webAddress, webviewURL, loginOptions);
   const needsToken = page.kind === 'session';
 
