@@ -6,6 +6,7 @@ import { ActionTypes } from '../core/store/actionTypes';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import type { Action } from '../core/store/action';
 import { defineSlice } from '../core/store/sliceKit';
+import { SESSION_ENDS } from '../core/store/endedBy';
 import { failedStatus, type LoadStatus } from '../core/store/loadStatus';
 import { planGroupsOf } from './rules';
 import {
@@ -16,8 +17,6 @@ import {
   type ProductsAction,
 } from './actions';
 import type { Allowance, Contract, CoworkerProduct, Invoice, Product, Tariff } from './schemas';
-
-const MEMBER_RESETS = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL] as const;
 
 export interface InvoicesState {
   invoices: Invoice[];
@@ -95,7 +94,7 @@ function invoicesCases(state: InvoicesState, action: InvoicesAction): InvoicesSt
 
 export const invoicesSlice = defineSlice<InvoicesState>({
   initial: initialInvoicesState,
-  resets: MEMBER_RESETS,
+  resets: SESSION_ENDS,
   cases: (state, action) => invoicesCases(state, action as InvoicesAction),
 });
 
@@ -243,7 +242,7 @@ function pricePlansCases(state: PricePlansState, action: PricePlansAction): Pric
 
 export const pricePlansSlice = defineSlice<PricePlansState>({
   initial: initialPricePlansState,
-  resets: MEMBER_RESETS,
+  resets: SESSION_ENDS,
   cases: (state, action: Action) => pricePlansCases(state, action as PricePlansAction),
 });
 
@@ -378,6 +377,6 @@ function productsCases(state: ProductsState, action: ProductsAction): ProductsSt
 
 export const productsSlice = defineSlice<ProductsState>({
   initial: initialProductsState,
-  resets: MEMBER_RESETS,
+  resets: SESSION_ENDS,
   cases: (state, action) => productsCases(state, action as ProductsAction),
 });

@@ -2,14 +2,14 @@
 // check-ins that the door-access side starts. Every answer is parsed here, where it arrives.
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { accessServer, buildPageURL, parseRecord, parseRows, pathSegment, spaceAddress } from '../core/request';
+import { accessServer, parseRecord, parseRows, pathSegment, spaceAddress, spaceCall } from '../core/request';
 import { getSettingValue } from '../core/session/slices/business';
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
-import { endedBy } from '../core/store/endedBy';
+import { endedBy, SPACE_ENDS } from '../core/store/endedBy';
 import { loadFailed } from '../core/store/loadStatus';
 import type { FlowRow } from '../core/store/flowRow';
-import { getBusinessConfig, getBusinesses, getCurrentBusinessWebAddress } from '../core/store/selectors';
+import { getBusinessConfig, getBusinesses } from '../core/store/selectors';
 import { getNextDirectoryPage } from './selectors';
 import type { CheckInRequest, DirectoryOptions } from './actions';
 import {
@@ -42,11 +42,15 @@ function* directoryGet(
   options: DirectoryOptions & { page?: number } = {},
   notFound?: typeof PRIVATE_OR_ABSENT,
 ): SagaIterator<unknown> {
-  const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
-  // The web address and end point win over like-named options; only the address parts are taken.
+  // Only the address parts of the options are taken.
   const { query, tag, customQuery, page } = options;
-  const url: string | null = yield call(buildPageURL, { query, tag, customQuery, page, webAddress, endPoint });
-  return yield call(accessServer, url, 'GET', undefined, notFound ? { notFound } : {});
+  return yield call(spaceCall, endPoint, 'GET', undefined, {
+    query,
+    tag,
+    customQuery,
+    page,
+    ...(notFound ? { notFound } : {}),
+  });
 }
 
 const optionsOf = (action: Action<DirectoryOptions>): DirectoryOptions =>
@@ -140,11 +144,10 @@ export function* checkInCoworker(action: Action<CheckInRequest>): SagaIterator {
   }
   const config: unknown[] = yield select(getBusinessConfig);
   const Toogle = checkInToggle(config);
-  const profileUrl: string | null = yield call(buildPageURL, {
-    webAddress: location.WebAddress,
-    endPoint: '/profile?_resource=Coworker',
-  });
-  const own = parseRecord(PincodeSchema, yield call(accessServer, profileUrl, 'GET'));
+  const own = parseRecord(
+    PincodeSchema,
+    yield call(spaceCall, '/profile?_resource=Coworker', 'GET', undefined, { webAddress: location.WebAddress }),
+  );
   const pincode = own?.AccessPincode;
   if (typeof pincode !== 'string' || pincode === '') {
     yield put(checkInCoworkerError(FAILED_COWORKER_FETCH));
@@ -181,19 +184,13 @@ export function* checkInBooking(action: Action<{ resourceUID?: string }>): SagaI
     yield put(checkInBookingError());
     return;
   }
-  const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
-  const url: string | null = yield call(buildPageURL, {
-    webAddress,
-    endPoint: `/bookings/Checkin?resourceGuid=${pathSegment(resourceUID)}`,
-  });
-  const answer: unknown = yield call(accessServer, url, 'POST');
+  const answer: unknown = yield call(spaceCall, `/bookings/Checkin?resourceGuid=${pathSegment(resourceUID)}`, 'POST');
   yield put(isRecord(answer) && answer.WasSuccessful === true ? checkInBookingComplete() : checkInBookingError());
 }
 
-/** Both reset the directory slice; an answer that lands afterwards belongs to the previous member or space. */
-const DIRECTORY_ENDS = [ActionTypes.CLEAR_ALL, ActionTypes.SET_CURRENT_BUSINESS] as const;
+/** An answer that lands after these belongs to the previous member or space. */
 const ended = <P>(flow: (action: Action<P>) => SagaIterator, ...more: string[]) =>
-  endedBy([...DIRECTORY_ENDS, ...more], flow);
+  endedBy([...SPACE_ENDS, ...more], flow);
 
 /**
  * Root flow rows of the directory and check-in. A next page is dropped when a new first page of the

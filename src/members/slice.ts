@@ -3,6 +3,7 @@ import { ActionTypes } from '../core/store/actionTypes';
 import { ExtraActionTypes } from '../core/store/extraActionTypes';
 import { isLoadFailure, type LoadStatus } from '../core/store/loadStatus';
 import { asList, byDisplayOrder, defineSlice, payloadRecord, type AnyRecord } from '../core/store/sliceKit';
+import { asRecord } from '../core/records';
 import type { Coworker, Team } from './schemas';
 
 /** A directory page holds up to this many records; a shorter next page ends the list. */
@@ -55,9 +56,6 @@ export const initialDirectoryState: DirectoryState = {
   checkInErrorCode: '',
   checkInBookingSuccess: null,
 };
-
-const recordOr = (v: unknown): AnyRecord =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as AnyRecord) : {};
 
 type Paging =
   { list: 'coworkers'; page: 'nextPage'; end: 'end' } | { list: 'teams'; page: 'teamsNextPage'; end: 'teamsEnd' };
@@ -122,15 +120,15 @@ function directoryCases(state: DirectoryState, action: Action): DirectoryState {
     case ActionTypes.FETCH_COWORKER:
       return { ...state, fetchingCoworker: true, coworkerLoad: 'loading' };
     case ActionTypes.FETCH_COWORKER_COMPLETE:
-      return { ...state, coworker: recordOr(action.coworker), fetchingCoworker: false, coworkerLoad: 'loaded' };
+      return { ...state, coworker: asRecord(action.coworker), fetchingCoworker: false, coworkerLoad: 'loaded' };
     case ActionTypes.PASS_COWORKER_TO_REDUCER:
       // A record in hand counts as loaded, whatever an earlier fetch left.
-      return { ...state, coworker: recordOr(p.coworker), coworkerLoad: 'loaded' };
+      return { ...state, coworker: asRecord(p.coworker), coworkerLoad: 'loaded' };
     case ActionTypes.CHECK_IN_COWORKER:
     case ActionTypes.CHECK_IN_BOOKING:
       return { ...state, checkingIn: true, checkInCoworker: {}, checkInErrorCode: '', checkInBookingSuccess: null };
     case ActionTypes.CHECK_IN_COWORKER_COMPLETE:
-      return { ...state, checkingIn: false, checkInCoworker: recordOr(p.checkInCoworker) };
+      return { ...state, checkingIn: false, checkInCoworker: asRecord(p.checkInCoworker) };
     case ActionTypes.CHECK_IN_COWORKER_ERROR:
     case ActionTypes.CHECK_IN_BOOKING_ERROR:
       return {

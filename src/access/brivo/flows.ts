@@ -5,13 +5,13 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { deviceFacts } from '../../core/config';
-import { buildPageURL } from '../../core/request';
+import { currentSpaceURL } from '../../core/request';
 import { fetchData, storeData } from '../../core/storage';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { endedBy, SESSION_ENDS } from '../../core/store/endedBy';
 import type { FlowRow } from '../../core/store/flowRow';
-import { getCurrentBusinessWebAddress, getUser } from '../../core/store/selectors';
+import { getUser } from '../../core/store/selectors';
 import { brivo } from '../../platform/brivo';
 import {
   checkUserHasOnAirPass,
@@ -157,11 +157,7 @@ export function* unlockNearestWithPasses(): SagaIterator {
 }
 
 function* onAirAddress(endPoint: string): SagaIterator<string> {
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
-  const url: string | null = yield call(buildPageURL, {
-    webAddress: typeof webAddress === 'string' ? webAddress : undefined,
-    endPoint,
-  });
+  const url: string | null = yield call(currentSpaceURL, endPoint);
   if (url === null) throw new Error('No usable space address');
   return url;
 }

@@ -6,7 +6,7 @@
 import { call, delay, put, race, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import * as v from 'valibot';
-import { buildPageURL, spaceAddress } from '../../core/request';
+import { currentSpaceURL, spaceAddress } from '../../core/request';
 import { fetchData, removeData, storeData } from '../../core/storage';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
@@ -166,11 +166,7 @@ export function* clearSaltoMobileKey(memberId: string | undefined): SagaIterator
 
 function* accountCheck(endPoint: string): SagaIterator<boolean> {
   try {
-    const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
-    const url: string | null = yield call(buildPageURL, {
-      webAddress: typeof webAddress === 'string' ? webAddress : undefined,
-      endPoint,
-    });
+    const url: string | null = yield call(currentSpaceURL, endPoint);
     if (url === null) return false;
     const answer: DirectAnswer = yield call(directWithBearer, { url, method: 'GET' });
     return answer.text === 'True';

@@ -2,7 +2,7 @@
 // as JSON without photos and as a multipart form with them (the request layer picks the encoding).
 import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
-import { accessServer, buildPageURL } from '../../core/request';
+import { spaceCall } from '../../core/request';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { SESSION_ENDS } from '../../core/store/endedBy';
@@ -53,8 +53,7 @@ function* start(body: Record<string, unknown>, webAddress: string | undefined): 
     const ended: Action = yield take([...COMPOSER_ENDS]);
     seen.type = ended.type;
   });
-  const url: string | null = yield call(buildPageURL, { webAddress, endPoint: '/community/start' });
-  const answer: unknown = yield call(accessServer, url, 'POST', body as never);
+  const answer: unknown = yield call(spaceCall, '/community/start', 'POST', body as never, { webAddress });
   yield cancel(watcher);
   return { success: successOf(answer), reported: answer === false, endedBy: seen.type };
 }

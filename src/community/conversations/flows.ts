@@ -3,6 +3,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { pathSegment, spaceCall } from '../../core/request';
+import { asRecord } from '../../core/records';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { RootState } from '../../core/store/rootReducer';
@@ -25,13 +26,10 @@ import { parseMembers, parseThreadPage, parseThreads } from '../schemas';
 import { replyAsSent } from '../thread/mentions';
 import type { ThreadPage } from '../types';
 
-const recordOf = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-
 export function* fetchPrivateMessages(): SagaIterator {
   const answer: unknown = yield call(spaceCall, '/community/private');
   // An answer without a list of threads is a failed load, never "no conversations".
-  const threads = parseThreads(recordOf(answer).Threads);
+  const threads = parseThreads(asRecord(answer).Threads);
   yield put(
     threads
       ? fetchPrivateMessagesComplete({ privateMessages: threads })
@@ -47,8 +45,8 @@ const listPaging = (s: RootState) => ({
 export function* fetchPrivateMessagesNextPage(): SagaIterator {
   const { page, generation }: ReturnType<typeof listPaging> = yield select(listPaging);
   const answer: unknown = yield call(spaceCall, '/community/private', 'GET', undefined, { page });
-  const threads = parseThreads(recordOf(answer).Threads);
-  const top = recordOf(answer).Top;
+  const threads = parseThreads(asRecord(answer).Threads);
+  const top = asRecord(answer).Top;
   yield put(
     fetchPrivateMessagesNextPageComplete({
       privateMessages: threads,
@@ -102,7 +100,7 @@ function toggleFlow(kind: 'follow' | 'mute') {
     const answer: unknown = yield call(spaceCall, endPoint, 'POST');
     if (!failed(answer) && !(toggle.value === true && failed(firstAnswer))) return undefined;
     const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
-    const message = recordOf(firstAnswer).Message;
+    const message = asRecord(firstAnswer).Message;
     const refusal = {
       ...toggle,
       webAddress,

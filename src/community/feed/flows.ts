@@ -1,7 +1,7 @@
 // The feed's first page (the group on show, a search) and its next pages.
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { accessServer, buildPageURL } from '../../core/request';
+import { accessServer, buildPageURL, spaceCall } from '../../core/request';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
@@ -16,16 +16,12 @@ import type { Group } from '../types';
 export const groupPart = (group: Group) => (group.Name === 'all' ? undefined : group.Id);
 
 export function* fetchFeed(action: Action<{ query?: string | null; group?: unknown } | undefined>): SagaIterator {
-  const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
   const group: Group = yield select(getCurrentGroupInfo);
   const query = action.payload?.query;
-  const url: string | null = yield call(buildPageURL, {
-    webAddress,
-    endPoint: '/community/',
+  const answer: unknown = yield call(spaceCall, '/community/', 'GET', undefined, {
     group: groupPart(group),
     query: typeof query === 'string' ? query : undefined,
   });
-  const answer: unknown = yield call(accessServer, url, 'GET');
   const page = parseFeedAnswer(answer);
   // An answer without threads is a failed load: the feed keeps what it showed and offers a retry.
   if (!page.threads) {

@@ -2,7 +2,7 @@
 // mentions and sending a comment. Sent comments come back through the realtime hub, not from here.
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { accessServer, buildPageURL, pathSegment } from '../../core/request';
+import { pathSegment, spaceCall } from '../../core/request';
 import type { Action, RecordId } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { RootState } from '../../core/store/rootReducer';
@@ -32,29 +32,24 @@ type ThreadRef = { threadID: RecordId };
 
 function* post(endPoint: string): SagaIterator<{ answer: unknown; webAddress: string | undefined }> {
   const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
-  const url: string | null = yield call(buildPageURL, { webAddress, endPoint });
-  const answer: unknown = yield call(accessServer, url, 'POST');
+  const answer: unknown = yield call(spaceCall, endPoint, 'POST', undefined, { webAddress });
   return { answer, webAddress };
 }
 
 const threadPath = (id: RecordId) => `/community/thread/${pathSegment(id)}`;
 
 export function* fetchThread(action: Action<ThreadRef>): SagaIterator {
-  const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
   const id = action.payload?.threadID ?? '';
-  const url: string | null = yield call(buildPageURL, { webAddress, endPoint: threadPath(id), page: 1, top: 10 });
-  const answer: unknown = yield call(accessServer, url, 'GET');
+  const answer: unknown = yield call(spaceCall, threadPath(id), 'GET', undefined, { page: 1, top: 10 });
   // A page without its thread is a failed load: the screen says so instead of waiting for good.
   const page = parseThreadPage(answer);
   yield put(page.Thread ? fetchThreadComplete(page) : loadFailed(ActionTypes.FETCH_THREAD));
 }
 
 export function* fetchNextThreadPage(action: Action<ThreadRef>): SagaIterator {
-  const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
   const page: number = yield select(getNextThreadPage);
   const id = action.payload?.threadID ?? '';
-  const url: string | null = yield call(buildPageURL, { webAddress, endPoint: threadPath(id), page, top: 10 });
-  const answer: unknown = yield call(accessServer, url, 'GET');
+  const answer: unknown = yield call(spaceCall, threadPath(id), 'GET', undefined, { page, top: 10 });
   const messages =
     answer !== null && typeof answer === 'object'
       ? parseMessages((answer as Record<string, unknown>).Messages)
@@ -122,26 +117,20 @@ export function* deleteMessage(action: Action<{ messageID: RecordId; threadID: R
 }
 
 export function* fetchCoworkersForMentions(action: Action<{ query: string }>): SagaIterator {
-  const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
-  const url: string | null = yield call(buildPageURL, {
-    webAddress,
-    endPoint: '/directory/members',
+  const answer: unknown = yield call(spaceCall, '/directory/members', 'GET', undefined, {
     query: action.payload?.query ?? '',
     top: 10,
   });
-  const answer: unknown = yield call(accessServer, url, 'GET');
   yield put(fetchCoworkersForMentionsComplete(parseMembers(answer)));
 }
 
 export function* sendMessage(): SagaIterator {
-  const webAddress: string | undefined = yield select(getCurrentBusinessWebAddress);
   const comment: string = yield select(getUserComment);
   const page: ThreadPage = yield select(getCurrentThread);
   const thread = page.Thread;
   if (!thread) return;
   const tagged: RootState['thread']['taggedMembers'] = yield select((s: RootState) => s.thread.taggedMembers);
-  const url: string | null = yield call(buildPageURL, { webAddress, endPoint: '/community/postmessage' });
-  const answer: unknown = yield call(accessServer, url, 'POST', {
+  const answer: unknown = yield call(spaceCall, '/community/postmessage', 'POST', {
     Id: thread.Id,
     CommunityMessage: { Message: commentAsSent(comment, tagged, thread.Id) },
   });

@@ -4,6 +4,7 @@
 // screen opens from its path.
 import type { RouteNode } from './routeTables';
 import { APP_ROUTES } from './routeTables';
+import { isRecord } from '../records';
 
 /** A navigation state as the navigators keep it, from the main navigator down. */
 export interface KeptRoute {
@@ -18,8 +19,6 @@ export interface KeptState {
   readonly routes: readonly KeptRoute[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const optional = (value: unknown, check: (v: unknown) => boolean) => value === undefined || check(value);
 const isText = (value: unknown) => typeof value === 'string';
 const isTextList = (value: unknown) => Array.isArray(value) && value.every(isText);

@@ -1,7 +1,7 @@
 export { accessServer } from './accessServer';
 export { buildPageURL, pageURL, spaceAddress, pathSegment, SESSION_TOKEN_ENDPOINT } from './pageURL';
 export type { PageAddress } from './pageURL';
-export { spaceCall } from './spaceCall';
+export { currentSpaceURL, spaceCall } from './spaceCall';
 export type { SpaceCallOptions } from './spaceCall';
 export {
   connectionProblem,

@@ -17,6 +17,12 @@ export interface SpaceCallOptions extends Omit<PageAddress, 'webAddress' | 'endP
   reportNotFound?: boolean;
 }
 
+/** The address of a page of the current space, for a request made outside the request layer. */
+export function* currentSpaceURL(endPoint: string): SagaIterator<string | null> {
+  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
+  return yield call(buildPageURL, { webAddress: typeof webAddress === 'string' ? webAddress : undefined, endPoint });
+}
+
 /** A request on the space's locale path; a null `endPoint` (an id that failed its check) sends nothing. */
 export function* spaceCall(
   endPoint: string | null,

@@ -1,13 +1,14 @@
 import type { Reducer } from 'redux';
 import type { Action } from './action';
-import { ActionTypes } from './actionTypes';
+import { SPACE_ENDS } from './endedBy';
+import { isRecord, type AnyRecord } from '../records';
 
 /** The three ordinary actions that empty slices. */
-export const ResetTypes = [ActionTypes.LOGOUT, ActionTypes.CLEAR_ALL, ActionTypes.SET_CURRENT_BUSINESS] as const;
+export const ResetTypes = SPACE_ENDS;
 export type ResetType = (typeof ResetTypes)[number];
 
 /** Empty record / list shapes the slices start from. */
-export type AnyRecord = Record<string, unknown>;
+export type { AnyRecord };
 
 /**
  * `A` is the union of the actions the slice answers (its area's creators' records). Every action of
@@ -52,9 +53,6 @@ export function fieldChange(action: Action): { prop: string | undefined; value: 
   return { prop: typeof p.prop === 'string' ? p.prop : undefined, value: p.value };
 }
 
-const isRecordEntry = (entry: unknown): entry is AnyRecord =>
-  entry !== null && typeof entry === 'object' && !Array.isArray(entry);
-
 /**
  * The records of a list; anything that is not a record (null, a number, a text, a list) is dropped, and
  * anything but a list gives none. A second guard behind the schemas the flows parse answers with.
@@ -62,7 +60,7 @@ const isRecordEntry = (entry: unknown): entry is AnyRecord =>
 export function asList<T extends object = AnyRecord>(value: unknown): T[] {
   if (!Array.isArray(value)) return [];
   // A list that is all records stays the same list, so what is drawn from it is not drawn again.
-  return (value.every(isRecordEntry) ? value : value.filter(isRecordEntry)) as T[];
+  return (value.every(isRecord) ? value : value.filter(isRecord)) as T[];
 }
 
 /** The texts of a list of texts (tags); anything else is dropped. */

@@ -2,7 +2,7 @@
 // what they wait for, so in this app they wait and never run.
 import { call, cancelled, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { accessServer, buildPageURL, makeRequest, toRequestFailure } from '../../core/request';
+import { accessServer, makeRequest, spaceCall, toRequestFailure } from '../../core/request';
 import { systemCompletions } from '../../core/session/actions';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FlowRow } from '../../core/store/flowRow';
@@ -84,8 +84,7 @@ export function* fetchAddressGeolocation(action: ReturnType<typeof mapActions.fe
 }
 
 export function* fetchLocationData(action: ReturnType<typeof mapActions.fetchLocationData>): SagaIterator {
-  const url: string | null = yield call(buildPageURL, { webAddress: action.payload?.webAddress, endPoint: '/' });
-  const answer: unknown = yield call(accessServer, url, 'GET');
+  const answer: unknown = yield call(spaceCall, '/', 'GET', undefined, { webAddress: action.payload?.webAddress });
   yield put(mapActions.locationDataLoaded(answer || {}));
 }
 

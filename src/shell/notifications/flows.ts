@@ -1,25 +1,18 @@
 // Flows of the notifications list: fetch it, and clear or dismiss entries on the platform, each of
 // which fetches the list again once the platform has said yes.
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { accessServer, buildPageURL } from '../../core/request';
+import { currentSpaceURL, spaceCall } from '../../core/request';
 import { directWithBearer, type DirectAnswer } from '../../core/request/direct';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { getToken } from '../../core/store/asyncHelpers';
 import type { FlowRow } from '../../core/store/flowRow';
-import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
 import { endedBy, SESSION_ENDS } from '../../core/store/endedBy';
 import { notificationActions } from './actions';
 import { parseNotifications } from './schemas';
 
-function* notificationsURL(endPoint: string): SagaIterator<string | null> {
-  const webAddress: unknown = yield select(getCurrentBusinessWebAddress);
-  return yield call(buildPageURL, { webAddress: typeof webAddress === 'string' ? webAddress : undefined, endPoint });
-}
-
 export function* fetchNotifications(): SagaIterator {
-  const url: string | null = yield call(notificationsURL, '/coworker/notifications');
-  const answer = parseNotifications(yield call(accessServer, url, 'GET'));
+  const answer = parseNotifications(yield call(spaceCall, '/coworker/notifications'));
   if (answer) yield put(notificationActions.notificationsLoaded(answer));
   else yield put(notificationActions.notificationsFailed());
 }
@@ -29,7 +22,7 @@ export function* fetchNotifications(): SagaIterator {
  * the status, or nothing when there is no address, no stored token or no answer at all; reports nothing.
  */
 export function* directGet(endPoint: string): SagaIterator<number | undefined> {
-  const url: string | null = yield call(notificationsURL, endPoint);
+  const url: string | null = yield call(currentSpaceURL, endPoint);
   if (url === null) return undefined;
   const token: string | null | undefined = yield call(getToken);
   if (!token) return undefined;

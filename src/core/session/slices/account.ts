@@ -48,8 +48,7 @@ export const initialAccountState: AccountState = {
 /** Password fields of a save's `User`, held by the profile screen only. */
 export const PASSWORD_FIELDS: readonly string[] = ['OldPassword', 'NewPassword', 'RepeatNewPassword'];
 
-const recordOr = (v: unknown, fallback: AnyRecord = {}): AnyRecord =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as AnyRecord) : fallback;
+const recordOr = (v: unknown, fallback: AnyRecord = {}): AnyRecord => (isRecord(v) ? v : fallback);
 
 /** Fields grouped by `GroupName`: groups in order of their first field, fields in list order. */
 export function groupCustomFields(fields: AnyRecord[]): AnyRecord[][] {
