@@ -1,7 +1,7 @@
 // One private conversation: the opening message and every reply with date lines, and a composer with
 // mentions. A reply shows when the hub brings it back; the half-written text stays through other
 // participants' replies, toggles and reloads, and empties when the member's own reply comes back.
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -9,29 +9,26 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { deviceFacts } from '../../core/config';
 import { debouncedPush } from '../../core/navigation';
-import { RealtimeClient } from '../../core/realtime';
 import { actionCreators } from '../../core/store/actionCreators';
 import { loadView } from '../../core/store/loadStatus';
 import { LoadPlaceholder } from '../../kit/loading';
 import type { RootState } from '../../core/store';
-import { ClickableIcon, QbImage, ToolBar } from '../../kit';
-import { growsWithText, isBlank } from '../../kit/forms';
+import { QbImage, ToolBar } from '../../kit';
+import { isBlank } from '../../kit/forms';
 import { HtmlView, memberHtml } from '../../kit/links';
-import { MentionInput, type MentionKeyword } from '../../kit/mentions';
-import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import type { MentionKeyword } from '../../kit/mentions';
+import { memberStyles, useThemeVersion } from '../../kit/styles';
 import { memberTextStyles } from '../components/memberText';
+import { SendRow } from '../components/SendRow';
 import { ZoomButton } from '../components/ZoomButton';
 import { dateLines, isOwn } from '../conversations/rules';
 import { localDate } from '../dates';
 import { avatarUrl } from '../feed/rules';
 import { threadMessages as m } from '../messages';
 import { pickOf, placeTag, replyAsSent } from '../thread/mentions';
-import { COMMUNITY_LIMITS } from '../limits';
 import type { MentionMember } from '../types';
-import { sendWhenSubscribed } from './sendWhenSubscribed';
 import { followLink } from './useLinkTaps';
 import { ScreenFrame } from '../../kit/screen';
-import { controlMessages as controls } from '../../kit/controlMessages';
 import {
   getConversationLoad,
   getCurrentPrivateThread,
@@ -72,11 +69,9 @@ export function PrivateMessageScreen() {
   const webAddress = useSelector(getCurrentBusinessWebAddress);
   const [userMessage, setUserMessage] = useState('');
   const [keyword, setKeyword] = useState('');
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
   const cursor = useRef(0);
   const awaitingOwnReply = useRef(false);
   const scroll = useRef<ScrollView>(null);
-  const primary = themeValue('$primaryColor');
 
   const fetchConversation = useCallback(
     () => void dispatch(actionCreators.fetchPrivateMessage({ threadID: params.threadID })),
@@ -142,16 +137,11 @@ export function PrivateMessageScreen() {
     dispatch(actionCreators.addPrivateMessageMention({ coworker: chosen.member, threadID: thread?.Id }));
   };
 
-  const send = () =>
-    sendWhenSubscribed(
-      intl,
-      () => {
-        if (isBlank(userMessage)) return;
-        if (getCurrentPrivateThread(store.getState()).Thread) awaitingOwnReply.current = true;
-        dispatch(actionCreators.sendPrivateMessage({ userMessage }));
-      },
-      rerender,
-    );
+  const send = () => {
+    if (isBlank(userMessage)) return;
+    if (getCurrentPrivateThread(store.getState()).Thread) awaitingOwnReply.current = true;
+    dispatch(actionCreators.sendPrivateMessage({ userMessage }));
+  };
 
   const renderMessage = (message: Shown, index: number) => {
     if (text(message.Message) === '') return null;
@@ -199,7 +189,6 @@ export function PrivateMessageScreen() {
     );
   };
 
-  const connected = RealtimeClient.isConnected();
   return (
     <ScreenFrame style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]} scroll={false}>
       <View style={styles.bar}>
@@ -221,48 +210,19 @@ export function PrivateMessageScreen() {
         {all.map(renderMessage)}
         <View style={styles.end} />
       </ScrollView>
-      <View style={[memberStyles._anchoredInputContainer, styles.composer]}>
-        <MentionInput<MentionMember>
-          value={userMessage}
-          onChangeText={setUserMessage}
-          onKeyword={onKeyword}
-          suggestions={suggestions}
-          keyOf={(member) => member.Id}
-          loading={lookingUp}
-          loadingColor={primary}
-          renderSuggestion={(member, close) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={intl.formatMessage(controls.mention, { name: member.FullName })}
-              style={[memberStyles.mentionSuggestionContainer, styles.suggestion]}
-              onPress={() => {
-                close();
-                pick(member);
-              }}
-            >
-              <QbImage uri={avatarUrl(webAddress, member.Id)} style={styles.suggestionAvatar} />
-              <Text numberOfLines={1} style={styles.suggestionName}>
-                {member.FullName}
-              </Text>
-            </Pressable>
-          )}
-          placeholder={intl.formatMessage(m.commentPlaceholder)}
-          placeholderTextColor="#acacac"
-          style={[memberStyles.anchoredInput, styles.input, { maxWidth: deviceFacts.dimensions.width - 70 }]}
-          limit={{
-            maxLength: COMMUNITY_LIMITS.comment,
-            sent: (text) => replyAsSent(text, mentioned, conversation.Thread?.Id),
-            counterStyle: memberStyles.anchoredInputCounter,
-          }}
-        />
-        <ClickableIcon
-          iconName={connected ? 'angle-right' : 'exclamation-triangle'}
-          onPress={send}
-          style={memberStyles.anchoredInputIconTouchable}
-          iconStyle={memberStyles.anchoredInputIcon}
-          accessibilityLabel={intl.formatMessage(connected ? controls.send : controls.notConnected)}
-        />
-      </View>
+      <SendRow
+        value={userMessage}
+        onChangeText={setUserMessage}
+        onKeyword={onKeyword}
+        suggestions={suggestions}
+        lookingUp={lookingUp}
+        onPick={pick}
+        webAddress={webAddress}
+        sent={(text) => replyAsSent(text, mentioned, conversation.Thread?.Id)}
+        onSend={send}
+        inputStyle={{ maxWidth: deviceFacts.dimensions.width - 70 }}
+        avatarSize={40}
+      />
     </ScreenFrame>
   );
 }
@@ -275,9 +235,4 @@ const styles = StyleSheet.create({
   otherRow: { flexDirection: 'row', alignItems: 'flex-start' },
   otherBubble: { flex: 1, marginRight: 80 },
   end: { height: 60 },
-  composer: { paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
-  input: { ...growsWithText, minHeight: 50, paddingVertical: 15 },
-  suggestion: { height: 50, backgroundColor: '#333333' },
-  suggestionAvatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
-  suggestionName: { color: '#ffffff', flex: 1 },
 });

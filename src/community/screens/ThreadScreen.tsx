@@ -1,7 +1,7 @@
 // One community thread: the post with its attachments, the comments (older ones on demand) with likes
 // and deletion, and a composer with mentions. Comments come back through the realtime hub, so the
 // composer sends only while the hub subscription is active.
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
@@ -10,13 +10,11 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { deviceFacts } from '../../core/config';
 import { debouncedPush } from '../../core/navigation';
-import { RealtimeClient } from '../../core/realtime';
 import { actionCreators } from '../../core/store/actionCreators';
-import { ClickableIcon, LoadingFailedScreen, LoadingScreen, QbImage, ToolBar } from '../../kit';
+import { LoadingFailedScreen, LoadingScreen, ToolBar } from '../../kit';
 import { LoadFailed } from '../../kit/loading';
-import { growsWithText, isBlank } from '../../kit/forms';
+import { isBlank } from '../../kit/forms';
 import { HtmlView, memberHtml } from '../../kit/links';
-import { MentionInput } from '../../kit/mentions';
 import { RateAppModal, useRateAppPrompt } from '../../kit/rating';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { alerts } from '../../platform/alert';
@@ -24,17 +22,14 @@ import { AttachmentGrid } from '../components/AttachmentGrid';
 import { CommentRow } from '../components/CommentRow';
 import { feedZeroCase } from '../components/images';
 import { memberTextStyles } from '../components/memberText';
+import { SendRow } from '../components/SendRow';
 import { ZoomButton } from '../components/ZoomButton';
-import { avatarUrl } from '../feed/rules';
 import { alertMessages as a, threadMessages as m } from '../messages';
-import type { CommunityMessage, MentionMember } from '../types';
+import type { CommunityMessage } from '../types';
 import { useThreadComposer } from './useComposer';
-import { sendWhenSubscribed } from './sendWhenSubscribed';
 import { commentAsSent } from '../thread/mentions';
-import { COMMUNITY_LIMITS } from '../limits';
 import { followLink } from './useLinkTaps';
 import { ScreenFrame } from '../../kit/screen';
-import { controlMessages as controls } from '../../kit/controlMessages';
 import {
   getCurrentThread,
   getFetchingThread,
@@ -77,7 +72,6 @@ export function ThreadScreen() {
   const webAddress = useSelector(getCurrentBusinessWebAddress);
   const resizeMode = useSelector(getImageResizeMode);
   const rating = useRateAppPrompt(successMessage);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
   const scroll = useRef<ScrollView>(null);
   const thread = page.Thread;
   const composer = useThreadComposer(thread?.Id);
@@ -145,16 +139,6 @@ export function ThreadScreen() {
     ]);
   };
 
-  const connected = RealtimeClient.isConnected();
-  const send = () =>
-    sendWhenSubscribed(
-      intl,
-      () => {
-        if (!isBlank(userComment)) dispatch(actionCreators.sendMessage());
-      },
-      rerender,
-    );
-
   const header = () => {
     if (!page.Messages || page.Messages.length === 0) return null;
     if (fetchingMessages) return <Spinner size="large" color={primary} />;
@@ -170,23 +154,6 @@ export function ThreadScreen() {
     }
     return null;
   };
-
-  const suggestion = (member: MentionMember, close: () => void) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={intl.formatMessage(controls.mention, { name: member.FullName })}
-      style={[memberStyles.mentionSuggestionContainer, styles.suggestion]}
-      onPress={() => {
-        close();
-        composer.pick(member);
-      }}
-    >
-      <QbImage uri={avatarUrl(webAddress, member.Id)} style={styles.suggestionAvatar} />
-      <Text numberOfLines={1} style={styles.suggestionName}>
-        {member.FullName}
-      </Text>
-    </Pressable>
-  );
 
   return (
     <ScreenFrame style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]} scroll={false}>
@@ -260,34 +227,21 @@ export function ThreadScreen() {
           <View style={styles.endSpacer} />
         </View>
       </ScrollView>
-      <View style={[memberStyles._anchoredInputContainer, styles.composer]}>
-        <MentionInput<MentionMember>
-          value={userComment}
-          onChangeText={(comment) => dispatch(actionCreators.updateUserComment({ comment }))}
-          onKeyword={composer.onKeyword}
-          suggestions={suggestions}
-          keyOf={(member) => member.Id}
-          renderSuggestion={suggestion}
-          loading={lookingUp}
-          loadingColor={primary}
-          placeholder={intl.formatMessage(m.commentPlaceholder)}
-          placeholderTextColor="#acacac"
-          autoFocus={params.focusKeyboard === true}
-          style={[memberStyles.anchoredInput, styles.input]}
-          limit={{
-            maxLength: COMMUNITY_LIMITS.comment,
-            sent: (comment) => commentAsSent(comment, tagged, thread?.Id),
-            counterStyle: memberStyles.anchoredInputCounter,
-          }}
-        />
-        <ClickableIcon
-          iconName={connected ? 'angle-right' : 'exclamation-triangle'}
-          onPress={send}
-          style={memberStyles.anchoredInputIconTouchable}
-          iconStyle={memberStyles.anchoredInputIcon}
-          accessibilityLabel={intl.formatMessage(connected ? controls.send : controls.notConnected)}
-        />
-      </View>
+      <SendRow
+        value={userComment}
+        onChangeText={(comment) => dispatch(actionCreators.updateUserComment({ comment }))}
+        onKeyword={composer.onKeyword}
+        suggestions={suggestions}
+        lookingUp={lookingUp}
+        onPick={composer.pick}
+        webAddress={webAddress}
+        sent={(comment) => commentAsSent(comment, tagged, thread?.Id)}
+        onSend={() => {
+          if (!isBlank(userComment)) dispatch(actionCreators.sendMessage());
+        }}
+        autoFocus={params.focusKeyboard === true}
+        avatarSize={30}
+      />
       {rating.enabled ? (
         <RateAppModal isVisible={rating.ratingModalVisible} action="post" hideModal={rating.hideModal} />
       ) : null}
@@ -305,9 +259,4 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.45 },
   homeSpacer: { height: 60 },
   endSpacer: { height: 50 },
-  composer: { paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
-  input: { ...growsWithText, minHeight: 50, paddingVertical: 15 },
-  suggestion: { height: 50, backgroundColor: '#333333' },
-  suggestionAvatar: { width: 30, height: 30, borderRadius: 15, marginRight: 10 },
-  suggestionName: { color: '#ffffff', flex: 1 },
 });
