@@ -42,6 +42,9 @@ export {
   getProductsState,
   getProcessingPayment,
   getPaymentSuccess,
+  getPricePlansState,
+  getPushingPlan,
+  getAddPlanSuccess,
 } from './selectors';
 // The plan rules the signup's price plan page shares with the member's plan choice.
 export { isPaymentHeld, localDate, plansOfGroup, priceText } from './rules';

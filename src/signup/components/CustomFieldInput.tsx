@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../core/store/rootReducer';
 import { Glyph } from '../../kit';
 import { growsWithText } from '../../kit/forms';
 import { DropdownPicker } from '../../kit/picker';
@@ -16,6 +15,7 @@ import { updateNewCoworkerField } from '../actions';
 import { isEmptyValue } from '../pageSequence';
 import { chosenOptions, optionsOf, switchOn, type SignupCustomField } from '../screens/customFields';
 import { GuestTextField, PLACEHOLDER_COLOR, RequiredText } from './GuestTextField';
+import { getNewCoworkerField } from '../selectors';
 
 export interface CustomFieldInputProps {
   customField: SignupCustomField;
@@ -24,7 +24,7 @@ export interface CustomFieldInputProps {
 
 export function CustomFieldInput({ customField, underlineErrors }: CustomFieldInputProps) {
   const dispatch = useDispatch();
-  const value = useSelector((s: RootState) => s.signup.newCoworker[customField.FieldName]);
+  const value = useSelector(getNewCoworkerField(customField.FieldName));
   const [datePickerVisible, setDatePickerVisible] = useState(false);
   const key = customField.FieldName;
   const name = typeof customField.Name === 'string' ? customField.Name : '';

@@ -2,7 +2,6 @@
 // Every field is shown and optional, and nothing is checked.
 import { useSelector } from 'react-redux';
 import { useRoute } from '@react-navigation/native';
-import type { RootState } from '../../core/store/rootReducer';
 import { GuestTextField } from '../components/GuestTextField';
 import { signupLimit } from '../fieldLimits';
 import { SignupFormPage, useFormScroll } from '../components/SignupFormPage';
@@ -11,6 +10,7 @@ import { useSignupForm } from '../components/useSignupForm';
 import { billingMessages as m, formMessages } from '../messages/form';
 import { nextAfterBilling } from '../pageSequence';
 import { BILLING_FIELDS, type BillingKey } from './contactDetails';
+import { getSignup } from '../selectors';
 
 const KEYS = BILLING_FIELDS.map((f) => f.key);
 
@@ -18,7 +18,7 @@ export function SignupBillingScreen() {
   const form = useSignupForm();
   const { intl, write } = form;
   const pageNumber = Number((useRoute().params as { pageNumber?: number } | undefined)?.pageNumber ?? 2);
-  const signup = useSelector((s: RootState) => s.signup);
+  const signup = useSelector(getSignup);
   const coworker = signup.newCoworker;
   const scroll = useFormScroll();
   const chain = useFieldChain<BillingKey>(KEYS, () => true, scroll);

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { deviceFacts } from '../../core/config';
-import type { RootState } from '../../core/store/rootReducer';
 import { PageHeader, ScreenFrame } from '../../kit';
 import { Glyph } from '../../kit/Glyph';
 import { guestStyles } from '../../kit/styles';
@@ -12,13 +11,14 @@ import { SignupBackdrop } from '../components/SignupBackdrop';
 import { SignupFooterButton } from '../components/SignupFormPage';
 import { completeMessages as m } from './complete.messages';
 import { useCompletion } from './useCompletion';
+import { getNewCoworkerEmail, getSignupSpaceName } from '../selectors';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function SignupCompleteScreen() {
   const intl = useIntl();
-  const email = useSelector((s: RootState) => text(s.signup.newCoworker.Email));
-  const space = useSelector((s: RootState) => text(s.signup.businessSignupData.Name));
+  const email = text(useSelector(getNewCoworkerEmail));
+  const space = text(useSelector(getSignupSpaceName));
   const { authenticating, signInOffered, press } = useCompletion();
 
   return (

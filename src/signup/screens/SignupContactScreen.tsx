@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useRoute } from '@react-navigation/native';
-import type { RootState } from '../../core/store/rootReducer';
 import { CheckBox } from '../../kit/forms';
 import { guestStyles } from '../../kit/styles';
 import { GuestTextField } from '../components/GuestTextField';
@@ -16,6 +15,7 @@ import { isMarked, missingRequired, readRules } from '../formChecks';
 import { contactMessages as m, formMessages } from '../messages/form';
 import { nextAfterContact, sectionOn, type SettingEntry } from '../pageSequence';
 import { CONTACT_FIELDS, type ContactKey } from './contactDetails';
+import { getSignup } from '../selectors';
 
 const KEYS = CONTACT_FIELDS.map((f) => f.key);
 
@@ -23,7 +23,7 @@ export function SignupContactScreen() {
   const form = useSignupForm();
   const { intl, write } = form;
   const pageNumber = Number((useRoute().params as { pageNumber?: number } | undefined)?.pageNumber ?? 2);
-  const signup = useSelector((s: RootState) => s.signup);
+  const signup = useSelector(getSignup);
   const coworker = signup.newCoworker;
   const structure = signup.signupStructure;
   // Read once, when the page opens.

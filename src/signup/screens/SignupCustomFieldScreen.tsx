@@ -3,13 +3,13 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useRoute } from '@react-navigation/native';
-import type { RootState } from '../../core/store/rootReducer';
 import { CustomFieldInput } from '../components/CustomFieldInput';
 import { SignupFormPage } from '../components/SignupFormPage';
 import { useSignupForm } from '../components/useSignupForm';
 import { formMessages } from '../messages/form';
 import { nextAfterCustomFields } from '../pageSequence';
 import { customFieldsMissing, fieldsOfGroup, groupsOf } from './customFields';
+import { getSignup } from '../selectors';
 
 interface Params {
   pageNumber?: number;
@@ -21,7 +21,7 @@ export function SignupCustomFieldScreen() {
   const params = (useRoute().params ?? {}) as Params;
   const pageNumber = Number(params.pageNumber ?? 2);
   const customFieldPage = Number(params.customFieldPage ?? 0);
-  const signup = useSelector((s: RootState) => s.signup);
+  const signup = useSelector(getSignup);
   const [underlineErrors, setUnderlineErrors] = useState(false);
   const group = groupsOf(signup.signupData)[customFieldPage];
   const fields = fieldsOfGroup(signup.signupData, group);

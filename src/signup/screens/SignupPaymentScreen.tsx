@@ -24,6 +24,7 @@ import { SignupBackdrop } from '../components/SignupBackdrop';
 import { SignupPageHeader } from '../components/SignupFormPage';
 import { paymentMessages as m } from './payment.messages';
 import { invoiceSections, nothingToPay, type InvoiceFetch } from './paymentRules';
+import { getSignupSpaceWebAddress, getSessionTokenMissing } from '../selectors';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -40,8 +41,8 @@ export function SignupPaymentScreen() {
   const navigation = useNavigation<Navigation>();
   useThemeVersion();
   const { fetching, invoice, failed } = useSelector(invoiceFetchOf, sameFetch);
-  const webAddress = useSelector((s: RootState) => s.signup.businessSignupData.WebAddress);
-  const tokenMissing = useSelector((s: RootState) => !s.auth.generatingSessionToken && s.auth.sessionToken === '');
+  const webAddress = useSelector(getSignupSpaceWebAddress);
+  const tokenMissing = useSelector(getSessionTokenMissing);
 
   useEffect(() => {
     dispatch(fetchSignupInvoice());
@@ -65,7 +66,7 @@ export function SignupPaymentScreen() {
   const onNavigation = useCallback(
     (page: WebViewNavigation) => {
       // Outcomes count only from the joined space's own pages; the card page goes on showing what it sends.
-      const origin = spaceOriginOf(asText(store.getState().signup.businessSignupData.WebAddress));
+      const origin = spaceOriginOf(asText(getSignupSpaceWebAddress(store.getState())));
       for (const outcome of readPaymentAddress('cardPage', page.url, origin).outcomes) {
         if (outcome === 'submitted') {
           setSubmitted(true);

@@ -21,6 +21,7 @@ import { isMarked } from '../formChecks';
 import { personalMessages as m, formMessages } from '../messages/form';
 import { isEmptyValue, nextAfterPersonal } from '../pageSequence';
 import { checkPersonal, GENDERS, INITIAL_PERSONAL, personalSettingsOf, type PersonalSettings } from './personalDetails';
+import { getSignup, getSignupFormAnswer } from '../selectors';
 
 /** The e-mail is checked once typing pauses this long. */
 export const EMAIL_CHECK_PAUSE_MS = 600;
@@ -34,7 +35,7 @@ type Loaded = readonly [LoadStatus, RootState['signup']['signupData'], RootState
 export function SignupPersonalScreen() {
   const form = useSignupForm();
   const { intl, dispatch, write } = form;
-  const signup = useSelector((s: RootState) => s.signup);
+  const signup = useSelector(getSignup);
   const { newCoworker: coworker, newAvatar: avatar } = signup;
   const [settings, setSettings] = useState<PersonalSettings>(INITIAL_PERSONAL);
   const [underline, setUnderline] = useState(false);
@@ -48,7 +49,7 @@ export function SignupPersonalScreen() {
   }, [dispatch]);
 
   useStoreTransition<RootState, Loaded>(
-    (s) => [s.signup.signupDataLoad, s.signup.signupData, s.signup.signupConfig] as const,
+    getSignupFormAnswer,
     ([loadBefore, , configBefore], [load, signupData, config]) => {
       // A space that answered without a form or settings cannot be joined from here; a load that failed
       // is not such an answer, and offers "Try again" instead.

@@ -7,9 +7,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import * as v from 'valibot';
-import { acceptPlanTerms, addNewPricePlan, planChoiceMessages as bm, TariffSchema } from '../../billing';
+import {
+  acceptPlanTerms,
+  addNewPricePlan,
+  planChoiceMessages as bm,
+  TariffSchema,
+  getPricePlansState,
+} from '../../billing';
 import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
-import type { RootState } from '../../core/store/rootReducer';
 import { Button, PageHeader, ScreenFrame } from '../../kit';
 import { CheckBox } from '../../kit/forms';
 import { MarkdownView } from '../../kit/markdown';
@@ -19,6 +24,7 @@ import { signupMarkdownStyles } from '../components/signupMarkdown';
 import { planMessages as m } from './plan.messages';
 import { planAdded, routeForRetry } from './planRules';
 import { usePlanReply } from './usePlanReply';
+import { getAddPlanResponse } from '../selectors';
 
 export function SignupPlanTermsScreen() {
   const intl = useIntl();
@@ -27,8 +33,8 @@ export function SignupPlanTermsScreen() {
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { plan?: unknown };
   useThemeVersion();
   const plan = v.parse(TariffSchema, params.plan ?? {});
-  const { termsAccepted, pushingPlan } = useSelector((s: RootState) => s.pricePlans);
-  const addPlanResponse = useSelector((s: RootState) => s.signup.addPlanResponse);
+  const { termsAccepted, pushingPlan } = useSelector(getPricePlansState);
+  const addPlanResponse = useSelector(getAddPlanResponse);
 
   usePlanReply({ onRoute: (route) => pushAfterAnswer(navigation, route) });
 

@@ -18,6 +18,7 @@ import {
   priceText,
   type Tariff,
   planChoiceMessages as bm,
+  getPricePlansState,
 } from '../../billing';
 import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
 import type { RootState } from '../../core/store/rootReducer';
@@ -35,6 +36,7 @@ import { SignupBackdrop } from '../components/SignupBackdrop';
 import { planMessages as m } from './plan.messages';
 import { mayContinueWithoutPlan, planAdded, routeForRetry } from './planRules';
 import { usePlanReply } from './usePlanReply';
+import { getSignupData, getAddPlanResponse, getActivatingUser, getUserActivated } from '../selectors';
 
 const DAY = 'YYYY-MM-DD';
 
@@ -50,10 +52,10 @@ export function SignupPricePlanScreen() {
     fetchingSpacePlans,
     spacePlansLoad,
     pushingPlan,
-  } = useSelector((s: RootState) => s.pricePlans);
-  const signupData = useSelector((s: RootState) => s.signup.signupData);
-  const addPlanResponse = useSelector((s: RootState) => s.signup.addPlanResponse);
-  const activating = useSelector((s: RootState) => s.signup.activatingUser);
+  } = useSelector(getPricePlansState);
+  const signupData = useSelector(getSignupData);
+  const addPlanResponse = useSelector(getAddPlanResponse);
+  const activating = useSelector(getActivatingUser);
   const [group, setGroup] = useState('');
   const [picking, setPicking] = useState(false);
 
@@ -66,14 +68,11 @@ export function SignupPricePlanScreen() {
   usePlanReply({ onRoute: (route) => pushAfterAnswer(navigation, route), onFailed: failed });
   // "Continue without plan" moves on only once the platform took it; a refusal keeps the page, with
   // the alert.
-  useStoreTransition<RootState, boolean | null>(
-    (s) => s.signup.userActivated,
-    (before, after) => {
-      if (before !== null) return;
-      if (after === true) pushAfterAnswer(navigation, 'SignupCompleteScreen');
-      else if (after === false) failed();
-    },
-  );
+  useStoreTransition<RootState, boolean | null>(getUserActivated, (before, after) => {
+    if (before !== null) return;
+    if (after === true) pushAfterAnswer(navigation, 'SignupCompleteScreen');
+    else if (after === false) failed();
+  });
 
   const added = planAdded(addPlanResponse);
   const goOn = () => debouncedPush(navigation, routeForRetry(addPlanResponse));

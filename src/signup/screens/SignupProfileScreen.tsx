@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useRoute } from '@react-navigation/native';
-import type { RootState } from '../../core/store/rootReducer';
 import { growsWithText } from '../../kit/forms';
 import { guestStyles } from '../../kit/styles';
 import { TagCloud } from '../../kit/tags';
@@ -25,6 +24,7 @@ import {
   skillsDrawn,
   type ProfessionalInput,
 } from './professionalDetails';
+import { getSignup } from '../selectors';
 
 const CHAIN = PROFESSIONAL_INPUTS.map((f) => f.key);
 
@@ -32,7 +32,7 @@ export function SignupProfileScreen() {
   const form = useSignupForm();
   const { intl, dispatch, write } = form;
   const pageNumber = Number((useRoute().params as { pageNumber?: number } | undefined)?.pageNumber ?? 2);
-  const signup = useSelector((s: RootState) => s.signup);
+  const signup = useSelector(getSignup);
   const coworker = signup.newCoworker;
   // Read once, when the page opens.
   const [rules] = useState(() => readRules(signup.signupConfig, PROFESSIONAL_FIELDS));

@@ -14,33 +14,28 @@ import { fetchNetworkSpaces, setSignupSubdomain } from '../actions';
 import { SignupBackdrop, TOOLBAR_STRIP } from '../components/SignupBackdrop';
 import { bannerAddress, onlySpace } from '../rules';
 import { isValidWebAddress } from '../../core/config';
+import { getNetworkSpacesLoad, getNetworkSpaces, getSignupSubdomain } from '../selectors';
 
 type Space = Record<string, unknown>;
 
 export function SignupSelectSpaceScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const load = useSelector((s: RootState) => s.signup.networkSpacesLoad);
-  const spaces = useSelector((s: RootState) => s.signup.networkSpaces);
+  const load = useSelector(getNetworkSpacesLoad);
+  const spaces = useSelector(getNetworkSpaces);
   const view = loadView(load, spaces.length > 0);
 
   useEffect(() => {
     dispatch(fetchNetworkSpaces());
   }, [dispatch]);
 
-  useStoreTransition<RootState, Space[]>(
-    (s) => s.signup.networkSpaces,
-    (before, after) => {
-      const only = onlySpace(before, after);
-      if (only !== null) dispatch(setSignupSubdomain({ subdomain: only }));
-    },
-  );
-  useStoreTransition<RootState, string>(
-    (s) => s.signup.signupSubdomain,
-    (before, after) => {
-      if (after !== before && after !== '') navigation.replace('SignupPersonalScreen');
-    },
-  );
+  useStoreTransition<RootState, Space[]>(getNetworkSpaces, (before, after) => {
+    const only = onlySpace(before, after);
+    if (only !== null) dispatch(setSignupSubdomain({ subdomain: only }));
+  });
+  useStoreTransition<RootState, string>(getSignupSubdomain, (before, after) => {
+    if (after !== before && after !== '') navigation.replace('SignupPersonalScreen');
+  });
 
   const close = () => navigation.pop();
   const choose = (space: Space) => {

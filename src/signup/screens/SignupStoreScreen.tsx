@@ -9,7 +9,6 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ProductLine, type Product } from '../../billing';
 import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
-import { asRecord } from '../../core/records';
 import type { RootState } from '../../core/store/rootReducer';
 import { loadView } from '../../core/store/loadStatus';
 import { LoadFailed } from '../../kit/loading';
@@ -27,30 +26,35 @@ import { SignupBackdrop } from '../components/SignupBackdrop';
 import { SignupFooterButton, SignupPageHeader } from '../components/SignupFormPage';
 import { storeMessages as m } from './store.messages';
 import { confirmStep, pageAfterStore, purchaseSucceeded, storeTotals } from './storeRules';
+import {
+  getSignupProductsLoad,
+  getSignupPushingPurchase,
+  getSignupProducts,
+  getSignupConfig,
+  getPurchaseWasSuccessful,
+  getSignupCurrencyCode,
+} from '../selectors';
 
 export function SignupStoreScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const load = useSelector((s: RootState) => s.signup.signupProductsLoad);
-  const pushing = useSelector((s: RootState) => s.signup.pushingPurchase);
+  const load = useSelector(getSignupProductsLoad);
+  const pushing = useSelector(getSignupPushingPurchase);
   // Parsed as billing's records when they arrived; quantities and recurrence are the newcomer's.
-  const products = useSelector((s: RootState) => s.signup.signupProducts) as Product[];
-  const config = useSelector((s: RootState) => s.signup.signupConfig);
-  const bought = useSelector((s: RootState) => s.signup.purchaseResponse.WasSuccessful);
-  const code = useSelector((s: RootState) => asRecord(s.signup.businessSignupData.Currency).Code);
+  const products = useSelector(getSignupProducts) as Product[];
+  const config = useSelector(getSignupConfig);
+  const bought = useSelector(getPurchaseWasSuccessful);
+  const code = useSelector(getSignupCurrencyCode);
   const currency = typeof code === 'string' ? code : undefined;
 
   useEffect(() => {
     dispatch(fetchSignupProducts());
   }, [dispatch]);
 
-  useStoreTransition<RootState, unknown>(
-    (s) => s.signup.purchaseResponse.WasSuccessful,
-    (before, after) => {
-      if (purchaseSucceeded(before, after)) pushAfterAnswer(navigation, pageAfterStore(config));
-    },
-  );
+  useStoreTransition<RootState, unknown>(getPurchaseWasSuccessful, (before, after) => {
+    if (purchaseSucceeded(before, after)) pushAfterAnswer(navigation, pageAfterStore(config));
+  });
 
   const view = loadView(load, products.length > 0);
   const totals = storeTotals(products);

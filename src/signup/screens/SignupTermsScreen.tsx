@@ -5,20 +5,20 @@ import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RootState } from '../../core/store/rootReducer';
 import { PageHeader, ScreenFrame } from '../../kit';
 import { MarkdownView } from '../../kit/markdown';
 import { guestStyles } from '../../kit/styles';
 import { SignupBackdrop, TOOLBAR_STRIP } from '../components/SignupBackdrop';
 import { signupMarkdownStyles } from '../components/signupMarkdown';
 import { planMessages as m } from './plan.messages';
+import { getBusinessSignupData } from '../selectors';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function SignupTermsScreen() {
   const intl = useIntl();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const business = useSelector((s: RootState) => s.signup.businessSignupData);
+  const business = useSelector(getBusinessSignupData);
   return (
     <SignupBackdrop toolbar={{ glyph: 'close', onPress: () => navigation.pop() }}>
       <ScreenFrame showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>

@@ -9,6 +9,7 @@ import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store/rootReducer';
 import { useStoreTransition } from '../../core/store/storeWatch';
 import type { SignInNewMemberFailure } from '../actions';
+import { getNewCoworkerEmail, getTokensStored, getSignInFailure } from '../selectors';
 
 export interface Completion {
   authenticating: boolean;
@@ -20,8 +21,8 @@ export interface Completion {
 export function useCompletion(): Completion {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const email = useSelector((s: RootState) => s.signup.newCoworker.Email);
-  const tokensStored = useSelector((s: RootState) => s.signup.tokensStored);
+  const email = useSelector(getNewCoworkerEmail);
+  const tokensStored = useSelector(getTokensStored);
   const [authenticating, setAuthenticating] = useState(false);
   const [signInOffered, setSignInOffered] = useState(false);
   const waiting = useRef(false);
@@ -33,17 +34,14 @@ export function useCompletion(): Completion {
     navigation.popToTop();
   };
 
-  useStoreTransition<RootState, SignInNewMemberFailure | null>(
-    (s) => s.signup.signInFailure,
-    (_before, failure) => {
-      // Only the sign-in this page started.
-      if (failure === null || !waiting.current) return;
-      waiting.current = false;
-      setAuthenticating(false);
-      if (failure === 'no-record') toSignIn();
-      else setSignInOffered(true);
-    },
-  );
+  useStoreTransition<RootState, SignInNewMemberFailure | null>(getSignInFailure, (_before, failure) => {
+    // Only the sign-in this page started.
+    if (failure === null || !waiting.current) return;
+    waiting.current = false;
+    setAuthenticating(false);
+    if (failure === 'no-record') toSignIn();
+    else setSignInOffered(true);
+  });
 
   const press = () => {
     if (signInOffered) toSignIn();

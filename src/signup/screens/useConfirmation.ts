@@ -13,6 +13,7 @@ import { useStoreTransition } from '../../core/store/storeWatch';
 import { fetchBusinessSignupData, pushNewCoworker, updateNewCoworkerField } from '../actions';
 import { confirmationMessages as m } from './confirmation.messages';
 import { captchaSiteKey, EXPIRED, replyStep, type ReplyStep } from './confirmationRules';
+import { getSignup, getConfirmationReply } from '../selectors';
 
 /** A captcha token is good for two minutes after the latest one. */
 export const CAPTCHA_LIFETIME_MS = 120_000;
@@ -59,7 +60,7 @@ export function useConfirmation() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
-  const signup = useSelector((s: RootState) => s.signup);
+  const signup = useSelector(getSignup);
   const { newCoworker: coworker, businessSignupData: business } = signup;
   const captcha = useCaptcha(signup.signupConfig);
 
@@ -73,7 +74,7 @@ export function useConfirmation() {
   };
 
   useStoreTransition<RootState, readonly [Record<string, unknown>, boolean, unknown]>(
-    (s) => [s.signup.pushResponse, s.signup.signInInstead, s.signup.newCoworker.Email] as const,
+    getConfirmationReply,
     ([replyBefore], [reply, signInInstead, email]) => {
       if (reply === replyBefore) return;
       if (signInInstead) {

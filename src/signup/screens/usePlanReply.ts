@@ -6,6 +6,8 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../../core/store/rootReducer';
 import { useStoreTransition } from '../../core/store/storeWatch';
 import { planRequestEnded, routeAfterPlan, type PlanRoute } from './planRules';
+import { getAddPlanSuccess, getPushingPlan } from '../../billing';
+import { getAddPlanResponse } from '../selectors';
 
 export interface PlanReplyHandlers {
   onRoute: (route: PlanRoute) => void;
@@ -16,15 +18,11 @@ export interface PlanReplyHandlers {
 export function usePlanReply({ onRoute, onFailed }: PlanReplyHandlers): void {
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  useStoreTransition<RootState, boolean>(
-    (s) => s.pricePlans.pushingPlan,
-    (before, after) => {
-      if (!planRequestEnded(before, after)) return;
-      const state = store.getState();
-      const route =
-        state.pricePlans.addPlanSuccess === true ? routeAfterPlan(state.signup.addPlanResponse.RedirectTo) : null;
-      if (route === null) onFailed?.();
-      else if (navigation.isFocused()) onRoute(route);
-    },
-  );
+  useStoreTransition<RootState, boolean>(getPushingPlan, (before, after) => {
+    if (!planRequestEnded(before, after)) return;
+    const state = store.getState();
+    const route = getAddPlanSuccess(state) === true ? routeAfterPlan(getAddPlanResponse(state).RedirectTo) : null;
+    if (route === null) onFailed?.();
+    else if (navigation.isFocused()) onRoute(route);
+  });
 }
