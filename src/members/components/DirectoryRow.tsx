@@ -1,7 +1,8 @@
 // One row of the directory: a member (round avatar, name, company) or a team (square logo, name,
 // description). Rows are keyed by the record's id and redraw when the record itself changes.
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RowImage } from '../../kit/images';
 import { memberStyles } from '../../kit/styles';
 import type { Coworker, DirectoryEntry, Team } from '../schemas';
 import { memberAvatarUrl, teamAvatarUrl } from '../rules';
@@ -30,7 +31,7 @@ function Row(props: RowProps) {
       // Named by what it shows, the member's or the team's name first, so each row reads as its record.
       role="button"
     >
-      <Image source={uri ? { uri } : undefined} style={member ? styles.avatar : styles.logo} />
+      <RowImage uri={uri || undefined} style={member ? styles.avatar : styles.logo} />
       <View style={styles.text}>
         <Text style={memberStyles.h4} numberOfLines={1}>
           {name}

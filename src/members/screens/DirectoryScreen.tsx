@@ -138,7 +138,7 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
         key={list}
         testID={`directory-${list}`}
         data={data}
-        keyExtractor={(item) => String(item.Id)}
+        keyExtractor={rowKey}
         renderItem={list === 'members' ? renderMember : renderTeam}
         getItemLayout={rowLayout}
         initialNumToRender={6}
@@ -241,6 +241,7 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
   );
 }
 
+const rowKey = (item: Coworker | Team) => String(item.Id);
 // Rows are all one height, so the list places them without measuring each.
 const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 /** Screens' worth of rows kept drawn around the window: enough for a quick wheel, far fewer than the default 21. */

@@ -1,0 +1,29 @@
+// The browser draws a row's picture itself. react-native-web's Image keeps a load state of its own and
+// watches its size, measuring its place on the page once it is drawn: a forced layout for every row that
+// scrolls in, which held the frames of a quick scroll through a long list.
+import { createElement, type CSSProperties } from 'react';
+import { StyleSheet } from 'react-native';
+import type { RowImageProps } from './RowImage.types';
+
+export type { RowImageProps } from './RowImage.types';
+
+const FRAME: CSSProperties = {
+  display: 'block',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  objectFit: 'cover',
+  borderStyle: 'solid',
+};
+
+/** A small picture of a long list's row, drawn many times as the list scrolls. */
+export function RowImage({ uri, style }: RowImageProps) {
+  const { width, height, borderRadius, borderWidth, borderColor, backgroundColor } = StyleSheet.flatten(style);
+  return createElement('img', {
+    // Only decorative: the row's own text names what it shows.
+    alt: '',
+    src: uri,
+    decoding: 'async',
+    draggable: false,
+    style: { ...FRAME, width, height, borderRadius, borderWidth: borderWidth ?? 0, borderColor, backgroundColor },
+  });
+}
