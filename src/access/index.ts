@@ -2,6 +2,7 @@
 // folder only through what is exported here.
 import { ActionTypes } from '../core/store/actionTypes';
 import type { FeatureDescription } from '../core/store/feature';
+import { route } from '../core/navigation/routeDeclaration';
 import { checkSaltoAccountIsAuthorized } from './actions';
 
 export const accessFeature = {
@@ -9,7 +10,11 @@ export const accessFeature = {
   state: () => import('./state'),
   // A link or tag that opened the app is kept for the member area from the sign-in form on.
   wakesOn: [ActionTypes.STORE_DEEP_LINK],
-  routes: ['SaltoScreen', 'SaltoSignInScreen', 'BrivoScreen'],
+  routes: {
+    SaltoScreen: route({ in: ['SaltoStack'] }),
+    SaltoSignInScreen: route({ in: ['MemberAccountStack'], path: 'salto-sign-in' }),
+    BrivoScreen: route({ in: ['BrivoStack'] }),
+  },
   screens: () => import('./screens'),
   // Home's key asks whether Salto may open doors when it first shows; the sign-in asks it with the rest.
   sessionStart: () => [checkSaltoAccountIsAuthorized()],

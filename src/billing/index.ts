@@ -1,24 +1,29 @@
 // The one door of billing: invoices, price plans and the products store. The composition files and other features read this
 // folder only through what is exported here.
 import type { FeatureDescription } from '../core/store/feature';
+import { route } from '../core/navigation/routeDeclaration';
 
 export const billingFeature = {
   name: 'billing',
   state: () => import('./state'),
-  routes: [
-    'PaymentsScreen',
-    'InvoiceScreen',
-    'PayInvoiceScreen',
-    'CardScreen',
-    'UpdateCardDetailsScreen',
-    'PricePlanScreen',
-    'PlanDetailsScreen',
-    'ChoosePlanScreen',
-    'TermsScreen',
-    'CancelPricePlanScreen',
-    'OrderSummaryScreen',
-    'ProductsScreen',
-  ],
+  routes: {
+    PaymentsScreen: route({ in: ['MemberAccountStack'], path: 'invoices', link: { alone: true } }),
+    InvoiceScreen: route({
+      in: ['MemberAccountStack'],
+      path: 'invoices',
+      link: { param: 'invoiceID', fromId: (id) => ({ invoiceID: Number(id) }) },
+    }),
+    PayInvoiceScreen: route({ in: ['MemberAccountStack', 'MemberEventsStack'], path: 'pay' }),
+    CardScreen: route({ in: ['MemberAccountStack'], path: 'card', link: { alone: true } }),
+    UpdateCardDetailsScreen: route({ in: ['MemberAccountStack'], path: 'card/update' }),
+    PricePlanScreen: route({ in: ['MemberAccountStack'], path: 'plans', link: { alone: true } }),
+    PlanDetailsScreen: route({ in: ['MemberAccountStack'], path: 'plan' }),
+    ChoosePlanScreen: route({ in: ['MemberAccountStack'], path: 'plans/choose' }),
+    TermsScreen: route({ in: ['MemberAccountStack'], path: 'terms' }),
+    CancelPricePlanScreen: route({ in: ['MemberAccountStack'], path: 'plan/cancel' }),
+    OrderSummaryScreen: route({ in: ['MemberAccountStack'], path: 'order' }),
+    ProductsScreen: route({ in: ['MemberAccountStack'], path: 'products' }),
+  },
   screens: () => import('./screens'),
 } satisfies FeatureDescription;
 

@@ -2,24 +2,33 @@
 // and the check-in flows. The composition files and other features read this folder only through what
 // is exported here.
 import type { FeatureDescription } from '../core/store/feature';
-
-/** Routes whose screens this feature draws. */
-export const MEMBERS_ROUTES = [
-  'DirectoryScreen',
-  'MemberDetailsScreen',
-  'TeamDetailsScreen',
-  'MemberAccountScreen',
-  'VisitorListScreen',
-  'PastVisitorListScreen',
-  'VisitorScreen',
-  'AddVisitorScreen',
-  'ProfileScreen',
-] as const;
+import { route } from '../core/navigation/routeDeclaration';
 
 export const membersFeature = {
   name: 'members',
   state: () => import('./state'),
-  routes: MEMBERS_ROUTES,
+  routes: {
+    DirectoryScreen: route({ in: ['MemberDirectoryStack'] }),
+    MemberDetailsScreen: route({
+      in: [
+        'MemberHomeStack',
+        'MemberFeedStack',
+        'MemberDirectoryStack',
+        'MemberAccountStack',
+        'MemberPrivateMessagesStack',
+        'MemberSupportStack',
+      ],
+      path: 'member',
+      link: { param: 'coworkerID', fromId: (id) => ({ coworkerID: Number(id) }) },
+    }),
+    TeamDetailsScreen: route({ in: ['MemberDirectoryStack'], path: 'team' }),
+    MemberAccountScreen: route({ in: ['MemberAccountStack'] }),
+    VisitorListScreen: route({ in: ['MemberAccountStack'], path: 'visitors', link: { alone: true } }),
+    PastVisitorListScreen: route({ in: ['MemberAccountStack'], path: 'visitors/past', link: { alone: true } }),
+    VisitorScreen: route({ in: ['MemberAccountStack'], path: 'visitor' }),
+    AddVisitorScreen: route({ in: ['MemberAccountStack'], path: 'visitors/new' }),
+    ProfileScreen: route({ in: ['MemberAccountStack'], path: 'profile', link: { alone: true } }),
+  },
   screens: () => import('./screens'),
 } satisfies FeatureDescription;
 

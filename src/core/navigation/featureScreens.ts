@@ -28,7 +28,7 @@ export function routeScreens(doors: readonly FeatureDescription[]): RouteScreens
   for (const door of doors) {
     if (!door.screens) continue;
     const load = screensWithState(door, door.screens);
-    for (const route of door.routes ?? []) {
+    for (const route of Object.keys(door.routes ?? {})) {
       if (table[route]) claimedTwice.push(route);
       else table[route] = { feature: door.name, load };
     }

@@ -3,7 +3,7 @@
 // navigators write, naming routes they hold, is reopened; anything else is dropped whole and the
 // screen opens from its path.
 import type { RouteNode } from './routeTables';
-import { APP_ROUTES } from './routeTables';
+import { appRoutes } from './routeTables';
 import { isRecord } from '../records';
 
 /** A navigation state as the navigators keep it, from the main navigator down. */
@@ -51,5 +51,5 @@ function fitsState(value: unknown, node: RouteNode): boolean {
 
 /** The kept state when it has the shape the app wrote; undefined otherwise. */
 export function keptNavigationState(value: unknown): KeptState | undefined {
-  return fitsState(value, APP_ROUTES) ? (value as unknown as KeptState) : undefined;
+  return fitsState(value, appRoutes()) ? (value as unknown as KeptState) : undefined;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import '../../test/appDoors';
 import { isMemberPath, pathOfState, recordIdOf, stateFromPath } from './linking';
 
 type Route = { name: string; params?: object; state?: State };

@@ -1,155 +1,16 @@
-// Readable browser paths for every screen, built from the route tables: a navigator route gives its
-// segment ("account"), a screen its own within its stack ("invoices"), the stack's first screen none, and
-// a screen showing one record adds that record's id ("/account/invoices/7001"). A path carries nothing of
-// a route's params but such an id. Parsing goes the other way; a screen that cannot be drawn from an id
-// alone opens its stack's first screen, a signup page past the first opens the first, and a later page
-// of an event's order opens that event's tickets (the order's choice is never in a path).
-import { APP_ROUTES, type RouteNode } from './routeTables';
-
-/** Segments of the routes that hold a navigator, and of the drawer's single screens. */
-const NAVIGATOR_SEGMENTS: Readonly<Record<string, string>> = {
-  LoadingScreen: 'loading',
-  MemberHomeStack: 'home',
-  MemberFeedStack: 'feed',
-  MemberBookingsStack: 'bookings',
-  MemberDirectoryStack: 'directory',
-  MemberAccountStack: 'account',
-  MemberNotifications: 'notifications',
-  MemberEventsStack: 'events',
-  MemberBlogStack: 'blog',
-  MemberPrivateMessagesStack: 'messages',
-  MemberSupportStack: 'support',
-  CustomPageScreen: 'page',
-  JitsiStack: 'rooms',
-  FAQStack: 'faq',
-  PerksStack: 'perks',
-  SaltoStack: 'salto',
-  BrivoStack: 'brivo',
-  UnlockDoorsScreen: 'doors',
-  BusinessPickerScreen: 'spaces',
-};
-
-/** Segments of screens within their stack; a stack's first screen has none. */
-const SCREEN_SEGMENTS: Readonly<Record<string, string>> = {
-  SignupSelectSpaceScreen: 'signup',
-  SignupPersonalScreen: 'signup/personal',
-  SignupContactScreen: 'signup/contact',
-  SignupBillingScreen: 'signup/billing',
-  SignupProfileScreen: 'signup/profile',
-  SignupCustomFieldScreen: 'signup/details',
-  SignupConfirmationScreen: 'signup/confirm',
-  SignupTermsScreen: 'signup/terms',
-  SignupPricePlanScreen: 'signup/plans',
-  SignupPlanTermsScreen: 'signup/plan-terms',
-  SignupStoreScreen: 'signup/store',
-  SignupPaymentScreen: 'signup/payment',
-  SignupCompleteScreen: 'signup/complete',
-  ForgotPasswordScreen: 'forgot-password',
-  ChangePasswordScreen: 'change-password',
-  OktaBusinessScreen: 'sso',
-  OktaWebviewScreen: 'sso/sign-in',
-  EventDetailsScreen: 'event',
-  EventTicketsScreen: 'event/tickets',
-  EventAttendeesScreen: 'event/attendees',
-  EventOrderSummaryScreen: 'event/order',
-  ThreadScreen: 'thread',
-  MemberDetailsScreen: 'member',
-  NewPrivateMessageScreen: 'new-message',
-  BlogPostScreen: 'post',
-  MyBookingDetailsScreen: 'booking',
-  MyBookingEditScreen: 'booking/edit',
-  AddGuestScreen: 'add-guest',
-  AddProductScreen: 'add-product',
-  ImageListScreen: 'images',
-  ImageScreen: 'image',
-  ZoomSignInScreen: 'zoom',
-  NewThreadScreen: 'new-thread',
-  BookingsScreen: 'resources',
-  FloorplanScreen: 'floor-plan',
-  ResourceFilterScreen: 'filters',
-  ResourceDetailsScreen: 'resource',
-  BookingConfirmationScreen: 'confirm',
-  TeamDetailsScreen: 'team',
-  PaymentsScreen: 'invoices',
-  InvoiceScreen: 'invoices',
-  PayInvoiceScreen: 'pay',
-  ProfileScreen: 'profile',
-  CardScreen: 'card',
-  UpdateCardDetailsScreen: 'card/update',
-  MyBookingsScreen: 'bookings',
-  VisitorListScreen: 'visitors',
-  PastVisitorListScreen: 'visitors/past',
-  VisitorScreen: 'visitor',
-  AddVisitorScreen: 'visitors/new',
-  PricePlanScreen: 'plans',
-  PlanDetailsScreen: 'plan',
-  CancelPricePlanScreen: 'plan/cancel',
-  OrderSummaryScreen: 'order',
-  ProductsScreen: 'products',
-  ChoosePlanScreen: 'plans/choose',
-  TermsScreen: 'terms',
-  SaltoSignInScreen: 'salto-sign-in',
-  PrivateMessageScreen: 'conversation',
-  PrivateMessageInfoScreen: 'conversation/info',
-  SupportTicketScreen: 'ticket',
-  NewSupportTicketScreen: 'new-ticket',
-  FAQItemScreen: 'question',
-  PerksItemScreen: 'perk',
-};
-
-type OpenedRoute = { name: string; params: Record<string, unknown> };
-const alone =
-  (name: string, params: (id: string) => Record<string, unknown>) =>
-  (id: string): OpenedRoute[] => [{ name, params: params(id) }];
-
-/** An event's page and its tickets, the screens an event's order starts from. */
-const eventRoutes =
-  (upTo: 'EventDetailsScreen' | 'EventTicketsScreen') =>
-  (id: string): OpenedRoute[] | undefined => {
-    if (!/^\d+$/.test(id)) return undefined;
-    const details = { name: 'EventDetailsScreen', params: { event: { Id: Number(id) } } };
-    return upTo === 'EventDetailsScreen'
-      ? [details]
-      : [details, { name: 'EventTicketsScreen', params: { eventID: Number(id) } }];
-  };
-
-/**
- * Screens drawn from a record's id alone: the routes opened above the stack's first screen, the screen
- * itself last. An event's page fetches it by its id; the later pages of its order open its tickets.
- */
-const FROM_ID: Readonly<Record<string, (id: string) => OpenedRoute[] | undefined>> = {
-  InvoiceScreen: alone('InvoiceScreen', (id) => ({ invoiceID: Number(id) })),
-  MemberDetailsScreen: alone('MemberDetailsScreen', (id) => ({ coworkerID: Number(id) })),
-  ThreadScreen: alone('ThreadScreen', (id) => ({ threadID: Number(id) })),
-  EventDetailsScreen: eventRoutes('EventDetailsScreen'),
-  EventTicketsScreen: eventRoutes('EventTicketsScreen'),
-  EventAttendeesScreen: eventRoutes('EventTicketsScreen'),
-  EventOrderSummaryScreen: eventRoutes('EventTicketsScreen'),
-};
-
-/** Member screens that draw from the store alone, with no params. */
-const PARAMLESS: ReadonlySet<string> = new Set([
-  'PaymentsScreen',
-  'ProfileScreen',
-  'CardScreen',
-  'MyBookingsScreen',
-  'VisitorListScreen',
-  'PastVisitorListScreen',
-  'PricePlanScreen',
-  'NewThreadScreen',
-  'NewSupportTicketScreen',
-]);
-
-/** Guest screens a path may open by itself; any other signup page opens the first. */
-const GUEST_OPENABLE: ReadonlySet<string> = new Set([
-  'SignInScreen',
-  'SignupSelectSpaceScreen',
-  'ForgotPasswordScreen',
-  'OktaBusinessScreen',
-]);
+// Readable browser paths for every screen, from the route declarations: a navigator gives its segment
+// ("account"), a screen its own within its stack ("invoices"), the stack's first screen none, and a
+// screen showing one record adds that record's id ("/account/invoices/7001"). A path carries nothing of
+// a route's params but such an id. react-navigation's path config matches a path to its screen and
+// writes a state's path; what a matched screen opens is the declaration's `link` (its record drawn from
+// the id, another screen of its stack, or the stack's first screen where the path is not enough).
+import { getPathFromState, getStateFromPath, type ParamListBase, type PathConfigMap } from '@react-navigation/native';
+import type { OpenedRoute } from './routeDeclaration';
+import { appRoutes, type RouteNode } from './routeTables';
 
 /** A record's id: a number, or a guid. */
-const ID_TEXT = /^(\d{1,18}|[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12})$/i;
+const ID_PATTERN = '\\d{1,18}|[0-9a-fA-F]{8}(?:-[0-9a-fA-F]{4}){3}-[0-9a-fA-F]{12}';
+const ID_TEXT = new RegExp(`^(?:${ID_PATTERN})$`);
 
 const idText = (value: unknown): string | undefined =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && ID_TEXT.test(value))
@@ -178,39 +39,69 @@ export function recordIdOf(params: unknown): string | undefined {
   return undefined;
 }
 
-interface Addressable {
-  /** Route names from the top navigator's route down to the screen. */
-  readonly chain: readonly string[];
-  /** The stack's first screen, beneath the screen when it is another. */
-  readonly first: string;
-  readonly segments: readonly string[];
-}
+type Config = PathConfigMap<ParamListBase>;
 
-const split = (path: string) => path.split('/').filter((part) => part !== '');
+/** The param a path's id goes to, where the screen is drawn from it. */
+const idParam = (node: RouteNode) => {
+  const link = node.declaration?.link;
+  return link && 'param' in link ? link.param : undefined;
+};
 
-function collect(node: RouteNode, chain: readonly string[], out: Addressable[]) {
+/**
+ * The path config of a navigator's routes. To match a path, a screen drawn from an id takes it in its
+ * param, and any other screen may carry one too (the path of a record it shows); a list and its record
+ * share a segment ("invoices", "invoices/7001"), so the bare segment is the list's and the id the
+ * record's. To write a path, every screen but a stack's first may carry an id, as `id`.
+ */
+function configOf(node: RouteNode, writing: boolean): Config {
   const navigator = node.navigator;
-  if (!navigator) return;
-  for (const route of navigator.routes) {
-    const here = [...chain, route.name];
-    if (route.navigator) collect(route, here, out);
-    else {
-      const stack = navigator.kind === 'stack';
-      const first = stack ? (navigator.routes[0]?.name ?? route.name) : route.name;
-      const own = stack ? (route.name === first ? '' : (SCREEN_SEGMENTS[route.name] ?? route.name)) : '';
-      const parents = here.slice(0, stack ? -1 : here.length).map((name) => NAVIGATOR_SEGMENTS[name] ?? '');
-      // The main navigator's own screens (the wait) are areas of their own.
-      const segments = chain.length === 0 ? [NAVIGATOR_SEGMENTS[route.name] ?? ''] : [...parents, own];
-      out.push({ chain: here, first, segments: segments.flatMap(split) });
-    }
-  }
+  if (!navigator) return {};
+  const stack = navigator.kind === 'stack';
+  const first = navigator.routes[0]?.name;
+  const withId = new Set(navigator.routes.filter(idParam).map((route) => route.path));
+  const bare = new Set(navigator.routes.filter((route) => !idParam(route)).map((route) => route.path));
+  return Object.fromEntries(
+    navigator.routes.map((route) => {
+      const path = route.path === undefined ? {} : { path: route.path };
+      if (route.navigator) {
+        const firstOfStack = route.navigator.kind === 'stack' ? route.navigator.routes[0]?.name : undefined;
+        return [
+          route.name,
+          {
+            ...path,
+            ...(firstOfStack ? { initialRouteName: firstOfStack } : {}),
+            screens: configOf(route, writing),
+          },
+        ];
+      }
+      if (!stack || route.path === undefined) return [route.name, route.path ?? ''];
+      if (route.name === first) return [route.name, ''];
+      if (writing) return [route.name, `${route.path}/:id?`];
+      const param = idParam(route);
+      const patterns = param
+        ? [`${route.path}/:${param}(${ID_PATTERN})`, ...(bare.has(route.path) ? [] : [route.path])]
+        : [route.path, ...(withId.has(route.path) ? [] : [`${route.path}/:id(${ID_PATTERN})`])];
+      const [main, ...alias] = patterns;
+      return [route.name, { path: main, alias }];
+    }),
+  );
 }
 
-const ADDRESSABLE: readonly Addressable[] = (() => {
-  const out: Addressable[] = [];
-  collect(APP_ROUTES, [], out);
-  return out;
-})();
+// The options are kept whole: react-navigation keeps its parsed config for the options object it last saw.
+interface Links {
+  tree: RouteNode;
+  matching: { screens: Config };
+  writing: { screens: Config };
+}
+let links: Links | undefined;
+
+function current(): Links {
+  const tree = appRoutes();
+  if (links?.tree !== tree) {
+    links = { tree, matching: { screens: configOf(tree, false) }, writing: { screens: configOf(tree, true) } };
+  }
+  return links;
+}
 
 interface RouteLike {
   readonly name: string;
@@ -222,8 +113,8 @@ interface StateLike {
   readonly routes: readonly RouteLike[];
 }
 
-/** The path of the screen in front of `state`, the navigation state from the main navigator down. */
-export function pathOfState(state: StateLike | undefined): string {
+/** The routes in front, from the top navigator down. */
+function frontChain(state: StateLike | undefined): RouteLike[] {
   const chain: RouteLike[] = [];
   let level = state;
   while (level && level.routes.length > 0) {
@@ -232,14 +123,40 @@ export function pathOfState(state: StateLike | undefined): string {
     chain.push(route);
     level = route.state;
   }
+  return chain;
+}
+
+/** The nodes along these route names, the tree's own first; undefined where a name is not there. */
+function nodesAlong(tree: RouteNode, names: readonly string[]): RouteNode[] | undefined {
+  const nodes = [tree];
+  for (const name of names) {
+    const next = nodes[nodes.length - 1]?.navigator?.routes.find((route) => route.name === name);
+    if (!next) return undefined;
+    nodes.push(next);
+  }
+  return nodes;
+}
+
+/** A navigation state of the app's tree opened at a screen: its names, its parent, its stack's first screen. */
+function placeOf(chain: readonly RouteLike[]) {
   const names = chain.map((route) => route.name);
-  const entry = ADDRESSABLE.find(
-    (candidate) => candidate.chain.length === names.length && candidate.chain.every((name, i) => name === names[i]),
-  );
-  if (!entry) return '/';
+  const nodes = nodesAlong(current().tree, names);
+  const screen = nodes?.[nodes.length - 1];
+  const parent = nodes?.[nodes.length - 2];
+  if (!screen || !parent || screen.navigator) return undefined;
+  const first = parent.navigator?.kind === 'stack' ? (parent.navigator.routes[0]?.name ?? screen.name) : screen.name;
+  return { names, screen, parent, first };
+}
+
+/** The path of the screen in front of `state`, the navigation state from the main navigator down. */
+export function pathOfState(state: StateLike | undefined): string {
+  const chain = frontChain(state);
+  const place = placeOf(chain);
+  if (!place) return '/';
   const leaf = chain[chain.length - 1];
-  const id = leaf && leaf.name !== entry.first ? recordIdOf(leaf.params) : undefined;
-  return `/${[...entry.segments, ...(id ? [id] : [])].join('/')}`;
+  const id = leaf && leaf.name !== place.first ? recordIdOf(leaf.params) : undefined;
+  const bare = nest(place.names.slice(0, -1), [{ name: place.screen.name, ...(id ? { params: { id } } : {}) }]);
+  return getPathFromState(bare, current().writing);
 }
 
 /** A partial navigation state, as the navigators take it to open a screen. */
@@ -254,51 +171,45 @@ function nest(chain: readonly string[], leaf: PartialNavigationState['routes']):
   return { routes: [{ name: head, state: nest(rest, leaf) }] };
 }
 
-function matchOf(parts: readonly string[]): { entry: Addressable; id?: string } | undefined {
-  const same = (entry: Addressable, n: number) =>
-    entry.segments.slice(0, n).every((segment, i) => segment === parts[i]);
-  const exact = ADDRESSABLE.find((entry) => entry.segments.length === parts.length && same(entry, parts.length));
-  if (exact) return { entry: exact };
-  const last = parts[parts.length - 1] ?? '';
-  const candidates = ADDRESSABLE.filter(
-    (entry) =>
-      entry.segments.length === parts.length - 1 &&
-      same(entry, parts.length - 1) &&
-      entry.chain[entry.chain.length - 1] !== entry.first &&
-      ID_TEXT.test(last),
-  );
-  // A list and its record share a segment ("invoices", "invoices/7001"): the id goes to the record's screen.
-  const withId =
-    candidates.find((entry) => FROM_ID[entry.chain[entry.chain.length - 1] ?? ''] !== undefined) ?? candidates[0];
-  return withId ? { entry: withId, id: last } : undefined;
+/** The routes a matched screen opens above its stack's first, or undefined for the first alone. */
+function opened(parent: RouteNode, screen: RouteNode, id: string | undefined): readonly OpenedRoute[] | undefined {
+  const link = screen.declaration?.link;
+  if (!link) return undefined;
+  if ('instead' in link) {
+    const instead = parent.navigator?.routes.find((route) => route.name === link.instead);
+    return instead ? opened(parent, instead, id) : undefined;
+  }
+  if ('alone' in link) return id === undefined ? [{ name: screen.name, params: {} }] : undefined;
+  const params = id === undefined ? undefined : link.fromId(id);
+  if (id === undefined || !params) return undefined;
+  return [...(link.over?.(id) ?? []), { name: screen.name, params }];
 }
-
-/** Whether the path belongs to the member side. */
-export const isMemberPath = (path: string): boolean => matchOf(split(path))?.entry.chain[0] === 'MemberArea';
 
 /**
  * The navigation state a path opens, from the main navigator down; undefined for a path of no screen.
- * The stack's first screen lies beneath, so the in-app back leads there.
+ * The stack's first screen lies beneath, so the in-app back leads there. A guest page takes no id.
  */
 export function stateFromPath(path: string): PartialNavigationState | undefined {
-  const found = matchOf(split(path.split(/[?#]/)[0] ?? ''));
-  if (!found) return undefined;
-  const { entry, id } = found;
-  const screen = entry.chain[entry.chain.length - 1] ?? '';
-  const parents = entry.chain.slice(0, -1);
-  if (entry.chain[0] === 'LoadingScreen') return undefined;
-  if (entry.chain[0] === 'GuestArea') {
-    const opened = GUEST_OPENABLE.has(screen)
-      ? screen
-      : screen.startsWith('Signup')
-        ? 'SignupSelectSpaceScreen'
-        : 'SignInScreen';
-    return nest(parents, opened === entry.first ? [{ name: opened }] : [{ name: entry.first }, { name: opened }]);
-  }
-  if (screen === entry.first) return nest(parents, [{ name: screen }]);
-  const opened =
-    id !== undefined ? FROM_ID[screen]?.(id) : PARAMLESS.has(screen) ? [{ name: screen, params: {} }] : undefined;
-  // A screen that needs more than its path gives opens its stack's first screen.
-  if (opened === undefined) return nest(parents, [{ name: entry.first }]);
-  return nest(parents, [{ name: entry.first }, ...opened]);
+  const matched = getStateFromPath(path.split(/[?#]/)[0] ?? '', current().matching);
+  const chain = frontChain(matched as StateLike | undefined);
+  const place = placeOf(chain);
+  if (!place) return undefined;
+  const { names, screen, parent, first } = place;
+  const parents = names.slice(0, -1);
+  // The main navigator's own screen is the wait, which no path opens.
+  if (parents.length === 0) return undefined;
+  if (screen.name === first) return nest(parents, [{ name: first }]);
+  const params = (chain[chain.length - 1]?.params ?? {}) as Record<string, unknown>;
+  const raw = params[idParam(screen) ?? 'id'];
+  const id = names[0] === 'GuestArea' || typeof raw !== 'string' ? undefined : raw;
+  const routes = opened(parent, screen, id);
+  if (!routes || (routes.length === 1 && routes[0]?.name === first)) return nest(parents, [{ name: first }]);
+  // A guest page is opened bare: it reads nothing of a path.
+  const bare = (route: OpenedRoute) =>
+    names[0] === 'GuestArea' ? { name: route.name } : { ...route, params: { ...route.params } };
+  return nest(parents, [{ name: first }, ...routes.map(bare)]);
 }
+
+/** Whether the path belongs to the member side; the app writes no query on a member path. */
+export const isMemberPath = (path: string): boolean =>
+  !/[?#]/.test(path) && stateFromPath(path)?.routes[0]?.name === 'MemberArea';

@@ -1,3 +1,4 @@
+import '../../test/appDoors';
 import { describe, expect, it, vi } from 'vitest';
 import { findCurrentRoute } from './currentRoute';
 import { guestNavigationService, memberNavigationService, navigatorKeyOf } from './navigationServices';

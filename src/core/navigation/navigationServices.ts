@@ -2,7 +2,7 @@
 // (push handlers, tile links, the toolbar's drawer button). Calls while nothing is held do nothing.
 import { DrawerActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { resolveNavigate, type NavigateTarget, type NavigationStateLike, type RouteParams } from './resolveRoute';
-import { GUEST_AREA, MEMBER_AREA, type RouteNode } from './routeTables';
+import { guestArea, memberArea, type RouteNode } from './routeTables';
 
 /** What a held navigator must offer: the navigation object of a screen rendered by it will do. */
 export interface HeldNavigator {
@@ -23,7 +23,7 @@ export interface MemberNavigationService extends NavigationService {
   closeRoute(routeKey: string): void;
 }
 
-function createService(root: RouteNode) {
+function createService(root: () => RouteNode) {
   let held: HeldNavigator | null = null;
   const service: NavigationService = {
     setTopLevelNavigator(navigator) {
@@ -31,7 +31,7 @@ function createService(root: RouteNode) {
     },
     navigate(routeName, params, action) {
       if (!held) return;
-      const resolved = resolveNavigate(root, { name: routeName, params, action }, held.getState());
+      const resolved = resolveNavigate(root(), { name: routeName, params, action }, held.getState());
       if (resolved) held.dispatch(resolved);
     },
   };
@@ -51,8 +51,8 @@ export function navigatorKeyOf(state: NavigationStateLike | undefined, routeKey:
   return undefined;
 }
 
-const member = createService(MEMBER_AREA);
-const guest = createService(GUEST_AREA);
+const member = createService(memberArea);
+const guest = createService(guestArea);
 
 export const memberNavigationService: MemberNavigationService = {
   ...member.service,

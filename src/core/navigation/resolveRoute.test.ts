@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { APP_ROUTES, GUEST_AREA, MEMBER_AREA } from './routeTables';
+import '../../test/appDoors';
+import { appRoutes, guestArea, memberArea } from './routeTables';
 import { activeChain, findRoutePath, resolveNavigate, type NavigationStateLike } from './resolveRoute';
 
 /** A navigation state whose active routes are `names`, top first. */
@@ -12,52 +13,52 @@ describe('findRoutePath', () => {
   it.each([
     [
       'a screen of the guest stack',
-      APP_ROUTES,
+      appRoutes(),
       'ForgotPasswordScreen',
       [],
       ['GuestArea', 'GuestHome', 'GuestSignInStack', 'ForgotPasswordScreen'],
     ],
-    ['a main route', APP_ROUTES, 'LoadingScreen', [], ['LoadingScreen']],
-    ['a drawer route', MEMBER_AREA, 'MemberPrivateMessagesStack', [], ['MemberPrivateMessagesStack']],
-    ['a tab stack', MEMBER_AREA, 'MemberFeedStack', [], ['MemberHome', 'MemberFeedStack']],
+    ['a main route', appRoutes(), 'LoadingScreen', [], ['LoadingScreen']],
+    ['a drawer route', memberArea(), 'MemberPrivateMessagesStack', [], ['MemberPrivateMessagesStack']],
+    ['a tab stack', memberArea(), 'MemberFeedStack', [], ['MemberHome', 'MemberFeedStack']],
     [
       'a screen held by many stacks, nothing in front',
-      MEMBER_AREA,
+      memberArea(),
       'MemberDetailsScreen',
       [],
       ['MemberHome', 'MemberHomeStack', 'MemberDetailsScreen'],
     ],
     [
       'a screen held by the stack in front',
-      MEMBER_AREA,
+      memberArea(),
       'MemberDetailsScreen',
       ['MemberSupportStack', 'SupportTicketScreen'],
       ['MemberSupportStack', 'MemberDetailsScreen'],
     ],
     [
       'a screen the front tab lacks',
-      MEMBER_AREA,
+      memberArea(),
       'PaymentsScreen',
       ['MemberHome', 'MemberBookingsStack', 'BookingConfirmationScreen'],
       ['MemberHome', 'MemberAccountStack', 'PaymentsScreen'],
     ],
     [
       'the account stack before the events stack',
-      MEMBER_AREA,
+      memberArea(),
       'PayInvoiceScreen',
       ['MemberHome', 'MemberBookingsStack', 'BookingConfirmationScreen'],
       ['MemberHome', 'MemberAccountStack', 'PayInvoiceScreen'],
     ],
     [
       'the events stack while it is in front',
-      MEMBER_AREA,
+      memberArea(),
       'PayInvoiceScreen',
       ['MemberEventsStack', 'EventOrderSummaryScreen'],
       ['MemberEventsStack', 'PayInvoiceScreen'],
     ],
     [
       'the directory tab in front',
-      MEMBER_AREA,
+      memberArea(),
       'ZoomSignInScreen',
       ['MemberHome', 'MemberDirectoryStack', 'NewPrivateMessageScreen'],
       ['MemberHome', 'MemberDirectoryStack', 'ZoomSignInScreen'],
@@ -67,8 +68,8 @@ describe('findRoutePath', () => {
   });
 
   it('finds nothing for an unknown name or outside the root', () => {
-    expect(findRoutePath(APP_ROUTES, 'NoSuchScreen')).toBeUndefined();
-    expect(findRoutePath(GUEST_AREA, 'HomeScreen')).toBeUndefined();
+    expect(findRoutePath(appRoutes(), 'NoSuchScreen')).toBeUndefined();
+    expect(findRoutePath(guestArea(), 'HomeScreen')).toBeUndefined();
   });
 });
 
@@ -76,7 +77,7 @@ describe('resolveNavigate', () => {
   it.each([
     [
       'a bare screen name from the drawer',
-      MEMBER_AREA,
+      memberArea(),
       { name: 'ThreadScreen', params: { threadId: 7 } },
       undefined,
       {
@@ -89,14 +90,14 @@ describe('resolveNavigate', () => {
     ],
     [
       'a drawer route',
-      MEMBER_AREA,
+      memberArea(),
       { name: 'MemberBlogStack' },
       undefined,
       { name: 'MemberBlogStack', params: undefined },
     ],
     [
       'an explicit chain: home, then the feed tab, then a thread',
-      MEMBER_AREA,
+      memberArea(),
       { name: 'MemberHome', action: { name: 'MemberFeedStack', action: { name: 'ThreadScreen', params: { id: 3 } } } },
       undefined,
       {
@@ -110,7 +111,7 @@ describe('resolveNavigate', () => {
     ],
     [
       'a screen of the front tab, from the whole app',
-      APP_ROUTES,
+      appRoutes(),
       { name: 'MemberDetailsScreen', params: { id: 1 } },
       stateOf(['MemberArea', 'MemberHome', 'MemberFeedStack', 'FeedScreen']),
       {
@@ -127,7 +128,7 @@ describe('resolveNavigate', () => {
     ],
     [
       'the first screen of its stack keeps no initial flag',
-      APP_ROUTES,
+      appRoutes(),
       { name: 'SignInScreen' },
       undefined,
       {
@@ -143,7 +144,7 @@ describe('resolveNavigate', () => {
   });
 
   it('gives nothing for a route the tree does not hold', () => {
-    expect(resolveNavigate(MEMBER_AREA, { name: 'SignInScreen' })).toBeUndefined();
+    expect(resolveNavigate(memberArea(), { name: 'SignInScreen' })).toBeUndefined();
   });
 });
 

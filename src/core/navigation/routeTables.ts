@@ -1,6 +1,10 @@
-// The navigator tree as data: every navigator and the routes it holds, in table order. The order
-// matters: a route name held by several navigators resolves to the first in table order unless the
-// navigator in front holds it.
+// The navigator tree as data: every navigator and the routes it holds, in table order. The navigators
+// are the shell's; the routes in them come from the doors' declarations, each stack's first screen
+// first. The order matters: a route name held by several navigators resolves to the first in table
+// order unless the navigator in front holds it.
+import type { FeatureDescription } from '../store/feature';
+import { registeredDoors } from '../store/featureStates';
+import type { RouteDeclaration, RouteDeclarations, RouteHolder } from './routeDeclaration';
 
 export type NavigatorKind = 'stack' | 'drawer' | 'tabs';
 
@@ -8,184 +12,140 @@ export interface RouteNode {
   readonly name: string;
   /** Present when the route holds a navigator of its own. */
   readonly navigator?: { readonly kind: NavigatorKind; readonly routes: readonly RouteNode[] };
+  /** Its path segments: a navigator's within its parent, a screen's within its stack. */
+  readonly path?: string;
+  /** The door's declaration of a screen. */
+  readonly declaration?: RouteDeclaration;
 }
 
-const screen = (name: string): RouteNode => ({ name });
-const stack = (name: string, routes: readonly string[]): RouteNode => ({
+/** A navigator of the shell, before the doors' routes are put in. */
+interface Frame {
+  readonly name: string;
+  readonly kind: NavigatorKind;
+  readonly path?: string;
+  readonly routes: readonly (Frame | Holder | OwnScreen)[];
+}
+/** A screen of the shell's own in a navigator of the shell. */
+interface OwnScreen {
+  readonly screen: string;
+  readonly path: string;
+}
+/** A stack that holds the routes declared `in` it, or the drawer's own screens. */
+interface Holder {
+  readonly holder: RouteHolder;
+  readonly path?: string;
+}
+
+const stack = (holder: RouteHolder, path?: string): Holder => ({ holder, path });
+
+/** The shell's own guest screen: the sign-in form. */
+export const SHELL_ROUTES = {
+  SignInScreen: { in: ['GuestSignInStack'], link: { alone: true }, backStop: true },
+} as const satisfies RouteDeclarations;
+
+const FRAME: Frame = {
+  name: 'MainNavigator',
+  kind: 'stack',
+  routes: [
+    {
+      name: 'GuestArea',
+      kind: 'drawer',
+      routes: [{ name: 'GuestHome', kind: 'tabs', routes: [stack('GuestSignInStack')] }],
+    },
+    // The wait between sign-in and the member area.
+    { screen: 'LoadingScreen', path: 'loading' },
+    {
+      name: 'MemberArea',
+      kind: 'drawer',
+      routes: [
+        {
+          name: 'MemberHome',
+          kind: 'tabs',
+          routes: [
+            stack('MemberHomeStack', 'home'),
+            stack('MemberFeedStack', 'feed'),
+            stack('MemberBookingsStack', 'bookings'),
+            stack('MemberDirectoryStack', 'directory'),
+            stack('MemberAccountStack', 'account'),
+          ],
+        },
+        stack('MemberEventsStack', 'events'),
+        stack('MemberBlogStack', 'blog'),
+        stack('MemberPrivateMessagesStack', 'messages'),
+        stack('MemberSupportStack', 'support'),
+        stack('JitsiStack', 'rooms'),
+        stack('FAQStack', 'faq'),
+        stack('PerksStack', 'perks'),
+        stack('SaltoStack', 'salto'),
+        stack('BrivoStack', 'brivo'),
+        // The drawer's own screens follow, in door order.
+        stack('MemberArea'),
+      ],
+    },
+  ],
+};
+
+type Declared = readonly (readonly [string, RouteDeclaration])[];
+
+const screenNode = ([name, declaration]: Declared[number]): RouteNode => ({
   name,
-  navigator: { kind: 'stack', routes: routes.map(screen) },
-});
-const navigator = (name: string, kind: NavigatorKind, routes: readonly RouteNode[]): RouteNode => ({
-  name,
-  navigator: { kind, routes },
+  declaration,
+  ...(declaration.path === undefined ? {} : { path: declaration.path }),
 });
 
-export const GUEST_SIGN_IN_ROUTES = [
-  'SignInScreen',
-  'SignupSelectSpaceScreen',
-  'SignupPersonalScreen',
-  'SignupContactScreen',
-  'SignupBillingScreen',
-  'SignupProfileScreen',
-  'SignupCustomFieldScreen',
-  'SignupConfirmationScreen',
-  'SignupTermsScreen',
-  'SignupPricePlanScreen',
-  'SignupPlanTermsScreen',
-  'SignupStoreScreen',
-  'SignupPaymentScreen',
-  'SignupCompleteScreen',
-  'ForgotPasswordScreen',
-  'ChangePasswordScreen',
-  'OktaBusinessScreen',
-  'OktaWebviewScreen',
-] as const;
+function held(holder: RouteHolder, declared: Declared): RouteNode[] {
+  const inHolder = declared.filter(([, declaration]) => declaration.in.includes(holder));
+  // A stack's first screen is the one declared without a path.
+  const first = inHolder.filter(([, declaration]) => declaration.path === undefined);
+  return [...first, ...inHolder.filter((entry) => !first.includes(entry))].map(screenNode);
+}
 
-export type GuestSignInRoute = (typeof GUEST_SIGN_IN_ROUTES)[number];
+function build(frame: Frame, declared: Declared): RouteNode {
+  const routes = frame.routes.flatMap((part): RouteNode[] => {
+    if ('kind' in part) return [build(part, declared)];
+    if ('screen' in part) return [{ name: part.screen, path: part.path }];
+    if (part.holder === 'MemberArea') return held(part.holder, declared);
+    return [
+      {
+        name: part.holder,
+        navigator: { kind: 'stack', routes: held(part.holder, declared) },
+        ...(part.path === undefined ? {} : { path: part.path }),
+      },
+    ];
+  });
+  return { name: frame.name, navigator: { kind: frame.kind, routes }, path: frame.path };
+}
+
+/** The whole app's navigator tree, from the main stack down, with the routes these doors declare. */
+export function routeTree(doors: readonly FeatureDescription[]): RouteNode {
+  const declared: Declared = [
+    ...Object.entries(SHELL_ROUTES as RouteDeclarations),
+    ...doors.flatMap((door) => Object.entries(door.routes ?? {})),
+  ];
+  return build(FRAME, declared);
+}
+
+let built: { doors: readonly FeatureDescription[]; tree: RouteNode } | undefined;
+
+/** The tree of the registered doors, built on first use after they are registered. */
+export function appRoutes(): RouteNode {
+  const doors = registeredDoors();
+  if (built?.doors !== doors) built = { doors, tree: routeTree(doors) };
+  return built.tree;
+}
+
+const child = (node: RouteNode | undefined, name: string) => node?.navigator?.routes.find((r) => r.name === name);
+
+export const guestArea = (): RouteNode => child(appRoutes(), 'GuestArea') as RouteNode;
+export const memberArea = (): RouteNode => child(appRoutes(), 'MemberArea') as RouteNode;
+export const memberDrawerRoutes = (): readonly RouteNode[] => memberArea().navigator?.routes ?? [];
+export const memberTabRoutes = (): readonly RouteNode[] => child(memberArea(), 'MemberHome')?.navigator?.routes ?? [];
+/** The guest sign-in stack's routes, the sign-in form first. */
+export const guestSignInRoutes = (): readonly RouteNode[] =>
+  child(child(guestArea(), 'GuestHome'), 'GuestSignInStack')?.navigator?.routes ?? [];
 
 /** Routes on which the guest side swallows the hardware back button. */
-export const GUEST_BACK_STOP_ROUTES: readonly string[] = [
-  'SignInScreen',
-  'SignupPricePlanScreen',
-  'SignupStoreScreen',
-  'SignupPaymentScreen',
-  'SignupCompleteScreen',
-];
-
-export const GUEST_AREA: RouteNode = navigator('GuestArea', 'drawer', [
-  navigator('GuestHome', 'tabs', [stack('GuestSignInStack', GUEST_SIGN_IN_ROUTES)]),
-]);
-
-export const MEMBER_HOME_STACK_ROUTES = [
-  'HomeScreen',
-  'EventDetailsScreen',
-  'EventTicketsScreen',
-  'EventAttendeesScreen',
-  'EventOrderSummaryScreen',
-  'ThreadScreen',
-  'MemberDetailsScreen',
-  'NewPrivateMessageScreen',
-  'BlogPostScreen',
-  'MyBookingDetailsScreen',
-  'MyBookingEditScreen',
-  'AddGuestScreen',
-  'AddProductScreen',
-  'ImageListScreen',
-  'ImageScreen',
-  'ZoomSignInScreen',
-] as const;
-
-export const MEMBER_FEED_STACK_ROUTES = [
-  'FeedScreen',
-  'ThreadScreen',
-  'NewThreadScreen',
-  'MemberDetailsScreen',
-  'NewPrivateMessageScreen',
-  'ImageListScreen',
-  'ImageScreen',
-  'ZoomSignInScreen',
-] as const;
-
-export const MEMBER_BOOKINGS_STACK_ROUTES = [
-  'ResourceGroupsScreen',
-  'BookingsScreen',
-  'FloorplanScreen',
-  'ResourceFilterScreen',
-  'ResourceDetailsScreen',
-  'BookingConfirmationScreen',
-  'AddGuestScreen',
-  'AddProductScreen',
-  'ZoomSignInScreen',
-] as const;
-
-export const MEMBER_DIRECTORY_STACK_ROUTES = [
-  'DirectoryScreen',
-  'MemberDetailsScreen',
-  'NewPrivateMessageScreen',
-  'TeamDetailsScreen',
-  'ZoomSignInScreen',
-] as const;
-
-export const MEMBER_ACCOUNT_STACK_ROUTES = [
-  'MemberAccountScreen',
-  'PaymentsScreen',
-  'InvoiceScreen',
-  'PayInvoiceScreen',
-  'ProfileScreen',
-  'MemberDetailsScreen',
-  'CardScreen',
-  'UpdateCardDetailsScreen',
-  'MyBookingsScreen',
-  'MyBookingDetailsScreen',
-  'MyBookingEditScreen',
-  'VisitorListScreen',
-  'PastVisitorListScreen',
-  'VisitorScreen',
-  'AddVisitorScreen',
-  'PricePlanScreen',
-  'PlanDetailsScreen',
-  'CancelPricePlanScreen',
-  'OrderSummaryScreen',
-  'ProductsScreen',
-  'ChoosePlanScreen',
-  'TermsScreen',
-  'AddGuestScreen',
-  'AddProductScreen',
-  'SaltoSignInScreen',
-  'ZoomSignInScreen',
-] as const;
-
-export const MEMBER_TAB_ROUTES: readonly RouteNode[] = [
-  stack('MemberHomeStack', MEMBER_HOME_STACK_ROUTES),
-  stack('MemberFeedStack', MEMBER_FEED_STACK_ROUTES),
-  stack('MemberBookingsStack', MEMBER_BOOKINGS_STACK_ROUTES),
-  stack('MemberDirectoryStack', MEMBER_DIRECTORY_STACK_ROUTES),
-  stack('MemberAccountStack', MEMBER_ACCOUNT_STACK_ROUTES),
-];
-
-export const MEMBER_DRAWER_ROUTES: readonly RouteNode[] = [
-  navigator('MemberHome', 'tabs', MEMBER_TAB_ROUTES),
-  screen('MemberNotifications'),
-  stack('MemberEventsStack', [
-    'EventsListScreen',
-    'EventDetailsScreen',
-    'EventTicketsScreen',
-    'EventAttendeesScreen',
-    'EventOrderSummaryScreen',
-    'PayInvoiceScreen',
-  ]),
-  stack('MemberBlogStack', ['BlogListScreen', 'BlogPostScreen']),
-  stack('MemberPrivateMessagesStack', [
-    'PrivateMessagesListScreen',
-    'PrivateMessageScreen',
-    'PrivateMessageInfoScreen',
-    'MemberDetailsScreen',
-    'NewPrivateMessageScreen',
-    'ZoomSignInScreen',
-  ]),
-  stack('MemberSupportStack', [
-    'SupportListScreen',
-    'SupportTicketScreen',
-    'NewSupportTicketScreen',
-    'MemberDetailsScreen',
-    'NewPrivateMessageScreen',
-    'ZoomSignInScreen',
-  ]),
-  screen('CustomPageScreen'),
-  stack('JitsiStack', ['VirtualRoomsScreen']),
-  stack('FAQStack', ['FAQListScreen', 'FAQItemScreen']),
-  stack('PerksStack', ['PerksListScreen', 'PerksItemScreen']),
-  stack('SaltoStack', ['SaltoScreen']),
-  stack('BrivoStack', ['BrivoScreen']),
-  screen('UnlockDoorsScreen'),
-  screen('BusinessPickerScreen'),
-];
-
-export const MEMBER_AREA: RouteNode = navigator('MemberArea', 'drawer', MEMBER_DRAWER_ROUTES);
-
-/** The whole app, from the main stack down. */
-export const APP_ROUTES: RouteNode = navigator('MainNavigator', 'stack', [
-  GUEST_AREA,
-  screen('LoadingScreen'),
-  MEMBER_AREA,
-]);
+export const guestBackStopRoutes = (): readonly string[] =>
+  guestSignInRoutes()
+    .filter((node) => node.declaration?.backStop)
+    .map((node) => node.name);

@@ -3,6 +3,7 @@
 // table, the creator index, the store and the route screens read them from that registry, so core
 // imports no feature and adding one means listing its door there.
 import type { ComponentType } from 'react';
+import type { RouteDeclarations } from '../navigation/routeDeclaration';
 import type { SagaIterator } from 'redux-saga';
 import type { Action } from './action';
 import type { FlowRow } from './flowRow';
@@ -50,8 +51,8 @@ export type StateLoader = () => Promise<FeatureState>;
 interface DoorBase {
   /** A short name for logs and tests. */
   name: string;
-  /** Route names this feature draws, with the loader of their chunk. */
-  routes?: readonly string[];
+  /** The routes this feature draws, declared by name, with the loader of their chunk. */
+  routes?: RouteDeclarations;
   screens?: ScreenLoader;
   /** What ends with the session. */
   sessionEnd?: SessionEnd;

@@ -1,6 +1,7 @@
 // The one door of the home area: the dashboard, the gallery and the home screen. The composition files
 // and other features read this folder only through what is exported here.
 import type { FeatureDescription } from '../../core/store/feature';
+import { route } from '../../core/navigation/routeDeclaration';
 import { fetchProfile } from '../../core/session/actions';
 import { fetchGallery, fetchHomeData } from './actions';
 import { clearMemberHomeCaches, keepHomeCachesForMember } from './flows';
@@ -8,7 +9,9 @@ import { clearMemberHomeCaches, keepHomeCachesForMember } from './flows';
 export const homeFeature = {
   name: 'home',
   state: () => import('./state'),
-  routes: ['HomeScreen'],
+  routes: {
+    HomeScreen: route({ in: ['MemberHomeStack'] }),
+  },
   screens: () => import('./screens'),
   // The cached dashboards and galleries are the signed-in member's.
   sessionEnd: { flow: clearMemberHomeCaches, claim: keepHomeCachesForMember },

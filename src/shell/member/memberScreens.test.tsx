@@ -81,12 +81,13 @@ describe('member screens loaded from their door', () => {
 
   it('takes each route from one door only; a second claim keeps the first', () => {
     expect(routesClaimedTwice()).toEqual([]);
+    const declared = { in: ['MemberHomeStack'] } as const;
     const first = async () => ({});
     const second = async () => ({});
     const { table, claimedTwice } = routeScreens([
-      { name: 'one', slices: {}, flows: [], creators: {}, routes: ['A', 'B'], screens: first },
-      { name: 'two', slices: {}, flows: [], creators: {}, routes: ['B'], screens: second },
-      { name: 'none', slices: {}, flows: [], creators: {}, routes: ['C'] },
+      { name: 'one', slices: {}, flows: [], creators: {}, routes: { A: declared, B: declared }, screens: first },
+      { name: 'two', slices: {}, flows: [], creators: {}, routes: { B: declared }, screens: second },
+      { name: 'none', slices: {}, flows: [], creators: {}, routes: { C: declared } },
     ]);
     expect(claimedTwice).toEqual(['B']);
     expect(table.B).toEqual({ feature: 'one', load: first });

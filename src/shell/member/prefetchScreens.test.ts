@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MEMBER_DRAWER_ROUTES, MEMBER_TAB_ROUTES } from '../../core/navigation';
+import { memberDrawerRoutes, memberTabRoutes } from '../../core/navigation';
+import '../../test/appDoors';
 import {
   createIdleGate,
   createTabDrawer,
@@ -25,7 +26,7 @@ function idleQueue() {
 
 describe('prefetchPlan', () => {
   it("takes each tab's first screen with its tab (Home is drawn already), then each drawer entry's, once each", () => {
-    const plan = prefetchPlan(MEMBER_TAB_ROUTES, MEMBER_DRAWER_ROUTES);
+    const plan = prefetchPlan(memberTabRoutes(), memberDrawerRoutes());
     expect(plan.slice(0, 5)).toEqual([
       { screen: 'HomeScreen' },
       { screen: 'FeedScreen', tab: 'MemberFeedStack' },

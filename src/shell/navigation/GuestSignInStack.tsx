@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useStackMotion } from './stackMotion';
-import { GUEST_SIGN_IN_ROUTES, type GuestSignInRoute } from '../../core/navigation';
+import { guestSignInRoutes } from '../../core/navigation';
 import { SCREEN_CARD_STYLE } from '../../kit/screen';
 import { loadFeatureStates } from '../../core/store/featureStates';
 import { ChangePasswordScreen, ForgotPasswordScreen } from '../password';
@@ -15,7 +15,7 @@ import { preloadable } from './preloadable';
 const Stack = createStackNavigator();
 
 /** Screens built so far; the rest of the guest routes show the pending page under their own names. */
-const built: Partial<Record<GuestSignInRoute, ComponentType>> = {
+const built: Readonly<Record<string, ComponentType>> = {
   SignInScreen,
   ForgotPasswordScreen,
   ChangePasswordScreen,
@@ -29,7 +29,7 @@ const built: Partial<Record<GuestSignInRoute, ComponentType>> = {
 const loadSignupScreens = () =>
   Promise.all([signupFeature.screens(), loadFeatureStates()]).then(([screens]) => screens);
 const signupScreens = Object.fromEntries(
-  signupFeature.routes.map((route) => [
+  Object.keys(signupFeature.routes).map((route) => [
     route,
     preloadable<object>(
       async () => {
@@ -47,7 +47,7 @@ export function GuestSignInStack() {
   const options = useStackMotion(guestOptions);
   return (
     <Stack.Navigator initialRouteName="SignInScreen" screenOptions={options}>
-      {GUEST_SIGN_IN_ROUTES.map((name) => (
+      {guestSignInRoutes().map(({ name }) => (
         <Stack.Screen key={name} name={name} component={built[name] ?? signupScreens[name] ?? PendingScreen} />
       ))}
     </Stack.Navigator>

@@ -1,4 +1,4 @@
-import { GUEST_BACK_STOP_ROUTES } from '../../core/navigation';
+import { guestBackStopRoutes } from '../../core/navigation';
 
 /** Whether the guest side swallows a hardware back press while `currentRoute` is in front. */
-export const isGuestBackStop = (currentRoute: string): boolean => GUEST_BACK_STOP_ROUTES.includes(currentRoute);
+export const isGuestBackStop = (currentRoute: string): boolean => guestBackStopRoutes().includes(currentRoute);

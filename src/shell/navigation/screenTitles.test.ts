@@ -2,7 +2,8 @@ import { createIntl } from 'react-intl';
 import { describe, expect, it } from 'vitest';
 import en from '../../catalogues/en.json';
 import fr from '../../catalogues/fr.json';
-import { APP_ROUTES, type RouteNode } from '../../core/navigation/routeTables';
+import { appRoutes, type RouteNode } from '../../core/navigation/routeTables';
+import '../../test/appDoors';
 import { documentTitle, SCREEN_TITLES } from './screenTitles';
 
 const routesOf = (node: RouteNode): string[] => [node.name, ...(node.navigator?.routes ?? []).flatMap(routesOf)];
@@ -15,7 +16,7 @@ const intlIn = (locale: 'en' | 'fr') =>
 
 describe('the browser tab title', () => {
   it('has a title for every route of the app, and none for a route that no longer exists', () => {
-    const routes = new Set(routesOf(APP_ROUTES));
+    const routes = new Set(routesOf(appRoutes()));
     expect([...routes].filter((route) => !UNTITLED.has(route) && !SCREEN_TITLES[route])).toEqual([]);
     expect(Object.keys(SCREEN_TITLES).filter((route) => !routes.has(route))).toEqual([]);
   });

@@ -3,6 +3,7 @@
 // exported here.
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FeatureDescription } from '../../core/store/feature';
+import { route } from '../../core/navigation/routeDeclaration';
 import { fetchNotifications } from './actions';
 
 export const notificationsFeature = {
@@ -10,7 +11,9 @@ export const notificationsFeature = {
   state: () => import('./state'),
   // A tag read on the sign-in form can leave a notice for the member area's banner.
   wakesOn: [ActionTypes.NEW_NOTIFICATION],
-  routes: ['MemberNotifications'],
+  routes: {
+    MemberNotifications: route({ in: ['MemberArea'], path: 'notifications' }),
+  },
   screens: () => import('./screens'),
   // The member area asks for the list when it first shows.
   sessionStart: () => [fetchNotifications()],

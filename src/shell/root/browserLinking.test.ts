@@ -1,3 +1,4 @@
+import '../../test/appDoors';
 import { describe, expect, it } from 'vitest';
 import { entryAllowed, startupOf } from './browserLinking';
 

@@ -15,14 +15,14 @@ import { ButtonWithIcon } from '../../../kit';
 import { useCloseOnEscape } from '../../../kit/modal';
 import { focus } from '../../../platform/focus';
 import { fontFace, themeValue, useThemeVersion } from '../../../kit/styles';
-import { MEMBER_DRAWER_ROUTES } from '../../../core/navigation';
+import { memberDrawerRoutes } from '../../../core/navigation';
 import { connection } from '../../../platform/connection';
 import { canPickSpace, drawerEntries, drawerFlags, type DrawerEntry } from '../gates';
 import { preloadScreen } from '../memberScreens';
 import { firstScreens } from '../prefetchScreens';
 import { drawerMessages } from '../messages';
 
-const DRAWER_SCREENS = firstScreens(MEMBER_DRAWER_ROUTES);
+let drawerScreens: readonly string[] | undefined;
 
 export function MemberDrawerContent({ state, navigation }: DrawerContentComponentProps) {
   const intl = useIntl();
@@ -55,7 +55,8 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
   // behind the tabs drawn ahead, so a first open waits for its content alone.
   useEffect(() => {
     if (closed || connection.sparesData()) return;
-    for (const screen of DRAWER_SCREENS) void preloadScreen(screen);
+    drawerScreens ??= firstScreens(memberDrawerRoutes());
+    for (const screen of drawerScreens) void preloadScreen(screen);
   }, [closed]);
   const activeRoute = state.routes[state.index]?.name;
   const entries = drawerEntries(flags, { config: businessConfig, saltoAccountIsAuthorized });

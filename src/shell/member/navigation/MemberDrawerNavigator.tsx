@@ -5,10 +5,10 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { useIsFocused } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
 import { useReducedMotion } from '../../../platform/motion/useReducedMotion';
-import { MEMBER_DRAWER_ROUTES, memberNavigationService, type HeldNavigator } from '../../../core/navigation';
+import { memberDrawerRoutes, memberNavigationService, type HeldNavigator } from '../../../core/navigation';
 import { MemberDrawerContent } from '../components/MemberDrawerContent';
 import { memberScreen } from '../memberScreens';
-import { memberStacks } from './MemberStacks';
+import { memberStack } from './MemberStacks';
 import { MemberTabNavigator } from './MemberTabNavigator';
 
 const Drawer = createDrawerNavigator();
@@ -32,7 +32,7 @@ const DRAWER_TITLES: Readonly<Record<string, string>> = {
 
 function drawerComponent(name: string): ComponentType {
   if (name === 'MemberHome') return MemberTabNavigator;
-  return memberStacks[name] ?? (memberScreen(name) as ComponentType);
+  return memberStack(name) ?? (memberScreen(name) as ComponentType);
 }
 
 /** Holds the drawer for code outside a screen while the drawer is mounted. */
@@ -70,7 +70,7 @@ export function MemberDrawerNavigator() {
       drawerContent={drawerContent}
       screenOptions={reduced ? stillDrawerOptions : drawerOptions}
     >
-      {MEMBER_DRAWER_ROUTES.map((route) => (
+      {memberDrawerRoutes().map((route) => (
         <Drawer.Screen
           key={route.name}
           name={route.name}

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { Easing, Platform } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { MEMBER_DRAWER_ROUTES, MEMBER_TAB_ROUTES, type RouteNode } from '../../../core/navigation';
+import { memberDrawerRoutes, memberTabRoutes, type RouteNode } from '../../../core/navigation';
 import { SCREEN_CARD_STYLE } from '../../../kit/screen';
 import { useStackMotion } from '../../navigation/stackMotion';
 import { ScreenBoundary } from '../../failure/FailurePage';
@@ -55,7 +55,12 @@ function buildStack(node: RouteNode): ComponentType {
 
 const isStack = (node: RouteNode) => node.navigator?.kind === 'stack';
 
-/** Every member stack by its route name, created once. */
-export const memberStacks: Readonly<Record<string, ComponentType>> = Object.fromEntries(
-  [...MEMBER_TAB_ROUTES, ...MEMBER_DRAWER_ROUTES].filter(isStack).map((node) => [node.name, buildStack(node)]),
-);
+let stacks: Readonly<Record<string, ComponentType>> | undefined;
+
+/** A member stack by its route name, each created once, after the doors have declared their routes. */
+export function memberStack(name: string): ComponentType | undefined {
+  stacks ??= Object.fromEntries(
+    [...memberTabRoutes(), ...memberDrawerRoutes()].filter(isStack).map((node) => [node.name, buildStack(node)]),
+  );
+  return stacks[name];
+}

@@ -2,11 +2,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationHelpers, ParamListBase, RouteProp, TabNavigationState } from '@react-navigation/native';
-import { MEMBER_DRAWER_ROUTES, MEMBER_TAB_ROUTES } from '../../../core/navigation';
+import { memberDrawerRoutes, memberTabRoutes } from '../../../core/navigation';
 import { afterStartup } from '../../../core/startup/afterStartup';
 import { connection } from '../../../platform/connection';
 import { touches } from '../../../platform/touches';
 import { MemberTabBar } from '../components/MemberTabBar';
+import { MemberPendingScreen } from '../screens/MemberPendingScreen';
 import { preloadScreen } from '../memberScreens';
 import {
   PRESS_REST_MS,
@@ -16,7 +17,7 @@ import {
   prefetchScreens,
   type IdleGate,
 } from '../prefetchScreens';
-import { memberStacks } from './MemberStacks';
+import { memberStack } from './MemberStacks';
 import { paintBehind, TabScene } from './TabScene';
 
 const Tabs = createBottomTabNavigator();
@@ -25,8 +26,6 @@ const Tabs = createBottomTabNavigator();
 // shows Home without a wait of its own. The other tabs' code is left to the drawing ahead: fetched with
 // the area's, it let the drawing ahead start sooner, into the way of a member's first press.
 void preloadScreen('HomeScreen');
-
-const PREFETCH_PLAN = prefetchPlan(MEMBER_TAB_ROUTES, MEMBER_DRAWER_ROUTES);
 
 interface LayoutProps {
   state: TabNavigationState<ParamListBase>;
@@ -57,7 +56,7 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
       paint: paintBehind,
       whenIdle: homeIdle.whenIdle,
     });
-    const stop = prefetchScreens(PREFETCH_PLAN, {
+    const stop = prefetchScreens(prefetchPlan(memberTabRoutes(), memberDrawerRoutes()), {
       preload: (routeName) => preloadScreen(routeName),
       preloadTab: drawer.want,
       whenIdle: homeIdle.whenIdle,
@@ -96,8 +95,8 @@ export function MemberTabNavigator() {
       tabBar={tabBar}
       screenOptions={{ headerShown: false, lazy: true, tabBarPosition: 'bottom' }}
     >
-      {MEMBER_TAB_ROUTES.map((route) => (
-        <Tabs.Screen key={route.name} name={route.name} component={memberStacks[route.name]} />
+      {memberTabRoutes().map((route) => (
+        <Tabs.Screen key={route.name} name={route.name} component={memberStack(route.name) ?? MemberPendingScreen} />
       ))}
     </Tabs.Navigator>
   );
