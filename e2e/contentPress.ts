@@ -1,8 +1,8 @@
 // Presses through the person helper: the first match that stands within the window's width (a pager keeps
-// its other pages beside it), pressed again until what it leads to shows, as a person taps again when the
-// app dropped a tap that came too soon after a move.
+// its other pages beside it).
 import type { Locator, Page } from '@playwright/test';
 import { press as personPress, untilPressesTaken } from './person';
+import { pressOnce as pressOnceAsPerson } from './pressOnce';
 import { expect } from './test';
 
 async function reachable(page: Page, target: Locator): Promise<Locator> {
@@ -29,9 +29,6 @@ export async function press(page: Page, target: Locator): Promise<void> {
   await personPress(page, control);
 }
 
-export async function pressUntil(page: Page, target: Locator, then: Locator): Promise<void> {
-  await expect(async () => {
-    await press(page, target);
-    await expect(then.filter({ visible: true }).first()).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
-}
+/** One press of `target` on the settled screen, then what it leads to. */
+export const pressOnce = (page: Page, target: Locator, then: Locator): Promise<void> =>
+  pressOnceAsPerson(page, target, then, press);

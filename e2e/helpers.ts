@@ -1,5 +1,6 @@
 import { expect, type Page, type Request } from './test';
 import { fillAsPerson, press } from './person';
+import { pressOnce } from './pressOnce';
 
 export const PASSWORD = 'roamlet-demo';
 
@@ -57,10 +58,7 @@ export async function openDrawerFully(page: Page) {
 export async function openProfile(page: Page) {
   await press(page.getByRole('tab', { name: 'ACCOUNT', exact: true }));
   await expect(page.getByText('Your account is active')).toBeVisible();
-  await expect(async () => {
-    await press(page.getByText('Profile', { exact: true }));
-    await expect(page.getByText('Update your profile')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressOnce(page, page.getByText('Profile', { exact: true }), page.getByText('Update your profile'));
 }
 
 /** On the search results, picks a start `days` after the window's day at "HH:mm" in the header's picker. */
@@ -83,10 +81,7 @@ export async function openOwnBookingEdit(page: Page) {
 export async function openOwnBookingEditFromHome(page: Page) {
   await press(page.getByTestId('booking-card-7001'));
   await expect(page.getByTestId('my-booking-price')).not.toHaveText('...');
-  await expect(async () => {
-    await press(page.getByRole('button', { name: 'Change booking' }));
-    await expect(page.getByText('Edit booking')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressOnce(page, page.getByRole('button', { name: 'Change booking' }), page.getByText('Edit booking'));
 }
 
 /** Ada on the meeting rooms' results, a morning three days on at 09:00, when the rooms are free whatever the hour of the run. */

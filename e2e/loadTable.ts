@@ -66,14 +66,6 @@ const contentOf = (page: Page, screen: LoadScreen) =>
 export const button = (page: Page, name: string | RegExp) =>
   visible(page.getByRole('button', { name, exact: typeof name === 'string' })).first();
 
-/** Presses until `opened` shows: the app drops a second move within 600 ms of the one before. */
-export async function pressUntil(page: Page, control: Locator, opened: Locator) {
-  await expect(async () => {
-    if (await control.isVisible()) await press(page, control);
-    await expect(opened).toBeVisible({ timeout: 2000 });
-  }).toPass();
-}
-
 /** A thread or conversation in front: its comment box, or the ✕ of its loading or failed page. */
 export const opened = (page: Page) =>
   visible(

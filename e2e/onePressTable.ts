@@ -4,6 +4,7 @@ import { openDrawer, signInToHome } from './helpers';
 import { resetSandbox } from './sandbox';
 import { expect, test, type Locator, type Page } from './test';
 import { doublePress, press } from './person';
+import { pressOnce } from './pressOnce';
 
 export const visible = (locator: Locator) => locator.filter({ visible: true });
 export const shown = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
@@ -15,20 +16,12 @@ export const tab = (page: Page, name: string) => page.getByRole('tab', { name, e
 export const choice = (page: Page, name: string) => visible(page.getByRole('radio', { name, exact: true })).last();
 export const textbox = (page: Page, name: string) => visible(page.getByRole('textbox', { name, exact: true })).last();
 
-/** Presses until `opened` shows: the app drops a second move within 600 ms of the one before. */
-export async function pressUntil(page: Page, control: Locator, opened: Locator) {
-  await expect(async () => {
-    if (await control.isVisible()) await press(page, control);
-    await expect(opened).toBeVisible({ timeout: 2000 });
-  }).toPass();
-}
-
 /** Ada signed in, on the event whose name `name` matches, opened from the drawer's events. */
 export async function openEvent(page: Page, name: RegExp) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
   await press(page, visible(page.getByRole('button', { name: /^Events/ })).last());
-  await pressUntil(page, visible(page.getByRole('button', { name })).last(), shown(page, 'Start time'));
+  await pressOnce(page, visible(page.getByRole('button', { name })).last(), shown(page, 'Start time'));
 }
 
 export interface SendingControl {

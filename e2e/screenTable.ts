@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { PASSWORD } from './helpers';
 import { fillAsPerson, press } from './person';
 import { expect } from './test';
-import { catalogue, createDocksAccount, field, heading, pickGroup, pressUntil, type Words } from './signupSteps';
+import { catalogue, createDocksAccount, field, heading, pickGroup, pressButtonOnce, type Words } from './signupSteps';
 import { front, resting, wheelPress, wheelToTop } from './wheel';
 
 /** A text of the app in the journey's language: the English text as it stands, or every translation of it. */
@@ -624,18 +624,13 @@ export function docksJourney(): Journey {
       {
         name: 'signup store',
         reach: async (page) => {
-          await pressUntil(page, 'Confirm new price plan', () =>
-            expect(heading(page, /Add products/)).toBeVisible({ timeout: 3000 }),
-          );
+          await pressButtonOnce(page, 'Confirm new price plan', heading(page, /Add products/));
         },
         last: (page) => rawButton(page, 'Confirm products'),
       },
       {
         name: 'signup payment',
-        reach: (page) =>
-          pressUntil(page, 'Confirm products', () =>
-            expect(rawShown(page, 'Boathouse studio, first period')).toBeVisible({ timeout: 3000 }),
-          ),
+        reach: (page) => pressButtonOnce(page, 'Confirm products', rawShown(page, 'Boathouse studio, first period')),
         last: (page) => page.locator('[data-testid="signup-card-page"] iframe'),
       },
     ],

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from './test';
 import { fillAsPerson, press } from './person';
+import { pressOnce, untilMovesTaken } from './pressOnce';
 
 /** The app's texts in one language, by message id. */
 export type Words = Record<string, string>;
@@ -15,16 +16,9 @@ export const signupError = (page: Page) => page.getByRole('alert', { name: 'Sign
 export const next = (page: Page, words = english) =>
   press(page.getByRole('button', { name: words['button.next'], exact: true }));
 
-/**
- * Presses the button until what it leads to shows. A press within a moment of the last page move is
- * taken for a double tap and dropped, as on a phone; a person then presses again.
- */
-export async function pressUntil(page: Page, button: string, shown: () => Promise<void>) {
-  await expect(async () => {
-    await press(page.getByRole('button', { name: button, exact: true }).last(), { timeout: 1000 });
-    await shown();
-  }).toPass();
-}
+/** One press of the button named `button` (the last of that name, the page in front's), then `shown`. */
+export const pressButtonOnce = (page: Page, button: string, shown: Locator) =>
+  pressOnce(page, page.getByRole('button', { name: button, exact: true }).last(), shown);
 
 /** The price plan page's card of one plan: the innermost block holding its name. */
 export const planCard = (page: Page, plan: string) =>
@@ -41,30 +35,25 @@ export async function confirmPlan(page: Page, plan: string, shown: Locator) {
 
 /**
  * Waits for what a step leads to. A page that offers Continue as well (should the member come back to it)
- * has it pressed when the move on has not come.
+ * has it pressed once when it shows instead.
  */
 export async function continueUntil(page: Page, shown: Locator) {
   const onwards = page.getByRole('button', { name: 'Continue', exact: true });
-  await expect(async () => {
-    if (!(await shown.isVisible()) && (await onwards.isVisible())) await press(onwards, { timeout: 1000 });
-    await expect(shown).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await expect(shown.or(onwards).first()).toBeVisible();
+  // The move on may still come by itself once the page has settled.
+  await untilMovesTaken(page);
+  if (!(await shown.isVisible())) await pressOnce(page, onwards, shown);
 }
 
 /** Next, then the page it leads to. */
-export async function nextTo(page: Page, name: RegExp, words = english) {
-  await expect(async () => {
-    await next(page, words);
-    await expect(heading(page, name)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
+export const nextTo = (page: Page, name: RegExp, words = english) =>
+  pressButtonOnce(page, words['button.next']!, heading(page, name));
 
 /** Next on the last form page: the page gives way to the confirmation. */
 export async function nextFromLast(page: Page, words = english) {
-  await expect(async () => {
-    await next(page, words);
-    await expect(heading(page, /Other Details/)).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
+  await untilMovesTaken(page);
+  await next(page, words);
+  await expect(heading(page, /Other Details/), 'one press of Next should leave the last form page').toHaveCount(0);
 }
 
 export async function refusedWith(page: Page, message: string) {
@@ -169,9 +158,7 @@ export async function createDocksAccount(page: Page, person = KATHERINE) {
   await fillDocksForm(page, person);
   await press(page.getByRole('checkbox', { name: 'I accept the Veloria Docks' }));
   await passCaptcha(page);
-  await pressUntil(page, 'Continue', () =>
-    expect(page.getByRole('button', { name: 'Choose membership type', exact: true })).toBeVisible({ timeout: 1000 }),
-  );
+  await pressButtonOnce(page, 'Continue', page.getByRole('button', { name: 'Choose membership type', exact: true }));
 }
 
 export async function pickGroup(page: Page, group: string) {

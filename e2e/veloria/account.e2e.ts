@@ -2,6 +2,7 @@ import { expect, test, type Page } from '../test';
 import { signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
 import { fillAsPerson, press } from '../person';
+import { pressOnce } from '../pressOnce';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -58,10 +59,7 @@ test('adds a visitor, opens it and removes it; a visitor the platform refuses ke
   await fillAsPerson(page.getByLabel('E-mail', { exact: true }), 'emmy@example.test');
   await press(page.getByText('Invite visitor'));
   await expect(page.getByText('Manage your visitors')).toBeVisible();
-  await expect(async () => {
-    await press(page.getByRole('button', { name: 'Emmy Noether' }));
-    await expect(page.getByText('Reinvite visitor')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressOnce(page, page.getByRole('button', { name: 'Emmy Noether' }), page.getByText('Reinvite visitor'));
   await expect(page.getByText('emmy@example.test').last()).toBeVisible();
   await press(page.getByText('Remove visitor'));
   await press(page.getByRole('button', { name: 'Confirm' }));

@@ -1,10 +1,11 @@
 // A booking confirmation opened after another one: until its own price comes it shows the price's wait,
 // never the figure or the failed line of the booking before.
 import { openMeetingRooms } from '../helpers';
-import { button, clearFaults, pressUntil, shown } from '../loadTable';
+import { button, clearFaults, shown } from '../loadTable';
 import { press } from '../person';
 import { addFaults, resetSandbox } from '../sandbox';
 import { expect, test, type Page } from '../test';
+import { pressOnce } from '../pressOnce';
 
 test.use({ viewport: { width: 414, height: 896 } });
 test.beforeEach(async () => {
@@ -51,7 +52,7 @@ for (const before of ['priced', 'failed'] as const) {
       { kind: 'slow', path: '/bookings/getbookingprice', delayMs: 5000 },
     );
     // A move within 600 ms of the close is dropped: pressed until the confirmation is in.
-    await pressUntil(page, bookNow(page, 3103), price(page));
+    await pressOnce(page, bookNow(page, 3103), price(page));
     // Looked at, not waited for, through the held-back answers: the wait, and nothing of the booking before.
     for (let i = 0; i < 8; i += 1) {
       expect(await price(page).textContent()).toBe('...');

@@ -1,5 +1,5 @@
 import { expect, test } from '../test';
-import { press, pressUntil } from '../contentPress';
+import { press, pressOnce } from '../contentPress';
 import { signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
 import { field, heading, refusedWith } from '../signupSteps';
@@ -19,17 +19,17 @@ test('a help request of blanks is refused on the page and never posted; the subj
     if (request.method() === 'POST' && /support\/newmessage/i.test(request.url())) posts.push(request.url());
   });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await pressUntil(
+  await pressOnce(
     page,
     page.getByRole('button', { name: /^Open menu/ }),
     page.getByRole('button', { name: 'Report an issue' }),
   );
-  await pressUntil(
+  await pressOnce(
     page,
     page.getByRole('button', { name: 'Report an issue' }),
     page.getByRole('button', { name: 'Wi-Fi drops in the quiet room' }),
   );
-  await pressUntil(page, page.getByRole('button', { name: 'New help request' }), page.getByText('New help request'));
+  await pressOnce(page, page.getByRole('button', { name: 'New help request' }), page.getByText('New help request'));
 
   const subject = page.getByRole('textbox', { name: 'Add message subject...' });
   const message = page.getByRole('textbox', { name: 'Write your message...' });

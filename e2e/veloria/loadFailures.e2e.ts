@@ -8,12 +8,12 @@ import {
   fromDrawer,
   loadFailureTable,
   opened,
-  pressUntil,
   shown,
   visible,
   type LoadScreen,
 } from '../loadTable';
 import { press } from '../person';
+import { pressOnce } from '../pressOnce';
 
 const SCREENS: LoadScreen[] = [
   {
@@ -30,7 +30,7 @@ const SCREENS: LoadScreen[] = [
     url: /\/invoices\/view\//,
     open: async (page) => {
       await fromAccount(page, 'Invoices');
-      await pressUntil(page, shown(page, 'VEL-1041'), button(page, 'Close'));
+      await pressOnce(page, shown(page, 'VEL-1041'), button(page, 'Close'));
     },
     content: 'MEMBERSHIPS',
     missing: { back: 'VEL-1041' },
@@ -82,7 +82,7 @@ const SCREENS: LoadScreen[] = [
     url: /\/community\/thread\//,
     open: async (page) => {
       await press(page, page.getByRole('tab', { name: 'FEED', exact: true }));
-      await pressUntil(
+      await pressOnce(
         page,
         visible(page.getByRole('heading', { name: 'Coffee rota discussion' })).first(),
         opened(page),
@@ -96,7 +96,7 @@ const SCREENS: LoadScreen[] = [
     url: /\/community\/thread\//,
     open: async (page) => {
       await fromDrawer(page, /^Private messages/);
-      await pressUntil(page, button(page, /^Planning the harbour meetup/), opened(page));
+      await pressOnce(page, button(page, /^Planning the harbour meetup/), opened(page));
     },
     content: 'Count me in!',
   },
@@ -115,7 +115,7 @@ const SCREENS: LoadScreen[] = [
     open: async (page) => {
       await fromDrawer(page, /^Events/);
       const card = visible(page.getByRole('button', { name: /Design systems night/ })).first();
-      await pressUntil(page, card, button(page, 'Close'));
+      await pressOnce(page, card, button(page, 'Close'));
     },
     content: 'Start time',
     missing: { back: 'Design systems night' },

@@ -5,34 +5,26 @@ import { expect, test, type Page } from '../test';
 import { signInToHome } from '../helpers';
 import { press } from '../person';
 import { addFaults, resetSandbox } from '../sandbox';
-import {
-  button,
-  clearFaults,
-  fromDrawer,
-  loadFailureTable,
-  pressUntil,
-  shown,
-  visible,
-  type LoadScreen,
-} from '../loadTable';
+import { button, clearFaults, fromDrawer, loadFailureTable, shown, visible, type LoadScreen } from '../loadTable';
+import { pressOnce } from '../pressOnce';
 
 const PRIVATE = "This person doesn't want to be found!";
 
 /** The first of the home's latest members, Alan Turing, opened by his id. */
 const openLatestMember = (page: Page) =>
-  pressUntil(page, button(page, 'View profile: Alan Turing'), button(page, 'Close'));
+  pressOnce(page, button(page, 'View profile: Alan Turing'), button(page, 'Close'));
 
 async function openEvent(page: Page, name: string) {
   await fromDrawer(page, /^Events/);
   const card = visible(page.getByRole('button', { name: new RegExp(name) })).first();
-  await pressUntil(page, card, shown(page, 'Book tickets'));
+  await pressOnce(page, card, shown(page, 'Book tickets'));
 }
 
 /** Signs Ada in and opens the tickets of "Design systems night". */
 async function toTickets(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openEvent(page, 'Design systems night');
-  await pressUntil(page, button(page, 'Book tickets'), shown(page, 'Choose tickets'));
+  await pressOnce(page, button(page, 'Book tickets'), shown(page, 'Choose tickets'));
   await expect(shown(page, 'Early bird')).toBeVisible();
 }
 
@@ -73,7 +65,7 @@ test.describe('tickets on the way to the order', () => {
     await signInToHome(page, 'ada@veloria.test', 'Ada');
     await addFaults({ kind: '5xx', path: '/events/tickets/**', method: 'GET' });
     await openEvent(page, 'Design systems night');
-    await pressUntil(page, button(page, 'Book tickets'), shown(page, 'Choose tickets'));
+    await pressOnce(page, button(page, 'Book tickets'), shown(page, 'Choose tickets'));
     await expect(shown(page, 'This page could not be loaded.')).toBeVisible();
     await expect(page.getByText('TOTAL')).toHaveCount(0);
     await clearFaults();

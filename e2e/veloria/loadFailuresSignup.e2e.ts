@@ -12,7 +12,7 @@ import {
   heading,
   pickGroup,
   planCard,
-  pressUntil,
+  pressButtonOnce,
 } from '../signupSteps';
 import { expect, test, type Page } from '../test';
 
@@ -38,9 +38,7 @@ async function harbourConfirmation(page: Page) {
 }
 
 const createAccount = (page: Page) =>
-  pressUntil(page, 'Continue', () =>
-    expect(visible(page.getByText('Please choose your membership'))).toBeVisible({ timeout: 3000 }),
-  );
+  pressButtonOnce(page, 'Continue', visible(page.getByText('Please choose your membership')));
 
 const confirmPlan = (page: Page, plan: string) =>
   press(page, planCard(page, plan).getByRole('button', { name: 'Confirm new price plan', exact: true }));

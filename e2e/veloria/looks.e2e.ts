@@ -4,9 +4,9 @@
 import { openDrawer, openMeetingRooms, openOwnBookingEdit, signIn, signInToHome } from '../helpers';
 import { openComposerIn } from '../community';
 import { fillAsPerson, isOnTop, press } from '../person';
-import { pressUntil } from '../onePressTable';
 import { resetSandbox } from '../sandbox';
 import { expect, test, type Locator, type Page } from '../test';
+import { pressOnce } from '../pressOnce';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -89,7 +89,7 @@ test.describe('at 360 wide', () => {
   test('My bookings shows a booking that ends the next day with its end time whole', async ({ page }) => {
     await signInToHome(page, 'ada@veloria.test', 'Ada');
     await press(page.getByRole('tab', { name: 'ACCOUNT', exact: true }));
-    await pressUntil(
+    await pressOnce(
       page,
       visible(page.getByText('Bookings', { exact: true })).first(),
       visible(page.getByText(/^Crane room - /)).first(),
@@ -111,7 +111,7 @@ test("a help request's bar has a white send glyph and its placeholder in its mid
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
   await press(visible(page.getByRole('button', { name: 'Report an issue' })).last());
-  await pressUntil(
+  await pressOnce(
     page,
     visible(page.getByRole('button', { name: 'Wi-Fi drops in the quiet room' })).first(),
     visible(page.getByRole('textbox', { name: 'Write your message...' })),
@@ -186,7 +186,7 @@ const TARGETS: Target[] = [
     name: 'Confirm of a cancellation',
     async reach(page) {
       await signInToHome(page, 'ada@veloria.test', 'Ada');
-      await pressUntil(
+      await pressOnce(
         page,
         page.getByTestId('booking-card-7001'),
         visible(page.getByRole('button', { name: 'Cancel booking' })),
@@ -200,7 +200,7 @@ const TARGETS: Target[] = [
     async reach(page) {
       await signInToHome(page, 'ada@veloria.test', 'Ada');
       await press(page.getByRole('tab', { name: 'FEED', exact: true }));
-      await pressUntil(
+      await pressOnce(
         page,
         visible(page.getByRole('heading', { name: 'Coffee rota discussion' })),
         visible(page.getByRole('textbox', { name: 'Leave a comment...' })),
@@ -214,7 +214,7 @@ const TARGETS: Target[] = [
       await signInToHome(page, 'ada@veloria.test', 'Ada');
       await openDrawer(page);
       await press(visible(page.getByRole('button', { name: /^Private messages/ })).last());
-      await pressUntil(
+      await pressOnce(
         page,
         visible(page.getByRole('button', { name: 'Planning the harbour meetup' })).last(),
         visible(page.getByRole('textbox', { name: 'Leave a comment...' })),

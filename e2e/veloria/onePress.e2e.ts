@@ -7,7 +7,6 @@ import {
   choice,
   onePressTable,
   openEvent,
-  pressUntil,
   shown,
   tab,
   textbox,
@@ -17,18 +16,19 @@ import {
 import { fillAsPerson, press } from '../person';
 import { expect, type Page } from '../test';
 import { wheelToEnd } from '../wheel';
+import { pressOnce } from '../pressOnce';
 
 async function openConversation(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
   await press(page, button(page, 'Private messages'));
-  await pressUntil(page, button(page, /^Planning the harbour meetup/), textbox(page, 'Leave a comment...'));
+  await pressOnce(page, button(page, /^Planning the harbour meetup/), textbox(page, 'Leave a comment...'));
 }
 
 async function openPricePlans(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await press(page, tab(page, 'ACCOUNT'));
-  await pressUntil(page, button(page, 'Price plans'), shown(page, 'Manage your memberships'));
+  await pressOnce(page, button(page, 'Price plans'), shown(page, 'Manage your memberships'));
 }
 
 async function openHelpDesk(page: Page) {
@@ -56,7 +56,7 @@ const CONTROLS: SendingControl[] = [
       await signInToHome(page, 'ada@veloria.test', 'Ada');
       await press(page, tab(page, 'FEED'));
       const thread = visible(page.getByRole('heading', { name: 'Coffee rota discussion' }));
-      await pressUntil(page, thread, textbox(page, 'Leave a comment...'));
+      await pressOnce(page, thread, textbox(page, 'Leave a comment...'));
       await fillAsPerson(textbox(page, 'Leave a comment...'), 'Count me once');
       return button(page, 'Send');
     },
@@ -80,7 +80,7 @@ const CONTROLS: SendingControl[] = [
       await openDrawer(page);
       await press(page, button(page, 'Blog'));
       const post = button(page, /^The roof terrace is open again/);
-      await pressUntil(page, post, textbox(page, 'Leave a comment...'));
+      await pressOnce(page, post, textbox(page, 'Leave a comment...'));
       // The comment bar rises once the member has read to the end of the post.
       await wheelToEnd(page);
       await fillAsPerson(textbox(page, 'Leave a comment...'), 'Said once');
@@ -93,7 +93,7 @@ const CONTROLS: SendingControl[] = [
     sends: { method: 'POST', path: /\/support\/newmessage$/ },
     async arrange(page) {
       await openHelpDesk(page);
-      await pressUntil(page, button(page, 'New help request'), shown(page, 'New help request'));
+      await pressOnce(page, button(page, 'New help request'), shown(page, 'New help request'));
       await press(page, button(page, 'Select a department'));
       await press(page, choice(page, 'Facilities'));
       await fillAsPerson(textbox(page, 'Add message subject...'), 'Door sticks');
@@ -110,7 +110,7 @@ const CONTROLS: SendingControl[] = [
     sends: { method: 'POST', path: /\/support\/newcomment\/?/ },
     async arrange(page) {
       await openHelpDesk(page);
-      await pressUntil(page, button(page, /^Wi-Fi drops in the quiet room/), textbox(page, 'Write your message...'));
+      await pressOnce(page, button(page, /^Wi-Fi drops in the quiet room/), textbox(page, 'Write your message...'));
       await fillAsPerson(textbox(page, 'Write your message...'), 'Still dropping, once more.');
       return button(page, 'Send');
     },
@@ -122,8 +122,8 @@ const CONTROLS: SendingControl[] = [
     async arrange(page) {
       await signInToHome(page, 'ada@veloria.test', 'Ada');
       await press(page, tab(page, 'ACCOUNT'));
-      await pressUntil(page, shown(page, 'Visitors'), shown(page, 'Manage your visitors'));
-      await pressUntil(page, visible(page.getByTestId('glyph-plus')), shown(page, 'Add visitor'));
+      await pressOnce(page, shown(page, 'Visitors'), shown(page, 'Manage your visitors'));
+      await pressOnce(page, visible(page.getByTestId('glyph-plus')), shown(page, 'Add visitor'));
       await fillAsPerson(page.getByLabel('Name', { exact: true }), 'Emmy Noether');
       await fillAsPerson(page.getByLabel('E-mail', { exact: true }), 'emmy@example.test');
       await press(page, button(page, 'Date / Time'));
@@ -138,11 +138,11 @@ const CONTROLS: SendingControl[] = [
     sends: { method: 'POST', path: /\/events\/purchase$/ },
     async arrange(page) {
       await openEvent(page, /Founders breakfast/);
-      await pressUntil(page, button(page, 'Book tickets'), visible(page.getByText(/Choose tickets/)).first());
+      await pressOnce(page, button(page, 'Book tickets'), visible(page.getByText(/Choose tickets/)).first());
       await press(page, button(page, /^Breakfast seat quantity: \d+$/));
       await press(page, choice(page, '1'));
-      await pressUntil(page, button(page, 'Continue'), shown(page, 'Add attendees'));
-      await pressUntil(page, button(page, 'Continue'), shown(page, 'Order summary'));
+      await pressOnce(page, button(page, 'Continue'), shown(page, 'Add attendees'));
+      await pressOnce(page, button(page, 'Continue'), shown(page, 'Order summary'));
       return button(page, 'Reserve tickets');
     },
     made: (page) => shown(page, 'Reservation confirmed'),
@@ -167,7 +167,7 @@ const CONTROLS: SendingControl[] = [
     sends: { method: 'POST', path: /\/bookings\/deletejson\/7001$/i },
     async arrange(page) {
       await signInToHome(page, 'ada@veloria.test', 'Ada');
-      await pressUntil(page, page.getByTestId('booking-card-7001'), button(page, 'Cancel booking'));
+      await pressOnce(page, page.getByTestId('booking-card-7001'), button(page, 'Cancel booking'));
       await press(page, button(page, 'Cancel booking'));
       await expect(shown(page, 'Please confirm booking cancellation')).toBeVisible();
       return button(page, 'Confirm');
@@ -179,8 +179,8 @@ const CONTROLS: SendingControl[] = [
     sends: { method: 'GET', path: /\/profile\/changecontractdo\//i },
     async arrange(page) {
       await openPricePlans(page);
-      await pressUntil(page, shown(page, 'Hot desk').first(), shown(page, 'Plan details'));
-      await pressUntil(page, button(page, 'Change plan'), shown(page, 'This is the plan you are about to change:'));
+      await pressOnce(page, shown(page, 'Hot desk').first(), shown(page, 'Plan details'));
+      await pressOnce(page, button(page, 'Change plan'), shown(page, 'This is the plan you are about to change:'));
       await press(page, button(page, 'Choose membership type'));
       await press(page, choice(page, 'Offices'));
       return button(page, 'Confirm price plan change');
@@ -193,7 +193,7 @@ const CONTROLS: SendingControl[] = [
     async arrange(page) {
       await openPricePlans(page);
       await press(page, page.getByRole('tab', { name: 'Products' }));
-      await pressUntil(page, button(page, 'Products'), shown(page, 'Add products'));
+      await pressOnce(page, button(page, 'Products'), shown(page, 'Add products'));
       const row = page.getByTestId('catalogue-row').filter({ hasText: 'Locker' });
       await press(page, row.getByRole('button', { name: 'Add to cart' }));
       await press(page, button(page, 'Proceed to checkout'));
@@ -209,7 +209,7 @@ const CONTROLS: SendingControl[] = [
     async arrange(page) {
       await signInToHome(page, 'ada@veloria.test', 'Ada');
       await press(page, tab(page, 'ACCOUNT'));
-      await pressUntil(page, shown(page, 'Profile'), shown(page, 'Update your profile'));
+      await pressOnce(page, shown(page, 'Profile'), shown(page, 'Update your profile'));
       return shown(page, 'Save changes');
     },
     made: (page) => shown(page, 'Save changes'),
@@ -222,7 +222,7 @@ const CONTROLS: SendingControl[] = [
     async arrange(page) {
       await signInToHome(page, 'ada@veloria.test', 'Ada');
       await press(page, tab(page, 'ACCOUNT'));
-      await pressUntil(page, shown(page, 'Profile'), shown(page, 'Update your profile'));
+      await pressOnce(page, shown(page, 'Profile'), shown(page, 'Update your profile'));
       await press(page, button(page, 'Professional details'));
       await fillAsPerson(page.getByLabel('Company', { exact: true }), 'Difference Engines');
       return shown(page, 'Save changes');

@@ -8,7 +8,6 @@ import {
   choice,
   onePressTable,
   openEvent,
-  pressUntil,
   shown,
   tab,
   textbox,
@@ -18,6 +17,7 @@ import {
 import { doublePress, fillAsPerson, press, typeAsPerson } from '../person';
 import { expect, test, type Locator, type Page } from '../test';
 import { wheelToEnd } from '../wheel';
+import { pressOnce } from '../pressOnce';
 
 const alert = (page: Page) => page.getByRole('alert');
 
@@ -36,20 +36,20 @@ async function confirmOnce(page: Page, question: string, yes: string) {
 async function openPricePlans(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await press(page, tab(page, 'ACCOUNT'));
-  await pressUntil(page, button(page, 'Price plans'), shown(page, 'Manage your memberships'));
+  await pressOnce(page, button(page, 'Price plans'), shown(page, 'Manage your memberships'));
 }
 
 async function openVisitor(page: Page, name: string) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await press(page, tab(page, 'ACCOUNT'));
-  await pressUntil(page, shown(page, 'Visitors'), shown(page, 'Manage your visitors'));
-  await pressUntil(page, button(page, new RegExp(`^${name}`)), shown(page, 'Reinvite visitor'));
+  await pressOnce(page, shown(page, 'Visitors'), shown(page, 'Manage your visitors'));
+  await pressOnce(page, button(page, new RegExp(`^${name}`)), shown(page, 'Reinvite visitor'));
 }
 
 async function openProfile(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await press(page, tab(page, 'ACCOUNT'));
-  await pressUntil(page, shown(page, 'Profile'), shown(page, 'Update your profile'));
+  await pressOnce(page, shown(page, 'Profile'), shown(page, 'Update your profile'));
 }
 
 /** The unpaid invoice VEL-1041, opened from the member's notification about it. */
@@ -67,25 +67,25 @@ async function openThread(page: Page, subject: string) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await press(page, tab(page, 'FEED'));
   const thread = visible(page.getByRole('heading', { name: subject }));
-  await pressUntil(page, thread, textbox(page, 'Leave a comment...'));
+  await pressOnce(page, thread, textbox(page, 'Leave a comment...'));
 }
 
 /** One standard ticket of Design systems night, on its order summary. */
 async function orderTicket(page: Page) {
   await openEvent(page, /Design systems night/);
-  await pressUntil(page, button(page, 'Book tickets'), visible(page.getByText(/Choose tickets/)).first());
+  await pressOnce(page, button(page, 'Book tickets'), visible(page.getByText(/Choose tickets/)).first());
   await press(page, button(page, /^Standard quantity: \d+$/));
   await press(page, choice(page, '1'));
-  await pressUntil(page, button(page, 'Continue'), shown(page, 'Add attendees'));
-  await pressUntil(page, button(page, 'Continue'), shown(page, 'Order summary'));
+  await pressOnce(page, button(page, 'Continue'), shown(page, 'Add attendees'));
+  await pressOnce(page, button(page, 'Continue'), shown(page, 'Order summary'));
 }
 
 /** Ada's booking 7001 on its edit screen, its end moved so the change has something to send. */
 async function changeOwnBooking(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await pressUntil(page, page.getByTestId('booking-card-7001'), button(page, 'Change booking'));
+  await pressOnce(page, page.getByTestId('booking-card-7001'), button(page, 'Change booking'));
   await expect(page.getByTestId('my-booking-price')).not.toHaveText('...');
-  await pressUntil(page, button(page, 'Change booking'), shown(page, 'Edit booking'));
+  await pressOnce(page, button(page, 'Change booking'), shown(page, 'Edit booking'));
   await press(page, button(page, /^End time/));
   await fillAsPerson(page.getByLabel('Time', { exact: true }), '12:30');
   await press(page, button(page, 'Confirm'));
@@ -138,7 +138,7 @@ const CONTROLS: SendingControl[] = [
     sends: { method: 'POST', path: /\/bookings\/deletejson\/7001$/i },
     async open(page) {
       await signInToHome(page, 'ada@veloria.test', 'Ada');
-      await pressUntil(page, page.getByTestId('booking-card-7001'), button(page, 'Cancel booking'));
+      await pressOnce(page, page.getByTestId('booking-card-7001'), button(page, 'Cancel booking'));
       return button(page, 'Cancel booking');
     },
     question: 'Cancel booking',
@@ -161,7 +161,7 @@ const CONTROLS: SendingControl[] = [
     sends: { method: 'POST', path: /\/community\/deletethread\/\d+$/ },
     async open(page) {
       await signInToHome(page, 'ada@veloria.test', 'Ada');
-      await pressUntil(
+      await pressOnce(
         page,
         visible(page.getByText('Desk swap this week?')).first(),
         textbox(page, 'Leave a comment...'),
@@ -177,8 +177,8 @@ const CONTROLS: SendingControl[] = [
     sends: { method: 'POST', path: /\/profile\/cancelcontractdo$/i },
     async arrange(page) {
       await openPricePlans(page);
-      await pressUntil(page, shown(page, 'Hot desk').first(), shown(page, 'Plan details'));
-      await pressUntil(page, button(page, 'Cancel plan'), shown(page, 'Request cancellation'));
+      await pressOnce(page, shown(page, 'Hot desk').first(), shown(page, 'Plan details'));
+      await pressOnce(page, button(page, 'Cancel plan'), shown(page, 'Request cancellation'));
       await press(page, button(page, 'Main reason for cancelling'));
       await press(page, choice(page, 'Price is too high'));
       await fillAsPerson(visible(page.getByPlaceholder('Any other comments or feedback')), 'Moving out.');
@@ -191,10 +191,10 @@ const CONTROLS: SendingControl[] = [
     sends: { method: 'GET', path: /\/profile\/newcontract$/i },
     async arrange(page) {
       await openPricePlans(page);
-      await pressUntil(page, button(page, 'Plans'), shown(page, 'Choose membership type'));
+      await pressOnce(page, button(page, 'Plans'), shown(page, 'Choose membership type'));
       await press(page, button(page, 'Choose membership type'));
       await press(page, choice(page, 'Desks'));
-      await pressUntil(page, button(page, 'Review plan terms'), shown(page, 'Fixed desk terms'));
+      await pressOnce(page, button(page, 'Review plan terms'), shown(page, 'Fixed desk terms'));
       await press(page, page.getByRole('switch', { name: 'I accept the Terms and Conditions' }));
       await expect(page.getByTestId('terms-dim')).toHaveCount(0);
       return button(page, 'Confirm new price plan');
@@ -233,11 +233,7 @@ const CONTROLS: SendingControl[] = [
     async arrange(page) {
       await page.goto('/');
       await fillAsPerson(page.getByPlaceholder('E-mail'), 'ada@veloria.test');
-      await pressUntil(
-        page,
-        button(page, 'Forgot your password?'),
-        shown(page, 'Enter e-mail below to reset password'),
-      );
+      await pressOnce(page, button(page, 'Forgot your password?'), shown(page, 'Enter e-mail below to reset password'));
       return button(page, 'Reset password');
     },
     made: (page) => alert(page).getByRole('heading', { name: 'E-mail sent' }),
@@ -375,7 +371,7 @@ const CONTROLS: SendingControl[] = [
       await signInToHome(page, 'ada@veloria.test', 'Ada');
       await openDrawer(page);
       await press(page, button(page, 'Private messages'));
-      await pressUntil(page, button(page, 'New private message'), textbox(page, 'Search for recipient(s)'));
+      await pressOnce(page, button(page, 'New private message'), textbox(page, 'Search for recipient(s)'));
       await typeAsPerson(textbox(page, 'Search for recipient(s)'), 'alan');
       await press(page, button(page, 'Add Alan Turing'));
       await expect(button(page, 'Remove Alan Turing')).toBeVisible();
@@ -394,8 +390,8 @@ onePressTable(CONTROLS);
 test('updating the card: a double click on its page tells once and closes once', async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await press(page, tab(page, 'ACCOUNT'));
-  await pressUntil(page, button(page, 'Invoices'), shown(page, 'You have 2 unpaid invoices'));
-  await pressUntil(page, button(page, 'Card details'), shown(page, 'Update card details'));
+  await pressOnce(page, button(page, 'Invoices'), shown(page, 'You have 2 unpaid invoices'));
+  await pressOnce(page, button(page, 'Card details'), shown(page, 'Update card details'));
   const card = page.frameLocator('[data-testid="card-page"] iframe').first();
   await fillAsPerson(card.getByLabel('Card number'), '5555555555554444');
   await doublePress(page, card.getByRole('button', { name: 'Submit' }));

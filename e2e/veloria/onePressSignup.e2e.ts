@@ -1,6 +1,6 @@
 // One submission per press on the signup pages: each step that sends, double-clicked as an impatient
 // newcomer does, reaches the platform once and moves on once.
-import { button, choice, onePressTable, pressUntil, shown, type SendingControl } from '../onePressTable';
+import { button, choice, onePressTable, shown, type SendingControl } from '../onePressTable';
 import { press } from '../person';
 import {
   chooseLocation,
@@ -8,9 +8,10 @@ import {
   fillHarbourForm,
   pickGroup,
   planCard,
-  pressUntil as pressNamedUntil,
+  pressButtonOnce,
 } from '../signupSteps';
 import { expect, test, type Page } from '../test';
+import { pressOnce } from '../pressOnce';
 
 const GRACE = { name: 'Grace Brewster', email: 'grace.brewster@example.test' };
 
@@ -25,9 +26,7 @@ async function harbourConfirmation(page: Page) {
 /** Harbour's account made: its plan page. */
 async function harbourPlans(page: Page) {
   await harbourConfirmation(page);
-  await pressNamedUntil(page, 'Continue', () =>
-    expect(shown(page, 'Please choose your membership')).toBeVisible({ timeout: 3000 }),
-  );
+  await pressButtonOnce(page, 'Continue', shown(page, 'Please choose your membership'));
 }
 
 /** Docks' account made (its form, terms and captcha): its plan page, plans without a group chosen. */
@@ -75,7 +74,7 @@ const CONTROLS: SendingControl[] = [
     sends: { method: 'GET', path: /\/profile\/newcontract$/ },
     async arrange(page) {
       await docksPlans(page, 'Offices');
-      await pressUntil(page, button(page, 'Review plan terms'), shown(page, 'Boathouse studio terms'));
+      await pressOnce(page, button(page, 'Review plan terms'), shown(page, 'Boathouse studio terms'));
       await press(page, page.getByRole('checkbox', { name: 'I accept the Terms and Conditions' }));
       return button(page, 'Confirm new price plan');
     },
@@ -101,7 +100,7 @@ const CONTROLS: SendingControl[] = [
     sends: { method: 'POST', path: /\/api\/token$/, body: /grant_type=refresh_token/ },
     async arrange(page) {
       await harbourPlans(page);
-      await pressUntil(page, button(page, 'Continue without plan'), shown(page, 'Signup complete!'));
+      await pressOnce(page, button(page, 'Continue without plan'), shown(page, 'Signup complete!'));
       return button(page, 'Continue to member portal');
     },
     made: (page) => shown(page, 'Welcome, Grace!'),

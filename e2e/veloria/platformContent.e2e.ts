@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '../test';
 import { openDevPanel } from '../accessHelpers';
-import { pressUntil, press } from '../contentPress';
+import { press, pressOnce } from '../contentPress';
 import { signInToHome } from '../helpers';
 import { addFaults, resetSandbox, sandboxCall, SANDBOX_PORT } from '../sandbox';
 import { fillAsPerson } from '../person';
@@ -47,30 +47,30 @@ test('crafted bodies in the Feed, a thread, an event and a blog post stay in the
   await page.screenshot({ path: '/tmp/content/feed.png' });
 
   const comment = page.getByRole('textbox', { name: 'Leave a comment...' });
-  await pressUntil(page, page.getByRole('heading', { name: 'Desk swap this week?' }), comment);
+  await pressOnce(page, page.getByRole('heading', { name: 'Desk swap this week?' }), comment);
   await expectContained(page);
   await press(page, comment);
   await page.keyboard.type('Still here');
   await expect(comment).toHaveValue('Still here');
   await page.screenshot({ path: '/tmp/content/thread.png' });
   const bars = page.getByRole('button', { name: /^Open menu/ });
-  await pressUntil(page, page.getByRole('button', { name: 'Close' }), bars);
+  await pressOnce(page, page.getByRole('button', { name: 'Close' }), bars);
 
-  await pressUntil(page, bars, page.getByRole('button', { name: 'Events', exact: true }));
+  await pressOnce(page, bars, page.getByRole('button', { name: 'Events', exact: true }));
   const event = page.getByRole('button', { name: /Design systems night/ });
-  await pressUntil(page, page.getByRole('button', { name: 'Events', exact: true }), event);
-  await pressUntil(page, event, shown(page, 'Start time'));
+  await pressOnce(page, page.getByRole('button', { name: 'Events', exact: true }), event);
+  await pressOnce(page, event, shown(page, 'Start time'));
   await expectContained(page);
   await page.screenshot({ path: '/tmp/content/event.png' });
-  await pressUntil(page, page.getByRole('button', { name: 'Close' }), bars);
+  await pressOnce(page, page.getByRole('button', { name: 'Close' }), bars);
 
   const post = page.getByRole('button', { name: 'The roof terrace is open again' });
-  await pressUntil(page, bars, page.getByRole('button', { name: 'Blog', exact: true }));
-  await pressUntil(page, page.getByRole('button', { name: 'Blog', exact: true }), post);
-  await pressUntil(page, post, page.getByRole('heading', { name: 'The roof terrace is open again' }));
+  await pressOnce(page, bars, page.getByRole('button', { name: 'Blog', exact: true }));
+  await pressOnce(page, page.getByRole('button', { name: 'Blog', exact: true }), post);
+  await pressOnce(page, post, page.getByRole('heading', { name: 'The roof terrace is open again' }));
   await expectContained(page);
   await page.screenshot({ path: '/tmp/content/blog.png' });
-  await pressUntil(page, page.getByRole('button', { name: 'Close' }), post);
+  await pressOnce(page, page.getByRole('button', { name: 'Close' }), post);
 });
 
 test('the pictures of a blog post written relative to the space load from the space', async ({ page }) => {
@@ -81,9 +81,9 @@ test('the pictures of a blog post written relative to the space load from the sp
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   const bars = page.getByRole('button', { name: /^Open menu/ });
   const post = page.getByRole('button', { name: 'The roof terrace is open again' });
-  await pressUntil(page, bars, page.getByRole('button', { name: 'Blog', exact: true }));
-  await pressUntil(page, page.getByRole('button', { name: 'Blog', exact: true }), post);
-  await pressUntil(page, post, page.getByRole('heading', { name: 'The roof terrace is open again' }));
+  await pressOnce(page, bars, page.getByRole('button', { name: 'Blog', exact: true }));
+  await pressOnce(page, page.getByRole('button', { name: 'Blog', exact: true }), post);
+  await pressOnce(page, post, page.getByRole('heading', { name: 'The roof terrace is open again' }));
 
   const space = `http://veloria.quorbel.localhost:${SANDBOX_PORT}/`;
   const body = page.locator(`img[src="${space}en/blog/getlargeimage?id=7101&h=500&w=500"]`);

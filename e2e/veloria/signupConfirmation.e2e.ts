@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '../test';
 import { fillAsPerson, press } from '../person';
 import { resetSandbox, sandboxCall } from '../sandbox';
+import { pressButtonOnce } from '../signupSteps';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -9,14 +10,6 @@ test.beforeEach(async () => {
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const heading = (page: Page, name: RegExp) => page.getByRole('heading', { name });
 const signupError = (page: Page) => page.getByRole('alert', { name: 'Signup error' });
-
-/** A press within a moment of the last page move is dropped as a double tap; a person presses again. */
-async function pressUntil(page: Page, button: string, shown: () => Promise<void>) {
-  await expect(async () => {
-    await press(page.getByRole('button', { name: button, exact: true }).last());
-    await shown();
-  }).toPass();
-}
 
 /** Harbour alone, asking for the captcha: three form pages, then the confirmation. */
 async function openConfirmation(page: Page, email = 'grace.brewster@example.test') {
@@ -31,13 +24,13 @@ async function openConfirmation(page: Page, email = 'grace.brewster@example.test
   await fillAsPerson(field(page, 'Full name'), 'Grace Brewster');
   await fillAsPerson(field(page, 'E-mail'), email);
   await fillAsPerson(field(page, 'Landline'), '020 7946 0111');
-  await pressUntil(page, 'Next', () => expect(heading(page, /Contact details/)).toBeVisible({ timeout: 1000 }));
+  await pressButtonOnce(page, 'Next', heading(page, /Contact details/));
   await fillAsPerson(field(page, 'State / Province'), 'North');
   await fillAsPerson(field(page, 'ZIP / Postcode'), 'VE1 2QS');
   await fillAsPerson(field(page, 'Website'), 'https://grace.test');
-  await pressUntil(page, 'Next', () => expect(heading(page, /Other Details/)).toBeVisible({ timeout: 1000 }));
+  await pressButtonOnce(page, 'Next', heading(page, /Other Details/));
   await fillAsPerson(field(page, 'Boat name'), 'Cobol');
-  await pressUntil(page, 'Next', () => expect(heading(page, /Confirm details/)).toBeVisible({ timeout: 1000 }));
+  await pressButtonOnce(page, 'Next', heading(page, /Confirm details/));
 }
 
 test('the confirmation shows the form, asks for the terms and the captcha, then creates the account', async ({
@@ -64,9 +57,7 @@ test('the confirmation shows the form, asks for the terms and the captcha, then 
   // The modal closes by itself shortly after.
   await expect(page.getByRole('checkbox', { name: 'I am not a robot' })).toHaveCount(0);
 
-  await pressUntil(page, 'Continue', () =>
-    expect(page.getByText('Please choose your membership')).toBeVisible({ timeout: 1000 }),
-  );
+  await pressButtonOnce(page, 'Continue', page.getByText('Please choose your membership'));
 });
 
 test('an e-mail known on another space is refused at Continue with the e-mail alert', async ({ page }) => {
@@ -90,13 +81,13 @@ test('Continue pressed right after the confirmation arrives creates the account 
   await fillAsPerson(field(page, 'Full name'), 'Grace Brewster');
   await fillAsPerson(field(page, 'E-mail'), 'grace.quick@example.test');
   await fillAsPerson(field(page, 'Landline'), '020 7946 0111');
-  await pressUntil(page, 'Next', () => expect(heading(page, /Contact details/)).toBeVisible({ timeout: 1000 }));
+  await pressButtonOnce(page, 'Next', heading(page, /Contact details/));
   await fillAsPerson(field(page, 'State / Province'), 'North');
   await fillAsPerson(field(page, 'ZIP / Postcode'), 'VE1 2QS');
   await fillAsPerson(field(page, 'Website'), 'https://grace.test');
-  await pressUntil(page, 'Next', () => expect(heading(page, /Other Details/)).toBeVisible({ timeout: 1000 }));
+  await pressButtonOnce(page, 'Next', heading(page, /Other Details/));
   await fillAsPerson(field(page, 'Boat name'), 'Cobol');
-  await pressUntil(page, 'Next', () => expect(heading(page, /Confirm details/)).toBeVisible({ timeout: 1000 }));
+  await pressButtonOnce(page, 'Next', heading(page, /Confirm details/));
   // At once, well inside the tap gate of the page's own arrival: the account's answer still moves on.
   const arrived = Date.now();
   await press(page, page.getByRole('checkbox', { name: 'I accept the Veloria Harbour' }));

@@ -2,7 +2,7 @@
 import { expect, test, type Page } from '../test';
 import { fillAsPerson, press } from '../person';
 import { resetSandbox, sandboxCall } from '../sandbox';
-import { field, heading, pressUntil } from '../signupSteps';
+import { field, heading, pressButtonOnce } from '../signupSteps';
 
 test.use({ viewport: { width: 414, height: 896 } });
 
@@ -23,7 +23,7 @@ async function openContact(page: Page) {
   await fillAsPerson(field(page, 'Full name'), 'Grace Brewster');
   await fillAsPerson(field(page, 'E-mail'), 'grace.back@example.test');
   await fillAsPerson(field(page, 'Landline'), '020 7946 0111');
-  await pressUntil(page, 'Next', () => expect(contact(page)).toBeVisible({ timeout: 1000 }));
+  await pressButtonOnce(page, 'Next', contact(page));
   await expect.poll(() => path(page)).toBe('/signup/contact');
 }
 
@@ -70,9 +70,9 @@ test('a reload once the account exists does not sign the newcomer in past the pl
   await fillAsPerson(field(page, 'State / Province'), 'North');
   await fillAsPerson(field(page, 'ZIP / Postcode'), 'VE1 2QS');
   await fillAsPerson(field(page, 'Website'), 'https://grace.test');
-  await pressUntil(page, 'Next', () => expect(heading(page, /Other Details/)).toBeVisible({ timeout: 1000 }));
+  await pressButtonOnce(page, 'Next', heading(page, /Other Details/));
   await fillAsPerson(field(page, 'Boat name'), 'Cobol');
-  await pressUntil(page, 'Next', () => expect(heading(page, /Confirm details/)).toBeVisible({ timeout: 1000 }));
+  await pressButtonOnce(page, 'Next', heading(page, /Confirm details/));
   // The terms line lies under the pinned Continue until the page is wheeled up; then the box itself, at
   // the start of its line (the line's middle is the terms link).
   await page.mouse.move(207, 400);

@@ -12,7 +12,7 @@ import {
   heading,
   pickGroup,
   planCard,
-  pressUntil,
+  pressButtonOnce,
 } from '../signupSteps';
 import { fillAsPerson, press, scrollToSee } from '../person';
 
@@ -27,9 +27,7 @@ const cardPage = (page: Page) => page.frameLocator(CARD_FRAME).first();
 
 /** Continue on the completion page: the new member's home in the space they joined. */
 async function intoMemberArea(page: Page, firstName: string, space: string) {
-  await pressUntil(page, 'Continue to member portal', () =>
-    expect(page.getByText(`Welcome, ${firstName}!`)).toBeVisible({ timeout: 3000 }),
-  );
+  await pressButtonOnce(page, 'Continue to member portal', page.getByText(`Welcome, ${firstName}!`));
   await openDrawer(page);
   await expect(button(page, space)).toBeVisible();
 }
@@ -48,20 +46,14 @@ test('Docks through every page: form, terms, captcha, a plan with terms, a produ
 
   await pickGroup(page, 'Offices');
   await expect(page.getByText('£900.00 every 3 months')).toBeVisible();
-  await pressUntil(page, 'Review plan terms', () =>
-    expect(page.getByText('Boathouse studio terms')).toBeVisible({ timeout: 1000 }),
-  );
+  await pressButtonOnce(page, 'Review plan terms', page.getByText('Boathouse studio terms'));
   await press(page.getByRole('checkbox', { name: 'I accept the Terms and Conditions' }));
-  await pressUntil(page, 'Confirm new price plan', () =>
-    expect(heading(page, /Add products/)).toBeVisible({ timeout: 3000 }),
-  );
+  await pressButtonOnce(page, 'Confirm new price plan', heading(page, /Add products/));
 
   await press(button(page, /^Guest pass quantity: \d+$/));
   await press(page.getByRole('radio', { name: '2', exact: true }));
   await expect(page.getByText('One-off payment: £30.00')).toBeVisible();
-  await pressUntil(page, 'Confirm products', () =>
-    expect(page.getByText('Boathouse studio, first period')).toBeVisible({ timeout: 3000 }),
-  );
+  await pressButtonOnce(page, 'Confirm products', page.getByText('Boathouse studio, first period'));
   await expect(page.getByText('Guest pass', { exact: true }).filter({ visible: true })).toBeVisible();
 
   await expect(cardPage(page).getByText('No card on file.')).toBeVisible();
@@ -95,12 +87,8 @@ test('Harbour without a plan: the completion, then the member area', async ({ pa
   await chooseLocation(page, 'Veloria Harbour');
   await fillHarbourForm(page, { name: 'Grace Brewster', email: 'grace.brewster@example.test' });
   await press(page.getByRole('checkbox', { name: 'I accept the Veloria Harbour' }));
-  await pressUntil(page, 'Continue', () =>
-    expect(button(page, 'Continue without plan')).toBeVisible({ timeout: 1000 }),
-  );
-  await pressUntil(page, 'Continue without plan', () =>
-    expect(page.getByText('Signup complete!')).toBeVisible({ timeout: 3000 }),
-  );
+  await pressButtonOnce(page, 'Continue', button(page, 'Continue without plan'));
+  await pressButtonOnce(page, 'Continue without plan', page.getByText('Signup complete!'));
   await intoMemberArea(page, 'Grace', 'Veloria Harbour');
 });
 
@@ -116,7 +104,7 @@ test('a failed payment-details request offers "Try again" and Continue; Continue
   // Still failing: the page stays with both ways on.
   await press(button(page, 'Try again'));
   await expect(button(page, 'Try again')).toBeVisible();
-  await pressUntil(page, 'Continue', () => expect(page.getByText('Signup complete!')).toBeVisible({ timeout: 3000 }));
+  await pressButtonOnce(page, 'Continue', page.getByText('Signup complete!'));
 });
 
 test.describe('in Portuguese', () => {

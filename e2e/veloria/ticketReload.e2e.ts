@@ -5,7 +5,8 @@ import { expect, test, type Page, type Request } from '../test';
 import { signInToHome } from '../helpers';
 import { fillAsPerson, press } from '../person';
 import { addFaults, resetSandbox } from '../sandbox';
-import { button, clearFaults, fromDrawer, pressUntil, shown, visible } from '../loadTable';
+import { button, clearFaults, fromDrawer, shown, visible } from '../loadTable';
+import { pressOnce } from '../pressOnce';
 
 const EVENT = 'Design systems night';
 const choice = (page: Page, name: string) => visible(page.getByRole('radio', { name, exact: true })).last();
@@ -14,8 +15,8 @@ async function toTickets(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await fromDrawer(page, /^Events/);
   const card = visible(page.getByRole('button', { name: new RegExp(EVENT) })).first();
-  await pressUntil(page, card, shown(page, 'Book tickets'));
-  await pressUntil(page, button(page, 'Book tickets'), shown(page, 'Choose tickets'));
+  await pressOnce(page, card, shown(page, 'Book tickets'));
+  await pressOnce(page, button(page, 'Book tickets'), shown(page, 'Choose tickets'));
   await expect(shown(page, 'Early bird')).toBeVisible();
 }
 
@@ -26,11 +27,11 @@ async function chooseStandard(page: Page, count: string) {
 }
 
 async function toAttendees(page: Page) {
-  await pressUntil(page, button(page, 'Continue'), shown(page, 'Add attendees'));
+  await pressOnce(page, button(page, 'Continue'), shown(page, 'Add attendees'));
 }
 
 async function toSummary(page: Page) {
-  await pressUntil(page, button(page, 'Continue'), shown(page, 'Order summary'));
+  await pressOnce(page, button(page, 'Continue'), shown(page, 'Order summary'));
 }
 
 /** The tickets page of the event, its choice gone: the order starts again from there. */
@@ -85,9 +86,9 @@ test('a reload on the attendees page leads back to the event’s tickets', async
   await expect(shown(page, 'Choose tickets')).toBeVisible();
   await orderOnward(page);
   // ✕ on the summary returns to the attendees named, the tickets beneath them.
-  await pressUntil(page, button(page, 'Close'), shown(page, 'Add attendees'));
-  await pressUntil(page, button(page, 'Close'), shown(page, 'Choose tickets'));
-  await pressUntil(page, button(page, 'Close'), shown(page, 'Start time'));
+  await pressOnce(page, button(page, 'Close'), shown(page, 'Add attendees'));
+  await pressOnce(page, button(page, 'Close'), shown(page, 'Choose tickets'));
+  await pressOnce(page, button(page, 'Close'), shown(page, 'Start time'));
 });
 
 test('a reload on the order summary leads back to the tickets, and no empty order is sent', async ({ page }) => {
@@ -113,7 +114,7 @@ test('an order page opened by its address shows the event’s tickets', async ({
   await page.goto('/events/event/attendees/9102');
   await backOnTickets(page);
   // ✕ leads to the event, fetched by its id.
-  await pressUntil(page, button(page, 'Close'), shown(page, 'Start time'));
+  await pressOnce(page, button(page, 'Close'), shown(page, 'Start time'));
   await expect(page.getByRole('heading', { name: EVENT })).toBeVisible();
 });
 
