@@ -3,52 +3,60 @@
 // is: no copy, no default; the few that derive a value say by which rule.
 import type { RootState } from './rootReducer';
 
-type S = RootState;
+// Each asks only for the slice it reads, so a narrower view of the store (the shell's) takes it too.
+type Of<K extends keyof RootState> = Pick<RootState, K>;
 
-export const getEmail = (state: S) => state.auth.email;
-export const getPassword = (state: S) => state.auth.password;
-export const getTemporaryToken = (state: S) => state.auth.temporaryToken;
-export const getAccessToken = (state: S) => state.auth.accessToken;
-export const getGeneratingSessionToken = (state: S) => state.auth.generatingSessionToken;
+export const getLoggedIn = (state: Of<'auth'>) => state.auth.isLoggedIn;
+export const getEmail = (state: Of<'auth'>) => state.auth.email;
+export const getPassword = (state: Of<'auth'>) => state.auth.password;
+export const getTemporaryToken = (state: Of<'auth'>) => state.auth.temporaryToken;
+export const getAccessToken = (state: Of<'auth'>) => state.auth.accessToken;
+export const getGeneratingSessionToken = (state: Of<'auth'>) => state.auth.generatingSessionToken;
 /** The one-time page token the last token request brought; empty while one is asked for. */
-export const getSessionToken = (state: S) => state.auth.sessionToken;
+export const getSessionToken = (state: Of<'auth'>) => state.auth.sessionToken;
+export const getAuthenticating = (state: Of<'auth'>) => state.auth.isAuthenticating;
+export const getResettingPassword = (state: Of<'auth'>) => state.auth.resettingPassword;
+export const getAuth = (state: Of<'auth'>) => state.auth;
 
-export const getCurrentBusiness = (state: S) => state.business.businessInfo;
+export const getCurrentBusiness = (state: Of<'business'>) => state.business.businessInfo;
 /** The subdomain of every space request; no value before a space is current. */
-export const getCurrentBusinessWebAddress = (state: S) => state.business.businessInfo.WebAddress;
-export const getCurrentBusinessName = (state: S) => state.business.businessInfo.Name;
-export const getBusinesses = (state: S) => state.business.businesses;
-export const getBusinessCount = (state: S) => state.business.businesses.length;
-export const getBusinessTree = (state: S) => state.business.businessTree;
-export const getBusinessConfig = (state: S) => state.business.businessConfig;
-export const getTerms = (state: S) => state.business.terms;
-export const getFetchingTerms = (state: S) => state.business.fetchingTerms;
+export const getCurrentBusinessWebAddress = (state: Of<'business'>) => state.business.businessInfo.WebAddress;
+export const getCurrentBusinessName = (state: Of<'business'>) => state.business.businessInfo.Name;
+export const getBusinesses = (state: Of<'business'>) => state.business.businesses;
+export const getBusinessCount = (state: Of<'business'>) => state.business.businesses.length;
+export const getBusinessTree = (state: Of<'business'>) => state.business.businessTree;
+export const getBusinessConfig = (state: Of<'business'>) => state.business.businessConfig;
+export const getTerms = (state: Of<'business'>) => state.business.terms;
+export const getFetchingTerms = (state: Of<'business'>) => state.business.fetchingTerms;
 /** The current space's currency code, the `currency` price texts take. */
-export const getCurrencyCode = (state: S) => state.business.businessInfo?.Currency?.Code;
+export const getCurrencyCode = (state: Of<'business'>) => state.business.businessInfo?.Currency?.Code;
+export const getLoadingConfig = (state: Of<'business'>) => state.business.isLoadingConfig;
 
-export const getUser = (state: S) => state.account.user;
-export const getProfile = (state: S) => state.account.profile;
-export const getProfilePicture = (state: S) => state.account.profilePicture;
-export const getProfileCardNumber = (state: S) => state.account.profile?.CardNumber;
+export const getUser = (state: Of<'account'>) => state.account.user;
+export const getProfile = (state: Of<'account'>) => state.account.profile;
+export const getProfilePicture = (state: Of<'account'>) => state.account.profilePicture;
+export const getProfileCardNumber = (state: Of<'account'>) => state.account.profile?.CardNumber;
 /** Only a profile that says so outright has Zoom. */
-export const getHasZoom = (state: S) => state.account.profile?.HasZoom === true;
+export const getHasZoom = (state: Of<'account'>) => state.account.profile?.HasZoom === true;
 /** One field of the profile by its name, a custom field's among them. */
-export const getProfileField = (name: string) => (state: S) => state.account.profile[name];
-export const getFetchingProfile = (state: S) => state.account.fetchingProfile;
-export const getVisitors = (state: S) => state.account.visitors;
-export const getFetchingVisitors = (state: S) => state.account.fetchingVisitors;
-export const getVisitorsLoad = (state: S) => state.account.visitorsLoad;
-export const getPastVisitors = (state: S) => state.account.pastVisitors;
-export const getPushingVisitor = (state: S) => state.account.pushingVisitor;
-export const getVisitorRefused = (state: S) => state.account.visitorRefused;
-export const getCustomFieldGroups = (state: S) => state.account.customFieldGroups;
-export const getProfileTags = (state: S) => state.account.profileTags;
-export const getPushingProfile = (state: S) => state.account.pushingProfile;
-export const getProfileChanges = (state: S) => state.account.changes;
-export const getProfileLoad = (state: S) => state.account.profileLoad;
-export const getUserEmail = (state: S) => state.account.user.Email;
+export const getProfileField = (name: string) => (state: Of<'account'>) => state.account.profile[name];
+export const getFetchingProfile = (state: Of<'account'>) => state.account.fetchingProfile;
+export const getVisitors = (state: Of<'account'>) => state.account.visitors;
+export const getFetchingVisitors = (state: Of<'account'>) => state.account.fetchingVisitors;
+export const getVisitorsLoad = (state: Of<'account'>) => state.account.visitorsLoad;
+export const getPastVisitors = (state: Of<'account'>) => state.account.pastVisitors;
+export const getPushingVisitor = (state: Of<'account'>) => state.account.pushingVisitor;
+export const getVisitorRefused = (state: Of<'account'>) => state.account.visitorRefused;
+export const getCustomFieldGroups = (state: Of<'account'>) => state.account.customFieldGroups;
+export const getProfileTags = (state: Of<'account'>) => state.account.profileTags;
+export const getPushingProfile = (state: Of<'account'>) => state.account.pushingProfile;
+export const getProfileChanges = (state: Of<'account'>) => state.account.changes;
+export const getProfileLoad = (state: Of<'account'>) => state.account.profileLoad;
+export const getUserEmail = (state: Of<'account'>) => state.account.user.Email;
 
-export const getLocale = (state: S) => state.system.localeUsed;
-export const getLocaleForTranslations = (state: S) => state.system.localeForTranslations;
-export const getCurrentRoute = (state: S) => state.system.currentRoute;
-export const getImageResizeMode = (state: S) => state.system.imageResizeMode;
+export const getLocale = (state: Of<'system'>) => state.system.localeUsed;
+export const getLocaleForTranslations = (state: Of<'system'>) => state.system.localeForTranslations;
+export const getCurrentRoute = (state: Of<'system'>) => state.system.currentRoute;
+export const getImageResizeMode = (state: Of<'system'>) => state.system.imageResizeMode;
+export const getOkta = (state: Of<'okta'>) => state.okta;
+export const getOktaEnabledOnBusiness = (state: Of<'okta'>) => state.okta.oktaEnabledOnBusiness;

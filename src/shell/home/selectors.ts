@@ -4,6 +4,7 @@ import type { RootState } from '../../core/store/rootReducer';
 export const getHome = (state: RootState) => state.home;
 export const getUpcomingBookings = (state: RootState) => state.home.upcomingBookings;
 export const getGallery = (state: RootState) => state.home.gallery;
+export const getGalleryLoad = (state: RootState) => state.home.galleryLoad;
 export const getFetchingBookingData = (state: RootState) => state.home.fetchingBookingData;
 export const getBookingData = (state: RootState) => state.home.bookingData;
 /**
@@ -11,3 +12,5 @@ export const getBookingData = (state: RootState) => state.home.bookingData;
  * not a failed request, calls for the "Account inactive" alert.
  */
 export const getBookingRefusedAsInactive = (state: RootState) => state.home.accountInactive;
+// The door locks' state the home's access tile draws, read here so the home imports no feature.
+export const getBrivo = (state: RootState) => state.brivo;

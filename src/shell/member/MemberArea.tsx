@@ -11,7 +11,7 @@ import { memberNavigationService } from '../../core/navigation';
 import { RealtimeClient } from '../../core/realtime';
 import { askUnlessStarted } from '../../core/session/sessionStart';
 import { actionCreators } from '../../core/store/actionCreators';
-import { getBusinessConfig, type RootState } from '../../core/store';
+import { getBusinessConfig, type RootState, getCurrentRoute, getUser } from '../../core/store';
 import { themeValue, useThemeVersion } from '../../kit/styles';
 import { InFocusDisplay, push, pushMessageType, type PushHandler } from '../../platform/push';
 import { NotificationBanner } from '../notifications';
@@ -21,6 +21,7 @@ import { useStoreTransition } from '../../core/store/storeWatch';
 import { BeaconHandler, preloadBeaconHandler } from './BeaconHandler';
 import { beaconHandlerEnabled, isReturnToForeground, pushOpenedEffect, pushReceivedEffect } from './gates';
 import { MemberDrawerNavigator } from './navigation/MemberDrawerNavigator';
+import { getRunningAction, getDeepLink, getOpenConversation } from '../selectors';
 
 // This chunk comes while the sign-in form is filled in; the beacon handler's own (with the Markdown of its
 // terms) comes with it, rather than after the member area has drawn.
@@ -33,7 +34,7 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   useThemeVersion();
-  const runningAction = useSelector((s: RootState) => s.deepLinks.runningAction);
+  const runningAction = useSelector(getRunningAction);
   // Decided once, when the member area mounts.
   const [bluetoothEnabled] = useState(() => beaconHandlerEnabled(getBusinessConfig(store.getState())));
   const appState = useRef<string>('active');
@@ -44,11 +45,7 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
 
     const onReceived: PushHandler<'received'> = (notification) => {
       const s = store.getState();
-      const effect = pushReceivedEffect(
-        pushMessageType(notification),
-        s.system.currentRoute,
-        s.privateMessages.privateMessage,
-      );
+      const effect = pushReceivedEffect(pushMessageType(notification), getCurrentRoute(s), getOpenConversation(s));
       if (effect?.kind === 'privateMessages') dispatch(actionCreators.fetchPrivateMessages());
       else if (effect?.kind === 'privateMessage') {
         dispatch(actionCreators.fetchPrivateMessage({ threadID: effect.threadID }));
@@ -70,7 +67,7 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
       push.setRequiresUserPrivacyConsent(false);
       push.init(AppConfig.oneSignalId);
       push.inFocusDisplaying(InFocusDisplay.Notification);
-      const user = store.getState().account.user;
+      const user = getUser(store.getState());
       push.sendTag('UserId', String(user.Id));
       push.addEventListener('received', onReceived);
       push.addEventListener('opened', onOpened);
@@ -90,7 +87,7 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
     RealtimeClient.init(store);
     RealtimeClient.subscribe();
     askUnlessStarted(dispatch, actionCreators.fetchNotifications());
-    if (store.getState().deepLinks.deepLink !== '') dispatch(actionCreators.runDeepLinkAction());
+    if (getDeepLink(store.getState()) !== '') dispatch(actionCreators.runDeepLinkAction());
 
     return () => {
       RealtimeClient.unsubscribe();
@@ -108,12 +105,9 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
   );
 
   // A tile deep link stored while the member side is shown runs at once; clearing it runs nothing.
-  useStoreTransition<RootState, string>(
-    (s) => s.deepLinks.deepLink,
-    (_before, after) => {
-      if (after !== '') dispatch(actionCreators.runDeepLinkAction());
-    },
-  );
+  useStoreTransition<RootState, string>(getDeepLink, (_before, after) => {
+    if (after !== '') dispatch(actionCreators.runDeepLinkAction());
+  });
 
   const { width, height } = deviceFacts.dimensions;
   return (

@@ -17,6 +17,8 @@ import { GuestSignInStack } from './GuestSignInStack';
 import type { MainRoutes } from './MainNavigator';
 import { MemberFrame } from './memberFrame';
 import { applyRootMove, guestMove, rootMove, selectRootWatch, type RootWatch } from './rootPhase';
+import { getCurrentRoute } from '../../core/store/selectors';
+import { getSignInTyped } from '../selectors';
 
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
@@ -39,7 +41,7 @@ function GuestHome() {
     // Browsers have no hardware back button; their own back is the history's.
     if (Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      isGuestBackStop(store.getState().system.currentRoute),
+      isGuestBackStop(getCurrentRoute(store.getState())),
     );
     return () => subscription.remove();
   }, [store]);
@@ -61,12 +63,9 @@ export function GuestArea({ navigation }: StackScreenProps<MainRoutes, 'GuestAre
     void loadFeatureStates().catch(() => {});
   };
   useEffect(() => afterStartup(preloadMemberArea), []);
-  useStoreTransition<ShellState, boolean>(
-    (s) => s.auth.email !== '' || s.auth.password !== '',
-    (_before, typing) => {
-      if (typing) preloadMemberArea();
-    },
-  );
+  useStoreTransition<ShellState, boolean>(getSignInTyped, (_before, typing) => {
+    if (typing) preloadMemberArea();
+  });
 
   // The member side's drawing holds the page a good while. It starts on the next turn, so the requests
   // the sign-in has just made (the first screens' records) leave first: a browser sends a request only

@@ -6,3 +6,4 @@ export const getFetchingNotifications = (state: RootState) => state.notification
 export const getLatestNotice = (state: RootState) => state.notifications.notification;
 /** The badge counts every entry, dismissed ones included. */
 export const getNotificationCount = (state: RootState) => state.notifications.notifications.length;
+export const getNotificationsLoad = (state: RootState) => state.notifications.notificationsLoad;

@@ -27,6 +27,7 @@ import { ThemedRoot } from './ThemedRoot';
 import { useBrowserLinking } from './browserLinking';
 import { createScreenFocus } from './screenFocus';
 import type { ShellState } from '../shellState';
+import { getCurrentBusinessName, getLoggedIn } from '../../core/store/selectors';
 
 export interface ShellRootProps {
   store: Store;
@@ -49,7 +50,7 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
   const title = {
     formatter: (_options: object | undefined, route: { name: string } | undefined) => {
       const state = store.getState() as ShellState;
-      const space = state.auth.isLoggedIn ? String(state.business.businessInfo.Name ?? '') : '';
+      const space = getLoggedIn(state) ? String(getCurrentBusinessName(state) ?? '') : '';
       return documentTitle(intl, route?.name, space || AppConfig.name);
     },
   };

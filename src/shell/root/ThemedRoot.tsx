@@ -11,6 +11,7 @@ import type { ShellState } from '../shellState';
 import { PRIORITY_ROOT, useStoreTransition } from '../../core/store/storeWatch';
 import { themeStep, type ThemeInputs } from './themeRules';
 import { themedTextStyle } from './textStyles';
+import { getSystemError } from '../selectors';
 
 let lastInputs: ThemeInputs | undefined;
 
@@ -65,7 +66,7 @@ export function ThemedRoot({ locale }: ThemedRootProps) {
   );
 
   useStoreTransition<ShellState, readonly [string, string]>(
-    (s) => [s.system.errorTitle, s.system.errorMessage] as const,
+    getSystemError,
     (_before, [title, message]) => {
       if (!title || hasAlert.current) return;
       hasAlert.current = true;

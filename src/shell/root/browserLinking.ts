@@ -16,6 +16,7 @@ import { isMemberPath, pathOfState, stateFromPath, type PartialNavigationState }
 import { browserHistory } from '../../platform/browserHistory';
 import { isGuestBackStop } from '../navigation/guestBack';
 import type { ShellState } from '../shellState';
+import { getLoggedIn } from '../../core/store/selectors';
 
 type Opening = PartialNavigationState | NavigationState;
 
@@ -70,7 +71,7 @@ export function useBrowserLinking(
     if (!browserHistory.present) return {};
     // The floor goes under the first entry before the container keeps the address in it.
     browserHistory.keepInApp(
-      (path) => entryAllowed(store.getState().auth.isLoggedIn, path),
+      (path) => entryAllowed(getLoggedIn(store.getState()), path),
       () => inAppBack(ref, store.getState()),
     );
     return startupOf(browserHistory.currentPath(), browserHistory.keptNavigation());

@@ -30,6 +30,8 @@ import { signInMessages as m } from '../messages';
 import { opensChangePassword } from '../password';
 import type { ShellState } from '../shellState';
 import { useStoreTransition } from '../../core/store/storeWatch';
+import { getEmail, getPassword, getAuthenticating, getLoadingConfig } from '../../core/store/selectors';
+import { getSignInWatch } from '../selectors';
 
 const PLACEHOLDER_COLOR = '#acacac';
 
@@ -66,10 +68,10 @@ export function SignInScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useThemeVersion();
 
-  const email = useSelector((s: ShellState) => s.auth.email);
-  const password = useSelector((s: ShellState) => s.auth.password);
-  const isAuthenticating = useSelector((s: ShellState) => s.auth.isAuthenticating);
-  const isLoadingConfig = useSelector((s: ShellState) => s.business.isLoadingConfig);
+  const email = useSelector(getEmail);
+  const password = useSelector(getPassword);
+  const isAuthenticating = useSelector(getAuthenticating);
+  const isLoadingConfig = useSelector(getLoadingConfig);
 
   const keyboardVisible = useKeyboardVisible();
   const [buttons, setButtons] = useState<SignInButtons>({ signupEnabled: false, oktaEnabled: true });
@@ -83,7 +85,7 @@ export function SignInScreen() {
   }, [dispatch]);
 
   useStoreTransition<ShellState, readonly [ShellState['auth'], ShellState['business']['businessConfig']]>(
-    (s) => [s.auth, s.business.businessConfig] as const,
+    getSignInWatch,
     ([authBefore, configBefore], [authAfter, configAfter]) => {
       // Every demand for a new password opens the change screen, also after the member left it with back.
       if (opensChangePassword(authBefore, authAfter, navigation.isFocused())) {

@@ -14,7 +14,7 @@ import type { RecordId } from '../../../core/store/action';
 import { askUnlessStarted } from '../../../core/session/sessionStart';
 import { actionCreators } from '../../../core/store/actionCreators';
 import type { RootState } from '../../../core/store';
-import { getCurrentBusiness, getUser } from '../../../core/store/selectors';
+import { getCurrentBusiness, getUser, getBusinessConfig } from '../../../core/store/selectors';
 import { RefreshableScrollView } from '../../../kit/lists';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { alerts } from '../../../platform/alert';
@@ -39,7 +39,7 @@ import {
   type BookingDetailsWatch,
   type SectionKey,
 } from '../homeRules';
-import { getBookingRefusedAsInactive, getHome } from '../selectors';
+import { getBookingRefusedAsInactive, getHome, getGalleryLoad, getUpcomingBookings, getBrivo } from '../selectors';
 import { homeScreenMessages as m } from './messages';
 import { useFocusRefresh } from './useFocusRefresh';
 import { ScreenFrame } from '../../../kit/screen';
@@ -76,11 +76,11 @@ export function HomeScreen() {
   const business = useSelector(getCurrentBusiness);
   const user = useSelector(getUser);
   const home = useSelector(getHome);
-  const brivo = useSelector((s: RootState) => s.brivo);
+  const brivo = useSelector(getBrivo);
 
-  const [settings] = useState(() => homeSettings(store.getState().business.businessConfig));
+  const [settings] = useState(() => homeSettings(getBusinessConfig(store.getState())));
   const [accessControl] = useState(() =>
-    homeShowsAccessControl(AppConfig.whiteLabel, store.getState().business.businessInfo?.CreatedOn),
+    homeShowsAccessControl(AppConfig.whiteLabel, getCurrentBusiness(store.getState())?.CreatedOn),
   );
   const [explained, setExplained] = useState(false);
 
@@ -123,17 +123,17 @@ export function HomeScreen() {
   // Fetches again what failed: the dashboard, and the header's picture when that failed too.
   const retry = () => {
     dispatch(actionCreators.fetchHomeData());
-    if (store.getState().home.galleryLoad === 'failed') dispatch(actionCreators.fetchGallery());
+    if (getGalleryLoad(store.getState()) === 'failed') dispatch(actionCreators.fetchGallery());
   };
 
   const openBookingDetails = (booking: HomeRecord) => {
     // The store, not the drawn record: a second tap before the next drawing must see the first.
-    const current = store.getState().home.upcomingBookings.find((b) => b?.Id === booking.Id) ?? booking;
+    const current = getUpcomingBookings(store.getState()).find((b) => b?.Id === booking.Id) ?? booking;
     if (current.fetchingResource === true) return;
     dispatch(actionCreators.fetchHomeBookingDetails({ bookingID: booking.Id as RecordId, booking: current }));
   };
 
-  const unlock = () => dispatch(actionCreators.unlockNearestWithPasses({ passes: store.getState().brivo.passes }));
+  const unlock = () => dispatch(actionCreators.unlockNearestWithPasses({ passes: getBrivo(store.getState()).passes }));
 
   const startMagicButton = () => {
     if (explained) {

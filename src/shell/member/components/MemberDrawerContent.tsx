@@ -10,7 +10,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { AppConfig } from '../../../core/config';
 import { actionCreators } from '../../../core/store/actionCreators';
-import type { RootState } from '../../../core/store';
 import { ButtonWithIcon } from '../../../kit';
 import { useCloseOnEscape } from '../../../kit/modal';
 import { focus } from '../../../platform/focus';
@@ -21,6 +20,9 @@ import { canPickSpace, drawerEntries, drawerFlags, type DrawerEntry } from '../g
 import { preloadScreen } from '../memberScreens';
 import { firstScreens } from '../prefetchScreens';
 import { drawerMessages } from '../messages';
+import { getBusinessConfig, getCurrentBusiness, getBusinesses } from '../../../core/store/selectors';
+import { getSaltoAccountIsAuthorized } from '../../selectors';
+import { getNotificationCount } from '../../notifications';
 
 let drawerScreens: readonly string[] | undefined;
 
@@ -28,11 +30,11 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
   const intl = useIntl();
   const dispatch = useDispatch();
   useThemeVersion();
-  const businessConfig = useSelector((s: RootState) => s.business.businessConfig);
-  const businessInfo = useSelector((s: RootState) => s.business.businessInfo);
-  const businesses = useSelector((s: RootState) => s.business.businesses);
-  const saltoAccountIsAuthorized = useSelector((s: RootState) => s.salto.saltoAccountIsAuthorized);
-  const count = useSelector((s: RootState) => s.notifications.notifications.length);
+  const businessConfig = useSelector(getBusinessConfig);
+  const businessInfo = useSelector(getCurrentBusiness);
+  const businesses = useSelector(getBusinesses);
+  const saltoAccountIsAuthorized = useSelector(getSaltoAccountIsAuthorized);
+  const count = useSelector(getNotificationCount);
   // The flags are read once: a settings load mounts a new member area and with it a new menu.
   const [flags] = useState(() =>
     drawerFlags(businessConfig, { whiteLabel: AppConfig.whiteLabel, createdOn: businessInfo.CreatedOn }),

@@ -6,7 +6,7 @@ import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { CommonActions } from '@react-navigation/native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { getBusinessConfig, type RootState } from '../../../core/store';
+import { getBusinessConfig } from '../../../core/store';
 import { Glyph } from '../../../kit';
 import { fontFace, themeValue, useThemeVersion } from '../../../kit/styles';
 import { tabBarShown, tabFlags, visibleTabs, type TabEntry } from '../gates';
@@ -18,7 +18,7 @@ const BOOKINGS_FIRST_SCREEN = 'ResourceGroupsScreen';
 export function MemberTabBar({ state, navigation }: BottomTabBarProps) {
   const intl = useIntl();
   useThemeVersion();
-  const config = useSelector((s: RootState) => getBusinessConfig(s));
+  const config = useSelector(getBusinessConfig);
   // Read once per bar: a new bar comes with every new member area and every return to the tabs.
   const [flags] = useState(() => tabFlags(config));
 

@@ -8,12 +8,12 @@ import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 're
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { deviceFacts } from '../../../core/config';
-import type { RootState } from '../../../core/store';
 import { Glyph } from '../../../kit';
 import { fontFace, themeValue, useThemeVersion } from '../../../kit/styles';
 import { useHoldOnChange } from '../../../platform/presses';
 import { bannerContent, isNotice, type BannerContent } from './bannerContent';
 import { motionDuration } from '../../../kit/motion';
+import { getLatestNotice } from '../selectors';
 
 export const BANNER_SLIDE_MS = 500;
 export const BANNER_HOLD_MS = 5000;
@@ -28,7 +28,7 @@ const slide = (value: Animated.Value, toValue: number) =>
 export function NotificationBanner() {
   const intl = useIntl();
   useThemeVersion();
-  const notice = useSelector((s: RootState) => s.notifications.notification);
+  const notice = useSelector(getLatestNotice);
   const [position] = useState(() => new Animated.Value(0));
   // The timeline runs on timers of its own; the animations only draw the slides. A newer notice or a
   // tap replaces the pending step, so an old hold can never hide a newer notice.

@@ -10,7 +10,6 @@ import type { RecordId } from '../../../core/store/action';
 import { actionCreators } from '../../../core/store/actionCreators';
 import { loadView } from '../../../core/store/loadStatus';
 import { LoadPlaceholder, RefreshFailed } from '../../../kit/loading';
-import type { RootState } from '../../../core/store';
 import { Button, PageHeader } from '../../../kit';
 import { RefreshableList } from '../../../kit/lists';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
@@ -18,6 +17,8 @@ import { ToolBar } from '../../../kit/toolbar';
 import { entryMessage, entryNavigation, entryTitle } from './entryRules';
 import { notificationsListMessages as m } from './messages';
 import { ScreenFrame } from '../../../kit/screen';
+import { getNotifications, getFetchingNotifications, getNotificationsLoad } from '../selectors';
+import { getCurrentBusinessWebAddress } from '../../../core/store/selectors';
 
 type Entry = Record<string, unknown>;
 
@@ -25,11 +26,11 @@ export function NotificationsListScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   useThemeVersion();
-  const notifications = useSelector((s: RootState) => s.notifications.notifications);
-  const fetching = useSelector((s: RootState) => s.notifications.fetchingNotifications);
-  const load = useSelector((s: RootState) => s.notifications.notificationsLoad);
+  const notifications = useSelector(getNotifications);
+  const fetching = useSelector(getFetchingNotifications);
+  const load = useSelector(getNotificationsLoad);
   const refresh = () => dispatch(actionCreators.fetchNotifications());
-  const webAddress = useSelector((s: RootState) => s.business.businessInfo.WebAddress);
+  const webAddress = useSelector(getCurrentBusinessWebAddress);
 
   const open = (entry: Entry) => {
     dispatch(actionCreators.dismissNotification(entry.EntityId as RecordId));

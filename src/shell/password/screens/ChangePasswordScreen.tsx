@@ -8,16 +8,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { debouncedPop } from '../../../core/navigation';
 import { sessionActions } from '../../../core/session/actions';
 import { guestStyles } from '../../../kit/styles';
-import type { ShellState } from '../../shellState';
 import { GuestDescription, GuestFormPage, PLACEHOLDER_COLOR } from '../components/GuestFormPage';
 import { changePasswordMessages as m } from '../messages';
+import { getPassword, getAuthenticating } from '../../../core/store/selectors';
 
 export function ChangePasswordScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const password = useSelector((s: ShellState) => s.auth.password);
-  const isAuthenticating = useSelector((s: ShellState) => s.auth.isAuthenticating);
+  const password = useSelector(getPassword);
+  const isAuthenticating = useSelector(getAuthenticating);
   const placeholder = intl.formatMessage(m.newPassword);
   // The return key sends as the button does, and like it not while a change is under way.
   const submit = () => {

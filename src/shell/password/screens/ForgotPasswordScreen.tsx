@@ -13,24 +13,22 @@ import { useStoreTransition } from '../../../core/store/storeWatch';
 import { GuestDescription, GuestFormPage, PLACEHOLDER_COLOR } from '../components/GuestFormPage';
 import { forgotPasswordMessages as m } from '../messages';
 import { resetConfirmed, type ResetView } from '../rules';
+import { getEmail, getResettingPassword, getAuth } from '../../../core/store/selectors';
 
 export function ForgotPasswordScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const email = useSelector((s: ShellState) => s.auth.email);
-  const resettingPassword = useSelector((s: ShellState) => s.auth.resettingPassword);
+  const email = useSelector(getEmail);
+  const resettingPassword = useSelector(getResettingPassword);
 
-  useStoreTransition<ShellState, ResetView>(
-    (s) => s.auth,
-    (before, after) => {
-      if (!resetConfirmed(before, after)) return;
-      // The platform's own words under our title; the only way out is the button, back to sign-in.
-      alerts.alert(intl.formatMessage(m.emailSent), after.resetPasswordMessage, [
-        { text: intl.formatMessage(m.ok), onPress: () => debouncedPop(navigation) },
-      ]);
-    },
-  );
+  useStoreTransition<ShellState, ResetView>(getAuth, (before, after) => {
+    if (!resetConfirmed(before, after)) return;
+    // The platform's own words under our title; the only way out is the button, back to sign-in.
+    alerts.alert(intl.formatMessage(m.emailSent), after.resetPasswordMessage, [
+      { text: intl.formatMessage(m.ok), onPress: () => debouncedPop(navigation) },
+    ]);
+  });
 
   return (
     <GuestFormPage

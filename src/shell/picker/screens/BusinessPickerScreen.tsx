@@ -6,12 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { Business } from '../../../core/session/slices/business';
 import { actionCreators } from '../../../core/store/actionCreators';
-import type { RootState } from '../../../core/store';
 import { QbListItem } from '../../../kit/lists';
 import { memberStyles, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { businessRows, choiceOf, type BusinessRow } from '../../../kit/picker';
 import { ScreenFrame } from '../../../kit/screen';
+import { getBusinessTree, getCurrentBusiness } from '../../../core/store/selectors';
 
 export const MEMBER_HOME_ROUTE = 'MemberHome';
 
@@ -19,8 +19,8 @@ export function BusinessPickerScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useThemeVersion();
-  const tree = useSelector((s: RootState) => s.business.businessTree);
-  const current = useSelector((s: RootState) => s.business.businessInfo);
+  const tree = useSelector(getBusinessTree);
+  const current = useSelector(getCurrentBusiness);
   const rows = useMemo(() => businessRows(tree), [tree]);
 
   const choose = (business: Business) => {

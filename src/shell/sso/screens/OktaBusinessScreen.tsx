@@ -27,6 +27,7 @@ import {
   type ChosenLocation,
   type LookupView,
 } from '../rules';
+import { getOkta, getOktaEnabledOnBusiness } from '../../../core/store/selectors';
 
 type OktaSlice = { okta: OktaState };
 
@@ -34,7 +35,7 @@ export function OktaBusinessScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const okta = useSelector((s: OktaSlice) => s.okta);
+  const okta = useSelector(getOkta);
 
   const [text, setText] = useState('');
   const [invalidEmail, setInvalidEmail] = useState(false);
@@ -71,27 +72,18 @@ export function OktaBusinessScreen() {
     }, EMAIL_SETTLE_MS);
   };
 
-  useStoreTransition<OktaSlice, LookupView>(
-    (s) => s.okta,
-    (before, after) => {
-      const outcome = lookupOutcome(before, after);
-      if (outcome === 'picker') setShowPicker(true);
-      if (outcome === 'nothing-found') {
-        alerts.alert(
-          intl.formatMessage(m.searchError),
-          intl.formatMessage(m.nothingFound, { email: searched.current }),
-        );
-      }
-    },
-  );
-  useStoreTransition<OktaSlice, boolean | null>(
-    (s) => s.okta.oktaEnabledOnBusiness,
-    (before, after) => {
-      if (configRefused(before, after)) {
-        alerts.alert(intl.formatMessage(m.searchError), intl.formatMessage(m.oktaConfigError));
-      }
-    },
-  );
+  useStoreTransition<OktaSlice, LookupView>(getOkta, (before, after) => {
+    const outcome = lookupOutcome(before, after);
+    if (outcome === 'picker') setShowPicker(true);
+    if (outcome === 'nothing-found') {
+      alerts.alert(intl.formatMessage(m.searchError), intl.formatMessage(m.nothingFound, { email: searched.current }));
+    }
+  });
+  useStoreTransition<OktaSlice, boolean | null>(getOktaEnabledOnBusiness, (before, after) => {
+    if (configRefused(before, after)) {
+      alerts.alert(intl.formatMessage(m.searchError), intl.formatMessage(m.oktaConfigError));
+    }
+  });
 
   const choose = (id: OptionId) => {
     const found = okta.oktaBusinesses.find((b) => b.id === id);
