@@ -4,6 +4,9 @@ import { ActionTypes } from '../core/store/actionTypes';
 import type { FeatureDescription } from '../core/store/feature';
 import { route } from '../core/navigation/routeDeclaration';
 import { checkSaltoAccountIsAuthorized } from './actions';
+import { BeaconHandlerSlot, preloadBeaconHandler } from './beacons/slot';
+import { DevPanelSlot } from './devPanel/slot';
+import { startTileIntake } from './tiles/intake';
 
 export const accessFeature = {
   name: 'access',
@@ -18,8 +21,12 @@ export const accessFeature = {
   screens: () => import('./screens'),
   // Home's key asks whether Salto may open doors when it first shows; the sign-in asks it with the rest.
   sessionStart: () => [checkSaltoAccountIsAuthorized()],
+  // The developer panel over every screen (where it is built in), the beacon check-in beside the member
+  // drawer, its code fetched with the member area's.
+  mounts: {
+    app: { component: DevPanelSlot },
+    member: { component: BeaconHandlerSlot, preload: preloadBeaconHandler },
+  },
+  // Tile tags and links are taken in for as long as the app runs, signed in or not.
+  start: startTileIntake,
 } satisfies FeatureDescription;
-
-export { BeaconHandlerSlot, preloadBeaconHandler } from './beacons/slot';
-export { startTileIntake } from './tiles/intake';
-export { DevPanelSlot } from './devPanel/slot';

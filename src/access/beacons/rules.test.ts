@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { beaconId, beaconKind, isNear } from './rules';
+import { beaconHandlerEnabled, beaconId, beaconKind, isNear } from './rules';
 
 describe('beaconId', () => {
   it.each([
@@ -36,5 +36,16 @@ describe('beaconKind', () => {
     ['00000000-0000-0000-0000-000000000000', 'resource'],
   ])('%s is a %s beacon', (uuid, kind) => {
     expect(beaconKind(uuid)).toBe(kind);
+  });
+});
+
+describe('beaconHandlerEnabled', () => {
+  const locationServices = (Value: string | null) => [{ Name: 'MobileApp.LocationServices', Value }];
+  it.each<[string, unknown[], boolean]>([
+    ['setting missing', [], true],
+    ['setting "false"', locationServices('false'), true],
+    ['setting null', locationServices(null), false],
+  ])('with %s', (_case, config, expected) => {
+    expect(beaconHandlerEnabled(config)).toBe(expected);
   });
 });

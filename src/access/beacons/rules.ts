@@ -1,5 +1,6 @@
-// Rules of the beacon handler: the three regions, a sighting's id, whether it is near enough to act,
+// Rules of the beacon handler: whether it runs at all, the three regions, a sighting's id, whether it is near enough to act,
 // and which of the three kinds of beacon it is.
+import { getSettingValue } from '../../core/session/settings';
 import type { BeaconRegion, BeaconSighting } from '../../platform/beacons';
 
 export const panelkinRegion: BeaconRegion = { identifier: '', uuid: '10a6426e-c446-4adf-a3f6-e3bc0b67bdfe' };
@@ -35,3 +36,7 @@ export function beaconKind(uuid: string): BeaconKind {
 
 /** The regions ranged: all three on iOS; the browser and Android range the point-of-sale region too. */
 export const rangedRegions = (): BeaconRegion[] => [panelkinRegion, gatemereRegion, tillWickRegion];
+
+/** The beacon handler is left out only for a present "MobileApp.LocationServices" with a null value. */
+export const beaconHandlerEnabled = (config: readonly unknown[] | null | undefined): boolean =>
+  getSettingValue(config, 'MobileApp.LocationServices') !== null;

@@ -4,6 +4,7 @@
 // imports no feature and adding one means listing its door there.
 import type { ComponentType } from 'react';
 import type { RouteDeclarations } from '../navigation/routeDeclaration';
+import type { Store } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import type { Action } from './action';
 import type { FlowRow } from './flowRow';
@@ -48,6 +49,22 @@ export interface FeatureState {
 /** A feature's state part in a chunk of its own (`() => import('./state')`), fetched when a session begins. */
 export type StateLoader = () => Promise<FeatureState>;
 
+/**
+ * Where a door's mount is drawn: over every screen for as long as the app runs, or beside the member
+ * area's drawer while a member is signed in.
+ */
+export type MountPlace = 'app' | 'member';
+
+/** A component a door draws beside the screens rather than as one of them. */
+export interface DoorMount {
+  readonly component: ComponentType;
+  /** Fetches its code ahead of its first drawing; never rejects. */
+  readonly preload?: () => Promise<void>;
+}
+
+/** Started with the app's root on the app's store, signed in or not; returns what stops it. */
+export type StartStep = (store: Store) => () => void;
+
 interface DoorBase {
   /** A short name for logs and tests. */
   name: string;
@@ -67,6 +84,10 @@ interface DoorBase {
    * sign-in form). Such an action waits for the feature's state part and then reaches it.
    */
   wakesOn?: readonly string[];
+  /** What the door draws beside the screens, by place. */
+  mounts?: Readonly<Partial<Record<MountPlace, DoorMount>>>;
+  /** What the door starts with the app's root. */
+  start?: StartStep;
 }
 
 /**

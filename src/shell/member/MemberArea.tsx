@@ -1,7 +1,7 @@
 // The member side for as long as a member is signed in: the drawer with every tab and stack, and what
 // belongs to the member's presence rather than to one screen (push, the realtime subscription, the
-// refresh on return to the foreground, tile deep links, the beacon handler and the in-app banner).
-import { useEffect, useRef, useState } from 'react';
+// refresh on return to the foreground, tile deep links, the doors' member mounts and the in-app banner).
+import { useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { Spinner } from '../../kit/Spinner';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -11,21 +11,21 @@ import { memberNavigationService } from '../../core/navigation';
 import { RealtimeClient } from '../../core/realtime';
 import { askUnlessStarted } from '../../core/session/sessionStart';
 import { actionCreators } from '../../core/store/actionCreators';
-import { getBusinessConfig, type RootState, getCurrentRoute, getUser } from '../../core/store';
+import { type RootState, getCurrentRoute, getUser } from '../../core/store';
 import { themeValue, useThemeVersion } from '../../kit/styles';
 import { InFocusDisplay, push, pushMessageType, type PushHandler } from '../../platform/push';
 import { NotificationBanner } from '../notifications';
 import type { MainRoutes } from '../navigation/MainNavigator';
 import { applyRootMove, rootMove, selectRootWatch, type RootWatch } from '../navigation/rootPhase';
 import { useStoreTransition } from '../../core/store/storeWatch';
-import { BeaconHandler, preloadBeaconHandler } from './BeaconHandler';
-import { beaconHandlerEnabled, isReturnToForeground, pushOpenedEffect, pushReceivedEffect } from './gates';
+import { DoorMounts, preloadMounts } from '../doorParts';
+import { isReturnToForeground, pushOpenedEffect, pushReceivedEffect } from './gates';
 import { MemberDrawerNavigator } from './navigation/MemberDrawerNavigator';
 import { getRunningAction, getDeepLink, getOpenConversation } from '../selectors';
 
-// This chunk comes while the sign-in form is filled in; the beacon handler's own (with the Markdown of its
-// terms) comes with it, rather than after the member area has drawn.
-void preloadBeaconHandler();
+// This chunk comes while the sign-in form is filled in; the code of what the doors mount beside the drawer
+// comes with it, rather than after the member area has drawn.
+void preloadMounts('member');
 
 /** On iOS an opened notification is handled this long after the event. */
 export const IOS_OPENED_DELAY_MS = 50;
@@ -35,8 +35,6 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
   const store = useStore<RootState>();
   useThemeVersion();
   const runningAction = useSelector(getRunningAction);
-  // Decided once, when the member area mounts.
-  const [bluetoothEnabled] = useState(() => beaconHandlerEnabled(getBusinessConfig(store.getState())));
   const appState = useRef<string>('active');
   const bookingScreen = route.params?.bookingScreen === true;
 
@@ -115,7 +113,7 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
       {/* Above the screens, in a room of its own: it never lies over their toolbars. */}
       <NotificationBanner />
       <MemberDrawerNavigator />
-      {bluetoothEnabled ? <BeaconHandler /> : null}
+      <DoorMounts where="member" />
       {runningAction ? (
         <View testID="deep-link-overlay" style={styles.overlay} onStartShouldSetResponder={() => true}>
           <View style={[styles.spinnerBox, { top: height / 2 - 25, left: width / 2 - 25 }]}>

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  beaconHandlerEnabled,
   createdBeforeAccessCutoff,
   drawerEntries,
   drawerFlags,
@@ -195,14 +194,6 @@ describe('tabs', () => {
 });
 
 describe('member area rules', () => {
-  it.each<[string, S[], boolean]>([
-    ['setting missing', [], true],
-    ['setting "false"', [s('MobileApp.LocationServices', 'false')], true],
-    ['setting null', [s('MobileApp.LocationServices', null)], false],
-  ])('beacon handler with %s', (_case, config, expected) => {
-    expect(beaconHandlerEnabled(config)).toBe(expected);
-  });
-
   it.each([
     ['background', 'active', true],
     ['inactive', 'active', true],

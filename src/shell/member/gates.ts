@@ -1,6 +1,6 @@
 // Rules of the member side, each a pure function of the settings, the build and the store fields it
-// reads: which drawer entries and tabs a space allows, whether the beacon handler mounts, where a push
-// notification leads and when the member area leaves for loading or the guest side.
+// reads: which drawer entries and tabs a space allows, where a push notification leads and when the
+// member area leaves for loading or the guest side.
 import dayjs from 'dayjs';
 import { getSettingValue, isSettingOnUnlessOff, isSettingTrue } from '../../core/session/settings';
 import type { NavigateTarget, RouteParams } from '../../core/navigation';
@@ -214,10 +214,6 @@ export function tabBarShown(stack: string, state: StackStateLike | undefined): b
 }
 
 // ---- member area ------------------------------------------------------------------------------
-
-/** The beacon handler is left out only for a present "MobileApp.LocationServices" with a null value. */
-export const beaconHandlerEnabled = (config: Settings): boolean =>
-  getSettingValue(config, 'MobileApp.LocationServices') !== null;
 
 /** The phone came back to the front. */
 export const isReturnToForeground = (previous: string, next: string): boolean =>

@@ -11,7 +11,6 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Store } from 'redux';
-import { DevPanelSlot, startTileIntake } from '../../access';
 import { AppConfig } from '../../core/config';
 import { findCurrentRoute, frontChanged } from '../../core/navigation';
 import { actionCreators } from '../../core/store/actionCreators';
@@ -20,6 +19,7 @@ import { applyTheme, initialThemeVariables } from '../../kit/styles';
 import { AlertHost } from '../../platform/alert';
 import { presses } from '../../platform/presses';
 import { pageLanguage } from '../../platform/pageLanguage';
+import { DoorMounts, useDoorStarts } from '../doorParts';
 import { ScreenBoundary } from '../failure/FailurePage';
 import { documentTitle } from '../navigation/screenTitles';
 import { GestureRoot } from './GestureRoot';
@@ -38,8 +38,8 @@ export interface ShellRootProps {
 export function ShellRoot({ store, locale, messages }: ShellRootProps) {
   // Built before the first screen draws; the themed root rebuilds it from a space's settings.
   useState(() => applyTheme(initialThemeVariables(AppConfig)));
-  // Tile tags and links are taken in for as long as the app runs, signed in or not.
-  useEffect(() => startTileIntake(store), [store]);
+  // What the doors start runs for as long as the app does, signed in or not.
+  useDoorStarts(store);
   const navigationRef = useRef(createNavigationContainerRef()).current;
   const previous = useRef<NavigationState | undefined>(undefined);
   const browser = useBrowserLinking(navigationRef, store as Store<ShellState>);
@@ -85,7 +85,7 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
                   <ThemedRoot locale={locale} />
                 </NavigationContainer>
               </ScreenBoundary>
-              <DevPanelSlot />
+              <DoorMounts where="app" />
               <AlertHost />
             </SafeAreaView>
           </SafeAreaProvider>

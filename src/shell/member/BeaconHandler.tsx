@@ -1,2 +1,0 @@
-// The beacon check-in handler of door access, mounted beside the member drawer.
-export { BeaconHandlerSlot as BeaconHandler, preloadBeaconHandler } from '../../access';
