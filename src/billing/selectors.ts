@@ -1,5 +1,5 @@
-// The selectors of the products store and price plans that flows read. A selector hands back the slice
-// field as it is: no copy, no default, no derived value.
+// The selectors of the products store, price plans and invoices that flows and screens read. A selector
+// hands back the slice field as it is: no copy, no default, no derived value.
 import type { RootState } from '../core/store/rootReducer';
 
 type S = RootState;

@@ -19,6 +19,7 @@ export const getResultsScreen = ({ bookings: b }: S) => ({
   filters: b.filters,
   successMessage: b.successMessage,
 });
+export const getSearchLoad = (state: S) => state.bookings.searchLoad;
 export const getBookingFilters = (s: S) => s.bookingFilters;
 export const getFloorplanGroups = (s: S) => s.floorplans.floorplans;
 export const getGroupedResources = (s: S) => s.bookings.groupedResources;

@@ -1,5 +1,5 @@
-// The selectors of events, the blog and support that flows read. A selector hands back the slice field as
-// it is: no copy, no default, no derived value.
+// The selectors of events, the blog, pages, perks, rooms and support that flows and screens read. A
+// selector hands back the slice field as it is: no copy, no default; the watch below says what it compares.
 import type { RootState } from '../core/store/rootReducer';
 
 type S = RootState;
@@ -16,3 +16,12 @@ export const getSupport = (state: S) => state.support;
 export const getJitsi = (state: S) => state.jitsi;
 export const getPerks = (state: S) => state.perks;
 export const getFaq = (state: S) => state.faq;
+/** What a signed-in tab waits on, as a tuple the watch compares entry by entry (so no memo). */
+export const getSignedInTabWatch = (
+  state: S,
+): [sessionToken: string, generating: boolean, alertShown: boolean, webAddress: string | undefined] => [
+  state.auth.sessionToken,
+  state.auth.generatingSessionToken,
+  state.system.errorTitle !== '',
+  state.business.businessInfo.WebAddress,
+];

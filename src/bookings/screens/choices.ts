@@ -11,6 +11,7 @@ import { actionCreators } from '../../core/store/actionCreators';
 import { defaultWindow, shiftWindow } from '../../core/time/bookingTime';
 import { groupTerm } from '../rules';
 import type { Resource } from '../schemas';
+import { getSearchLoad } from '../selectors';
 
 export function startGroupSearch(dispatch: Dispatch, first: Resource, position: number): void {
   const window = defaultWindow();
@@ -46,7 +47,7 @@ export function startFloorplanSearch(dispatch: Dispatch): void {
 export function useOpenedFromTile(): boolean {
   const store = useStore<RootState>();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const [fromTile] = useState(() => store.getState().bookings.searchLoad !== 'idle');
+  const [fromTile] = useState(() => getSearchLoad(store.getState()) !== 'idle');
   useEffect(() => {
     if (!fromTile) navigation.replace('ResourceGroupsScreen');
   }, [fromTile, navigation]);

@@ -13,6 +13,7 @@ import { openLink } from '../../platform/linking';
 import { useStoreTransition } from '../../core/store/storeWatch';
 import { tokenWaitStep } from './tokenWait';
 import { getGeneratingSessionToken } from '../../core/store/selectors';
+import { getSignedInTabWatch } from '../selectors';
 
 export interface SignedInTab {
   /** Asks for a token; `target` (a page of the space) opens when it arrives. */
@@ -25,7 +26,7 @@ export interface SignedInTab {
   blocked: string | null;
 }
 
-type Watched = [sessionToken: string, generating: boolean, alertShown: boolean, webAddress: string | undefined];
+type Watched = ReturnType<typeof getSignedInTabWatch>;
 
 const watchOf = ([sessionToken, generating, alertShown]: Watched) => ({ sessionToken, generating, alertShown });
 
@@ -49,27 +50,19 @@ export function useSignedInTab(): SignedInTab {
   };
 
   // Inside the dispatch that stored the token, so the tab opens as close to the press as it can.
-  useStoreTransition<RootState, Watched>(
-    (s) => [
-      s.auth.sessionToken,
-      s.auth.generatingSessionToken,
-      s.system.errorTitle !== '',
-      s.business.businessInfo.WebAddress,
-    ],
-    (before, after) => {
-      const target = pendingRef.current;
-      const step = tokenWaitStep(watchOf(before), watchOf(after), target !== null);
-      if (step === 'tell') dispatch(sessionActions.requestFailed(connectionProblem()));
-      if (step !== 'open' || target === null) return;
-      forget();
-      const [token, , , webAddress] = after;
-      const address = sessionLoginUrl(webAddress, token, target);
-      if (address === null) return;
-      void openLink(address).then((result) => {
-        if (result === 'blocked' && mounted.current) setBlocked(address);
-      });
-    },
-  );
+  useStoreTransition<RootState, Watched>(getSignedInTabWatch, (before, after) => {
+    const target = pendingRef.current;
+    const step = tokenWaitStep(watchOf(before), watchOf(after), target !== null);
+    if (step === 'tell') dispatch(sessionActions.requestFailed(connectionProblem()));
+    if (step !== 'open' || target === null) return;
+    forget();
+    const [token, , , webAddress] = after;
+    const address = sessionLoginUrl(webAddress, token, target);
+    if (address === null) return;
+    void openLink(address).then((result) => {
+      if (result === 'blocked' && mounted.current) setBlocked(address);
+    });
+  });
 
   return {
     open(target) {

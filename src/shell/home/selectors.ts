@@ -1,4 +1,5 @@
-// What the home screens read of the home slice. Each hands back the slice field as it is.
+// What the home screens read of the home slice (and the one lock slice its tile draws). Each hands back
+// the slice field as it is.
 import type { RootState } from '../../core/store/rootReducer';
 
 export const getHome = (state: RootState) => state.home;
