@@ -55,7 +55,8 @@ async function spinnersInView(page: Page): Promise<number> {
   const { width, height } = page.viewportSize() ?? { width: 414, height: 896 };
   let count = 0;
   for (const spinner of await visible(page.getByRole('progressbar')).all()) {
-    const box = await spinner.boundingBox();
+    // One that went meanwhile is not in view.
+    const box = await spinner.boundingBox({ timeout: 1000 }).catch(() => null);
     if (box && box.x < width && box.x + box.width > 0 && box.y < height && box.y + box.height > 0) count += 1;
   }
   return count;

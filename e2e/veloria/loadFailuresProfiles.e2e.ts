@@ -1,4 +1,4 @@
-// Member profiles and event tickets against a platform that fails them: the failed state with "Try again"
+// The member's own profile, member profiles and event tickets against a platform that fails them: the failed state with "Try again"
 // and ✕, never "This person doesn't want to be found!" (the platform's 404 alone says that) nor an order
 // of no tickets, and no spinner after the request timeout.
 import { expect, test, type Page } from '../test';
@@ -29,6 +29,16 @@ async function toTickets(page: Page) {
 }
 
 const SCREENS: LoadScreen[] = [
+  {
+    // Opened by its address, so the screen asks for the record itself; the form holds it once it is in.
+    name: 'Profile',
+    request: { path: '/profile?_resource=Coworker', method: 'GET' },
+    url: /\/profile\?_resource=Coworker/,
+    open: async (page) => {
+      await page.goto('/account/profile');
+    },
+    content: (page) => visible(page.getByRole('textbox', { name: 'Full name' }).and(page.locator('[value^="Ada"]'))),
+  },
   {
     name: 'Member profile',
     // Alan's alone: the session also asks for the member's own profile, for its custom fields.
