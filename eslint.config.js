@@ -131,6 +131,27 @@ export default tseslint.config(
     },
   },
   {
+    // Screens read the store through the named selectors of a feature's selectors.ts: no inline read in
+    // a hook, none off the store at hand.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.name=/^(useSelector|useStoreTransition)$/][arguments.0.type=/^(ArrowFunctionExpression|FunctionExpression)$/]',
+          message: "Read the store through a named selector from the feature's selectors.ts.",
+        },
+        {
+          selector:
+            "MemberExpression[object.type='CallExpression'][object.callee.property.name='getState'][object.callee.object.name='store']",
+          message: 'Read the store at hand through a named selector: getX(store.getState()).',
+        },
+      ],
+    },
+  },
+  {
     // A browser test that took Playwright's own `test` would run without its worker's sandbox and app server;
     // one that pressed through Playwright's own actions would have controls scrolled into view by themselves.
     files: ['e2e/**'],
