@@ -3,8 +3,9 @@ import { cleanup, configure } from '@testing-library/react';
 import { loadFeatureStates, registeredDoors } from '../core/store/featureStates';
 
 // A busy machine (parallel runs, a small CI box) can take longer than the default second to settle a
-// lazy chunk or a flow; what a test waits for is still the same.
-configure({ asyncUtilTimeout: 5000 });
+// lazy chunk or a flow (the first test of a file also waits for its screens to be transformed); what a
+// test waits for is still the same.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();
