@@ -7,7 +7,7 @@ import type { SagaIterator } from 'redux-saga';
 import { InvoiceSchema, ProductSchema } from '../billing';
 import { AppConfig } from '../core/config';
 import { asRecord, isRecord, type AnyRecord } from '../core/records';
-import { AuthApi, accessServer, buildPageURL, hasTokens, parseList, spaceAddress } from '../core/request';
+import { AuthApi, accessServer, hasTokens, parseList, spaceAddress, spaceCall } from '../core/request';
 import type { TokenAnswer } from '../core/request';
 import { generateSessionToken } from '../core/session/actions';
 import { SIGNUP_FIELD } from '../core/session/tokenRefresh';
@@ -41,11 +41,8 @@ function* onLocale(
   body?: Record<string, unknown>,
   bearer = true,
 ): SagaIterator<unknown> {
-  const url: string | null = yield call(buildPageURL, { webAddress, endPoint });
-  return yield call(accessServer, url, method, body, { bearer });
+  return yield call(spaceCall, endPoint, method, body, { webAddress, bearer });
 }
-
-const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 export function* fetchNetworkSpacesFlow(): SagaIterator {
   const answer: unknown = yield call(
@@ -142,7 +139,7 @@ export function* pushNewCoworkerFlow(action: Action<{ recaptcha?: unknown }>): S
     },
     false,
   );
-  const pushResponse = record(answer);
+  const pushResponse = asRecord(answer);
   // No redirect is a refusal; so is the platform sending an already-known e-mail to restore its account.
   if (!hasRedirect(answer) || leadsTo(answer.RedirectTo, SignupPaths.restore)) {
     yield put(done.pushNewCoworkerError({ pushResponse }));
@@ -216,7 +213,7 @@ export function* pushSignupPurchaseFlow(): SagaIterator {
   const products: AnyRecord[] = yield select(getSignupProducts);
   const coworker: AnyRecord = yield select(getNewCoworker);
   const answer: unknown = yield call(onLocale, space, '/store/purchase', 'POST', purchaseBody(products, coworker));
-  yield put(done.pushSignupPurchaseComplete({ response: record(answer) }));
+  yield put(done.pushSignupPurchaseComplete({ response: asRecord(answer) }));
 }
 
 export const signupFlowRows: readonly FlowRow[] = [

@@ -15,6 +15,8 @@ export interface SpaceCallOptions extends Omit<PageAddress, 'webAddress' | 'endP
   notFound?: unknown;
   /** With `notFound`: the 404 is still reported to the member. */
   reportNotFound?: boolean;
+  /** False: sent as a guest even while a token is held. */
+  bearer?: boolean;
 }
 
 /** The address of a page of the current space, for a request made outside the request layer. */
@@ -31,7 +33,7 @@ export function* spaceCall(
   options: SpaceCallOptions = {},
 ): SagaIterator<unknown> {
   if (endPoint === null) return undefined;
-  const { webAddress: given, notFound, reportNotFound, ...address } = options;
+  const { webAddress: given, notFound, reportNotFound, bearer, ...address } = options;
   const webAddress: unknown = 'webAddress' in options ? given : yield select(getCurrentBusinessWebAddress);
   const url: string | null = yield call(buildPageURL, {
     ...address,
@@ -39,5 +41,9 @@ export function* spaceCall(
     endPoint,
   });
   // The request layer tells a 404 apart only when `notFound` is there at all.
-  return yield call(accessServer, url, method, body, 'notFound' in options ? { notFound, reportNotFound } : {});
+  const layer = {
+    ...('notFound' in options ? { notFound, reportNotFound } : {}),
+    ...(bearer === undefined ? {} : { bearer }),
+  };
+  return yield call(accessServer, url, method, body, layer);
 }
