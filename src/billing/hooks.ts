@@ -1,10 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../core/navigation';
 import { useSelector } from 'react-redux';
 import { themeValue } from '../kit/styles';
 import { getCurrentBusinessWebAddress } from '../core/store/selectors';
 
-export const useStackNavigation = () => useNavigation<StackNavigationProp<ParamListBase>>();
+export const useStackNavigation = () => useNavigation<AppNavigation>();
 
 /**
  * The theme colours the card page takes, read at each drawing so a re-theme follows: its button's face

@@ -1,37 +1,52 @@
 // The one door of community: the feed, threads, new threads and private messages. The composition files and other features read this
 // folder only through what is exported here.
 import type { FeatureDescription } from '../core/store/feature';
-import { route } from '../core/navigation/routeDeclaration';
+import { route, type ParamsOf, type RouteDeclarations } from '../core/navigation/routeDeclaration';
+
+/** A thread, by its id, with what the row that opened it already showed. */
+export interface ThreadParams {
+  threadID: number | string;
+  threadSubject?: string;
+  focusKeyboard?: boolean;
+  homeScreen?: boolean;
+}
 
 // The feed's empty-state picture, shared with the blog's empty views.
 export { feedZeroCase } from './components/images';
 
+const routes = {
+  FeedScreen: route({ in: ['MemberFeedStack'] }),
+  ThreadScreen: route<ThreadParams>({
+    in: ['MemberHomeStack', 'MemberFeedStack'],
+    path: 'thread',
+    link: { param: 'threadID', fromId: (id) => ({ threadID: Number(id) }) },
+  }),
+  ImageListScreen: route({ in: ['MemberHomeStack', 'MemberFeedStack'], path: 'images' }),
+  ImageScreen: route({ in: ['MemberHomeStack', 'MemberFeedStack'], path: 'image' }),
+  NewThreadScreen: route({ in: ['MemberFeedStack'], path: 'new-thread', link: { alone: true } }),
+  PrivateMessagesListScreen: route({ in: ['MemberPrivateMessagesStack'] }),
+  PrivateMessageScreen: route({ in: ['MemberPrivateMessagesStack'], path: 'conversation' }),
+  PrivateMessageInfoScreen: route({ in: ['MemberPrivateMessagesStack'], path: 'conversation/info' }),
+  NewPrivateMessageScreen: route({
+    in: [
+      'MemberHomeStack',
+      'MemberFeedStack',
+      'MemberDirectoryStack',
+      'MemberPrivateMessagesStack',
+      'MemberSupportStack',
+    ],
+    path: 'new-message',
+  }),
+} satisfies RouteDeclarations;
+
+declare module '../core/navigation/paramLists' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the routes' params, by name
+  interface DoorRoutes extends ParamsOf<typeof routes> {}
+}
+
 export const communityFeature = {
   name: 'community',
   state: () => import('./state'),
-  routes: {
-    FeedScreen: route({ in: ['MemberFeedStack'] }),
-    ThreadScreen: route({
-      in: ['MemberHomeStack', 'MemberFeedStack'],
-      path: 'thread',
-      link: { param: 'threadID', fromId: (id) => ({ threadID: Number(id) }) },
-    }),
-    ImageListScreen: route({ in: ['MemberHomeStack', 'MemberFeedStack'], path: 'images' }),
-    ImageScreen: route({ in: ['MemberHomeStack', 'MemberFeedStack'], path: 'image' }),
-    NewThreadScreen: route({ in: ['MemberFeedStack'], path: 'new-thread', link: { alone: true } }),
-    PrivateMessagesListScreen: route({ in: ['MemberPrivateMessagesStack'] }),
-    PrivateMessageScreen: route({ in: ['MemberPrivateMessagesStack'], path: 'conversation' }),
-    PrivateMessageInfoScreen: route({ in: ['MemberPrivateMessagesStack'], path: 'conversation/info' }),
-    NewPrivateMessageScreen: route({
-      in: [
-        'MemberHomeStack',
-        'MemberFeedStack',
-        'MemberDirectoryStack',
-        'MemberPrivateMessagesStack',
-        'MemberSupportStack',
-      ],
-      path: 'new-message',
-    }),
-  },
+  routes,
   screens: () => import('./screens'),
 } satisfies FeatureDescription;

@@ -2,33 +2,49 @@
 // and the check-in flows. The composition files and other features read this folder only through what
 // is exported here.
 import type { FeatureDescription } from '../core/store/feature';
-import { route } from '../core/navigation/routeDeclaration';
+import { route, type ParamsOf, type RouteDeclarations } from '../core/navigation/routeDeclaration';
+import type { Coworker, DirectoryEntry } from './schemas';
+
+/** A member, by id or with the directory's entry of them, and where they were opened from. */
+export interface MemberDetailsParams {
+  coworkerID?: number | string;
+  coworker?: DirectoryEntry<Coworker>;
+  directoryNav?: boolean;
+  preview?: boolean;
+}
+
+const routes = {
+  DirectoryScreen: route({ in: ['MemberDirectoryStack'] }),
+  MemberDetailsScreen: route<MemberDetailsParams>({
+    in: [
+      'MemberHomeStack',
+      'MemberFeedStack',
+      'MemberDirectoryStack',
+      'MemberAccountStack',
+      'MemberPrivateMessagesStack',
+      'MemberSupportStack',
+    ],
+    path: 'member',
+    link: { param: 'coworkerID', fromId: (id) => ({ coworkerID: Number(id) }) },
+  }),
+  TeamDetailsScreen: route({ in: ['MemberDirectoryStack'], path: 'team' }),
+  MemberAccountScreen: route({ in: ['MemberAccountStack'] }),
+  VisitorListScreen: route({ in: ['MemberAccountStack'], path: 'visitors', link: { alone: true } }),
+  PastVisitorListScreen: route({ in: ['MemberAccountStack'], path: 'visitors/past', link: { alone: true } }),
+  VisitorScreen: route({ in: ['MemberAccountStack'], path: 'visitor' }),
+  AddVisitorScreen: route({ in: ['MemberAccountStack'], path: 'visitors/new' }),
+  ProfileScreen: route({ in: ['MemberAccountStack'], path: 'profile', link: { alone: true } }),
+} satisfies RouteDeclarations;
+
+declare module '../core/navigation/paramLists' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the routes' params, by name
+  interface DoorRoutes extends ParamsOf<typeof routes> {}
+}
 
 export const membersFeature = {
   name: 'members',
   state: () => import('./state'),
-  routes: {
-    DirectoryScreen: route({ in: ['MemberDirectoryStack'] }),
-    MemberDetailsScreen: route({
-      in: [
-        'MemberHomeStack',
-        'MemberFeedStack',
-        'MemberDirectoryStack',
-        'MemberAccountStack',
-        'MemberPrivateMessagesStack',
-        'MemberSupportStack',
-      ],
-      path: 'member',
-      link: { param: 'coworkerID', fromId: (id) => ({ coworkerID: Number(id) }) },
-    }),
-    TeamDetailsScreen: route({ in: ['MemberDirectoryStack'], path: 'team' }),
-    MemberAccountScreen: route({ in: ['MemberAccountStack'] }),
-    VisitorListScreen: route({ in: ['MemberAccountStack'], path: 'visitors', link: { alone: true } }),
-    PastVisitorListScreen: route({ in: ['MemberAccountStack'], path: 'visitors/past', link: { alone: true } }),
-    VisitorScreen: route({ in: ['MemberAccountStack'], path: 'visitor' }),
-    AddVisitorScreen: route({ in: ['MemberAccountStack'], path: 'visitors/new' }),
-    ProfileScreen: route({ in: ['MemberAccountStack'], path: 'profile', link: { alone: true } }),
-  },
+  routes,
   screens: () => import('./screens'),
 } satisfies FeatureDescription;
 

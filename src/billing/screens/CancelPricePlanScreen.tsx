@@ -5,7 +5,6 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '../../kit';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import * as v from 'valibot';
 import { returnToRoute } from '../../core/navigation';
 import { DropdownPicker } from '../../kit/picker';
@@ -23,12 +22,13 @@ import { ContractSchema } from '../schemas';
 import { ScreenFrame } from '../../kit/screen';
 import { getPushingPlan } from '../selectors';
 import { getCurrentBusinessName } from '../../core/store/selectors';
+import type { ScreenProps } from '../../core/navigation';
 
-export function CancelPricePlanScreen() {
+export function CancelPricePlanScreen({ route }: ScreenProps<'CancelPricePlanScreen'>) {
   const intl = useIntl();
   const dispatch = useDispatch();
   const navigation = useStackNavigation();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { plan?: unknown };
+  const params = route.params;
   useThemeVersion();
   const contract = v.parse(ContractSchema, params.plan ?? {});
   const pushing = useSelector(getPushingPlan);

@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { debouncedPush, returnToRoute } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { LoadingScreen } from '../../kit';
@@ -31,21 +30,22 @@ import { ScreenHeader } from '../components/ScreenHeader';
 import { useStackNavigation } from '../hooks';
 import { planChoiceMessages as m } from '../messages';
 import { plansOfGroup, startDateText } from '../rules';
-import type { Contract, Tariff } from '../schemas';
+import type { Tariff } from '../schemas';
 import { ScreenFrame } from '../../kit/screen';
 import { getPricePlansState, getAddPlanSuccess, getChangePlanSuccess, getPlanToChange } from '../selectors';
+import type { ScreenProps } from '../../core/navigation';
 
 const startOfToday = () => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 };
 
-export function ChoosePlanScreen() {
+export function ChoosePlanScreen({ route }: ScreenProps<'ChoosePlanScreen'>) {
   const intl = useIntl();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useStackNavigation();
-  const params = useRoute<RouteProp<ParamListBase>>().params as { plan?: Contract } | undefined;
+  const params = route.params;
   useThemeVersion();
   const {
     spacePricePlans,

@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { debouncedPush } from '../../core/navigation';
 import { integerId } from '../../core/request';
 import { loadView } from '../../core/store/loadStatus';
@@ -30,15 +29,13 @@ import {
 import { ScreenFrame } from '../../kit/screen';
 import { getCurrentBusinessWebAddress, getBusinessConfig } from '../../core/store/selectors';
 import { getInvoicesState } from '../selectors';
+import type { ScreenProps } from '../../core/navigation';
 
-type Params = { invoiceID?: unknown; invoiceUniqueId?: unknown; webAddress?: unknown };
-
-export function InvoiceScreen() {
+export function InvoiceScreen({ route }: ScreenProps<'InvoiceScreen'>) {
   const intl = useIntl();
   const dispatch = useDispatch();
   const navigation = useStackNavigation();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Params;
+  const params = route.params;
   useThemeVersion();
   const webAddress = useSelector(getCurrentBusinessWebAddress);
   const config = useSelector(getBusinessConfig);

@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useRoute } from '@react-navigation/native';
 import { debouncedPush } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
@@ -31,13 +30,13 @@ import { storeMessages as m } from '../messages';
 import { cartTotals } from '../rules';
 import { ScreenFrame } from '../../kit/screen';
 import { getProductsState, getPushingPurchase } from '../selectors';
+import type { ScreenProps } from '../../core/navigation';
 
-export function OrderSummaryScreen() {
+export function OrderSummaryScreen({ route }: ScreenProps<'OrderSummaryScreen'>) {
   const intl = useIntl();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useStackNavigation();
-  const route = useRoute();
   useThemeVersion();
   const currency = useCurrencyCode();
   const { selectedProducts, discountCode, discountApplied, discountTarget, pushingPurchase } =

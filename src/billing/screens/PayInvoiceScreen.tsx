@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { popAfterAnswer } from '../../core/navigation';
 import { guidOf } from '../../core/request';
 import type { RootState } from '../../core/store';
@@ -26,21 +25,14 @@ import { invoiceCardPage, isPaymentHeld } from '../rules';
 import { ScreenFrame } from '../../kit/screen';
 import { getProcessingPayment, getPaymentSuccess } from '../selectors';
 import { getCurrentBusinessWebAddress, getProfile, getBusinessConfig } from '../../core/store/selectors';
+import type { ScreenProps } from '../../core/navigation';
 
-type Params = {
-  url?: unknown;
-  invoiceID?: unknown;
-  invoiceNumber?: unknown;
-  webAddress?: unknown;
-  invoiceGUID?: unknown;
-};
-
-export function PayInvoiceScreen() {
+export function PayInvoiceScreen({ route }: ScreenProps<'PayInvoiceScreen'>) {
   const intl = useIntl();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useStackNavigation();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const params = route.params;
   useThemeVersion();
   const processing = useSelector(getProcessingPayment);
   const webView = useRef<WebViewHandle | null>(null);

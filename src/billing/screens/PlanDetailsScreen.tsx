@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import * as v from 'valibot';
 import { debouncedPush } from '../../core/navigation';
 import { Button } from '../../kit';
@@ -18,11 +17,12 @@ import { canChangeContract, localDate, priceText, showsNextCharge } from '../rul
 import { ContractSchema } from '../schemas';
 import { ScreenFrame } from '../../kit/screen';
 import { getBusinessConfig } from '../../core/store/selectors';
+import type { ScreenProps } from '../../core/navigation';
 
-export function PlanDetailsScreen() {
+export function PlanDetailsScreen({ route }: ScreenProps<'PlanDetailsScreen'>) {
   const intl = useIntl();
   const navigation = useStackNavigation();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { plan?: { item?: unknown } };
+  const params = route.params;
   useThemeVersion();
   const config = useSelector(getBusinessConfig);
   const contract = v.parse(ContractSchema, params.plan?.item ?? {});

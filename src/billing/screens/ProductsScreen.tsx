@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { CommonActions, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import type { RootState } from '../../core/store';
 import { loadView } from '../../core/store/loadStatus';
 import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
@@ -22,14 +22,15 @@ import { storeMessages as m } from '../messages';
 import type { Product } from '../schemas';
 import { ScreenFrame } from '../../kit/screen';
 import { getProductsState, getDiscountOutcome } from '../selectors';
+import type { ScreenProps } from '../../core/navigation';
 
-export function ProductsScreen() {
+export function ProductsScreen({ route }: ScreenProps<'ProductsScreen'>) {
   const intl = useIntl();
   const currency = useCurrencyCode();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useStackNavigation();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { backKey?: string };
+  const params = route.params ?? {};
   useThemeVersion();
   const { allProducts, selectedProducts, fetchingAllProducts, productsLoad } = useSelector(getProductsState);
   const view = loadView(productsLoad, allProducts.length > 0);

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import * as v from 'valibot';
 import { returnToRoute } from '../../core/navigation';
 import { MarkdownView } from '../../kit/markdown';
@@ -18,12 +17,13 @@ import { planChoiceMessages as m } from '../messages';
 import { TariffSchema } from '../schemas';
 import { ScreenFrame } from '../../kit/screen';
 import { getPricePlansState, getPushingPlan } from '../selectors';
+import type { ScreenProps } from '../../core/navigation';
 
-export function TermsScreen() {
+export function TermsScreen({ route }: ScreenProps<'TermsScreen'>) {
   const intl = useIntl();
   const dispatch = useDispatch();
   const navigation = useStackNavigation();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { plan?: unknown };
+  const params = route.params;
   useThemeVersion();
   const plan = v.parse(TariffSchema, params.plan ?? {});
   const { termsAccepted, pushingPlan, planToChange } = useSelector(getPricePlansState);

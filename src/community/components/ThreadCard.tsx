@@ -61,7 +61,8 @@ function ThreadCardView({ thread, webAddress, navigation, onLinkPress, imageResi
   const font = themeValue('$fontColor');
   const open = (focusKeyboard: boolean) =>
     debouncedPush(navigation, 'ThreadScreen', { threadID: thread.Id, threadSubject: thread.Subject, focusKeyboard });
-  const profile = (coworkerID: unknown) => debouncedPush(navigation, 'MemberDetailsScreen', { coworkerID });
+  const profile = (coworkerID: unknown) =>
+    debouncedPush(navigation, 'MemberDetailsScreen', { coworkerID: coworkerID as number });
   const posted = localDate(thread.PostedOn);
 
   return (

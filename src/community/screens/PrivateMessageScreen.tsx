@@ -175,7 +175,9 @@ export function PrivateMessageScreen() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={name}
-              onPress={() => debouncedPush(navigation, 'MemberDetailsScreen', { coworkerID: message.CoworkerId })}
+              onPress={() =>
+                debouncedPush(navigation, 'MemberDetailsScreen', { coworkerID: message.CoworkerId as number })
+              }
             >
               <QbImage uri={avatarUrl(webAddress, message.CoworkerId)} style={memberStyles.commentAvatar} />
             </Pressable>

@@ -6,10 +6,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { deviceFacts } from '../../core/config';
-import { debouncedPush } from '../../core/navigation';
+import { debouncedPush, type AppNavigation, type ScreenRoute } from '../../core/navigation';
 import { actionCreators } from '../../core/store/actionCreators';
 import { LoadingFailedScreen, LoadingScreen, ToolBar } from '../../kit';
 import { LoadFailed } from '../../kit/loading';
@@ -43,21 +42,14 @@ import {
 } from '../selectors';
 import { getUser, getCurrentBusinessWebAddress, getImageResizeMode } from '../../core/store/selectors';
 
-type ThreadParams = {
-  threadID: number | string;
-  threadSubject?: string;
-  focusKeyboard?: boolean;
-  homeScreen?: boolean;
-};
-
 const WINDOW = deviceFacts.dimensions;
 
 export function ThreadScreen() {
   useThemeVersion();
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ ThreadScreen: ThreadParams }, 'ThreadScreen'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<ScreenRoute<'ThreadScreen'>>();
   const homeScreen = params.homeScreen === true;
   const page = useSelector(getCurrentThread);
   const fetchingThread = useSelector(getFetchingThread);
@@ -123,7 +115,8 @@ export function ThreadScreen() {
 
   const isAuthor = thread !== undefined && user?.Id !== undefined && user.Id === thread.UserId;
   const onLink = (href: string) => followLink(navigation, href);
-  const profile = (coworkerID: unknown) => debouncedPush(navigation, 'MemberDetailsScreen', { coworkerID });
+  const profile = (coworkerID: unknown) =>
+    debouncedPush(navigation, 'MemberDetailsScreen', { coworkerID: coworkerID as number });
 
   const deleteThread = () => {
     if (!thread) return;

@@ -1,10 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationGate } from './debouncedNavigation';
 
+// The gates read no route name: the tests push made-up ones.
+type Push = (navigation: { push: (...args: never[]) => void }, routeName: string, params?: object) => void;
+
 // Each test takes fresh gates: their clocks are app-wide by design.
 async function freshGates() {
   vi.resetModules();
-  return import('./debouncedNavigation');
+  const gates = await import('./debouncedNavigation');
+  return {
+    ...gates,
+    debouncedPush: gates.debouncedPush as unknown as Push,
+    pushAfterAnswer: gates.pushAfterAnswer as unknown as Push,
+  };
 }
 
 const navigation = () => ({ push: vi.fn(), pop: vi.fn() });

@@ -4,7 +4,7 @@
 // it restarts the quiet period, so a tap landing on the page it leaves opens nothing more. The same move
 // asked for again by the same screen within the quiet period (a page reporting one address twice) is
 // made once. Pushes and pops do not hold each other back.
-import type { RouteParams } from './resolveRoute';
+import type { AppNavigation, AppParamList, AppRouteName } from './paramLists';
 
 export const NAVIGATION_DEBOUNCE_MS = 600;
 
@@ -58,9 +58,15 @@ export function leadingDebounce<A extends unknown[]>(
   return (...args: A) => gate.tap(() => fn(...args));
 }
 
-export interface PushesScreens {
-  push(name: string, params?: RouteParams): void;
-}
+/** A route's name and its params, which may be left out where the route takes none. */
+export type RouteArgs<Name extends AppRouteName> = Name extends unknown
+  ? undefined extends AppParamList[Name]
+    ? [screen: Name, params?: AppParamList[Name]]
+    : [screen: Name, params: AppParamList[Name]]
+  : never;
+
+/** What opens a screen: a stack's navigation. */
+export type PushesScreens = Pick<AppNavigation, 'push'>;
 
 export interface PopsScreens {
   pop(): void;
@@ -70,8 +76,8 @@ const pushes = navigationGate(NAVIGATION_DEBOUNCE_MS);
 const pops = navigationGate(NAVIGATION_DEBOUNCE_MS);
 
 /** Opens a screen for a member's tap; a second tap within the quiet period opens nothing. */
-export function debouncedPush(navigation: PushesScreens, routeName: string, params?: RouteParams): void {
-  pushes.tap(() => navigation.push(routeName, params));
+export function debouncedPush<Name extends AppRouteName>(navigation: PushesScreens, ...args: RouteArgs<Name>): void {
+  pushes.tap(() => navigation.push(...args));
 }
 
 /** Closes the screen for a member's tap; a second tap within the quiet period closes nothing more. */
@@ -80,8 +86,8 @@ export function debouncedPop(navigation: PopsScreens): void {
 }
 
 /** Opens the screen an answer leads to, whatever tap came just before. */
-export function pushAfterAnswer(navigation: PushesScreens, routeName: string, params?: RouteParams): void {
-  pushes.answer(() => navigation.push(routeName, params), [navigation, routeName]);
+export function pushAfterAnswer<Name extends AppRouteName>(navigation: PushesScreens, ...args: RouteArgs<Name>): void {
+  pushes.answer(() => navigation.push(...args), [navigation, args[0]]);
 }
 
 /** Closes the screen once its answer came, whatever tap came just before. */

@@ -7,7 +7,7 @@ export {
   navigationGate,
   NAVIGATION_DEBOUNCE_MS,
 } from './debouncedNavigation';
-export type { PushesScreens, PopsScreens, NavigationGate } from './debouncedNavigation';
+export type { PushesScreens, PopsScreens, NavigationGate, RouteArgs } from './debouncedNavigation';
 export { memberNavigationService, guestNavigationService } from './navigationServices';
 export type { HeldNavigator, NavigationService, MemberNavigationService } from './navigationServices';
 export { resolveNavigate, findRoutePath, activeChain } from './resolveRoute';
@@ -18,3 +18,6 @@ export { returnToRoute } from './returnToRoute';
 export type { ReturnsToRoute } from './returnToRoute';
 export { focusMove, frontRouteKey, heldRouteKeys } from './focusMove';
 export type { FocusMove } from './focusMove';
+export type { AppNavigation, AppParamList, AppRouteName, ScreenProps, ScreenRoute } from './paramLists';
+export { route } from './routeDeclaration';
+export type { RouteDeclaration, RouteDeclarations, RouteHolder } from './routeDeclaration';

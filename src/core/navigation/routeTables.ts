@@ -4,7 +4,7 @@
 // order unless the navigator in front holds it.
 import type { FeatureDescription } from '../store/feature';
 import { registeredDoors } from '../store/featureStates';
-import type { RouteDeclaration, RouteDeclarations, RouteHolder } from './routeDeclaration';
+import { route, type RouteDeclaration, type RouteDeclarations, type RouteHolder } from './routeDeclaration';
 
 export type NavigatorKind = 'stack' | 'drawer' | 'tabs';
 
@@ -40,8 +40,8 @@ const stack = (holder: RouteHolder, path?: string): Holder => ({ holder, path })
 
 /** The shell's own guest screen: the sign-in form. */
 export const SHELL_ROUTES = {
-  SignInScreen: { in: ['GuestSignInStack'], link: { alone: true }, backStop: true },
-} as const satisfies RouteDeclarations;
+  SignInScreen: route<undefined>({ in: ['GuestSignInStack'], link: { alone: true }, backStop: true }),
+} satisfies RouteDeclarations;
 
 const FRAME: Frame = {
   name: 'MainNavigator',

@@ -7,7 +7,7 @@ import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConfig, buildValues } from '../../core/config';
-import { debouncedPush, type PushesScreens } from '../../core/navigation';
+import { debouncedPush, type AppRouteName, type PushesScreens, type RouteArgs } from '../../core/navigation';
 import { fetchAccountData, fetchProfile } from '../../core/session/actions';
 import { ButtonWithIcon, PageHeader, QbImage } from '../../kit';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
@@ -64,7 +64,7 @@ export function MemberAccountScreen({ navigation }: { navigation: PushesScreens 
     );
   }
 
-  const push = (route: string, params?: Record<string, unknown>) => debouncedPush(navigation, route, params);
+  const push = <Name extends AppRouteName>(...args: RouteArgs<Name>) => debouncedPush(navigation, ...args);
   const text = (label: string) => <Text style={memberStyles.h3}>{label}</Text>;
   const zoomUrl = spaceAddress(business.WebAddress, 'en/integrations/zoom/signin');
   const hasZoom = profile.HasZoom === true;

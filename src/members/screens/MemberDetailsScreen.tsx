@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { memberNavigationService, type PopsScreens, type PushesScreens } from '../../core/navigation';
+import { memberNavigationService, type ScreenProps } from '../../core/navigation';
 import { LoadFailed, LoadingFailedScreen, LoadingScreen } from '../../kit/loading';
 import { memberStyles, GREY_TEXT } from '../../kit/styles';
 import { COWORKER_BANNER_PATH } from '../../images';
@@ -28,22 +28,10 @@ import type { Coworker, DirectoryEntry } from '../schemas';
 import { getCoworker, getFetchingCoworker, getCoworkerLoad, getProfileCustomFields } from '../selectors';
 import { getCurrentBusinessWebAddress, getBusinessConfig } from '../../core/store/selectors';
 
-export interface MemberDetailsParams {
-  coworkerID?: number | string;
-  coworker?: DirectoryEntry<Coworker>;
-  directoryNav?: boolean;
-  preview?: boolean;
-}
-
-interface Props {
-  navigation: PushesScreens & PopsScreens & { push?: (name: string, params?: object) => void; goBack: () => void };
-  route: { params?: MemberDetailsParams };
-}
-
 const isEntry = (value: unknown): value is DirectoryEntry<Coworker> =>
   !!value && typeof value === 'object' && 'item' in value && !!(value as { item: unknown }).item;
 
-export function MemberDetailsScreen({ navigation, route }: Props) {
+export function MemberDetailsScreen({ navigation, route }: ScreenProps<'MemberDetailsScreen'>) {
   const intl = useIntl();
   const dispatch = useDispatch();
   const params = route.params ?? {};

@@ -3,17 +3,24 @@
 // exported here.
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FeatureDescription } from '../../core/store/feature';
-import { route } from '../../core/navigation/routeDeclaration';
+import { route, type ParamsOf, type RouteDeclarations } from '../../core/navigation/routeDeclaration';
 import { fetchNotifications } from './actions';
+
+const routes = {
+  MemberNotifications: route({ in: ['MemberArea'], path: 'notifications' }),
+} satisfies RouteDeclarations;
+
+declare module '../../core/navigation/paramLists' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the routes' params, by name
+  interface DoorRoutes extends ParamsOf<typeof routes> {}
+}
 
 export const notificationsFeature = {
   name: 'notifications',
   state: () => import('./state'),
   // A tag read on the sign-in form can leave a notice for the member area's banner.
   wakesOn: [ActionTypes.NEW_NOTIFICATION],
-  routes: {
-    MemberNotifications: route({ in: ['MemberArea'], path: 'notifications' }),
-  },
+  routes,
   screens: () => import('./screens'),
   // The member area asks for the list when it first shows.
   sessionStart: () => [fetchNotifications()],

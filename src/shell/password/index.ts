@@ -1,21 +1,28 @@
 // The one door of the password screens of the guest side, and the frame the other guest form pages share.
 import type { FeatureDescription } from '../../core/store/feature';
-import { route } from '../../core/navigation/routeDeclaration';
+import { route, type ParamsOf, type RouteDeclarations } from '../../core/navigation/routeDeclaration';
 
 /** Its screens belong to the guest sign-in stack, which draws them from the first load. */
+const routes = {
+  ForgotPasswordScreen: route({ in: ['GuestSignInStack'], path: 'forgot-password', link: { alone: true } }),
+  ChangePasswordScreen: route({
+    in: ['GuestSignInStack'],
+    path: 'change-password',
+    link: { instead: 'SignInScreen' },
+  }),
+} satisfies RouteDeclarations;
+
+declare module '../../core/navigation/paramLists' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the routes' params, by name
+  interface DoorRoutes extends ParamsOf<typeof routes> {}
+}
+
 export const passwordFeature = {
   name: 'password',
   slices: {},
   flows: [],
   creators: {},
-  routes: {
-    ForgotPasswordScreen: route({ in: ['GuestSignInStack'], path: 'forgot-password', link: { alone: true } }),
-    ChangePasswordScreen: route({
-      in: ['GuestSignInStack'],
-      path: 'change-password',
-      link: { instead: 'SignInScreen' },
-    }),
-  },
+  routes,
 } satisfies FeatureDescription;
 
 export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';

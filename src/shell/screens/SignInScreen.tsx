@@ -33,6 +33,9 @@ import { useStoreTransition } from '../../core/store/storeWatch';
 import { getEmail, getPassword, getAuthenticating, getLoadingConfig } from '../../core/store/selectors';
 import { getSignInWatch } from '../selectors';
 
+/** The guest pages the sign-in form opens, none of which takes params. */
+type GuestPage = 'ForgotPasswordScreen' | 'SignupSelectSpaceScreen' | 'OktaBusinessScreen';
+
 const PLACEHOLDER_COLOR = '#acacac';
 
 /** Space around the logo while the keyboard is hidden: less on short windows. */
@@ -102,7 +105,7 @@ export function SignInScreen() {
   const onSignInPress = () => {
     if (!isAuthenticating) signIn();
   };
-  const push = (route: string) => () => debouncedPush(navigation, route);
+  const push = (route: GuestPage) => () => debouncedPush(navigation, route);
 
   const overlay =
     isLoadingConfig || !AppConfig.transparentLoginOverlay ? styles.darkOverlay : styles.transparentOverlay;
@@ -121,7 +124,7 @@ export function SignInScreen() {
     />
   );
 
-  const outlined = (text: string, route: string) => (
+  const outlined = (text: string, route: GuestPage) => (
     <Button
       onPress={push(route)}
       buttonStyle={styles.outlinedButton}

@@ -1,26 +1,33 @@
 // The one door of the Zoom sign-in screen, a space page opened signed in.
 import type { FeatureDescription } from '../../core/store/feature';
-import { route } from '../../core/navigation/routeDeclaration';
+import { route, type ParamsOf, type RouteDeclarations } from '../../core/navigation/routeDeclaration';
+
+const routes = {
+  ZoomSignInScreen: route({
+    in: [
+      'MemberHomeStack',
+      'MemberFeedStack',
+      'MemberBookingsStack',
+      'MemberDirectoryStack',
+      'MemberAccountStack',
+      'MemberPrivateMessagesStack',
+      'MemberSupportStack',
+    ],
+    path: 'zoom',
+  }),
+} satisfies RouteDeclarations;
+
+declare module '../../core/navigation/paramLists' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the routes' params, by name
+  interface DoorRoutes extends ParamsOf<typeof routes> {}
+}
 
 export const webviewFeature = {
   name: 'webview',
   slices: {},
   flows: [],
   creators: {},
-  routes: {
-    ZoomSignInScreen: route({
-      in: [
-        'MemberHomeStack',
-        'MemberFeedStack',
-        'MemberBookingsStack',
-        'MemberDirectoryStack',
-        'MemberAccountStack',
-        'MemberPrivateMessagesStack',
-        'MemberSupportStack',
-      ],
-      path: 'zoom',
-    }),
-  },
+  routes,
   screens: () => import('./screens'),
 } satisfies FeatureDescription;
 

@@ -288,7 +288,7 @@ describe('creating the account', () => {
     http.on('POST', TOKEN_URL, { body: { access_token: 'a', refresh_token: 'r', expires_in: 3_600_000 } });
     // Another push just before, as when Continue is pressed right after the page arrived: the reply's
     // move on is made all the same.
-    debouncedPush({ push: () => undefined }, 'Elsewhere');
+    debouncedPush({ push: () => undefined }, 'SignInScreen');
     press('Continue');
     await vi.waitFor(() => expect(store.getState().signup.tokensStored).toBe(true));
     await screen.findByText('at SignupPricePlanScreen');

@@ -109,7 +109,7 @@ describe('the payment page', () => {
   it('after a submission moves on even right after another push, and offers Continue, one push per press', async () => {
     await open({ body: { ThisSpaceUnPaidInvoices: [INVOICE] } });
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
-    debouncedPush(page.navigation(), 'Elsewhere');
+    debouncedPush(page.navigation(), 'SignInScreen');
     page.navigation().push.mockClear();
     report(`${ORIGIN}/en/mobileapp/payments/callback?PaymentSubmitted`);
     expect(pushed()).toEqual(['SignupCompleteScreen']);

@@ -351,7 +351,7 @@ describe('the plan terms page', () => {
     await openTerms();
     fireEvent.click(box());
     // A push just before the answer holds a tap back, never the answer's own move on.
-    debouncedPush({ push: () => undefined }, 'Elsewhere');
+    debouncedPush({ push: () => undefined }, 'SignInScreen');
     fireEvent.click(confirmButton());
     app.send({
       type: ActionTypes.ADD_NEW_PRICE_PLAN_COMPLETE,

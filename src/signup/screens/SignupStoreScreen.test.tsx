@@ -166,7 +166,7 @@ describe('the store page', () => {
     app.http.on('POST', PURCHASE_URL, { body: { WasSuccessful: true } });
     pick('Locker quantity', '1');
     // A push just before the reply holds a tap back, never the answer's own move on.
-    debouncedPush({ push: () => undefined }, 'Elsewhere');
+    debouncedPush({ push: () => undefined }, 'SignInScreen');
     confirm();
     await app.settle();
     expect(pushed()).toEqual(['SignupPaymentScreen']);

@@ -20,7 +20,7 @@ export interface MemberCardProps {
 export function MemberCard({ member, vertical, webAddress, navigation }: MemberCardProps) {
   const intl = useIntl();
   const avatar = avatarImageUrl(webAddress, member.Id);
-  const open = () => debouncedPush(navigation, 'MemberDetailsScreen', { coworkerID: member.Id });
+  const open = () => debouncedPush(navigation, 'MemberDetailsScreen', { coworkerID: member.Id as number });
   return (
     <View style={vertical ? homeStyles.memberBoxVertical : homeStyles.memberBox}>
       <View style={homeStyles.card}>

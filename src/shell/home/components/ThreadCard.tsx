@@ -21,7 +21,12 @@ export function ThreadCard({ thread, vertical, webAddress, navigation }: ThreadC
   const excerpt = threadExcerpt(thread.Message);
   const avatar = avatarImageUrl(webAddress, thread.CoworkerId);
   const open = () =>
-    debouncedPush(navigation, 'ThreadScreen', { threadID: thread.Id, threadSubject: thread.Subject, homeScreen: true });
+    debouncedPush(navigation, 'ThreadScreen', {
+      // The home record's fields, as the platform gave them.
+      threadID: thread.Id as number,
+      threadSubject: thread.Subject as string | undefined,
+      homeScreen: true,
+    });
   return (
     <View style={vertical ? homeStyles.threadBoxVertical : homeStyles.threadBox}>
       <Pressable role="button" accessibilityRole="button" onPress={open} style={homeStyles.card}>
