@@ -8,8 +8,9 @@ import globals from 'globals';
 
 // The lint zones. Every feature folder and every area of the shell is a door: others import it only
 // through its index.ts. The layers below them (core, kit, platform) never reach up, and the kit reads
-// store values through core's selectors. The composition at the top (src/app) lists the doors and builds
-// the app from them; nothing below it imports it.
+// store values through core's selectors. The shell imports no feature: features sit above it. The
+// composition at the top (src/app) lists the doors and builds the app from them; nothing below it
+// imports it.
 const FEATURES = ['bookings', 'members', 'community', 'access', 'billing', 'content', 'signup'].map((f) => `src/${f}`);
 const SHELL_AREAS = ['home', 'notifications', 'password', 'sso', 'picker', 'webview', 'map'].map(
   (a) => `src/shell/${a}`,
@@ -28,6 +29,11 @@ const throughDoor = (door) => ({
 });
 const aboveAll = { from: APP, message: 'The composition at the top imports the features; none imports it.' };
 const none = (folders, message) => folders.map((from) => ({ from, message }));
+// The shell draws and starts what the doors declare, as the composition at the top registers them.
+const featuresAbove = none(
+  FEATURES,
+  'The shell imports no feature: a door declares its routes, mounts and start steps, and the app registers it.',
+);
 const zonesFor = (target, zones) => ({
   'import-x/no-restricted-paths': ['error', { zones: zones.map((zone) => ({ target, ...zone })) }],
 });
@@ -101,14 +107,18 @@ export default tseslint.config(
     rules: zonesFor(feature, [...DOORS.filter((other) => other !== feature).map(throughDoor), shellFrame, aboveAll]),
   })),
   {
-    // The shell's frame: every door only through its index.ts.
+    // The shell's frame: its areas only through their index.ts, and no feature at all.
     files: ['src/shell/**'],
     ignores: SHELL_AREAS.map((area) => `${area}/**`),
-    rules: zonesFor('src/shell', [...DOORS.map(throughDoor), aboveAll]),
+    rules: zonesFor('src/shell', [...SHELL_AREAS.map(throughDoor), ...featuresAbove, aboveAll]),
   },
   ...SHELL_AREAS.map((area) => ({
     files: [`${area}/**`],
-    rules: zonesFor(area, [...DOORS.filter((other) => other !== area).map(throughDoor), aboveAll]),
+    rules: zonesFor(area, [
+      ...SHELL_AREAS.filter((other) => other !== area).map(throughDoor),
+      ...featuresAbove,
+      aboveAll,
+    ]),
   })),
   {
     // Modules that draw nothing (flows, rules, slices) load with the app: they take the link helpers from
