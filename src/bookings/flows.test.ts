@@ -75,7 +75,12 @@ describe('fetchResources', () => {
   it('searches with the filter text as stored, then asks the days of the cards near the window', async () => {
     dispatch({ type: ActionTypes.APPLY_RESOURCE_FILTERS, payload: { filters: '&group=Meeting%20rooms&allocation=5' } });
     flows.fake.on('GET', at(`/bookings/search?start=${START}&end=${END}&group=Meeting%20rooms&allocation=5`), {
-      body: { Resources: [resource(1, 'a/b', 2), resource(2, 'g2', 1)], ResourceTypes: [], AllShifts: [] },
+      // The search's own days, of whatever shape, are left for the cards' own requests.
+      body: {
+        Resources: [{ ...resource(1, 'a/b', 2), AvailableSlots: 'stale' }, resource(2, 'g2', 1)],
+        ResourceTypes: [],
+        AllShifts: [],
+      },
     });
     flows.fake.on('GET', /GetAvailabilityAtWithUser.*guid=a%2Fb/, { body: slots(96) });
     flows.fake.on('GET', /GetAvailabilityAtWithUser.*guid=g2/, { status: 500 });
@@ -85,6 +90,7 @@ describe('fetchResources', () => {
     const { resources, fetchingResourcesBackground } = state().bookings;
     expect(fetchingResourcesBackground).toBe(false);
     expect(resources.map((r) => r.Id)).toEqual([2, 1]);
+    expect(resources.every((r) => !('AvailableSlots' in r))).toBe(true);
     dispatch(resourcesNear({ ids: ['2', '1'] }));
     await settle();
 

@@ -43,6 +43,7 @@ import {
   InvoiceSchema,
   NewBookingReplySchema,
   ResourceListsSchema,
+  SearchListsSchema,
   type Invoice,
   type Resource,
 } from './schemas';
@@ -84,6 +85,16 @@ export const AVAILABILITY_BOUND = 4;
 
 type NearMessage = ReturnType<typeof resourcesNear>;
 
+/**
+ * A found resource without the days its search answer may carry: they come from their own requests, asked
+ * per card. A record without them is kept as parsed, so a long answer is not copied again room by room.
+ */
+const withoutDays = (found: { AvailableSlots?: unknown }): Resource => {
+  if (found.AvailableSlots === undefined) return found as Resource;
+  const { AvailableSlots: _asked, ...resource } = found;
+  return resource as Resource;
+};
+
 export function* fetchResources(action: Action<ResourceSearch>): SagaIterator {
   const search = action.payload;
   if (!search) return;
@@ -94,7 +105,7 @@ export function* fetchResources(action: Action<ResourceSearch>): SagaIterator {
     webAddress,
     resourceGroup: search.resourceGroup,
   });
-  const lists = parseRecord(ResourceListsSchema, answer);
+  const lists = parseRecord(SearchListsSchema, answer);
   if (!lists) {
     yield put(fetchResourcesError());
     return;
@@ -102,8 +113,7 @@ export function* fetchResources(action: Action<ResourceSearch>): SagaIterator {
   // Opened before the cards draw, so the first cards near the window are not missed.
   const near: Channel<NearMessage> = yield actionChannel(ExtraActionTypes.RESOURCES_NEAR, buffers.sliding(1));
   try {
-    // The days come from their own requests, asked per card.
-    const resources = lists.Resources.map(({ AvailableSlots: _asked, ...resource }) => resource as Resource);
+    const resources = lists.Resources.map(withoutDays);
     yield put(
       fetchResourcesComplete({
         resources,

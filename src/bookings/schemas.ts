@@ -63,6 +63,12 @@ export const ResourceListsSchema = v.looseObject({
 });
 export type ResourceLists = v.InferOutput<typeof ResourceListsSchema>;
 
+/** A search's answer: each card asks its own day, so the days a search may carry are not read. */
+export const SearchListsSchema = v.looseObject({
+  ...ResourceListsSchema.entries,
+  Resources: list(v.looseObject({ ...ResourceSchema.entries, AvailableSlots: v.optional(v.unknown()) })),
+});
+
 export const AvailabilitySchema = v.looseObject({ AvailableSlots: list(AvailabilitySlotSchema) });
 
 export const FloorplanItemSchema = v.looseObject({
