@@ -70,7 +70,8 @@ export function MemberTabBar({ state, navigation }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, flexDirection: 'row', backgroundColor: '#f7f7f7', elevation: 10, padding: 0 },
+  // At least 50 high: a reader's wider line spacing grows the bar rather than cutting its labels.
+  bar: { minHeight: 50, flexDirection: 'row', backgroundColor: '#f7f7f7', elevation: 10, padding: 0 },
   tab: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   label: { maxWidth: 85, textAlign: 'center', fontSize: 10, lineHeight: 14 },
 });
