@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenFrame } from './ScreenFrame';
 
 /** The nearest box around `el` that scrolls. */
@@ -12,7 +12,19 @@ const scrollerOf = (el: HTMLElement) => {
 };
 
 describe('ScreenFrame', () => {
-  it('scrolls its body between a header and a footer that stay put', () => {
+  /** Gives the window the height a phone or a zoomed browser has. */
+  const windowHeight = (height: number) => {
+    Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
+    act(() => void window.dispatchEvent(new Event('resize')));
+  };
+  afterEach(() => windowHeight(0));
+
+  it.each([
+    ['a phone', 896, true],
+    // Zoomed to 200 %: a pinned header would leave the body no room.
+    ['a zoomed browser', 448, false],
+  ])('in %s (%i high) scrolls its body, the header pinned above it: %s', (_name, height, headerPinned) => {
+    windowHeight(height);
     render(
       <ScreenFrame header={<Text>Title</Text>} footer={<Text>Save</Text>} overlays={<Text>Picker</Text>}>
         <Text>Field</Text>
@@ -20,7 +32,8 @@ describe('ScreenFrame', () => {
     );
     const body = scrollerOf(screen.getByText('Field'));
     expect(body).not.toBeNull();
-    for (const pinned of ['Title', 'Save', 'Picker']) expect(body!.contains(screen.getByText(pinned))).toBe(false);
+    expect(body!.contains(screen.getByText('Title'))).toBe(!headerPinned);
+    for (const pinned of ['Save', 'Picker']) expect(body!.contains(screen.getByText(pinned))).toBe(false);
     const frame = body!.parentElement!;
     expect(getComputedStyle(frame).minHeight).toBe('0px');
     expect(getComputedStyle(body!).minHeight).toBe('0px');

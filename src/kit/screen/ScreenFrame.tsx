@@ -14,6 +14,7 @@ import {
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 export interface ScreenFrameProps {
@@ -51,9 +52,27 @@ export interface ScreenFrameProps {
 // iOS lifts the frame by padding; Android resizes the window itself; the browser has no keyboard rise.
 const keyboardBehaviour = Platform.OS === 'ios' ? 'padding' : undefined;
 
+/**
+ * Below this window height (a zoomed browser, a phone held sideways) a pinned header would leave the
+ * body too little room to show a control: the header scrolls away with the body instead.
+ */
+export const SHORT_WINDOW = 480;
+
 export function ScreenFrame(props: ScreenFrameProps) {
-  const { header, footer, scroll = true, style, padded = false, contentContainerStyle, children } = props;
+  const { footer, scroll = true, style, padded = false, contentContainerStyle } = props;
   const inset = padded ? frameStyles.padded : undefined;
+  const { height } = useWindowDimensions();
+  // A window not yet measured (0) counts as tall.
+  const headerScrolls = scroll && height > 0 && height < SHORT_WINDOW;
+  const header = headerScrolls ? null : props.header;
+  const children = headerScrolls ? (
+    <>
+      {props.header}
+      {props.children}
+    </>
+  ) : (
+    props.children
+  );
   return (
     <KeyboardAvoidingView
       behavior={keyboardBehaviour}

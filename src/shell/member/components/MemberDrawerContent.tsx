@@ -137,8 +137,9 @@ const outOfReach = Platform.OS === 'web' ? { inert: true } : {};
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: '#ffffff' },
   list: { flex: 1 },
+  // At least 50 high: a name that wraps in a narrow (zoomed) drawer takes the room it needs.
   entry: {
-    height: 50,
+    minHeight: 50,
     paddingHorizontal: 20,
     flexDirection: 'row',
     justifyContent: 'space-between',
