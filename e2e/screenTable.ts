@@ -191,10 +191,11 @@ export function memberJourneys(t: Say): Journey[] {
   });
 
   async function openDrawer(page: Page) {
+    // Its first entry shows it open: in a short window the last ones are a scroll away.
     await go(
       page,
       () => button(page, startsWith('Open menu')),
-      () => page.getByRole('button', { name: text('Sign out'), exact: true }),
+      () => page.getByRole('button', { name: text('Member home'), exact: true }),
     );
   }
 
@@ -637,26 +638,26 @@ export function docksJourney(): Journey {
   };
 }
 
-/** Where the sign-in screen ends: signup in a white-label build, the corporate sign-in in a generic one. */
-const lastSignInButton = (page: Page) =>
-  page.getByRole('button', { name: /^(Create account|Sign in using Corporate Account)$/ });
-
-const signInStop: Stop = {
+/**
+ * The sign-in screen, once the operator's settings have decided its buttons: `last` ends it, "Create
+ * account" in a white-label build and the corporate sign-in in a generic one.
+ */
+const signInStop = (last: string): Stop => ({
   name: 'sign in',
   reach: async (page) => {
     await page.goto('/');
-    await expect(page.getByPlaceholder('E-mail')).toBeVisible();
+    await expect(rawButton(page, last)).toBeAttached();
   },
-  last: lastSignInButton,
-};
+  last: (page) => rawButton(page, last),
+});
 
 /** The guest screens around signing in, in English: those that every build offers. */
-export function guestJourneys(): Journey[] {
+export function guestJourneys(signInLast: string): Journey[] {
   return [
     {
       name: 'forgot password',
       stops: [
-        signInStop,
+        signInStop(signInLast),
         pushTo(
           'forgot password',
           (page) => rawButton(page, 'Forgot your password?'),
@@ -684,14 +685,16 @@ export function guestJourneys(): Journey[] {
   ];
 }
 
+const CORPORATE = 'Sign in using Corporate Account';
+
 /** The corporate sign-in, which a generic build offers before any space is known. */
 export const corporateJourney: Journey = {
   name: 'corporate sign-in',
   stops: [
-    { ...signInStop, through: true },
+    { ...signInStop(CORPORATE), through: true },
     pushTo(
       'find location',
-      (page) => rawButton(page, 'Sign in using Corporate Account'),
+      (page) => rawButton(page, CORPORATE),
       (page) => rawShown(page, 'Find location'),
       (page) => rawButton(page, 'Confirm'),
     ),
@@ -700,7 +703,7 @@ export const corporateJourney: Journey = {
 
 /** Every journey the scroll test takes: the member's in English, signup in English and in French. */
 export const JOURNEYS: Journey[] = [
-  ...guestJourneys(),
+  ...guestJourneys('Create account'),
   ...memberJourneys(say('en')),
   harbourJourney('en'),
   harbourJourney('fr', 'fr-FR'),
@@ -709,7 +712,7 @@ export const JOURNEYS: Journey[] = [
 
 /** The journeys of a generic build: it offers no signup before sign-in, but the corporate sign-in. */
 export const GENERIC_JOURNEYS: Journey[] = [
-  ...guestJourneys(),
+  ...guestJourneys(CORPORATE),
   corporateJourney,
   // Price plans are the operator's own offer: a generic build leaves them out.
   ...memberJourneys(say('en')).filter((journey) => journey.name !== 'price plans'),

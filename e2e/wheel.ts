@@ -97,8 +97,8 @@ async function boxOf(target: Locator): Promise<Box> {
  * Whether `target` lies inside the window and inside every box around it that clips (whole from top
  * to bottom, its middle across), so a person sees it: not under a pinned footer, not past a scroll edge.
  */
-const wholeInSight = (target: Locator) =>
-  target.evaluate((el) => {
+const wholeInSight = (target: Locator, tallEndsInSight = false) =>
+  target.evaluate((el, tallEndsInSight) => {
     const r = el.getBoundingClientRect();
     let top = 0;
     let bottom = innerHeight;
@@ -115,14 +115,18 @@ const wholeInSight = (target: Locator) =>
     }
     // Across, its middle is enough: a glyph that overhangs the edge is still pressed where it shows.
     const middle = r.left + r.width / 2;
-    return r.top >= top - 0.5 && r.bottom <= bottom + 0.5 && middle >= left && middle <= right;
-  });
+    // A card that takes most of the frame (a zoomed window) is at its end once its foot is in sight.
+    const topInSight = r.top >= top - 0.5 || (tallEndsInSight && r.height > (bottom - top) * 0.75 && r.bottom > top);
+    return topInSight && r.bottom <= bottom + 0.5 && middle >= left && middle <= right;
+  }, tallEndsInSight);
 
-/** Whether what lies on top at the middle of `target` is the target itself. */
+/** Whether what lies on top at the middle of `target`'s part in the window is the target itself. */
 const onTop = (target: Locator) =>
   target.evaluate((el) => {
     const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    const x = (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2;
+    const y = (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2;
+    const hit = document.elementFromPoint(x, y);
     return hit !== null && (el === hit || el.contains(hit));
   });
 
@@ -270,7 +274,7 @@ export async function expectFramed(page: Page, last?: Locator) {
   }
   const target = last ?? page.locator('[data-wheel-last]');
   expect(
-    await wholeInSight(target),
+    await wholeInSight(target, true),
     `${target.toString()} lies out of sight at ${JSON.stringify(await boxOf(target))}`,
   ).toBe(true);
   expect(await onTop(target), `${target.toString()} is covered`).toBe(true);

@@ -1,7 +1,8 @@
 // Every screen of the table, scrolled to its end with the wheel: the last control lies inside the window,
 // nothing of another screen shows underneath, nothing scrolls sideways and the toolbar's glyphs keep off the
-// window's edges, in a tall and a small phone-size window. In the tall one axe-core checks each stop too
-// (WCAG 2.0 and 2.1, A and AA, contrast included), in both builds: one walk over the table does both.
+// window's edges: in a tall and a small phone-size window, and zoomed (a 414 × 896 phone at 200 %, a
+// 1280 × 1024 desktop at 400 %). In the tall one axe-core checks each stop too (WCAG 2.0 and 2.1, A and AA,
+// contrast included), in both builds: one walk over the table does both.
 import { axeViolations } from '../axe';
 import { resetSandbox } from '../sandbox';
 import { GENERIC_JOURNEYS, JOURNEYS, type Journey } from '../screenTable';
@@ -22,9 +23,49 @@ interface Pass {
 const PASSES: Pass[] = [
   { viewport: { width: 414, height: 896 }, builds: ['veloria', 'generic'], axe: true },
   { viewport: { width: 360, height: 640 }, builds: ['veloria'] },
+  // A 414 × 896 phone zoomed to 200 %, and a 1280 × 1024 desktop zoomed to 400 %.
+  { viewport: { width: 207, height: 448 }, builds: ['veloria'] },
+  { viewport: { width: 320, height: 256 }, builds: ['veloria'] },
 ];
 
 const JOURNEYS_OF: Record<BuildName, Journey[]> = { veloria: JOURNEYS, generic: GENERIC_JOURNEYS };
+
+/**
+ * Journeys that do not reach their end yet in a zoomed window, by window: screens whose fixed heights,
+ * pinned parts or pictures sized to the window leave a control out of reach there. Left out until
+ * mended; shrink it.
+ */
+const NOT_YET_ZOOMED: Record<string, string[]> = {
+  '207 × 448': [
+    'tabs',
+    'drawer',
+    'resource details',
+    'resource filters',
+    'own booking',
+    'price plans',
+    'blog post',
+    'thread',
+    'signup (en)',
+    'signup (fr)',
+    'signup plan, store and payment (Docks)',
+  ],
+  '320 × 256': [
+    'tabs',
+    'drawer',
+    'resource details',
+    'resource filters',
+    'own booking',
+    'profile editor',
+    'my bookings',
+    'event',
+    'support ticket',
+    'thread',
+    'member profile',
+    'signup (en)',
+    'signup (fr)',
+    'signup plan, store and payment (Docks)',
+  ],
+};
 
 /**
  * Axe findings that other work still in hand is mending, by stop and rule: reported on the test, not
@@ -49,6 +90,8 @@ for (const build of ['veloria', 'generic'] as const) {
         test.describe(`${viewport.width} × ${viewport.height}`, () => {
           test.use({ viewport, ...(journey.locale ? { locale: journey.locale } : {}) });
           test(`${journey.name}${axe ? ', axe' : ''}`, async ({ page }) => {
+            const size = `${viewport.width} × ${viewport.height}`;
+            test.fixme(NOT_YET_ZOOMED[size]?.includes(journey.name) === true, `does not reach its end at ${size} yet`);
             test.setTimeout(30_000 * journey.stops.length);
             const left: string[] = [];
             for (const stop of journey.stops) {
