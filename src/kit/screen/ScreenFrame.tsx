@@ -58,21 +58,28 @@ const keyboardBehaviour = Platform.OS === 'ios' ? 'padding' : undefined;
  */
 export const SHORT_WINDOW = 480;
 
+/** Whether the window is short (see `SHORT_WINDOW`); a window not yet measured (0) counts as tall. */
+export function useShortWindow(): boolean {
+  const { height } = useWindowDimensions();
+  return height > 0 && height < SHORT_WINDOW;
+}
+
 export function ScreenFrame(props: ScreenFrameProps) {
   const { footer, scroll = true, style, padded = false, contentContainerStyle } = props;
   const inset = padded ? frameStyles.padded : undefined;
-  const { height } = useWindowDimensions();
-  // A window not yet measured (0) counts as tall.
-  const headerScrolls = scroll && height > 0 && height < SHORT_WINDOW;
+  const short = useShortWindow();
+  const headerScrolls = scroll && short;
   const header = headerScrolls ? null : props.header;
+  // A header that scrolls keeps the place it has when pinned: outside the body's own padding.
   const children = headerScrolls ? (
     <>
-      {props.header}
-      {props.children}
+      {padded ? <View style={inset}>{props.header}</View> : props.header}
+      <View style={[inset, contentContainerStyle]}>{props.children}</View>
     </>
   ) : (
     props.children
   );
+  const bodyContainer = headerScrolls ? frameStyles.grow : [inset, contentContainerStyle];
   return (
     <KeyboardAvoidingView
       behavior={keyboardBehaviour}
@@ -85,7 +92,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
         <ScrollView
           ref={props.scrollRef}
           style={frameStyles.body}
-          contentContainerStyle={[inset, contentContainerStyle]}
+          contentContainerStyle={bodyContainer}
           onScroll={props.onScroll}
           onContentSizeChange={props.onContentSizeChange}
           scrollEnabled={props.scrollEnabled}
@@ -110,5 +117,6 @@ export const frameStyles = StyleSheet.create({
   frame: { flex: 1, minHeight: 0, overflow: 'hidden' },
   body: { flex: 1, minHeight: 0 },
   footer: { flexShrink: 0 },
+  grow: { flexGrow: 1 },
   padded: { paddingHorizontal: 20 },
 });

@@ -29,7 +29,7 @@ import { SEARCH_LIMIT, directoryLayout, searchableFields, searchQuery } from '..
 import { LengthCounter } from '../../kit/forms';
 import type { Coworker, DirectoryEntry, Team } from '../schemas';
 import { useDelayedSearch } from './useDirectorySearch';
-import { ScreenFrame } from '../../kit/screen';
+import { ScreenFrame, useShortWindow } from '../../kit/screen';
 import { getCurrentBusiness, getBusinessConfig } from '../../core/store/selectors';
 import { getDirectory, getCustomSearchFields } from '../selectors';
 
@@ -46,6 +46,7 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
   const [layout, setLayout] = useState(() => ({ ...directoryLayout([]), sections: 1 }));
   const [searchOpen, setSearchOpen] = useState(false);
   const { pagerRef, page, onPageSettled, move } = usePagerTabs();
+  const short = useShortWindow();
 
   const lists: List[] = useMemo(
     () => [...(layout.members ? ['members' as const] : []), ...(layout.teams ? ['teams' as const] : [])],
@@ -167,7 +168,8 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
               <Spinner size="large" color={themeValue('$primaryColor')} />
             </View>
           ) : (
-            <View style={styles.footer} />
+            // A breath after the last row, but none where a row and the breath would not fit together.
+            <View style={short ? null : styles.footer} />
           )
         }
       />
