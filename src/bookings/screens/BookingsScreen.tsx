@@ -18,7 +18,7 @@ import { useNearRows } from '../../kit/lists/nearWindow';
 import { RefreshFailed } from '../../kit/loading';
 import { RateAppPrompt } from '../../kit/rating';
 import { DateTimePicker } from '../../platform/dateTimePicker';
-import { bookingsHeaderStyles as h, HEADER_HEIGHT } from '../components/bookingsHeaderStyles';
+import { bookingsHeaderStyles as h } from '../components/bookingsHeaderStyles';
 import { StartAndDurationButtons } from '../components/StartAndDurationButtons';
 import { BusinessPickerModal } from '../components/BusinessPickerModal';
 import { DarkLoadFailed } from '../components/DarkLoadFailed';
@@ -183,8 +183,8 @@ const resourceKey = (resource: Resource) => String(resource.Id);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#212121' },
-  loading: { flex: 1, marginTop: HEADER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
-  listArea: { flex: 1, marginTop: HEADER_HEIGHT },
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  listArea: { flex: 1 },
   empty: { padding: 40, alignItems: 'center' },
   emptyText: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
 });

@@ -24,7 +24,7 @@ import { ToolBar } from '../../kit/toolbar';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import type { WebViewHandle, WebViewMessageEvent } from '../../platform/webview';
 import { SessionWebView } from '../../kit/webview';
-import { bookingsHeaderStyles as h, HEADER_HEIGHT } from '../components/bookingsHeaderStyles';
+import { bookingsHeaderStyles as h } from '../components/bookingsHeaderStyles';
 import { StartAndDurationButtons } from '../components/StartAndDurationButtons';
 import { BusinessPickerModal } from '../components/BusinessPickerModal';
 import { DarkLoadFailed } from '../components/DarkLoadFailed';
@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 20, marginTop: 20, padding: 20, borderRadius: 4 },
   cardTitle: { fontSize: 20, marginBottom: 6 },
   count: { color: '#ffffff', fontSize: 14 },
-  page: { position: 'absolute', top: HEADER_HEIGHT, left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   shiftBox: { width: '75%', backgroundColor: '#ffffff' },
 });
