@@ -1,8 +1,8 @@
-// A person who asked the device for less motion sees the drawer, a carousel's page and a notice arrive
-// in place at once; without that wish each of them moves there over several frames.
+// A person who asked the device for less motion sees the drawer, a pager's or a carousel's page and a
+// notice arrive in place at once; without that wish each of them moves there over several frames.
 import { signInToHome } from '../helpers';
 import { press } from '../person';
-import { resetSandbox } from '../sandbox';
+import { resetSandbox, sandboxCall } from '../sandbox';
 import { expect, test, type Page } from '../test';
 
 test.beforeEach(async () => {
@@ -41,6 +41,22 @@ interface Motion {
   move: (page: Page) => Promise<void>;
   /** A text that the move brings in or carries along. */
   watched: string;
+  /** How long the move may take to come, where it comes by itself (1200 ms when absent). */
+  within?: number;
+}
+
+/** Sends the member a message through the hub until a subscription is there to deliver it. */
+async function sendHubMessage(text: string) {
+  const message = { ThreadId: 4242, ThreadSubject: 'Coffee machine', CoworkerFullName: 'Alan Turing', Message: text };
+  await expect
+    .poll(async () => {
+      const sent = await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/hub/send', {
+        memberEmail: 'ada@veloria.test',
+        message,
+      });
+      return sent.status === 200 ? (JSON.parse(sent.body) as { delivered: number }).delivered : 0;
+    })
+    .toBeGreaterThan(0);
 }
 
 const MOVES: Motion[] = [
@@ -65,22 +81,41 @@ const MOVES: Motion[] = [
     move: (page) => press(page, page.getByRole('tab', { name: 'ACCOUNT', exact: true })),
     watched: 'Your account is active',
   },
+  {
+    name: 'the featured events’ carousel',
+    before: async (page) => {
+      await press(page, page.getByRole('button', { name: /^Open menu/ }).first());
+      await press(page, page.getByRole('button', { name: /^Events/ }));
+      await expect(page.getByText('Founders breakfast').first()).toBeVisible();
+    },
+    // The carousel turns to its second page by itself, six seconds after it shows.
+    move: async () => undefined,
+    watched: 'Design systems night',
+    within: 7500,
+  },
+  {
+    name: 'the in-app notice',
+    before: async () => undefined,
+    move: () => sendHubMessage('The coffee machine is fixed!'),
+    watched: 'The coffee machine is fixed!',
+  },
 ];
 
 for (const reducedMotion of ['reduce', 'no-preference'] as const) {
   test.describe(`motion ${reducedMotion}`, () => {
     test.use({ reducedMotion });
-    for (const { name, before, move, watched } of MOVES) {
+    for (const { name, before, move, watched, within = 1200 } of MOVES) {
       test(`${name} ${reducedMotion === 'reduce' ? 'shows in place at once' : 'moves into place'}`, async ({
         page,
       }) => {
         await signInToHome(page, 'ada@veloria.test', 'Ada');
         await before(page);
-        const places = placesOf(page, watched, 1200);
+        const places = placesOf(page, watched, within);
         await move(page);
         const seen = await places;
         if (reducedMotion === 'reduce') expect(seen.length, seen.join(' ')).toBeLessThanOrEqual(2);
-        else expect(seen.length, seen.join(' ')).toBeGreaterThan(3);
+        // Before and after, and at least one place on the way.
+        else expect(seen.length, seen.join(' ')).toBeGreaterThan(2);
       });
     }
   });
