@@ -97,7 +97,9 @@ const MOVES: Motion[] = [
     name: 'the in-app notice',
     before: async () => undefined,
     move: () => sendHubMessage('The coffee machine is fixed!'),
-    watched: 'The coffee machine is fixed!',
+    watched: 'New message in "Coffee machine"',
+    // The hub may take a few tries to deliver it.
+    within: 4000,
   },
 ];
 
@@ -113,6 +115,7 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
         const places = placesOf(page, watched, within);
         await move(page);
         const seen = await places;
+        expect(seen.length, `${watched} never showed`).toBeGreaterThan(0);
         if (reducedMotion === 'reduce') expect(seen.length, seen.join(' ')).toBeLessThanOrEqual(2);
         // Before and after, and at least one place on the way.
         else expect(seen.length, seen.join(' ')).toBeGreaterThan(2);

@@ -16,7 +16,8 @@ export function useCarousel(count: number) {
   const tick = useCallback(() => {
     const s = state.current;
     s.index = nextSlide(s.index, s.last);
-    pagerRef.current?.scrollToPage(s.index, true);
+    // Glides there, or turns at once where less motion is asked for.
+    pagerRef.current?.scrollToPage(s.index);
   }, []);
 
   const restart = useCallback(() => {
