@@ -196,14 +196,17 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 40, backgroundColor: '#ffffff' },
   panelTitle: { color: '#ffffff', fontSize: 12 },
   panelText: { color: '#ffffff', fontSize: 14 },
+  // In a window too narrow for the name beside it, "Book now" goes below the name.
   bar: {
-    height: 60,
+    minHeight: 60,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: 10,
     paddingHorizontal: 20,
   },
-  name: { color: '#ffffff', fontSize: 16 },
+  name: { color: '#ffffff', fontSize: 16, minWidth: 120 },
   bookNow: { paddingHorizontal: 20, height: 40, justifyContent: 'center', borderRadius: 2 },
   bookNowText: { color: '#ffffff', fontSize: 15 },
 });
