@@ -265,7 +265,10 @@ export function memberJourneys(t: Say): Journey[] {
         drawerEntry('Private messages', (page) => button(page, startsWith('Planning the harbour meetup'))),
         drawerEntry('Virtual rooms', (page) => shown(page, 'Available video rooms at Veloria')),
         drawerEntry('FAQ', (page) => button(page, readMore('How do I get into the building?'))),
-        drawerEntry('Perks and benefits', (page) => page.getByRole('heading', { name: 'Wellbeing' })),
+        // The title: in a short window the sections below are a scroll away.
+        drawerEntry('Perks and benefits', (page) =>
+          page.getByRole('heading', { name: text('Perks and benefits'), level: 1 }),
+        ),
         drawerEntry('Report an issue', (page) => button(page, startsWith('Wi-Fi drops in the quiet room'))),
       ],
     },
@@ -464,7 +467,8 @@ export function memberJourneys(t: Say): Journey[] {
         pushTo(
           'thread',
           (page) => page.getByRole('heading', { name: 'Coffee rota discussion' }),
-          (page) => button(page, 'Load previous comments...'),
+          // The comment box stays in sight below the thread, however short the window.
+          (page) => page.getByPlaceholder(text('Leave a comment...')),
         ),
       ],
     },

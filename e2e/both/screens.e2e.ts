@@ -36,22 +36,9 @@ const JOURNEYS_OF: Record<BuildName, Journey[]> = { veloria: JOURNEYS, generic: 
  * mended; shrink it.
  */
 const NOT_YET_ZOOMED: Record<string, string[]> = {
-  '207 × 448': [
-    'tabs',
-    'drawer',
-    'resource details',
-    'resource filters',
-    'own booking',
-    'price plans',
-    'blog post',
-    'thread',
-    'signup (en)',
-    'signup (fr)',
-    'signup plan, store and payment (Docks)',
-  ],
+  '207 × 448': ['own booking', 'price plans', 'signup (en)', 'signup (fr)', 'signup plan, store and payment (Docks)'],
   '320 × 256': [
     'tabs',
-    'drawer',
     'resource details',
     'resource filters',
     'own booking',
