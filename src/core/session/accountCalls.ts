@@ -1,13 +1,12 @@
 // Space calls that the settings flow makes once a space's settings are in place.
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { accessServer, buildPageURL, pathSegment } from '../request';
+import { pathSegment, spaceCall } from '../request';
 import { isRecord } from '../records';
 
 /** The space's custom-field definitions; false when the request failed. */
 export function* fetchCustomFieldsOf(webAddress: string | undefined): SagaIterator<unknown> {
-  const url: string | null = yield call(buildPageURL, { webAddress, endPoint: '/?_resource=CustomFields&_depth=1' });
-  const answer: unknown = yield call(accessServer, url, 'GET');
+  const answer: unknown = yield call(spaceCall, '/?_resource=CustomFields&_depth=1', 'GET', undefined, { webAddress });
   return answer ?? false;
 }
 
@@ -17,13 +16,9 @@ export function* fetchCustomFieldsOf(webAddress: string | undefined): SagaIterat
  */
 export function* fetchProfileCustomFieldsOf(webAddress: string | undefined): SagaIterator<unknown[] | undefined> {
   // This endpoint has no leading "/": the address is …/en?_resource=Coworker.
-  const ownUrl: string | null = yield call(buildPageURL, { webAddress, endPoint: '?_resource=Coworker' });
-  const coworker: unknown = yield call(accessServer, ownUrl, 'GET');
+  const coworker: unknown = yield call(spaceCall, '?_resource=Coworker', 'GET', undefined, { webAddress });
   if (!isRecord(coworker) || coworker.Id === undefined || coworker.Id === null) return undefined;
-  const profileUrl: string | null = yield call(buildPageURL, {
-    webAddress,
-    endPoint: '/directory/profile/' + pathSegment(String(coworker.Id)),
-  });
-  const profile: unknown = yield call(accessServer, profileUrl, 'GET');
+  const profilePath = '/directory/profile/' + pathSegment(String(coworker.Id));
+  const profile: unknown = yield call(spaceCall, profilePath, 'GET', undefined, { webAddress });
   return isRecord(profile) && Array.isArray(profile.ProfileCustomFields) ? profile.ProfileCustomFields : [];
 }
