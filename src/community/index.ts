@@ -2,6 +2,7 @@
 // folder only through what is exported here.
 import type { FeatureDescription } from '../core/store/feature';
 import { route, type ParamsOf, type RouteDeclarations } from '../core/navigation/routeDeclaration';
+import type { MentionMember } from './types';
 
 /** A thread, by its id, with what the row that opened it already showed. */
 export interface ThreadParams {
@@ -15,19 +16,28 @@ export interface ThreadParams {
 export { feedZeroCase } from './components/images';
 
 const routes = {
-  FeedScreen: route({ in: ['MemberFeedStack'] }),
+  FeedScreen: route<undefined>({ in: ['MemberFeedStack'] }),
   ThreadScreen: route<ThreadParams>({
     in: ['MemberHomeStack', 'MemberFeedStack'],
     path: 'thread',
     link: { param: 'threadID', fromId: (id) => ({ threadID: Number(id) }) },
   }),
-  ImageListScreen: route({ in: ['MemberHomeStack', 'MemberFeedStack'], path: 'images' }),
-  ImageScreen: route({ in: ['MemberHomeStack', 'MemberFeedStack'], path: 'image' }),
-  NewThreadScreen: route({ in: ['MemberFeedStack'], path: 'new-thread', link: { alone: true } }),
-  PrivateMessagesListScreen: route({ in: ['MemberPrivateMessagesStack'] }),
-  PrivateMessageScreen: route({ in: ['MemberPrivateMessagesStack'], path: 'conversation' }),
-  PrivateMessageInfoScreen: route({ in: ['MemberPrivateMessagesStack'], path: 'conversation/info' }),
-  NewPrivateMessageScreen: route({
+  ImageListScreen: route<{ imageArray?: Array<string | number>; webAddress?: string; threadSubject?: string }>({
+    in: ['MemberHomeStack', 'MemberFeedStack'],
+    path: 'images',
+  }),
+  ImageScreen: route<{ image?: string | number; webAddress?: string }>({
+    in: ['MemberHomeStack', 'MemberFeedStack'],
+    path: 'image',
+  }),
+  NewThreadScreen: route<undefined>({ in: ['MemberFeedStack'], path: 'new-thread', link: { alone: true } }),
+  PrivateMessagesListScreen: route<undefined>({ in: ['MemberPrivateMessagesStack'] }),
+  PrivateMessageScreen: route<{ threadID: number | string; threadSubject?: string }>({
+    in: ['MemberPrivateMessagesStack'],
+    path: 'conversation',
+  }),
+  PrivateMessageInfoScreen: route<undefined>({ in: ['MemberPrivateMessagesStack'], path: 'conversation/info' }),
+  NewPrivateMessageScreen: route<{ coworker?: { item?: MentionMember } } | undefined>({
     in: [
       'MemberHomeStack',
       'MemberFeedStack',

@@ -3,21 +3,23 @@
 import type { FeatureDescription } from '../core/store/feature';
 import { route, type ParamsOf, type RouteDeclarations } from '../core/navigation/routeDeclaration';
 import { eventRoutes } from './events/routes';
+import type { FAQItem } from './faq/faq';
+import type { SupportTicket } from './support/schemas';
 
 const routes = {
   ...eventRoutes,
-  SupportListScreen: route({ in: ['MemberSupportStack'] }),
-  SupportTicketScreen: route({ in: ['MemberSupportStack'], path: 'ticket' }),
-  NewSupportTicketScreen: route({ in: ['MemberSupportStack'], path: 'new-ticket', link: { alone: true } }),
-  BlogListScreen: route({ in: ['MemberBlogStack'] }),
-  BlogPostScreen: route({ in: ['MemberHomeStack', 'MemberBlogStack'], path: 'post' }),
-  FAQListScreen: route({ in: ['FAQStack'] }),
-  FAQItemScreen: route({ in: ['FAQStack'], path: 'question' }),
-  PerksListScreen: route({ in: ['PerksStack'] }),
-  PerksItemScreen: route({ in: ['PerksStack'], path: 'perk' }),
-  VirtualRoomsScreen: route({ in: ['JitsiStack'] }),
-  CustomPageScreen: route({ in: ['MemberArea'], path: 'page' }),
-  UnlockDoorsScreen: route({ in: ['MemberArea'], path: 'doors' }),
+  SupportListScreen: route<undefined>({ in: ['MemberSupportStack'] }),
+  SupportTicketScreen: route<{ ticket?: Partial<SupportTicket> }>({ in: ['MemberSupportStack'], path: 'ticket' }),
+  NewSupportTicketScreen: route<undefined>({ in: ['MemberSupportStack'], path: 'new-ticket', link: { alone: true } }),
+  BlogListScreen: route<undefined>({ in: ['MemberBlogStack'] }),
+  BlogPostScreen: route<{ blogPost?: { Id?: unknown } }>({ in: ['MemberHomeStack', 'MemberBlogStack'], path: 'post' }),
+  FAQListScreen: route<undefined>({ in: ['FAQStack'] }),
+  FAQItemScreen: route<{ item?: Partial<FAQItem> }>({ in: ['FAQStack'], path: 'question' }),
+  PerksListScreen: route<undefined>({ in: ['PerksStack'] }),
+  PerksItemScreen: route<{ item?: unknown }>({ in: ['PerksStack'], path: 'perk' }),
+  VirtualRoomsScreen: route<undefined>({ in: ['JitsiStack'] }),
+  CustomPageScreen: route<{ url?: unknown }>({ in: ['MemberArea'], path: 'page' }),
+  UnlockDoorsScreen: route<undefined>({ in: ['MemberArea'], path: 'doors' }),
 } satisfies RouteDeclarations;
 
 declare module '../core/navigation/paramLists' {

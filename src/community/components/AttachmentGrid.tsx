@@ -32,14 +32,16 @@ export function AttachmentGrid({
   const intl = useIntl();
   if (fileIds.length === 0) return null;
   const layout = attachmentLayout(fileIds, fileNames, width);
+  // The space's address as the record gave it.
+  const address = webAddress as string | undefined;
   const open = (id: string | number) =>
     layout.opensList
       ? debouncedPush(navigation, 'ImageListScreen', {
           imageArray: layout.pictures,
-          webAddress,
+          webAddress: address,
           threadSubject: subject,
         })
-      : debouncedPush(navigation, 'ImageScreen', { image: id, webAddress });
+      : debouncedPush(navigation, 'ImageScreen', { image: id, webAddress: address });
 
   const tile = (t: Tile, index: number, overlay = 0) => {
     const size = typeof t.size === 'number' ? { width: t.size, height: t.size } : { width: t.size.w, height: t.size.h };

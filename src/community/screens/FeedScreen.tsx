@@ -5,10 +5,9 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { deviceFacts } from '../../core/config';
-import { debouncedPush } from '../../core/navigation';
+import { debouncedPush, type AppNavigation } from '../../core/navigation';
 import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store';
 import { ClickableIcon, Glyph, ToolBar } from '../../kit';
@@ -63,7 +62,7 @@ export function FeedScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const threads = useSelector(getThreads);
   const fetching = useSelector(getFetchingFeed);
   const view = loadView(useSelector(getFeedLoad), threads.length > 0);

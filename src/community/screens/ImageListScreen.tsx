@@ -2,17 +2,14 @@
 // screen.
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { deviceFacts } from '../../core/config';
-import { debouncedPush } from '../../core/navigation';
+import { debouncedPush, type AppNavigation, type ScreenRoute } from '../../core/navigation';
 import { QbImage, ToolBar } from '../../kit';
 import { controlMessages as controls } from '../../kit/controlMessages';
 import { memberStyles } from '../../kit/styles';
 import { fileUrl } from '../feed/rules';
 import { ScreenFrame } from '../../kit/screen';
-
-type Params = { imageArray?: Array<string | number>; webAddress?: string; threadSubject?: string };
 
 // Read once, when this chunk loads.
 const W = deviceFacts.dimensions.width;
@@ -20,8 +17,8 @@ const H = 0.8 * W;
 
 export function ImageListScreen() {
   const intl = useIntl();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ ImageListScreen: Params }, 'ImageListScreen'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<ScreenRoute<'ImageListScreen'>>();
   const images = params.imageArray ?? [];
   return (
     <ScreenFrame style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]} scroll={false}>

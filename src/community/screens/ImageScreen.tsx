@@ -3,19 +3,17 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { QbImage, ToolBar } from '../../kit';
 import { controlMessages as controls } from '../../kit/controlMessages';
 import { fileUrl } from '../feed/rules';
 import { ScreenFrame } from '../../kit/screen';
-
-type Params = { image?: string | number; webAddress?: string };
+import type { AppNavigation, ScreenRoute } from '../../core/navigation';
 
 export function ImageScreen() {
   const intl = useIntl();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ ImageScreen: Params }, 'ImageScreen'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<ScreenRoute<'ImageScreen'>>();
   const [dimensions, setDimensions] = useState(() => Dimensions.get('window'));
   const [scale, setScale] = useState(1);
 

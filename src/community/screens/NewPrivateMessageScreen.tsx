@@ -5,9 +5,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { StackActions, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { memberNavigationService } from '../../core/navigation';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { memberNavigationService, type AppNavigation, type ScreenRoute } from '../../core/navigation';
 import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store';
 import { ToolBar } from '../../kit';
@@ -26,8 +25,6 @@ import { ScreenFrame } from '../../kit/screen';
 import { getNewThread, getMentionsArray, getFetchingMentionsArray } from '../selectors';
 import { getCurrentBusinessWebAddress, getHasZoom, getBusinessConfig } from '../../core/store/selectors';
 
-type Params = { coworker?: { item?: MentionMember } } | undefined;
-
 const recipientOf = (member: MentionMember) => ({ ...member, tag: mentionTag(member.FullName) });
 
 export function NewPrivateMessageScreen() {
@@ -35,8 +32,8 @@ export function NewPrivateMessageScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ NewPrivateMessageScreen: Params }, 'NewPrivateMessageScreen'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<ScreenRoute<'NewPrivateMessageScreen'>>();
   const composer = useSelector(getNewThread);
   const found = useSelector(getMentionsArray);
   const searching = useSelector(getFetchingMentionsArray);

@@ -5,8 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store';
 import { Glyph, QbImage, ToolBar } from '../../kit';
@@ -33,13 +32,14 @@ import {
   getMentionKeyword,
 } from '../selectors';
 import { getCurrentBusinessWebAddress, getHasZoom, getBusinessConfig } from '../../core/store/selectors';
+import type { AppNavigation } from '../../core/navigation';
 
 export function NewThreadScreen() {
   useThemeVersion();
   const intl = useIntl();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const composer = useSelector(getNewThread);
   const suggestions = useSelector(getMentionsArray);
   const lookingUp = useSelector(getFetchingMentionsArray);

@@ -2,8 +2,7 @@
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { spaceAddress } from '../../core/request';
 import { deviceFacts } from '../../core/config';
 import { actionCreators } from '../../core/store/actionCreators';
@@ -17,6 +16,7 @@ import { fileUrl } from '../feed/rules';
 import { ScreenFrame } from '../../kit/screen';
 import { getCurrentPrivateThread } from '../selectors';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
+import type { AppNavigation } from '../../core/navigation';
 
 const SIDE = (deviceFacts.dimensions.width - 60) / 3;
 
@@ -30,7 +30,7 @@ export function PrivateMessageInfoScreen() {
   useThemeVersion();
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const conversation = useSelector(getCurrentPrivateThread);
   const webAddress = useSelector(getCurrentBusinessWebAddress);
   const thread = conversation.Thread;

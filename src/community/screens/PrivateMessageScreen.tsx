@@ -5,10 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { deviceFacts } from '../../core/config';
-import { debouncedPush } from '../../core/navigation';
+import { debouncedPush, type AppNavigation, type ScreenRoute } from '../../core/navigation';
 import { actionCreators } from '../../core/store/actionCreators';
 import { loadView } from '../../core/store/loadStatus';
 import { LoadPlaceholder } from '../../kit/loading';
@@ -38,8 +37,6 @@ import {
 } from '../selectors';
 import { getUser, getCurrentBusinessWebAddress } from '../../core/store/selectors';
 
-type Params = { threadID: number | string; threadSubject?: string };
-
 interface Shown {
   UserId?: unknown;
   CoworkerId?: unknown;
@@ -58,8 +55,8 @@ export function PrivateMessageScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ PrivateMessageScreen: Params }, 'PrivateMessageScreen'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<ScreenRoute<'PrivateMessageScreen'>>();
   const load = useSelector(getConversationLoad);
   const conversation = useSelector(getCurrentPrivateThread);
   const mentioned = useSelector(getMentionedMembers);

@@ -95,7 +95,14 @@ export function MemberDetailsScreen({ navigation, route }: ScreenProps<'MemberDe
       onClose={close}
       rightIcon={messages ? 'comments' : undefined}
       rightIconLabel={intl.formatMessage(m.sendPrivateMessage)}
-      onRightIconPress={messages ? () => navigation.push?.('NewPrivateMessageScreen', { coworker: shown }) : undefined}
+      onRightIconPress={
+        messages
+          ? () =>
+              navigation.push?.('NewPrivateMessageScreen', {
+                coworker: shown as { item: { Id: number; FullName: string } },
+              })
+          : undefined
+      }
       smallName={shortName(member.FullName)}
       large={
         <>

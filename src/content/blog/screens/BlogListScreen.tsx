@@ -5,11 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '../../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { feedZeroCase } from '../../../community';
 import { deviceFacts } from '../../../core/config';
-import { debouncedPush } from '../../../core/navigation';
+import { debouncedPush, type AppNavigation } from '../../../core/navigation';
 import { QbImage } from '../../../kit';
 import { RefreshableList } from '../../../kit/lists';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
@@ -55,7 +54,7 @@ function BlogPostCard({ post, onOpen }: { post: BlogPost; onOpen: () => void }) 
 export function BlogListScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useThemeVersion();
   const { fetchingBlogPosts, blogPostsLoad, blogPosts } = useSelector(getBlog);
   const view = loadView(blogPostsLoad, blogPosts.length > 0);

@@ -4,8 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { feedZeroCase } from '../../../community';
 import { deviceFacts } from '../../../core/config';
 import { QbImage, QbImageBackground } from '../../../kit';
@@ -26,18 +25,17 @@ import { useCommentBar } from './commentBar';
 import { ScreenFrame } from '../../../kit/screen';
 import { getBlog } from '../../selectors';
 import { getCurrentBusinessWebAddress, getImageResizeMode } from '../../../core/store/selectors';
+import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = deviceFacts.dimensions;
 const MEDIA_BOX = { width: WINDOW_WIDTH - 40, videoHeight: ((WINDOW_WIDTH - 40) * 9) / 16 };
 const TAG_STYLES = htmlStyles as unknown as TagStyles;
 
-type Params = { BlogPostScreen: { blogPost?: { Id?: unknown } } };
-
 export function BlogPostScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const postId = useRoute<RouteProp<Params, 'BlogPostScreen'>>().params?.blogPost?.Id;
+  const navigation = useNavigation<AppNavigation>();
+  const postId = useRoute<ScreenRoute<'BlogPostScreen'>>().params?.blogPost?.Id;
   useThemeVersion();
   const { fetchingBlogPost, blogPostLoad, blogPost, comments, relatedBlogPosts } = useSelector(getBlog);
   const webAddress = useSelector(getCurrentBusinessWebAddress);

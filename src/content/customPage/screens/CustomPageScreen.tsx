@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { memberStyles, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { openLink } from '../../../platform/linking';
@@ -12,12 +12,11 @@ import { PageLink } from '../../components/PageLink';
 import { CUSTOM_PAGE_LOGIN, customPageTarget } from '../customPage';
 import { ScreenFrame } from '../../../kit/screen';
 import { getCurrentBusinessWebAddress } from '../../../core/store/selectors';
-
-type Params = { CustomPageScreen: { url?: unknown } };
+import type { ScreenRoute } from '../../../core/navigation';
 
 export function CustomPageScreen() {
   useThemeVersion();
-  const url = useRoute<RouteProp<Params, 'CustomPageScreen'>>().params?.url;
+  const url = useRoute<ScreenRoute<'CustomPageScreen'>>().params?.url;
   const webAddress = useSelector(getCurrentBusinessWebAddress);
   const page = customPageTarget(webAddress, url);
   const outside = page.kind === 'outside' ? page.url : null;

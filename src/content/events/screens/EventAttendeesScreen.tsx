@@ -5,9 +5,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { debouncedPush } from '../../../core/navigation';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { debouncedPush, type AppNavigation, type ScreenRoute } from '../../../core/navigation';
 import type { RootState } from '../../../core/store';
 import { Button, ToolBar } from '../../../kit';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -16,19 +15,16 @@ import { alerts } from '../../../platform/alert';
 import { attendeeFieldChange, setAttendees } from '../../actions';
 import { ticketMessages as m } from '../messages';
 import { attendeesComplete, attendeesFor, orderStepStands } from '../rules';
-import type { Event } from '../schemas';
 import { backToTickets } from './backToTickets';
 import { ScreenFrame } from '../../../kit/screen';
 import { getUser } from '../../../core/store/selectors';
 import { getEventsState } from '../../selectors';
 
-type Params = { EventAttendeesScreen: { eventID?: Event['Id'] } | undefined };
-
 export function EventAttendeesScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const eventID = useRoute<RouteProp<Params, 'EventAttendeesScreen'>>().params?.eventID;
+  const navigation = useNavigation<AppNavigation>();
+  const eventID = useRoute<ScreenRoute<'EventAttendeesScreen'>>().params?.eventID;
   useThemeVersion();
   const user = useSelector(getUser);
   const { tickets, attendees } = useSelector(getEventsState);

@@ -15,9 +15,8 @@ import {
 } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { debouncedPush } from '../../../core/navigation';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { debouncedPush, type AppNavigation, type ScreenRoute } from '../../../core/navigation';
 import { cardDate } from '../../../core/time/localDate';
 import { Button, LineAwesomeIcon, LoadingFailedScreen, LoadingScreen, QbImageBackground, ToolBar } from '../../../kit';
 import { isBlank } from '../../../kit/forms/textLimits';
@@ -40,8 +39,6 @@ import { glides } from '../../../kit/motion';
 import { getEventsState } from '../../selectors';
 import { getCurrentBusinessWebAddress, getImageResizeMode } from '../../../core/store/selectors';
 
-type Params = { EventDetailsScreen: { event?: Partial<Record<keyof Event, unknown>> } };
-
 const { width: WINDOW_WIDTH } = deviceFacts.dimensions;
 const MEDIA_BOX = { width: WINDOW_WIDTH - 40, videoHeight: (WINDOW_WIDTH * 9) / 16 };
 const TAG_STYLES = htmlStyles as unknown as TagStyles;
@@ -49,8 +46,8 @@ const TAG_STYLES = htmlStyles as unknown as TagStyles;
 export function EventDetailsScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const param = useRoute<RouteProp<Params, 'EventDetailsScreen'>>().params?.event;
+  const navigation = useNavigation<AppNavigation>();
+  const param = useRoute<ScreenRoute<'EventDetailsScreen'>>().params?.event;
   const { height } = useWindowDimensions();
   useThemeVersion();
   const { event, relatedEvents, fetchingEvent, eventLoad } = useSelector(getEventsState);

@@ -9,8 +9,7 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { Spinner } from '../../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   cardPageUrl,
   isPaymentHeld,
@@ -19,7 +18,7 @@ import {
   getProcessingPayment,
   getPaymentSuccess,
 } from '../../../billing';
-import { memberNavigationService } from '../../../core/navigation';
+import { memberNavigationService, type AppNavigation, type ScreenRoute } from '../../../core/navigation';
 import { getSettingValue } from '../../../core/session/settingValue';
 import type { RootState } from '../../../core/store';
 import { actionCreators } from '../../../core/store/actionCreators';
@@ -35,7 +34,7 @@ import { pushEventPurchase } from '../../actions';
 import { orderMessages as m } from '../messages';
 import { headerEventImageUrl } from '../pictures';
 import { cardPaymentOn, orderStepStands, orderView } from '../rules';
-import { isLoadedEvent, type Event } from '../schemas';
+import { isLoadedEvent } from '../schemas';
 import { backToTickets } from './backToTickets';
 import { ScreenFrame } from '../../../kit/screen';
 import { getEventsState } from '../../selectors';
@@ -46,14 +45,12 @@ import {
   getProfile,
 } from '../../../core/store/selectors';
 
-type Params = { EventOrderSummaryScreen: { eventID?: Event['Id'] } | undefined };
-
 export function EventOrderSummaryScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const eventID = useRoute<RouteProp<Params, 'EventOrderSummaryScreen'>>().params?.eventID;
+  const navigation = useNavigation<AppNavigation>();
+  const eventID = useRoute<ScreenRoute<'EventOrderSummaryScreen'>>().params?.eventID;
   // Decided once, from the order as the page opens.
   const [stands] = useState(() => {
     const now = getEventsState(store.getState());

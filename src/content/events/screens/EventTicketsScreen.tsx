@@ -6,10 +6,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { DiscountModal, ProductLine, discountTargetOf, type Product, getProductsState } from '../../../billing';
-import { debouncedPush } from '../../../core/navigation';
+import { debouncedPush, type AppNavigation, type ScreenRoute } from '../../../core/navigation';
 import type { RootState } from '../../../core/store';
 import { Button, FormattedPrice, ToolBar } from '../../../kit';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -19,18 +18,16 @@ import { fetchEventDetails, fetchEventTickets, updateTicketQuantity } from '../.
 import { LoadState } from '../../../kit/loading';
 import { ticketMessages as m } from '../messages';
 import { orderCounts, ticketsPage, ticketsPageNeeds } from '../rules';
-import { isLoadedEvent, type Event } from '../schemas';
+import { isLoadedEvent } from '../schemas';
 import { ScreenFrame } from '../../../kit/screen';
 import { getEventsState } from '../../selectors';
-
-type Params = { EventTicketsScreen: { eventID?: Event['Id'] } | undefined };
 
 export function EventTicketsScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
-  const routeEventID = useRoute<RouteProp<Params, 'EventTicketsScreen'>>().params?.eventID;
+  const routeEventID = useRoute<ScreenRoute<'EventTicketsScreen'>>().params?.eventID;
   const currency = useCurrencyCode();
   useThemeVersion();
   const { event, tickets, ticketsLoad, eventLoad } = useSelector(getEventsState);

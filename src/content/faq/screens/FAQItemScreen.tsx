@@ -1,8 +1,7 @@
 // One FAQ entry: its picture, if any, and its full answer.
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { memberStyles, useThemeVersion } from '../../../kit/styles';
 import { ContentBody } from '../../components/ContentBody';
 import { ItemToolBar } from '../../components/ItemToolBar';
@@ -10,12 +9,11 @@ import { hasImage, type FAQItem } from '../faq';
 import { faqPicture } from './FAQListScreen';
 import { ScreenFrame } from '../../../kit/screen';
 import { getCurrentBusinessWebAddress } from '../../../core/store/selectors';
-
-type Params = { FAQItemScreen: { item?: Partial<FAQItem> } };
+import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
 
 export function FAQItemScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const item = useRoute<RouteProp<Params, 'FAQItemScreen'>>().params?.item ?? {};
+  const navigation = useNavigation<AppNavigation>();
+  const item = useRoute<ScreenRoute<'FAQItemScreen'>>().params?.item ?? {};
   useThemeVersion();
   const webAddress = useSelector(getCurrentBusinessWebAddress);
   const picture = hasImage(item as FAQItem) ? faqPicture(webAddress, item.Id, 'h=300&mode=Pad') : null;

@@ -4,9 +4,8 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { debouncedPush } from '../../../core/navigation';
+import { useNavigation } from '@react-navigation/native';
+import { debouncedPush, type AppNavigation } from '../../../core/navigation';
 import { integerId, spaceAddress } from '../../../core/request';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
@@ -29,7 +28,7 @@ export const faqPicture = (webAddress: unknown, id: unknown, query: string): str
 export function FAQListScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useThemeVersion();
   const { fetchingFAQ, faq, load } = useSelector(getFaq);
   const webAddress = useSelector(getCurrentBusinessWebAddress);

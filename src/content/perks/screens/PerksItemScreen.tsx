@@ -1,8 +1,7 @@
 // One perk: its picture, if any, its full text and its Claim button.
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { memberStyles, useThemeVersion } from '../../../kit/styles';
 import { ContentBody } from '../../components/ContentBody';
 import { ItemToolBar } from '../../components/ItemToolBar';
@@ -13,13 +12,12 @@ import { claimPage, hasImage, perkOf, perkPicture } from '../perks';
 import { claimPerk } from './PerksListScreen';
 import { ScreenFrame } from '../../../kit/screen';
 import { getCurrentBusinessWebAddress } from '../../../core/store/selectors';
-
-type Params = { PerksItemScreen: { item?: unknown } };
+import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
 
 export function PerksItemScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   // A link or a reload may bring anything; the screen draws a parsed perk.
-  const perk = perkOf(useRoute<RouteProp<Params, 'PerksItemScreen'>>().params?.item);
+  const perk = perkOf(useRoute<ScreenRoute<'PerksItemScreen'>>().params?.item);
   useThemeVersion();
   const webAddress = useSelector(getCurrentBusinessWebAddress);
   const tab = useSignedInTab();

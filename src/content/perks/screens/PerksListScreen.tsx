@@ -4,9 +4,8 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { debouncedPush } from '../../../core/navigation';
+import { useNavigation } from '@react-navigation/native';
+import { debouncedPush, type AppNavigation } from '../../../core/navigation';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { fetchPerks } from '../../actions';
@@ -30,7 +29,7 @@ export const claimPerk = (tab: SignedInTab, webAddress: unknown, perk: Perk) => 
 export function PerksListScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useThemeVersion();
   const { fetchingPerks, perks, load } = useSelector(getPerks);
   const webAddress = useSelector(getCurrentBusinessWebAddress);

@@ -6,8 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Button, Glyph } from '../../../kit';
 import { isBlank, LengthCounter } from '../../../kit/forms';
 import { DropdownPicker } from '../../../kit/picker';
@@ -20,11 +19,12 @@ import { supportMessages as m } from '../messages';
 import { photoOf, TICKET_LIMITS, type TicketPhoto } from '../rules';
 import { ScreenFrame } from '../../../kit/screen';
 import { getSupport } from '../../selectors';
+import type { AppNavigation } from '../../../core/navigation';
 
 export function NewSupportTicketScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useThemeVersion();
   const { departments, postingSupportTicket, successMessage } = useSelector(getSupport);
   const [subject, setSubject] = useState('');

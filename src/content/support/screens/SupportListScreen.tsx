@@ -4,9 +4,8 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { debouncedPush } from '../../../core/navigation';
+import { useNavigation } from '@react-navigation/native';
+import { debouncedPush, type AppNavigation } from '../../../core/navigation';
 import { DIRECTORY_ZERO_CASE } from '../../../images';
 import { QbImage } from '../../../kit';
 import { RefreshableList } from '../../../kit/lists';
@@ -56,7 +55,7 @@ function TicketRow({ ticket, webAddress, onOpen }: { ticket: SupportTicket; webA
 export function SupportListScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useThemeVersion();
   const { fetchingSupport, listLoad, openTickets, closedTickets } = useSelector(getSupport);
   const anyRows = openTickets.length + closedTickets.length > 0;

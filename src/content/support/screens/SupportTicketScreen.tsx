@@ -4,10 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '../../../kit/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { spaceOriginOf } from '../../../billing';
-import { debouncedPush } from '../../../core/navigation';
+import { debouncedPush, type AppNavigation, type ScreenRoute } from '../../../core/navigation';
 import { LoadFailed } from '../../../kit/loading';
 import { QbImage } from '../../../kit';
 import { isBlank } from '../../../kit/forms';
@@ -22,12 +21,10 @@ import { supportAvatarUrl } from '../avatars';
 import { replyDateLine } from '../dates';
 import { supportMessages as m } from '../messages';
 import { hasDateLine, isClosed, profileIdOf, TICKET_LIMITS } from '../rules';
-import type { SupportComment, SupportTicket } from '../schemas';
+import type { SupportComment } from '../schemas';
 import { ScreenFrame } from '../../../kit/screen';
 import { getSupport } from '../../selectors';
 import { getCurrentBusinessWebAddress } from '../../../core/store/selectors';
-
-type Params = { SupportTicketScreen: { ticket?: Partial<SupportTicket> } };
 
 function Message({
   author,
@@ -69,8 +66,8 @@ function Message({
 export function SupportTicketScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const ticket = useRoute<RouteProp<Params, 'SupportTicketScreen'>>().params?.ticket ?? {};
+  const navigation = useNavigation<AppNavigation>();
+  const ticket = useRoute<ScreenRoute<'SupportTicketScreen'>>().params?.ticket ?? {};
   useThemeVersion();
   const { fetchingSupportTicket, ticketLoad, supportTicket } = useSelector(getSupport);
   const webAddress = useSelector(getCurrentBusinessWebAddress);
