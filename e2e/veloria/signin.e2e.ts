@@ -33,18 +33,18 @@ test('the right password passes through loading into the member area, and a relo
 });
 
 test('signing in on the operator space takes the settings the start loaded, without asking again', async ({ page }) => {
-  let signingIn = false;
-  let askedAfterPress = 0;
+  let asked = 0;
   await page.route('**/en/mobileapp/configuration', async (route) => {
-    if (signingIn && route.request().method() === 'POST') askedAfterPress += 1;
+    if (route.request().method() === 'POST') asked += 1;
     await route.continue();
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
-  signingIn = true;
+  // The start's own request may reach the route only after the form has drawn.
+  await expect.poll(() => asked).toBe(1);
   await signIn(page, 'ada@veloria.test');
   await expect(page.getByText('Welcome, Ada!')).toBeVisible();
-  expect(askedAfterPress).toBe(0);
+  expect(asked).toBe(1);
 });
 
 test('the space primary colour is applied after loading', async ({ page }) => {
