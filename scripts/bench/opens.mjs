@@ -50,7 +50,8 @@ async function appRun(browser, url) {
     await page.goto(url);
     const signIn = await timedSignIn(page, cdp);
     await page.waitForTimeout(HOME_READ_MS);
-    const menu = () => page.getByRole('button', { name: 'bars' }).first();
+    // Named in words, with the notification count after the name where there is one.
+    const menu = () => page.getByRole('button', { name: /^Open menu/ }).first();
     const home = async () => {
       await tapAt(menu());
       await tapAt(exactText(page, 'Member home'));
