@@ -13,6 +13,8 @@ const card = (page: Page, id: number) => page.getByTestId(`resource-card-${id}`)
 async function onResults(page: Page) {
   await openMeetingRooms(page);
   await expect(page.getByTestId('time-slot-grid-3101')).toBeVisible();
+  // Every card drawn has its day, so a fault added next meets only the request the test makes.
+  await expect(page.getByTestId('day-loading')).toHaveCount(0);
 }
 
 /** The Lighthouse room's confirmation, which asks its credit, products and price as it opens. */

@@ -106,7 +106,7 @@ function ResourceCardView({ resource, startTime, endTime, onPress, onBookNowPres
       <View>
         <TimeSlotGrid resource={withDay} />
         {slots ? null : (
-          <View pointerEvents="none" style={styles.dayLoading}>
+          <View pointerEvents="none" style={styles.dayLoading} testID="day-loading">
             <Spinner size="small" color="#ffffff" />
           </View>
         )}
