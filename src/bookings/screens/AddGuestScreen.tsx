@@ -4,9 +4,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { debouncedPop } from '../../core/navigation';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { debouncedPop, type AppNavigation, type ScreenRoute } from '../../core/navigation';
 import { actionCreators } from '../../core/store/actionCreators';
 import { Button, PageHeader } from '../../kit';
 import { memberStyles, useThemeVersion, GREY_TEXT } from '../../kit/styles';
@@ -22,9 +21,8 @@ const RATIONALE = { title: 'Contacts', message: 'This app would like to access y
 export function AddGuestScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const ownBooking =
-    useRoute<RouteProp<{ AddGuestScreen: { myBookings?: boolean } | undefined }>>().params?.myBookings === true;
+  const navigation = useNavigation<AppNavigation>();
+  const ownBooking = useRoute<ScreenRoute<'AddGuestScreen'>>().params?.myBookings === true;
   useThemeVersion();
   const name = useSelector(getGuestName);
   const email = useSelector(getGuestEmail);

@@ -4,8 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { actionCreators } from '../../core/store/actionCreators';
 import { Button, PageHeader } from '../../kit';
 import { QuantityPicker } from '../../kit/quantity';
@@ -15,17 +14,13 @@ import { bookingMessages as m } from '../messages';
 import type { BookingProduct } from '../schemas';
 import { getOwnBookingProducts, getResourceProducts } from '../selectors';
 import { ScreenFrame } from '../../kit/screen';
-
-interface AddProductParams {
-  resourceID: number | string;
-  myBookings?: boolean;
-}
+import type { AppNavigation, ScreenRoute } from '../../core/navigation';
 
 export function AddProductScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<{ AddProductScreen: AddProductParams }>>().params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<ScreenRoute<'AddProductScreen'>>().params;
   const ownBooking = params?.myBookings === true;
   useThemeVersion();
   const products = useSelector(ownBooking ? getOwnBookingProducts : getResourceProducts);

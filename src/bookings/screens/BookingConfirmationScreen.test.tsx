@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { useEffect } from 'react';
-import { NavigationContainer, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createAppStore, initialRootState, type AppStore } from '../../core/store';
 import type { Action } from '../../core/store/action';
@@ -18,6 +18,7 @@ import { createFakeDateTimePicker, type FakeDateTimePicker } from '../../platfor
 import type { Resource } from '../schemas';
 import { BookingConfirmationScreen } from './BookingConfirmationScreen';
 import '../../test/appDoors';
+import type { AppNavigation, AppParamList } from '../../core/navigation';
 
 applyTheme(
   initialThemeVariables({
@@ -39,12 +40,13 @@ const ROOM = {
 } as unknown as Resource;
 const Stack = createStackNavigator();
 
-let pushParams: object = {};
+type Params = AppParamList['BookingConfirmationScreen'];
+let pushParams: Params = { resourceID: 0 };
 let pushed = false;
 
 /** The screen beneath: it opens the confirmation once, as the results screen would. */
 function Elsewhere() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useEffect(() => {
     if (pushed) return;
     pushed = true;
@@ -110,7 +112,7 @@ beforeEach(() => {
 afterEach(() => restores.forEach((restore) => restore()));
 
 // The stack opens on "Below"; the screen under test is pushed over it.
-async function open(params: object, settings?: Array<{ Name: string; Value: string | null }>, hasZoom?: boolean) {
+async function open(params: Params, settings?: Array<{ Name: string; Value: string | null }>, hasZoom?: boolean) {
   pushParams = params;
   pushed = false;
   const store = mount(settings, hasZoom);

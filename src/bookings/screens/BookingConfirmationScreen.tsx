@@ -8,10 +8,15 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { deviceFacts, spaceRoot } from '../../core/config';
-import { debouncedPop, debouncedPush, memberNavigationService } from '../../core/navigation';
+import {
+  debouncedPop,
+  debouncedPush,
+  memberNavigationService,
+  type AppNavigation,
+  type ScreenRoute,
+} from '../../core/navigation';
 import { actionCreators } from '../../core/store/actionCreators';
 import {
   durationHours,
@@ -46,13 +51,6 @@ import { getCurrentBusiness, getBusinessConfig, getHasZoom } from '../../core/st
 
 dayjs.extend(localizedFormat);
 
-export interface BookingConfirmationParams {
-  resourceID: number | string;
-  beaconBooking?: boolean;
-  floorplanDeskId?: number;
-  floorplanBookingData?: { ResourceName?: string };
-}
-
 /** The words for what an extra service has left, by its unit. */
 const LEFT = {
   minutes: m.minutesLeft,
@@ -76,8 +74,8 @@ export function BookingConfirmationScreen() {
   const priceText = usePriceText();
   const leftText = ({ unit, count }: ReturnType<typeof serviceLeft>) => intl.formatMessage(LEFT[unit], { count });
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<{ BookingConfirmationScreen: BookingConfirmationParams }>>().params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<ScreenRoute<'BookingConfirmationScreen'>>().params;
   useThemeVersion();
   const bookings = useSelector(getBookingsState);
   const extras = useSelector(getBookingExtras);

@@ -7,10 +7,9 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { deviceFacts, spaceRoot } from '../../core/config';
-import { debouncedPop, debouncedPush } from '../../core/navigation';
+import { debouncedPop, debouncedPush, type AppNavigation, type ScreenRoute } from '../../core/navigation';
 import { actionCreators } from '../../core/store/actionCreators';
 import { parseBookingTime } from '../../core/time/bookingTime';
 import { ButtonWithIcon } from '../../kit';
@@ -26,7 +25,6 @@ import { productLine } from '../confirmation';
 import { bookingMessages as m } from '../messages';
 import { usePriceText } from '../components/usePriceText';
 import { changesAllowed, zoomJoinUrl } from '../myBookingRules';
-import type { MyBooking, Resource } from '../schemas';
 import { initialBookingFiltersState } from '../slice';
 import { getCurrentBusiness, getBusinessConfig } from '../../core/store/selectors';
 import { getMyBookings } from '../selectors';
@@ -37,12 +35,6 @@ const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = deviceFacts.dimensions;
 const MEDIA_BOX = { width: WINDOW_WIDTH - 40, videoHeight: (WINDOW_WIDTH * 9) / 16 };
 const TAG_STYLES = htmlStyles as unknown as TagStyles;
 const LABELS = Object.fromEntries(initialBookingFiltersState.amenities.map((a) => [a.parameter, a.label]));
-
-interface DetailsParams {
-  booking: MyBooking;
-  resource?: Resource | null;
-  homeScreen?: boolean;
-}
 
 function Section({ title, children }: { title: string; children?: ReactNode }) {
   return (
@@ -57,10 +49,10 @@ export function MyBookingDetailsScreen() {
   const intl = useIntl();
   const priceText = usePriceText();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ MyBookingDetailsScreen: DetailsParams }>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<ScreenRoute<'MyBookingDetailsScreen'>>();
   useThemeVersion();
-  const { booking, resource, homeScreen } = route.params ?? ({} as Partial<DetailsParams>);
+  const { booking, resource, homeScreen } = route.params ?? ({} as Partial<ScreenRoute<'MyBookingDetailsScreen'>['params']>);
   const business = useSelector(getCurrentBusiness);
   const settings = useSelector(getBusinessConfig);
   const mine = useSelector(getMyBookings);

@@ -8,9 +8,8 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { StackActions, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { debouncedPop, debouncedPush } from '../../core/navigation';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { debouncedPop, debouncedPush, type AppNavigation, type ScreenRoute } from '../../core/navigation';
 import { actionCreators } from '../../core/store/actionCreators';
 import {
   datePartOf,
@@ -36,15 +35,10 @@ import { usePriceText } from '../components/usePriceText';
 import { productLine } from '../confirmation';
 import { firstScrollOffset, isSlotTaken, isWholeHour, SLOT_WIDTH, stripHourLabel } from '../grid';
 import { bookingMessages as m } from '../messages';
-import type { MyBooking, Resource, Shift } from '../schemas';
+import type { Shift } from '../schemas';
 import { getMyBookings } from '../selectors';
 
 dayjs.extend(localizedFormat);
-
-interface EditParams {
-  booking: MyBooking;
-  resource: Resource;
-}
 
 type Picker = 'start' | 'end' | 'date' | 'shift' | undefined;
 
@@ -72,8 +66,8 @@ export function MyBookingEditScreen() {
   const intl = useIntl();
   const priceText = usePriceText();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { booking, resource } = useRoute<RouteProp<{ MyBookingEditScreen: EditParams }>>().params;
+  const navigation = useNavigation<AppNavigation>();
+  const { booking, resource } = useRoute<ScreenRoute<'MyBookingEditScreen'>>().params;
   useThemeVersion();
   const mine = useSelector(getMyBookings);
   const [startTime, setStartTime] = useState(booking.FromTime);

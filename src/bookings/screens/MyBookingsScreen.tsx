@@ -7,10 +7,9 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { deviceFacts, spaceRoot } from '../../core/config';
-import { debouncedPop, debouncedPush } from '../../core/navigation';
+import { debouncedPop, debouncedPush, type AppNavigation } from '../../core/navigation';
 import { actionCreators } from '../../core/store/actionCreators';
 import { PageHeader } from '../../kit';
 import { RefreshableList } from '../../kit/lists/RefreshableList';
@@ -68,7 +67,7 @@ function MyBookingCard({
 export function MyBookingsScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useThemeVersion();
   const bookings = useSelector(getOwnBookings);
   const fetching = useSelector(getFetchingOwnBookings);

@@ -4,10 +4,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { deviceFacts } from '../../core/config';
-import { debouncedPop } from '../../core/navigation';
+import { debouncedPop, type AppNavigation, type ScreenRoute } from '../../core/navigation';
 import { Icon } from '../../kit/icons';
 import { amenityRows } from '../../kit/icons/amenities';
 import { HtmlView, type TagStyles } from '../../kit/links';
@@ -16,7 +15,6 @@ import { meetingRoomImageUrl } from '../../kit/lists/publicImages';
 import { htmlStyles, memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { ScreenFrame } from '../../kit/screen';
-import type { ResourceEntry } from '../components/ResourceCard';
 import { bookingMessages as m } from '../messages';
 import { initialBookingFiltersState } from '../slice';
 import { getCurrentBusiness } from '../../core/store/selectors';
@@ -41,8 +39,8 @@ function Section({ title, children }: { title: string; children?: ReactNode }) {
 
 export function ResourceDetailsScreen() {
   const intl = useIntl();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ ResourceDetailsScreen: { resource?: ResourceEntry } }>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<ScreenRoute<'ResourceDetailsScreen'>>();
   useThemeVersion();
   const business = useSelector(getCurrentBusiness);
   const [pageScrolls, setPageScrolls] = useState(true);

@@ -4,8 +4,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { deviceFacts } from '../../core/config';
 import { actionCreators } from '../../core/store/actionCreators';
 import { CheckBox, RadioGroup } from '../../kit/forms';
@@ -16,11 +15,12 @@ import { bookingMessages as m } from '../messages';
 import { filterQuery } from '../rules';
 import { getBookingFilters, getResourceTypes, getResourceGroups, getStartTime, getEndTime } from '../selectors';
 import { ScreenFrame } from '../../kit/screen';
+import type { AppNavigation } from '../../core/navigation';
 
 export function ResourceFilterScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useThemeVersion();
   const filters = useSelector(getBookingFilters);
   const resourceTypes = useSelector(getResourceTypes);

@@ -3,8 +3,7 @@
 // and the screens a tile opens, which need what it dispatched.
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../core/store';
 import { actionCreators } from '../../core/store/actionCreators';
@@ -12,6 +11,7 @@ import { defaultWindow, shiftWindow } from '../../core/time/bookingTime';
 import { groupTerm } from '../rules';
 import type { Resource } from '../schemas';
 import { getSearchLoad } from '../selectors';
+import type { AppNavigation } from '../../core/navigation';
 
 export function startGroupSearch(dispatch: Dispatch, first: Resource, position: number): void {
   const window = defaultWindow();
@@ -46,7 +46,7 @@ export function startFloorplanSearch(dispatch: Dispatch): void {
  */
 export function useOpenedFromTile(): boolean {
   const store = useStore<RootState>();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [fromTile] = useState(() => getSearchLoad(store.getState()) !== 'idle');
   useEffect(() => {
     if (!fromTile) navigation.replace('ResourceGroupsScreen');
