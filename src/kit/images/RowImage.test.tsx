@@ -1,0 +1,31 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { RowImage } from './RowImage';
+
+describe('RowImage', () => {
+  // [case, uri, style, src, border]
+  it.each([
+    [
+      'a round avatar without a border',
+      'https://x/a?w=128',
+      { width: 60, height: 60, borderRadius: 30 },
+      'https://x/a?w=128',
+      '0px',
+    ],
+    [
+      'a logo in a thin border',
+      'https://x/t?w=128',
+      { width: 60, height: 60, borderWidth: 1, borderColor: '#212121' },
+      'https://x/t?w=128',
+      '1px',
+    ],
+    ['no picture: the frame alone', undefined, { width: 60, height: 60, backgroundColor: '#e7e7e7' }, null, '0px'],
+  ])('draws %s', (_case, uri, style, src, border) => {
+    const { container } = render(<RowImage uri={uri} style={style} />);
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe(src);
+    expect(img.getAttribute('alt')).toBe('');
+    expect(img.style.width).toBe('60px');
+    expect(img.style.borderWidth).toBe(border);
+  });
+});
