@@ -24,8 +24,8 @@ const PASSES: Pass[] = [
   { viewport: { width: 414, height: 896 }, builds: ['veloria', 'generic'], axe: true },
   { viewport: { width: 360, height: 640 }, builds: ['veloria'] },
   // A 414 × 896 phone zoomed to 200 %, and a 1280 × 1024 desktop zoomed to 400 %.
-  { viewport: { width: 207, height: 448 }, builds: ['veloria'] },
-  { viewport: { width: 320, height: 256 }, builds: ['veloria'] },
+  { viewport: { width: 207, height: 448 }, builds: ['veloria', 'generic'] },
+  { viewport: { width: 320, height: 256 }, builds: ['veloria', 'generic'] },
 ];
 
 const JOURNEYS_OF: Record<BuildName, Journey[]> = { veloria: JOURNEYS, generic: GENERIC_JOURNEYS };
@@ -36,20 +36,17 @@ const JOURNEYS_OF: Record<BuildName, Journey[]> = { veloria: JOURNEYS, generic: 
  * mended; shrink it.
  */
 const NOT_YET_ZOOMED: Record<string, string[]> = {
-  '207 × 448': ['own booking', 'price plans', 'signup (en)', 'signup (fr)', 'signup plan, store and payment (Docks)'],
+  '207 × 448': ['price plans', 'signup plan, store and payment (Docks)'],
   '320 × 256': [
     'tabs',
     'resource details',
     'resource filters',
-    'own booking',
     'profile editor',
     'my bookings',
     'event',
     'support ticket',
     'thread',
     'member profile',
-    'signup (en)',
-    'signup (fr)',
     'signup plan, store and payment (Docks)',
   ],
 };
