@@ -9,9 +9,9 @@ import { DevPanelSlot } from './devPanel/slot';
 import { startTileIntake } from './tiles/intake';
 
 const routes = {
-  SaltoScreen: route({ in: ['SaltoStack'] }),
-  SaltoSignInScreen: route({ in: ['MemberAccountStack'], path: 'salto-sign-in' }),
-  BrivoScreen: route({ in: ['BrivoStack'] }),
+  SaltoScreen: route<undefined>({ in: ['SaltoStack'] }),
+  SaltoSignInScreen: route<undefined>({ in: ['MemberAccountStack'], path: 'salto-sign-in' }),
+  BrivoScreen: route<undefined>({ in: ['BrivoStack'] }),
 } satisfies RouteDeclarations;
 
 declare module '../core/navigation/paramLists' {

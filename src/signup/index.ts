@@ -3,69 +3,75 @@
 import { route, type ParamsOf, type RouteDeclarations } from '../core/navigation/routeDeclaration';
 import type { FeatureDescription } from '../core/store/feature';
 
+/** Where a form page stands in the signup: its number, and which of the custom-field pages it is. */
+export interface PageParams {
+  pageNumber?: number;
+  customFieldPage?: number;
+}
+
 // In the guest sign-in stack, in the order a newcomer meets them. A path to a page past the first opens
 // the first: what was filled in on the way is gone.
 const routes = {
-  SignupSelectSpaceScreen: route({ in: ['GuestSignInStack'], path: 'signup', link: { alone: true } }),
-  SignupPersonalScreen: route({
+  SignupSelectSpaceScreen: route<undefined>({ in: ['GuestSignInStack'], path: 'signup', link: { alone: true } }),
+  SignupPersonalScreen: route<PageParams | undefined>({
     in: ['GuestSignInStack'],
     path: 'signup/personal',
     link: { instead: 'SignupSelectSpaceScreen' },
   }),
-  SignupContactScreen: route({
+  SignupContactScreen: route<PageParams | undefined>({
     in: ['GuestSignInStack'],
     path: 'signup/contact',
     link: { instead: 'SignupSelectSpaceScreen' },
   }),
-  SignupBillingScreen: route({
+  SignupBillingScreen: route<PageParams | undefined>({
     in: ['GuestSignInStack'],
     path: 'signup/billing',
     link: { instead: 'SignupSelectSpaceScreen' },
   }),
-  SignupProfileScreen: route({
+  SignupProfileScreen: route<PageParams | undefined>({
     in: ['GuestSignInStack'],
     path: 'signup/profile',
     link: { instead: 'SignupSelectSpaceScreen' },
   }),
-  SignupCustomFieldScreen: route({
+  SignupCustomFieldScreen: route<PageParams | undefined>({
     in: ['GuestSignInStack'],
     path: 'signup/details',
     link: { instead: 'SignupSelectSpaceScreen' },
   }),
-  SignupConfirmationScreen: route({
+  SignupConfirmationScreen: route<PageParams | undefined>({
     in: ['GuestSignInStack'],
     path: 'signup/confirm',
     link: { instead: 'SignupSelectSpaceScreen' },
   }),
-  SignupTermsScreen: route({
+  SignupTermsScreen: route<undefined>({
     in: ['GuestSignInStack'],
     path: 'signup/terms',
     link: { instead: 'SignupSelectSpaceScreen' },
   }),
-  SignupPricePlanScreen: route({
+  SignupPricePlanScreen: route<undefined>({
     in: ['GuestSignInStack'],
     path: 'signup/plans',
     link: { instead: 'SignupSelectSpaceScreen' },
     backStop: true,
   }),
-  SignupPlanTermsScreen: route({
+  SignupPlanTermsScreen: route<{ plan?: unknown } | undefined>({
     in: ['GuestSignInStack'],
     path: 'signup/plan-terms',
     link: { instead: 'SignupSelectSpaceScreen' },
   }),
-  SignupStoreScreen: route({
+  SignupStoreScreen: route<undefined>({
     in: ['GuestSignInStack'],
     path: 'signup/store',
     link: { instead: 'SignupSelectSpaceScreen' },
     backStop: true,
   }),
-  SignupPaymentScreen: route({
+  SignupPaymentScreen: route<undefined>({
     in: ['GuestSignInStack'],
     path: 'signup/payment',
     link: { instead: 'SignupSelectSpaceScreen' },
     backStop: true,
   }),
-  SignupCompleteScreen: route({
+  SignupCompleteScreen: route<undefined>({
     in: ['GuestSignInStack'],
     path: 'signup/complete',
     link: { instead: 'SignupSelectSpaceScreen' },

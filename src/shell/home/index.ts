@@ -7,7 +7,7 @@ import { fetchGallery, fetchHomeData } from './actions';
 import { clearMemberHomeCaches, keepHomeCachesForMember } from './flows';
 
 const routes = {
-  HomeScreen: route({ in: ['MemberHomeStack'] }),
+  HomeScreen: route<undefined>({ in: ['MemberHomeStack'] }),
 } satisfies RouteDeclarations;
 
 declare module '../../core/navigation/paramLists' {

@@ -5,9 +5,9 @@ import { BackHandler, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { guestNavigationService } from '../../core/navigation';
+import { guestNavigationService, type AppNavigation } from '../../core/navigation';
 import { afterStartup } from '../../core/startup/afterStartup';
 import { loadFeatureStates } from '../../core/store/featureStates';
 import type { ShellState } from '../shellState';
@@ -29,7 +29,7 @@ const noDrawerContent = () => null;
 
 function GuestHome() {
   const store = useStore<ShellState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   useEffect(() => {
     // The drawer's navigation object stands for the guest navigator while the guest side is shown.

@@ -7,7 +7,7 @@ import { route, type ParamsOf, type RouteDeclarations } from '../../core/navigat
 import { fetchNotifications } from './actions';
 
 const routes = {
-  MemberNotifications: route({ in: ['MemberArea'], path: 'notifications' }),
+  MemberNotifications: route<undefined>({ in: ['MemberArea'], path: 'notifications' }),
 } satisfies RouteDeclarations;
 
 declare module '../../core/navigation/paramLists' {

@@ -4,8 +4,8 @@ import { route, type ParamsOf, type RouteDeclarations } from '../../core/navigat
 
 /** Its screens belong to the guest sign-in stack, which draws them from the first load. */
 const routes = {
-  ForgotPasswordScreen: route({ in: ['GuestSignInStack'], path: 'forgot-password', link: { alone: true } }),
-  ChangePasswordScreen: route({
+  ForgotPasswordScreen: route<undefined>({ in: ['GuestSignInStack'], path: 'forgot-password', link: { alone: true } }),
+  ChangePasswordScreen: route<undefined>({
     in: ['GuestSignInStack'],
     path: 'change-password',
     link: { instead: 'SignInScreen' },

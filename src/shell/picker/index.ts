@@ -3,7 +3,7 @@ import type { FeatureDescription } from '../../core/store/feature';
 import { route, type ParamsOf, type RouteDeclarations } from '../../core/navigation/routeDeclaration';
 
 const routes = {
-  BusinessPickerScreen: route({ in: ['MemberArea'], path: 'spaces' }),
+  BusinessPickerScreen: route<undefined>({ in: ['MemberArea'], path: 'spaces' }),
 } satisfies RouteDeclarations;
 
 declare module '../../core/navigation/paramLists' {

@@ -1,16 +1,15 @@
 // Stands in for guest screens that are not built yet, under their own route names.
 import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { debouncedPop } from '../../core/navigation';
+import { useNavigation } from '@react-navigation/native';
+import { debouncedPop, type AppNavigation } from '../../core/navigation';
 import { Button } from '../../kit';
 import { guestStyles } from '../../kit/styles';
 import { pendingScreenMessages as m } from '../messages';
 
 export function PendingScreen() {
   const intl = useIntl();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View style={[guestStyles.screen, styles.page]}>
       <Text style={guestStyles.h3}>{intl.formatMessage(m.notAvailable)}</Text>

@@ -16,11 +16,9 @@ import {
 import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
 import { AppConfig, deviceFacts } from '../../core/config';
-import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
+import { debouncedPush, pushAfterAnswer, type AppNavigation } from '../../core/navigation';
 import { signInButtons, type SignInButtons } from '../../core/session/settings';
 import { actionCreators } from '../../core/store/actionCreators';
 import { LOGIN_BACKGROUND_PATH, LOGO_PATH } from '../../images';
@@ -68,7 +66,7 @@ function DismissKeyboardArea({ children }: { children: ReactNode }) {
 export function SignInScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useThemeVersion();
 
   const email = useSelector(getEmail);

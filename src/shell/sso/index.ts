@@ -3,9 +3,19 @@ import type { FeatureDescription } from '../../core/store/feature';
 import { route, type ParamsOf, type RouteDeclarations } from '../../core/navigation/routeDeclaration';
 
 /** Its screens belong to the guest sign-in stack, which draws them from the first load. */
+/** The single sign-on page of the chosen location. */
+export interface OktaWebviewParams {
+  /** The chosen location's web address (subdomain). */
+  business: string;
+}
+
 const routes = {
-  OktaBusinessScreen: route({ in: ['GuestSignInStack'], path: 'sso', link: { alone: true } }),
-  OktaWebviewScreen: route({ in: ['GuestSignInStack'], path: 'sso/sign-in', link: { instead: 'SignInScreen' } }),
+  OktaBusinessScreen: route<undefined>({ in: ['GuestSignInStack'], path: 'sso', link: { alone: true } }),
+  OktaWebviewScreen: route<OktaWebviewParams | undefined>({
+    in: ['GuestSignInStack'],
+    path: 'sso/sign-in',
+    link: { instead: 'SignInScreen' },
+  }),
 } satisfies RouteDeclarations;
 
 declare module '../../core/navigation/paramLists' {
@@ -23,4 +33,3 @@ export const ssoFeature = {
 
 export { OktaBusinessScreen } from './screens/OktaBusinessScreen';
 export { OktaWebviewScreen } from './screens/OktaWebviewScreen';
-export type { OktaWebviewParams } from './screens/OktaWebviewScreen';

@@ -2,8 +2,15 @@
 import type { FeatureDescription } from '../../core/store/feature';
 import { route, type ParamsOf, type RouteDeclarations } from '../../core/navigation/routeDeclaration';
 
+/** The Zoom sign-in page to show. */
+export interface ZoomSignInParams {
+  /** The target page, normally the space's "/en/integrations/zoom/signin". */
+  url?: string | null;
+  [key: string]: unknown;
+}
+
 const routes = {
-  ZoomSignInScreen: route({
+  ZoomSignInScreen: route<ZoomSignInParams | undefined>({
     in: [
       'MemberHomeStack',
       'MemberFeedStack',
@@ -30,5 +37,3 @@ export const webviewFeature = {
   routes,
   screens: () => import('./screens'),
 } satisfies FeatureDescription;
-
-export type { ZoomSignInParams } from './screens/ZoomSignInScreen';

@@ -2,9 +2,8 @@
 // the "Signup error" alert, and move on to the next page with the keyboard closed.
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { useDispatch } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { debouncedPush } from '../../core/navigation';
+import { useNavigation } from '@react-navigation/native';
+import { debouncedPush, type AppNavigation } from '../../core/navigation';
 import { alerts } from '../../platform/alert';
 import { keyboard } from '../../platform/keyboard';
 import { updateNewCoworkerField } from '../actions';
@@ -14,7 +13,7 @@ import type { NextPage } from '../pageSequence';
 export function useSignupForm() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return {
     intl,
     dispatch,

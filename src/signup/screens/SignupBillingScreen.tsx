@@ -11,13 +11,14 @@ import { billingMessages as m, formMessages } from '../messages/form';
 import { nextAfterBilling } from '../pageSequence';
 import { BILLING_FIELDS, type BillingKey } from './contactDetails';
 import { getSignup } from '../selectors';
+import type { ScreenRoute } from '../../core/navigation';
 
 const KEYS = BILLING_FIELDS.map((f) => f.key);
 
 export function SignupBillingScreen() {
   const form = useSignupForm();
   const { intl, write } = form;
-  const pageNumber = Number((useRoute().params as { pageNumber?: number } | undefined)?.pageNumber ?? 2);
+  const pageNumber = Number(useRoute<ScreenRoute<'SignupBillingScreen'>>().params?.pageNumber ?? 2);
   const signup = useSelector(getSignup);
   const coworker = signup.newCoworker;
   const scroll = useFormScroll();

@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
-import { NavigationContainer, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pastBackdropGrace } from '../../kit/modal/testBackdrop';
 import { AppConfig, spaceRoot } from '../../core/config';
-import { debouncedPush } from '../../core/navigation';
+import { debouncedPush, type AppNavigation } from '../../core/navigation';
 import { rootFlow } from '../../core/store/rootSaga';
 import { createAppStore, initialRootState, type AppStore } from '../../core/store';
 import { applyTheme, initialThemeVariables } from '../../kit/styles';
@@ -49,7 +49,7 @@ const Stack = createStackNavigator();
 let opened = false;
 
 function Below() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useEffect(() => {
     if (opened) return;
     opened = true;

@@ -16,13 +16,14 @@ import { contactMessages as m, formMessages } from '../messages/form';
 import { nextAfterContact, sectionOn, type SettingEntry } from '../pageSequence';
 import { CONTACT_FIELDS, type ContactKey } from './contactDetails';
 import { getSignup } from '../selectors';
+import type { ScreenRoute } from '../../core/navigation';
 
 const KEYS = CONTACT_FIELDS.map((f) => f.key);
 
 export function SignupContactScreen() {
   const form = useSignupForm();
   const { intl, write } = form;
-  const pageNumber = Number((useRoute().params as { pageNumber?: number } | undefined)?.pageNumber ?? 2);
+  const pageNumber = Number(useRoute<ScreenRoute<'SignupContactScreen'>>().params?.pageNumber ?? 2);
   const signup = useSelector(getSignup);
   const coworker = signup.newCoworker;
   const structure = signup.signupStructure;

@@ -10,15 +10,11 @@ import { formMessages } from '../messages/form';
 import { nextAfterCustomFields } from '../pageSequence';
 import { customFieldsMissing, fieldsOfGroup, groupsOf } from './customFields';
 import { getSignup } from '../selectors';
-
-interface Params {
-  pageNumber?: number;
-  customFieldPage?: number;
-}
+import type { ScreenRoute } from '../../core/navigation';
 
 export function SignupCustomFieldScreen() {
   const form = useSignupForm();
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useRoute<ScreenRoute<'SignupCustomFieldScreen'>>().params ?? {};
   const pageNumber = Number(params.pageNumber ?? 2);
   const customFieldPage = Number(params.customFieldPage ?? 0);
   const signup = useSelector(getSignup);

@@ -6,11 +6,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { cardPageUrl, readPaymentAddress, spaceOriginOf, type InvoiceLine } from '../../billing';
 import { deviceFacts } from '../../core/config';
-import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
+import { debouncedPush, pushAfterAnswer, type AppNavigation } from '../../core/navigation';
 import type { RootState } from '../../core/store/rootReducer';
 import { Button, ScreenFrame } from '../../kit';
 import { LoadFailed } from '../../kit/loading';
@@ -26,7 +25,7 @@ import { paymentMessages as m } from './payment.messages';
 import { invoiceSections, nothingToPay, type InvoiceFetch } from './paymentRules';
 import { getSignupSpaceWebAddress, getSessionTokenMissing } from '../selectors';
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 const invoiceFetchOf = (s: RootState): InvoiceFetch => ({
   fetching: s.signup.fetchingSignupInvoice,

@@ -4,8 +4,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import * as v from 'valibot';
 import {
   acceptPlanTerms,
@@ -14,7 +13,7 @@ import {
   TariffSchema,
   getPricePlansState,
 } from '../../billing';
-import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
+import { debouncedPush, pushAfterAnswer, type AppNavigation, type ScreenRoute } from '../../core/navigation';
 import { Button, PageHeader, ScreenFrame } from '../../kit';
 import { CheckBox } from '../../kit/forms';
 import { MarkdownView } from '../../kit/markdown';
@@ -29,8 +28,8 @@ import { getAddPlanResponse } from '../selectors';
 export function SignupPlanTermsScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { plan?: unknown };
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<ScreenRoute<'SignupPlanTermsScreen'>>().params ?? {};
   useThemeVersion();
   const plan = v.parse(TariffSchema, params.plan ?? {});
   const { termsAccepted, pushingPlan } = useSelector(getPricePlansState);

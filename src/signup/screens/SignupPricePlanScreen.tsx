@@ -6,8 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import {
   addNewPricePlan,
@@ -20,7 +19,7 @@ import {
   planChoiceMessages as bm,
   getPricePlansState,
 } from '../../billing';
-import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
+import { debouncedPush, pushAfterAnswer, type AppNavigation } from '../../core/navigation';
 import type { RootState } from '../../core/store/rootReducer';
 import { loadView } from '../../core/store/loadStatus';
 import { Button, Glyph, PageHeader, ScreenFrame } from '../../kit';
@@ -43,7 +42,7 @@ const DAY = 'YYYY-MM-DD';
 export function SignupPricePlanScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useThemeVersion();
   const {
     spacePricePlans,

@@ -25,13 +25,14 @@ import {
   type ProfessionalInput,
 } from './professionalDetails';
 import { getSignup } from '../selectors';
+import type { ScreenRoute } from '../../core/navigation';
 
 const CHAIN = PROFESSIONAL_INPUTS.map((f) => f.key);
 
 export function SignupProfileScreen() {
   const form = useSignupForm();
   const { intl, dispatch, write } = form;
-  const pageNumber = Number((useRoute().params as { pageNumber?: number } | undefined)?.pageNumber ?? 2);
+  const pageNumber = Number(useRoute<ScreenRoute<'SignupProfileScreen'>>().params?.pageNumber ?? 2);
   const signup = useSelector(getSignup);
   const coworker = signup.newCoworker;
   // Read once, when the page opens.

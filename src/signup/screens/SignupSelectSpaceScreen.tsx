@@ -3,8 +3,7 @@
 import { useEffect } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import type { RootState } from '../../core/store/rootReducer';
 import { loadView } from '../../core/store/loadStatus';
 import { ScreenFrame } from '../../kit/screen';
@@ -15,12 +14,13 @@ import { SignupBackdrop, TOOLBAR_STRIP } from '../components/SignupBackdrop';
 import { bannerAddress, onlySpace } from '../rules';
 import { isValidWebAddress } from '../../core/config';
 import { getNetworkSpacesLoad, getNetworkSpaces, getSignupSubdomain } from '../selectors';
+import type { AppNavigation } from '../../core/navigation';
 
 type Space = Record<string, unknown>;
 
 export function SignupSelectSpaceScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const load = useSelector(getNetworkSpacesLoad);
   const spaces = useSelector(getNetworkSpaces);
   const view = loadView(load, spaces.length > 0);

@@ -5,10 +5,9 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { ProductLine, type Product } from '../../billing';
-import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
+import { debouncedPush, pushAfterAnswer, type AppNavigation } from '../../core/navigation';
 import type { RootState } from '../../core/store/rootReducer';
 import { loadView } from '../../core/store/loadStatus';
 import { LoadFailed } from '../../kit/loading';
@@ -38,7 +37,7 @@ import {
 export function SignupStoreScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const load = useSelector(getSignupProductsLoad);
   const pushing = useSelector(getSignupPushingPurchase);
   // Parsed as billing's records when they arrived; quantities and recurrence are the newcomer's.

@@ -3,8 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { PageHeader, ScreenFrame } from '../../kit';
 import { MarkdownView } from '../../kit/markdown';
 import { guestStyles } from '../../kit/styles';
@@ -12,12 +11,13 @@ import { SignupBackdrop, TOOLBAR_STRIP } from '../components/SignupBackdrop';
 import { signupMarkdownStyles } from '../components/signupMarkdown';
 import { planMessages as m } from './plan.messages';
 import { getBusinessSignupData } from '../selectors';
+import type { AppNavigation } from '../../core/navigation';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function SignupTermsScreen() {
   const intl = useIntl();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const business = useSelector(getBusinessSignupData);
   return (
     <SignupBackdrop toolbar={{ glyph: 'close', onPress: () => navigation.pop() }}>

@@ -3,13 +3,13 @@
 // e-mail filled in, and after a failed sign-in the spinner ends and the button leads there.
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store/rootReducer';
 import { useStoreTransition } from '../../core/store/storeWatch';
 import type { SignInNewMemberFailure } from '../actions';
 import { getNewCoworkerEmail, getTokensStored, getSignInFailure } from '../selectors';
+import type { AppNavigation } from '../../core/navigation';
 
 export interface Completion {
   authenticating: boolean;
@@ -20,7 +20,7 @@ export interface Completion {
 
 export function useCompletion(): Completion {
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const email = useSelector(getNewCoworkerEmail);
   const tokensStored = useSelector(getTokensStored);
   const [authenticating, setAuthenticating] = useState(false);

@@ -3,9 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { debouncedPush, pushAfterAnswer } from '../../core/navigation';
+import { useNavigation } from '@react-navigation/native';
+import { debouncedPush, pushAfterAnswer, type AppNavigation } from '../../core/navigation';
 import { authFieldChanged } from '../../core/session/actions';
 import type { RootState } from '../../core/store/rootReducer';
 import { alerts } from '../../platform/alert';
@@ -18,7 +17,7 @@ import { getSignup, getConfirmationReply } from '../selectors';
 /** A captcha token is good for two minutes after the latest one. */
 export const CAPTCHA_LIFETIME_MS = 120_000;
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 const hasTerms = (business: Record<string, unknown>) =>
   typeof business.TermsAndConditions === 'string' && business.TermsAndConditions !== '';

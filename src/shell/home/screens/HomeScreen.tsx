@@ -6,8 +6,7 @@ import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Spinner } from '../../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { AppConfig, deviceFacts } from '../../../core/config';
 import { fetchDataJSON, storeDataJSON } from '../../../core/storage';
 import type { RecordId } from '../../../core/store/action';
@@ -45,11 +44,14 @@ import { useFocusRefresh } from './useFocusRefresh';
 import { ScreenFrame } from '../../../kit/screen';
 import { loadView } from '../../../core/store/loadStatus';
 import { LoadFailed, RefreshFailed } from '../../../kit/loading';
+import type { AppNavigation, AppParamList } from '../../../core/navigation';
+
+type BookingDetails = AppParamList['MyBookingDetailsScreen'];
 
 /** Shared with the Brivo screen: whether the magic button has been explained on this device. */
 export const MAGIC_BUTTON_KEY = 'brivoSettingHasShownMagicButton';
 
-type HomeNavigation = StackNavigationProp<ParamListBase>;
+type HomeNavigation = AppNavigation;
 
 /** Pops the top screen of the home stack, whichever screen that is; nothing when home is alone. */
 function popTopScreen(navigation: HomeNavigation) {
@@ -107,7 +109,12 @@ export function HomeScreen() {
   useStoreTransition<RootState, ReturnType<typeof selectBookingWatch>>(selectBookingWatch, (before, after) => {
     const move = bookingDetailsMove(watchOf(before), watchOf(after));
     if (move?.kind === 'open') {
-      navigation.push('MyBookingDetailsScreen', { booking: move.booking, resource: move.resource, homeScreen: true });
+      // Home's records as the platform gave them, which the details screen reads as its booking.
+      navigation.push('MyBookingDetailsScreen', {
+        booking: move.booking as BookingDetails['booking'],
+        resource: move.resource as BookingDetails['resource'],
+        homeScreen: true,
+      });
     } else if (move?.kind === 'inactive') {
       alerts.alert(intl.formatMessage(m.inactiveAccount), intl.formatMessage(m.inactiveAccountDescription), [
         { text: intl.formatMessage(m.ok), onPress: () => popTopScreen(navigation) },

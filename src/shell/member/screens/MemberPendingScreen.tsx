@@ -5,16 +5,15 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Spinner } from '../../../kit/Spinner';
 import { useIntl } from 'react-intl';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { debouncedPop } from '../../../core/navigation';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { debouncedPop, type AppNavigation } from '../../../core/navigation';
 import { Button } from '../../../kit';
 import { memberStyles, themeValue } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { pendingScreenMessages as m } from '../../messages';
 
 function PendingFrame({ children }: { children: ReactNode }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const state = navigation.getState();
   const pushed = state?.type === 'stack' && state.routes[0]?.key !== route.key;

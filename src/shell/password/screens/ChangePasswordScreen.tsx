@@ -3,9 +3,8 @@
 import { TextInput } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { debouncedPop } from '../../../core/navigation';
+import { useNavigation } from '@react-navigation/native';
+import { debouncedPop, type AppNavigation } from '../../../core/navigation';
 import { sessionActions } from '../../../core/session/actions';
 import { guestStyles } from '../../../kit/styles';
 import { GuestDescription, GuestFormPage, PLACEHOLDER_COLOR } from '../components/GuestFormPage';
@@ -15,7 +14,7 @@ import { getPassword, getAuthenticating } from '../../../core/store/selectors';
 export function ChangePasswordScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const password = useSelector(getPassword);
   const isAuthenticating = useSelector(getAuthenticating);
   const placeholder = intl.formatMessage(m.newPassword);

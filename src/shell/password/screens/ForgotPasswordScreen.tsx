@@ -2,9 +2,8 @@
 import { TextInput } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { debouncedPop } from '../../../core/navigation';
+import { useNavigation } from '@react-navigation/native';
+import { debouncedPop, type AppNavigation } from '../../../core/navigation';
 import { sessionActions } from '../../../core/session/actions';
 import { guestStyles } from '../../../kit/styles';
 import { alerts } from '../../../platform/alert';
@@ -18,7 +17,7 @@ import { getEmail, getResettingPassword, getAuth } from '../../../core/store/sel
 export function ForgotPasswordScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const email = useSelector(getEmail);
   const resettingPassword = useSelector(getResettingPassword);
 

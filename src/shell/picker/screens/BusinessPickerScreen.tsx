@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { Business } from '../../../core/session/slices/business';
 import { actionCreators } from '../../../core/store/actionCreators';
 import { QbListItem } from '../../../kit/lists';
@@ -12,12 +12,13 @@ import { ToolBar } from '../../../kit/toolbar';
 import { businessRows, choiceOf, type BusinessRow } from '../../../kit/picker';
 import { ScreenFrame } from '../../../kit/screen';
 import { getBusinessTree, getCurrentBusiness } from '../../../core/store/selectors';
+import type { AppNavigation } from '../../../core/navigation';
 
 export const MEMBER_HOME_ROUTE = 'MemberHome';
 
 export function BusinessPickerScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useThemeVersion();
   const tree = useSelector(getBusinessTree);
   const current = useSelector(getCurrentBusiness);

@@ -5,9 +5,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Spinner } from '../../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { debouncedPop, debouncedPush } from '../../../core/navigation';
+import { useNavigation } from '@react-navigation/native';
+import { debouncedPop, debouncedPush, type AppNavigation } from '../../../core/navigation';
 import type { OktaState } from '../../../core/session/slices/okta';
 import { sessionActions } from '../../../core/session/actions';
 import { DropdownPicker, type OptionId } from '../../../kit/picker';
@@ -34,7 +33,7 @@ type OktaSlice = { okta: OktaState };
 export function OktaBusinessScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const okta = useSelector(getOkta);
 
   const [text, setText] = useState('');

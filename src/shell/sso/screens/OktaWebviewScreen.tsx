@@ -4,9 +4,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../../../kit/Spinner';
 import { useDispatch } from 'react-redux';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { debouncedPop, leadingDebounce } from '../../../core/navigation';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { debouncedPop, leadingDebounce, type AppNavigation, type ScreenRoute } from '../../../core/navigation';
 import { sessionActions } from '../../../core/session/actions';
 import { guestStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
@@ -14,16 +13,11 @@ import { WebView, type WebViewHandle, type WebViewNavigation } from '../../../pl
 import { ssoTokenOf } from '../../../core/session/ssoToken';
 import { TOKEN_REPORT_QUIET_MS, ssoPageAddress, trustedSsoOrigins } from '../rules';
 
-export interface OktaWebviewParams {
-  /** The chosen location's web address (subdomain). */
-  business: string;
-}
-
 export function OktaWebviewScreen() {
   useThemeVersion();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, OktaWebviewParams | undefined>, string>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<ScreenRoute<'OktaWebviewScreen'>>();
   const webAddress = route.params?.business ?? '';
   const page = ssoPageAddress(webAddress);
   const webView = useRef<WebViewHandle>(null);
