@@ -1,16 +1,9 @@
 // Steps of the community browser tests that several files take.
-import { expect, type Locator, type Page } from './test';
+import { expect, type Page } from './test';
 import { deflateSync } from 'node:zlib';
 import { signInToHome } from './helpers';
 import { fillAsPerson, press } from './person';
-
-/** Taps until `then` shows, as a person taps again when a quick second tap was not taken. */
-export async function tapUntil(tap: () => Promise<void>, then: Locator) {
-  await expect(async () => {
-    await tap();
-    await expect(then).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
+import { pressOnce } from './pressOnce';
 
 /** A small PNG of one colour, as a camera roll would hold it. */
 export function png(width = 40, height = 30): Buffer {
@@ -61,8 +54,9 @@ export async function openComposerIn(page: Page, group: string | null) {
 
 /** The feed's new-thread glyph opens the composer. */
 export async function openComposer(page: Page) {
-  await tapUntil(
-    () => press(page.getByRole('button', { name: 'New thread' })),
+  await pressOnce(
+    page,
+    page.getByRole('button', { name: 'New thread' }),
     page.getByRole('textbox', { name: 'Add message subject...' }),
   );
 }

@@ -40,11 +40,8 @@ test('adds a visitor, opens it and removes it; a visitor the platform refuses ke
   await openAccount(page, 'ada@veloria.test', 'Ada');
   await press(page.getByText('Visitors', { exact: true }));
   await expect(page.getByText('Manage your visitors')).toBeVisible();
-  // Pushes closer than 600 ms to the last one are dropped, as for a person tapping twice.
-  await expect(async () => {
-    await press(page.getByTestId('glyph-plus'));
-    await expect(page.getByText('Add visitor')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  // Pushes closer than 600 ms to the last one are dropped, as for a person tapping twice: waited out.
+  await pressOnce(page, page.getByTestId('glyph-plus'), page.getByText('Add visitor'));
 
   await fillAsPerson(page.getByLabel('Name', { exact: true }), 'Emmy Noether');
   await fillAsPerson(page.getByLabel('E-mail', { exact: true }), 'not-an-address');

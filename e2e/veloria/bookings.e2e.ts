@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '../test';
 import { onABookingMorning, openOwnBookingEdit, pickStart, signInToHome } from '../helpers';
 import { addFaults, resetSandbox } from '../sandbox';
 import { fillAsPerson, press } from '../person';
+import { pressOnce } from '../pressOnce';
 
 // Booking windows are local wall-clock times: a zone away from UTC shows any slip.
 test.use({ timezoneId: 'America/Sao_Paulo' });
@@ -25,13 +26,13 @@ async function openBookings(page: Page) {
   await expect(page.getByRole('button', { name: 'Meeting rooms' })).toBeVisible();
 }
 
-/** Opens the filters; a push right after another is dropped by the app's debounce, so a person taps again. */
-async function openFilters(page: Page) {
-  await expect(async () => {
-    await press(page.getByRole('button', { name: 'Filter resources' }));
-    await expect(page.getByRole('button', { name: 'Clear filters' })).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
+/** Opens the filters with one press, once the push before it has had its quiet period. */
+const openFilters = (page: Page) =>
+  pressOnce(
+    page,
+    page.getByRole('button', { name: 'Filter resources' }),
+    page.getByRole('button', { name: 'Clear filters' }),
+  );
 
 async function openGroup(page: Page, group: string) {
   await press(page.getByRole('button', { name: group }));
@@ -208,21 +209,14 @@ test('a listed resource booked with a product and a guest, at a price that follo
   await expect(page.getByTestId('booking-price')).toHaveText('£15.00');
   await expect(page.getByText('1 x £3.00')).toBeVisible();
 
-  // Pushes right after another one are dropped by the app's debounce; a person taps again.
-  await expect(async () => {
-    await press(page.getByRole('button', { name: 'Add products' }).first());
-    await expect(page.getByText('Manage products')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressOnce(page, page.getByRole('button', { name: 'Add products' }).first(), page.getByText('Manage products'));
   await press(page.getByRole('button', { name: 'Add Coffee service' }));
   await expect(page.getByRole('button', { name: 'Remove Coffee service' })).toBeVisible();
   await press(page.getByRole('button', { name: 'Add products' }).last());
   await expect(page.getByTestId('booking-price')).toHaveText('£23.00');
   await expect(page.getByText('1 x £8.00')).toBeVisible();
 
-  await expect(async () => {
-    await press(page.getByRole('button', { name: 'Add guests' }));
-    await expect(page.getByLabel('Guest name')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressOnce(page, page.getByRole('button', { name: 'Add guests' }), page.getByLabel('Guest name'));
   await fillAsPerson(page.getByLabel('Guest name'), 'Charles Babbage');
   await fillAsPerson(page.getByLabel(/Guest e-mail/), 'charles@engines.test');
   await press(page.getByRole('button', { name: 'Add guest' }));

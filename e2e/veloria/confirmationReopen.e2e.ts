@@ -51,7 +51,7 @@ for (const before of ['priced', 'failed'] as const) {
       { kind: 'slow', path: '/bookings/GetResourceProducts', delayMs: 1500 },
       { kind: 'slow', path: '/bookings/getbookingprice', delayMs: 5000 },
     );
-    // A move within 600 ms of the close is dropped: pressed until the confirmation is in.
+    // A move within 600 ms of the close is dropped: the one press waits that out.
     await pressOnce(page, bookNow(page, 3103), price(page));
     // Looked at, not waited for, through the held-back answers: the wait, and nothing of the booking before.
     for (let i = 0; i < 8; i += 1) {

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '../test';
 import { openDrawer, signInToHome } from '../helpers';
-import { tapUntil } from '../community';
 import { addFaults, resetSandbox, sandboxCall } from '../sandbox';
 import { fillAsPerson, press, typeAsPerson } from '../person';
+import { pressOnce } from '../pressOnce';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -31,16 +31,18 @@ async function openConversations(page: Page) {
 
 async function openMeetupConversation(page: Page) {
   await openConversations(page);
-  await tapUntil(
-    () => press(page.getByRole('button', { name: 'Planning the harbour meetup' })),
+  await pressOnce(
+    page,
+    page.getByRole('button', { name: 'Planning the harbour meetup' }),
     page.getByRole('textbox', { name: 'Leave a comment...' }),
   );
 }
 
 async function openNewConversation(page: Page) {
   await openConversations(page);
-  await tapUntil(
-    () => press(page.getByRole('button', { name: 'New private message' })),
+  await pressOnce(
+    page,
+    page.getByRole('button', { name: 'New private message' }),
     page.getByRole('textbox', { name: 'Search for recipient(s)' }),
   );
 }
@@ -102,10 +104,7 @@ test('the info screen shows participants, files and tags; mute, follow, and a re
   page,
 }) => {
   await openMeetupConversation(page);
-  await tapUntil(
-    () => press(page.getByRole('button', { name: 'Conversation details' })),
-    shown(page, '3 participants'),
-  );
+  await pressOnce(page, page.getByRole('button', { name: 'Conversation details' }), shown(page, '3 participants'));
   for (const name of ['Alan Turing', 'Ada Byron', 'Grace Hopper']) await expect(shown(page, name)).toBeVisible();
   await expect(shown(page, 'Images and documents')).toBeVisible();
   // Each tile is named; the document the app cannot show has none.
@@ -168,16 +167,19 @@ test('a new conversation without a recipient shows the missing-fields alert', as
 test("a conversation started from a member's profile has the member as a chip and reaches them", async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await press(page.getByRole('tab', { name: 'FEED', exact: true }));
-  await tapUntil(
-    () => press(page.getByRole('heading', { name: 'House rules and a photo' })),
+  await pressOnce(
+    page,
+    page.getByRole('heading', { name: 'House rules and a photo' }),
     page.getByRole('textbox', { name: 'Leave a comment...' }),
   );
-  await tapUntil(
-    () => press(page.getByRole('link', { name: '@Alan Turing' }).filter({ visible: true })),
+  await pressOnce(
+    page,
+    page.getByRole('link', { name: '@Alan Turing' }).filter({ visible: true }),
     page.getByRole('heading', { name: 'Alan Turing' }),
   );
-  await tapUntil(
-    () => press(page.getByRole('button', { name: 'Send a private message' })),
+  await pressOnce(
+    page,
+    page.getByRole('button', { name: 'Send a private message' }),
     page.getByRole('button', { name: 'Remove Alan Turing' }),
   );
   await fillAsPerson(page.getByRole('textbox', { name: 'Add message subject...' }), 'About the kitchen');

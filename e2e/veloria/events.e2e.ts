@@ -3,6 +3,7 @@ import { openDrawer, signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
 import { fillAsPerson, press, scrollToSee } from '../person';
 import { wheelToEnd } from '../wheel';
+import { pressOnce } from '../pressOnce';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -22,16 +23,9 @@ const button = (page: Page, name: string | RegExp) =>
 const choice = (page: Page, name: string) =>
   page.getByRole('radio', { name, exact: true }).filter({ visible: true }).last();
 
-/**
- * Presses a button that opens another screen until that screen shows: the app drops a second push within
- * 600 ms of the one before, a pace no person keeps up but a test does.
- */
-async function openWith(page: Page, name: string | RegExp, opened: string | RegExp) {
-  await expect(async () => {
-    await press(button(page, name), { timeout: 1000 });
-    await expect(shown(page, opened)).toBeVisible({ timeout: 3000 });
-  }).toPass();
-}
+/** Presses a button that opens another screen once, after the push before it has had its quiet period. */
+const openWith = (page: Page, name: string | RegExp, opened: string | RegExp) =>
+  pressOnce(page, button(page, name), shown(page, opened));
 
 async function openEvents(page: Page) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');

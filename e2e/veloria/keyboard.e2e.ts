@@ -4,6 +4,7 @@
 import { onABookingMorning, signInToHome } from '../helpers';
 import { expectFocusSettled, expectFocusShown, tabTo } from '../keyboard';
 import { press } from '../person';
+import { untilMovesTaken } from '../pressOnce';
 import { resetSandbox } from '../sandbox';
 import { expect, test, type Locator, type Page } from '../test';
 
@@ -20,12 +21,14 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const menuButton = (page: Page) => page.getByRole('button', { name: /^Open menu/ }).filter({ visible: true });
 const drawer = (page: Page) => page.getByTestId('member-drawer-menu');
 
-/** Enter on the focused control until `then` shows: a move right after another one is dropped once. */
-async function enterUntil(page: Page, then: Locator) {
-  await expect(async () => {
-    await page.keyboard.press('Enter');
-    await expect(then).toBeVisible({ timeout: 1500 });
-  }).toPass();
+/**
+ * Enter once on the focused control, then `then`: the app drops a move that comes within the quiet period
+ * of the move before, so the period is waited out first.
+ */
+async function enterOnce(page: Page, then: Locator) {
+  await untilMovesTaken(page);
+  await page.keyboard.press('Enter');
+  await expect(then, `one Enter should lead to ${then}`).toBeVisible();
 }
 
 async function openDrawerByKeys(page: Page) {
@@ -51,7 +54,7 @@ test('a member signs in, books, reads the FAQ, posts, pays and signs out with th
   await expect(tab(page, 'BOOKINGS')).toHaveAttribute('aria-selected', 'true');
   await expectFocusSettled(page, undefined, { from: tab(page, 'BOOKINGS') });
   await tabTo(page, button(page, 'Meeting rooms').filter({ visible: true }).first());
-  await enterUntil(page, page.getByText('Lighthouse room', { exact: true }).filter({ visible: true }).first());
+  await enterOnce(page, page.getByText('Lighthouse room', { exact: true }).filter({ visible: true }).first());
   await expectFocusSettled(page);
   // The time slots of a room are a stop of their own, scrolled by the arrow keys.
   const slots = page.getByRole('region', { name: /^Free and booked times: / }).first();
@@ -62,7 +65,7 @@ test('a member signs in, books, reads the FAQ, posts, pays and signs out with th
   await expect.poll(scrolled).toBeGreaterThan(before);
   const bookNow = button(page, 'Book now').first();
   await tabTo(page, bookNow);
-  await enterUntil(page, button(page, 'Confirm booking'));
+  await enterOnce(page, button(page, 'Confirm booking'));
   await expectFocusSettled(page);
   await tabTo(page, button(page, 'Confirm booking'));
   await page.keyboard.press('Enter');
@@ -84,14 +87,14 @@ test('a member signs in, books, reads the FAQ, posts, pays and signs out with th
   await page.keyboard.press('Shift+Tab');
   await expect(drawer(page).locator('xpath=..').locator(':focus')).toHaveCount(1);
   await tabTo(page, button(page, 'FAQ'));
-  await enterUntil(page, page.getByText('Where is the post room?'));
+  await enterOnce(page, page.getByText('Where is the post room?'));
   await expectFocusSettled(page);
   // Closed, the drawer is out of the reader's tree and holds no focus.
   await expect(drawer(page).getByRole('button')).toHaveCount(0);
   await expect(drawer(page).locator(':focus')).toHaveCount(0);
   const question = page.getByRole('button', { name: 'Read more: How do I get into the building?' });
   await tabTo(page, question);
-  await enterUntil(page, button(page, 'Close'));
+  await enterOnce(page, button(page, 'Close'));
   await expectFocusSettled(page);
   await page.keyboard.press('Escape');
   await expectFocusSettled(page, question);
@@ -113,7 +116,7 @@ test('a member signs in, books, reads the FAQ, posts, pays and signs out with th
   const newThread = button(page, 'New thread');
   await tabTo(page, newThread);
   const subject = page.getByRole('textbox', { name: 'Add message subject...' });
-  await enterUntil(page, subject);
+  await enterOnce(page, subject);
   await expectFocusSettled(page);
   // The group picker's first stop is its first row, not the layer behind it; Escape gives the focus back.
   const groupButton = button(page, 'Choose feed group to post in');
@@ -140,7 +143,7 @@ test('a member signs in, books, reads the FAQ, posts, pays and signs out with th
   await page.keyboard.press('Space');
   await expectFocusSettled(page, undefined, { from: tab(page, 'ACCOUNT') });
   await tabTo(page, button(page, 'Invoices'));
-  await enterUntil(page, page.getByText('VEL-1041', { exact: true }).first());
+  await enterOnce(page, page.getByText('VEL-1041', { exact: true }).first());
   await expectFocusSettled(page);
   await tabTo(
     page,
@@ -150,11 +153,11 @@ test('a member signs in, books, reads the FAQ, posts, pays and signs out with th
       .first(),
   );
   const payInvoice = button(page, 'Pay invoice').filter({ visible: true });
-  await enterUntil(page, payInvoice);
+  await enterOnce(page, payInvoice);
   await expectFocusSettled(page);
   await tabTo(page, payInvoice);
   const spreedly = page.getByRole('radio', { name: 'Spreedly', exact: true });
-  await enterUntil(page, spreedly);
+  await enterOnce(page, spreedly);
   await expect(page.getByRole('dialog').locator(':focus')).toHaveCount(1);
   await tabTo(page, spreedly);
   await page.keyboard.press('Space');
@@ -273,7 +276,7 @@ for (const layer of LAYERS) {
     await signInToHome(page, 'ada@veloria.test', 'Ada');
     const opener = await layer.open(page);
     await tabTo(page, opener);
-    await enterUntil(page, layer.shows(page));
+    await enterOnce(page, layer.shows(page));
     if (layer.modal) await expect(page.getByRole('dialog')).toBeVisible();
     await expectFocusSettled(page);
     await page.keyboard.press('Escape');

@@ -2,6 +2,7 @@
 // pushed against or past the window's edge, and multi-line boxes that keep to one height.
 import { openDrawerFully, signInToHome } from '../helpers';
 import { fillAsPerson, press } from '../person';
+import { pressOnce } from '../pressOnce';
 import { resetSandbox } from '../sandbox';
 import { chooseLocation, field, fillDocksFirstPage, nextTo } from '../signupSteps';
 import { expect, test, type Locator, type Page } from '../test';
@@ -56,10 +57,7 @@ test('an invoice’s long section title shows whole', async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await press(page, page.getByRole('tab', { name: 'ACCOUNT', exact: true }));
   await press(page, page.getByText('Invoices', { exact: true }));
-  await expect(async () => {
-    await press(page, page.getByText('VEL-1041', { exact: true }).first());
-    await expect(page.getByText('Pay invoice')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressOnce(page, page.getByText('VEL-1041', { exact: true }).first(), page.getByText('Pay invoice'));
   const title = page.getByText('BOOKINGS AND OTHER RESOURCES', { exact: true }).filter({ visible: true });
   await expect(title).toBeVisible();
   expect(await whole(title)).toBe(true);
@@ -68,10 +66,11 @@ test('an invoice’s long section title shows whole', async ({ page }) => {
 test('a member’s profile keeps its glyphs off the window’s edges', async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await press(page, page.getByRole('tab', { name: 'DIRECTORY', exact: true }));
-  await expect(async () => {
-    await press(page, page.getByTestId('directory-members').getByText('Alan Turing', { exact: true }));
-    await expect(page.getByRole('heading', { name: 'Alan Turing' })).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressOnce(
+    page,
+    page.getByTestId('directory-members').getByText('Alan Turing', { exact: true }),
+    page.getByRole('heading', { name: 'Alan Turing' }),
+  );
   const message = page.getByRole('button', { name: 'Send a private message' }).filter({ visible: true });
   await expect(message).toBeVisible();
   await clearOfEdges(page, message);
@@ -90,10 +89,7 @@ const GROWING: { name: string; max: number; reach: (page: Page) => Promise<Locat
       await signInToHome(page, 'ada@veloria.test', 'Ada');
       await press(page, page.getByRole('tab', { name: 'FEED', exact: true }));
       const box = page.getByPlaceholder('Leave a comment...').filter({ visible: true });
-      await expect(async () => {
-        await press(page, page.getByRole('heading', { name: 'Coffee rota discussion' }).first(), { timeout: 1000 });
-        await expect(box).toBeVisible({ timeout: 2000 });
-      }).toPass();
+      await pressOnce(page, page.getByRole('heading', { name: 'Coffee rota discussion' }).first(), box);
       return box;
     },
   },
@@ -105,10 +101,7 @@ const GROWING: { name: string; max: number; reach: (page: Page) => Promise<Locat
       await openDrawerFully(page);
       await press(page, page.getByRole('button', { name: /^Events/ }));
       const event = page.getByRole('button', { name: /^Design systems night/ }).filter({ visible: true });
-      await expect(async () => {
-        await press(page, event.last(), { timeout: 1000 });
-        await expect(page.getByRole('heading', { name: 'Design systems night' })).toBeVisible({ timeout: 2000 });
-      }).toPass();
+      await pressOnce(page, event.last(), page.getByRole('heading', { name: 'Design systems night' }));
       // The comment bar rises once the member has read to the end.
       await wheelToEnd(page);
       const box = page.getByPlaceholder('Leave a comment...');

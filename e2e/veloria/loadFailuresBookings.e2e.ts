@@ -4,6 +4,7 @@
 import { signInToHome } from '../helpers';
 import { button, clearFaults, loadFailureTable, shown, type LoadScreen } from '../loadTable';
 import { press } from '../person';
+import { pressOnce } from '../pressOnce';
 import { addFaults } from '../sandbox';
 import { expect, test, type Page } from '../test';
 
@@ -115,10 +116,7 @@ test('results shown stay when a later search fails, under a line whose Try again
   await expect(shown(page, 'Lighthouse room')).toBeVisible();
   await addFaults({ kind: '5xx', path: '/bookings/search', method: 'GET' });
   // "Done" on the filters searches again in the background, over the list.
-  await expect(async () => {
-    await press(page, button(page, 'Filter resources'));
-    await expect(button(page, 'Done')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressOnce(page, button(page, 'Filter resources'), button(page, 'Done'));
   await press(page, button(page, 'Done'));
   await expect(shown(page, 'This page could not be refreshed.')).toBeVisible();
   await expect(shown(page, 'Lighthouse room')).toBeVisible();

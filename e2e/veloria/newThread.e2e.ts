@@ -1,7 +1,8 @@
 import { expect, test } from '../test';
-import { openComposerIn, png, tapUntil, write } from '../community';
+import { openComposerIn, png, write } from '../community';
 import { addFaults, resetSandbox, sandboxCall } from '../sandbox';
 import { fillAsPerson, isOnTop, press, typeAsPerson } from '../person';
+import { pressOnce } from '../pressOnce';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -69,8 +70,9 @@ test('an empty message shows the missing-fields alert and sends nothing', async 
 test('connecting Zoom through the space page replaces the button with the check box', async ({ page }) => {
   await openComposerIn(page, null);
   const frame = page.frameLocator('iframe').first();
-  await tapUntil(
-    () => press(page.getByRole('button', { name: 'Connect with Zoom' })),
+  await pressOnce(
+    page,
+    page.getByRole('button', { name: 'Connect with Zoom' }),
     frame.getByRole('button', { name: 'Connect Zoom account' }),
   );
   await press(frame.getByRole('button', { name: 'Connect Zoom account' }));

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '../test';
 import { signInToHome } from '../helpers';
 import { addFaults, resetSandbox } from '../sandbox';
 import { fillAsPerson, press } from '../person';
+import { pressOnce } from '../pressOnce';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -28,19 +29,9 @@ async function openFromAccount(page: Page, entry: 'Invoices' | 'Price plans') {
   await press(button(page, entry));
 }
 
-/**
- * Presses a button that opens another screen until that screen shows: the app drops a second push within
- * 600 ms of the one before, a pace no person keeps up but a test does. Once the press went through the button
- * is gone under the new screen, so a slow screen is waited for rather than pressed for again.
- */
-async function openWith(page: Page, name: string | Locator, opened: string) {
-  const target = typeof name === 'string' ? button(page, name) : name;
-  await expect(target).toBeVisible();
-  await expect(async () => {
-    if (await target.isVisible()) await press(target, { timeout: 1000 });
-    await expect(shown(page, opened)).toBeVisible({ timeout: 3000 });
-  }).toPass();
-}
+/** Presses a button that opens another screen once, after the push before it has had its quiet period. */
+const openWith = (page: Page, name: string | Locator, opened: string) =>
+  pressOnce(page, typeof name === 'string' ? button(page, name) : name, shown(page, opened));
 
 const paymentPage = (page: Page) =>
   page.frameLocator('[data-testid="payment-page"] iframe, [data-testid="card-page"] iframe').first();
@@ -52,11 +43,8 @@ test.describe('invoices', () => {
     await openWith(page, shown(page, 'VEL-1041'), 'E-mail PDF');
     await press(button(page, 'E-mail PDF'));
     await expect(button(page, 'Sent')).toBeVisible();
-    await expect(async () => {
-      await press(button(page, 'Pay invoice'), { timeout: 1000 });
-      await press(choice(page, 'Spreedly'), { timeout: 1000 });
-      await expect(shown(page, 'Invoice number: VEL-1041')).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    await pressOnce(page, button(page, 'Pay invoice'), choice(page, 'Spreedly'));
+    await pressOnce(page, choice(page, 'Spreedly'), shown(page, 'Invoice number: VEL-1041'));
     await fillAsPerson(paymentPage(page).getByLabel('Card number'), '4111111111111111');
     await press(paymentPage(page).getByRole('button', { name: 'Submit' }));
     await expect(page.getByText(/Your payment has been submitted/)).toBeVisible();

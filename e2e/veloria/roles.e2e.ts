@@ -3,6 +3,7 @@
 import { axeFindings } from '../axe';
 import { openDrawer, openDrawerFully, signInToHome } from '../helpers';
 import { fillAsPerson, press } from '../person';
+import { pressOnce } from '../pressOnce';
 import { resetSandbox } from '../sandbox';
 import { chooseLocation, fillDocksForm } from '../signupSteps';
 import { expect, test, type Page } from '../test';
@@ -42,12 +43,8 @@ const SCREENS: Screen[] = [
     name: 'An invoice',
     open: async (page) => {
       await account(page, 'Invoices');
-      // Every page of the pager is drawn; the first is the one on show. A press within a moment of the
-      // list's arrival is taken for a double tap, so a person presses again.
-      await expect(async () => {
-        await press(page, page.getByText('VEL-1041', { exact: true }).first());
-        await expect(page.getByText('Pay invoice')).toBeVisible({ timeout: 1000 });
-      }).toPass();
+      // Every page of the pager is drawn; the first is the one on show.
+      await pressOnce(page, page.getByText('VEL-1041', { exact: true }).first(), page.getByText('Pay invoice'));
     },
     shows: /BOOKINGS AND OTHER/i,
   },

@@ -1,6 +1,7 @@
 import { expect, test } from '../test';
 import { addFaults, resetSandbox } from '../sandbox';
 import { press } from '../person';
+import { pressOnce } from '../pressOnce';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -22,11 +23,12 @@ test('Create account lists the locations; one that takes no signups is refused, 
   await press(alert.getByRole('button', { name: 'OK' }));
   // The space choice replaced itself, so the refused page goes back to the sign-in screen.
   await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
-  // A person presses again once the sign-in screen has settled; the list is fetched afresh.
-  await expect(async () => {
-    await press(page.getByRole('button', { name: 'Create account' }));
-    await expect(page.getByRole('button', { name: 'Veloria Docks' })).toBeVisible({ timeout: 2000 });
-  }).toPass();
+  // Pressed once the sign-in screen has settled: the list is fetched afresh.
+  await pressOnce(
+    page,
+    page.getByRole('button', { name: 'Create account' }),
+    page.getByRole('button', { name: 'Veloria Docks' }),
+  );
 });
 
 test('a failed network list shows the alert, then "Try again" and the way back', async ({ page }) => {

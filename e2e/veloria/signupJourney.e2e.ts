@@ -15,6 +15,7 @@ import {
   pressButtonOnce,
 } from '../signupSteps';
 import { fillAsPerson, press, scrollToSee } from '../person';
+import { pressOnce } from '../pressOnce';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -126,10 +127,7 @@ test.describe('in Portuguese', () => {
     const box = await page.getByRole('checkbox').first().boundingBox();
     const text = await link.boundingBox();
     expect(box && text && Math.abs(box.y + box.height / 2 - (text.y + text.height / 2))).toBeLessThan(box?.height ?? 0);
-    await expect(async () => {
-      await press(link, { timeout: 1000 });
-      await expect(page.getByText(pt['signup-terms-screen.title']!, { exact: true })).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    await pressOnce(page, link, page.getByText(pt['signup-terms-screen.title']!, { exact: true }));
     await expect(page.getByText('Boats moor at the east pontoon only.')).toBeVisible();
   });
 });

@@ -1,8 +1,9 @@
 import { expect, test, type Page, type Request } from '../test';
-import { png, tapUntil } from '../community';
+import { png } from '../community';
 import { openDrawer, signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
 import { fillAsPerson, press } from '../person';
+import { pressOnce } from '../pressOnce';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -40,7 +41,7 @@ test('a new help request with a department and a photo shows under Open, and tak
   await expect(row).toBeVisible();
   await expect(row.getByText('Facilities')).toBeVisible();
   // The list takes the tap once the app's navigation gate has let the form's close pass.
-  await tapUntil(() => press(row), page.getByText('It is far too cold.'));
+  await pressOnce(page, row, page.getByText('It is far too cold.'));
   await fillAsPerson(page.getByRole('textbox', { name: 'Write your message...' }), 'Still cold this morning.');
   await press(page.getByRole('button', { name: 'Send', exact: true }));
   await expect(page.getByText('Still cold this morning.')).toBeVisible();
@@ -51,8 +52,8 @@ test('a reply’s member link opens the member’s profile', async ({ page }) =>
   await openHelpDesk(page);
   await press(page.getByRole('button', { name: 'Wi-Fi drops in the quiet room' }));
   await expect(page.getByText('We replaced the access point. Does it hold now?')).toBeVisible();
-  // Pushes within 600 ms of the last one are dropped; a person taps again.
-  await tapUntil(() => press(page.getByRole('link', { name: 'his profile' })), page.getByText('Bletchley Labs'));
+  // Pushes within 600 ms of the last one are dropped: the one press waits that out.
+  await pressOnce(page, page.getByRole('link', { name: 'his profile' }), page.getByText('Bletchley Labs'));
 });
 
 test('a closed request is read without a reply box', async ({ page }) => {
@@ -75,10 +76,7 @@ async function writeRequest(page: Page) {
     if (request.url().includes('/support/newmessage')) sent.push(request);
   });
   await openHelpDesk(page);
-  await tapUntil(
-    () => press(page.getByRole('button', { name: 'New help request' })),
-    page.getByText('New help request'),
-  );
+  await pressOnce(page, page.getByRole('button', { name: 'New help request' }), page.getByText('New help request'));
   await fillAsPerson(page.getByRole('textbox', { name: 'Add message subject...' }), 'Leaking tap');
   await fillAsPerson(page.getByRole('textbox', { name: 'Write your message...' }), 'In the second-floor kitchen.');
   return sent;

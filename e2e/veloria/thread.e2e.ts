@@ -2,6 +2,7 @@ import { expect, test, type Page } from '../test';
 import { signInToHome } from '../helpers';
 import { addFaults, resetSandbox } from '../sandbox';
 import { fillAsPerson, press, typeAsPerson } from '../person';
+import { pressOnce } from '../pressOnce';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -9,14 +10,6 @@ test.beforeEach(async () => {
 
 /** Text on the screen in front; the screens below it stay in the page. */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** Taps until `then` shows, as a person taps again when a quick second tap was not taken. */
-async function tapUntil(tap: () => Promise<void>, then: ReturnType<Page['getByRole']>) {
-  await expect(async () => {
-    await tap();
-    await expect(then).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
 
 async function openThread(page: Page, subject: string) {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
@@ -56,20 +49,19 @@ test('a thread loads older comments, takes a comment with a mention through the 
 test('a mention in a comment opens the member profile', async ({ page }) => {
   await openThread(page, 'Rooftop party photos');
   const link = page.getByRole('link', { name: '@Ada Byron' }).filter({ visible: true });
-  await expect(async () => {
-    await press(link);
-    await expect(page.getByRole('heading', { name: 'Ada Byron' })).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressOnce(page, link, page.getByRole('heading', { name: 'Ada Byron' }));
 });
 
 test('the five pictures of a thread show as a list, and one full screen', async ({ page }) => {
   await openThread(page, 'Rooftop party photos');
   await press(page.getByRole('button', { name: 'Picture 1 of 5' }));
   for (const n of [1, 2, 3]) await expect(page.getByRole('button', { name: `Picture ${n} of 5` })).toBeVisible();
-  await tapUntil(
-    () => press(page.getByRole('button', { name: 'Picture 2 of 5' })),
-    page.getByRole('button', { name: 'Zoom in' }),
-  );
+  // The list's first tap opens nothing, however long after it came: pressed until the picture opens
+  // until that is mended.
+  await expect(async () => {
+    await press(page.getByRole('button', { name: 'Picture 2 of 5' }));
+    await expect(page.getByRole('button', { name: 'Zoom in' })).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await press(page.getByRole('button', { name: 'Zoom in' }));
   await expect(page.getByRole('button', { name: 'Zoom out' })).toBeVisible();
   await press(page.getByRole('button', { name: 'Close' }).last());

@@ -4,7 +4,8 @@
 import { expect, test, type Locator, type Page } from '../test';
 import { openDrawer, signInToHome } from '../helpers';
 import { press, typeAsPerson } from '../person';
-import { openComposerIn, tapUntil, write } from '../community';
+import { pressOnce } from '../pressOnce';
+import { openComposerIn, write } from '../community';
 import { addFaults, resetSandbox } from '../sandbox';
 
 test.use({ viewport: { width: 414, height: 896 } });
@@ -34,7 +35,7 @@ async function openFromDrawer(page: Page, entry: string, row: string, box: strin
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openDrawer(page);
   await press(page, page.getByRole('button', { name: entry }));
-  await tapUntil(() => press(page, page.getByRole('button', { name: row })), visibleBox(page, box));
+  await pressOnce(page, page.getByRole('button', { name: row }), visibleBox(page, box));
 }
 const openConversation = (page: Page) =>
   openFromDrawer(page, 'Private messages', 'Planning the harbour meetup', 'Leave a comment...');
