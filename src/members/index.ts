@@ -3,7 +3,8 @@
 // is exported here.
 import type { FeatureDescription } from '../core/store/feature';
 import { route, type ParamsOf, type RouteDeclarations } from '../core/navigation/routeDeclaration';
-import type { Coworker, DirectoryEntry } from './schemas';
+import type { VisitorRecord } from './components/VisitorRow';
+import type { Coworker, DirectoryEntry, Team } from './schemas';
 
 /** A member, by id or with the directory's entry of them, and where they were opened from. */
 export interface MemberDetailsParams {
@@ -14,7 +15,7 @@ export interface MemberDetailsParams {
 }
 
 const routes = {
-  DirectoryScreen: route({ in: ['MemberDirectoryStack'] }),
+  DirectoryScreen: route<undefined>({ in: ['MemberDirectoryStack'] }),
   MemberDetailsScreen: route<MemberDetailsParams>({
     in: [
       'MemberHomeStack',
@@ -27,13 +28,19 @@ const routes = {
     path: 'member',
     link: { param: 'coworkerID', fromId: (id) => ({ coworkerID: Number(id) }) },
   }),
-  TeamDetailsScreen: route({ in: ['MemberDirectoryStack'], path: 'team' }),
-  MemberAccountScreen: route({ in: ['MemberAccountStack'] }),
-  VisitorListScreen: route({ in: ['MemberAccountStack'], path: 'visitors', link: { alone: true } }),
-  PastVisitorListScreen: route({ in: ['MemberAccountStack'], path: 'visitors/past', link: { alone: true } }),
-  VisitorScreen: route({ in: ['MemberAccountStack'], path: 'visitor' }),
-  AddVisitorScreen: route({ in: ['MemberAccountStack'], path: 'visitors/new' }),
-  ProfileScreen: route({ in: ['MemberAccountStack'], path: 'profile', link: { alone: true } }),
+  TeamDetailsScreen: route<{ team?: DirectoryEntry<Team>; businessInfo?: { WebAddress?: string } }>({
+    in: ['MemberDirectoryStack'],
+    path: 'team',
+  }),
+  MemberAccountScreen: route<undefined>({ in: ['MemberAccountStack'] }),
+  VisitorListScreen: route<undefined>({ in: ['MemberAccountStack'], path: 'visitors', link: { alone: true } }),
+  PastVisitorListScreen: route<undefined>({ in: ['MemberAccountStack'], path: 'visitors/past', link: { alone: true } }),
+  VisitorScreen: route<{ visitor?: { item?: VisitorRecord } }>({ in: ['MemberAccountStack'], path: 'visitor' }),
+  AddVisitorScreen: route<{ visitorName?: string; visitorEmail?: string } | undefined>({
+    in: ['MemberAccountStack'],
+    path: 'visitors/new',
+  }),
+  ProfileScreen: route<undefined>({ in: ['MemberAccountStack'], path: 'profile', link: { alone: true } }),
 } satisfies RouteDeclarations;
 
 declare module '../core/navigation/paramLists' {

@@ -57,7 +57,7 @@ export interface RouteDeclaration<Params extends object | undefined = object | u
 }
 
 /** A route declaration, its params typed: `route<{ invoiceID: number }>({ … })`. */
-export const route = <Params extends object | undefined = object | undefined>(
+export const route = <Params extends object | undefined = undefined>(
   declaration: Omit<RouteDeclaration<Params>, 'params'>,
 ): RouteDeclaration<Params> => declaration;
 

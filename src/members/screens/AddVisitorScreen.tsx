@@ -18,10 +18,11 @@ import { visitorMessages as m } from '../messages';
 import { useContactSuggestions } from './useContactSuggestions';
 import { ScreenFrame } from '../../kit/screen';
 import { getPushingVisitor, getVisitorRefused } from '../../core/store/selectors';
+import type { ScreenRoute } from '../../core/navigation';
 
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { visitorName?: string; visitorEmail?: string } };
+  route: ScreenRoute<'AddVisitorScreen'>;
 }
 
 const RATIONALE = { title: 'Contacts', message: 'This app would like to access your contacts.' };

@@ -6,11 +6,12 @@ import { fetchTeamDirectory, searchStringChanged } from '../actions';
 import { ProfileLayout, profileStyles } from '../components/ProfileLayout';
 import { ProfileBasics, SocialGlyphs } from '../components/ProfileParts';
 import { TEAM_NETWORKS, linkedNetworks, shownTags, tagQuery, teamAvatarUrl } from '../rules';
-import type { DirectoryEntry, Team } from '../schemas';
+import type { Team } from '../schemas';
+import type { ScreenRoute } from '../../core/navigation';
 
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { team?: DirectoryEntry<Team>; businessInfo?: { WebAddress?: string } } };
+  route: ScreenRoute<'TeamDetailsScreen'>;
 }
 
 export function TeamDetailsScreen({ navigation, route }: Props) {

@@ -3,20 +3,19 @@
 import { Text, TouchableOpacity, StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
-import { debouncedPush, type PushesScreens } from '../../core/navigation';
+import { debouncedPush, type PushesScreens, type ScreenRoute } from '../../core/navigation';
 import { deleteVisitor } from '../../core/session/actions';
 import { PageHeader } from '../../kit';
 import { memberStyles } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import { alerts } from '../../platform/alert';
 import { openLink } from '../../platform/linking';
-import type { VisitorRecord } from '../components/VisitorRow';
 import { visitorMessages as m } from '../messages';
 import { ScreenFrame } from '../../kit/screen';
 
 interface Props {
   navigation: PushesScreens & { goBack: () => void };
-  route: { params?: { visitor?: { item?: VisitorRecord } } };
+  route: ScreenRoute<'VisitorScreen'>;
 }
 
 /** The mail address of a visitor: "mailto:" and the address encoded, so nothing can be added to it. */
