@@ -621,10 +621,14 @@ export function docksJourney(): Journey {
       {
         name: 'signup plan terms',
         reach: async (page) => {
-          const accept = () => page.getByRole('checkbox', { name: 'I accept the Terms and Conditions' });
-          await go(page, () => rawButton(page, 'Review plan terms'), accept);
+          // Open by its title: in a short window the switch lies below the terms until scrolled to.
+          await go(
+            page,
+            () => rawButton(page, 'Review plan terms'),
+            () => heading(page, /^Terms and Conditions/),
+          );
           // The main button stays off until the terms are taken.
-          await press(page, accept());
+          await press(page, page.getByRole('checkbox', { name: 'I accept the Terms and Conditions' }));
         },
         last: (page) => rawButton(page, 'Confirm new price plan'),
       },

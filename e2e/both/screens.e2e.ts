@@ -36,7 +36,6 @@ const JOURNEYS_OF: Record<BuildName, Journey[]> = { veloria: JOURNEYS, generic: 
  * mended; shrink it.
  */
 const NOT_YET_ZOOMED: Record<string, string[]> = {
-  '207 × 448': ['price plans', 'signup plan, store and payment (Docks)'],
   '320 × 256': [
     'tabs',
     'resource details',

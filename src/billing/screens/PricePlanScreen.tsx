@@ -23,7 +23,7 @@ import { useStackNavigation } from '../hooks';
 import { pricePlanMessages as m } from '../messages';
 import { benefitText, canAddPlan } from '../rules';
 import type { Allowance, Contract, CoworkerProduct } from '../schemas';
-import { ScreenFrame } from '../../kit/screen';
+import { PagedBody, ScreenFrame } from '../../kit/screen';
 import { getPricePlansState } from '../selectors';
 import { getBusinessConfig } from '../../core/store/selectors';
 
@@ -156,23 +156,30 @@ export function PricePlanScreen() {
 
   return (
     <ScreenFrame style={memberStyles.screenNoPadding} scroll={false}>
-      <View style={styles.inset}>
-        <ToolBar leftIcon="angle-left" onLeftIconPress={() => navigation.pop()} />
-        <ScreenHeader
-          title={intl.formatMessage(m.pricePlans)}
-          subtitle={intl.formatMessage(m.pricePlanScreenSubtitle)}
-        />
-      </View>
-      <TabStrip
-        labels={[intl.formatMessage(m.plans), intl.formatMessage(m.benefits), intl.formatMessage(m.products)]}
-        active={tabs.page}
-        onMove={tabs.move}
-      />
-      <Pager ref={tabs.pagerRef} onPageSettled={tabs.onPageSettled}>
-        {plansPage}
-        {benefitsPage}
-        {productsPage}
-      </Pager>
+      <PagedBody
+        header={
+          <>
+            <View style={styles.inset}>
+              <ToolBar leftIcon="angle-left" onLeftIconPress={() => navigation.pop()} />
+              <ScreenHeader
+                title={intl.formatMessage(m.pricePlans)}
+                subtitle={intl.formatMessage(m.pricePlanScreenSubtitle)}
+              />
+            </View>
+            <TabStrip
+              labels={[intl.formatMessage(m.plans), intl.formatMessage(m.benefits), intl.formatMessage(m.products)]}
+              active={tabs.page}
+              onMove={tabs.move}
+            />
+          </>
+        }
+      >
+        <Pager ref={tabs.pagerRef} onPageSettled={tabs.onPageSettled}>
+          {plansPage}
+          {benefitsPage}
+          {productsPage}
+        </Pager>
+      </PagedBody>
     </ScreenFrame>
   );
 }
