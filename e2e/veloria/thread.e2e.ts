@@ -56,8 +56,8 @@ test('the five pictures of a thread show as a list, and one full screen', async 
   await openThread(page, 'Rooftop party photos');
   await press(page.getByRole('button', { name: 'Picture 1 of 5' }));
   for (const n of [1, 2, 3]) await expect(page.getByRole('button', { name: `Picture ${n} of 5` })).toBeVisible();
-  // The list's first tap opens nothing, however long after it came: pressed until the picture opens
-  // until that is mended.
+  // The list drops its first tap however long after it came, not for the move's quiet period: this one
+  // presses until the picture opens.
   await expect(async () => {
     await press(page.getByRole('button', { name: 'Picture 2 of 5' }));
     await expect(page.getByRole('button', { name: 'Zoom in' })).toBeVisible({ timeout: 1000 });
