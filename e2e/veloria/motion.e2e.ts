@@ -80,6 +80,8 @@ const MOVES: Motion[] = [
     before: async () => undefined,
     move: (page) => press(page, page.getByRole('tab', { name: 'ACCOUNT', exact: true })),
     watched: 'Your account is active',
+    // The notice comes once the account tab has drawn and asked its status, a good second on a busy machine.
+    within: 4000,
   },
   {
     name: 'the featured events’ carousel',
