@@ -33,7 +33,8 @@ async function mainScroller(page: Page) {
       const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
       if (!hit || !el.contains(hit)) continue;
       const area = (bottom - top) * (right - left);
-      if (!best || area > best.area) best = { el, area, box: r };
+      // A scroll view inside another that shows as much takes the wheel first, as a browser gives it.
+      if (!best || area > best.area || (area === best.area && best.el.contains(el))) best = { el, area, box: r };
     }
     if (!best) return null;
     best.el.setAttribute('data-wheel-main', '');
@@ -235,13 +236,15 @@ export async function expectFramed(page: Page, last?: Locator) {
     const main = document.querySelector('[data-wheel-main]');
     if (main && /(auto|scroll)/.test(getComputedStyle(main).overflowX) && main.scrollWidth > main.clientWidth + 1)
       found.push(`the screen scrolls sideways (${main.scrollWidth} wide in ${main.clientWidth})`);
+    // Boxes inside another scroll view around the main one (a header that scrolls away) may be tall.
+    let tall: number | undefined;
     for (let node = main?.parentElement ?? null; node; node = node.parentElement) {
+      if (tall !== undefined && /(auto|scroll)/.test(getComputedStyle(node).overflowY)) tall = undefined;
       const r = node.getBoundingClientRect();
-      if (r.height > innerHeight + 1) {
-        found.push(`a box around the screen is ${Math.round(r.height)} high in a ${innerHeight} window`);
-        break;
-      }
+      if (tall === undefined && r.height > innerHeight + 1) tall = r.height;
     }
+    if (tall !== undefined)
+      found.push(`a box around the screen is ${Math.round(tall)} high in a ${innerHeight} window`);
     return found;
   });
   expect(faults).toEqual([]);

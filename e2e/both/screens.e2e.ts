@@ -41,7 +41,6 @@ const NOT_YET_ZOOMED: Record<string, string[]> = {
     'resource details',
     'resource filters',
     'profile editor',
-    'my bookings',
     'event',
     'support ticket',
     'thread',

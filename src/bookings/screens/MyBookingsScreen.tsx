@@ -21,7 +21,7 @@ import { ToolBar } from '../../kit/toolbar';
 import { bookingMessages as m } from '../messages';
 import { bookingTimeLine, monthTabs } from '../myBookingRules';
 import type { MyBooking } from '../schemas';
-import { ScreenFrame } from '../../kit/screen';
+import { PagedBody, ScreenFrame } from '../../kit/screen';
 import { getOwnBookings, getFetchingOwnBookings, getOwnBookingsLoad } from '../selectors';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
 
@@ -89,58 +89,62 @@ export function MyBookingsScreen() {
   const view = loadView(load, bookings.length > 0);
 
   return (
-    <ScreenFrame
-      style={memberStyles.screenNoPadding}
-      scroll={false}
-      header={<ToolBar edgeToEdge leftIcon="angle-left" onLeftIconPress={() => debouncedPop(navigation)} />}
-    >
-      <View style={styles.header}>
-        <PageHeader
-          title={<Text style={memberStyles.h1}>{intl.formatMessage(m.myBookingsTitle)}</Text>}
-          subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.myBookingsSubtitle)}</Text>}
-        />
-      </View>
-      <TabStrip labels={labels} active={page} onMove={move} />
-      <Pager ref={pagerRef} onPageSettled={onPageSettled}>
-        {tabs.map((list, index) => (
-          <RefreshableList
-            key={labels[index]}
-            data={list}
-            keyExtractor={(booking: MyBooking) => String(booking.Id)}
-            initialNumToRender={10}
-            refreshing={false}
-            onRefresh={refresh}
-            renderItem={({ item }: { item: MyBooking }) => (
-              <MyBookingCard
-                booking={item}
-                webAddress={webAddress}
-                onPress={() =>
-                  debouncedPush(navigation, 'MyBookingDetailsScreen', { booking: item, resource: item.Resource })
-                }
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false}>
+      <PagedBody
+        header={
+          <>
+            <ToolBar edgeToEdge leftIcon="angle-left" onLeftIconPress={() => debouncedPop(navigation)} />
+            <View style={styles.header}>
+              <PageHeader
+                title={<Text style={memberStyles.h1}>{intl.formatMessage(m.myBookingsTitle)}</Text>}
+                subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.myBookingsSubtitle)}</Text>}
               />
-            )}
-            ListHeaderComponent={view === 'refreshFailed' ? <RefreshFailed onRetry={refresh} /> : null}
-            ListEmptyComponent={
-              <LoadPlaceholder
-                view={bookings.length > 0 ? 'empty' : view}
-                onRetry={refresh}
-                empty={
-                  <View style={[styles.empty, memberStyles.op]}>
-                    <Text style={styles.emptyText}>{intl.formatMessage(m.noBookings)}</Text>
-                  </View>
-                }
-              />
-            }
-            ListFooterComponent={
-              fetching && bookings.length > 0 ? (
-                <Spinner size="large" color={themeValue('$primaryColor')} />
-              ) : (
-                <View style={styles.spacer} />
-              )
-            }
-          />
-        ))}
-      </Pager>
+            </View>
+            <TabStrip labels={labels} active={page} onMove={move} />
+          </>
+        }
+      >
+        <Pager ref={pagerRef} onPageSettled={onPageSettled}>
+          {tabs.map((list, index) => (
+            <RefreshableList
+              key={labels[index]}
+              data={list}
+              keyExtractor={(booking: MyBooking) => String(booking.Id)}
+              initialNumToRender={10}
+              refreshing={false}
+              onRefresh={refresh}
+              renderItem={({ item }: { item: MyBooking }) => (
+                <MyBookingCard
+                  booking={item}
+                  webAddress={webAddress}
+                  onPress={() =>
+                    debouncedPush(navigation, 'MyBookingDetailsScreen', { booking: item, resource: item.Resource })
+                  }
+                />
+              )}
+              ListHeaderComponent={view === 'refreshFailed' ? <RefreshFailed onRetry={refresh} /> : null}
+              ListEmptyComponent={
+                <LoadPlaceholder
+                  view={bookings.length > 0 ? 'empty' : view}
+                  onRetry={refresh}
+                  empty={
+                    <View style={[styles.empty, memberStyles.op]}>
+                      <Text style={styles.emptyText}>{intl.formatMessage(m.noBookings)}</Text>
+                    </View>
+                  }
+                />
+              }
+              ListFooterComponent={
+                fetching && bookings.length > 0 ? (
+                  <Spinner size="large" color={themeValue('$primaryColor')} />
+                ) : (
+                  <View style={styles.spacer} />
+                )
+              }
+            />
+          ))}
+        </Pager>
+      </PagedBody>
     </ScreenFrame>
   );
 }

@@ -1,5 +1,6 @@
 // Phones: the platform's own pull-to-refresh. The browser has its own file beside this one.
 import { FlatList, RefreshControl, ScrollView, SectionList, type DefaultSectionT } from 'react-native';
+import { usePagesHeld } from '../screen';
 import type {
   RefreshableListProps,
   RefreshableScrollViewProps,
@@ -13,11 +14,25 @@ export type {
 } from './RefreshableList.types';
 
 export function RefreshableList<T>({ refreshing, onRefresh, ...list }: RefreshableListProps<T>) {
-  return <FlatList {...list} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} />;
+  const held = usePagesHeld();
+  return (
+    <FlatList
+      {...list}
+      scrollEnabled={list.scrollEnabled !== false && !held}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
 }
 
 export function RefreshableScrollView({ refreshing, onRefresh, ...scroll }: RefreshableScrollViewProps) {
-  return <ScrollView {...scroll} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} />;
+  const held = usePagesHeld();
+  return (
+    <ScrollView
+      {...scroll}
+      scrollEnabled={scroll.scrollEnabled !== false && !held}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
 }
 
 export function RefreshableSectionList<T, S = DefaultSectionT>({
@@ -25,5 +40,12 @@ export function RefreshableSectionList<T, S = DefaultSectionT>({
   onRefresh,
   ...list
 }: RefreshableSectionListProps<T, S>) {
-  return <SectionList {...list} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} />;
+  const held = usePagesHeld();
+  return (
+    <SectionList
+      {...list}
+      scrollEnabled={list.scrollEnabled !== false && !held}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
 }

@@ -15,6 +15,7 @@ import {
   type PointerEvent as RNPointerEvent,
 } from 'react-native';
 import { Spinner } from '../Spinner';
+import { usePagesHeld } from '../screen';
 import { themeValue } from '../styles/theme';
 import { IDLE, indicatorOffset, isPulling, pullMove, pullReleases, pullStart, type PullState } from './pullGesture';
 import type {
@@ -116,9 +117,15 @@ function usePull({ refreshing, onRefresh }: RefreshProps, onScroll: ScrollHandle
 
 export function RefreshableList<T>({ refreshing, onRefresh, onScroll, ...list }: RefreshableListProps<T>) {
   const pull = usePull({ refreshing, onRefresh }, onScroll);
+  const held = usePagesHeld();
   return (
     <View style={styles.frame} {...pull.handlers}>
-      <FlatList {...list} onScroll={pull.scrolled} scrollEventThrottle={list.scrollEventThrottle ?? 16} />
+      <FlatList
+        {...list}
+        scrollEnabled={list.scrollEnabled !== false && !held}
+        onScroll={pull.scrolled}
+        scrollEventThrottle={list.scrollEventThrottle ?? 16}
+      />
       {pull.indicator}
     </View>
   );
@@ -126,9 +133,15 @@ export function RefreshableList<T>({ refreshing, onRefresh, onScroll, ...list }:
 
 export function RefreshableScrollView({ refreshing, onRefresh, onScroll, ...scroll }: RefreshableScrollViewProps) {
   const pull = usePull({ refreshing, onRefresh }, onScroll);
+  const held = usePagesHeld();
   return (
     <View style={styles.frame} {...pull.handlers}>
-      <ScrollView {...scroll} onScroll={pull.scrolled} scrollEventThrottle={scroll.scrollEventThrottle ?? 16} />
+      <ScrollView
+        {...scroll}
+        scrollEnabled={scroll.scrollEnabled !== false && !held}
+        onScroll={pull.scrolled}
+        scrollEventThrottle={scroll.scrollEventThrottle ?? 16}
+      />
       {pull.indicator}
     </View>
   );
@@ -141,9 +154,15 @@ export function RefreshableSectionList<T, S = DefaultSectionT>({
   ...list
 }: RefreshableSectionListProps<T, S>) {
   const pull = usePull({ refreshing, onRefresh }, onScroll);
+  const held = usePagesHeld();
   return (
     <View style={styles.frame} {...pull.handlers}>
-      <SectionList {...list} onScroll={pull.scrolled} scrollEventThrottle={list.scrollEventThrottle ?? 16} />
+      <SectionList
+        {...list}
+        scrollEnabled={list.scrollEnabled !== false && !held}
+        onScroll={pull.scrolled}
+        scrollEventThrottle={list.scrollEventThrottle ?? 16}
+      />
       {pull.indicator}
     </View>
   );
