@@ -54,14 +54,18 @@ test('a mention in a comment opens the member profile', async ({ page }) => {
 
 test('the five pictures of a thread show as a list, and one full screen', async ({ page }) => {
   await openThread(page, 'Rooftop party photos');
-  await press(page.getByRole('button', { name: 'Picture 1 of 5' }));
+  // The thread's grid shows three of the pictures under the same names, so only the fifth tells the list.
+  await pressOnce(
+    page,
+    page.getByRole('button', { name: 'Picture 1 of 5' }),
+    page.getByRole('button', { name: 'Picture 5 of 5' }),
+  );
   for (const n of [1, 2, 3]) await expect(page.getByRole('button', { name: `Picture ${n} of 5` })).toBeVisible();
-  // The list drops its first tap however long after it came, not for the move's quiet period: this one
-  // presses until the picture opens.
-  await expect(async () => {
-    await press(page.getByRole('button', { name: 'Picture 2 of 5' }));
-    await expect(page.getByRole('button', { name: 'Zoom in' })).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressOnce(
+    page,
+    page.getByRole('button', { name: 'Picture 2 of 5' }),
+    page.getByRole('button', { name: 'Zoom in' }),
+  );
   await press(page.getByRole('button', { name: 'Zoom in' }));
   await expect(page.getByRole('button', { name: 'Zoom out' })).toBeVisible();
   await press(page.getByRole('button', { name: 'Close' }).last());
