@@ -44,7 +44,6 @@ const NOT_YET_ZOOMED: Record<string, string[]> = {
     'event',
     'support ticket',
     'thread',
-    'member profile',
     'signup plan, store and payment (Docks)',
   ],
 };

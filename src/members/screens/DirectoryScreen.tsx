@@ -29,7 +29,7 @@ import { SEARCH_LIMIT, directoryLayout, searchableFields, searchQuery } from '..
 import { LengthCounter } from '../../kit/forms';
 import type { Coworker, DirectoryEntry, Team } from '../schemas';
 import { useDelayedSearch } from './useDirectorySearch';
-import { ScreenFrame, useShortWindow } from '../../kit/screen';
+import { PagedBody, ScreenFrame, useShortWindow } from '../../kit/screen';
 import { getCurrentBusiness, getBusinessConfig } from '../../core/store/selectors';
 import { getDirectory, getCustomSearchFields } from '../selectors';
 
@@ -211,28 +211,28 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
   );
 
   return (
-    <ScreenFrame
-      style={memberStyles.screenNoPadding}
-      scroll={false}
-      padded
-      footer={searchBar}
-      header={
-        <ToolBar
-          leftIcon="bars"
-          rightIcon={searchableFields(searchFields).length > 0 ? 'filter' : undefined}
-          rightIconLabel={intl.formatMessage(m.advancedSearch)}
-          onRightIconPress={() => setSearchOpen(true)}
-        />
-      }
-    >
-      <PageHeader
-        title={<Text style={memberStyles.h1}>{intl.formatMessage(m.title)}</Text>}
-        subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.subtitle)}</Text>}
-      />
-      <TabStrip labels={labels} active={page} onMove={move} />
-      <Pager ref={pagerRef} onPageSettled={onSettled} swipeEnabled={layout.swipe}>
-        {lists.map(renderList)}
-      </Pager>
+    <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} padded footer={searchBar}>
+      <PagedBody
+        header={
+          <>
+            <ToolBar
+              leftIcon="bars"
+              rightIcon={searchableFields(searchFields).length > 0 ? 'filter' : undefined}
+              rightIconLabel={intl.formatMessage(m.advancedSearch)}
+              onRightIconPress={() => setSearchOpen(true)}
+            />
+            <PageHeader
+              title={<Text style={memberStyles.h1}>{intl.formatMessage(m.title)}</Text>}
+              subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.subtitle)}</Text>}
+            />
+            <TabStrip labels={labels} active={page} onMove={move} />
+          </>
+        }
+      >
+        <Pager ref={pagerRef} onPageSettled={onSettled} swipeEnabled={layout.swipe}>
+          {lists.map(renderList)}
+        </Pager>
+      </PagedBody>
       <AdvancedSearchModal
         visible={searchOpen}
         hideModal={() => setSearchOpen(false)}
