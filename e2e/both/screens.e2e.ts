@@ -37,7 +37,6 @@ const JOURNEYS_OF: Record<BuildName, Journey[]> = { veloria: JOURNEYS, generic: 
  */
 const NOT_YET_ZOOMED: Record<string, string[]> = {
   '320 × 256': [
-    'tabs',
     'resource details',
     'resource filters',
     'profile editor',

@@ -24,7 +24,7 @@ import { feedMessages as m } from '../messages';
 import type { CommunityThread, Group } from '../types';
 import { useDebouncedLinkTaps } from './useLinkTaps';
 import { SEARCH_DELAY_MS, useTrailingCall } from './useFeedSearch';
-import { ScreenFrame } from '../../kit/screen';
+import { ScreenFrame, useShortWindow } from '../../kit/screen';
 import {
   getThreads,
   getFetchingFeed,
@@ -59,6 +59,7 @@ function usePostCount(successMessage: string): string {
 
 export function FeedScreen() {
   useThemeVersion();
+  const short = useShortWindow();
   const intl = useIntl();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -195,7 +196,8 @@ export function FeedScreen() {
               <Spinner size="large" color={themeValue('$primaryColor')} />
             </View>
           ) : (
-            <View style={styles.footerEmpty} />
+            // No breath after the last card where it would push the card's comment box under the search bar.
+            <View style={short ? null : styles.footerEmpty} />
           )
         }
         ListEmptyComponent={
