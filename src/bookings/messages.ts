@@ -3,6 +3,7 @@ import { defineMessages } from 'react-intl';
 // Texts of the booking screens.
 export const bookingMessages = defineMessages({
   title: { id: 'account.bookings', defaultMessage: 'Bookings' },
+  resourcesTitle: { id: 'screen-title.resources', defaultMessage: 'Resources' },
   allResources: { id: 'bookings.all-resources', defaultMessage: 'All resources' },
   floorplans: { id: 'bookings.floorplans', defaultMessage: 'Floorplans' },
   viewSpaceHint: { id: 'bookings.view-space-hint', defaultMessage: 'View this type of space.' },

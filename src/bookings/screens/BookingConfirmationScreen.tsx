@@ -254,7 +254,7 @@ export function BookingConfirmationScreen() {
       <ImageBackground source={{ uri: meetingRoomImageUrl(resource.Id) }} style={styles.header} resizeMode="cover">
         <View style={styles.veil}>
           <ToolBar edgeToEdge transparent leftIcon="close" onLeftIconPress={() => debouncedPop(navigation)} />
-          <Text style={styles.headerTitle} numberOfLines={1}>
+          <Text style={styles.headerTitle} numberOfLines={1} role="heading" aria-level={1}>
             {resource.Name}
           </Text>
         </View>

@@ -30,6 +30,7 @@ import type { Resource } from '../schemas';
 import { getResultsScreen } from '../selectors';
 import { ScreenFrame } from '../../kit/screen';
 import { getCurrentBusiness, getBusinessCount, getProfile } from '../../core/store/selectors';
+import { ScreenTitle } from '../../kit/ScreenTitle';
 
 dayjs.extend(localizedFormat);
 
@@ -128,6 +129,7 @@ export function BookingsScreen() {
   if (!fromTile) return null;
   return (
     <ScreenFrame style={styles.screen} scroll={false}>
+      <ScreenTitle text={intl.formatMessage(m.resourcesTitle)} />
       {header}
       {bookings.fetchingResources || view === 'loading' ? (
         <View style={styles.loading} testID="bookings-loading">

@@ -24,6 +24,7 @@ import { actionCreators } from '../../core/store/actionCreators';
 import { LOGIN_BACKGROUND_PATH, LOGO_PATH } from '../../images';
 import { Button, ScreenFrame } from '../../kit';
 import { guestStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { ScreenTitle } from '../../kit/ScreenTitle';
 import { signInMessages as m } from '../messages';
 import { opensChangePassword } from '../password';
 import type { ShellState } from '../shellState';
@@ -133,6 +134,7 @@ export function SignInScreen() {
   return (
     <ImageBackground source={LOGIN_BACKGROUND_PATH} blurRadius={1} style={guestStyles.backgroundImage}>
       <View style={[styles.fill, overlay]}>
+        <ScreenTitle text={intl.formatMessage(m.signIn)} />
         {isLoadingConfig ? (
           <View style={styles.centred}>
             <Spinner size="large" color="#ffffff" />

@@ -1,12 +1,14 @@
 // The first signup page: starts a fresh signup, lists the network's locations as banner rows and takes
 // the chosen one (or the only space) as the space to join, then gives way to the personal details page.
 import { useEffect } from 'react';
+import { useIntl } from 'react-intl';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { RootState } from '../../core/store/rootReducer';
 import { loadView } from '../../core/store/loadStatus';
 import { ScreenFrame } from '../../kit/screen';
+import { ScreenTitle } from '../../kit/ScreenTitle';
 import { guestStyles } from '../../kit/styles';
 import { useStoreTransition } from '../../core/store/storeWatch';
 import { fetchNetworkSpaces, setSignupSubdomain } from '../actions';
@@ -15,10 +17,12 @@ import { bannerAddress, onlySpace } from '../rules';
 import { isValidWebAddress } from '../../core/config';
 import { getNetworkSpacesLoad, getNetworkSpaces, getSignupSubdomain } from '../selectors';
 import type { AppNavigation } from '../../core/navigation';
+import { selectSpaceMessages as m } from './selectSpace.messages';
 
 type Space = Record<string, unknown>;
 
 export function SignupSelectSpaceScreen() {
+  const intl = useIntl();
   const dispatch = useDispatch();
   const navigation = useNavigation<AppNavigation>();
   const load = useSelector(getNetworkSpacesLoad);
@@ -49,6 +53,7 @@ export function SignupSelectSpaceScreen() {
       retry={view === 'failed' ? () => dispatch(fetchNetworkSpaces()) : undefined}
     >
       <ScreenFrame scroll={false}>
+        <ScreenTitle text={intl.formatMessage(m.title)} />
         <FlatList
           data={spaces}
           keyExtractor={(_space, index) => String(index)}
