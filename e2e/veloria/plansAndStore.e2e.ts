@@ -145,7 +145,7 @@ test.describe('store', () => {
     await cartOfTwo(page);
     await press(button(page, /^Locker quantity: \d+$/));
     await press(choice(page, '2'));
-    await press(button(page, 'Locker recurrence'));
+    await press(button(page, /^Locker recurrence: /));
     await press(choice(page, 'Add to membership'));
     await expect(shown(page, '3 items in your order')).toBeVisible();
     await expect(shown(page, '£32.50')).toBeVisible();

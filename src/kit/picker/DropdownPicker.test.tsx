@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { pickListHeight } from '../lists';
@@ -60,8 +62,9 @@ function renderPicker(props: Partial<DropdownPickerProps> = {}) {
       accessibilityLabel="Location"
       {...props}
     />,
+    { wrapper: ({ children }: { children: ReactNode }) => <IntlProvider locale="en">{children}</IntlProvider> },
   );
-  const field = () => screen.getByRole('button', { name: 'Location' });
+  const field = () => screen.getByRole('button', { name: /^Location/ });
   const row = (label: string) => screen.getByRole('radio', { name: label });
   return { ...utils, onOptionPress, field, row };
 }
@@ -72,6 +75,14 @@ describe('DropdownPicker', () => {
     expect(field().textContent).toContain('Select a location');
     fireEvent.click(field());
     for (const option of OPTIONS) expect(row(option.label).getAttribute('aria-checked')).toBe('false');
+  });
+
+  it.each([
+    ['no current option', '', 'Location'],
+    ['a current option', 2, 'Location: Lisbon'],
+  ])('with %s is named by its label, then the option it shows', (_case, currentSelection, name) => {
+    const { field } = renderPicker({ currentSelection });
+    expect(field().getAttribute('aria-label')).toBe(name);
   });
 
   it('reports another option and closes; the current one only closes', () => {

@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { controlMessages } from '../controlMessages';
 import { Glyph } from '../Glyph';
 import { PickerListItem, choiceTextStyle, pickListHeight } from '../lists';
 import { memberStyles, themeValue, useThemeVersion } from '../styles';
@@ -23,6 +25,7 @@ export interface DropdownPickerProps {
   textStyle?: StyleProp<TextStyle>;
   /** The list is open when the picker is first made. */
   startOpen?: boolean;
+  /** What is chosen ("Gender"); while an option shows, the name a reader hears goes on with it. */
   accessibilityLabel?: string;
 }
 
@@ -43,6 +46,7 @@ export function DropdownPicker({
   accessibilityLabel,
 }: DropdownPickerProps) {
   useThemeVersion();
+  const intl = useIntl();
   const [pickerVisible, setPickerVisible] = useState(() => Boolean(startOpen));
   const shown = currentOption(optionArray, currentSelection);
   const close = () => setPickerVisible(false);
@@ -66,7 +70,11 @@ export function DropdownPicker({
       <TouchableOpacity
         role="button"
         accessibilityRole="button"
-        aria-label={accessibilityLabel}
+        aria-label={
+          accessibilityLabel && shown
+            ? intl.formatMessage(controlMessages.actionOn, { action: accessibilityLabel, record: shown.label })
+            : accessibilityLabel
+        }
         aria-expanded={pickerVisible}
         onPress={() => setPickerVisible(true)}
         style={fieldStyle}

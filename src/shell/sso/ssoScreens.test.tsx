@@ -111,7 +111,7 @@ describe('OktaBusinessScreen', () => {
     ]);
     expect(confirmDisabled()).toBe(true);
 
-    fireEvent.click(button('Select a location'));
+    fireEvent.click(button('Select a location: Veloria Docks'));
     fireEvent.click(option('Veloria'));
     endDialogFades();
     await app.settle();
@@ -123,7 +123,7 @@ describe('OktaBusinessScreen', () => {
     type(GRACE.Email);
     await app.settle(1500);
     expect(lookups()).toHaveLength(2);
-    expect(screen.getAllByRole('button', { name: 'Select a location' }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: 'Select a location: Veloria' }).length).toBeGreaterThan(0);
     expect(confirmDisabled()).toBe(false);
   });
 });

@@ -92,7 +92,8 @@ async function openPlans(signupData?: Record<string, unknown>, plans = [HOT, FIX
 }
 
 function chooseGroup(name: string) {
-  fireEvent.click(screen.getByRole('button', { name: 'Choose membership type' }));
+  // Once a group is chosen, the field's name goes on with it.
+  fireEvent.click(screen.getByRole('button', { name: /^Choose membership type/ }));
   const list = screen.getAllByTestId(/dropdown-list/).at(-1) as HTMLElement;
   fireEvent.click(within(list).getByRole('radio', { name }));
   endDialogFades();

@@ -48,8 +48,8 @@ const pushed = page.pushed;
 const confirm = () => fireEvent.click(screen.getAllByRole('button').at(-1) as HTMLElement);
 
 function pick(label: string, option: string) {
-  // A quantity's name goes on with the quantity it shows.
-  fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${label}(: \\d+)?$`) }));
+  // A quantity's or a recurrence's name goes on with what it shows.
+  fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${label}(: .+)?$`) }));
   const list = screen.getAllByTestId(/quantity-list|dropdown-list/).at(-1) as HTMLElement;
   fireEvent.click(within(list).getByRole('radio', { name: option }));
   endDialogFades();
@@ -69,7 +69,7 @@ describe('the store page', () => {
 
     // Each product offers only the recurrence it allows; one with both flags is a one-off.
     const options = (name: string) => {
-      fireEvent.click(screen.getByRole('button', { name: `${name} recurrence` }));
+      fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${name} recurrence: `) }));
       const list = screen.getAllByTestId('dropdown-list').at(-1) as HTMLElement;
       const labels = within(list)
         .getAllByRole('radio')
