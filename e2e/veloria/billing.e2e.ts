@@ -35,7 +35,11 @@ test('e-mails an unpaid invoice’s PDF, then pays it on the card page', async (
   await press(page.getByRole('button', { name: 'E-mail PDF' }).filter({ visible: true }));
   await expect(page.getByRole('button', { name: 'Sent' }).filter({ visible: true })).toBeVisible();
 
-  await payWith(page, 'Spreedly');
+  // The third provider is switched on without a name: its row shows none and is read by its place.
+  await press(page.getByRole('button', { name: 'Pay invoice' }).filter({ visible: true }));
+  await expect(page.getByRole('radio', { name: 'Payment option 3', exact: true })).toHaveText('');
+  await press(page.getByRole('radio', { name: 'Spreedly', exact: true }));
+  await expect(page.getByText('Invoice number: VEL-1041').filter({ visible: true })).toBeVisible();
   await fillAsPerson(paymentPage(page).getByLabel('Card number'), '4111 1111 1111 1111');
   await press(paymentPage(page).getByRole('button', { name: 'Submit' }));
   await expect(

@@ -45,6 +45,8 @@ export const invoiceMessages = defineMessages({
 export const paymentMessages = defineMessages({
   payInvoiceScreenTitle: { id: 'pay-invoice-screen.title', defaultMessage: 'Pay invoice' },
   payInvoiceScreenSubtitle: { id: 'pay-invoice-screen.subtitle', defaultMessage: 'Invoice number: {invoiceNumber}' },
+  /** A way to pay that the space switched on without giving it a name: its row shows none. */
+  unnamedOption: { id: 'pay-invoice-screen.unnamed-option', defaultMessage: 'Payment option {number}' },
   paymentError: { id: 'alert.payment-error', defaultMessage: 'Payment error' },
   paymentErrorDescription: {
     id: 'alert.payment-error-description',

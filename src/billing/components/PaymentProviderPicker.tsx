@@ -1,8 +1,10 @@
 // The ways to pay that the space has switched on, in a small modal list.
+import { useIntl } from 'react-intl';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalBackdrop } from '../../kit/modal';
 import { PickerListItem } from '../../kit';
 import { memberStyles, themeValue } from '../../kit/styles';
+import { paymentMessages as m } from '../messages';
 import type { PaymentProvider } from '../rules';
 
 export interface PaymentProviderPickerProps {
@@ -18,6 +20,7 @@ export function PaymentProviderPicker({
   optionArray,
   onItemPress,
 }: PaymentProviderPickerProps) {
+  const intl = useIntl();
   return (
     <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={hidePicker}>
       <ModalBackdrop
@@ -33,6 +36,10 @@ export function PaymentProviderPicker({
               <PickerListItem
                 key={index}
                 onPress={() => onItemPress(option)}
+                // A provider switched on without a name still gets its row, empty: a reader hears its place.
+                accessibilityLabel={
+                  option.name ? undefined : intl.formatMessage(m.unnamedOption, { number: index + 1 })
+                }
                 textComponent={
                   <Text numberOfLines={2} style={[styles.label, { color: themeValue('$fontColor') }]}>
                     {option.name ?? ''}

@@ -8,14 +8,17 @@ export interface PickerListItemProps {
   /** As a rule a text of up to two lines. */
   textComponent?: ReactNode;
   onPress?: () => void;
+  /** Where the row shows no words of its own. */
+  accessibilityLabel?: string;
 }
 
-export function PickerListItem({ selected = false, textComponent, onPress }: PickerListItemProps) {
+export function PickerListItem({ selected = false, textComponent, onPress, accessibilityLabel }: PickerListItemProps) {
   useThemeVersion();
   return (
     <TouchableOpacity
       role="radio"
       aria-checked={selected}
+      aria-label={accessibilityLabel}
       activeOpacity={1}
       onPress={onPress}
       style={[rowStyles.row, rowBackground(selected)]}
