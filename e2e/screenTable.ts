@@ -155,6 +155,8 @@ const pushTo = (
  * carousel turns by itself, so the row is the one that stays in the window.
  */
 const DESIGN_NIGHT = /Design systems night/;
+/** The event on the events screen: Home and the notifications name it too. */
+const eventRow = (page: Page) => page.getByTestId('events-list').getByRole('button', { name: DESIGN_NIGHT });
 
 /** The member's journeys, with the app's texts in the language `t` speaks. */
 export function memberJourneys(t: Say): Journey[] {
@@ -260,7 +262,7 @@ export function memberJourneys(t: Say): Journey[] {
         start(ada),
         { name: 'drawer', reach: openDrawer, last: (page) => button(page, 'Sign out') },
         drawerEntry(startsWith('Notifications'), (page) => button(page, 'Clear notifications'), 'notifications'),
-        drawerEntry(startsWith('Events'), (page) => button(page, DESIGN_NIGHT), 'events'),
+        drawerEntry(startsWith('Events'), eventRow, 'events'),
         drawerEntry('Blog', (page) => shown(page, 'News and info for Veloria')),
         drawerEntry('Private messages', (page) => button(page, startsWith('Planning the harbour meetup'))),
         drawerEntry('Virtual rooms', (page) => shown(page, 'Available video rooms at Veloria')),
@@ -397,7 +399,7 @@ export function memberJourneys(t: Say): Journey[] {
       name: 'event',
       stops: [
         start(ada),
-        via(drawerEntry(startsWith('Events'), (page) => button(page, DESIGN_NIGHT), 'events')),
+        via(drawerEntry(startsWith('Events'), eventRow, 'events')),
         pushTo(
           'event details',
           (page) => button(page, DESIGN_NIGHT),

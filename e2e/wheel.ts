@@ -21,7 +21,8 @@ async function mainScroller(page: Page) {
     };
     document.querySelectorAll('[data-wheel-main]').forEach((el) => el.removeAttribute('data-wheel-main'));
     let best: { el: Element; area: number; box: DOMRect } | null = null;
-    for (const el of document.querySelectorAll('div')) {
+    // A scroll view named as a region is drawn as a section.
+    for (const el of document.querySelectorAll('div, section')) {
       if (!scrolls(el)) continue;
       const r = el.getBoundingClientRect();
       const top = Math.max(r.top, 0);
@@ -227,7 +228,7 @@ export async function expectFramed(page: Page, last?: Locator) {
       found.push(`the page scrolls (${root.scrollTop} of ${root.scrollHeight} in ${innerHeight})`);
     if (root.scrollLeft !== 0 || root.scrollWidth > innerWidth + 1)
       found.push(`the page scrolls sideways (${root.scrollWidth} wide in ${innerWidth})`);
-    for (const el of document.querySelectorAll('div')) {
+    for (const el of document.querySelectorAll('div, section')) {
       if (el.scrollTop === 0) continue;
       const style = getComputedStyle(el);
       if (!/(auto|scroll)/.test(style.overflowY))

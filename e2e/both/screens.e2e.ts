@@ -47,21 +47,6 @@ const NOT_YET_ZOOMED: Record<string, string[]> = {
   ],
 };
 
-/**
- * Axe findings that other work still in hand is mending, by stop and rule: reported on the test, not
- * failed. Shrink it as they are mended; a finding not listed fails.
- */
-const PENDING: { stop: RegExp; rule: string }[] = [
-  // Names: fields without a label, pictures without a text, names that differ from the visible text.
-  { stop: /every panel open/, rule: 'label' },
-  { stop: /^blog post$/, rule: 'image-alt' },
-  { stop: /./, rule: 'label-content-name-mismatch' },
-  // Focus: scroll views a keyboard cannot reach.
-  { stop: /./, rule: 'scrollable-region-focusable' },
-];
-
-const pending = (stop: string, rule: string) => PENDING.some((p) => p.rule === rule && p.stop.test(stop));
-
 for (const build of ['veloria', 'generic'] as const) {
   test.describe(build, () => {
     test.skip(({ build: running }) => running !== build, `a ${build} journey`);
@@ -73,23 +58,22 @@ for (const build of ['veloria', 'generic'] as const) {
             const size = `${viewport.width} × ${viewport.height}`;
             test.fixme(NOT_YET_ZOOMED[size]?.includes(journey.name) === true, `does not reach its end at ${size} yet`);
             test.setTimeout(30_000 * journey.stops.length);
-            const left: string[] = [];
             for (const stop of journey.stops) {
               await test.step(stop.name, async () => {
                 await stop.reach(page);
                 if (stop.through) return;
-                if (axe) {
-                  const found = await axeViolations(page);
-                  left.push(...found.filter((f) => pending(stop.name, f.rule)).map((f) => `${stop.name}: ${f.line}`));
-                  expect.soft(found.filter((f) => !pending(stop.name, f.rule)).map((f) => f.line)).toEqual([]);
-                }
+                if (axe)
+                  expect
+                    .soft(
+                      (await axeViolations(page)).map((f) => f.line),
+                      stop.name,
+                    )
+                    .toEqual([]);
                 await expectToolbarInset(page);
                 await wheelToEnd(page);
                 await expectFramed(page, stop.last ? await front(stop.last(page)) : undefined);
               });
             }
-            if (left.length > 0)
-              test.info().annotations.push({ type: 'axe, being mended', description: left.join('\n') });
           });
         });
       }

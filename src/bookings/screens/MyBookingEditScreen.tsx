@@ -256,6 +256,10 @@ export function MyBookingEditScreen() {
         <ScrollView
           ref={strip}
           horizontal
+          // Nothing in the strip takes the focus: the strip itself does, so the keyboard can scroll it.
+          focusable
+          role="region"
+          aria-label={intl.formatMessage(m.timeSlots, { name: resource.Name })}
           showsHorizontalScrollIndicator={false}
           // The day's slots arrive after the screen opens: the strip then shows the booking's time, not midnight.
           onContentSizeChange={() => strip.current?.scrollTo({ x: firstScrollOffset(startTime), animated: false })}

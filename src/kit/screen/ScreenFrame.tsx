@@ -44,6 +44,12 @@ export interface ScreenFrameProps {
   /** How far the keyboard's rise is offset, where something above the frame takes room (iOS). */
   keyboardOffset?: number;
   testID?: string;
+  /**
+   * Names the body and makes it a tab stop, where nothing in it takes the focus and the keyboard could
+   * not scroll it otherwise (a card page in a frame, text alone). Set for the screen's life or never: a
+   * named body is drawn as another element, and a change would draw the whole body anew.
+   */
+  scrollLabel?: string;
   children?: ReactNode;
   /** Drawn over the frame, outside the scroll: modals, pickers, alerts of the screen's own. */
   overlays?: ReactNode;
@@ -99,6 +105,9 @@ export function ScreenFrame(props: ScreenFrameProps) {
           scrollEventThrottle={props.scrollEventThrottle ?? (props.onScroll ? 16 : undefined)}
           showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
           refreshControl={props.refreshControl}
+          focusable={props.scrollLabel !== undefined}
+          role={props.scrollLabel !== undefined ? 'region' : undefined}
+          aria-label={props.scrollLabel}
           // A tap on a control works at once; a tap beside the fields only closes the keyboard.
           keyboardShouldPersistTaps="handled"
         >

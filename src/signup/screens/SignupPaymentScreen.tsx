@@ -87,7 +87,8 @@ export function SignupPaymentScreen() {
 
   return (
     <SignupBackdrop waiting={fetching}>
-      <ScreenFrame showsVerticalScrollIndicator={false}>
+      {/* The card page's fields are in a frame of their own: the page itself is a tab stop the keyboard scrolls. */}
+      <ScreenFrame showsVerticalScrollIndicator={false} scrollLabel={intl.formatMessage(m.title)}>
         <View style={styles.padded}>
           <SignupPageHeader title={intl.formatMessage(m.title)} subtitle={intl.formatMessage(m.subtitle)} />
           {failed ? (
