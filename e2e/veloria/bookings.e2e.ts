@@ -221,6 +221,8 @@ test('a listed resource booked with a product and a guest, at a price that follo
   await fillAsPerson(page.getByLabel(/Guest e-mail/), 'charles@engines.test');
   await press(page.getByRole('button', { name: 'Add guest' }));
   await expect(page.getByText('Charles Babbage')).toBeVisible();
+  // Its remove glyph says whom it takes off.
+  await expect(page.getByRole('button', { name: 'Remove: Charles Babbage', exact: true })).toBeVisible();
 
   await fillAsPerson(page.getByLabel('Notes'), 'Planning');
   await press(page.getByRole('button', { name: 'Confirm booking' }));

@@ -25,6 +25,7 @@ import {
   toBookingTime,
   windowFromPickedStart,
 } from '../../core/time/bookingTime';
+import { controlMessages } from '../../kit/controlMessages';
 import { CheckBox } from '../../kit/forms';
 import { Icon } from '../../kit/icons';
 import { meetingRoomImageUrl } from '../../kit/lists/publicImages';
@@ -300,7 +301,10 @@ export function BookingConfirmationScreen() {
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="close"
+                accessibilityLabel={intl.formatMessage(controlMessages.actionOn, {
+                  action: intl.formatMessage(m.remove),
+                  record: guest.Visitor.FullName,
+                })}
                 onPress={() => dispatch(actionCreators.removeGuest({ email: guest.Visitor.Email }))}
               >
                 <Icon family="lineawesome" name="close" size={25} />

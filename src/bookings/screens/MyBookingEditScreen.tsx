@@ -3,6 +3,7 @@
 // has confirmed the quoted price; a refused change keeps the screen and its fields.
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { controlMessages } from '../../kit/controlMessages';
 import { ModalBackdrop } from '../../kit/modal';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
@@ -291,7 +292,10 @@ export function MyBookingEditScreen() {
           <Text numberOfLines={1}>{g.Visitor.FullName}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={intl.formatMessage(controlMessages.actionOn, {
+              action: intl.formatMessage(m.remove),
+              record: g.Visitor.FullName,
+            })}
             onPress={() => dispatch(actionCreators.removeMyBookingGuest({ email: g.Visitor.Email }))}
           >
             <Icon family="lineawesome" name="close" size={25} />
