@@ -10,7 +10,9 @@ import type { BuildName } from '../stack';
 import { expect, test } from '../test';
 import { expectFramed, expectToolbarInset, front, wheelToEnd } from '../wheel';
 
-test.beforeAll(async () => {
+// Each journey starts on the seed: a worker may walk the same signup at several window sizes, and a
+// newcomer registered by the first would already be a member at the next.
+test.beforeEach(async () => {
   await resetSandbox();
 });
 
