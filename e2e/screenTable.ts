@@ -360,7 +360,8 @@ export function memberJourneys(t: Say): Journey[] {
       stops: [
         ...accountMenu(
           'Profile',
-          (page) => shown(page, 'Personal details'),
+          // Its panels start below the photo, a scroll away in a short window.
+          (page) => shown(page, 'Update your profile'),
           (page) => button(page, 'Save changes'),
         ),
         {

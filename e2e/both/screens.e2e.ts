@@ -41,7 +41,6 @@ const NOT_YET_ZOOMED: Record<string, string[]> = {
   '320 × 256': [
     'resource details',
     'resource filters',
-    'profile editor',
     'event',
     'support ticket',
     'thread',
