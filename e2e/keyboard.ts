@@ -19,7 +19,13 @@ export function focusStop(page: Page): Promise<FocusStop> {
     const element = document.activeElement;
     if (!element || element === document.body) return { name: '', lost: true, hidden: false, ring: false };
     const style = getComputedStyle(element);
-    const visible = (element as Element & { checkVisibility?: () => boolean }).checkVisibility?.() ?? true;
+    // Drawn see-through or to a dot (a title for the reader alone), it is as good as out of sight.
+    const check = (element as Element & { checkVisibility?: (options?: object) => boolean }).checkVisibility;
+    const box = element.getBoundingClientRect();
+    const visible =
+      (check?.call(element, { opacityProperty: true, visibilityProperty: true }) ?? true) &&
+      box.width > 1 &&
+      box.height > 1;
     return {
       name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 80),
       lost: false,

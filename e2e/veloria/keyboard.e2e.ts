@@ -284,3 +284,36 @@ for (const layer of LAYERS) {
     await expectFocusSettled(page, opener);
   });
 }
+
+/** Screens that show no title of their own: the reader's title is out of sight, so the focus goes past it. */
+const UNTITLED: { name: string; title: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'the events list',
+    title: 'Events',
+    open: async (page) => {
+      await openDrawerByKeys(page);
+      await tabTo(page, button(page, /^Events/));
+      await enterOnce(page, page.getByRole('heading', { name: 'Events', level: 1 }));
+    },
+  },
+  {
+    name: 'the bookings tab',
+    title: 'Bookings',
+    open: async (page) => {
+      await tabTo(page, tab(page, 'BOOKINGS'));
+      await page.keyboard.press('Space');
+      await expect(tab(page, 'BOOKINGS')).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+];
+
+for (const screen of UNTITLED) {
+  test(`on ${screen.name} the focus lands where it is seen, and a reader still meets its title first`, async ({
+    page,
+  }) => {
+    await signInToHome(page, 'ada@veloria.test', 'Ada');
+    await screen.open(page);
+    await expectFocusSettled(page);
+    await expect(page.getByRole('heading', { level: 1 }).first()).toHaveText(screen.title);
+  });
+}

@@ -1,5 +1,6 @@
 // The title of a screen that shows none of its own (a list under the menu, the sign-in form): a level-1
-// heading a reader meets first and the focus lands on after a move, drawn out of sight.
+// heading a reader meets first, drawn out of sight. Being see-through, it is passed by when the focus goes
+// to a new screen, which would otherwise show no ring.
 import { StyleSheet, Text } from 'react-native';
 
 export function ScreenTitle({ text }: { text: string }) {

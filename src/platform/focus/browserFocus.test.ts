@@ -40,6 +40,20 @@ describe('the browser focus after a move', () => {
     expect(document.activeElement).toBe(byId('close'));
   });
 
+  it.each([
+    ['the next title shown', '<h1 id="shown">Filter resources</h1>', 'shown'],
+    ['the first control, as on a screen without a title', '', 'close'],
+  ])('passes by a see-through title, to %s', (_case, after, expected) => {
+    byId('title').replaceWith(
+      Object.assign(document.createElement('h1'), { id: 'seeThrough', style: 'opacity: 0', textContent: 'Filter' }),
+    );
+    byId('field').insertAdjacentHTML('afterend', after);
+    const focus = createBrowserFocus();
+    focus.settle({});
+    vi.advanceTimersByTime(TITLE_WAIT_MS + SETTLE_STEP_MS);
+    expect(document.activeElement).toBe(byId(expected));
+  });
+
   it('takes the first control of a screen that is still loading at the end of the wait', () => {
     byId('title').remove();
     byId('front').insertAdjacentHTML('beforeend', '<div role="progressbar"></div>');

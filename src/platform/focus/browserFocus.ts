@@ -36,12 +36,19 @@ export function shows(element: Element): boolean {
 
 const inModal = (element: Element) => element.closest('[aria-modal="true"]') !== null;
 
-function first(root: ParentNode, selector: string): HTMLElement | null {
+function first(root: ParentNode, selector: string, take = shows): HTMLElement | null {
   for (const element of root.querySelectorAll<HTMLElement>(selector)) {
-    if (shows(element) && !inModal(element)) return element;
+    if (take(element) && !inModal(element)) return element;
   }
   return null;
 }
+
+/**
+ * A title drawn see-through for the reader alone (a screen with no title of its own) would hold the focus
+ * where no ring can be seen: the focus passes it by, to the next title shown or to the first control.
+ */
+const titleInSight = (element: Element) =>
+  shows(element) && (element.ownerDocument.defaultView?.getComputedStyle(element).opacity ?? '1') !== '0';
 
 const controlsIn = (root: Element) =>
   [...root.querySelectorAll<HTMLElement>(CONTROL)].filter((element) => shows(element));
@@ -99,7 +106,7 @@ export function createBrowserFocus(doc: Document = document): FocusLayer {
         if (now && now === from && now.matches(TEXT_FIELD) && shows(now)) return;
         if (back && (!back.isConnected || waited >= RESTORE_WAIT_MS)) back = null;
         if (back instanceof HTMLElement && shows(back)) return put(back, { scroll: true });
-        const title = back ? null : first(doc, TITLE);
+        const title = back ? null : first(doc, TITLE, titleInSight);
         if (title) return put(title, { scroll: false });
         const settled = waited >= TITLE_WAIT_MS && (waited >= SETTLE_LIMIT_MS || first(doc, LOADING) === null);
         const control = !back && settled ? first(doc, CONTROL) : null;
