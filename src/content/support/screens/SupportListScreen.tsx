@@ -22,7 +22,7 @@ import { ticketDate } from '../dates';
 import { supportMessages as m } from '../messages';
 import { isClosed } from '../rules';
 import type { SupportTicket } from '../schemas';
-import { ScreenFrame } from '../../../kit/screen';
+import { PagedBody, ScreenFrame } from '../../../kit/screen';
 import { getSupport } from '../../selectors';
 import { getCurrentBusinessWebAddress } from '../../../core/store/selectors';
 
@@ -107,18 +107,25 @@ export function SupportListScreen() {
         />
       }
     >
-      <View style={styles.header}>
-        <ScreenHeader title={intl.formatMessage(m.listTitle)} subtitle={intl.formatMessage(m.listSubtitle)} />
-      </View>
-      <TabStrip
-        labels={[intl.formatMessage(m.open), intl.formatMessage(m.closed)]}
-        active={tabs.page}
-        onMove={tabs.move}
-      />
-      <Pager ref={tabs.pagerRef} onPageSettled={tabs.onPageSettled}>
-        {page(openTickets, 'open')}
-        {page(closedTickets, 'closed')}
-      </Pager>
+      <PagedBody
+        header={
+          <>
+            <View style={styles.header}>
+              <ScreenHeader title={intl.formatMessage(m.listTitle)} subtitle={intl.formatMessage(m.listSubtitle)} />
+            </View>
+            <TabStrip
+              labels={[intl.formatMessage(m.open), intl.formatMessage(m.closed)]}
+              active={tabs.page}
+              onMove={tabs.move}
+            />
+          </>
+        }
+      >
+        <Pager ref={tabs.pagerRef} onPageSettled={tabs.onPageSettled}>
+          {page(openTickets, 'open')}
+          {page(closedTickets, 'closed')}
+        </Pager>
+      </PagedBody>
     </ScreenFrame>
   );
 }
