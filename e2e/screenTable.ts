@@ -243,6 +243,8 @@ export function memberJourneys(t: Say): Journey[] {
     'meeting rooms',
     (page) => button(page, 'Meeting rooms'),
     (page) => button(page, 'Filter resources'),
+    // The last room takes no booking of the chosen length: its time strip, a tab stop, ends the screen.
+    (page) => page.getByRole('region', { name: text('Free and booked times: Boardroom') }),
   );
 
   return [

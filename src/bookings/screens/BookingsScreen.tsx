@@ -28,7 +28,7 @@ import { useOpenedFromTile } from './choices';
 import { bookingMessages as m } from '../messages';
 import type { Resource } from '../schemas';
 import { getResultsScreen } from '../selectors';
-import { ScreenFrame } from '../../kit/screen';
+import { PagedBody, ScreenFrame } from '../../kit/screen';
 import { getCurrentBusiness, getBusinessCount, getProfile } from '../../core/store/selectors';
 import { ScreenTitle } from '../../kit/ScreenTitle';
 
@@ -129,41 +129,50 @@ export function BookingsScreen() {
   if (!fromTile) return null;
   return (
     <ScreenFrame style={styles.screen} scroll={false}>
-      <ScreenTitle text={intl.formatMessage(m.resourcesTitle)} />
-      {header}
-      {bookings.fetchingResources || view === 'loading' ? (
-        <View style={styles.loading} testID="bookings-loading">
-          <Spinner size="large" color="#ffffff" />
-        </View>
-      ) : view === 'failed' ? (
-        <View style={styles.listArea}>
-          <DarkLoadFailed onRetry={search} />
-        </View>
-      ) : (
-        <View style={styles.listArea}>
-          <RefreshableList
-            data={bookings.resources}
-            keyExtractor={(_item: Resource, index: number) => String(index)}
-            renderItem={renderCard}
-            initialNumToRender={3}
-            onViewableItemsChanged={near.onViewableItemsChanged}
-            viewabilityConfig={near.viewabilityConfig}
-            refreshing={false}
-            onRefresh={search}
-            ListHeaderComponent={view === 'refreshFailed' ? <RefreshFailed onRetry={search} /> : null}
-            ListEmptyComponent={
-              <View style={styles.empty}>
-                <Text style={styles.emptyText}>{intl.formatMessage(m.noResources)}</Text>
+      {/* In a short window the title and header scroll away before the cards, or the cards would fill
+          the room between the toolbar and the tabs and the filters never come into view. */}
+      <PagedBody
+        header={
+          <>
+            <ScreenTitle text={intl.formatMessage(m.resourcesTitle)} />
+            {header}
+          </>
+        }
+      >
+        {bookings.fetchingResources || view === 'loading' ? (
+          <View style={styles.loading} testID="bookings-loading">
+            <Spinner size="large" color="#ffffff" />
+          </View>
+        ) : view === 'failed' ? (
+          <View style={styles.listArea}>
+            <DarkLoadFailed onRetry={search} />
+          </View>
+        ) : (
+          <View style={styles.listArea}>
+            <RefreshableList
+              data={bookings.resources}
+              keyExtractor={(_item: Resource, index: number) => String(index)}
+              renderItem={renderCard}
+              initialNumToRender={3}
+              onViewableItemsChanged={near.onViewableItemsChanged}
+              viewabilityConfig={near.viewabilityConfig}
+              refreshing={false}
+              onRefresh={search}
+              ListHeaderComponent={view === 'refreshFailed' ? <RefreshFailed onRetry={search} /> : null}
+              ListEmptyComponent={
+                <View style={styles.empty}>
+                  <Text style={styles.emptyText}>{intl.formatMessage(m.noResources)}</Text>
+                </View>
+              }
+            />
+            {bookings.fetchingResourcesBackground ? (
+              <View style={h.overlay} testID="bookings-overlay">
+                <Spinner size="large" color="#ffffff" />
               </View>
-            }
-          />
-          {bookings.fetchingResourcesBackground ? (
-            <View style={h.overlay} testID="bookings-overlay">
-              <Spinner size="large" color="#ffffff" />
-            </View>
-          ) : null}
-        </View>
-      )}
+            ) : null}
+          </View>
+        )}
+      </PagedBody>
       <DateTimePicker
         isVisible={picking}
         mode="datetime"

@@ -25,6 +25,8 @@ import { startFloorplanSearch, startGroupSearch } from './choices';
 import { ScreenFrame } from '../../kit/screen';
 
 const TAP_QUIET_MS = 1000;
+const TILE_HEIGHT = 220;
+const TILE_GAP = 10;
 
 export function ResourceGroupsScreen() {
   const intl = useIntl();
@@ -45,6 +47,9 @@ export function ResourceGroupsScreen() {
     if (load.retryPlans) dispatch(actionCreators.fetchFloorplansItems());
   };
   const [openedAt] = useState(() => Date.now());
+  // A tile taller than the list (a zoomed or sideways window) could never be seen whole: it shrinks to fit.
+  const [room, setRoom] = useState(0);
+  const tileHeight = room > 0 ? Math.min(TILE_HEIGHT, room - TILE_GAP) : TILE_HEIGHT;
 
   const chooseGroup = useMemo(() => {
     const choose = (group: readonly Resource[], position: number) => {
@@ -84,7 +89,7 @@ export function ResourceGroupsScreen() {
         accessibilityHint={hint}
         accessibilityLabel={title}
         onPress={() => chooseGroup.debounced(item, index)}
-        style={styles.tile}
+        style={[styles.tile, { height: tileHeight }]}
       >
         <ImageBackground source={{ uri }} style={styles.picture} resizeMode="cover">
           <View style={styles.veil}>
@@ -104,7 +109,7 @@ export function ResourceGroupsScreen() {
         accessibilityHint={hint}
         accessibilityLabel={intl.formatMessage(m.floorplans)}
         onPress={openFloorplans}
-        style={[styles.tile, styles.floorplanTile]}
+        style={[styles.tile, styles.floorplanTile, { height: tileHeight }]}
       >
         <ImageBackground source={COWORKER_BANNER_PATH} style={styles.picture} resizeMode="cover">
           <View style={styles.veil}>
@@ -121,7 +126,9 @@ export function ResourceGroupsScreen() {
       <ScreenTitle text={intl.formatMessage(m.title)} />
       <FlatList
         style={styles.list}
+        onLayout={(event) => setRoom(Math.round(event.nativeEvent.layout.height))}
         data={groups}
+        extraData={tileHeight}
         keyExtractor={(_group, index) => String(index)}
         renderItem={renderTile}
         ListHeaderComponent={load.line ? <RefreshFailed onRetry={retry} /> : null}
@@ -148,8 +155,8 @@ const styles = StyleSheet.create({
   // The toolbar reaches 20 beyond its box on each side, into a screen's margin: give it that margin.
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 20 },
   list: { flex: 1, marginTop: 60 },
-  tile: { height: 220, marginBottom: 10 },
-  floorplanTile: { marginTop: 10 },
+  tile: { marginBottom: TILE_GAP },
+  floorplanTile: { marginTop: TILE_GAP },
   picture: { flex: 1 },
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', alignItems: 'center', padding: 20 },
   title: { color: '#ffffff', fontSize: 24, textAlign: 'center' },
