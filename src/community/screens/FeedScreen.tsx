@@ -138,6 +138,33 @@ export function FeedScreen() {
     </Pressable>
   );
 
+  // Floating over the list it would leave a short window too little list to press: there it is the
+  // list's first row and scrolls away with it.
+  const searchBox = (
+    <View style={[memberStyles._anchoredInputContainer, short ? null : styles.search]}>
+      <TextInput
+        value={searchString}
+        onChangeText={onChangeText}
+        placeholder={intl.formatMessage(m.searchPlaceholder)}
+        placeholderTextColor="#acacac"
+        autoCorrect={false}
+        selectTextOnFocus
+        returnKeyType="done"
+        accessibilityLabel={intl.formatMessage(m.searchPlaceholder)}
+        style={[memberStyles.anchoredInput, styles.searchInput]}
+      />
+      {searchString !== '' ? (
+        <ClickableIcon
+          iconName="close"
+          onPress={() => onChangeText('')}
+          style={memberStyles.anchoredInputIconTouchable}
+          iconStyle={memberStyles.anchoredInputIcon}
+          accessibilityLabel={intl.formatMessage(m.clearSearch)}
+        />
+      ) : null}
+    </View>
+  );
+
   return (
     <ScreenFrame style={[memberStyles.screenNoPadding, StyleSheet.absoluteFill]} scroll={false}>
       <View style={styles.bar}>
@@ -149,30 +176,9 @@ export function FeedScreen() {
           onRightIconPress={() => debouncedPush(navigation, 'NewThreadScreen')}
         />
       </View>
-      <View style={[memberStyles._anchoredInputContainer, styles.search]}>
-        <TextInput
-          value={searchString}
-          onChangeText={onChangeText}
-          placeholder={intl.formatMessage(m.searchPlaceholder)}
-          placeholderTextColor="#acacac"
-          autoCorrect={false}
-          selectTextOnFocus
-          returnKeyType="done"
-          accessibilityLabel={intl.formatMessage(m.searchPlaceholder)}
-          style={[memberStyles.anchoredInput, styles.searchInput]}
-        />
-        {searchString !== '' ? (
-          <ClickableIcon
-            iconName="close"
-            onPress={() => onChangeText('')}
-            style={memberStyles.anchoredInputIconTouchable}
-            iconStyle={memberStyles.anchoredInputIcon}
-            accessibilityLabel={intl.formatMessage(m.clearSearch)}
-          />
-        ) : null}
-      </View>
+      {short ? null : searchBox}
       <RefreshableList<CommunityThread>
-        style={styles.list}
+        style={[styles.list, short ? null : styles.underSearch]}
         data={threads}
         keyExtractor={(thread) => String(thread.Id)}
         initialNumToRender={3}
@@ -189,7 +195,14 @@ export function FeedScreen() {
             imageResizeMode={resizeMode as 'cover'}
           />
         )}
-        ListHeaderComponent={view === 'refreshFailed' ? <RefreshFailed onRetry={refresh} /> : null}
+        ListHeaderComponent={
+          short || view === 'refreshFailed' ? (
+            <>
+              {short ? searchBox : null}
+              {view === 'refreshFailed' ? <RefreshFailed onRetry={refresh} /> : null}
+            </>
+          ) : null
+        }
         ListFooterComponent={
           fetching && threads.length > 0 ? (
             <View style={styles.footer}>
@@ -227,7 +240,8 @@ const styles = StyleSheet.create({
   titleText: { flexShrink: 1, marginRight: 5 },
   search: { position: 'absolute', top: 60, left: 0, right: 0, zIndex: 1 },
   searchInput: { paddingHorizontal: 20 },
-  list: { flex: 1, backgroundColor: '#f7f7f7', paddingTop: 50 },
+  list: { flex: 1, backgroundColor: '#f7f7f7' },
+  underSearch: { paddingTop: 50 },
   footer: { height: 80, marginVertical: 10, justifyContent: 'center' },
   footerEmpty: { height: 50 },
   zeroCase: { width: 250, height: 250, opacity: 0.45 },
