@@ -38,7 +38,7 @@ const JOURNEYS_OF: Record<BuildName, Journey[]> = { veloria: JOURNEYS, generic: 
  * mended; shrink it.
  */
 const NOT_YET_ZOOMED: Record<string, string[]> = {
-  '320 × 256': ['event', 'signup plan, store and payment (Docks)'],
+  '320 × 256': ['signup plan, store and payment (Docks)'],
 };
 
 for (const build of ['veloria', 'generic'] as const) {

@@ -155,7 +155,8 @@ export function EventDetailsScreen() {
       <QbImageBackground
         uri={headerEventImageUrl(loaded.Id)}
         resizeMode={resizeMode as 'cover'}
-        style={{ height: height * 0.4 }}
+        // A short window's share is lower than the toolbar, date and title: the picture grows to hold them.
+        style={{ minHeight: height * 0.4 }}
       >
         <View style={styles.headerShade}>
           <ToolBar edgeToEdge transparent leftIcon="close" onLeftIconPress={() => navigation.pop()} />

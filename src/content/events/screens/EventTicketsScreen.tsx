@@ -19,11 +19,12 @@ import { LoadState } from '../../../kit/loading';
 import { ticketMessages as m } from '../messages';
 import { orderCounts, ticketsPage, ticketsPageNeeds } from '../rules';
 import { isLoadedEvent } from '../schemas';
-import { ScreenFrame } from '../../../kit/screen';
+import { ScreenFrame, useShortWindow } from '../../../kit/screen';
 import { getEventsState } from '../../selectors';
 
 export function EventTicketsScreen() {
   const intl = useIntl();
+  const short = useShortWindow();
   const dispatch = useDispatch();
   const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
@@ -75,6 +76,34 @@ export function EventTicketsScreen() {
     [dispatch],
   );
 
+  const bar = page.ordering ? (
+    <View style={styles.bar}>
+      {applied ? (
+        <Text style={styles.discount}>{intl.formatMessage(m.discountCode, { code: discountCode })}</Text>
+      ) : page.discount ? (
+        <Pressable accessibilityRole="button" onPress={() => setModalShown(true)}>
+          <Text style={styles.discount}>{intl.formatMessage(m.addDiscount)}</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.total}>
+        <Text style={memberStyles.h3}>{intl.formatMessage(m.total)}</Text>
+        <FormattedPrice
+          value={total}
+          style="currency"
+          currency={currency}
+          currencyDisplay="symbol"
+          textStyle={memberStyles.h3}
+        />
+      </View>
+      <Button
+        onPress={() => {
+          if (quantity > 0) debouncedPush(navigation, 'EventAttendeesScreen', { eventID });
+        }}
+        buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.continue)}</Text>}
+      />
+    </View>
+  ) : null;
+
   // An answer that lists no tickets draws the empty list under the order's zero count.
   const ticketList = (
     <FlatList
@@ -83,6 +112,9 @@ export function EventTicketsScreen() {
       initialNumToRender={10}
       contentContainerStyle={styles.padded}
       renderItem={({ item }) => <ProductLine product={item} currency={currency} onPress={choose} />}
+      // A short window has no room for the total and its button pinned below the list: they end it.
+      ListFooterComponent={short ? bar : null}
+      ListFooterComponentStyle={styles.flush}
     />
   );
 
@@ -101,33 +133,7 @@ export function EventTicketsScreen() {
       <LoadState view={page.view} onRetry={retry} empty={ticketList}>
         {ticketList}
       </LoadState>
-      {page.ordering ? (
-        <View style={styles.bar}>
-          {applied ? (
-            <Text style={styles.discount}>{intl.formatMessage(m.discountCode, { code: discountCode })}</Text>
-          ) : page.discount ? (
-            <Pressable accessibilityRole="button" onPress={() => setModalShown(true)}>
-              <Text style={styles.discount}>{intl.formatMessage(m.addDiscount)}</Text>
-            </Pressable>
-          ) : null}
-          <View style={styles.total}>
-            <Text style={memberStyles.h3}>{intl.formatMessage(m.total)}</Text>
-            <FormattedPrice
-              value={total}
-              style="currency"
-              currency={currency}
-              currencyDisplay="symbol"
-              textStyle={memberStyles.h3}
-            />
-          </View>
-          <Button
-            onPress={() => {
-              if (quantity > 0) debouncedPush(navigation, 'EventAttendeesScreen', { eventID });
-            }}
-            buttonTextComponent={<Text style={memberStyles.buttonText}>{intl.formatMessage(m.continue)}</Text>}
-          />
-        </View>
-      ) : null}
+      {short ? null : bar}
       {loaded ? <DiscountModal isVisible={modalShown} hideModal={hide} tickets event={loaded} /> : null}
     </ScreenFrame>
   );
@@ -137,5 +143,6 @@ const styles = StyleSheet.create({
   padded: { paddingHorizontal: 20 },
   bar: { borderTopWidth: 0.5, borderTopColor: '#e7e7e7', padding: 20 },
   discount: { paddingVertical: 10 },
+  flush: { marginHorizontal: -20 },
   total: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 15 },
 });
