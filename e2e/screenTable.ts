@@ -101,6 +101,12 @@ const uncovered = (el: Element) => {
   return hit !== null && (el === hit || el.contains(hit) || hit.contains(el));
 };
 
+/**
+ * How long a step may take to show what it opened. A zoomed window walks a long way with the wheel, and a
+ * full run's other workers slow each step down a good deal.
+ */
+const PASS_MS = 45_000;
+
 /** Whether `target` shows on the front screen, in the window. */
 const onFront = async (target: Locator, inWindow = true) => {
   if ((await target.count()) === 0) return false;
@@ -130,7 +136,7 @@ export async function go(page: Page, target: () => Locator, opened: () => Locato
     if (!(await onFront(target(), false))) await wheelToTop(page);
     await wheelPress(page, await front(target()));
     await expect.poll(() => onFront(opened()), { timeout: 3000 }).toBe(true);
-  }).toPass({ timeout: 20_000, intervals: [500, 1000] });
+  }).toPass({ timeout: PASS_MS, intervals: [500, 1000] });
   await resting(await front(opened()));
 }
 
@@ -211,7 +217,7 @@ export function memberJourneys(t: Say): Journey[] {
         await openDrawer(page);
         await wheelPress(page, await front(button(page, entry)));
         await expect.poll(() => onFront(opened(page)), { timeout: 3000 }).toBe(true);
-      }).toPass({ timeout: 20_000, intervals: [500, 1000] });
+      }).toPass({ timeout: PASS_MS, intervals: [500, 1000] });
       await resting(await front(opened(page)));
     },
   });
