@@ -2,7 +2,7 @@
 // the chosen one (or the only space) as the space to join, then gives way to the personal details page.
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { RootState } from '../../core/store/rootReducer';
@@ -66,14 +66,23 @@ export function SignupSelectSpaceScreen() {
   );
 }
 
+const ROW_HEIGHT = 200;
+
 function SpaceRow({ space, onPress }: { space: Space; onPress: () => void }) {
+  // A banner taller than the window below the toolbar would never show whole there.
+  const { height } = useWindowDimensions();
+  const rowHeight = Math.min(ROW_HEIGHT, height - TOOLBAR_STRIP - 20);
   // The network's root space is not offered, nor a space whose address could not be used.
   if (space.IsChildLocation !== true || !isValidWebAddress(space.WebAddress)) return null;
   const banner = bannerAddress(space.Id);
   const name = typeof space.Name === 'string' ? space.Name : '';
   return (
     <View style={styles.entry}>
-      <ImageBackground source={banner ? { uri: banner } : undefined} resizeMode="cover" style={styles.row}>
+      <ImageBackground
+        source={banner ? { uri: banner } : undefined}
+        resizeMode="cover"
+        style={[styles.row, { height: rowHeight }]}
+      >
         <Pressable accessibilityRole="button" onPress={onPress} style={styles.veil}>
           <Text style={[guestStyles.h3, styles.name]}>{name}</Text>
         </Pressable>
@@ -85,7 +94,7 @@ function SpaceRow({ space, onPress }: { space: Space; onPress: () => void }) {
 const styles = StyleSheet.create({
   header: { height: TOOLBAR_STRIP },
   entry: { paddingBottom: 20 },
-  row: { height: 200, width: '100%' },
+  row: { width: '100%' },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,.4)', alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 22, lineHeight: 24 },
 });
