@@ -11,9 +11,10 @@ afterEach(() => {
   cleanup();
 });
 
-// Lists batch their last render on a short timer; let it fire while the page still exists, so a busy
-// machine does not see it run after the file's window is gone.
-afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+// Lists batch their last render on a short timer, then run it when the page is idle; let it fire while
+// the page still exists, so a busy machine does not see it run after the file's window is gone (a tenth
+// of a second was once too short).
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
 
 // jsdom measures no layout; the navigators only ask to be told of size changes.
 globalThis.ResizeObserver ??= class {
