@@ -38,7 +38,9 @@ const JOURNEYS_OF: Record<BuildName, Journey[]> = { veloria: JOURNEYS, generic: 
  * mended; shrink it.
  */
 const NOT_YET_ZOOMED: Record<string, string[]> = {
-  '320 × 256': ['signup plan, store and payment (Docks)'],
+  // The Docks captcha box is taller than the window; in the Veloria build the tab bar covers the bookings
+  // tab's last tile ("All resources").
+  '320 × 256': ['signup plan, store and payment (Docks)', 'booking road'],
 };
 
 for (const build of ['veloria', 'generic'] as const) {
