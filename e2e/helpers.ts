@@ -1,6 +1,7 @@
 import { expect, type Page, type Request } from './test';
 import { fillAsPerson, press } from './person';
 import { pressOnce } from './pressOnce';
+import { sandboxCall } from './sandbox';
 
 export const PASSWORD = 'roamlet-demo';
 
@@ -91,4 +92,20 @@ export async function openMeetingRooms(page: Page) {
   await press(page, page.getByRole('button', { name: 'Meeting rooms', exact: true }).filter({ visible: true }).first());
   await expect(page.getByText('Lighthouse room', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await pickStart(page, 3, '09:00');
+}
+
+/**
+ * Sends Ada a private-message notice through the hub, again until it is delivered: the member area
+ * subscribes only once it has mounted.
+ */
+export async function deliverHubMessage(message: Record<string, unknown>) {
+  await expect
+    .poll(async () => {
+      const sent = await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/hub/send', {
+        memberEmail: 'ada@veloria.test',
+        message,
+      });
+      return sent.status === 200 ? (JSON.parse(sent.body) as { delivered: number }).delivered : 0;
+    })
+    .toBeGreaterThan(0);
 }

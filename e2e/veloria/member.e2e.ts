@@ -1,5 +1,5 @@
 import { expect, test } from '../test';
-import { openDrawer, signInToHome } from '../helpers';
+import { deliverHubMessage, openDrawer, signInToHome } from '../helpers';
 import { resetSandbox, sandboxCall } from '../sandbox';
 import { press } from '../person';
 
@@ -105,15 +105,7 @@ test('a hub message shows the banner for about five seconds', async ({ page }) =
     CoworkerFullName: 'Alan Turing',
     Message: 'The coffee machine is fixed!',
   };
-  await expect
-    .poll(async () => {
-      const sent = await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/hub/send', {
-        memberEmail: 'ada@veloria.test',
-        message,
-      });
-      return sent.status === 200 ? (JSON.parse(sent.body) as { delivered: number }).delivered : 0;
-    })
-    .toBeGreaterThan(0);
+  await deliverHubMessage(message);
   const banner = page.getByText('The coffee machine is fixed!');
   await expect(banner).toBeVisible();
   const shownAt = Date.now();

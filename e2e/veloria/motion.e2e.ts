@@ -1,8 +1,8 @@
 // A person who asked the device for less motion sees the drawer, a pager's or a carousel's page and a
 // notice arrive in place at once; without that wish each of them moves there over several frames.
-import { signInToHome } from '../helpers';
+import { deliverHubMessage, signInToHome } from '../helpers';
 import { press } from '../person';
-import { resetSandbox, sandboxCall } from '../sandbox';
+import { resetSandbox } from '../sandbox';
 import { expect, test, type Page } from '../test';
 
 test.beforeEach(async () => {
@@ -48,15 +48,7 @@ interface Motion {
 /** Sends the member a message through the hub until a subscription is there to deliver it. */
 async function sendHubMessage(text: string) {
   const message = { ThreadId: 4242, ThreadSubject: 'Coffee machine', CoworkerFullName: 'Alan Turing', Message: text };
-  await expect
-    .poll(async () => {
-      const sent = await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/hub/send', {
-        memberEmail: 'ada@veloria.test',
-        message,
-      });
-      return sent.status === 200 ? (JSON.parse(sent.body) as { delivered: number }).delivered : 0;
-    })
-    .toBeGreaterThan(0);
+  await deliverHubMessage(message);
 }
 
 const MOVES: Motion[] = [

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '../test';
 import { openDevPanel } from '../accessHelpers';
 import { press, pressOnce } from '../contentPress';
-import { signInToHome } from '../helpers';
-import { addFaults, resetSandbox, sandboxCall, SANDBOX_PORT } from '../sandbox';
+import { deliverHubMessage, signInToHome } from '../helpers';
+import { addFaults, resetSandbox, SANDBOX_PORT } from '../sandbox';
 import { fillAsPerson } from '../person';
 
 test.use({ viewport: { width: 414, height: 896 } });
@@ -102,15 +102,7 @@ test('a reply banner shows the message as text, without its markup or entity cod
     CoworkerFullName: 'Alan Turing',
     Message: '<p>Ping from <b>Alan</b> &amp;lt;3</p>',
   };
-  await expect
-    .poll(async () => {
-      const sent = await sandboxCall('quorbel.localhost', 'POST', '/__sandbox/hub/send', {
-        memberEmail: 'ada@veloria.test',
-        message,
-      });
-      return sent.status === 200 ? (JSON.parse(sent.body) as { delivered: number }).delivered : 0;
-    })
-    .toBeGreaterThan(0);
+  await deliverHubMessage(message);
   await expect(page.getByText('Alan Turing: Ping from Alan &lt;3', { exact: true })).toBeVisible();
   await expect(page.getByText('New message in "Tea & cake"', { exact: true })).toBeVisible();
   await expect(page.getByText(/<p>|&amp;/)).toHaveCount(0);
