@@ -1,6 +1,7 @@
 // What the shell's frame reads that no area of its own names: a few fields of the features' slices (the
 // shell imports no feature for them), and the tuples its watches compare entry by entry (so no memo).
 import type { RootState } from '../core/store/rootReducer';
+import type { ThemeInputs } from './root/themeRules';
 import type { ShellState } from './shellState';
 
 type S = RootState;
@@ -14,3 +15,21 @@ export const getSystemError = (state: ShellState) => [state.system.errorTitle, s
 export const getSignInWatch = (state: ShellState) => [state.auth, state.business.businessConfig] as const;
 /** The member has begun to type an e-mail or a password. */
 export const getSignInTyped = (state: ShellState) => state.auth.email !== '' || state.auth.password !== '';
+
+let lastInputs: ThemeInputs | undefined;
+
+/** The same object while none of the inputs changes, so the watcher skips every other action. */
+export const selectThemeInputs = (state: ShellState): ThemeInputs => {
+  const next: ThemeInputs = {
+    isLoggedIn: state.auth.isLoggedIn,
+    isLoadingConfig: state.business.isLoadingConfig,
+    businessConfig: state.business.businessConfig,
+    businessId: state.business.businessInfo?.Id,
+    memberAccessingPublicSide: state.system.memberAccessingPublicSide,
+  };
+  const same =
+    lastInputs !== undefined &&
+    (Object.keys(next) as Array<keyof ThemeInputs>).every((key) => Object.is(next[key], lastInputs?.[key]));
+  if (!same) lastInputs = next;
+  return lastInputs as ThemeInputs;
+};

@@ -2,6 +2,7 @@
 // copy, no default; the few that derive a value say by which rule.
 import { asRecord } from '../core/records';
 import type { RootState } from '../core/store/rootReducer';
+import type { InvoiceFetch } from './screens/paymentRules';
 
 type S = RootState;
 
@@ -39,3 +40,9 @@ export const getConfirmationReply = (state: S) =>
 /** The payment page waits for the session token: none is in hand and none is being made. */
 export const getSessionTokenMissing = (state: S) =>
   !state.auth.generatingSessionToken && state.auth.sessionToken === '';
+/** The payment page's invoice request: whether it runs, what came and whether it failed. */
+export const invoiceFetchOf = (state: S): InvoiceFetch => ({
+  fetching: state.signup.fetchingSignupInvoice,
+  invoice: state.signup.signupInvoice,
+  failed: state.signup.signupInvoiceFailed,
+});

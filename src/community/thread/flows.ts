@@ -9,7 +9,13 @@ import type { RootState } from '../../core/store/rootReducer';
 import { getCurrentBusinessWebAddress } from '../../core/store/selectors';
 import { loadFailed } from '../../core/store/loadStatus';
 import type { Refusal } from '../../core/store/serialPerKey';
-import { getCurrentGroupInfo, getCurrentThread, getNextThreadPage, getUserComment } from '../selectors';
+import {
+  getCurrentGroupInfo,
+  getCurrentThread,
+  getNextThreadPage,
+  getTaggedMembers,
+  getUserComment,
+} from '../selectors';
 import type { MessageLike, ThreadFollow, ThreadLike } from '../actions';
 import {
   fetchCoworkersForMentionsComplete,
@@ -129,7 +135,7 @@ export function* sendMessage(): SagaIterator {
   const page: ThreadPage = yield select(getCurrentThread);
   const thread = page.Thread;
   if (!thread) return;
-  const tagged: RootState['thread']['taggedMembers'] = yield select((s: RootState) => s.thread.taggedMembers);
+  const tagged: RootState['thread']['taggedMembers'] = yield select(getTaggedMembers);
   const answer: unknown = yield call(spaceCall, '/community/postmessage', 'POST', {
     Id: thread.Id,
     CommunityMessage: { Message: commentAsSent(comment, tagged, thread.Id) },

@@ -31,9 +31,8 @@ import { ActionTypes } from '../store/actionTypes';
 import { endedBy, SESSION_ENDS } from '../store/endedBy';
 import { loadFeatureStates } from '../store/featureStates';
 import type { FlowRow } from '../store/flowRow';
-import { getBusinesses } from '../store/selectors';
+import { getBusinesses, getHoldsSession, getRefreshToken } from '../store/selectors';
 import { tabs } from '../../platform/tabs';
-import type { RootState } from '../store/rootReducer';
 import { fetchCustomFieldsOf, fetchProfileCustomFieldsOf } from './accountCalls';
 import { accessSignals, sessionActions, type CheckTokenOptions } from './actions';
 import { SESSION_ENDS_CONTEXT, runSessionClaims, runSessionEnds } from './sessionEnd';
@@ -328,7 +327,7 @@ function* signIn(payload: LoginPayload | undefined): SagaIterator {
 
 export function* checkToken(action?: Action<CheckTokenOptions | undefined>): SagaIterator {
   const stored: TokenData | null | undefined = yield call(fetchDataJSON, TOKEN_KEY);
-  const held: string | null = yield select((state: RootState) => state.auth.refreshToken);
+  const held: string | null = yield select(getRefreshToken);
   // A new signup signs in with its own record only, never with one another sign-in left on the device.
   const usable =
     !!stored &&
@@ -399,7 +398,7 @@ export function* loginSuccess(action: Action<{ tokenData?: TokenData; user?: { I
 }
 
 function* endSession(): SagaIterator {
-  const heldSession: boolean = yield select((state: RootState) => state.auth.accessToken !== null);
+  const heldSession: boolean = yield select(getHoldsSession);
   const holder: RefreshCycle = yield call(refreshCycleHolder);
   const { task, running } = holder;
   holder.task = undefined;

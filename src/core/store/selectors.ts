@@ -11,6 +11,9 @@ export const getEmail = (state: Of<'auth'>) => state.auth.email;
 export const getPassword = (state: Of<'auth'>) => state.auth.password;
 export const getTemporaryToken = (state: Of<'auth'>) => state.auth.temporaryToken;
 export const getAccessToken = (state: Of<'auth'>) => state.auth.accessToken;
+export const getRefreshToken = (state: Of<'auth'>) => state.auth.refreshToken;
+/** A session is held: an access token is in hand. */
+export const getHoldsSession = (state: Of<'auth'>) => state.auth.accessToken !== null;
 export const getGeneratingSessionToken = (state: Of<'auth'>) => state.auth.generatingSessionToken;
 /** The one-time page token the last token request brought; empty while one is asked for. */
 export const getSessionToken = (state: Of<'auth'>) => state.auth.sessionToken;

@@ -13,5 +13,8 @@ export const getBookingData = (state: RootState) => state.home.bookingData;
  * not a failed request, calls for the "Account inactive" alert.
  */
 export const getBookingRefusedAsInactive = (state: RootState) => state.home.accountInactive;
+/** What home watches to open a booking's details or tell an inactive account, compared entry by entry. */
+export const selectBookingWatch = (state: RootState) =>
+  [state.home.fetchingBookingData, state.home.bookingData, getBookingRefusedAsInactive(state)] as const;
 // The door locks' state the home's access tile draws, read here so the home imports no feature.
 export const getBrivo = (state: RootState) => state.brivo;

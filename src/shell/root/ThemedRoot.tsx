@@ -11,25 +11,7 @@ import type { ShellState } from '../shellState';
 import { PRIORITY_ROOT, useStoreTransition } from '../../core/store/storeWatch';
 import { themeStep, type ThemeInputs } from './themeRules';
 import { themedTextStyle } from './textStyles';
-import { getSystemError } from '../selectors';
-
-let lastInputs: ThemeInputs | undefined;
-
-/** The same object while none of the inputs changes, so the watcher skips every other action. */
-const selectThemeInputs = (s: ShellState): ThemeInputs => {
-  const next: ThemeInputs = {
-    isLoggedIn: s.auth.isLoggedIn,
-    isLoadingConfig: s.business.isLoadingConfig,
-    businessConfig: s.business.businessConfig,
-    businessId: s.business.businessInfo?.Id,
-    memberAccessingPublicSide: s.system.memberAccessingPublicSide,
-  };
-  const same =
-    lastInputs !== undefined &&
-    (Object.keys(next) as Array<keyof ThemeInputs>).every((key) => Object.is(next[key], lastInputs?.[key]));
-  if (!same) lastInputs = next;
-  return lastInputs as ThemeInputs;
-};
+import { getSystemError, selectThemeInputs } from '../selectors';
 
 /** The button text of the failure alert is fixed, not translated. */
 const OK = 'OK';

@@ -23,15 +23,9 @@ import { SignupBackdrop } from '../components/SignupBackdrop';
 import { SignupPageHeader } from '../components/SignupFormPage';
 import { paymentMessages as m } from './payment.messages';
 import { invoiceSections, nothingToPay, type InvoiceFetch } from './paymentRules';
-import { getSignupSpaceWebAddress, getSessionTokenMissing } from '../selectors';
+import { getSignupSpaceWebAddress, getSessionTokenMissing, invoiceFetchOf } from '../selectors';
 
 type Navigation = AppNavigation;
-
-const invoiceFetchOf = (s: RootState): InvoiceFetch => ({
-  fetching: s.signup.fetchingSignupInvoice,
-  invoice: s.signup.signupInvoice,
-  failed: s.signup.signupInvoiceFailed,
-});
 
 export function SignupPaymentScreen() {
   const intl = useIntl();

@@ -38,7 +38,7 @@ import {
   type BookingDetailsWatch,
   type SectionKey,
 } from '../homeRules';
-import { getBookingRefusedAsInactive, getHome, getGalleryLoad, getUpcomingBookings, getBrivo } from '../selectors';
+import { getHome, getGalleryLoad, getUpcomingBookings, getBrivo, selectBookingWatch } from '../selectors';
 import { homeScreenMessages as m } from './messages';
 import { useFocusRefresh } from './useFocusRefresh';
 import { ScreenFrame } from '../../../kit/screen';
@@ -60,9 +60,6 @@ function popTopScreen(navigation: HomeNavigation) {
   // Without a source the stack pops its top route, not the routes above this screen.
   navigation.dispatch({ ...StackActions.pop(), source: undefined, target: state.key });
 }
-
-const selectBookingWatch = (s: RootState) =>
-  [s.home.fetchingBookingData, s.home.bookingData, getBookingRefusedAsInactive(s)] as const;
 
 const watchOf = ([fetchingBookingData, bookingData, accountInactive]: ReturnType<
   typeof selectBookingWatch
