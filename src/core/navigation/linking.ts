@@ -39,6 +39,8 @@ export function recordIdOf(params: unknown): string | undefined {
   return undefined;
 }
 
+// Built at run time from the route tree, keyed by route names as text: react-navigation's config of
+// such a map is ParamListBase's.
 type Config = PathConfigMap<ParamListBase>;
 
 /** The param a path's id goes to, where the screen is drawn from it. */

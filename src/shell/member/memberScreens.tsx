@@ -3,12 +3,12 @@
 // a chunk that fails to load shows a retry. Once a chunk is in, its screens draw at once on every later
 // visit, so only the first opening (a tap, a deep link, a notification) waits.
 import { useEffect, useState, type ComponentType } from 'react';
-import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import { memberRouteScreens, type RouteScreen } from '../../core/navigation/featureScreens';
 import type { FeatureScreen, ScreenLoader } from '../../core/store/feature';
 import { MemberPendingScreen, ScreenLoadFailed, ScreenLoading } from './screens/MemberPendingScreen';
 
-export type MemberScreenComponent = NonNullable<RouteConfigComponent<ParamListBase, string>['component']>;
+/** A screen as a stack registers it: it hands whatever its navigator gives on to the door's screen. */
+export type MemberScreenComponent = ComponentType<object>;
 
 type Chunk = Readonly<Record<string, FeatureScreen>>;
 

@@ -12,7 +12,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Store } from 'redux';
 import { AppConfig } from '../../core/config';
-import { findCurrentRoute, frontChanged } from '../../core/navigation';
+import { findCurrentRoute, frontChanged, type AppParamList } from '../../core/navigation';
 import { actionCreators } from '../../core/store/actionCreators';
 import { catalogueLanguage, type MessageCatalogue } from '../../core/locale';
 import { applyTheme, initialThemeVariables } from '../../kit/styles';
@@ -40,7 +40,7 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
   useState(() => applyTheme(initialThemeVariables(AppConfig)));
   // What the doors start runs for as long as the app does, signed in or not.
   useDoorStarts(store);
-  const navigationRef = useRef(createNavigationContainerRef()).current;
+  const navigationRef = useRef(createNavigationContainerRef<AppParamList>()).current;
   const previous = useRef<NavigationState | undefined>(undefined);
   const browser = useBrowserLinking(navigationRef, store as Store<ShellState>);
   const [screenFocus] = useState(createScreenFocus);

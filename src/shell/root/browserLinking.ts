@@ -4,14 +4,10 @@
 // the stored session has been read: a member screen waits for the member area (after the sign-in where
 // there is no session), and in the meantime the address stays as it was typed.
 import { useMemo, useRef, useState } from 'react';
-import type {
-  LinkingOptions,
-  NavigationContainerRefWithCurrent,
-  NavigationState,
-  ParamListBase,
-} from '@react-navigation/native';
+import type { LinkingOptions, NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
 import type { Store } from 'redux';
 import { keptNavigationState } from '../../core/navigation/keptState';
+import type { AppParamList } from '../../core/navigation/paramLists';
 import { isMemberPath, pathOfState, stateFromPath, type PartialNavigationState } from '../../core/navigation/linking';
 import { browserHistory } from '../../platform/browserHistory';
 import { isGuestBackStop } from '../navigation/guestBack';
@@ -47,7 +43,7 @@ export function startupOf(path: string | null, kept: unknown): Startup {
 }
 
 /** The browser's Back below the app's first entry does what the app's own back does there. */
-function inAppBack(ref: NavigationContainerRefWithCurrent<ParamListBase>, state: ShellState) {
+function inAppBack(ref: NavigationContainerRefWithCurrent<AppParamList>, state: ShellState) {
   if (!state.auth.isLoggedIn && isGuestBackStop(state.system.currentRoute)) return;
   if (ref.isReady() && ref.canGoBack()) ref.goBack();
 }
@@ -60,10 +56,10 @@ export const entryAllowed = (signedIn: boolean, path: string): boolean => {
 };
 
 export function useBrowserLinking(
-  ref: NavigationContainerRefWithCurrent<ParamListBase>,
+  ref: NavigationContainerRefWithCurrent<AppParamList>,
   store: Store<ShellState>,
 ): {
-  linking: LinkingOptions<ParamListBase> | undefined;
+  linking: LinkingOptions<AppParamList> | undefined;
   initialState: PartialNavigationState | undefined;
   onState: (state: NavigationState | undefined) => void;
 } {
@@ -79,7 +75,7 @@ export function useBrowserLinking(
   const pending = useRef(startup.wanted);
   const [waiting, setWaiting] = useState(startup.wanted !== undefined);
 
-  const linking = useMemo<LinkingOptions<ParamListBase> | undefined>(
+  const linking = useMemo<LinkingOptions<AppParamList> | undefined>(
     () =>
       browserHistory.present
         ? {
@@ -87,7 +83,7 @@ export function useBrowserLinking(
             enabled: !waiting,
             getPathFromState: (state) => pathOfState(state as NavigationState),
             getStateFromPath: (path) =>
-              stateFromPath(path) as ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>,
+              stateFromPath(path) as ReturnType<NonNullable<LinkingOptions<AppParamList>['getStateFromPath']>>,
           }
         : undefined,
     [waiting],

@@ -27,6 +27,8 @@ const Tabs = createBottomTabNavigator();
 // the area's, it let the drawing ahead start sooner, into the way of a member's first press.
 void preloadScreen('HomeScreen');
 
+// The tabs are named at run time from the route table, so the navigator is react-navigation's untyped
+// one and its layout is handed ParamListBase's state and helpers.
 interface LayoutProps {
   state: TabNavigationState<ParamListBase>;
   navigation: NavigationHelpers<ParamListBase>;
