@@ -2,7 +2,7 @@
 // explicitly into this view, and its success, expired and error callbacks are the only source of
 // outcomes. Nothing posted to the window counts.
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { loadCaptchaApi } from './scriptLoader';
 import { isCaptchaSiteKey } from './siteKey';
 import { CaptchaOutcomes, type CaptchaWidgetProps } from './types';
@@ -43,9 +43,15 @@ export function BrowserCaptcha({ siteKey, scriptUrl, onMessage, style }: Captcha
     };
   }, [siteKey, scriptUrl]);
 
-  return <View ref={host} style={[styles.base, style]} />;
+  // A box shorter than the widget (a zoomed window) scrolls it.
+  return (
+    <ScrollView style={[styles.base, style]} contentContainerStyle={styles.content}>
+      <View ref={host} />
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
-  base: { width: '100%', alignItems: 'center', paddingTop: 20 },
+  base: { width: '100%' },
+  content: { alignItems: 'center', paddingTop: 20 },
 });

@@ -75,6 +75,8 @@ export function CaptchaModal({ isVisible, hideModal, captchaKey, webAddress, onM
 }
 
 const styles = StyleSheet.create({
-  box: { width: '90%', height: 550, backgroundColor: 'transparent' },
+  // Room for the phone's challenge page, but never taller than a short or zoomed window: the widget
+  // scrolls inside.
+  box: { width: '90%', height: 550, maxHeight: '90%', backgroundColor: 'transparent' },
   fill: { flex: 1 },
 });
