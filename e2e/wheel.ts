@@ -9,6 +9,8 @@ const STEP = 300;
 /** Wheels without any movement before a scroll counts as stuck. */
 const STILL = 3;
 const MAX_WHEELS = 80;
+/** The finest a person wheels back after passing a target. */
+const MIN_STEP = 4;
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -178,6 +180,10 @@ export async function wheelIntoView(page: Page, target: Locator) {
   await resting(target);
   let still = 0;
   let last = '';
+  // A target that only just fits its scroll view shows whole in a strip narrower than a wheel step: a
+  // person who wheels past it wheels back by less, until it shows.
+  let step = STEP / 2;
+  let heading = 0;
   for (let i = 0; i < MAX_WHEELS; i += 1) {
     if (await wholeInSight(target)) break;
     const box = await boxOf(target);
@@ -198,7 +204,10 @@ export async function wheelIntoView(page: Page, target: Locator) {
     });
     if (!where) throw new Error(`${target.toString()} lies out of sight in nothing that scrolls`);
     await page.mouse.move(where.x, where.y);
-    await page.mouse.wheel(0, box.y + box.height / 2 < where.mid ? -STEP / 2 : STEP / 2);
+    const direction = box.y + box.height / 2 < where.mid ? -1 : 1;
+    if (heading !== 0 && direction !== heading) step = Math.max(step / 2, MIN_STEP);
+    heading = direction;
+    await page.mouse.wheel(0, direction * step);
     await page.waitForTimeout(60);
     const now = JSON.stringify(await boxOf(target));
     still = now === last ? still + 1 : 0;

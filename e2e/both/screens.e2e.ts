@@ -32,17 +32,6 @@ const PASSES: Pass[] = [
 
 const JOURNEYS_OF: Record<BuildName, Journey[]> = { veloria: JOURNEYS, generic: GENERIC_JOURNEYS };
 
-/**
- * Journeys that do not reach their end yet in a zoomed window, by window: screens whose fixed heights,
- * pinned parts or pictures sized to the window leave a control out of reach there. Left out until
- * mended; shrink it.
- */
-const NOT_YET_ZOOMED: Record<string, string[]> = {
-  // The Docks captcha box is taller than the window; in the Veloria build the tab bar covers the bookings
-  // tab's last tile ("All resources").
-  '320 × 256': ['signup plan, store and payment (Docks)', 'booking road'],
-};
-
 for (const build of ['veloria', 'generic'] as const) {
   test.describe(build, () => {
     test.skip(({ build: running }) => running !== build, `a ${build} journey`);
@@ -51,8 +40,6 @@ for (const build of ['veloria', 'generic'] as const) {
         test.describe(`${viewport.width} × ${viewport.height}`, () => {
           test.use({ viewport, ...(journey.locale ? { locale: journey.locale } : {}) });
           test(`${journey.name}${axe ? ', axe' : ''}`, async ({ page }) => {
-            const size = `${viewport.width} × ${viewport.height}`;
-            test.fixme(NOT_YET_ZOOMED[size]?.includes(journey.name) === true, `does not reach its end at ${size} yet`);
             test.setTimeout(30_000 * journey.stops.length);
             for (const stop of journey.stops) {
               await test.step(stop.name, async () => {
