@@ -75,11 +75,17 @@ export function themeFromSettings(
   };
 }
 
-/** Whether two sets of variables build the same sheets (a missing set is never the same). */
+/**
+ * Whether two sets of variables build the same sheets (a missing set is never the same). `$theme` only
+ * names the kit's cache, which a rebuild clears, and a missing outline switch is off.
+ */
 export function sameThemeValues(a: ThemeVariables | undefined, b: ThemeVariables | undefined): boolean {
   if (!a || !b) return false;
   const keys = new Set([...Object.keys(a), ...Object.keys(b)] as Array<keyof ThemeVariables>);
-  return [...keys].every((key) => Object.is(a[key], b[key]));
+  keys.delete('$theme');
+  const value = (vars: ThemeVariables, key: keyof ThemeVariables) =>
+    key === '$outline' ? (vars[key] ?? 0) : vars[key];
+  return [...keys].every((key) => Object.is(value(a, key), value(b, key)));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildThemeVariables, themeFromSettings, type ThemeSetting } from '../../kit/styles';
+import { buildThemeVariables, initialThemeVariables, themeFromSettings, type ThemeSetting } from '../../kit/styles';
 import { themeStep, type ThemeInputs } from './themeRules';
 
 const build = {
@@ -97,11 +97,18 @@ describe('themeStep', () => {
       { $primaryColor: '#654321' },
     ],
     [
-      'the same colours for another space rebuild',
+      'the same colours for another space rebuild nothing',
       base,
       { ...base, isLoadingConfig: false, businessConfig: [...config], businessId: 10 },
       built,
-      { $theme: 10 },
+      undefined,
+    ],
+    [
+      "the operator's settings in the build's own colours leave the start's theme",
+      base,
+      { ...base, isLoadingConfig: false, businessConfig: [setting('MobileApp.FontFamily', 'CustomFont')] },
+      initialThemeVariables(build),
+      undefined,
     ],
     [
       'a log-out to the build theme already built rebuilds nothing',
