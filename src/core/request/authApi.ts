@@ -24,7 +24,11 @@ async function grant(fields: Record<string, string>): Promise<TokenAnswer> {
     const response = await http.request({
       url: `${AppConfig.api.baseurl}api/token`,
       method: 'POST',
-      headers: { Accept: 'application/json', client_id: await device.uniqueId() },
+      headers: {
+        Accept: 'application/json',
+        // Read ahead, the id lets the request leave in the turn of the press, before the form draws its spinner.
+        client_id: device.knownUniqueId?.() ?? (await device.uniqueId()),
+      },
       body: { kind: 'form', fields },
     });
     const answer = await readJSON(response);
@@ -36,6 +40,11 @@ async function grant(fields: Record<string, string>): Promise<TokenAnswer> {
 }
 
 export const AuthApi = {
+  /** Reads what a token request carries ahead of the first one. */
+  async prepare(): Promise<void> {
+    await device.uniqueId();
+  },
+
   /** The signed-in person and their usable memberships; null without a readable person. */
   async login(tokenData: TokenData): Promise<LoginAnswer | null> {
     try {

@@ -60,6 +60,11 @@ export function removeData(key: string): Promise<void> {
   });
 }
 
+/** Readies the encrypted store ahead of a first write, so that write is a single step; never rejects. */
+export async function prepareSecrets(): Promise<void> {
+  await secureStore.prepare?.();
+}
+
 /** Removes a key from the secure store whatever its name (a feature's own secrets). */
 export async function removeSecret(key: string): Promise<void> {
   try {

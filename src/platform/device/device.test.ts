@@ -10,11 +10,15 @@ describe('installation id', () => {
   it('is made once, kept, and reused by the next run', async () => {
     const store = createFakeKeyValueStore();
     const firstRun = installationId(store);
+    expect(firstRun.known()).toBeUndefined();
     const [a, b] = await Promise.all([firstRun(), firstRun()]);
     expect(a).toMatch(UUID);
     expect(b).toBe(a);
+    expect(firstRun.known()).toBe(a);
     expect(store.data.get(INSTALLATION_ID_KEY)).toBe(a);
-    expect(await installationId(store)()).toBe(a);
+    const nextRun = installationId(store);
+    expect(await nextRun()).toBe(a);
+    expect(nextRun.known()).toBe(a);
   });
 
   it.each(['writes', 'all'] as const)('still gives one id for the run when the store refuses %s', async (refuse) => {

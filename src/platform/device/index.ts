@@ -16,11 +16,14 @@ interface NativeDeviceModule {
 // installation id is one made on first run and kept in device storage.
 const nativeModule: NativeDeviceModule = { getModelId: () => 'unknown' };
 
+const installationIdOfDevice = installationId(keyValueStore);
+
 const phoneDevice: DeviceInfo = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
   osVersion: String(Platform.Version),
   model: () => nativeModule.getModelId(),
-  uniqueId: installationId(keyValueStore),
+  uniqueId: installationIdOfDevice,
+  knownUniqueId: installationIdOfDevice.known,
   windowSize: () => Dimensions.get('window'),
 };
 

@@ -7,13 +7,16 @@ import type { DeviceInfo } from './types';
 
 export type { DeviceInfo, WindowSize } from './types';
 
+const installationIdOfDevice = installationId(keyValueStore);
+
 const userAgent = () => globalThis.navigator?.userAgent ?? '';
 
 const browserDevice: DeviceInfo = {
   os: 'web',
   osVersion: browserVersion(userAgent()),
   model: () => browserModel(userAgent()),
-  uniqueId: installationId(keyValueStore),
+  uniqueId: installationIdOfDevice,
+  knownUniqueId: installationIdOfDevice.known,
   windowSize: () => Dimensions.get('window'),
 };
 

@@ -12,17 +12,24 @@ export function randomUUID(source: Crypto | undefined = globalThis.crypto): stri
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
+/** The installation id's reader, and the id itself once read. */
+export interface InstallationId {
+  (): Promise<string>;
+  known(): string | undefined;
+}
+
 /**
  * An id made once per installation and kept in the key-value store. It never fails: when the store
  * cannot be read or written, the id made now serves for the rest of this run.
  */
-export function installationId(store: KeyValueStore, makeId: () => string = randomUUID): () => Promise<string> {
+export function installationId(store: KeyValueStore, makeId: () => string = randomUUID): InstallationId {
   let id: Promise<string> | undefined;
-  return () =>
+  let known: string | undefined;
+  const read = () =>
     (id ??= (async () => {
       try {
         const stored = await store.getItem(INSTALLATION_ID_KEY);
-        if (stored) return stored;
+        if (stored) return (known = stored);
       } catch {
         /* unreadable store: fall through to a new id */
       }
@@ -32,6 +39,7 @@ export function installationId(store: KeyValueStore, makeId: () => string = rand
       } catch {
         /* kept for this run only */
       }
-      return fresh;
+      return (known = fresh);
     })());
+  return Object.assign(read, { known: () => known });
 }

@@ -12,5 +12,7 @@ export interface DeviceInfo {
   model(): string;
   /** Stable for the life of the installation. */
   uniqueId(): Promise<string>;
+  /** The same id once `uniqueId` has read it, so a caller holding it need not wait a turn. */
+  knownUniqueId?(): string | undefined;
   windowSize(): WindowSize;
 }

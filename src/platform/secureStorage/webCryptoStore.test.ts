@@ -71,6 +71,15 @@ describe('browser secure store', () => {
     expect(await reloaded.getItem('token_data')).toBe(TOKEN);
   });
 
+  it('has its key ready ahead of the first write, and seals that write with it', async () => {
+    const store = createWebCryptoStore({ indexedDB: idb });
+    await store.prepare?.();
+    expect(await readRaw(KEY_STORE, 'master')).toBeDefined();
+    expect(await readRaw(VALUE_STORE, 'token_data')).toBeUndefined();
+    await store.setItem('token_data', TOKEN);
+    expect(await createWebCryptoStore({ indexedDB: idb }).getItem('token_data')).toBe(TOKEN);
+  });
+
   it('settles on one key when two tabs start at once', async () => {
     const [a, b] = [createWebCryptoStore({ indexedDB: idb }), createWebCryptoStore({ indexedDB: idb })];
     await Promise.all([a.setItem('one', '1'), b.setItem('two', '2')]);
@@ -108,6 +117,8 @@ describe('browser secure store', () => {
     // jsdom has none; make sure nothing left one behind.
     Object.defineProperty(globalThis, 'indexedDB', { value: undefined, configurable: true });
     try {
+      // Getting ready never fails: the write after it says what is wrong.
+      await expect(store.prepare?.()).resolves.toBeUndefined();
       await expect(store.setItem('token_data', TOKEN)).rejects.toThrow('IndexedDB');
       expect(localStorage.length).toBe(0);
     } finally {

@@ -97,6 +97,13 @@ export function createWebCryptoStore(options: WebCryptoStoreOptions = {}): Secur
   const aad = (name: string) => new TextEncoder().encode(name);
 
   return {
+    async prepare() {
+      try {
+        await loadKey();
+      } catch {
+        /* the first write tries again */
+      }
+    },
     async getItem(name) {
       const db = await openDatabase();
       const sealed: unknown = await done(db.transaction(VALUE_STORE).objectStore(VALUE_STORE).get(name));

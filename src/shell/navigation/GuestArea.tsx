@@ -9,6 +9,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { guestNavigationService, type AppNavigation } from '../../core/navigation';
 import { afterStartup } from '../../core/startup/afterStartup';
+import { prepareSignIn } from '../../core/session/prepareSignIn';
 import { loadFeatureStates } from '../../core/store/featureStates';
 import type { ShellState } from '../shellState';
 import { useStoreTransition } from '../../core/store/storeWatch';
@@ -57,10 +58,11 @@ export function GuestArea({ navigation }: StackScreenProps<MainRoutes, 'GuestAre
   const store = useStore<ShellState>();
   // The member area's chunk and the features' state parts come while the sign-in form is idle: once the
   // page has settled, or as soon as someone starts filling the form in, so they are there by the time
-  // the sign-in completes (which waits for the state parts).
+  // the sign-in completes (which waits for the state parts); so do the sign-in's own first needs.
   const preloadMemberArea = () => {
     void MemberFrame.preload().catch(() => {});
     void loadFeatureStates().catch(() => {});
+    void prepareSignIn();
   };
   useEffect(() => afterStartup(preloadMemberArea), []);
   useStoreTransition<ShellState, boolean>(getSignInTyped, (_before, typing) => {
