@@ -12,6 +12,7 @@ import { RealtimeClient } from '../../core/realtime';
 import { askUnlessStarted } from '../../core/session/sessionStart';
 import { actionCreators } from '../../core/store/actionCreators';
 import { type RootState, getCurrentRoute, getUser } from '../../core/store';
+import { afterNextPaint, usePainted } from '../../kit/afterPaint';
 import { themeValue, useThemeVersion } from '../../kit/styles';
 import { InFocusDisplay, push, pushMessageType, type PushHandler } from '../../platform/push';
 import { NotificationBanner } from '../notifications';
@@ -37,6 +38,7 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
   const runningAction = useSelector(getRunningAction);
   const appState = useRef<string>('active');
   const bookingScreen = route.params?.bookingScreen === true;
+  const painted = usePainted();
 
   useEffect(() => {
     if (bookingScreen) memberNavigationService.navigate('MemberBookingsStack');
@@ -81,13 +83,17 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
       appState.current = next;
     });
 
-    // A sign-in quicker than the hub's start after the first screen opens the connection here.
-    RealtimeClient.init(store);
-    RealtimeClient.subscribe();
+    // A sign-in quicker than the hub's start after the first screen opens the connection here, once
+    // that screen has been painted.
+    const subscribing = afterNextPaint(() => {
+      RealtimeClient.init(store);
+      RealtimeClient.subscribe();
+    });
     askUnlessStarted(dispatch, actionCreators.fetchNotifications());
     if (getDeepLink(store.getState()) !== '') dispatch(actionCreators.runDeepLinkAction());
 
     return () => {
+      subscribing();
       RealtimeClient.unsubscribe();
       push.removeEventListener('received', onReceived);
       push.removeEventListener('opened', onOpened);
@@ -113,7 +119,8 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
       {/* Above the screens, in a room of its own: it never lies over their toolbars. */}
       <NotificationBanner />
       <MemberDrawerNavigator />
-      <DoorMounts where="member" />
+      {/* Nothing of theirs shows in Home's first frame. */}
+      {painted ? <DoorMounts where="member" /> : null}
       {runningAction ? (
         <View testID="deep-link-overlay" style={styles.overlay} onStartShouldSetResponder={() => true}>
           <View style={[styles.spinnerBox, { top: height / 2 - 25, left: width / 2 - 25 }]}>
