@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { initialRootState } from '../core/store/rootReducer';
-import { getSignInTyped } from './selectors';
+import { getSignInForm, getSignInTyped } from './selectors';
 import '../test/appDoors';
 
 describe('the sign-in form has been typed in', () => {
@@ -11,5 +11,25 @@ describe('the sign-in form has been typed in', () => {
   ])('e-mail %j, password %j: %s', (email, password, typed) => {
     const start = initialRootState();
     expect(getSignInTyped({ ...start, auth: { ...start.auth, email, password } })).toBe(typed);
+  });
+});
+
+describe('what the sign-in form draws', () => {
+  it('follows the form, then holds what it last drew once the sign-in has succeeded', () => {
+    const start = initialRootState();
+    const typed = { ...start, auth: { ...start.auth, email: 'ada@veloria.test', password: 'secret' } };
+    const pressed = { ...typed, auth: { ...typed.auth, isAuthenticating: true } };
+    const form = getSignInForm(pressed);
+    expect(form).toEqual({
+      email: 'ada@veloria.test',
+      password: 'secret',
+      isAuthenticating: true,
+      isLoadingConfig: false,
+    });
+    expect(getSignInForm({ ...pressed, auth: { ...pressed.auth } })).toBe(form);
+    // The slice empties the form as the member signs in.
+    expect(getSignInForm({ ...start, auth: { ...start.auth, isLoggedIn: true } })).toBe(form);
+    const refused = { ...typed, auth: { ...typed.auth, password: '' } };
+    expect(getSignInForm(refused)).toEqual({ ...form, password: '', isAuthenticating: false });
   });
 });

@@ -33,3 +33,33 @@ export const selectThemeInputs = (state: ShellState): ThemeInputs => {
   if (!same) lastInputs = next;
   return lastInputs as ThemeInputs;
 };
+
+export interface SignInForm {
+  readonly email: string;
+  readonly password: string;
+  readonly isAuthenticating: boolean;
+  readonly isLoadingConfig: boolean;
+}
+
+let lastForm: SignInForm | undefined;
+
+/**
+ * What the sign-in form draws, the same object while none of it changes. Once the sign-in has succeeded
+ * it stays what the form last drew: the form is about to give way to the member side, and drawing it
+ * emptied first would only hold that up.
+ */
+export function getSignInForm(state: ShellState): SignInForm {
+  if (state.auth.isLoggedIn && lastForm) return lastForm;
+  const { email, password, isAuthenticating } = state.auth;
+  const { isLoadingConfig } = state.business;
+  if (
+    lastForm?.email === email &&
+    lastForm.password === password &&
+    lastForm.isAuthenticating === isAuthenticating &&
+    lastForm.isLoadingConfig === isLoadingConfig
+  ) {
+    return lastForm;
+  }
+  lastForm = { email, password, isAuthenticating, isLoadingConfig };
+  return lastForm;
+}

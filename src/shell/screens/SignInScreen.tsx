@@ -29,8 +29,7 @@ import { signInMessages as m } from '../messages';
 import { opensChangePassword } from '../password';
 import type { ShellState } from '../shellState';
 import { useStoreTransition } from '../../core/store/storeWatch';
-import { getEmail, getPassword, getAuthenticating, getLoadingConfig } from '../../core/store/selectors';
-import { getSignInWatch } from '../selectors';
+import { getSignInForm, getSignInWatch } from '../selectors';
 
 /** The guest pages the sign-in form opens, none of which takes params. */
 type GuestPage = 'ForgotPasswordScreen' | 'SignupSelectSpaceScreen' | 'OktaBusinessScreen';
@@ -70,10 +69,7 @@ export function SignInScreen() {
   const navigation = useNavigation<AppNavigation>();
   useThemeVersion();
 
-  const email = useSelector(getEmail);
-  const password = useSelector(getPassword);
-  const isAuthenticating = useSelector(getAuthenticating);
-  const isLoadingConfig = useSelector(getLoadingConfig);
+  const { email, password, isAuthenticating, isLoadingConfig } = useSelector(getSignInForm);
 
   const keyboardVisible = useKeyboardVisible();
   const [buttons, setButtons] = useState<SignInButtons>({ signupEnabled: false, oktaEnabled: true });
