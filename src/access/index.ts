@@ -1,30 +1,19 @@
 // The one door of door access: Salto, Brivo, point-of-sale pairing, tiles and launch links. The composition files and other features read this
 // folder only through what is exported here.
+import { accessRoutes } from './routes';
 import { ActionTypes } from '../core/store/actionTypes';
 import type { FeatureDescription } from '../core/store/feature';
-import { route, type ParamsOf, type RouteDeclarations } from '../core/navigation/routeDeclaration';
 import { checkSaltoAccountIsAuthorized } from './actions';
 import { BeaconHandlerSlot, preloadBeaconHandler } from './beacons/slot';
 import { DevPanelSlot } from './devPanel/slot';
 import { startTileIntake } from './tiles/intake';
-
-const routes = {
-  SaltoScreen: route<undefined>({ in: ['SaltoStack'] }),
-  SaltoSignInScreen: route<undefined>({ in: ['MemberAccountStack'], path: 'salto-sign-in' }),
-  BrivoScreen: route<undefined>({ in: ['BrivoStack'] }),
-} satisfies RouteDeclarations;
-
-declare module '../core/navigation/paramLists' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the routes' params, by name
-  interface DoorRoutes extends ParamsOf<typeof routes> {}
-}
 
 export const accessFeature = {
   name: 'access',
   state: () => import('./state'),
   // A link or tag that opened the app is kept for the member area from the sign-in form on.
   wakesOn: [ActionTypes.STORE_DEEP_LINK],
-  routes,
+  routes: accessRoutes,
   screens: () => import('./screens'),
   // Home's key asks whether Salto may open doors when it first shows; the sign-in asks it with the rest.
   sessionStart: () => [checkSaltoAccountIsAuthorized()],

@@ -1,8 +1,9 @@
 // Every door the app is composed of, in the order their flow rows start and their creators merge. This
 // is the one place that lists them: registering the list lets core's root reducer, flow table, creator
 // index, store and route screens read the doors without importing a feature, and the augmentation below
-// types the whole state from them. Adding a feature is one import and one entry here. Most doors keep
-// their state part (slices, flows, creators) in a chunk of its own, composed when it arrives.
+// types the whole state from them. Adding a feature is one import and one entry here (and its routes in
+// ./routes.ts, which a test holds to this list). Most doors keep their state part (slices, flows,
+// creators) in a chunk of its own, composed when it arrives.
 import { accessFeature } from '../access';
 import { billingFeature } from '../billing';
 import { bookingsFeature } from '../bookings';

@@ -1,7 +1,7 @@
 // The app's param list, typed from the doors' route declarations: a screen takes its params from it, so
-// a wrong or missing param is a type error where it is read and where the route is opened. Each door adds
-// its declarations to `DoorRoutes` (`declare module`), so core imports no feature and the list needs no
-// door's screens to be typed.
+// a wrong or missing param is a type error where it is read and where the route is opened. Each feature's
+// routes module adds its declarations to `DoorRoutes` (`declare module`), so core imports no feature and
+// the list needs no door's screens to be typed.
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { ParamsOf, RouteHolder } from './routeDeclaration';

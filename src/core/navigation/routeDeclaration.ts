@@ -1,5 +1,6 @@
-// A route as its feature's door declares it, once: the navigators that hold it, its path within them and
-// the type of its params. The route tables, the browser's paths and the param lists are built from these.
+// A route as its feature declares it, once, in the routes module its door hands on: the navigators that
+// hold it, its path within them and the type of its params. The route tables, the browser's paths, the
+// param lists and the browser tests' addresses are built from these.
 
 /** The navigators a door may put a route in: a stack, or the member drawer for a screen of its own. */
 export type RouteHolder =

@@ -39,7 +39,7 @@ describe('the route tables built from the doors’ declarations', () => {
         GuestListScreen: { in: ['MemberAccountStack', 'MemberArea'], path: 'guests' } satisfies RouteDeclaration,
       },
     };
-    const tree = routeTree([...doors, visitors]);
+    const tree = routeTree([...doors, visitors].map((door: FeatureDescription) => door.routes));
     const member = tree.navigator?.routes.find((route) => route.name === 'MemberArea');
     const account = stacksOf(tree).find((stack) => stack.name === 'MemberAccountStack');
     expect(account?.navigator?.routes.map((route) => route.name)).toContain('GuestListScreen');

@@ -116,11 +116,11 @@ function build(frame: Frame, declared: Declared): RouteNode {
   return { name: frame.name, navigator: { kind: frame.kind, routes }, path: frame.path };
 }
 
-/** The whole app's navigator tree, from the main stack down, with the routes these doors declare. */
-export function routeTree(doors: readonly FeatureDescription[]): RouteNode {
+/** The whole app's navigator tree, from the main stack down, with the routes the doors declare, in door order. */
+export function routeTree(doorRoutes: readonly (RouteDeclarations | undefined)[]): RouteNode {
   const declared: Declared = [
     ...Object.entries(SHELL_ROUTES as RouteDeclarations),
-    ...doors.flatMap((door) => Object.entries(door.routes ?? {})),
+    ...doorRoutes.flatMap((routes) => Object.entries(routes ?? {})),
   ];
   return build(FRAME, declared);
 }
@@ -130,7 +130,7 @@ let built: { doors: readonly FeatureDescription[]; tree: RouteNode } | undefined
 /** The tree of the registered doors, built on first use after they are registered. */
 export function appRoutes(): RouteNode {
   const doors = registeredDoors();
-  if (built?.doors !== doors) built = { doors, tree: routeTree(doors) };
+  if (built?.doors !== doors) built = { doors, tree: routeTree(doors.map((door) => door.routes)) };
   return built.tree;
 }
 

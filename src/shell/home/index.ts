@@ -1,24 +1,15 @@
 // The one door of the home area: the dashboard, the gallery and the home screen. The composition files
 // and other features read this folder only through what is exported here.
+import { homeRoutes } from './routes';
 import type { FeatureDescription } from '../../core/store/feature';
-import { route, type ParamsOf, type RouteDeclarations } from '../../core/navigation/routeDeclaration';
 import { fetchProfile } from '../../core/session/actions';
 import { fetchGallery, fetchHomeData } from './actions';
 import { clearMemberHomeCaches, keepHomeCachesForMember } from './flows';
 
-const routes = {
-  HomeScreen: route<undefined>({ in: ['MemberHomeStack'] }),
-} satisfies RouteDeclarations;
-
-declare module '../../core/navigation/paramLists' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the routes' params, by name
-  interface DoorRoutes extends ParamsOf<typeof routes> {}
-}
-
 export const homeFeature = {
   name: 'home',
   state: () => import('./state'),
-  routes,
+  routes: homeRoutes,
   screens: () => import('./screens'),
   // The cached dashboards and galleries are the signed-in member's.
   sessionEnd: { flow: clearMemberHomeCaches, claim: keepHomeCachesForMember },

@@ -1,28 +1,13 @@
 // The one door of the password screens of the guest side, and the frame the other guest form pages share.
+import { passwordRoutes } from './routes';
 import type { FeatureDescription } from '../../core/store/feature';
-import { route, type ParamsOf, type RouteDeclarations } from '../../core/navigation/routeDeclaration';
-
-/** Its screens belong to the guest sign-in stack, which draws them from the first load. */
-const routes = {
-  ForgotPasswordScreen: route<undefined>({ in: ['GuestSignInStack'], path: 'forgot-password', link: { alone: true } }),
-  ChangePasswordScreen: route<undefined>({
-    in: ['GuestSignInStack'],
-    path: 'change-password',
-    link: { instead: 'SignInScreen' },
-  }),
-} satisfies RouteDeclarations;
-
-declare module '../../core/navigation/paramLists' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the routes' params, by name
-  interface DoorRoutes extends ParamsOf<typeof routes> {}
-}
 
 export const passwordFeature = {
   name: 'password',
   slices: {},
   flows: [],
   creators: {},
-  routes,
+  routes: passwordRoutes,
 } satisfies FeatureDescription;
 
 export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';

@@ -1,0 +1,13 @@
+// This feature's routes, declared once and handed on by its door: the navigators that hold each, its path
+// and the type of its params. Apart from the door, which loads the feature's code, so that the browser
+// tests build the app's addresses from here too.
+import { route, type ParamsOf, type RouteDeclarations } from '../../core/navigation/routeDeclaration';
+
+export const homeRoutes = {
+  HomeScreen: route<undefined>({ in: ['MemberHomeStack'] }),
+} satisfies RouteDeclarations;
+
+declare module '../../core/navigation/paramLists' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the routes' params, by name
+  interface DoorRoutes extends ParamsOf<typeof homeRoutes> {}
+}
