@@ -1,9 +1,12 @@
 // Every screen a member or a newcomer reaches, as short journeys of stops: how a person gets to each
-// screen and, where one matters, the control at its end. The scroll test checks each stop; the tour
-// takes a picture of each. Each journey starts signed out on a fresh page.
+// screen, the address its route declares and, where one matters, the control at its end. The scroll
+// test checks each stop; the tour takes a picture of each. Each journey starts signed out on a fresh page.
 import type { Locator, Page } from '@playwright/test';
+import type { RouteHolder } from '../src/core/navigation/routeDeclaration';
+import type { AppRouteName } from '../src/core/navigation/paramLists';
 import { PASSWORD } from './helpers';
 import { fillAsPerson, press } from './person';
+import { pathOf } from './routes';
 import { expect } from './test';
 import { catalogue, createDocksAccount, field, heading, pickGroup, pressButtonOnce, type Words } from './signupSteps';
 import { front, resting, wheelPress, wheelToTop } from './wheel';
@@ -140,6 +143,32 @@ export async function go(page: Page, target: () => Locator, opened: () => Locato
   await resting(await front(opened()));
 }
 
+/** A screen as its route is declared: its name, the navigator it is opened in, the id of its record. */
+type Place = readonly [screen: AppRouteName, holder: RouteHolder, id?: number];
+
+/** The tabs by their labels, each opening its stack's first screen. */
+const TABS = {
+  FEED: ['FeedScreen', 'MemberFeedStack'],
+  BOOKINGS: ['ResourceGroupsScreen', 'MemberBookingsStack'],
+  DIRECTORY: ['DirectoryScreen', 'MemberDirectoryStack'],
+  ACCOUNT: ['MemberAccountScreen', 'MemberAccountStack'],
+} as const satisfies Record<string, Place>;
+
+/** Where a journey starts: the sign-in form's address. */
+const SIGN_IN = pathOf('SignInScreen', 'GuestSignInStack');
+
+/** The stop, which must end on the address its screen's route declares. */
+const at = ([screen, holder, id]: Place, stop: Stop): Stop => {
+  const path = pathOf(screen, holder, id);
+  return {
+    ...stop,
+    reach: async (page) => {
+      await stop.reach(page);
+      await expect.poll(() => new URL(page.url()).pathname, { message: `the address of ${stop.name}` }).toBe(path);
+    },
+  };
+};
+
 const pushTo = (
   name: string,
   target: (page: Page) => Locator,
@@ -179,7 +208,7 @@ export function memberJourneys(t: Say): Journey[] {
   const readMore = (title: string) => new RegExp(`^${part('Read more')}: ${escape(title)}$`);
 
   async function signInAs(page: Page, email: string, firstName: string) {
-    await page.goto('/');
+    await page.goto(SIGN_IN);
     await fillAsPerson(page, page.getByPlaceholder(text('E-mail')), email);
     await fillAsPerson(page, page.getByPlaceholder(text('Password')), PASSWORD);
     await wheelPress(page, await front(button(page, 'Sign in')));
@@ -188,15 +217,16 @@ export function memberJourneys(t: Say): Journey[] {
 
   const ada = (page: Page) => signInAs(page, 'ada@veloria.test', 'Ada');
 
-  const tab = (name: string, opened: (page: Page) => Locator): Stop => ({
-    name: `${name.toLowerCase()} tab`,
-    reach: (page) =>
-      go(
-        page,
-        () => page.getByRole('tab', { name: text(name), exact: true }),
-        () => opened(page),
-      ),
-  });
+  const tab = (name: keyof typeof TABS, opened: (page: Page) => Locator): Stop =>
+    at(TABS[name], {
+      name: `${name.toLowerCase()} tab`,
+      reach: (page) =>
+        go(
+          page,
+          () => page.getByRole('tab', { name: text(name), exact: true }),
+          () => opened(page),
+        ),
+    });
 
   async function openDrawer(page: Page) {
     // Its first entry shows it open: in a short window the last ones are a scroll away.
@@ -222,14 +252,23 @@ export function memberJourneys(t: Say): Journey[] {
     },
   });
 
-  const start = (reach: (page: Page) => Promise<void>, name = 'home'): Stop => ({ name, reach });
+  const start = (reach: (page: Page) => Promise<void>, name = 'home'): Stop =>
+    at(['HomeScreen', 'MemberHomeStack'], { name, reach });
   /** A stop passed through on the way, left as the person found it. */
   const via = (stop: Stop): Stop => ({ ...stop, through: true });
 
-  const accountMenu = (entry: string, opened: (page: Page) => Locator, last?: Stop['last']): Stop[] => [
+  const accountMenu = (
+    entry: string,
+    screen: AppRouteName,
+    opened: (page: Page) => Locator,
+    last?: Stop['last'],
+  ): Stop[] => [
     start(ada),
     tab('ACCOUNT', (page) => shown(page, 'Manage account')),
-    pushTo(`account ${entry}`, (page) => shown(page, entry), opened, last),
+    at(
+      [screen, 'MemberAccountStack'],
+      pushTo(`account ${entry}`, (page) => shown(page, entry), opened, last),
+    ),
   ];
 
   /** Every panel of the profile editor opened, top to bottom. */
@@ -245,12 +284,49 @@ export function memberJourneys(t: Say): Journey[] {
     }
   }
 
-  const meetingRooms = pushTo(
-    'meeting rooms',
-    (page) => button(page, 'Meeting rooms'),
-    (page) => button(page, 'Filter resources'),
-    // The last room takes no booking of the chosen length: its time strip, a tab stop, ends the screen.
-    (page) => page.getByRole('region', { name: text('Free and booked times: Boardroom') }),
+  const meetingRooms = at(
+    ['BookingsScreen', 'MemberBookingsStack'],
+    pushTo(
+      'meeting rooms',
+      (page) => button(page, 'Meeting rooms'),
+      (page) => button(page, 'Filter resources'),
+      // The last room takes no booking of the chosen length: its time strip, a tab stop, ends the screen.
+      (page) => page.getByRole('region', { name: text('Free and booked times: Boardroom') }),
+    ),
+  );
+
+  // The drawer's entries, each opening its stack's first screen (or a screen of the drawer's own).
+  const notifications = at(
+    ['MemberNotifications', 'MemberArea'],
+    drawerEntry(startsWith('Notifications'), (page) => button(page, 'Clear notifications'), 'notifications'),
+  );
+  const events = at(['EventsListScreen', 'MemberEventsStack'], drawerEntry(startsWith('Events'), eventRow, 'events'));
+  const blog = at(
+    ['BlogListScreen', 'MemberBlogStack'],
+    drawerEntry('Blog', (page) => shown(page, 'News and info for Veloria')),
+  );
+  const messages = at(
+    ['PrivateMessagesListScreen', 'MemberPrivateMessagesStack'],
+    drawerEntry('Private messages', (page) => button(page, startsWith('Planning the harbour meetup'))),
+  );
+  const rooms = at(
+    ['VirtualRoomsScreen', 'JitsiStack'],
+    drawerEntry('Virtual rooms', (page) => shown(page, 'Available video rooms at Veloria')),
+  );
+  const faq = at(
+    ['FAQListScreen', 'FAQStack'],
+    drawerEntry('FAQ', (page) => button(page, readMore('How do I get into the building?'))),
+  );
+  // The title: in a short window the sections below are a scroll away.
+  const perks = at(
+    ['PerksListScreen', 'PerksStack'],
+    drawerEntry('Perks and benefits', (page) =>
+      page.getByRole('heading', { name: text('Perks and benefits'), level: 1 }),
+    ),
+  );
+  const support = at(
+    ['SupportListScreen', 'MemberSupportStack'],
+    drawerEntry('Report an issue', (page) => button(page, startsWith('Wi-Fi drops in the quiet room'))),
   );
 
   return [
@@ -269,17 +345,15 @@ export function memberJourneys(t: Say): Journey[] {
       stops: [
         start(ada),
         { name: 'drawer', reach: openDrawer, last: (page) => button(page, 'Sign out') },
-        drawerEntry(startsWith('Notifications'), (page) => button(page, 'Clear notifications'), 'notifications'),
-        drawerEntry(startsWith('Events'), eventRow, 'events'),
-        drawerEntry('Blog', (page) => shown(page, 'News and info for Veloria')),
-        drawerEntry('Private messages', (page) => button(page, startsWith('Planning the harbour meetup'))),
-        drawerEntry('Virtual rooms', (page) => shown(page, 'Available video rooms at Veloria')),
-        drawerEntry('FAQ', (page) => button(page, readMore('How do I get into the building?'))),
+        notifications,
+        events,
+        blog,
+        messages,
+        rooms,
+        faq,
         // The title: in a short window the sections below are a scroll away.
-        drawerEntry('Perks and benefits', (page) =>
-          page.getByRole('heading', { name: text('Perks and benefits'), level: 1 }),
-        ),
-        drawerEntry('Report an issue', (page) => button(page, startsWith('Wi-Fi drops in the quiet room'))),
+        perks,
+        support,
       ],
     },
     {
@@ -288,13 +362,16 @@ export function memberJourneys(t: Say): Journey[] {
         start(ada),
         tab('BOOKINGS', (page) => button(page, 'Meeting rooms')),
         via(
-          pushTo(
-            'all resources',
-            (page) => button(page, 'All resources'),
-            (page) => button(page, 'Filter resources'),
+          at(
+            ['BookingsScreen', 'MemberBookingsStack'],
+            pushTo(
+              'all resources',
+              (page) => button(page, 'All resources'),
+              (page) => button(page, 'Filter resources'),
+            ),
           ),
         ),
-        {
+        at(['BookingConfirmationScreen', 'MemberBookingsStack', 3106], {
           name: 'booking confirmation',
           reach: (page) =>
             go(
@@ -304,7 +381,7 @@ export function memberJourneys(t: Say): Journey[] {
               () => button(page, 'Confirm booking'),
             ),
           last: (page) => button(page, 'Confirm booking'),
-        },
+        }),
       ],
     },
     {
@@ -313,10 +390,13 @@ export function memberJourneys(t: Say): Journey[] {
         start(ada),
         tab('BOOKINGS', (page) => button(page, 'Meeting rooms')),
         meetingRooms,
-        pushTo(
-          'resource details',
-          (page) => button(page, 'Lighthouse room details'),
-          (page) => shown(page, 'Eight seats and a view over the harbour.'),
+        at(
+          ['ResourceDetailsScreen', 'MemberBookingsStack', 3101],
+          pushTo(
+            'resource details',
+            (page) => button(page, 'Lighthouse room details'),
+            (page) => shown(page, 'Eight seats and a view over the harbour.'),
+          ),
         ),
       ],
     },
@@ -326,10 +406,13 @@ export function memberJourneys(t: Say): Journey[] {
         start(ada),
         tab('BOOKINGS', (page) => button(page, 'Meeting rooms')),
         meetingRooms,
-        pushTo(
-          'resource filters',
-          (page) => button(page, 'Filter resources'),
-          (page) => button(page, 'Done'),
+        at(
+          ['ResourceFilterScreen', 'MemberBookingsStack'],
+          pushTo(
+            'resource filters',
+            (page) => button(page, 'Filter resources'),
+            (page) => button(page, 'Done'),
+          ),
         ),
       ],
     },
@@ -338,10 +421,13 @@ export function memberJourneys(t: Say): Journey[] {
       stops: [
         start(ada),
         tab('BOOKINGS', (page) => button(page, 'Meeting rooms')),
-        pushTo(
-          'floor plans',
-          (page) => button(page, 'Floorplans'),
-          (page) => shown(page, 'Select floorplan'),
+        at(
+          ['FloorplanScreen', 'MemberBookingsStack'],
+          pushTo(
+            'floor plans',
+            (page) => button(page, 'Floorplans'),
+            (page) => shown(page, 'Select floorplan'),
+          ),
         ),
       ],
     },
@@ -349,17 +435,23 @@ export function memberJourneys(t: Say): Journey[] {
       name: 'own booking',
       stops: [
         start(ada),
-        pushTo(
-          'own booking details',
-          (page) => page.getByTestId('booking-card-7001'),
-          // Its title: in a short window the picture leaves the rest a scroll away.
-          (page) => page.getByRole('heading', { name: 'Lighthouse room', level: 1 }),
+        at(
+          ['MyBookingDetailsScreen', 'MemberHomeStack', 7001],
+          pushTo(
+            'own booking details',
+            (page) => page.getByTestId('booking-card-7001'),
+            // Its title: in a short window the picture leaves the rest a scroll away.
+            (page) => page.getByRole('heading', { name: 'Lighthouse room', level: 1 }),
+          ),
         ),
-        pushTo(
-          'own booking edit',
-          (page) => button(page, 'Change booking'),
-          (page) => shown(page, 'Edit booking'),
-          (page) => button(page, 'Confirm changes'),
+        at(
+          ['MyBookingEditScreen', 'MemberHomeStack', 7001],
+          pushTo(
+            'own booking edit',
+            (page) => button(page, 'Change booking'),
+            (page) => shown(page, 'Edit booking'),
+            (page) => button(page, 'Confirm changes'),
+          ),
         ),
       ],
     },
@@ -368,6 +460,7 @@ export function memberJourneys(t: Say): Journey[] {
       stops: [
         ...accountMenu(
           'Profile',
+          'ProfileScreen',
           // Its panels start below the photo, a scroll away in a short window.
           (page) => shown(page, 'Update your profile'),
           (page) => button(page, 'Save changes'),
@@ -382,43 +475,61 @@ export function memberJourneys(t: Say): Journey[] {
     {
       name: 'invoices',
       stops: [
-        ...accountMenu('Invoices', (page) => shown(page, /VEL-1041/).first()),
-        pushTo(
-          'invoice',
-          (page) => shown(page, /VEL-1041/).first(),
-          (page) => shown(page, 'Invoice'),
+        ...accountMenu('Invoices', 'PaymentsScreen', (page) => shown(page, /VEL-1041/).first()),
+        at(
+          ['InvoiceScreen', 'MemberAccountStack', 7001],
+          pushTo(
+            'invoice',
+            (page) => shown(page, /VEL-1041/).first(),
+            (page) => shown(page, 'Invoice'),
+          ),
         ),
       ],
     },
-    { name: 'my bookings', stops: accountMenu('Bookings', (page) => shown(page, 'View and edit your bookings')) },
+    {
+      name: 'my bookings',
+      stops: accountMenu('Bookings', 'MyBookingsScreen', (page) => shown(page, 'View and edit your bookings')),
+    },
     {
       name: 'visitors',
       stops: [
-        ...accountMenu('Visitors', (page) => shown(page, 'Manage your visitors')),
-        pushTo(
-          'add visitor',
-          (page) => page.getByTestId('glyph-plus'),
-          (page) => shown(page, 'Add visitor'),
-          (page) => shown(page, 'Invite visitor'),
+        ...accountMenu('Visitors', 'VisitorListScreen', (page) => shown(page, 'Manage your visitors')),
+        at(
+          ['AddVisitorScreen', 'MemberAccountStack'],
+          pushTo(
+            'add visitor',
+            (page) => page.getByTestId('glyph-plus'),
+            (page) => shown(page, 'Add visitor'),
+            (page) => shown(page, 'Invite visitor'),
+          ),
         ),
       ],
     },
-    { name: 'price plans', stops: accountMenu('Price plans', (page) => shown(page, 'Manage your memberships')) },
+    {
+      name: 'price plans',
+      stops: accountMenu('Price plans', 'PricePlanScreen', (page) => shown(page, 'Manage your memberships')),
+    },
     {
       name: 'event',
       stops: [
         start(ada),
-        via(drawerEntry(startsWith('Events'), eventRow, 'events')),
-        pushTo(
-          'event details',
-          (page) => button(page, DESIGN_NIGHT),
-          (page) => page.getByRole('heading', { name: 'Design systems night' }),
+        via(events),
+        at(
+          ['EventDetailsScreen', 'MemberEventsStack', 9102],
+          pushTo(
+            'event details',
+            (page) => button(page, DESIGN_NIGHT),
+            (page) => page.getByRole('heading', { name: 'Design systems night' }),
+          ),
         ),
-        pushTo(
-          'event tickets',
-          (page) => button(page, 'Book tickets'),
-          (page) => page.getByRole('heading', { name: startsWith('Choose tickets') }),
-          (page) => button(page, 'Continue'),
+        at(
+          ['EventTicketsScreen', 'MemberEventsStack', 9102],
+          pushTo(
+            'event tickets',
+            (page) => button(page, 'Book tickets'),
+            (page) => page.getByRole('heading', { name: startsWith('Choose tickets') }),
+            (page) => button(page, 'Continue'),
+          ),
         ),
       ],
     },
@@ -426,11 +537,14 @@ export function memberJourneys(t: Say): Journey[] {
       name: 'blog post',
       stops: [
         start(ada),
-        drawerEntry('Blog', (page) => shown(page, 'News and info for Veloria')),
-        pushTo(
-          'blog post',
-          (page) => button(page, startsWith('The roof terrace is open again')),
-          (page) => page.getByRole('heading', { name: 'The roof terrace is open again' }),
+        blog,
+        at(
+          ['BlogPostScreen', 'MemberBlogStack', 7101],
+          pushTo(
+            'blog post',
+            (page) => button(page, startsWith('The roof terrace is open again')),
+            (page) => page.getByRole('heading', { name: 'The roof terrace is open again' }),
+          ),
         ),
       ],
     },
@@ -438,11 +552,14 @@ export function memberJourneys(t: Say): Journey[] {
       name: 'faq entry',
       stops: [
         start(ada),
-        drawerEntry('FAQ', (page) => button(page, readMore('How do I get into the building?'))),
-        pushTo(
-          'faq entry',
-          (page) => button(page, readMore('How do I get into the building?')),
-          (page) => button(page, 'Close'),
+        faq,
+        at(
+          ['FAQItemScreen', 'FAQStack', 9101],
+          pushTo(
+            'faq entry',
+            (page) => button(page, readMore('How do I get into the building?')),
+            (page) => button(page, 'Close'),
+          ),
         ),
       ],
     },
@@ -450,11 +567,14 @@ export function memberJourneys(t: Say): Journey[] {
       name: 'support ticket',
       stops: [
         start(ada),
-        drawerEntry('Report an issue', (page) => button(page, startsWith('Wi-Fi drops in the quiet room'))),
-        pushTo(
-          'support ticket',
-          (page) => button(page, startsWith('Wi-Fi drops in the quiet room')),
-          (page) => page.getByRole('textbox'),
+        support,
+        at(
+          ['SupportTicketScreen', 'MemberSupportStack', 8101],
+          pushTo(
+            'support ticket',
+            (page) => button(page, startsWith('Wi-Fi drops in the quiet room')),
+            (page) => page.getByRole('textbox'),
+          ),
         ),
       ],
     },
@@ -462,12 +582,15 @@ export function memberJourneys(t: Say): Journey[] {
       name: 'new support ticket',
       stops: [
         start(ada),
-        drawerEntry('Report an issue', (page) => button(page, startsWith('Wi-Fi drops in the quiet room'))),
-        pushTo(
-          'new support ticket',
-          (page) => button(page, 'New help request'),
-          (page) => button(page, 'Post help request'),
-          (page) => button(page, 'Post help request'),
+        support,
+        at(
+          ['NewSupportTicketScreen', 'MemberSupportStack'],
+          pushTo(
+            'new support ticket',
+            (page) => button(page, 'New help request'),
+            (page) => button(page, 'Post help request'),
+            (page) => button(page, 'Post help request'),
+          ),
         ),
       ],
     },
@@ -476,11 +599,14 @@ export function memberJourneys(t: Say): Journey[] {
       stops: [
         start(ada),
         via(tab('FEED', (page) => button(page, 'All groups'))),
-        pushTo(
-          'thread',
-          (page) => page.getByRole('heading', { name: 'Coffee rota discussion' }),
-          // The comment box stays in sight below the thread, however short the window.
-          (page) => page.getByPlaceholder(text('Leave a comment...')),
+        at(
+          ['ThreadScreen', 'MemberFeedStack', 8152],
+          pushTo(
+            'thread',
+            (page) => page.getByRole('heading', { name: 'Coffee rota discussion' }),
+            // The comment box stays in sight below the thread, however short the window.
+            (page) => page.getByPlaceholder(text('Leave a comment...')),
+          ),
         ),
       ],
     },
@@ -488,11 +614,14 @@ export function memberJourneys(t: Say): Journey[] {
       name: 'conversation',
       stops: [
         start(ada),
-        drawerEntry('Private messages', (page) => button(page, startsWith('Planning the harbour meetup'))),
-        pushTo(
-          'conversation',
-          (page) => button(page, startsWith('Planning the harbour meetup')),
-          (page) => button(page, 'Conversation details'),
+        messages,
+        at(
+          ['PrivateMessageScreen', 'MemberPrivateMessagesStack', 8301],
+          pushTo(
+            'conversation',
+            (page) => button(page, startsWith('Planning the harbour meetup')),
+            (page) => button(page, 'Conversation details'),
+          ),
         ),
       ],
     },
@@ -501,10 +630,13 @@ export function memberJourneys(t: Say): Journey[] {
       stops: [
         start(ada),
         via(tab('DIRECTORY', (page) => page.getByRole('tab', { name: text('Teams') }))),
-        pushTo(
-          'member profile',
-          (page) => page.getByTestId('directory-members').getByText('Ada Byron', { exact: true }),
-          (page) => page.getByRole('heading', { name: 'Ada Byron' }),
+        at(
+          ['MemberDetailsScreen', 'MemberDirectoryStack', 5001],
+          pushTo(
+            'member profile',
+            (page) => page.getByTestId('directory-members').getByText('Ada Byron', { exact: true }),
+            (page) => page.getByRole('heading', { name: 'Ada Byron' }),
+          ),
         ),
       ],
     },
@@ -531,19 +663,22 @@ const toSignupPage = (words: Words, title: RegExp, name: string): Stop => ({
 });
 
 const chooseSpace = (words: Words): Stop[] => [
-  {
+  at(['SignInScreen', 'GuestSignInStack'], {
     name: 'sign in',
     reach: async (page) => {
-      await page.goto('/');
+      await page.goto(SIGN_IN);
       await expect(page.getByPlaceholder('E-mail')).toBeVisible();
     },
     last: (page) => rawButton(page, words['button.create-account']!),
-  },
-  pushTo(
-    'signup locations',
-    (page) => rawButton(page, words['button.create-account']!),
-    // The list's first space: in a short window the others are a scroll away.
-    (page) => rawButton(page, 'Veloria Docks'),
+  }),
+  at(
+    ['SignupSelectSpaceScreen', 'GuestSignInStack'],
+    pushTo(
+      'signup locations',
+      (page) => rawButton(page, words['button.create-account']!),
+      // The list's first space: in a short window the others are a scroll away.
+      (page) => rawButton(page, 'Veloria Docks'),
+    ),
   ),
 ];
 
@@ -556,7 +691,7 @@ export function harbourJourney(language: string, locale?: string): Journey {
     locale,
     stops: [
       ...chooseSpace(words),
-      {
+      at(['SignupPersonalScreen', 'GuestSignInStack'], {
         name: 'signup page 1',
         reach: async (page) => {
           await go(
@@ -569,8 +704,8 @@ export function harbourJourney(language: string, locale?: string): Journey {
           await fillAsPerson(page, text(page, 'signup.landline'), '020 7946 0111');
         },
         last: nextButton(words),
-      },
-      {
+      }),
+      at(['SignupContactScreen', 'GuestSignInStack'], {
         ...toSignupPage(words, signupPage(words, 'signup.contact-details', 2, 3), 'signup page 2'),
         reach: async (page) => {
           await toSignupPage(words, signupPage(words, 'signup.contact-details', 2, 3), '').reach(page);
@@ -578,15 +713,15 @@ export function harbourJourney(language: string, locale?: string): Journey {
           await fillAsPerson(page, text(page, 'signup.zip-postcode'), 'VE1 2QS');
           await fillAsPerson(page, text(page, 'signup.website'), 'https://harbour.example.test');
         },
-      },
-      {
+      }),
+      at(['SignupCustomFieldScreen', 'GuestSignInStack'], {
         ...toSignupPage(words, /Other Details/, 'signup page 3'),
         reach: async (page) => {
           await toSignupPage(words, /Other Details/, '').reach(page);
           await fillAsPerson(page, field(page, 'Boat name'), 'Cobol');
         },
-      },
-      {
+      }),
+      at(['SignupConfirmationScreen', 'GuestSignInStack'], {
         name: 'signup confirmation',
         reach: (page) =>
           go(
@@ -595,7 +730,7 @@ export function harbourJourney(language: string, locale?: string): Journey {
             () => heading(page, new RegExp(words['signup-confirmation-screen.title']!)),
           ),
         last: (page) => rawButton(page, words['button.continue']!),
-      },
+      }),
     ],
   };
 }
@@ -620,7 +755,7 @@ export function docksJourney(): Journey {
           await createDocksAccount(page);
         },
       },
-      {
+      at(['SignupPricePlanScreen', 'GuestSignInStack'], {
         name: 'signup price plans',
         reach: async (page) => {
           await pickGroup(page, 'Offices');
@@ -628,8 +763,8 @@ export function docksJourney(): Journey {
           await expect(page.getByRole('radio', { name: 'Offices', exact: true })).toHaveCount(0);
           await expect(rawShown(page, '£900.00 every 3 months')).toBeVisible();
         },
-      },
-      {
+      }),
+      at(['SignupPlanTermsScreen', 'GuestSignInStack', 322], {
         name: 'signup plan terms',
         reach: async (page) => {
           // Open by its title: in a short window the switch lies below the terms until scrolled to.
@@ -642,19 +777,19 @@ export function docksJourney(): Journey {
           await press(page, page.getByRole('checkbox', { name: 'I accept the Terms and Conditions' }));
         },
         last: (page) => rawButton(page, 'Confirm new price plan'),
-      },
-      {
+      }),
+      at(['SignupStoreScreen', 'GuestSignInStack'], {
         name: 'signup store',
         reach: async (page) => {
           await pressButtonOnce(page, 'Confirm new price plan', heading(page, /Add products/));
         },
         last: (page) => rawButton(page, 'Confirm products'),
-      },
-      {
+      }),
+      at(['SignupPaymentScreen', 'GuestSignInStack'], {
         name: 'signup payment',
         reach: (page) => pressButtonOnce(page, 'Confirm products', rawShown(page, 'Boathouse studio, first period')),
         last: (page) => page.locator('[data-testid="signup-card-page"] iframe'),
-      },
+      }),
     ],
   };
 }
@@ -663,14 +798,15 @@ export function docksJourney(): Journey {
  * The sign-in screen, once the operator's settings have decided its buttons: `last` ends it, "Create
  * account" in a white-label build and the corporate sign-in in a generic one.
  */
-const signInStop = (last: string): Stop => ({
-  name: 'sign in',
-  reach: async (page) => {
-    await page.goto('/');
-    await expect(rawButton(page, last)).toBeAttached();
-  },
-  last: (page) => rawButton(page, last),
-});
+const signInStop = (last: string): Stop =>
+  at(['SignInScreen', 'GuestSignInStack'], {
+    name: 'sign in',
+    reach: async (page) => {
+      await page.goto(SIGN_IN);
+      await expect(rawButton(page, last)).toBeAttached();
+    },
+    last: (page) => rawButton(page, last),
+  });
 
 /** The guest screens around signing in, in English: those that every build offers. */
 export function guestJourneys(signInLast: string): Journey[] {
@@ -679,28 +815,31 @@ export function guestJourneys(signInLast: string): Journey[] {
       name: 'forgot password',
       stops: [
         signInStop(signInLast),
-        pushTo(
-          'forgot password',
-          (page) => rawButton(page, 'Forgot your password?'),
-          (page) => rawShown(page, 'Forgot password'),
-          (page) => rawButton(page, 'Reset password'),
+        at(
+          ['ForgotPasswordScreen', 'GuestSignInStack'],
+          pushTo(
+            'forgot password',
+            (page) => rawButton(page, 'Forgot your password?'),
+            (page) => rawShown(page, 'Forgot password'),
+            (page) => rawButton(page, 'Reset password'),
+          ),
         ),
       ],
     },
     {
       name: 'change password',
       stops: [
-        {
+        at(['ChangePasswordScreen', 'GuestSignInStack'], {
           name: 'change temporary password',
           reach: async (page) => {
-            await page.goto('/');
+            await page.goto(SIGN_IN);
             await fillAsPerson(page, page.getByPlaceholder('E-mail'), 'grace@veloria.test');
             await fillAsPerson(page, page.getByPlaceholder('Password'), PASSWORD);
             await wheelPress(page, await front(rawButton(page, 'Sign in')));
             await expect(rawShown(page, 'Change temporary password')).toBeVisible();
           },
           last: (page) => rawButton(page, 'Sign in'),
-        },
+        }),
       ],
     },
   ];
@@ -713,11 +852,14 @@ export const corporateJourney: Journey = {
   name: 'corporate sign-in',
   stops: [
     { ...signInStop(CORPORATE), through: true },
-    pushTo(
-      'find location',
-      (page) => rawButton(page, CORPORATE),
-      (page) => rawShown(page, 'Find location'),
-      (page) => rawButton(page, 'Confirm'),
+    at(
+      ['OktaBusinessScreen', 'GuestSignInStack'],
+      pushTo(
+        'find location',
+        (page) => rawButton(page, CORPORATE),
+        (page) => rawShown(page, 'Find location'),
+        (page) => rawButton(page, 'Confirm'),
+      ),
     ),
   ],
 };
