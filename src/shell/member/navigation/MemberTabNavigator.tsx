@@ -1,12 +1,18 @@
 // The five main stacks as bottom tabs under the drawer route `MemberHome`; the app draws the bar.
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationHelpers, ParamListBase, RouteProp, TabNavigationState } from '@react-navigation/native';
 import { memberDrawerRoutes, memberTabRoutes } from '../../../core/navigation';
+import { askAhead } from '../../../core/session/sessionStart';
 import { afterStartup } from '../../../core/startup/afterStartup';
+import type { Action } from '../../../core/store/action';
+import { actionCreators } from '../../../core/store/actionCreators';
+import { getBusinessConfig, type RootState } from '../../../core/store';
 import { connection } from '../../../platform/connection';
 import { touches } from '../../../platform/touches';
 import { MemberTabBar } from '../components/MemberTabBar';
+import { tabFlags, visibleTabs } from '../gates';
 import { MemberPendingScreen } from '../screens/MemberPendingScreen';
 import { preloadScreen } from '../memberScreens';
 import {
@@ -18,7 +24,7 @@ import {
   type IdleGate,
 } from '../prefetchScreens';
 import { memberStack } from './MemberStacks';
-import { paintBehind, TabScene } from './TabScene';
+import { isHomeInFront, paintBehind, TabScene } from './TabScene';
 
 const Tabs = createBottomTabNavigator();
 
@@ -29,6 +35,14 @@ void preloadScreen('HomeScreen');
 
 // The tabs are named at run time from the route table, so the navigator is react-navigation's untyped
 // one and its layout is handed ParamListBase's state and helpers.
+/**
+ * What a tab's first screen asks for on its first showing, asked for as Home shows: a member quick to
+ * press the tab finds it in hand or on its way, rather than asked only once the tab has drawn.
+ */
+const FIRST_ASKS: Readonly<Record<string, () => Action>> = {
+  MemberFeedStack: () => actionCreators.fetchFeed(),
+};
+
 interface LayoutProps {
   state: TabNavigationState<ParamListBase>;
   navigation: NavigationHelpers<ParamListBase>;
@@ -42,11 +56,18 @@ interface LayoutProps {
  * back on Home.
  */
 function PrefetchOthers({ state, navigation, children }: LayoutProps) {
-  const homeInFront = state.index === 0 && (state.routes[0]?.state?.index ?? 0) === 0;
+  const homeInFront = isHomeInFront(state);
   const onHome = useRef(homeInFront);
   onHome.current = homeInFront;
   const gate = useRef<IdleGate | null>(null);
+  const store = useStore<RootState>();
   useEffect(() => {
+    if (!connection.sparesData()) {
+      for (const tab of visibleTabs(tabFlags(getBusinessConfig(store.getState())))) {
+        const ask = FIRST_ASKS[tab.route];
+        if (ask) askAhead(store.dispatch, ask());
+      }
+    }
     const homeIdle = createIdleGate({
       whenIdle: afterStartup,
       mayRun: () => onHome.current,
@@ -70,7 +91,7 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
       homeIdle.stop();
       gate.current = null;
     };
-  }, [navigation]);
+  }, [navigation, store]);
   useEffect(() => {
     if (homeInFront) gate.current?.resume();
   }, [homeInFront]);

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { paintBehind, TabScene } from './TabScene';
 
-const front = { key: 'home-key' };
+const front: { key: string; state?: { index: number } } = { key: 'home-key' };
 vi.mock('@react-navigation/native', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@react-navigation/native')>()),
   useNavigationState: <T,>(select: (state: { index: number; routes: Array<{ key: string }> }) => T) =>
@@ -17,6 +17,7 @@ beforeEach(() => {
   vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
   vi.stubGlobal('cancelAnimationFrame', () => {});
   front.key = 'home-key';
+  front.state = undefined;
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -27,12 +28,14 @@ const nextFrame = () =>
     for (const run of due) run();
   });
 
+const feedScene = () => (
+  <TabScene routeKey="feed-key" routeName="Feed">
+    <Text>Feed post</Text>
+  </TabScene>
+);
+
 function drawFeed() {
-  const view = render(
-    <TabScene routeKey="feed-key" routeName="Feed">
-      <Text>Feed post</Text>
-    </TabScene>,
-  );
+  const view = render(feedScene());
   const scene = () => screen.getByText('Feed post').parentElement as HTMLElement;
   return { ...view, scene };
 }
@@ -70,5 +73,18 @@ describe('TabScene', () => {
     expect(scene().dataset.behind).toBe('true');
     unmount();
     expect(() => paintBehind('Feed')).not.toThrow();
+  });
+
+  it("draws a tab behind only while Home's first screen is in front, and keeps it drawn once drawn", () => {
+    // A screen opened over Home.
+    front.state = { index: 1 };
+    const { rerender } = render(feedScene());
+    expect(screen.queryByText('Feed post')).toBeNull();
+    front.state = undefined;
+    rerender(feedScene());
+    expect(screen.getByText('Feed post')).toBeTruthy();
+    front.state = { index: 1 };
+    rerender(feedScene());
+    expect(screen.getByText('Feed post')).toBeTruthy();
   });
 });

@@ -4,9 +4,13 @@
 // drawn or shown from `display: none` measures nothing and stops paging), but nothing in it is painted
 // (the page's `data-behind` rule; once ahead, under the tab in front: `paintBehind`), it takes no focus and
 // it leaves the reader's tree. A phone's navigator detaches it already; the reader is told there too.
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useNavigationState } from '@react-navigation/native';
+import { useNavigationState, type NavigationState } from '@react-navigation/native';
+
+/** Home's first screen is in front: the tab navigator's first tab, its stack at its first screen. */
+export const isHomeInFront = (state: Pick<NavigationState, 'index' | 'routes'>): boolean =>
+  state.index === 0 && (state.routes[0]?.state?.index ?? 0) === 0;
 
 const behind = Platform.OS === 'web' ? { inert: true, dataSet: { behind: 'true' } } : {};
 
@@ -57,13 +61,23 @@ function usePaintAhead(routeName: string, inFront: boolean): boolean {
 /**
  * Whether a tab's screens are drawn. One drawn ahead, behind the tab in front, is drawn as a transition:
  * React draws it in slices, and a press in between goes first (a press on this very tab draws it at once,
- * as a first open does). A tab that comes in front is drawn at once.
+ * as a first open does). A press that takes the member away from Home stops a drawing ahead not yet done,
+ * so what the press opened has the processor to itself; it starts over once Home is back in front. A tab
+ * once drawn stays drawn.
  */
-function useDrawn(inFront: boolean): boolean {
+function useDrawn(inFront: boolean, homeInFront: boolean): boolean {
   const [drawn, setDrawn] = useState(inFront);
+  const shown = useRef(inFront);
+  useLayoutEffect(() => {
+    if (drawn || inFront) shown.current = true;
+  });
+  useLayoutEffect(() => {
+    // Queued after the transition's own update, this one wins when the transition draws.
+    if (!homeInFront && !shown.current) setDrawn(false);
+  }, [homeInFront]);
   useEffect(() => {
-    if (!drawn) startTransition(() => setDrawn(true));
-  }, [drawn]);
+    if (!drawn && (inFront || homeInFront)) startTransition(() => setDrawn(true));
+  }, [drawn, inFront, homeInFront]);
   return drawn || inFront;
 }
 
@@ -78,8 +92,9 @@ export function TabScene({
   children: ReactNode;
 }) {
   const inFront = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  const homeInFront = useNavigationState(isHomeInFront);
   const painting = usePaintAhead(routeName, inFront);
-  const drawn = useDrawn(inFront);
+  const drawn = useDrawn(inFront, homeInFront);
   const hidden = inFront ? {} : painting ? { inert: true } : behind;
   return (
     <View style={styles.scene} aria-hidden={!inFront} {...hidden}>
