@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RowImage } from '../../kit/images';
+import { containedRow } from '../../kit/lists/containedRow';
 import { memberStyles } from '../../kit/styles';
 import type { Coworker, DirectoryEntry, Team } from '../schemas';
 import { memberAvatarUrl, teamAvatarUrl } from '../rules';
@@ -62,7 +63,7 @@ export const DirectoryRow = memo(Row, (before, after) => {
 
 const styles = StyleSheet.create({
   row: {
-    height: ROW_HEIGHT,
+    ...containedRow(ROW_HEIGHT),
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
