@@ -8,6 +8,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import { deviceFacts } from '../../core/config';
 import { debouncedPush, type AppNavigation } from '../../core/navigation';
+import { useOpeningAsks } from '../../core/navigation/openingAsks';
 import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store';
 import { Glyph, PageHeader, ToolBar } from '../../kit';
@@ -34,6 +35,8 @@ import { getLatestNotice } from '../../shell/notifications';
 const isEmptyRecord = (value: unknown) =>
   value === null || typeof value !== 'object' || Object.keys(value).length === 0;
 
+const asks = () => [actionCreators.fetchPrivateMessages()];
+
 export function PrivateMessagesListScreen() {
   useThemeVersion();
   const intl = useIntl();
@@ -47,7 +50,7 @@ export function PrivateMessagesListScreen() {
   const notification = useSelector(getLatestNotice);
 
   const refresh = useCallback(() => void dispatch(actionCreators.fetchPrivateMessages()), [dispatch]);
-  useEffect(() => refresh(), [refresh]);
+  useOpeningAsks(dispatch, asks);
 
   const seen = useRef(notification);
   useEffect(() => {
@@ -153,6 +156,8 @@ export function PrivateMessagesListScreen() {
     </ScreenFrame>
   );
 }
+
+PrivateMessagesListScreen.asks = asks;
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 20, backgroundColor: '#ffffff' },

@@ -4,6 +4,7 @@
 // visit, so only the first opening (a tap, a deep link, a notification) waits.
 import { useEffect, useState, type ComponentType } from 'react';
 import { memberRouteScreens, type RouteScreen } from '../../core/navigation/featureScreens';
+import type { AsksOnOpening, OpeningAsks } from '../../core/navigation/openingAsks';
 import type { FeatureScreen, ScreenLoader } from '../../core/store/feature';
 import { MemberPendingScreen, ScreenLoadFailed, ScreenLoading } from './screens/MemberPendingScreen';
 
@@ -46,6 +47,16 @@ export function preloadScreen(routeName: string, table = memberRouteScreens()): 
     () => undefined,
     () => undefined,
   );
+}
+
+/**
+ * What the screen of `routeName` asks for as it opens, once its chunk is in. Nothing before: a screen
+ * still on its way could miss the answer it waits to see, and asks itself once it draws.
+ */
+export function loadedScreenAsks(routeName: string, table = memberRouteScreens()): OpeningAsks | undefined {
+  const entry = table[routeName];
+  const chunk = entry ? loaded.get(entry.load) : undefined;
+  return (chunk?.[routeName] as AsksOnOpening | undefined)?.asks;
 }
 
 type Phase = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; chunk: Chunk };

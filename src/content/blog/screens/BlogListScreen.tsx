@@ -1,6 +1,5 @@
 // The space's blog as cards. Loads on every opening and on every pull; the posts already shown stay
 // during a refresh, with a spinner under them.
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '../../../kit/Spinner';
 import { useIntl } from 'react-intl';
@@ -14,6 +13,7 @@ import { RefreshableList } from '../../../kit/lists';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { fetchBlogPosts } from '../../actions';
+import { useOpeningAsks } from '../../../core/navigation/openingAsks';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ZeroCase } from '../../components/ZeroCase';
 import { loadView } from '../../../core/store/loadStatus';
@@ -51,6 +51,8 @@ function BlogPostCard({ post, onOpen }: { post: BlogPost; onOpen: () => void }) 
   );
 }
 
+const asks = () => [fetchBlogPosts()];
+
 export function BlogListScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
@@ -61,9 +63,7 @@ export function BlogListScreen() {
   const refresh = () => dispatch(fetchBlogPosts());
   const space = useSelector(getCurrentBusinessName);
 
-  useEffect(() => {
-    dispatch(fetchBlogPosts());
-  }, [dispatch]);
+  useOpeningAsks(dispatch, asks);
 
   return (
     <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} header={<ToolBar edgeToEdge leftIcon="bars" />}>
@@ -102,6 +102,8 @@ export function BlogListScreen() {
     </ScreenFrame>
   );
 }
+
+BlogListScreen.asks = asks;
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 20 },

@@ -1,6 +1,6 @@
 // The space's events: the featured carousel under a transparent toolbar, then the events, page after
 // page until a short page ends the list. Both are fetched anew each time the screen mounts.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Spinner } from '../../../kit/Spinner';
 import { useIntl } from 'react-intl';
@@ -22,8 +22,11 @@ import type { Event } from '../schemas';
 import { useCarousel } from './useCarousel';
 import { ScreenFrame } from '../../../kit/screen';
 import { getEventsState } from '../../selectors';
+import { useOpeningAsks } from '../../../core/navigation/openingAsks';
 
 const TOOLBAR_HEIGHT = 60;
+
+const asks = () => [fetchEvents(), fetchFeaturedEvents()];
 
 export function EventsListScreen() {
   const intl = useIntl();
@@ -36,10 +39,7 @@ export function EventsListScreen() {
   const view = loadView(eventsLoad, events.length > 0);
   const carousel = useCarousel(featuredEvents.length);
 
-  useEffect(() => {
-    dispatch(fetchEvents());
-    dispatch(fetchFeaturedEvents());
-  }, [dispatch]);
+  useOpeningAsks(dispatch, asks);
 
   const refresh = useCallback(() => {
     if (!fetchingEvents) dispatch(fetchEvents());
@@ -122,6 +122,8 @@ export function EventsListScreen() {
     </ScreenFrame>
   );
 }
+
+EventsListScreen.asks = asks;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#212121' },

@@ -1,6 +1,5 @@
 // The space's FAQ under its group names. Sections are built only from a fetch this screen saw run, so
 // another space's list (still in the store until the answer comes) is never shown.
-import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,6 +9,7 @@ import { integerId, spaceAddress } from '../../../core/request';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { fetchFAQ } from '../../actions';
+import { useOpeningAsks } from '../../../core/navigation/openingAsks';
 import { GroupedList } from '../../components/GroupedList';
 import { useFetchedSections } from '../../components/useFetchedSections';
 import { canOpen, hasImage, shownSummary, type FAQItem } from '../faq';
@@ -25,6 +25,8 @@ export const faqPicture = (webAddress: unknown, id: unknown, query: string): str
     : spaceAddress(webAddress, `en/faq/GetImage?id=${n}&${query}`);
 };
 
+const asks = () => [fetchFAQ()];
+
 export function FAQListScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
@@ -35,9 +37,7 @@ export function FAQListScreen() {
 
   const sections = useFetchedSections(fetchingFAQ, faq, load);
 
-  useEffect(() => {
-    dispatch(fetchFAQ());
-  }, [dispatch]);
+  useOpeningAsks(dispatch, asks);
 
   const row = (item: FAQItem) => {
     const picture = hasImage(item) ? faqPicture(webAddress, item.Id, 'w=100&h=100') : null;
@@ -81,6 +81,8 @@ export function FAQListScreen() {
     </ScreenFrame>
   );
 }
+
+FAQListScreen.asks = asks;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 10 },

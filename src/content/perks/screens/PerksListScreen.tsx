@@ -1,6 +1,5 @@
 // The space's perks under their group names. Sections are built only from a fetch this screen saw run,
 // so another space's list (still in the store until the answer comes) is never shown.
-import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,6 +8,7 @@ import { debouncedPush, type AppNavigation } from '../../../core/navigation';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { fetchPerks } from '../../actions';
+import { useOpeningAsks } from '../../../core/navigation/openingAsks';
 import { PageLink } from '../../components/PageLink';
 import { GroupedList } from '../../components/GroupedList';
 import { useFetchedSections } from '../../components/useFetchedSections';
@@ -26,6 +26,8 @@ export const claimPerk = (tab: SignedInTab, webAddress: unknown, perk: Perk) => 
   if (page !== null) tab.open(page);
 };
 
+const asks = () => [fetchPerks()];
+
 export function PerksListScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
@@ -37,9 +39,7 @@ export function PerksListScreen() {
 
   const sections = useFetchedSections(fetchingPerks, perks, load);
 
-  useEffect(() => {
-    dispatch(fetchPerks());
-  }, [dispatch]);
+  useOpeningAsks(dispatch, asks);
 
   const row = (perk: Perk) => {
     const picture = hasImage(perk) ? perkPicture(webAddress, perk.Id, 'w=100&h=100') : null;
@@ -100,6 +100,8 @@ export function PerksListScreen() {
     </ScreenFrame>
   );
 }
+
+PerksListScreen.asks = asks;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 15, paddingBottom: 15 },

@@ -2,7 +2,6 @@
 // tab; a pull asks for one too, so a room whose token failed opens with it. Every visit fetches the list
 // afresh. The zero case shows only once an answer listed no rooms; a fetch that failed says so with Try
 // again, above the rooms it keeps.
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../../../kit/Spinner';
 import { useIntl } from 'react-intl';
@@ -13,6 +12,7 @@ import { RefreshableList } from '../../../kit/lists';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { fetchVideoRooms } from '../../actions';
+import { useOpeningAsks } from '../../../core/navigation/openingAsks';
 import { PageLink } from '../../components/PageLink';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useSignedInTab } from '../../components/useSignedInTab';
@@ -25,6 +25,8 @@ import { loadView } from '../../../core/store/loadStatus';
 import { LoadPlaceholder, RefreshFailed } from '../../../kit/loading';
 import { getJitsi } from '../../selectors';
 import { getCurrentBusiness } from '../../../core/store/selectors';
+
+const asks = () => [fetchVideoRooms()];
 
 export function VirtualRoomsScreen() {
   const intl = useIntl();
@@ -40,9 +42,7 @@ export function VirtualRoomsScreen() {
     tab.askAgain();
   };
 
-  useEffect(() => {
-    dispatch(fetchVideoRooms());
-  }, [dispatch]);
+  useOpeningAsks(dispatch, asks);
 
   const openRoom = (room: VideoRoom) => {
     const page = roomPage(room);
@@ -106,6 +106,8 @@ export function VirtualRoomsScreen() {
 function Gap() {
   return <View style={styles.gap} />;
 }
+
+VirtualRoomsScreen.asks = asks;
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 20 },

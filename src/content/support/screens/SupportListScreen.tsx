@@ -1,6 +1,6 @@
 // The member's help requests on two pages, Open and Closed, over the kit pager. The list loads on
 // every opening and on every pull; the edit icon starts a new request.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,6 +13,7 @@ import { Pager, TabStrip, usePagerTabs } from '../../../kit/pager';
 import { memberStyles, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import { fetchSupport } from '../../actions';
+import { useOpeningAsks } from '../../../core/navigation/openingAsks';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ZeroCase } from '../../components/ZeroCase';
 import { loadView } from '../../../core/store/loadStatus';
@@ -52,6 +53,8 @@ function TicketRow({ ticket, webAddress, onOpen }: { ticket: SupportTicket; webA
   );
 }
 
+const asks = () => [fetchSupport()];
+
 export function SupportListScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
@@ -62,9 +65,7 @@ export function SupportListScreen() {
   const webAddress = useSelector(getCurrentBusinessWebAddress);
   const tabs = usePagerTabs();
 
-  useEffect(() => {
-    dispatch(fetchSupport());
-  }, [dispatch]);
+  useOpeningAsks(dispatch, asks);
 
   const open = useCallback(
     (ticket: SupportTicket) => debouncedPush(navigation, 'SupportTicketScreen', { ticket }),
@@ -129,6 +130,8 @@ export function SupportListScreen() {
     </ScreenFrame>
   );
 }
+
+SupportListScreen.asks = asks;
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 20 },

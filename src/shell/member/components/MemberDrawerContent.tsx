@@ -17,7 +17,8 @@ import { fontFace, themeValue, useThemeVersion } from '../../../kit/styles';
 import { memberDrawerRoutes } from '../../../core/navigation';
 import { connection } from '../../../platform/connection';
 import { canPickSpace, drawerEntries, drawerFlags, type DrawerEntry } from '../gates';
-import { preloadScreen } from '../memberScreens';
+import { askAhead } from '../../../core/navigation/openingAsks';
+import { loadedScreenAsks, preloadScreen } from '../memberScreens';
 import { firstScreens } from '../prefetchScreens';
 import { drawerMessages } from '../messages';
 import { getBusinessConfig, getCurrentBusiness, getBusinesses } from '../../../core/store/selectors';
@@ -25,6 +26,13 @@ import { getSaltoAccountIsAuthorized } from '../../selectors';
 import { getNotificationCount } from '../../notifications';
 
 let drawerScreens: readonly string[] | undefined;
+
+/** What the screen a drawer route opens on asks for, once that screen's chunk is in. */
+function openingAsks(routeName: string) {
+  const node = memberDrawerRoutes().find((route) => route.name === routeName);
+  const first = node ? firstScreens([node])[0] : undefined;
+  return first === undefined ? undefined : loadedScreenAsks(first);
+}
 
 export function MemberDrawerContent({ state, navigation }: DrawerContentComponentProps) {
   const intl = useIntl();
@@ -74,6 +82,9 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
     } else if (entry.route === activeRoute) {
       navigation.closeDrawer();
     } else {
+      // The entry's records are asked for before its screen draws, not once it has.
+      const asks = openingAsks(entry.route);
+      if (asks) askAhead(dispatch, asks);
       navigation.navigate(entry.route);
     }
   };
