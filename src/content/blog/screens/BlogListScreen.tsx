@@ -73,7 +73,8 @@ export function BlogListScreen() {
         renderItem={({ item }) => (
           <BlogPostCard post={item} onOpen={() => debouncedPush(navigation, 'BlogPostScreen', { blogPost: item })} />
         )}
-        initialNumToRender={10}
+        // A phone's window shows three cards: the rest follow once those are drawn.
+        initialNumToRender={3}
         refreshing={false}
         onRefresh={refresh}
         ListHeaderComponent={

@@ -93,7 +93,8 @@ export function EventsListScreen() {
           </>
         }
         showsVerticalScrollIndicator={false}
-        initialNumToRender={10}
+        // Under the carousel a phone's window shows four events: the rest follow once those are drawn.
+        initialNumToRender={4}
         refreshing={false}
         onRefresh={refresh}
         onEndReached={more}
