@@ -9,7 +9,8 @@ import { fillAsPerson, press } from './person';
 import { pathOf } from './routes';
 import { expect } from './test';
 import { catalogue, createDocksAccount, field, heading, pickGroup, pressButtonOnce, type Words } from './signupSteps';
-import { front, resting, wheelPress, wheelToTop } from './wheel';
+import { untilMovesTaken } from './pressOnce';
+import { front, resting, wheelIntoView, wheelPress, wheelToTop } from './wheel';
 
 /** A text of the app in the journey's language: the English text as it stands, or every translation of it. */
 export type Say = (english: string) => string | RegExp;
@@ -129,17 +130,49 @@ const onFront = async (target: Locator, inWindow = true) => {
 };
 
 /**
- * Presses `target` until `opened` shows on the front screen and stands still: a second push within a
- * moment of the one before is taken for a double tap and dropped, so a person presses again.
+ * Whether `opened` shows on the front screen once a press has opened its screen, scrolled to as a person
+ * would where it lies a scroll away (under the bar of a short window, or at the top of a thread that opens
+ * at its latest comment).
  */
+async function cameInSight(page: Page, opened: () => Locator): Promise<boolean> {
+  if (await onFront(opened())) return true;
+  const match = await front(opened()).catch(() => null);
+  if (!match || !(await match.isVisible())) return false;
+  // A screen or drawer still sliding in brings it into the window by itself.
+  await resting(match);
+  if (await onFront(opened())) return true;
+  await wheelToTop(page);
+  if (await onFront(opened())) return true;
+  await wheelIntoView(page, match).catch(() => undefined);
+  return onFront(opened());
+}
+
+/**
+ * Presses `target` once, as a person does once the screen has settled: the move before has had its quiet
+ * period (the app drops a push within it as the second tap of a double tap) and the target stands still
+ * in view on the front screen. Fails when the press opens nothing.
+ */
+async function pressToOpen(page: Page, target: () => Locator, opened: () => Locator) {
+  // A screen scrolled to its end may have let go of rows near its top: a person scrolls back up.
+  if (!(await onFront(target(), false))) await wheelToTop(page);
+  await expect
+    .poll(() => onFront(target(), false), { message: `${target()} should stand on the front screen` })
+    .toBe(true);
+  const control = await front(target());
+  await wheelIntoView(page, control);
+  await untilMovesTaken(page);
+  await wheelPress(page, control);
+  await expect
+    .poll(() => cameInSight(page, opened), {
+      message: `one press of ${target()} should open ${opened()}`,
+      timeout: PASS_MS,
+    })
+    .toBe(true);
+}
+
+/** Presses `target` once, unless `opened` already shows on the front screen, and waits for `opened` to stand still. */
 export async function go(page: Page, target: () => Locator, opened: () => Locator) {
-  await expect(async () => {
-    if (await onFront(opened())) return;
-    // A screen scrolled to its end may have let go of rows near its top: a person scrolls back up.
-    if (!(await onFront(target(), false))) await wheelToTop(page);
-    await wheelPress(page, await front(target()));
-    await expect.poll(() => onFront(opened()), { timeout: 3000 }).toBe(true);
-  }).toPass({ timeout: PASS_MS, intervals: [500, 1000] });
+  if (!(await onFront(opened()))) await pressToOpen(page, target, opened);
   await resting(await front(opened()));
 }
 
@@ -228,26 +261,45 @@ export function memberJourneys(t: Say): Journey[] {
         ),
     });
 
+  /** The drawer's first entry: a closed drawer is out of the reader's tree. */
+  const firstEntry = (page: Page) => page.getByRole('button', { name: text('Member home'), exact: true });
+
+  /** Opens the drawer, unless it is open already, and waits until it has slid fully in and stands still. */
   async function openDrawer(page: Page) {
     // Its first entry shows it open: in a short window the last ones are a scroll away.
-    await go(
-      page,
-      () => button(page, startsWith('Open menu')),
-      () => page.getByRole('button', { name: text('Member home'), exact: true }),
-    );
+    if ((await firstEntry(page).count()) === 0)
+      await go(
+        page,
+        () => button(page, startsWith('Open menu')),
+        () => firstEntry(page),
+      );
+    const menu = page.getByTestId('member-drawer-menu');
+    await expect
+      .poll(
+        () =>
+          menu.evaluate((el) => {
+            const sliding = document
+              .getAnimations()
+              .some((a) => a.effect instanceof KeyframeEffect && a.effect.target?.contains(el) === true);
+            return !sliding && el.getBoundingClientRect().left >= -0.5;
+          }),
+        { message: 'the drawer should slide fully in' },
+      )
+      .toBe(true);
+    await resting(menu);
   }
 
-  // A press on an entry closes the drawer, and a closed drawer is out of the reader's tree: a person who
-  // found nothing opened opens the drawer again before pressing once more.
   const drawerEntry = (entry: string | RegExp, opened: (page: Page) => Locator, name = String(entry)): Stop => ({
     name: `drawer ${name}`,
     reach: async (page) => {
-      await expect(async () => {
-        if (await onFront(opened(page))) return;
+      if (!(await onFront(opened(page)))) {
         await openDrawer(page);
-        await wheelPress(page, await front(button(page, entry)));
-        await expect.poll(() => onFront(opened(page)), { timeout: 3000 }).toBe(true);
-      }).toPass({ timeout: PASS_MS, intervals: [500, 1000] });
+        await pressToOpen(
+          page,
+          () => button(page, entry),
+          () => opened(page),
+        );
+      }
       await resting(await front(opened(page)));
     },
   });
@@ -668,6 +720,8 @@ const chooseSpace = (words: Words): Stop[] => [
     reach: async (page) => {
       await page.goto(SIGN_IN);
       await expect(page.getByPlaceholder('E-mail')).toBeVisible();
+      // The operator's settings add the buttons below the form a moment later: the screen ends with them.
+      await expect(rawButton(page, words['button.create-account']!)).toBeAttached();
     },
     last: (page) => rawButton(page, words['button.create-account']!),
   }),

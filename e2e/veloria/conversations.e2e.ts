@@ -128,10 +128,11 @@ test('the info screen shows participants, files and tags; mute, follow, and a re
 
   await addFaults({ kind: '5xx', status: 500, method: 'POST', path: '/community/*Thread/*', host: 'veloria' });
   await press(mute);
+  // One alert tells of the refusal, and one press of its OK closes it.
   const alert = page.getByRole('alert');
-  await expect(alert.getByRole('heading').first()).toBeVisible();
-  while ((await page.getByRole('alert').count()) > 0)
-    await press(page.getByRole('alert').getByRole('button', { name: 'OK' }).first());
+  await expect(alert.getByRole('heading')).toBeVisible();
+  await press(alert.getByRole('button', { name: 'OK' }));
+  await expect(alert).toHaveCount(0);
   await expect(follow).toBeChecked();
   await expect(mute).not.toBeChecked();
 });
