@@ -4,7 +4,6 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
-import { usePainted } from '../../../kit/afterPaint';
 import { useReducedMotion } from '../../../platform/motion/useReducedMotion';
 import { memberDrawerRoutes, memberNavigationService, type HeldNavigator } from '../../../core/navigation';
 import { afterStartup } from '../../../core/startup/afterStartup';
@@ -76,8 +75,6 @@ const layout = ({ navigation, children }: { navigation: HeldNavigator; children:
 );
 const screenLayout = ({ children }: { children: ReactNode }) => <FrontOnly>{children}</FrontOnly>;
 const drawerContent = (props: DrawerContentComponentProps) => <MemberDrawerContent {...props} />;
-// The menu lies shut out of sight as the member area first shows: it is drawn in the frame after Home's.
-const noDrawerContent = () => null;
 
 const drawerOptions = { headerShown: false, swipeEnabled: false, drawerType: 'front' } as const;
 // In the browser the drawer slides by a style transition. With less motion asked for it shows at once;
@@ -86,13 +83,12 @@ const stillDrawerOptions = { ...drawerOptions, drawerStyle: { transition: 'trans
 
 export function MemberDrawerNavigator() {
   const reduced = useReducedMotion();
-  const painted = usePainted();
   return (
     <Drawer.Navigator
       initialRouteName="MemberHome"
       layout={layout}
       screenLayout={screenLayout}
-      drawerContent={painted ? drawerContent : noDrawerContent}
+      drawerContent={drawerContent}
       screenOptions={reduced ? stillDrawerOptions : drawerOptions}
     >
       {memberDrawerRoutes().map((route) => (
