@@ -114,7 +114,6 @@ describe('the sign-in chain of a white-label build', () => {
         `GET ${root}en/integrations/salto2/CoworkerIsAuthorized`,
         `GET ${root}en/publichome/dashboard`,
         `GET ${root}en?_resource=Gallery`,
-        `GET ${root}en/coworker/notifications`,
       ]),
     );
     expect(app.store.getState().auth.isLoggedIn).toBe(true);
@@ -150,7 +149,6 @@ describe('the sign-in chain of a white-label build', () => {
       ActionTypes.CHECK_SALTO_ACCOUNT_IS_AUTHORIZED,
       ActionTypes.FETCH_HOME_DATA,
       ActionTypes.FETCH_GALLERY,
-      ActionTypes.FETCH_NOTIFICATIONS,
     ];
     expect(types.map(startedWithSession)).toEqual(types.map(() => true));
     expect(types.map(startedWithSession)).toEqual(types.map(() => false));

@@ -9,7 +9,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { AppConfig, deviceFacts } from '../../core/config';
 import { memberNavigationService } from '../../core/navigation';
 import { RealtimeClient } from '../../core/realtime';
-import { askUnlessStarted } from '../../core/session/sessionStart';
 import { actionCreators } from '../../core/store/actionCreators';
 import { type RootState, getCurrentRoute, getUser } from '../../core/store';
 import { afterNextPaint, usePainted } from '../../kit/afterPaint';
@@ -83,13 +82,13 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
       appState.current = next;
     });
 
-    // A sign-in quicker than the hub's start after the first screen opens the connection here, once
-    // that screen has been painted.
+    // What the first screen does not show waits until it has been painted: the hub's connection (a
+    // sign-in quicker than the hub's start opens it here) and the menu's count of notifications.
     const subscribing = afterNextPaint(() => {
       RealtimeClient.init(store);
       RealtimeClient.subscribe();
+      dispatch(actionCreators.fetchNotifications());
     });
-    askUnlessStarted(dispatch, actionCreators.fetchNotifications());
     if (getDeepLink(store.getState()) !== '') dispatch(actionCreators.runDeepLinkAction());
 
     return () => {

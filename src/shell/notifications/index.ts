@@ -4,7 +4,6 @@
 import { notificationsRoutes } from './routes';
 import { ActionTypes } from '../../core/store/actionTypes';
 import type { FeatureDescription } from '../../core/store/feature';
-import { fetchNotifications } from './actions';
 
 export const notificationsFeature = {
   name: 'notifications',
@@ -13,8 +12,7 @@ export const notificationsFeature = {
   wakesOn: [ActionTypes.NEW_NOTIFICATION],
   routes: notificationsRoutes,
   screens: () => import('./screens'),
-  // The member area asks for the list when it first shows.
-  sessionStart: () => [fetchNotifications()],
+  // The member area asks for the list once its first frame is painted: the count is not Home's greeting.
 } satisfies FeatureDescription;
 
 export { notificationCompletions, notificationCreators } from './actions';
