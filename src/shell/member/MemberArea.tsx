@@ -37,7 +37,6 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
   const runningAction = useSelector(getRunningAction);
   const appState = useRef<string>('active');
   const bookingScreen = route.params?.bookingScreen === true;
-  const painted = usePainted();
 
   useEffect(() => {
     if (bookingScreen) memberNavigationService.navigate('MemberBookingsStack');
@@ -118,8 +117,7 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
       {/* Above the screens, in a room of its own: it never lies over their toolbars. */}
       <NotificationBanner />
       <MemberDrawerNavigator />
-      {/* Nothing of theirs shows in Home's first frame. */}
-      {painted ? <DoorMounts where="member" /> : null}
+      <MountsAfterPaint />
       {runningAction ? (
         <View testID="deep-link-overlay" style={styles.overlay} onStartShouldSetResponder={() => true}>
           <View style={[styles.spinnerBox, { top: height / 2 - 25, left: width / 2 - 25 }]}>
@@ -129,6 +127,11 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
       ) : null}
     </View>
   );
+}
+
+/** The doors' mounts, once the member area's first frame is painted: nothing of theirs shows in it. */
+function MountsAfterPaint() {
+  return usePainted() ? <DoorMounts where="member" /> : null;
 }
 
 const styles = StyleSheet.create({
