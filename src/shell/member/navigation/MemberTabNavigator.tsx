@@ -6,6 +6,7 @@ import type { NavigationHelpers, ParamListBase, RouteProp, TabNavigationState } 
 import { memberDrawerRoutes, memberTabRoutes } from '../../../core/navigation';
 import { askAhead } from '../../../core/session/sessionStart';
 import { afterStartup } from '../../../core/startup/afterStartup';
+import { afterNextPaint } from '../../../kit/afterPaint';
 import type { Action } from '../../../core/store/action';
 import { actionCreators } from '../../../core/store/actionCreators';
 import { getBusinessConfig, type RootState } from '../../../core/store';
@@ -62,12 +63,15 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
   const gate = useRef<IdleGate | null>(null);
   const store = useStore<RootState>();
   useEffect(() => {
-    if (!connection.sparesData()) {
-      for (const tab of visibleTabs(tabFlags(getBusinessConfig(store.getState())))) {
-        const ask = FIRST_ASKS[tab.route];
-        if (ask) askAhead(store.dispatch, ask());
-      }
-    }
+    // Once Home's first frame is painted: the greeting waits for nothing it does not show.
+    const asking = connection.sparesData()
+      ? () => {}
+      : afterNextPaint(() => {
+          for (const tab of visibleTabs(tabFlags(getBusinessConfig(store.getState())))) {
+            const ask = FIRST_ASKS[tab.route];
+            if (ask) askAhead(store.dispatch, ask());
+          }
+        });
     const homeIdle = createIdleGate({
       whenIdle: afterStartup,
       mayRun: () => onHome.current,
@@ -86,6 +90,7 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
       sparesData: () => connection.sparesData(),
     });
     return () => {
+      asking();
       stop();
       drawer.stop();
       homeIdle.stop();
