@@ -94,16 +94,47 @@ interface Links {
   tree: RouteNode;
   matching: { screens: Config };
   writing: { screens: Config };
+  /** The route names the bare address opens, from the main navigator down. */
+  bare: readonly string[] | undefined;
 }
 let links: Links | undefined;
 
 function current(): Links {
   const tree = appRoutes();
   if (links?.tree !== tree) {
-    links = { tree, matching: { screens: configOf(tree, false) }, writing: { screens: configOf(tree, true) } };
+    links = {
+      tree,
+      matching: { screens: configOf(tree, false) },
+      writing: { screens: configOf(tree, true) },
+      bare: bareChain(tree),
+    };
   }
   return links;
 }
+
+/**
+ * The routes whose path config adds no segment, down to a screen: the only ones the bare address can
+ * open, as react-navigation takes one screen per pattern. A fresh start opens the bare address, and
+ * finding its screen here spares preparing every path of the app (and the collator react-navigation
+ * compares route names with) before the sign-in form first draws.
+ */
+function bareChain(node: RouteNode): string[] | undefined {
+  const navigator = node.navigator;
+  if (!navigator) return undefined;
+  const first = navigator.routes[0]?.name;
+  for (const route of navigator.routes) {
+    const ownSegment = !(navigator.kind === 'stack' && !route.navigator && route.name === first) && Boolean(route.path);
+    if (ownSegment) continue;
+    if (!route.navigator) return [route.name];
+    const below = bareChain(route);
+    if (below) return [route.name, ...below];
+  }
+  return undefined;
+}
+
+const isBare = (path: string) => path === '' || path === '/';
+const sameNames = (a: readonly string[], b: readonly string[] | undefined) =>
+  b !== undefined && a.length === b.length && a.every((name, at) => name === b[at]);
 
 interface RouteLike {
   readonly name: string;
@@ -157,6 +188,7 @@ export function pathOfState(state: StateLike | undefined): string {
   if (!place) return '/';
   const leaf = chain[chain.length - 1];
   const id = leaf && leaf.name !== place.first ? recordIdOf(leaf.params) : undefined;
+  if (!id && sameNames(place.names, current().bare)) return '/';
   const bare = nest(place.names.slice(0, -1), [{ name: place.screen.name, ...(id ? { params: { id } } : {}) }]);
   return getPathFromState(bare, current().writing);
 }
@@ -192,7 +224,11 @@ function opened(parent: RouteNode, screen: RouteNode, id: string | undefined): r
  * The stack's first screen lies beneath, so the in-app back leads there. A guest page takes no id.
  */
 export function stateFromPath(path: string): PartialNavigationState | undefined {
-  const matched = getStateFromPath(path.split(/[?#]/)[0] ?? '', current().matching);
+  const pathOnly = path.split(/[?#]/)[0] ?? '';
+  const { bare: bareNames, matching } = current();
+  const matched = isBare(pathOnly)
+    ? bareNames && nest(bareNames.slice(0, -1), [{ name: bareNames[bareNames.length - 1] ?? '' }])
+    : getStateFromPath(pathOnly, matching);
   const chain = frontChain(matched as StateLike | undefined);
   const place = placeOf(chain);
   if (!place) return undefined;
