@@ -6,7 +6,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { IntlProvider, createIntl } from 'react-intl';
+import { RawIntlProvider, createIntl } from 'react-intl';
 import { Provider } from 'react-redux';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNavigationContainerRef } from '@react-navigation/native';
@@ -46,6 +46,7 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
   const [screenFocus] = useState(createScreenFocus);
   useEffect(() => () => screenFocus.stop(), [screenFocus]);
   useEffect(() => pageLanguage.set(catalogueLanguage(locale)), [locale]);
+  // One intl for the screens and the tab's title: a provider making its own would build a second one.
   const intl = useMemo(() => createIntl({ locale, defaultLocale: locale, messages }), [locale, messages]);
   const title = {
     formatter: (_options: object | undefined, route: { name: string } | undefined) => {
@@ -69,7 +70,7 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
 
   return (
     <Provider store={store}>
-      <IntlProvider locale={locale} defaultLocale={locale} messages={messages}>
+      <RawIntlProvider value={intl}>
         <GestureRoot>
           <SafeAreaProvider>
             <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
@@ -90,7 +91,7 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
             </SafeAreaView>
           </SafeAreaProvider>
         </GestureRoot>
-      </IntlProvider>
+      </RawIntlProvider>
     </Provider>
   );
 }
