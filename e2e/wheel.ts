@@ -14,6 +14,48 @@ const MIN_STEP = 4;
 
 type Box = { x: number; y: number; width: number; height: number };
 
+/** How long a wheel's scroll may take to land; it lands a frame after the wheel. */
+const LANDS_MS = 300;
+
+/** Waits until the main scroll view (marked by `mainScroller`) is no longer at `top`, or gives up after a while. */
+async function scrolledFrom(page: Page, top: number) {
+  await page
+    .waitForFunction(
+      (from) => {
+        const main = document.querySelector('[data-wheel-main]');
+        return !main || main.scrollTop !== from;
+      },
+      top,
+      { polling: 'raf', timeout: LANDS_MS },
+    )
+    .catch(() => undefined);
+}
+
+/** Waits until `target` has left the place `at` (its box as `x,y,width,height`), or gives up after a while. */
+async function movedFrom(target: Locator, at: string) {
+  await target
+    .evaluate(
+      (el, { from, ms }) =>
+        new Promise<void>((done) => {
+          let over = false;
+          const timer = setTimeout(() => {
+            over = true;
+            done();
+          }, ms);
+          const look = () => {
+            if (over) return;
+            const r = el.getBoundingClientRect();
+            if ([r.x, r.y, r.width, r.height].join() === from) return void requestAnimationFrame(look);
+            clearTimeout(timer);
+            done();
+          };
+          look();
+        }),
+      { from: at, ms: LANDS_MS },
+    )
+    .catch(() => undefined);
+}
+
 /** Where the front screen's main scroll view lies and how far it has scrolled; none when nothing scrolls. */
 async function mainScroller(page: Page) {
   return page.evaluate(() => {
@@ -71,7 +113,7 @@ export async function wheelToEnd(page: Page) {
     }
     await page.mouse.move(before.x, before.y);
     await page.mouse.wheel(0, STEP);
-    await page.waitForTimeout(60);
+    await scrolledFrom(page, before.scrollTop);
     const after = await mainScroller(page);
     if (!after) return;
     still = after.scrollTop > before.scrollTop ? 0 : still + 1;
@@ -87,7 +129,7 @@ export async function wheelToTop(page: Page) {
     if (!at || at.scrollTop <= 0) return;
     await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(0, -STEP * 3);
-    await page.waitForTimeout(60);
+    await scrolledFrom(page, at.scrollTop);
   }
 }
 
@@ -196,7 +238,9 @@ export async function wheelIntoView(page: Page, target: Locator) {
           const top = Math.max(r.top, 0);
           const bottom = Math.min(r.bottom, innerHeight);
           const mid = (top + bottom) / 2;
-          return { x: (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2, y: mid, mid };
+          const own = el.getBoundingClientRect();
+          const at = [own.x, own.y, own.width, own.height].join();
+          return { x: (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2, y: mid, mid, at };
         }
         node = node.parentElement;
       }
@@ -208,7 +252,7 @@ export async function wheelIntoView(page: Page, target: Locator) {
     if (heading !== 0 && direction !== heading) step = Math.max(step / 2, MIN_STEP);
     heading = direction;
     await page.mouse.wheel(0, direction * step);
-    await page.waitForTimeout(60);
+    await movedFrom(target, where.at);
     const now = JSON.stringify(await boxOf(target));
     still = now === last ? still + 1 : 0;
     last = now;
