@@ -48,7 +48,8 @@ const IN_EVERY_LANGUAGE = ['tabs', 'drawer'];
 /** Screens whose every amount comes as a number, so each is written in the member's language. */
 const AMOUNTS_OF_OUR_OWN = new Set(['invoice', 'event details', 'event tickets']);
 
-test.beforeAll(async () => {
+// Each journey starts on the seed, so the walks need no order and spread over the workers one by one.
+test.beforeEach(async () => {
   await resetSandbox();
 });
 

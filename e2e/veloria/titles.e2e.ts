@@ -6,7 +6,8 @@ import { resetSandbox } from '../sandbox';
 import { harbourJourney, memberJourneys, say } from '../screenTable';
 import { catalogue } from '../signupSteps';
 
-test.beforeAll(async () => {
+// Each journey starts on the seed, so the walks need no order and spread over the workers one by one.
+test.beforeEach(async () => {
   await resetSandbox();
 });
 
