@@ -22,15 +22,21 @@ interface Pass {
   axe?: boolean;
 }
 
+// The slowest walks first, so that none starts at the end of a run: the smaller a window, the more it wheels.
 const PASSES: Pass[] = [
+  // A 1280 × 1024 desktop zoomed to 400 %, and a 414 × 896 phone zoomed to 200 %.
+  { viewport: { width: 320, height: 256 }, builds: ['veloria', 'generic'] },
+  { viewport: { width: 207, height: 448 }, builds: ['veloria', 'generic'] },
   { viewport: { width: 414, height: 896 }, builds: ['veloria', 'generic'], axe: true },
   { viewport: { width: 360, height: 640 }, builds: ['veloria'] },
-  // A 414 × 896 phone zoomed to 200 %, and a 1280 × 1024 desktop zoomed to 400 %.
-  { viewport: { width: 207, height: 448 }, builds: ['veloria', 'generic'] },
-  { viewport: { width: 320, height: 256 }, builds: ['veloria', 'generic'] },
 ];
 
-const JOURNEYS_OF: Record<BuildName, Journey[]> = { veloria: JOURNEYS, generic: GENERIC_JOURNEYS };
+/** The journeys of more stops first, for the same reason. */
+const longestFirst = (journeys: Journey[]) => [...journeys].sort((a, b) => b.stops.length - a.stops.length);
+const JOURNEYS_OF: Record<BuildName, Journey[]> = {
+  veloria: longestFirst(JOURNEYS),
+  generic: longestFirst(GENERIC_JOURNEYS),
+};
 
 for (const build of ['veloria', 'generic'] as const) {
   test.describe(build, () => {
