@@ -337,18 +337,48 @@ export async function pressByTouch(...args: unknown[]): Promise<void> {
   await page.touchscreen.tap(x, y);
 }
 
+/** How long the focus stays put before a person takes it as settled and clicks into a field. */
+const FOCUS_REST_MS = 200;
+
 /**
- * Clicks into a field until the caret stays there: a picker that has just closed hands the focus back to
- * its opener a moment later, and a person looks before typing.
+ * Waits until the page has stopped moving the focus: nothing fades in or out (a picker that has closed hands
+ * the focus back to its opener once it has faded) and the focus has stayed put a moment. The page is watched
+ * from the first call on; one not watched before waits the whole moment from now.
+ */
+async function untilFocusRests(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (rest) => {
+      const watched = window as Window & { focusMovedAt?: number };
+      if (watched.focusMovedAt === undefined) {
+        watched.focusMovedAt = performance.now();
+        const moved = () => {
+          watched.focusMovedAt = performance.now();
+        };
+        document.addEventListener('focusin', moved, true);
+        document.addEventListener('focusout', moved, true);
+      }
+      // A spinner turns for ever: only what ends counts as moving.
+      const fading = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      return !fading && performance.now() - watched.focusMovedAt >= rest;
+    },
+    FOCUS_REST_MS,
+    { polling: 50 },
+  );
+}
+
+/**
+ * Clicks once into a field on a page that has settled, and expects the caret to stay there: a person looks
+ * before typing. A click the field does not keep fails instead of being made again.
  */
 async function clickInto(field: Locator) {
-  const holds = () => field.evaluate((element) => element === element.ownerDocument.activeElement);
-  for (let tries = 0; tries < 3; tries += 1) {
-    await press(field);
-    await pause(100);
-    if ((await holds()) && (await pause(100), await holds())) return;
-  }
-  await expect(field).toBeFocused();
+  await untilFocusRests(field.page());
+  await press(field);
+  await expect(field, `one press of ${field} should put the caret there`).toBeFocused();
+  await pause(FOCUS_REST_MS);
+  const holds = await field.evaluate((element) => element === element.ownerDocument.activeElement);
+  expect(holds, `the caret should stay in ${field}`).toBe(true);
 }
 
 /** Inputs whose value the browser's own picker sets rather than typed keys. */
