@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { askAhead } from '../../core/session/sessionStart';
+import { askWithSessionStart } from '../../core/session/sessionStart';
 import { createAppStore, type AppStore } from '../../core/store';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
@@ -71,7 +71,7 @@ afterEach(() => {
 
 describe('the first page', () => {
   it('is not asked again on the first showing when it was asked ahead, and is on a later one', () => {
-    askAhead(store.dispatch, { type: ActionTypes.FETCH_FEED });
+    askWithSessionStart(store.dispatch, { type: ActionTypes.FETCH_FEED });
     show().unmount();
     expect(feedFetches()).toEqual([undefined]);
     show();

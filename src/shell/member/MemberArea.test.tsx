@@ -50,8 +50,9 @@ describe('mounting the member side', () => {
   it('without a push id registers nothing, subscribes to the hub and fetches the notifications', async () => {
     const { dispatched } = await startMemberSide();
     expect(push.calls).toEqual([]);
+    // The hub waits for the member area's first paint.
+    await vi.waitFor(() => expect(RealtimeClient.subscribe).toHaveBeenCalledTimes(1));
     expect(RealtimeClient.init).toHaveBeenCalledTimes(1);
-    expect(RealtimeClient.subscribe).toHaveBeenCalledTimes(1);
     expect(dispatched.map((a) => a.type)).toContain(ActionTypes.FETCH_NOTIFICATIONS);
     expect(dispatched.map((a) => a.type)).not.toContain(ActionTypes.RUN_DEEP_LINK_ACTION);
   });

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationHelpers, ParamListBase, RouteProp, TabNavigationState } from '@react-navigation/native';
 import { memberDrawerRoutes, memberTabRoutes } from '../../../core/navigation';
-import { askAhead } from '../../../core/session/sessionStart';
+import { askWithSessionStart } from '../../../core/session/sessionStart';
 import { afterStartup } from '../../../core/startup/afterStartup';
 import { afterNextPaint } from '../../../kit/afterPaint';
 import type { Action } from '../../../core/store/action';
@@ -69,7 +69,7 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
       : afterNextPaint(() => {
           for (const tab of visibleTabs(tabFlags(getBusinessConfig(store.getState())))) {
             const ask = FIRST_ASKS[tab.route];
-            if (ask) askAhead(store.dispatch, ask());
+            if (ask) askWithSessionStart(store.dispatch, ask());
           }
         });
     const homeIdle = createIdleGate({
