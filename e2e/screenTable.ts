@@ -501,7 +501,8 @@ export function memberJourneys(t: Say): Journey[] {
           pushTo(
             'own booking edit',
             (page) => button(page, 'Change booking'),
-            (page) => shown(page, 'Edit booking'),
+            // Its heading: French names the button that opens it by the same words as its title.
+            (page) => page.getByRole('heading', { name: startsWith('Edit booking') }),
             (page) => button(page, 'Confirm changes'),
           ),
         ),
@@ -533,7 +534,8 @@ export function memberJourneys(t: Say): Journey[] {
           pushTo(
             'invoice',
             (page) => shown(page, /VEL-1041/).first(),
-            (page) => shown(page, 'Invoice'),
+            // Its heading with the invoice's number: Japanese titles the list of invoices by the same word.
+            (page) => page.getByRole('heading', { name: new RegExp(`^${part('Invoice')}.*VEL-1041`) }),
           ),
         ),
       ],
