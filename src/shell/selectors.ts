@@ -1,5 +1,6 @@
 // What the shell's frame reads that no area of its own names: a few fields of the features' slices (the
 // shell imports no feature for them), and the tuples its watches compare entry by entry (so no memo).
+import { keptWhileSame } from '../core/store/keptWhileSame';
 import type { RootState } from '../core/store/rootReducer';
 import type { ThemeInputs } from './root/themeRules';
 import type { ShellState } from './shellState';
@@ -16,23 +17,17 @@ export const getSignInWatch = (state: ShellState) => [state.auth, state.business
 /** The member has begun to type an e-mail or a password. */
 export const getSignInTyped = (state: ShellState) => state.auth.email !== '' || state.auth.password !== '';
 
-let lastInputs: ThemeInputs | undefined;
+const keepInputs = keptWhileSame<ThemeInputs>();
 
 /** The same object while none of the inputs changes, so the watcher skips every other action. */
-export const selectThemeInputs = (state: ShellState): ThemeInputs => {
-  const next: ThemeInputs = {
+export const selectThemeInputs = (state: ShellState): ThemeInputs =>
+  keepInputs({
     isLoggedIn: state.auth.isLoggedIn,
     isLoadingConfig: state.business.isLoadingConfig,
     businessConfig: state.business.businessConfig,
     businessId: state.business.businessInfo?.Id,
     memberAccessingPublicSide: state.system.memberAccessingPublicSide,
-  };
-  const same =
-    lastInputs !== undefined &&
-    (Object.keys(next) as Array<keyof ThemeInputs>).every((key) => Object.is(next[key], lastInputs?.[key]));
-  if (!same) lastInputs = next;
-  return lastInputs as ThemeInputs;
-};
+  });
 
 export interface SignInForm {
   readonly email: string;
@@ -41,6 +36,7 @@ export interface SignInForm {
   readonly isLoadingConfig: boolean;
 }
 
+const keepForm = keptWhileSame<SignInForm>();
 let lastForm: SignInForm | undefined;
 
 /**
@@ -51,15 +47,6 @@ let lastForm: SignInForm | undefined;
 export function getSignInForm(state: ShellState): SignInForm {
   if (state.auth.isLoggedIn && lastForm) return lastForm;
   const { email, password, isAuthenticating } = state.auth;
-  const { isLoadingConfig } = state.business;
-  if (
-    lastForm?.email === email &&
-    lastForm.password === password &&
-    lastForm.isAuthenticating === isAuthenticating &&
-    lastForm.isLoadingConfig === isLoadingConfig
-  ) {
-    return lastForm;
-  }
-  lastForm = { email, password, isAuthenticating, isLoadingConfig };
+  lastForm = keepForm({ email, password, isAuthenticating, isLoadingConfig: state.business.isLoadingConfig });
   return lastForm;
 }

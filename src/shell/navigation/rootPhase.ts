@@ -3,6 +3,7 @@
 // sign-in moves the guest to the wait, and only the end of the settings load that follows moves the
 // wait on to the member area, so a signed-in state alone does not say which phase it is.
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { keptWhileSame } from '../../core/store/keptWhileSame';
 import type { ShellState } from '../shellState';
 import type { MainRoutes } from './MainNavigator';
 
@@ -79,25 +80,16 @@ export function guestMove(move: RootMove, watch: RootWatch): RootMove | undefine
   return atOnce ?? move;
 }
 
-let lastWatch: RootWatch | undefined;
+const keepWatch = keptWhileSame<RootWatch>();
 
 /** The watched values; the same object while none of them changes, so watchers skip other actions. */
-export function selectRootWatch(s: ShellState): RootWatch {
-  const isLoggedIn = s.auth.isLoggedIn;
-  const isLoadingConfig = s.business.isLoadingConfig;
-  const memberAccessingPublicSide = s.system.memberAccessingPublicSide;
-  const currentRoute = s.system.currentRoute;
-  if (
-    lastWatch?.isLoggedIn === isLoggedIn &&
-    lastWatch.isLoadingConfig === isLoadingConfig &&
-    lastWatch.memberAccessingPublicSide === memberAccessingPublicSide &&
-    lastWatch.currentRoute === currentRoute
-  ) {
-    return lastWatch;
-  }
-  lastWatch = { isLoggedIn, isLoadingConfig, memberAccessingPublicSide, currentRoute };
-  return lastWatch;
-}
+export const selectRootWatch = (s: ShellState): RootWatch =>
+  keepWatch({
+    isLoggedIn: s.auth.isLoggedIn,
+    isLoadingConfig: s.business.isLoadingConfig,
+    memberAccessingPublicSide: s.system.memberAccessingPublicSide,
+    currentRoute: s.system.currentRoute,
+  });
 
 /** The main navigator's moves, as the three phase screens make them. */
 export type MainNavigation = Pick<StackNavigationProp<MainRoutes>, 'replace' | 'reset'>;
