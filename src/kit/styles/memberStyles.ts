@@ -3,6 +3,7 @@ import { deviceFacts } from '../../core/config';
 import { createSheet } from './sheet';
 import { face } from './theme';
 import { GREY_TEXT } from './colours';
+import { headingSize } from './headingSize';
 
 const windowWidth = deviceFacts.dimensions.width;
 
@@ -13,7 +14,7 @@ export const memberStyles = createSheet({
   screen: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 20 },
   screenNoPadding: { flex: 1, backgroundColor: '#ffffff' },
   centerOnScreen: { flex: 1, ...centred },
-  h1: { ...face('Bold'), fontSize: 28, lineHeight: 38 },
+  h1: { ...face('Bold'), ...headingSize('title', windowWidth) },
   h2: { fontSize: 18, lineHeight: 26, color: GREY_TEXT, marginTop: 2 },
   h3: { ...face('Bold'), fontSize: 18, lineHeight: 28 },
   h4: { ...face('Bold'), lineHeight: 22, paddingBottom: 5 },

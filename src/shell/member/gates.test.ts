@@ -10,6 +10,7 @@ import {
   pushReceivedEffect,
   tabBarShown,
   tabFlags,
+  tabLabelsFit,
   visibleTabs,
   type DrawerFlags,
   type MemberAreaWatch,
@@ -164,6 +165,17 @@ describe('tabs', () => {
     ['no settings', [], ['home', 'feed', 'bookings', 'directory', 'account']],
   ])('%s', (_case, config, expected) => {
     expect(visibleTabs(tabFlags(config)).map((t) => t.key)).toEqual(expected);
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['a phone 414 wide', 414, 5, true],
+    ['64 a tab (320 wide)', 320, 5, true],
+    ['a 414 phone at 200 %', 207, 5, false],
+    ['four tabs in 207', 207, 4, false],
+    ['three tabs in 207', 207, 3, true],
+    ['a bar not measured yet', 0, 5, true],
+  ])('tab labels on %s', (_case, width, count, expected) => {
+    expect(tabLabelsFit(width, count)).toBe(expected);
   });
 
   const stackOf = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });

@@ -188,6 +188,13 @@ const TAB_SHOWN: Record<TabKey, (flags: TabFlags) => boolean> = {
 
 export const visibleTabs = (flags: TabFlags): TabEntry[] => MEMBER_TABS.filter((t) => TAB_SHOWN[t.key](flags));
 
+/** Below this width a tab's label runs into its neighbours' (a phone zoomed in), so the tabs show icons only. */
+export const TAB_LABEL_MIN_WIDTH = 64;
+
+/** Whether the tabs' labels fit a bar this wide; an unmeasured bar (0) keeps them. */
+export const tabLabelsFit = (barWidth: number, tabCount: number): boolean =>
+  barWidth <= 0 || tabCount <= 0 || barWidth / tabCount >= TAB_LABEL_MIN_WIDTH;
+
 /** Screens of each tab stack that keep the tab bar in view; every other screen of the stack hides it. */
 const TAB_BAR_SCREENS: Readonly<Record<string, readonly string[]>> = {
   MemberHomeStack: ['HomeScreen'],

@@ -2,7 +2,7 @@
 import { ImageBackground, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { PageHeader } from '../../../kit';
-import { memberStyles } from '../../../kit/styles';
+import { memberStyles, wrapsLongWords } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
 import type { DoorKey, HeaderImage } from '../homeRules';
 import { homeStyles } from './homeStyles';
@@ -41,11 +41,8 @@ export function HomeHeader({ image, title, subtitle, nfcShown, onNfcPress, doorK
           onRightIconPress={onKeyPress}
         />
         <PageHeader
-          title={
-            <Text style={[memberStyles.h1, memberStyles.whiteText]} numberOfLines={1}>
-              {title}
-            </Text>
-          }
+          // Wrapped rather than cut: in a zoomed-in window even a short greeting is wider than the line.
+          title={<Text style={[memberStyles.h1, memberStyles.whiteText, wrapsLongWords]}>{title}</Text>}
           subtitle={
             <Text style={[memberStyles.h2, memberStyles.whiteText]} numberOfLines={2}>
               {subtitle}

@@ -2,6 +2,7 @@
 import { deviceFacts } from '../../../core/config';
 import { createSheet, type StyleSource } from '../../../kit/styles/sheet';
 import { face, GREY_TEXT } from '../../../kit/styles';
+import { headingSize } from '../../../kit/styles/headingSize';
 import { rowGeometry } from '../homeRules';
 
 export const WINDOW_WIDTH = deviceFacts.dimensions.width;
@@ -50,7 +51,7 @@ export const homeStyles = createSheet({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  header: { ...face('Bold'), fontSize: 26, lineHeight: 34, marginBottom: 5, marginHorizontal: 20 },
+  header: { ...face('Bold'), ...headingSize('section', W), marginBottom: 5, marginHorizontal: 20 },
   keyIcon: { color: '#ffffff' },
   busyRow: { width: W, paddingVertical: 10, alignItems: 'center' },
   busyRowVertical: { width: W, paddingTop: 15, paddingBottom: 10, alignItems: 'center' },

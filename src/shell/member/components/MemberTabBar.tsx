@@ -1,7 +1,7 @@
 // The member side's own tab bar: the tabs the space allows, the tab in front in the theme's colours,
 // and a bookings tab that always starts over at the choice of resource groups.
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { CommonActions } from '@react-navigation/native';
@@ -9,7 +9,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getBusinessConfig } from '../../../core/store';
 import { Glyph } from '../../../kit';
 import { fontFace, themeValue, useThemeVersion } from '../../../kit/styles';
-import { tabBarShown, tabFlags, visibleTabs, type TabEntry } from '../gates';
+import { tabBarShown, tabFlags, tabLabelsFit, visibleTabs, type TabEntry } from '../gates';
 import { tabBarMessages } from '../messages';
 
 const BOOKINGS_STACK = 'MemberBookingsStack';
@@ -21,6 +21,9 @@ export function MemberTabBar({ state, navigation }: BottomTabBarProps) {
   const config = useSelector(getBusinessConfig);
   // Read once per bar: a new bar comes with every new member area and every return to the tabs.
   const [flags] = useState(() => tabFlags(config));
+  // The bar spans the window until it has measured itself: a zoomed-in phone shows no labels even at first.
+  const windowWidth = useWindowDimensions().width;
+  const [barWidth, setBarWidth] = useState(0);
 
   const front = state.routes[state.index];
   if (front && !tabBarShown(front.name, front.state)) return null;
@@ -38,9 +41,13 @@ export function MemberTabBar({ state, navigation }: BottomTabBarProps) {
     navigation.navigate(tab.route);
   };
 
+  const tabs = visibleTabs(flags);
+  // Too narrow for the labels, the tabs show their icons only and keep their names for the reader.
+  const labelled = tabLabelsFit(barWidth || windowWidth, tabs.length);
+
   return (
-    <View style={styles.bar} role="tablist">
-      {visibleTabs(flags).map((tab) => {
+    <View style={styles.bar} role="tablist" onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}>
+      {tabs.map((tab) => {
         const selected = state.index === tab.position;
         const color = themeValue(selected ? '$onPrimaryColor' : '$fontColor');
         const label = intl.formatMessage(tabBarMessages[tab.key]);
@@ -55,13 +62,15 @@ export function MemberTabBar({ state, navigation }: BottomTabBarProps) {
             style={[styles.tab, { backgroundColor: selected ? themeValue('$primaryColor') : '#fbfbfb' }]}
           >
             <Glyph name={tab.glyph} size={30} color={color} />
-            <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={[styles.label, { color, fontFamily: fontFace('Medium') }]}
-            >
-              {label}
-            </Text>
+            {labelled ? (
+              <Text
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                style={[styles.label, { color, fontFamily: fontFace('Medium') }]}
+              >
+                {label}
+              </Text>
+            ) : null}
           </TouchableOpacity>
         );
       })}
