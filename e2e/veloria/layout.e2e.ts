@@ -141,3 +141,43 @@ for (const { name, max, reach } of GROWING) {
     await expect.poll(() => height(box)).toBe(empty);
   });
 }
+
+/** Each word of the element's text lies on one line: none broke inside it. */
+const wordsWhole = (target: Locator) =>
+  target.evaluate((el) => {
+    const text = el.firstChild;
+    if (!text?.textContent) return false;
+    const range = document.createRange();
+    return [...text.textContent.matchAll(/\S+/g)].every((word) => {
+      range.setStart(text, word.index);
+      range.setEnd(text, word.index + word[0].length);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size === 1;
+    });
+  });
+
+test.describe('a 414 × 896 phone zoomed to 200 %, in French', () => {
+  test.use({ viewport: { width: 207, height: 448 }, locale: 'fr-FR' });
+
+  test('Home shows the tabs by icon, named for the reader, and wraps its greeting and headings between words', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await fillAsPerson(page.getByPlaceholder('E-mail', { exact: true }), 'ada@veloria.test');
+    await fillAsPerson(page.getByPlaceholder('Mot de passe', { exact: true }), 'roamlet-demo');
+    await press(page, page.getByRole('button', { name: 'Se connecter', exact: true }));
+    const greeting = page.getByText('Bienvenue, Ada !', { exact: true });
+    await expect(greeting).toBeVisible();
+    expect(await whole(greeting)).toBe(true);
+    expect(await wordsWhole(greeting)).toBe(true);
+    expect(await wordsWhole(page.getByText('Vos prochaines réservations', { exact: true }))).toBe(true);
+
+    const tabs = ['ACCUEIL', 'FIL', 'RÉSERVATIONS', 'ANNUAIRE', 'COMPTE'];
+    await expect(page.getByRole('tab')).toHaveCount(tabs.length);
+    for (const name of tabs) {
+      await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
+      await expect(page.getByText(name, { exact: true })).toHaveCount(0);
+    }
+    await press(page, page.getByRole('tab', { name: 'RÉSERVATIONS', exact: true }));
+    await expect(page.getByRole('tab', { name: 'RÉSERVATIONS', exact: true })).toHaveAttribute('aria-selected', 'true');
+  });
+});
