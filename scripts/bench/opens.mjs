@@ -37,6 +37,9 @@ export const APP_OPENS = [
   { name: 'Support', via: 'drawer', label: 'Report an issue', content: 'Wi-Fi drops in the quiet room' },
 ];
 
+// Longer than the app's quiet period after a move (300 ms), in which a tap is taken for a double tap's second.
+const READ_MS = 500;
+
 /** The baseline's counterparts, by the app's names. */
 const BASELINE_OPENS = [
   { name: 'Feed', via: 'baselineTab', label: 'Feed', content: 'Community feed' },
@@ -54,8 +57,10 @@ async function appRun(browser, url) {
     const menu = () => page.getByRole('button', { name: /^Open menu/ }).first();
     const home = async () => {
       await tapAt(menu());
+      await page.waitForTimeout(READ_MS);
       await tapAt(exactText(page, 'Member home'));
       await page.getByText('Welcome, Ada!').waitFor();
+      await page.waitForTimeout(READ_MS);
     };
     const result = {};
     for (const open of APP_OPENS) {
@@ -63,12 +68,19 @@ async function appRun(browser, url) {
       for (let i = 0; i < 2; i += 1) {
         // Each step names the open it was on, so a failed sample says where it stopped.
         const step = async () => {
-          if (open.via === 'drawer') await tapAt(menu());
+          if (open.via === 'drawer') {
+            await tapAt(menu());
+            await page.waitForTimeout(READ_MS);
+          }
           const target = open.via === 'tab' ? tabButton(page, open.label) : exactText(page, open.label);
           times.push(await timedTap(page, target, open.content));
+          // A person reads what opened before pressing on: the app drops a tap that lands within its quiet
+          // period after the screen in front changed, as the second tap of a double tap.
+          await page.waitForTimeout(READ_MS);
           if (open.via === 'tab') await tapAt(tabButton(page, 'HOME'));
           else await home();
           await page.getByText('Welcome, Ada!').waitFor();
+          await page.waitForTimeout(READ_MS);
         };
         await step().catch(async (error) => {
           if (process.env.BENCH_SHOTS) await page.screenshot({ path: `${process.env.BENCH_SHOTS}/${open.name}.png` });
