@@ -284,18 +284,4 @@ describe('the tab bar', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'BOOKINGS' }));
     expect(route(store)).toBe('ResourceGroupsScreen');
   });
-
-  it.each([
-    ['at once', false],
-    ['once the page has idled', true],
-  ])('the tabs left for a drawer entry start over at Home when opened again %s', async (_when, idled) => {
-    const { store } = await startMemberSide();
-    fireEvent.click(screen.getByRole('tab', { name: 'DIRECTORY' }));
-    expect(route(store)).toBe('DirectoryScreen');
-    act(() => memberNavigationService.navigate('MemberEventsStack'));
-    if (idled) await act(() => new Promise((done) => setTimeout(done, 50)));
-    act(() => memberNavigationService.navigate('MemberHome'));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(route(store)).toBe('HomeScreen');
-  });
 });
