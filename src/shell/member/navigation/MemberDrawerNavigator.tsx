@@ -1,12 +1,11 @@
 // The member side's top navigator: the tabs first, then the stacks and pages reached from the menu.
 // The drawer opens only when code asks, and a route that leaves the front is taken down.
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
 import { useReducedMotion } from '../../../platform/motion/useReducedMotion';
 import { memberDrawerRoutes, memberNavigationService, type HeldNavigator } from '../../../core/navigation';
-import { afterStartup } from '../../../core/startup/afterStartup';
 import { MemberDrawerContent } from '../components/MemberDrawerContent';
 import { memberScreen } from '../memberScreens';
 import { memberStack } from './MemberStacks';
@@ -45,29 +44,9 @@ function HoldNavigator({ navigation, children }: { navigation: HeldNavigator; ch
   return children;
 }
 
-type Presence = 'drawn' | 'leaving' | 'gone' | 'redrawing';
-
-/**
- * A drawer route that is not in front draws nothing, so its screens and nested state go. They go once
- * the page is idle after it left, out of sight meanwhile: taking down the tabs cost the press that left
- * them as much as drawing the screen it opened. Back in front before that, it is drawn anew.
- */
+/** A drawer route that is not in front draws nothing, so its screens and nested state go. */
 function FrontOnly({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  const [wasFocused, setWasFocused] = useState(focused);
-  const [presence, setPresence] = useState<Presence>(focused ? 'drawn' : 'gone');
-  if (wasFocused !== focused) {
-    setWasFocused(focused);
-    if (!focused) setPresence('leaving');
-    else setPresence(presence === 'leaving' ? 'redrawing' : 'drawn');
-  }
-  useEffect(() => {
-    if (presence === 'leaving') return afterStartup(() => setPresence('gone'), 0);
-    // One drawing without it takes the old screens down before the new ones come.
-    if (presence === 'redrawing') setPresence('drawn');
-    return undefined;
-  }, [presence]);
-  return (focused && presence === 'drawn') || presence === 'leaving' ? children : null;
+  return useIsFocused() ? children : null;
 }
 
 const layout = ({ navigation, children }: { navigation: HeldNavigator; children: ReactNode }) => (
