@@ -4,16 +4,11 @@ import { useStore } from 'react-redux';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationHelpers, ParamListBase, RouteProp, TabNavigationState } from '@react-navigation/native';
 import { memberDrawerRoutes, memberTabRoutes } from '../../../core/navigation';
-import { askWithSessionStart } from '../../../core/session/sessionStart';
 import { afterStartup } from '../../../core/startup/afterStartup';
-import { afterNextPaint } from '../../../kit/afterPaint';
-import type { Action } from '../../../core/store/action';
-import { actionCreators } from '../../../core/store/actionCreators';
-import { getBusinessConfig, type RootState } from '../../../core/store';
+import type { RootState } from '../../../core/store';
 import { connection } from '../../../platform/connection';
 import { touches } from '../../../platform/touches';
 import { MemberTabBar } from '../components/MemberTabBar';
-import { tabFlags, visibleTabs } from '../gates';
 import { MemberPendingScreen } from '../screens/MemberPendingScreen';
 import { preloadScreen } from '../memberScreens';
 import {
@@ -36,14 +31,6 @@ void preloadScreen('HomeScreen');
 
 // The tabs are named at run time from the route table, so the navigator is react-navigation's untyped
 // one and its layout is handed ParamListBase's state and helpers.
-/**
- * What a tab's first screen asks for on its first showing, asked for as Home shows: a member quick to
- * press the tab finds it in hand or on its way, rather than asked only once the tab has drawn.
- */
-const FIRST_ASKS: Readonly<Record<string, () => Action>> = {
-  MemberFeedStack: () => actionCreators.fetchFeed(),
-};
-
 interface LayoutProps {
   state: TabNavigationState<ParamListBase>;
   navigation: NavigationHelpers<ParamListBase>;
@@ -63,15 +50,6 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
   const gate = useRef<IdleGate | null>(null);
   const store = useStore<RootState>();
   useEffect(() => {
-    // Once Home's first frame is painted: the greeting waits for nothing it does not show.
-    const asking = connection.sparesData()
-      ? () => {}
-      : afterNextPaint(() => {
-          for (const tab of visibleTabs(tabFlags(getBusinessConfig(store.getState())))) {
-            const ask = FIRST_ASKS[tab.route];
-            if (ask) askWithSessionStart(store.dispatch, ask());
-          }
-        });
     const homeIdle = createIdleGate({
       whenIdle: afterStartup,
       mayRun: () => onHome.current,
@@ -90,7 +68,6 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
       sparesData: () => connection.sparesData(),
     });
     return () => {
-      asking();
       stop();
       drawer.stop();
       homeIdle.stop();
