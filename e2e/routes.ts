@@ -28,3 +28,9 @@ export function pathOf(screen: AppRouteName, holder: RouteHolder, id?: number | 
   const segments = [...chain.map((level) => level.path), first ? undefined : node.path, id];
   return `/${segments.filter((segment) => segment !== undefined && segment !== '').join('/')}`;
 }
+
+/** The paths of `screen` in `holder` with any record's id, for a test that does not know which record it opened. */
+export function pathOfAny(screen: AppRouteName, holder: RouteHolder): RegExp {
+  const path = pathOf(screen, holder).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^${path}/\\d+$`);
+}

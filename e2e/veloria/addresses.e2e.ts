@@ -6,6 +6,7 @@ import { press } from '../person';
 import { signInToHome } from '../helpers';
 import { button, clearFaults, shown, visible } from '../loadTable';
 import { addFaults, resetSandbox } from '../sandbox';
+import { pathOf } from '../routes';
 
 const MISSING = 'This could not be found. It may have been removed, or it belongs to someone else.';
 
@@ -20,9 +21,9 @@ async function closeAlerts(page: Page) {
 }
 
 for (const [address, what, back] of [
-  ['/account/invoices/7005', 'another member’s invoice', 'Manage account'],
-  ['/account/invoices/99999999', 'an invoice that does not exist', 'Manage account'],
-  ['/events/event/99999', 'an event that does not exist', 'Design systems night'],
+  [pathOf('InvoiceScreen', 'MemberAccountStack', 7005), 'another member’s invoice', 'Manage account'],
+  [pathOf('InvoiceScreen', 'MemberAccountStack', 99999999), 'an invoice that does not exist', 'Manage account'],
+  [pathOf('EventDetailsScreen', 'MemberEventsStack', 99999), 'an event that does not exist', 'Design systems night'],
 ] as const) {
   test(`${address}, ${what}, says it is not there and leads back`, async ({ page }) => {
     await signInToHome(page, 'ada@veloria.test', 'Ada');
@@ -40,7 +41,7 @@ test('a kept navigation state of another shape is dropped: the screen opens from
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await page.goto('/account/invoices');
+  await page.goto(pathOf('PaymentsScreen', 'MemberAccountStack'));
   await expect(shown(page, 'VEL-1041')).toBeVisible();
   // The innermost stack of what the tab kept loses its routes, as a cut-short write would leave it.
   await page.evaluate(() => {
@@ -68,7 +69,7 @@ test('a kept navigation state of another shape is dropped: the screen opens from
 test('a profile that could not be loaded shows the failed state, and Try again brings the form', async ({ page }) => {
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await addFaults({ kind: 'malformed', path: '/profile?_resource=Coworker', method: 'GET' });
-  await page.goto('/account/profile');
+  await page.goto(pathOf('ProfileScreen', 'MemberAccountStack'));
   await closeAlerts(page);
   await expect(shown(page, 'This page could not be loaded.')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Full name' })).toHaveCount(0);

@@ -7,6 +7,7 @@ import { press } from '../person';
 import { addFaults, resetSandbox } from '../sandbox';
 import { button, clearFaults, fromDrawer, loadFailureTable, shown, visible, type LoadScreen } from '../loadTable';
 import { pressOnce } from '../pressOnce';
+import { pathOf } from '../routes';
 
 const PRIVATE = "This person doesn't want to be found!";
 
@@ -35,7 +36,7 @@ const SCREENS: LoadScreen[] = [
     request: { path: '/profile?_resource=Coworker', method: 'GET' },
     url: /\/profile\?_resource=Coworker/,
     open: async (page) => {
-      await page.goto('/account/profile');
+      await page.goto(pathOf('ProfileScreen', 'MemberAccountStack'));
     },
     content: (page) => visible(page.getByRole('textbox', { name: 'Full name' }).and(page.locator('[value^="Ada"]'))),
   },

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '../test';
 import { openProfile, signInToHome } from '../helpers';
 import { resetSandbox } from '../sandbox';
+import { pathOf } from '../routes';
 import { fillAsPerson, press } from '../person';
 
 test.beforeEach(async () => {
@@ -41,7 +42,7 @@ test('edits the profile, saves it and finds it again after a reload', async ({ p
   // The reload reopens the profile editor the member was on, from the platform's record.
   await page.reload();
   await expect(page.getByText('Update your profile')).toBeVisible();
-  await expect(new URL(page.url()).pathname).toBe('/account/profile');
+  await expect(new URL(page.url()).pathname).toBe(pathOf('ProfileScreen', 'MemberAccountStack'));
   await press(panel(page, 'Professional details'));
   await expect(page.getByLabel('Company', { exact: true })).toHaveValue('Difference Engines');
   await press(panel(page, 'Social networks'));

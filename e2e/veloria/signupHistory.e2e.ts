@@ -3,6 +3,7 @@ import { expect, test, type Page } from '../test';
 import { fillAsPerson, press } from '../person';
 import { resetSandbox, sandboxCall } from '../sandbox';
 import { field, heading, pressButtonOnce } from '../signupSteps';
+import { pathOf } from '../routes';
 
 test.use({ viewport: { width: 414, height: 896 } });
 
@@ -12,6 +13,9 @@ test.beforeEach(async () => {
 });
 
 const path = (page: Page) => new URL(page.url()).pathname;
+const SIGN_IN = pathOf('SignInScreen', 'GuestSignInStack');
+const PERSONAL = pathOf('SignupPersonalScreen', 'GuestSignInStack');
+const CONTACT = pathOf('SignupContactScreen', 'GuestSignInStack');
 const personal = (page: Page) => heading(page, /Personal details/);
 const contact = (page: Page) => heading(page, /Contact details/);
 
@@ -19,12 +23,12 @@ async function openContact(page: Page) {
   await page.goto('/');
   await press(page, page.getByRole('button', { name: 'Create account' }));
   await expect(personal(page)).toBeVisible();
-  await expect.poll(() => path(page)).toBe('/signup/personal');
+  await expect.poll(() => path(page)).toBe(PERSONAL);
   await fillAsPerson(field(page, 'Full name'), 'Grace Brewster');
   await fillAsPerson(field(page, 'E-mail'), 'grace.back@example.test');
   await fillAsPerson(field(page, 'Landline'), '020 7946 0111');
   await pressButtonOnce(page, 'Next', contact(page));
-  await expect.poll(() => path(page)).toBe('/signup/contact');
+  await expect.poll(() => path(page)).toBe(CONTACT);
 }
 
 test('Back and Forward move between the signup pages, keeping what was typed; Back on the sign-in form stays', async ({
@@ -33,27 +37,27 @@ test('Back and Forward move between the signup pages, keeping what was typed; Ba
   await openContact(page);
   await page.goBack();
   await expect(personal(page)).toBeVisible();
-  await expect.poll(() => path(page)).toBe('/signup/personal');
+  await expect.poll(() => path(page)).toBe(PERSONAL);
   await expect(field(page, 'Full name')).toHaveValue('Grace Brewster');
   await page.goForward();
   await expect(contact(page)).toBeVisible();
-  await expect.poll(() => path(page)).toBe('/signup/contact');
+  await expect.poll(() => path(page)).toBe(CONTACT);
 
   await page.goBack();
   await page.goBack();
   await expect(page.getByPlaceholder('E-mail')).toBeVisible();
-  await expect.poll(() => path(page)).toBe('/');
+  await expect.poll(() => path(page)).toBe(SIGN_IN);
   await page.goBack();
   await page.waitForTimeout(300);
   await expect(page.getByPlaceholder('E-mail')).toBeVisible();
-  await expect.poll(() => path(page)).toBe('/');
+  await expect.poll(() => path(page)).toBe(SIGN_IN);
 });
 
 /** The first signup page, afresh: the network's one location leads straight to its form. */
 async function firstPageAfresh(page: Page) {
   await expect(personal(page)).toBeVisible();
   await expect(field(page, 'Full name')).toHaveValue('');
-  await expect.poll(() => path(page)).toBe('/signup/personal');
+  await expect.poll(() => path(page)).toBe(PERSONAL);
 }
 
 test('a reload on a signup page whose state is gone opens the first signup page', async ({ page }) => {
@@ -62,7 +66,7 @@ test('a reload on a signup page whose state is gone opens the first signup page'
   await firstPageAfresh(page);
   await press(page, page.getByRole('button', { name: 'Close' }));
   await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
-  await expect.poll(() => path(page)).toBe('/');
+  await expect.poll(() => path(page)).toBe(SIGN_IN);
 });
 
 test('a reload once the account exists does not sign the newcomer in past the plan step', async ({ page }) => {
@@ -82,7 +86,7 @@ test('a reload once the account exists does not sign the newcomer in past the pl
   await page.mouse.click(box!.x + 12, box!.y + box!.height / 2);
   await press(page, page.getByRole('button', { name: 'Continue', exact: true }).last());
   await expect(page.getByRole('button', { name: 'Continue without plan', exact: true })).toBeVisible();
-  await expect.poll(() => path(page)).toBe('/signup/plans');
+  await expect.poll(() => path(page)).toBe(pathOf('SignupPricePlanScreen', 'GuestSignInStack'));
 
   await page.reload();
   await firstPageAfresh(page);

@@ -7,8 +7,13 @@ import { fillAsPerson, press } from '../person';
 import { addFaults, resetSandbox } from '../sandbox';
 import { button, clearFaults, fromDrawer, shown, visible } from '../loadTable';
 import { pressOnce } from '../pressOnce';
+import { pathOf } from '../routes';
 
 const EVENT = 'Design systems night';
+/** The event's id, which the order's pages carry in their address. */
+const EVENT_ID = 9102;
+const orderPage = (screen: 'EventTicketsScreen' | 'EventAttendeesScreen' | 'EventOrderSummaryScreen') =>
+  pathOf(screen, 'MemberEventsStack', EVENT_ID);
 const choice = (page: Page, name: string) => visible(page.getByRole('radio', { name, exact: true })).last();
 
 async function toTickets(page: Page) {
@@ -39,7 +44,7 @@ async function backOnTickets(page: Page) {
   await expect(shown(page, 'Choose tickets')).toBeVisible();
   await expect(shown(page, 'Early bird')).toBeVisible();
   await expect(shown(page, '0 tickets in your order')).toBeVisible();
-  await expect(page).toHaveURL(/\/events\/event\/tickets\/9102$/);
+  await expect(page).toHaveURL(orderPage('EventTicketsScreen'));
 }
 
 /** The order goes on to a summary of two named attendees. */
@@ -77,7 +82,7 @@ test('a reload on the attendees page leads back to the event’s tickets', async
   await toTickets(page);
   await chooseStandard(page, '2');
   await toAttendees(page);
-  await expect(page).toHaveURL(/\/events\/event\/attendees\/9102$/);
+  await expect(page).toHaveURL(orderPage('EventAttendeesScreen'));
   await page.reload();
   await backOnTickets(page);
   await expect(page.getByText('Add attendees')).toHaveCount(0);
@@ -97,7 +102,7 @@ test('a reload on the order summary leads back to the tickets, and no empty orde
   await chooseStandard(page, '1');
   await toAttendees(page);
   await toSummary(page);
-  await expect(page).toHaveURL(/\/events\/event\/order\/9102$/);
+  await expect(page).toHaveURL(orderPage('EventOrderSummaryScreen'));
   await page.reload();
   await backOnTickets(page);
   await expect(page.getByText('Reserve tickets')).toHaveCount(0);
@@ -111,7 +116,7 @@ test('a reload on the order summary leads back to the tickets, and no empty orde
 
 test('an order page opened by its address shows the event’s tickets', async ({ page }) => {
   await toTickets(page);
-  await page.goto('/events/event/attendees/9102');
+  await page.goto(orderPage('EventAttendeesScreen'));
   await backOnTickets(page);
   // ✕ leads to the event, fetched by its id.
   await pressOnce(page, button(page, 'Close'), shown(page, 'Start time'));

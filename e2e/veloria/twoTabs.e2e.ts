@@ -4,6 +4,7 @@ import { expect, test, type Page } from '../test';
 import { press } from '../person';
 import { signInToHome } from '../helpers';
 import { resetSandbox, sandboxCall } from '../sandbox';
+import { pathOf } from '../routes';
 
 const LIFETIME_MS = 15_000;
 
@@ -34,7 +35,7 @@ test('two tabs woken together after the token ran out stay signed in, with one r
 
   const second = await context.newPage();
   await second.clock.install();
-  await second.goto('/feed');
+  await second.goto(pathOf('FeedScreen', 'MemberFeedStack'));
   await expectFeed(second);
 
   const refreshes: number[] = [];

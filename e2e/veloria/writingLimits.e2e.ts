@@ -7,6 +7,7 @@ import { press, typeAsPerson } from '../person';
 import { pressOnce } from '../pressOnce';
 import { openComposerIn, write } from '../community';
 import { addFaults, resetSandbox } from '../sandbox';
+import { pathOf } from '../routes';
 
 test.use({ viewport: { width: 414, height: 896 } });
 
@@ -131,7 +132,7 @@ test('an invoice line written in markup reads as its text, and a long word wraps
     html: `Desk hire<script>var secret=1</script><style>.x{color:red}</style> for the whole month ${word}`,
   });
   await signInToHome(page, 'ada@veloria.test', 'Ada');
-  await page.goto('/account/invoices/7001');
+  await page.goto(pathOf('InvoiceScreen', 'MemberAccountStack', 7001));
   const line = page.getByText(`Desk hire for the whole month ${word}`).first();
   await expect(line).toBeVisible();
   await expect(page.getByText(/secret|color:red/)).toHaveCount(0);
