@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { askWithSessionStart } from '../../core/session/sessionStart';
 import { createAppStore, type AppStore } from '../../core/store';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
@@ -67,16 +66,6 @@ beforeEach(() => {
 afterEach(() => {
   restore();
   vi.useRealTimers();
-});
-
-describe('the first page', () => {
-  it('is not asked again on the first showing when it was asked ahead, and is on a later one', () => {
-    askWithSessionStart(store.dispatch, { type: ActionTypes.FETCH_FEED });
-    show().unmount();
-    expect(feedFetches()).toEqual([undefined]);
-    show();
-    expect(feedFetches()).toEqual([undefined, undefined]);
-  });
 });
 
 describe('the feed search', () => {

@@ -7,7 +7,6 @@ import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import { deviceFacts } from '../../core/config';
-import { askUnlessStarted } from '../../core/session/sessionStart';
 import { debouncedPush, type AppNavigation } from '../../core/navigation';
 import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store';
@@ -92,8 +91,7 @@ export function FeedScreen() {
 
   useEffect(() => {
     dispatch(actionCreators.feedSearchStringChanged(''));
-    // The member area asks for the first page as Home shows, before this tab is drawn or pressed.
-    askUnlessStarted(dispatch, actionCreators.fetchFeed());
+    dispatch(actionCreators.fetchFeed());
     if (isEmptyRecord(getProfile(store.getState()))) dispatch(actionCreators.fetchProfile());
   }, [dispatch, store]);
 

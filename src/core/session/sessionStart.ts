@@ -37,17 +37,6 @@ export function askUnlessStarted(dispatch: (action: Action) => unknown, action: 
   if (!startedWithSession(action.type)) dispatch(action);
 }
 
-/**
- * Asks for `action` ahead of the screen that asks for it on its first showing (a tab the member is
- * likely to open next), which then takes it as it takes the session start's. Kept until taken or the
- * session ends; a menu press's ask, which lasts only until the next press, is `askAhead` in
- * core/navigation/openingAsks.
- */
-export function askWithSessionStart(dispatch: (action: Action) => unknown, action: Action): void {
-  started.add(action.type);
-  dispatch(action);
-}
-
 /** A session that ends leaves nothing for the next one's screens to take. */
 export function forgetSessionStarts(): void {
   started.clear();
