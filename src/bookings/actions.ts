@@ -152,6 +152,9 @@ export const fetchResourcesComplete = (
     background?: boolean;
   },
 ) => withPayload(ActionTypes.FETCH_RESOURCES_COMPLETE, results);
+/** The results of a long search after its first cards, in their order; they follow the cards held. */
+export const fetchResourcesRest = (rest: { resources: Resource[] }) =>
+  withPayload(ExtraActionTypes.FETCH_RESOURCES_REST, rest);
 export const fetchAvailabilityComplete = (day: { id: RecordId; slots: AvailabilitySlot[] }) =>
   withPayload(ExtraActionTypes.FETCH_AVAILABILITY_COMPLETE, day);
 /** No answer is not a free day. */
@@ -291,6 +294,7 @@ export const bookingCompletions = {
   fetchResourceTypesComplete,
   fetchResourceGroupsComplete,
   fetchResourcesComplete,
+  fetchResourcesRest,
   fetchResourcesError,
   fetchAvailabilityComplete,
   fetchAvailabilityError,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FakeReply } from '../platform/http/fake';
 import { spaceRoot } from '../core/config';
 import { ActionTypes } from '../core/store/actionTypes';
@@ -16,7 +16,8 @@ import {
   resourcesNear,
   setStartTime,
 } from './actions';
-import { bookingFlowRows } from './flows';
+import { bookingFlowRows, FIRST_CARDS } from './flows';
+import { PAINT_WAIT_MS } from '../kit/afterPaint';
 
 const flows = signedInFlows(() => bookingFlowRows, { now: new Date(2026, 4, 6, 10, 7, 0) });
 const { state, dispatch, settle } = flows;
@@ -104,6 +105,30 @@ describe('fetchResources', () => {
     expect(Object.fromEntries(Object.entries(availability).map(([id, day]) => [id, day.length]))).toEqual({ 1: 96 });
     // The day that did not come is marked, so its grid does not draw as free.
     expect(availabilityFailed).toEqual([2]);
+  });
+
+  it('draws the first cards of a long answer at once, and the rest, in order, once those are painted', async () => {
+    const total = FIRST_CARDS + 5;
+    // Listed last to first, with one entry that is no record among them.
+    const found = Array.from({ length: total }, (_, i) => resource(total - i, `g${total - i}`, total - i));
+    flows.fake.on('GET', /bookings\/search/, { body: { Resources: [...found.slice(0, 3), null, ...found.slice(3)] } });
+    flows.fake.on('GET', /GetAvailabilityAtWithUser/, { body: slots(96) });
+    dispatch(fetchResources({ startTime: START, endTime: END }));
+    await settle();
+    const ids = () => state().bookings.resources.map((r) => r.Id);
+    expect(ids()).toEqual(Array.from({ length: FIRST_CARDS }, (_, i) => i + 1));
+    dispatch(resourcesNear({ ids: ['1'] }));
+    await settle();
+    await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS);
+    expect(ids()).toEqual(Array.from({ length: total }, (_, i) => i + 1));
+    // A card of the rest asks its day like the first ones; the first's day stays.
+    dispatch(resourcesNear({ ids: [String(total), '1'] }));
+    await settle();
+    expect(flows.fake.sent(/GetAvailabilityAtWithUser/).map((r) => new URL(r.url).searchParams.get('guid'))).toEqual([
+      'g1',
+      `g${total}`,
+    ]);
+    expect(Object.keys(state().bookings.availability).sort()).toEqual(['1', String(total)].sort());
   });
 
   it('completes at once without availability requests when nothing is found', async () => {

@@ -1,7 +1,7 @@
 // Flows of the new-booking road: the space's public resources, the search with each result's
 // quarter-hour availability, a new booking with the invoice it may leave to pay, and the floor-plan
 // items of the window. Answers are parsed here, where they arrive.
-import { actionChannel, call, put, select } from 'redux-saga/effects';
+import { actionChannel, call, fork, put, select } from 'redux-saga/effects';
 import { buffers, type Channel, type SagaIterator } from 'redux-saga';
 import { parseList, parseRecord, spaceCall } from '../core/request';
 import type { Action, RecordId } from '../core/store/action';
@@ -14,6 +14,7 @@ import type { FlowRow } from '../core/store/flowRow';
 import { getCurrentBusinessWebAddress } from '../core/store/selectors';
 import { getEndTime, getGuests, getResourceFilters, getResourceProducts, getStartTime } from './selectors';
 import { dayOf, nowBookingTime, wireTime } from '../core/time/bookingTime';
+import { afterNextPaint } from '../kit/afterPaint';
 import {
   createNewBookingError,
   createNewBookingSuccessful,
@@ -24,6 +25,7 @@ import {
   fetchResourceGroupsComplete,
   fetchResourcesComplete,
   fetchResourcesError,
+  fetchResourcesRest,
   fetchResourceTypesComplete,
   fetchResourceProductsComplete,
   fetchBookingCreditComplete,
@@ -39,6 +41,7 @@ import {
   CreditAnswerSchema,
   PriceAnswerSchema,
   FloorplanItemSchema,
+  FoundResourceSchema,
   InvoiceListSchema,
   InvoiceSchema,
   NewBookingReplySchema,
@@ -47,6 +50,7 @@ import {
   type Invoice,
   type Resource,
 } from './schemas';
+import { inDisplayOrder } from './rules';
 
 export const BOOKING_FAILED = 'Booking failed';
 
@@ -86,14 +90,31 @@ export const AVAILABILITY_BOUND = 4;
 type NearMessage = ReturnType<typeof resourcesNear>;
 
 /**
- * A found resource without the days its search answer may carry: they come from their own requests, asked
+ * Results parsed and drawn at once, more than a tall window shows; those of a longer answer are parsed
+ * once these have been painted, so the first cards never wait for a thousand records.
+ */
+export const FIRST_CARDS = 10;
+
+/**
+ * Found resources without the days their search answer may carry: they come from their own requests, asked
  * per card. A record without them is kept as parsed, so a long answer is not copied again room by room.
  */
-const withoutDays = (found: { AvailableSlots?: unknown }): Resource => {
-  if (found.AvailableSlots === undefined) return found as Resource;
-  const { AvailableSlots: _asked, ...resource } = found;
-  return resource as Resource;
-};
+const foundOf = (entries: readonly unknown[]): Resource[] =>
+  parseList(FoundResourceSchema, entries).map((found) => {
+    if (found.AvailableSlots === undefined) return found as Resource;
+    const { AvailableSlots: _asked, ...resource } = found;
+    return resource as Resource;
+  });
+
+const painted = () => new Promise<void>((done) => afterNextPaint(done));
+
+/** The results after the first cards, once those are painted; `byId` learns them for their days. */
+function* restOf(entries: readonly unknown[], byId: Map<string, Resource>): SagaIterator {
+  yield call(painted);
+  const rest = foundOf(entries);
+  for (const resource of rest) byId.set(String(resource.Id), resource);
+  yield put(fetchResourcesRest({ resources: rest }));
+}
 
 export function* fetchResources(action: Action<ResourceSearch>): SagaIterator {
   const search = action.payload;
@@ -113,16 +134,18 @@ export function* fetchResources(action: Action<ResourceSearch>): SagaIterator {
   // Opened before the cards draw, so the first cards near the window are not missed.
   const near: Channel<NearMessage> = yield actionChannel(ExtraActionTypes.RESOURCES_NEAR, buffers.sliding(1));
   try {
-    const resources = lists.Resources.map(withoutDays);
+    const found = inDisplayOrder(lists.Resources);
+    const first = foundOf(found.slice(0, FIRST_CARDS));
     yield put(
       fetchResourcesComplete({
-        resources,
+        resources: first,
         resourceTypes: lists.ResourceTypes,
         shifts: lists.AllShifts,
         background: search.background,
       }),
     );
-    const byId = new Map(resources.map((resource) => [String(resource.Id), resource]));
+    const byId = new Map(first.map((resource) => [String(resource.Id), resource]));
+    if (found.length > FIRST_CARDS) yield fork(restOf, found.slice(FIRST_CARDS), byId);
     // One count for all of this search's addresses, so no stored answer of an earlier search serves them.
     const rnd = Date.now();
     yield call(

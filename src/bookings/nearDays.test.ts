@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FakeReply } from '../platform/http/fake';
 import { ActionTypes } from '../core/store/actionTypes';
 import { signedInFlows } from '../test/signedInFlows';
 import { fetchResources, resourcesNear } from './actions';
-import { AVAILABILITY_BOUND, bookingFlowRows } from './flows';
+import { PAINT_WAIT_MS } from '../kit/afterPaint';
+import { AVAILABILITY_BOUND, bookingFlowRows, FIRST_CARDS } from './flows';
 
-// A space of a thousand rooms: the search answers at once, and only the cards near the window ask their day.
+// A space of a thousand rooms: the first cards draw as the search answers, and only the cards near the window
+// ask their day.
 const flows = signedInFlows(() => bookingFlowRows, { now: new Date(2026, 4, 6, 10, 7, 0) });
 const { state, dispatch, settle } = flows;
 const START = '2026-05-06T09:00:00';
@@ -46,16 +48,20 @@ function heldDays() {
 const asked = () => flows.fake.sent(/GetAvailabilityAtWithUser/).map((r) => new URL(r.url).searchParams.get('guid'));
 const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 
+/** Searches; gives the count of rooms drawn as it answered, before the rest followed them. */
 async function search(endTime = END) {
   flows.fake.on('GET', /bookings\/search/, { body: { Resources: ROOMS, ResourceTypes: [], AllShifts: [] } });
   dispatch(fetchResources({ startTime: START, endTime }));
   await settle();
+  const first = state().bookings.resources.length;
+  await vi.advanceTimersByTimeAsync(PAINT_WAIT_MS);
+  return first;
 }
 
 describe('the days of a large search', () => {
   it('draws the rooms as the search answers and asks only the days of the cards near the window', async () => {
     const days = heldDays();
-    await search();
+    expect(await search()).toBe(FIRST_CARDS);
     expect(state().bookings.resources).toHaveLength(1000);
     expect(state().bookings.fetchingResources).toBe(false);
     expect(asked()).toEqual([]);

@@ -7,6 +7,7 @@ import {
   groupFloorplans,
   groupResources,
   groupTerm,
+  inDisplayOrder,
   shiftsOf,
   type FilterChoices,
 } from './rules';
@@ -27,6 +28,24 @@ describe('resource groups', () => {
     const { resourceGroups, groupedResources } = groupResources(list);
     expect(resourceGroups).toEqual(['Rooms', null, 'Desks']);
     expect(groupedResources.map((g) => g.map((r) => r.Id))).toEqual([[1, 4], [2, 5], [3]]);
+  });
+});
+
+describe('search results in display order', () => {
+  const found = (key: string, DisplayOrder?: unknown) => ({ key, DisplayOrder });
+  it.each<[string, unknown[], string[]]>([
+    ['rising, ties as they came', [found('a', 2), found('b', 1), found('c', 2), found('d', 1)], ['b', 'd', 'a', 'c']],
+    [
+      'last without a number, as the parse leaves those',
+      [found('a'), found('b', null), found('c', '1'), found('d', 5), found('e', 0)],
+      ['e', 'd', 'a', 'b', 'c'],
+    ],
+  ])('%s', (_name, answer, keys) => {
+    expect(inDisplayOrder(answer).map((entry) => (entry as { key: string }).key)).toEqual(keys);
+  });
+
+  it('leaves entries that are no records among those without an order', () => {
+    expect(inDisplayOrder([null, found('a', 1), 'x'])).toEqual([found('a', 1), null, 'x']);
   });
 });
 

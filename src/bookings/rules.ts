@@ -27,6 +27,21 @@ export function groupResources(resources: readonly Resource[]): ResourceGrouping
   return { resourceGroups, groupedResources };
 }
 
+/**
+ * A search's resources as they came, in the order the results show: by `DisplayOrder`, ties as they came,
+ * and last those without one (or with one that is not a number, which the parse drops). Sorting them
+ * before they are parsed lets the first cards be parsed alone.
+ */
+export function inDisplayOrder<T>(found: readonly T[]): T[] {
+  const rank = (entry: T) => {
+    const order = (entry as { DisplayOrder?: unknown } | null)?.DisplayOrder;
+    return typeof order === 'number' ? order : Number.POSITIVE_INFINITY;
+  };
+  const ranked = found.map((entry) => ({ entry, rank: rank(entry) }));
+  ranked.sort((a, b) => (a.rank === b.rank ? 0 : a.rank - b.rank));
+  return ranked.map(({ entry }) => entry);
+}
+
 /** The group term of the filter query: none for the resources without a group. */
 export const groupTerm = (groupName: string | null | undefined): string =>
   groupName === null || groupName === undefined ? '' : `&group=${encodeURIComponent(groupName)}`;

@@ -63,10 +63,25 @@ export const ResourceListsSchema = v.looseObject({
 });
 export type ResourceLists = v.InferOutput<typeof ResourceListsSchema>;
 
-/** A search's answer: each card asks its own day, so the days a search may carry are not read. */
+/**
+ * A search's answer, its resources as they came (a missing or mistyped list is empty): the flow parses them
+ * as `FoundResourceSchema`, the first cards' before the rest.
+ */
 export const SearchListsSchema = v.looseObject({
   ...ResourceListsSchema.entries,
-  Resources: list(v.looseObject({ ...ResourceSchema.entries, AvailableSlots: v.optional(v.unknown()) })),
+  Resources: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): unknown[] => (Array.isArray(value) ? value : [])),
+    ),
+    [],
+  ),
+});
+
+/** A resource a search found: each card asks its own day, so the days a search may carry are not read. */
+export const FoundResourceSchema = v.looseObject({
+  ...ResourceSchema.entries,
+  AvailableSlots: v.optional(v.unknown()),
 });
 
 export const AvailabilitySchema = v.looseObject({ AvailableSlots: list(AvailabilitySlotSchema) });

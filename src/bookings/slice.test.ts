@@ -8,12 +8,14 @@ import {
   createNewBooking,
   createNewBookingError,
   createNewBookingSuccessful,
+  fetchAvailabilityComplete,
   fetchFloorplansItems,
   fetchFloorplansItemsComplete,
   fetchFloorplansItemsError,
   fetchResources,
   fetchResourcesComplete,
   fetchResourcesError,
+  fetchResourcesRest,
   fetchResourceTypesComplete,
   removeGuest,
   resetBookingFilters,
@@ -66,6 +68,31 @@ describe('bookings slice', () => {
   it('orders results by DisplayOrder, keeping ties in order and putting those without one last', () => {
     const state = bookings(fetchResourcesComplete({ ...empty, resources: [res(1, 2), res(2), res(3, 1), res(4, 1)] }));
     expect(state.resources.map((r) => r.Id)).toEqual([3, 4, 1, 2]);
+  });
+
+  it.each<[string, Action[], { ids: number[]; days: string[] }]>([
+    [
+      'after the first results, with their days',
+      [
+        fetchResourcesComplete({ ...empty, resources: [res(1, 1), res(2, 2)] }),
+        fetchAvailabilityComplete({ id: 1, slots: [] }),
+        fetchResourcesRest({ resources: [res(3, 2), res(4)] }),
+      ],
+      { ids: [1, 2, 3, 4], days: ['1'] },
+    ],
+    [
+      "not after the space's whole list replaced them",
+      [
+        fetchResourcesComplete({ ...empty, resources: [res(1, 1)] }),
+        fetchResourceTypesComplete({ ...empty, resources: [res(7)] }),
+        fetchResourcesRest({ resources: [res(3, 2)] }),
+      ],
+      { ids: [7], days: [] },
+    ],
+  ])('puts the rest of a long search %s', (_name, actions, { ids, days }) => {
+    const state = bookings(...actions);
+    expect(state.resources.map((r) => r.Id)).toEqual(ids);
+    expect(Object.keys(state.availability)).toEqual(days);
   });
 
   it.each<[string, Action[], { fetchingResources: boolean; fetchingResourcesBackground: boolean }]>([

@@ -132,6 +132,9 @@ function bookingsCases(state: BookingsState, action: Action): BookingsState {
     // A failed search leaves no loading view or overlay behind, and the results held before.
     case ActionTypes.FETCH_RESOURCES_ERROR:
       return { ...state, searchLoad: 'failed', fetchingResources: false, fetchingResourcesBackground: false };
+    // Unless the space's whole list replaced the first results meanwhile.
+    case ExtraActionTypes.FETCH_RESOURCES_REST:
+      return state.holdsResults ? { ...state, resources: [...state.resources, ...a.payload.resources] } : state;
     case ExtraActionTypes.FETCH_AVAILABILITY_COMPLETE:
       return { ...state, availability: { ...state.availability, [String(a.payload.id)]: a.payload.slots } };
     case ExtraActionTypes.FETCH_AVAILABILITY_ERROR:

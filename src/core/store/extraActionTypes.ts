@@ -44,6 +44,8 @@ export const ExtraActionTypes = {
   LOAD_FAILED: 'load_failed',
   // The result cards now near the window: the search flow asks their days, a few at a time.
   RESOURCES_NEAR: 'resources_near',
+  // The rest of a long search's results, parsed once its first cards were drawn: they follow those cards.
+  FETCH_RESOURCES_REST: 'fetch_resources_rest',
   // One result's day, asked once its card came near the window.
   FETCH_AVAILABILITY_COMPLETE: 'fetch_availability_complete',
   // One result's day that could not be had: its card says so instead of drawing a free day.
