@@ -400,9 +400,9 @@ try {
       `days asked / cards drawn: ${manyRuns.map((run) => `${run.availability}/${run.cards}`).join(', ') || '—'}`,
   );
   target(
-    `First of ${MANY_ROOMS} rooms drawn within 1.5 × the 2-room time`,
+    `First of ${MANY_ROOMS} rooms drawn within 1.2 × the 2-room time`,
     times(ratioOf(manyFirst, fewFirst)),
-    manyFirst !== null && fewFirst !== null && manyFirst <= 1.5 * fewFirst,
+    manyFirst !== null && fewFirst !== null && manyFirst <= 1.2 * fewFirst,
   );
   target(
     `Days asked no more than the cards drawn, none twice`,
