@@ -5,6 +5,7 @@ import { RealtimeClient } from '../../core/realtime';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { installPush } from '../../platform/push';
 import { createFakePush, pushWith, type FakePush } from '../../platform/push/fake';
+import { TABS_LEAVE_MS } from './navigation/MemberDrawerNavigator';
 import { drawerTexts, setting, SPACE, startMemberSide } from './testing/memberSide';
 
 const build = vi.hoisted(() => ({ whiteLabel: 'false', oneSignalId: '' }));
@@ -283,5 +284,19 @@ describe('the tab bar', () => {
     expect(screen.queryByRole('button', { name: 'Filter resources' })).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'BOOKINGS' }));
     expect(route(store)).toBe('ResourceGroupsScreen');
+  });
+
+  it.each([
+    ['at once', 0],
+    ['once they have been taken down', TABS_LEAVE_MS + 100],
+  ])('the tabs left for a drawer entry start over at Home when opened again %s', async (_when, wait) => {
+    const { store } = await startMemberSide();
+    fireEvent.click(screen.getByRole('tab', { name: 'DIRECTORY' }));
+    expect(route(store)).toBe('DirectoryScreen');
+    act(() => memberNavigationService.navigate('MemberEventsStack'));
+    await act(() => new Promise((done) => setTimeout(done, wait)));
+    act(() => memberNavigationService.navigate('MemberHome'));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(route(store)).toBe('HomeScreen');
   });
 });

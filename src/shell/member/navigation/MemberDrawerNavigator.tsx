@@ -1,11 +1,12 @@
 // The member side's top navigator: the tabs first, then the stacks and pages reached from the menu.
 // The drawer opens only when code asks, and a route that leaves the front is taken down.
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
 import { useReducedMotion } from '../../../platform/motion/useReducedMotion';
 import { memberDrawerRoutes, memberNavigationService, type HeldNavigator } from '../../../core/navigation';
+import { afterStartup } from '../../../core/startup/afterStartup';
 import { MemberDrawerContent } from '../components/MemberDrawerContent';
 import { memberScreen } from '../memberScreens';
 import { memberStack } from './MemberStacks';
@@ -49,10 +50,39 @@ function FrontOnly({ children }: { children: ReactNode }) {
   return useIsFocused() ? children : null;
 }
 
+type Presence = 'drawn' | 'leaving' | 'gone' | 'redrawing';
+
+/** How long the tabs stay, hidden, after a drawer entry took the front: past the entry's first records. */
+export const TABS_LEAVE_MS = 1000;
+
+/**
+ * The tabs go as the other routes do, but once the entry that took the front has drawn, hidden by the
+ * drawer meanwhile: taking down Home and the tabs drawn ahead in the press's own drawing cost the entry's
+ * first open about a third. Back in front before that, they are drawn anew, starting over at Home.
+ */
+function TabsFrontOnly({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const [wasFocused, setWasFocused] = useState(focused);
+  const [presence, setPresence] = useState<Presence>(focused ? 'drawn' : 'gone');
+  if (wasFocused !== focused) {
+    setWasFocused(focused);
+    if (!focused) setPresence('leaving');
+    else setPresence(presence === 'leaving' ? 'redrawing' : 'drawn');
+  }
+  useEffect(() => {
+    if (presence === 'leaving') return afterStartup(() => setPresence('gone'), TABS_LEAVE_MS);
+    // One drawing without them takes the old tabs down before new ones come.
+    if (presence === 'redrawing') setPresence('drawn');
+    return undefined;
+  }, [presence]);
+  return (focused && presence === 'drawn') || presence === 'leaving' ? children : null;
+}
+
 const layout = ({ navigation, children }: { navigation: HeldNavigator; children: ReactNode }) => (
   <HoldNavigator navigation={navigation}>{children}</HoldNavigator>
 );
-const screenLayout = ({ children }: { children: ReactNode }) => <FrontOnly>{children}</FrontOnly>;
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) =>
+  route.name === 'MemberHome' ? <TabsFrontOnly>{children}</TabsFrontOnly> : <FrontOnly>{children}</FrontOnly>;
 const drawerContent = (props: DrawerContentComponentProps) => <MemberDrawerContent {...props} />;
 
 const drawerOptions = { headerShown: false, swipeEnabled: false, drawerType: 'front' } as const;

@@ -2,7 +2,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { NavigationHelpers, ParamListBase, RouteProp, TabNavigationState } from '@react-navigation/native';
+import {
+  useIsFocused,
+  type NavigationHelpers,
+  type ParamListBase,
+  type RouteProp,
+  type TabNavigationState,
+} from '@react-navigation/native';
 import { memberDrawerRoutes, memberTabRoutes } from '../../../core/navigation';
 import { afterStartup } from '../../../core/startup/afterStartup';
 import type { RootState } from '../../../core/store';
@@ -44,7 +50,9 @@ interface LayoutProps {
  * back on Home.
  */
 function PrefetchOthers({ state, navigation, children }: LayoutProps) {
-  const homeInFront = isHomeInFront(state);
+  // A drawer entry in front keeps Home's tabs a moment longer, hidden: nothing is drawn ahead meanwhile.
+  const focused = useIsFocused();
+  const homeInFront = focused && isHomeInFront(state);
   const onHome = useRef(homeInFront);
   onHome.current = homeInFront;
   const gate = useRef<IdleGate | null>(null);
