@@ -3,7 +3,7 @@
 // Open, the drawer holds the focus: it takes it from the menu button, keeps Tab inside, closes on Escape
 // and gives the focus back to the menu button when it closes on a screen that stays. Closed, it lies
 // beside the screen out of sight, and out of the Tab order and the reader's tree.
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
@@ -89,42 +89,35 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
     }
   };
 
+  // The rows are drawn again only where they change: a press redraws the menu as the drawer closes.
+  const latest = useRef({ entries, press });
+  latest.current = { entries, press };
+  const pressKey = useCallback((key: string) => {
+    const entry = latest.current.entries.find((candidate) => candidate.key === key);
+    if (entry) latest.current.press(entry);
+  }, []);
+
   const label = (entry: DrawerEntry): string =>
     entry.kind === 'page' && entry.key === 'customPage' && entry.title !== undefined
       ? entry.title
       : intl.formatMessage(drawerMessages[entry.key]);
 
   const pickSpace = canPickSpace(businesses);
-  const textFace = { fontFamily: fontFace('Bold') };
 
   return (
     <View ref={drawer} style={styles.drawer} aria-hidden={closed} {...(closed ? outOfReach : {})}>
       <ScrollView testID="member-drawer-menu" style={styles.list}>
-        {entries.map((entry) => {
-          const selected = entry.kind !== 'signOut' && entry.route === activeRoute;
-          const text = label(entry);
-          return (
-            <TouchableOpacity
-              key={entry.key}
-              role={entry.kind === 'page' ? 'link' : 'button'}
-              accessibilityRole={entry.kind === 'page' ? 'link' : 'button'}
-              aria-current={selected ? 'page' : undefined}
-              onPress={() => press(entry)}
-              style={[styles.entry, selected && { backgroundColor: themeValue('$primaryColor') }]}
-            >
-              <Text
-                style={[styles.entryText, textFace, { color: selected ? themeValue('$onPrimaryColor') : undefined }]}
-              >
-                {text}
-              </Text>
-              {entry.key === 'notifications' && count > 0 ? (
-                <View testID="drawer-badge" style={styles.badge}>
-                  <Text style={styles.badgeText}>{count}</Text>
-                </View>
-              ) : null}
-            </TouchableOpacity>
-          );
-        })}
+        {entries.map((entry) => (
+          <DrawerRow
+            key={entry.key}
+            entryKey={entry.key}
+            link={entry.kind === 'page'}
+            text={label(entry)}
+            selected={entry.kind !== 'signOut' && entry.route === activeRoute}
+            count={entry.key === 'notifications' ? count : 0}
+            onPress={pressKey}
+          />
+        ))}
       </ScrollView>
       <View style={styles.space}>
         <ButtonWithIcon
@@ -132,7 +125,10 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
           activeOpacity={pickSpace ? undefined : 1}
           onPress={pickSpace ? () => navigation.navigate('BusinessPickerScreen') : undefined}
           buttonTextComponent={
-            <Text numberOfLines={Platform.OS === 'ios' ? 1 : 2} style={[styles.entryText, textFace, styles.spaceName]}>
+            <Text
+              numberOfLines={Platform.OS === 'ios' ? 1 : 2}
+              style={[styles.entryText, { fontFamily: fontFace('Bold') }, styles.spaceName]}
+            >
               {String(businessInfo.Name ?? '')}
             </Text>
           }
@@ -141,6 +137,43 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
     </View>
   );
 }
+
+interface DrawerRowProps {
+  entryKey: string;
+  link: boolean;
+  text: string;
+  selected: boolean;
+  count: number;
+  onPress: (key: string) => void;
+}
+
+const DrawerRow = memo(function DrawerRow({ entryKey, link, text, selected, count, onPress }: DrawerRowProps) {
+  useThemeVersion();
+  return (
+    <TouchableOpacity
+      role={link ? 'link' : 'button'}
+      accessibilityRole={link ? 'link' : 'button'}
+      aria-current={selected ? 'page' : undefined}
+      onPress={() => onPress(entryKey)}
+      style={[styles.entry, selected && { backgroundColor: themeValue('$primaryColor') }]}
+    >
+      <Text
+        style={[
+          styles.entryText,
+          { fontFamily: fontFace('Bold') },
+          { color: selected ? themeValue('$onPrimaryColor') : undefined },
+        ]}
+      >
+        {text}
+      </Text>
+      {count > 0 ? (
+        <View testID="drawer-badge" style={styles.badge}>
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
 
 // In the browser `inert` takes the closed drawer out of the Tab order and out of reach.
 const outOfReach = Platform.OS === 'web' ? { inert: true } : {};
