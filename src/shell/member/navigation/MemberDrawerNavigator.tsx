@@ -1,6 +1,6 @@
 // The member side's top navigator: the tabs first, then the stacks and pages reached from the menu.
 // The drawer opens only when code asks, and a route that leaves the front is taken down.
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
@@ -55,27 +55,62 @@ type Presence = 'drawn' | 'leaving' | 'gone' | 'redrawing';
 /** How long the tabs stay, hidden, after a drawer entry took the front: past the entry's first records. */
 export const TABS_LEAVE_MS = 1000;
 
+interface Hold {
+  promise: Promise<void>;
+  release: () => void;
+}
+
+function newHold(): Hold {
+  let release = () => {};
+  const promise = new Promise<void>((done) => (release = done));
+  return { promise, release };
+}
+
 /**
  * The tabs go as the other routes do, but once the entry that took the front has drawn, hidden by the
- * drawer meanwhile: taking down Home and the tabs drawn ahead in the press's own drawing cost the entry's
- * first open about a third. Back in front before that, they are drawn anew, starting over at Home.
+ * drawer and held meanwhile: taking down Home and the tabs drawn ahead in the press's own drawing cost the
+ * entry's first open about a third. Back in front before that, they are drawn anew, starting over at Home.
  */
 function TabsFrontOnly({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const [wasFocused, setWasFocused] = useState(focused);
   const [presence, setPresence] = useState<Presence>(focused ? 'drawn' : 'gone');
+  const [hold, setHold] = useState<Hold | null>(null);
   if (wasFocused !== focused) {
     setWasFocused(focused);
-    if (!focused) setPresence('leaving');
-    else setPresence(presence === 'leaving' ? 'redrawing' : 'drawn');
+    if (!focused) {
+      setPresence('leaving');
+      setHold(newHold());
+    } else setPresence(presence === 'leaving' ? 'redrawing' : 'drawn');
   }
   useEffect(() => {
-    if (presence === 'leaving') return afterStartup(() => setPresence('gone'), TABS_LEAVE_MS);
+    if (presence === 'leaving') {
+      const cancel = afterStartup(() => setPresence('gone'), TABS_LEAVE_MS);
+      // Nothing is left waiting on the hold once the tabs have gone.
+      return () => {
+        cancel();
+        hold?.release();
+      };
+    }
     // One drawing without them takes the old tabs down before new ones come.
     if (presence === 'redrawing') setPresence('drawn');
     return undefined;
-  }, [presence]);
-  return (focused && presence === 'drawn') || presence === 'leaving' ? children : null;
+  }, [presence, hold]);
+  if (!(focused && presence === 'drawn') && presence !== 'leaving') return null;
+  return (
+    <Suspense fallback={null}>
+      <Held hold={presence === 'leaving' ? hold : null}>{children}</Held>
+    </Suspense>
+  );
+}
+
+/**
+ * Held, the tabs draw nothing more until they go: hidden, they would otherwise draw again as their
+ * stacks hear of their new size (none), in the way of the entry's first records.
+ */
+function Held({ hold, children }: { hold: Hold | null; children: ReactNode }) {
+  if (hold) throw hold.promise;
+  return children;
 }
 
 const layout = ({ navigation, children }: { navigation: HeldNavigator; children: ReactNode }) => (
