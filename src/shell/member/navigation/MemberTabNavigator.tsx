@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import { memberDrawerRoutes, memberTabRoutes } from '../../../core/navigation';
 import { afterStartup } from '../../../core/startup/afterStartup';
+import { afterNextPaint } from '../../../kit/afterPaint';
 import type { RootState } from '../../../core/store';
 import { connection } from '../../../platform/connection';
 import { touches } from '../../../platform/touches';
@@ -21,6 +22,7 @@ import {
   PRESS_REST_MS,
   createIdleGate,
   createTabDrawer,
+  firstScreens,
   prefetchPlan,
   prefetchScreens,
   type IdleGate,
@@ -31,8 +33,7 @@ import { isHomeInFront, paintBehind, TabScene } from './TabScene';
 const Tabs = createBottomTabNavigator();
 
 // Home is the first screen of the member area: its chunk loads with the area's own, so signing in
-// shows Home without a wait of its own. The other tabs' code is left to the drawing ahead: fetched with
-// the area's, it let the drawing ahead start sooner, into the way of a member's first press.
+// shows Home without a wait of its own. The other tabs' code comes once Home has painted (see below).
 void preloadScreen('HomeScreen');
 
 // The tabs are named at run time from the route table, so the navigator is react-navigation's untyped
@@ -58,6 +59,13 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
   const gate = useRef<IdleGate | null>(null);
   const store = useStore<RootState>();
   useEffect(() => {
+    // The tabs' first screens' code comes as soon as Home has painted, not in the drawing ahead's turns:
+    // a tab pressed before its turn would wait for its chunk over the network before drawing at all.
+    const tabCode = connection.sparesData()
+      ? () => {}
+      : afterNextPaint(() => {
+          for (const screen of firstScreens(memberTabRoutes())) void preloadScreen(screen);
+        });
     const homeIdle = createIdleGate({
       whenIdle: afterStartup,
       mayRun: () => onHome.current,
@@ -76,6 +84,7 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
       sparesData: () => connection.sparesData(),
     });
     return () => {
+      tabCode();
       stop();
       drawer.stop();
       homeIdle.stop();
