@@ -8,6 +8,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import { deviceFacts } from '../../core/config';
 import { debouncedPush, type AppNavigation } from '../../core/navigation';
+import { useOpeningAsks } from '../../core/navigation/openingAsks';
 import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store';
 import { ClickableIcon, Glyph, ToolBar } from '../../kit';
@@ -44,6 +45,9 @@ const isEmptyRecord = (value: unknown) =>
 /** The fetch that reloads the group on show: all groups keep paging open, a group shows one page. */
 const reloadOf = (group: Group) =>
   group.Name === 'all' ? actionCreators.fetchFeed() : actionCreators.fetchFeed({ group: group.Id ?? '' });
+
+// The first page of the group on show; a tab press asks for it before the screen draws.
+const asks = () => [actionCreators.fetchFeed()];
 
 /**
  * Each successful post as its own text. The composer empties the success message as it closes, at
@@ -91,7 +95,9 @@ export function FeedScreen() {
 
   useEffect(() => {
     dispatch(actionCreators.feedSearchStringChanged(''));
-    dispatch(actionCreators.fetchFeed());
+  }, [dispatch]);
+  useOpeningAsks(dispatch, asks);
+  useEffect(() => {
     if (isEmptyRecord(getProfile(store.getState()))) dispatch(actionCreators.fetchProfile());
   }, [dispatch, store]);
 
@@ -233,6 +239,8 @@ export function FeedScreen() {
     </ScreenFrame>
   );
 }
+
+FeedScreen.asks = asks;
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 20, backgroundColor: '#ffffff', zIndex: 2 },

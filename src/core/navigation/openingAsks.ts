@@ -1,10 +1,13 @@
-// What a screen asks for each time it opens. The menu press that opens it asks at once, before the
-// screen draws, so the answer is on its way while the screen is drawn rather than only after; the
-// screen's mount then takes what the press asked for instead of asking again.
+// What a screen asks for each time it opens. The press that opens it (a menu entry, a tab not drawn yet)
+// asks at once, before the screen draws, so the answer is on its way while the screen is drawn rather
+// than only after; the screen's mount then takes what the press asked for instead of asking again.
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 import type { Action } from '../store/action';
+import type { RootState } from '../store/rootReducer';
 
-export type OpeningAsks = () => readonly Action[];
+/** What the screen asks for, read from the state as it opens (a setting may choose which list). */
+export type OpeningAsks = (state: RootState) => readonly Action[];
 
 type Dispatch = (action: Action) => unknown;
 
@@ -17,17 +20,23 @@ export interface AsksOnOpening {
 let asked = new Set<string>();
 
 /** Asks now for what the screen about to open asks for; whatever an earlier press left is forgotten. */
-export function askAhead(dispatch: Dispatch, asks: OpeningAsks): void {
+export function askAhead(dispatch: Dispatch, asks: OpeningAsks, state: RootState): void {
   asked = new Set();
-  for (const action of asks()) {
+  for (const action of asks(state)) {
     asked.add(action.type);
     dispatch(action);
   }
 }
 
+/** Whether the press that opened the screen asked for `type` already: true once, for that screen. */
+export function takeAskedAhead(type: string): boolean {
+  return asked.delete(type);
+}
+
 /** Asks for each of `asks` as the screen mounts, but for what the press that opened it asked already. */
 export function useOpeningAsks(dispatch: Dispatch, asks: OpeningAsks): void {
+  const store = useStore<RootState>();
   useEffect(() => {
-    for (const action of asks()) if (!asked.delete(action.type)) dispatch(action);
-  }, [dispatch, asks]);
+    for (const action of asks(store.getState())) if (!takeAskedAhead(action.type)) dispatch(action);
+  }, [dispatch, asks, store]);
 }

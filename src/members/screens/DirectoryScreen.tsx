@@ -6,6 +6,8 @@ import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { debouncedPush, type PushesScreens } from '../../core/navigation';
+import { takeAskedAhead } from '../../core/navigation/openingAsks';
+import type { RootState } from '../../core/store';
 import { ClickableIcon, PageHeader } from '../../kit';
 import { RefreshableList } from '../../kit/lists';
 import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
@@ -25,7 +27,7 @@ import { AdvancedSearchModal } from '../components/AdvancedSearchModal';
 import { DirectoryRow, ROW_HEIGHT } from '../components/DirectoryRow';
 import { ZERO_CASE_IMAGES } from '../components/zeroCase';
 import { directoryMessages as m } from '../messages';
-import { SEARCH_LIMIT, directoryLayout, searchableFields, searchQuery } from '../rules';
+import { SEARCH_LIMIT, directoryLayout, searchableFields, searchQuery, type DirectoryLayout } from '../rules';
 import { LengthCounter } from '../../kit/forms';
 import type { Coworker, DirectoryEntry, Team } from '../schemas';
 import { useDelayedSearch } from './useDirectorySearch';
@@ -34,6 +36,10 @@ import { getCurrentBusiness, getBusinessConfig } from '../../core/store/selector
 import { getDirectory, getCustomSearchFields } from '../selectors';
 
 type List = 'members' | 'teams';
+
+/** The first page of the list the space shows first; a tab press asks for it before the screen draws. */
+const firstAsk = (layout: DirectoryLayout) => (layout.members ? fetchMemberDirectory() : fetchTeamDirectory());
+const asks = (state: RootState) => [firstAsk(directoryLayout(getBusinessConfig(state)))];
 
 export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
   const intl = useIntl();
@@ -61,12 +67,14 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
   );
 
   useEffect(() => {
-    // A tag search from a profile elsewhere has just opened the directory: keep what it asked for.
-    if (directory.fetchingMembers) return;
     const read = directoryLayout(config);
+    const first = firstAsk(read);
+    const askedAhead = takeAskedAhead(first.type);
+    // A tag search from a profile elsewhere has just opened the directory: keep what it asked for.
+    if (directory.fetchingMembers && !askedAhead) return;
     setLayout(read);
     dispatch(searchStringChanged(''));
-    fetchFirst(read.members ? 'members' : 'teams');
+    if (!askedAhead) dispatch(first);
     // Only when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -242,6 +250,8 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
     </ScreenFrame>
   );
 }
+
+DirectoryScreen.asks = asks;
 
 const rowKey = (item: Coworker | Team) => String(item.Id);
 // Rows are all one height, so the list places them without measuring each.

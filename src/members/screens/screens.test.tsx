@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { askAhead } from '../../core/navigation/openingAsks';
 import { createAppStore, type AppStore } from '../../core/store';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
@@ -123,14 +124,22 @@ describe('directory layout', () => {
       type: ActionTypes.FETCH_BUSINESS_CONFIG_COMPLETE,
       payload: { businessConfig: value === null ? [] : [{ Name: 'Directory.DirectoryRecords', Value: value }] },
     });
-    show('DirectoryScreen', DirectoryScreen as unknown as Screen);
-    await act(async () => vi.advanceTimersByTimeAsync(0));
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(tabs);
-    expect(
+    const firstLists = () =>
       sent
         .filter((a) => a.type === ActionTypes.FETCH_MEMBER_DIRECTORY || a.type === ActionTypes.FETCH_TEAM_DIRECTORY)
-        .map((a) => a.type),
-    ).toEqual([fetched]);
+        .map((a) => a.type);
+    // Opened by itself, then by a tab press that asks before the screen draws: one ask either way.
+    for (const pressed of [false, true]) {
+      sent = [];
+      if (pressed) askAhead(store.dispatch, DirectoryScreen.asks, store.getState());
+      const view = show('DirectoryScreen', DirectoryScreen as unknown as Screen);
+      await act(async () => vi.advanceTimersByTimeAsync(0));
+      expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(tabs);
+      expect(firstLists()).toEqual([fetched]);
+      view.unmount();
+      send({ type: ActionTypes.FETCH_MEMBERS_COMPLETE, payload: [] });
+      send({ type: ActionTypes.FETCH_TEAMS_COMPLETE, payload: [] });
+    }
   });
 });
 

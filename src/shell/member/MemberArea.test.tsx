@@ -5,6 +5,7 @@ import { RealtimeClient } from '../../core/realtime';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { installPush } from '../../platform/push';
 import { createFakePush, pushWith, type FakePush } from '../../platform/push/fake';
+import { preloadScreen } from './memberScreens';
 import { TABS_LEAVE_MS } from './navigation/MemberDrawerNavigator';
 import { drawerTexts, setting, SPACE, startMemberSide } from './testing/memberSide';
 
@@ -266,6 +267,23 @@ describe('the tab bar', () => {
     expect(route(store)).toBe('ResourceGroupsScreen');
     expect(screen.getByRole('tab', { name: 'BOOKINGS' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByRole('tab', { name: 'HOME' }).getAttribute('aria-selected')).toBe('false');
+  });
+
+  it('a tab not drawn yet asks for its first page as it is pressed, before its screen draws; drawn, it asks no more', async () => {
+    const { takeTypes } = await startMemberSide();
+    // Its code in, as once Home has painted.
+    await act(() => preloadScreen('FeedScreen'));
+    takeTypes();
+    const feedTypes: string[] = [ActionTypes.FETCH_FEED, ActionTypes.FEED_SEARCH_STRING_CHANGED];
+    const pressFeed = async () => {
+      fireEvent.click(screen.getByRole('tab', { name: 'FEED' }));
+      expect(await screen.findByLabelText('Search feed...')).toBeTruthy();
+      return takeTypes().filter((type) => feedTypes.includes(type));
+    };
+    // Asked in the press, ahead of the screen's own first steps, and not again by the screen.
+    expect(await pressFeed()).toEqual([ActionTypes.FETCH_FEED, ActionTypes.FEED_SEARCH_STRING_CHANGED]);
+    fireEvent.click(screen.getByRole('tab', { name: 'HOME' }));
+    expect(await pressFeed()).toEqual([]);
   });
 
   it('the bookings tab starts over at the resource groups, with nothing beneath, on every press', async () => {

@@ -6,7 +6,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { AppConfig } from '../../../core/config';
 import { actionCreators } from '../../../core/store/actionCreators';
@@ -21,6 +21,7 @@ import { askAhead } from '../../../core/navigation/openingAsks';
 import { loadedScreenAsks, preloadScreen } from '../memberScreens';
 import { firstScreens } from '../prefetchScreens';
 import { drawerMessages } from '../messages';
+import type { RootState } from '../../../core/store';
 import { getBusinessConfig, getCurrentBusiness, getBusinesses } from '../../../core/store/selectors';
 import { getSaltoAccountIsAuthorized } from '../../selectors';
 import { getNotificationCount } from '../../notifications';
@@ -37,6 +38,7 @@ function openingAsks(routeName: string) {
 export function MemberDrawerContent({ state, navigation }: DrawerContentComponentProps) {
   const intl = useIntl();
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   useThemeVersion();
   const businessConfig = useSelector(getBusinessConfig);
   const businessInfo = useSelector(getCurrentBusiness);
@@ -84,7 +86,7 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
     } else {
       // The entry's records are asked for before its screen draws, not once it has.
       const asks = openingAsks(entry.route);
-      if (asks) askAhead(dispatch, asks);
+      if (asks) askAhead(dispatch, asks, store.getState());
       navigation.navigate(entry.route);
     }
   };

@@ -3,20 +3,34 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useIntl } from 'react-intl';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CommonActions } from '@react-navigation/native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { getBusinessConfig } from '../../../core/store';
+import { memberTabRoutes } from '../../../core/navigation';
+import { askAhead } from '../../../core/navigation/openingAsks';
+import { getBusinessConfig, type RootState } from '../../../core/store';
 import { Glyph } from '../../../kit';
 import { fontFace, themeValue, useThemeVersion } from '../../../kit/styles';
 import { tabBarShown, tabFlags, tabLabelsFit, visibleTabs, type TabEntry } from '../gates';
 import { tabBarMessages } from '../messages';
+import { loadedScreenAsks } from '../memberScreens';
+import { isTabDrawn } from '../navigation/TabScene';
+import { firstScreens } from '../prefetchScreens';
 
 const BOOKINGS_STACK = 'MemberBookingsStack';
 const BOOKINGS_FIRST_SCREEN = 'ResourceGroupsScreen';
 
+/** What the first screen of the tab `tabName` asks for as it opens, once that screen's chunk is in. */
+function tabOpeningAsks(tabName: string) {
+  const node = memberTabRoutes().find((route) => route.name === tabName);
+  const first = node ? firstScreens([node])[0] : undefined;
+  return first === undefined ? undefined : loadedScreenAsks(first);
+}
+
 export function MemberTabBar({ state, navigation }: BottomTabBarProps) {
   const intl = useIntl();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
   useThemeVersion();
   const config = useSelector(getBusinessConfig);
   // Read once per bar: a new bar comes with every new member area and every return to the tabs.
@@ -38,6 +52,10 @@ export function MemberTabBar({ state, navigation }: BottomTabBarProps) {
         });
       }
     }
+    // A tab not drawn yet (pressed before its turn to be drawn ahead) asks for its records before it
+    // draws, not once it has; one drawn already asked as it was drawn.
+    const asks = isTabDrawn(tab.route) ? undefined : tabOpeningAsks(tab.route);
+    if (asks) askAhead(dispatch, asks, store.getState());
     navigation.navigate(tab.route);
   };
 

@@ -17,6 +17,12 @@ const behind = Platform.OS === 'web' ? { inert: true, dataSet: { behind: 'true' 
 // The tabs drawn behind that may be painted ahead, by route name: one tab navigator at a time.
 const painters = new Map<string, () => void>();
 
+// The tabs whose screens are drawn (in front or behind), by route name.
+const drawnTabs = new Set<string>();
+
+/** Whether the tab `tabName` has its screens drawn, so its first screen has asked for its records already. */
+export const isTabDrawn = (tabName: string): boolean => drawnTabs.has(tabName);
+
 /**
  * Paints the tab `tabName`, drawn behind and never shown, for one frame under the tab in front (whose
  * screen covers it), still out of reach and out of the reader's tree: the browser leaves a part's first
@@ -95,6 +101,13 @@ export function TabScene({
   const homeInFront = useNavigationState(isHomeInFront);
   const painting = usePaintAhead(routeName, inFront);
   const drawn = useDrawn(inFront, homeInFront);
+  useLayoutEffect(() => {
+    if (!drawn) return undefined;
+    drawnTabs.add(routeName);
+    return () => {
+      drawnTabs.delete(routeName);
+    };
+  }, [drawn, routeName]);
   const hidden = inFront ? {} : painting ? { inert: true } : behind;
   return (
     <View style={styles.scene} aria-hidden={!inFront} {...hidden}>
