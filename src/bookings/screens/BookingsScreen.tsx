@@ -34,6 +34,10 @@ import { ScreenTitle } from '../../kit/ScreenTitle';
 
 dayjs.extend(localizedFormat);
 
+// A card's picture takes a share of the window's height, so two cards fill the list's first sight in a
+// phone's window; the list draws the next ones after that first frame, once it has measured.
+const FIRST_DRAWN = 2;
+
 export function BookingsScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
@@ -153,7 +157,7 @@ export function BookingsScreen() {
               data={bookings.resources}
               keyExtractor={(_item: Resource, index: number) => String(index)}
               renderItem={renderCard}
-              initialNumToRender={3}
+              initialNumToRender={FIRST_DRAWN}
               onViewableItemsChanged={near.onViewableItemsChanged}
               viewabilityConfig={near.viewabilityConfig}
               refreshing={false}
