@@ -22,6 +22,12 @@ describe('directory paging', () => {
     expect(state.coworkers).toHaveLength(3 + size);
   });
 
+  it('a search text changes the slice, the same text again keeps it', () => {
+    const typed = directory({ type: ActionTypes.SEARCH_STRING_CHANGED, payload: 'ann' });
+    expect(typed.searchString).toBe('ann');
+    expect(directorySlice.reducer(typed, { type: ActionTypes.SEARCH_STRING_CHANGED, payload: 'ann' })).toBe(typed);
+  });
+
   it('a search empties the list, a refresh keeps it until its answer; each list keeps its own paging', () => {
     const full = directory(
       { type: ActionTypes.FETCH_MEMBERS_COMPLETE, payload: page(2) },

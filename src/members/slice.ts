@@ -85,8 +85,11 @@ function firstPage(state: DirectoryState, paging: Paging, action: Action): Direc
 function directoryCases(state: DirectoryState, action: Action): DirectoryState {
   const p = payloadRecord(action);
   switch (action.type) {
-    case ActionTypes.SEARCH_STRING_CHANGED:
-      return { ...state, searchString: typeof action.payload === 'string' ? action.payload : '' };
+    case ActionTypes.SEARCH_STRING_CHANGED: {
+      const searchString = typeof action.payload === 'string' ? action.payload : '';
+      // The same text keeps the slice: the screen that empties an empty box as it opens draws once.
+      return searchString === state.searchString ? state : { ...state, searchString };
+    }
     case ActionTypes.FETCH_MEMBER_DIRECTORY:
       return { ...firstPage(state, MEMBERS, action), fetchingMembers: true, membersLoad: 'loading' };
     case ActionTypes.FETCH_TEAM_DIRECTORY:

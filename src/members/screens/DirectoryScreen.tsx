@@ -72,7 +72,8 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
     const askedAhead = takeAskedAhead(first.type);
     // A tag search from a profile elsewhere has just opened the directory: keep what it asked for.
     if (directory.fetchingMembers && !askedAhead) return;
-    setLayout(read);
+    // The layout it was first drawn with, where the settings give the same, so it need not draw again.
+    setLayout((drawn) => (sameLayout(drawn, read) ? drawn : read));
     dispatch(searchStringChanged(''));
     if (!askedAhead) dispatch(first);
     // Only when the screen opens.
@@ -253,6 +254,8 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
 
 DirectoryScreen.asks = asks;
 
+const sameLayout = (a: DirectoryLayout, b: DirectoryLayout) =>
+  a.sections === b.sections && a.members === b.members && a.teams === b.teams && a.swipe === b.swipe;
 const rowKey = (item: Coworker | Team) => String(item.Id);
 // Rows are all one height, so the list places them without measuring each.
 const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
