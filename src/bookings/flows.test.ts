@@ -131,6 +131,15 @@ describe('fetchResources', () => {
     expect(Object.keys(state().bookings.availability).sort()).toEqual(['1', String(total)].sort());
   });
 
+  it('draws the resources after a first slice of entries that are none at once', async () => {
+    // Ordered first, yet without an id.
+    const entries = [...Array.from({ length: FIRST_CARDS }, () => ({ DisplayOrder: 0 })), resource(1, 'g1', 1)];
+    flows.fake.on('GET', /bookings\/search/, { body: { Resources: entries } });
+    dispatch(fetchResources({ startTime: START, endTime: END }));
+    await settle();
+    expect(state().bookings.resources.map((r) => r.Id)).toEqual([1]);
+  });
+
   it('completes at once without availability requests when nothing is found', async () => {
     flows.fake.on('GET', /bookings\/search/, { body: { Resources: [] } });
     dispatch(fetchResources({ startTime: START, endTime: END }));

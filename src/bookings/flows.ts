@@ -135,7 +135,9 @@ export function* fetchResources(action: Action<ResourceSearch>): SagaIterator {
   const near: Channel<NearMessage> = yield actionChannel(ExtraActionTypes.RESOURCES_NEAR, buffers.sliding(1));
   try {
     const found = inDisplayOrder(lists.Resources);
-    const first = foundOf(found.slice(0, FIRST_CARDS));
+    const head = foundOf(found.slice(0, FIRST_CARDS));
+    // Should none of those be a resource, all are parsed now: the list must not say "no resources" meanwhile.
+    const [first, rest] = head.length > 0 ? [head, found.slice(FIRST_CARDS)] : [foundOf(found), []];
     yield put(
       fetchResourcesComplete({
         resources: first,
@@ -145,7 +147,7 @@ export function* fetchResources(action: Action<ResourceSearch>): SagaIterator {
       }),
     );
     const byId = new Map(first.map((resource) => [String(resource.Id), resource]));
-    if (found.length > FIRST_CARDS) yield fork(restOf, found.slice(FIRST_CARDS), byId);
+    if (rest.length > 0) yield fork(restOf, rest, byId);
     // One count for all of this search's addresses, so no stored answer of an earlier search serves them.
     const rnd = Date.now();
     yield call(
