@@ -43,6 +43,19 @@ describe('opening asks', () => {
     expect([typesOf(first), typesOf(second)]).toEqual([[], ['FETCH_BLOG_POSTS']]);
   });
 
+  it.each([
+    ['a screen its press asked for', [blog], true],
+    ['a screen opened by itself', [], false],
+    ['a screen another press asked for', [events], false],
+  ])('tells %s, from its first render on, whether the press asked ahead', (_case, presses, told) => {
+    for (const asks of presses) askAhead(vi.fn(), asks, state);
+    const seen: boolean[] = [];
+    const view = renderHook(() => seen.push(useOpeningAsks(vi.fn(), blog)), { wrapper });
+    view.rerender();
+    view.unmount();
+    expect(seen).toEqual([told, told]);
+  });
+
   it('a screen that asks by itself takes the press ask by its type, once', () => {
     askAhead(vi.fn(), directory, state);
     expect([takeAskedAhead('FETCH_TEAMS'), takeAskedAhead('FETCH_TEAMS')]).toEqual([true, false]);

@@ -1,7 +1,7 @@
 // What a screen asks for each time it opens. The press that opens it (a menu entry, a tab not drawn yet)
 // asks at once, before the screen draws, so the answer is on its way while the screen is drawn rather
 // than only after; the screen's mount then takes what the press asked for instead of asking again.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { Action } from '../store/action';
 import type { RootState } from '../store/rootReducer';
@@ -33,10 +33,16 @@ export function takeAskedAhead(type: string): boolean {
   return asked.delete(type);
 }
 
-/** Asks for each of `asks` as the screen mounts, but for what the press that opened it asked already. */
-export function useOpeningAsks(dispatch: Dispatch, asks: OpeningAsks): void {
+/**
+ * Asks for each of `asks` as the screen mounts, but for what the press that opened it asked already.
+ * Tells whether that press asked ahead for the screen, read at its first render: the press's fetch may
+ * have ended before the screen mounted, and the screen is to take it as one it saw start.
+ */
+export function useOpeningAsks(dispatch: Dispatch, asks: OpeningAsks): boolean {
   const store = useStore<RootState>();
+  const [askedAhead] = useState(() => asks(store.getState()).some((action) => asked.has(action.type)));
   useEffect(() => {
     for (const action of asks(store.getState())) if (!takeAskedAhead(action.type)) dispatch(action);
   }, [dispatch, asks, store]);
+  return askedAhead;
 }

@@ -35,9 +35,8 @@ export function FAQListScreen() {
   const { fetchingFAQ, faq, load } = useSelector(getFaq);
   const webAddress = useSelector(getCurrentBusinessWebAddress);
 
-  const sections = useFetchedSections(fetchingFAQ, faq, load);
-
-  useOpeningAsks(dispatch, asks);
+  const askedAhead = useOpeningAsks(dispatch, asks);
+  const sections = useFetchedSections(fetchingFAQ, faq, load, askedAhead);
 
   const row = (item: FAQItem) => {
     const picture = hasImage(item) ? faqPicture(webAddress, item.Id, 'w=100&h=100') : null;

@@ -37,9 +37,8 @@ export function PerksListScreen() {
   const webAddress = useSelector(getCurrentBusinessWebAddress);
   const tab = useSignedInTab();
 
-  const sections = useFetchedSections(fetchingPerks, perks, load);
-
-  useOpeningAsks(dispatch, asks);
+  const askedAhead = useOpeningAsks(dispatch, asks);
+  const sections = useFetchedSections(fetchingPerks, perks, load, askedAhead);
 
   const row = (perk: Perk) => {
     const picture = hasImage(perk) ? perkPicture(webAddress, perk.Id, 'w=100&h=100') : null;
