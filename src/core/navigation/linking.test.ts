@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import '../../test/appDoors';
-import { isMemberPath, pathOfState, recordIdOf, stateFromPath } from './linking';
+import { isMemberPath, pathOfState, prepareMemberPaths, recordIdOf, stateFromPath } from './linking';
 
 type Route = { name: string; params?: object; state?: State };
 type State = { index?: number; routes: Route[] };
@@ -61,6 +61,11 @@ describe('the path of the screen in front', () => {
       routes: [guest('SignInScreen').routes[0]!, member('MemberFeedStack', 'NewThreadScreen').routes[0]!],
     };
     expect(pathOfState(state)).toBe('/feed/new-thread');
+  });
+
+  it('is readied ahead of the sign-in with the path of the member area’s first screen', () => {
+    expect(prepareMemberPaths()).toBe(pathOfState(member('MemberHomeStack', 'HomeScreen')));
+    expect(prepareMemberPaths()).not.toBe('/');
   });
 });
 

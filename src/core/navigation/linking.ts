@@ -193,6 +193,20 @@ export function pathOfState(state: StateLike | undefined): string {
   return getPathFromState(bare, current().writing);
 }
 
+/**
+ * Writes the path of the member area's first screen, while the sign-in form is idle: the first path
+ * written parses the whole path config, and the sign-in's way to Home need not wait for that.
+ */
+export function prepareMemberPaths(): string {
+  const names: string[] = [];
+  let node = current().tree.navigator?.routes.find((route) => route.name === 'MemberArea');
+  while (node) {
+    names.push(node.name);
+    node = node.navigator?.routes[0];
+  }
+  return pathOfState(nest(names.slice(0, -1), [{ name: names[names.length - 1] ?? '' }]));
+}
+
 /** A partial navigation state, as the navigators take it to open a screen. */
 export interface PartialNavigationState {
   routes: { name: string; params?: Record<string, unknown>; state?: PartialNavigationState }[];

@@ -22,3 +22,4 @@ export { homeCreators } from './actions';
 export type { HomeBookingRequest } from './actions';
 export { homeDataKey, galleryKey, bookingDetailsOutcome, withParsedZoomData } from './answers';
 export * from './selectors';
+export { prepareHomeTexts } from './screens/messages';

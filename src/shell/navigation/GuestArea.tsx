@@ -2,12 +2,14 @@
 // the sign-in stack.
 import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
+import { useIntl } from 'react-intl';
 import { useStore } from 'react-redux';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { guestNavigationService, type AppNavigation } from '../../core/navigation';
+import { prepareMemberPaths } from '../../core/navigation/linking';
 import { afterStartup } from '../../core/startup/afterStartup';
 import { prepareSignIn } from '../../core/session/prepareSignIn';
 import { loadFeatureStates } from '../../core/store/featureStates';
@@ -20,6 +22,7 @@ import { MemberFrame } from './memberFrame';
 import { applyRootMove, guestMove, rootMove, selectRootWatch, type RootWatch } from './rootPhase';
 import { getCurrentRoute } from '../../core/store/selectors';
 import { getSignInTyped } from '../selectors';
+import { prepareHomeTexts } from '../home';
 
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
@@ -56,15 +59,20 @@ function GuestHome() {
 
 export function GuestArea({ navigation }: StackScreenProps<MainRoutes, 'GuestArea'>) {
   const store = useStore<ShellState>();
+  const intl = useIntl();
   // The member area's chunk and the features' state parts come while the sign-in form is idle: once the
   // page has settled, or as soon as someone starts filling the form in, so they are there by the time
-  // the sign-in completes (which waits for the state parts); so do the sign-in's own first needs.
+  // the sign-in completes (which waits for the state parts); so do the sign-in's own first needs and
+  // the member side's paths.
   const preloadMemberArea = () => {
     void MemberFrame.preload().catch(() => {});
     void loadFeatureStates().catch(() => {});
     void prepareSignIn();
+    prepareMemberPaths();
   };
   useEffect(() => afterStartup(preloadMemberArea), []);
+  // Home's greeting is parsed once the page has settled, not in Home's first drawing.
+  useEffect(() => afterStartup(() => prepareHomeTexts(intl)), [intl]);
   useStoreTransition<ShellState, boolean>(getSignInTyped, (_before, typing) => {
     if (typing) preloadMemberArea();
   });

@@ -1,4 +1,4 @@
-import { defineMessages } from 'react-intl';
+import { defineMessages, type IntlShape } from 'react-intl';
 
 export const homeScreenMessages = defineMessages({
   greeting: { id: 'home.greeting', defaultMessage: 'Welcome, {name}!' },
@@ -24,3 +24,12 @@ export const accessChoiceMessages = defineMessages({
   alertBrivo: { id: 'home-screen.alertBrivo', defaultMessage: 'Brivo' },
   cancel: { id: 'alert.cancel', defaultMessage: 'Cancel' },
 });
+
+/**
+ * Formats Home's greeting and subtitle once while the sign-in form is idle: a text with values is parsed
+ * on its first formatting and kept, so Home's first drawing does not parse them.
+ */
+export function prepareHomeTexts(intl: IntlShape): void {
+  intl.formatMessage(homeScreenMessages.greeting, { name: '' });
+  intl.formatMessage(homeScreenMessages.subtitle, { space: '' });
+}
