@@ -4,6 +4,7 @@ import { Suspense, useEffect, useState, type ComponentType, type ReactNode } fro
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
+import { usePainted } from '../../../kit/afterPaint';
 import { useReducedMotion } from '../../../platform/motion/useReducedMotion';
 import { memberDrawerRoutes, memberNavigationService, type HeldNavigator } from '../../../core/navigation';
 import { afterStartup } from '../../../core/startup/afterStartup';
@@ -118,7 +119,12 @@ const layout = ({ navigation, children }: { navigation: HeldNavigator; children:
 );
 const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) =>
   route.name === 'MemberHome' ? <TabsFrontOnly>{children}</TabsFrontOnly> : <FrontOnly>{children}</FrontOnly>;
-const drawerContent = (props: DrawerContentComponentProps) => <MemberDrawerContent {...props} />;
+// The menu lies shut out of sight as the member area first shows: its entries are drawn in the frame
+// after Home's, inside the same drawer, so the greeting's frame does not wait for them.
+function MenuAfterPaint(props: DrawerContentComponentProps) {
+  return usePainted() ? <MemberDrawerContent {...props} /> : null;
+}
+const drawerContent = (props: DrawerContentComponentProps) => <MenuAfterPaint {...props} />;
 
 const drawerOptions = { headerShown: false, swipeEnabled: false, drawerType: 'front' } as const;
 // In the browser the drawer slides by a style transition. With less motion asked for it shows at once;
