@@ -10,6 +10,7 @@ import { memberTabRoutes } from '../../../core/navigation';
 import { askAhead } from '../../../core/navigation/openingAsks';
 import { getBusinessConfig, type RootState } from '../../../core/store';
 import { Glyph } from '../../../kit';
+import { usePainted } from '../../../kit/afterPaint';
 import { fontFace, themeValue, useThemeVersion } from '../../../kit/styles';
 import { tabBarShown, tabFlags, tabLabelsFit, visibleTabs, type TabEntry } from '../gates';
 import { tabBarMessages } from '../messages';
@@ -38,9 +39,13 @@ export function MemberTabBar({ state, navigation }: BottomTabBarProps) {
   // The bar spans the window until it has measured itself: a zoomed-in phone shows no labels even at first.
   const windowWidth = useWindowDimensions().width;
   const [barWidth, setBarWidth] = useState(0);
+  // The member area's first frame is the greeting's: the tabs are drawn in the frame after it, in a bar
+  // of the same place and colour meanwhile, so nothing above them moves.
+  const painted = usePainted();
 
   const front = state.routes[state.index];
   if (front && !tabBarShown(front.name, front.state)) return null;
+  if (!painted) return <View style={styles.bar} />;
 
   const press = (tab: TabEntry) => {
     if (tab.route === BOOKINGS_STACK) {
