@@ -1,4 +1,4 @@
-import { expect, type Page, type Request } from './test';
+import { expect, SHORT_POLL, type Page, type Request } from './test';
 import { fillAsPerson, press } from './person';
 import { pressOnce } from './pressOnce';
 import { sandboxCall } from './sandbox';
@@ -16,7 +16,11 @@ export function clockPastTimeout(page: Page) {
   page.on('requestfinished', (request) => open.delete(request));
   page.on('requestfailed', (request) => open.delete(request));
   return async (hanging: RegExp) => {
-    await expect.poll(() => [...open].map((request) => request.url()).filter((url) => !hanging.test(url))).toEqual([]);
+    await expect
+      .poll(() => [...open].map((request) => request.url()).filter((url) => !hanging.test(url)), {
+        intervals: SHORT_POLL,
+      })
+      .toEqual([]);
     await page.clock.fastForward('00:31');
   };
 }
@@ -52,7 +56,9 @@ export async function openDrawer(page: Page) {
 export async function openDrawerFully(page: Page) {
   await openDrawer(page);
   const signOut = page.getByRole('button', { name: 'Sign out', exact: true });
-  await expect.poll(async () => (await signOut.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
+  await expect
+    .poll(async () => (await signOut.boundingBox())?.x ?? -1, { intervals: SHORT_POLL })
+    .toBeGreaterThanOrEqual(0);
 }
 
 /** From the tabs, opens the account tab and then the profile editor. */

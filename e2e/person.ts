@@ -2,7 +2,7 @@
 // then clicks where it is drawn. A control that the screen cannot bring into view, or that something covers,
 // fails the test with what stood in the way; Playwright's own click would scroll it into view by itself.
 import type { ElementHandle } from '@playwright/test';
-import { expect, type Locator, type Page } from './test';
+import { expect, SHORT_POLL, type Locator, type Page } from './test';
 
 interface Edges {
   top: number;
@@ -228,17 +228,57 @@ async function read(target: Locator, { towardsMiddle = false, settle = 0 } = {})
   }
 }
 
-/** Scrolls one axis and tells whether the control moved. */
-async function turn(page: Page, target: Locator, scroll: Scroll, area: Area, delta: { dx: number; dy: number }) {
-  const before = (await read(target)).box;
+/** How long a scroll may take to move the control before the turn counts as having moved nothing. */
+const TURN_MS = 1000;
+
+/**
+ * Scrolls one axis and tells whether the control moved. Outside a frame the control's own box tells, read in
+ * the page every frame until it moves; a framed one is read with the page around its frame.
+ */
+async function turn(
+  page: Page,
+  target: Locator,
+  scroll: Scroll,
+  area: Area,
+  delta: { dx: number; dy: number },
+  framed: boolean,
+) {
+  if (framed) {
+    const before = (await read(target)).box;
+    await scroll(page, area, delta);
+    return expect
+      .poll(async () => !sameBox((await read(target)).box, before), { timeout: TURN_MS, intervals: SHORT_POLL })
+      .toBe(true)
+      .then(
+        () => true,
+        () => false,
+      );
+  }
+  const boxOf = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.left, y: r.top, width: r.width, height: r.height };
+  };
+  const before = await target.evaluate(boxOf);
   await scroll(page, area, delta);
-  return expect
-    .poll(async () => !sameBox((await read(target)).box, before), { timeout: 1000 })
-    .toBe(true)
-    .then(
-      () => true,
-      () => false,
-    );
+  return target.evaluate(
+    (el, { from, ms }) =>
+      new Promise<boolean>((done) => {
+        const since = performance.now();
+        const look = () => {
+          const r = el.getBoundingClientRect();
+          const same =
+            Math.abs(r.left - from.x) < 0.5 &&
+            Math.abs(r.top - from.y) < 0.5 &&
+            r.width === from.width &&
+            r.height === from.height;
+          if (!same) return done(true);
+          if (performance.now() - since >= ms) return done(false);
+          requestAnimationFrame(look);
+        };
+        look();
+      }),
+    { from: before, ms: TURN_MS },
+  );
 }
 
 async function bringIntoView(
@@ -260,7 +300,14 @@ async function bringIntoView(
     const need = shortfall(seen);
     const area = need.dy ? seen.vertical : need.dx ? seen.horizontal : null;
     if (area && stuck < 3) {
-      const moved = await turn(page, target, scroll, area, need.dy ? { dx: 0, dy: need.dy } : { dx: need.dx, dy: 0 });
+      const moved = await turn(
+        page,
+        target,
+        scroll,
+        area,
+        need.dy ? { dx: 0, dy: need.dy } : { dx: need.dx, dy: 0 },
+        seen.framed,
+      );
       stuck = moved ? 0 : stuck + 1;
       continue;
     }
@@ -287,7 +334,7 @@ async function bringIntoView(
       const { box, clip } = middle;
       const dy = box.y + box.height / 2 - (clip.top + clip.bottom) / 2;
       if (middle.vertical && Math.abs(dy) > 20) {
-        await turn(page, target, scroll, middle.vertical, { dx: 0, dy });
+        await turn(page, target, scroll, middle.vertical, { dx: 0, dy }, middle.framed);
         continue;
       }
     }

@@ -7,10 +7,10 @@ import type { AppRouteName } from '../src/core/navigation/paramLists';
 import { PASSWORD } from './helpers';
 import { fillAsPerson, press } from './person';
 import { pathOf } from './routes';
-import { expect } from './test';
+import { expect, SHORT_POLL } from './test';
 import { catalogue, createDocksAccount, field, heading, pickGroup, pressButtonOnce, type Words } from './signupSteps';
 import { untilMovesTaken } from './pressOnce';
-import { front, resting, wheelIntoView, wheelPress, wheelToTop } from './wheel';
+import { front, frontIndex, resting, wheelIntoView, wheelPress, wheelToTop } from './wheel';
 
 /** A text of the app in the journey's language: the English text as it stands, or every translation of it. */
 export type Say = (english: string) => string | RegExp;
@@ -77,56 +77,74 @@ const rawButton = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /**
- * Whether the part of `el` inside the window and its clipping boxes is the page's top at its middle: a
- * tab drawn ahead under the one on show lies in the window too, but under it. A part clipped away
- * entirely (a row past the end of a scroll view) is a scroll away and counts as showing.
- */
-const uncovered = (el: Element) => {
-  const r = el.getBoundingClientRect();
-  let [top, bottom, left, right] = [
-    Math.max(r.top, 0),
-    Math.min(r.bottom, innerHeight),
-    Math.max(r.left, 0),
-    Math.min(r.right, innerWidth),
-  ];
-  for (let node = el.parentElement; node; node = node.parentElement) {
-    const style = getComputedStyle(node);
-    if (style.overflowY === 'visible' && style.overflowX === 'visible') continue;
-    const c = node.getBoundingClientRect();
-    [top, bottom, left, right] = [
-      Math.max(top, c.top),
-      Math.min(bottom, c.bottom),
-      Math.max(left, c.left),
-      Math.min(right, c.right),
-    ];
-  }
-  if (bottom <= top || right <= left) return true;
-  const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-  return hit !== null && (el === hit || el.contains(hit) || hit.contains(el));
-};
-
-/**
  * How long a step may take to show what it opened. A zoomed window walks a long way with the wheel, and a
  * full run's other workers slow each step down a good deal.
  */
 const PASS_MS = 45_000;
 
-/** Whether `target` shows on the front screen, in the window. */
+/**
+ * How long a match on the front screen may take to come into the window (a screen sliding in), and how often
+ * it is looked at meanwhile.
+ */
+const INTO_WINDOW_MS = 200;
+const INTO_WINDOW_LOOK_MS = 50;
+
+/**
+ * Whether `target` shows on the front screen, in the window: some of it is in the window (or comes into it
+ * within a moment), and the part of it inside the window and its clipping boxes is the page's top at its
+ * middle: a tab drawn ahead under the one on show lies in the window too, but under it. A part clipped away
+ * entirely (a row past the end of a scroll view) is a scroll away and counts as showing.
+ */
 const onFront = async (target: Locator, inWindow = true) => {
-  if ((await target.count()) === 0) return false;
-  try {
-    const match = await front(target);
-    if (!inWindow) return true;
-    const inView = await expect(match)
-      .toBeInViewport({ timeout: 200 })
-      .then(
-        () => true,
-        () => false,
-      );
-    return inView && (await match.evaluate(uncovered));
-  } catch {
-    return false;
-  }
+  const index = await frontIndex(target);
+  if (index === null || index < 0) return false;
+  if (!inWindow) return true;
+  return target
+    .nth(index)
+    .evaluate(
+      async (el, { ms, every }) => {
+        // As the browser tells what of it is in the window: what an expectation to be in the viewport reads.
+        const inWindow = () =>
+          new Promise<boolean>((done) => {
+            const observer = new IntersectionObserver((entries) => {
+              done(entries[0]!.intersectionRatio > 0);
+              observer.disconnect();
+            });
+            observer.observe(el);
+            requestAnimationFrame(() => {});
+          });
+        const since = performance.now();
+        while (!(await inWindow())) {
+          if (performance.now() - since >= ms) return false;
+          await new Promise((done) => setTimeout(done, every));
+        }
+        const r = el.getBoundingClientRect();
+        let [top, bottom, left, right] = [
+          Math.max(r.top, 0),
+          Math.min(r.bottom, innerHeight),
+          Math.max(r.left, 0),
+          Math.min(r.right, innerWidth),
+        ];
+        for (let node = el.parentElement; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.overflowY === 'visible' && style.overflowX === 'visible') continue;
+          const c = node.getBoundingClientRect();
+          [top, bottom, left, right] = [
+            Math.max(top, c.top),
+            Math.min(bottom, c.bottom),
+            Math.max(left, c.left),
+            Math.min(right, c.right),
+          ];
+        }
+        if (bottom <= top || right <= left) return true;
+        const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+        return hit !== null && (el === hit || el.contains(hit) || hit.contains(el));
+      },
+      { ms: INTO_WINDOW_MS, every: INTO_WINDOW_LOOK_MS },
+      // A match the app has just taken away is not waited for long: it does not show.
+      { timeout: 1000 },
+    )
+    .catch(() => false);
 };
 
 /**
@@ -156,7 +174,10 @@ async function pressToOpen(page: Page, target: () => Locator, opened: () => Loca
   // A screen scrolled to its end may have let go of rows near its top: a person scrolls back up.
   if (!(await onFront(target(), false))) await wheelToTop(page);
   await expect
-    .poll(() => onFront(target(), false), { message: `${target()} should stand on the front screen` })
+    .poll(() => onFront(target(), false), {
+      message: `${target()} should stand on the front screen`,
+      intervals: SHORT_POLL,
+    })
     .toBe(true);
   const control = await front(target());
   await wheelIntoView(page, control);
@@ -166,6 +187,7 @@ async function pressToOpen(page: Page, target: () => Locator, opened: () => Loca
     .poll(() => cameInSight(page, opened), {
       message: `one press of ${target()} should open ${opened()}`,
       timeout: PASS_MS,
+      intervals: SHORT_POLL,
     })
     .toBe(true);
 }
@@ -197,7 +219,9 @@ const at = ([screen, holder, id]: Place, stop: Stop): Stop => {
     ...stop,
     reach: async (page) => {
       await stop.reach(page);
-      await expect.poll(() => new URL(page.url()).pathname, { message: `the address of ${stop.name}` }).toBe(path);
+      await expect
+        .poll(() => new URL(page.url()).pathname, { message: `the address of ${stop.name}`, intervals: SHORT_POLL })
+        .toBe(path);
     },
   };
 };
@@ -283,7 +307,7 @@ export function memberJourneys(t: Say): Journey[] {
               .some((a) => a.effect instanceof KeyframeEffect && a.effect.target?.contains(el) === true);
             return !sliding && el.getBoundingClientRect().left >= -0.5;
           }),
-        { message: 'the drawer should slide fully in' },
+        { message: 'the drawer should slide fully in', intervals: SHORT_POLL },
       )
       .toBe(true);
     await resting(menu);
@@ -332,7 +356,7 @@ export function memberJourneys(t: Say): Journey[] {
       if (!panel) return;
       const before = await closed.count();
       await wheelPress(page, panel);
-      await expect.poll(() => closed.count()).toBeLessThan(before);
+      await expect.poll(() => closed.count(), { intervals: SHORT_POLL }).toBeLessThan(before);
     }
   }
 

@@ -21,5 +21,11 @@ export const test = base.extend<object, StackOptions & { stack: Stack }>({
   baseURL: async ({ stack }, provide) => provide(stack.baseURL),
 });
 
+/**
+ * The intervals for `expect.poll` over a look that costs little: its own grow to a second between looks, which
+ * a wait for a screen to come then sits out long after it came.
+ */
+export const SHORT_POLL = [50];
+
 export { expect };
 export type { Locator, Page, Request } from '@playwright/test';
