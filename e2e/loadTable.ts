@@ -89,6 +89,25 @@ export async function clearFaults() {
   expect(res.status).toBeLessThan(300);
 }
 
+/** The platform's wait before a request that met a conflict is sent again, in seconds. */
+const RETRY_AFTER_S = 2;
+
+/**
+ * Once a load met a conflict, moves the page's clock past the platform's retry-after until the app sends it
+ * again: the app may not have set its timer yet when the answer is seen, so it is moved again a few times.
+ */
+async function pastRetryAfter(page: Page, url: RegExp) {
+  const again = page
+    .waitForRequest((r) => url.test(r.url()), { timeout: 0 })
+    .then(() => true)
+    .catch(() => false);
+  for (let jump = 0; jump < 3; jump += 1) {
+    await page.clock.fastForward(RETRY_AFTER_S * 1000);
+    const resent = await Promise.race([again, new Promise<false>((done) => setTimeout(() => done(false), 100))]);
+    if (resent) return;
+  }
+}
+
 /** One test per screen and fault kind. */
 export function loadFailureTable(screens: LoadScreen[]) {
   test.use({ viewport: { width: 414, height: 896 } });
@@ -104,12 +123,18 @@ export function loadFailureTable(screens: LoadScreen[]) {
         test(`${kind}: ${kind === 'nulls' ? 'the good rows show' : 'the failed state, then Try again'}`, async ({
           page,
         }) => {
-          if (kind === 'never') await page.clock.install();
+          // The app's own timers are moved on where the test waits for them: the request timeout, the
+          // platform's retry-after.
+          if (kind === 'never' || (kind === '409' && !screen.quiet)) await page.clock.install();
           const pastTimeout = clockPastTimeout(page);
           await (screen.start ? screen.start(page) : signInToHome(page, 'ada@veloria.test', 'Ada'));
-          await addFaults({ kind, ...screen.request, retryAfter: 2 });
+          await addFaults({ kind, ...screen.request, retryAfter: RETRY_AFTER_S });
           // Only waited for where the clock is moved past the request's timeout.
           const sent = page.waitForRequest((r) => screen.url.test(r.url())).catch(() => null);
+          const conflict =
+            kind === '409' && !screen.quiet
+              ? page.waitForResponse((r) => screen.url.test(r.url()) && r.status() === 409).catch(() => null)
+              : null;
           await screen.open(page);
           if (kind === 'nulls') {
             await screen.reach?.(page);
@@ -119,6 +144,7 @@ export function loadFailureTable(screens: LoadScreen[]) {
           }
           await sent;
           if (kind === 'never') await pastTimeout(screen.url);
+          if (conflict && (await conflict)) await pastRetryAfter(page, screen.url);
           if (!screen.quiet && ALERTED.includes(kind)) {
             const alert = page.getByRole('alert');
             await expect(alert.getByRole('heading', { name: 'Connection problem' })).toBeVisible();
