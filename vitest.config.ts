@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, mergeConfig } from 'vitest/config';
+import { configDefaults, defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
 const SECOND_ZONE = 'America/Sao_Paulo';
@@ -21,6 +21,49 @@ const LOCAL_TIME_TESTS = [
   'sandbox/**/*.test.ts',
 ];
 
+const ALL_TESTS = ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'config/**/*.test.ts', 'scripts/**/*.test.ts'];
+
+// Plain modules are tested in Node; components, hooks and the layers over the browser's own parts get a
+// document. Setting one up for every file cost more than most files' tests. A new test that needs the
+// browser's objects joins this list (or is a .tsx file).
+const DOM_TESTS = [
+  'src/**/*.test.tsx',
+  'src/content/events/screens/useCarousel.test.ts',
+  'src/core/navigation/openingAsks.test.ts',
+  'src/core/storage/storage.test.ts',
+  'src/core/store/featureStates.test.ts',
+  'src/kit/links/linkTools.test.ts',
+  'src/kit/links/sanitize.test.ts',
+  'src/members/screens/useStatusBanner.test.ts',
+  'src/platform/focus/browserFocus.test.ts',
+  'src/platform/linking/linking.test.ts',
+  'src/platform/secureStorage/webCryptoStore.test.ts',
+];
+
+// Whether a test file falls under one of the globs above: the file itself, or a folder's tests.
+const under = (file: string, glob: string) =>
+  file === glob || (glob.includes('/**/') && file.startsWith(glob.split('/**/')[0]!));
+
+/** A project over `include`, as its plain half in Node and its document half in jsdom. */
+const byEnvironment = (name: string, include: string[], env: Record<string, string>) => [
+  {
+    extends: true,
+    test: { name, include, exclude: [...configDefaults.exclude, ...DOM_TESTS], environment: 'node', env },
+  },
+  {
+    extends: true,
+    test: {
+      name: `${name} (document)`,
+      include: [
+        ...include.filter((glob) => glob.endsWith('.{ts,tsx}')).map((glob) => glob.replace('.{ts,tsx}', '.tsx')),
+        ...DOM_TESTS.filter((file) => !file.includes('*') && include.some((glob) => under(file, glob))),
+      ],
+      environment: 'jsdom',
+      env,
+    },
+  },
+];
+
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     resolve: {
@@ -33,27 +76,16 @@ export default defineConfig((env) =>
     },
     test: {
       globals: true,
-      environment: 'jsdom',
       setupFiles: ['./src/test/setup.ts'],
       // The member side loads each door's screens as the app does, on first showing; on a busy machine
       // the first test of a file that signs in also waits for those modules to be transformed.
       testTimeout: 15_000,
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
       projects: [
-        {
-          extends: true,
-          test: {
-            name: 'unit',
-            include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'config/**/*.test.ts', 'scripts/**/*.test.ts'],
-            env: { TZ: process.env.TZ ?? 'UTC' },
-          },
-        },
-        {
-          // The tests that touch local dates and times run once more, in a zone far from UTC with
-          // daylight saving in its past, so a zone slip shows. A new test of local times joins this list.
-          extends: true,
-          test: { name: 'second-zone', include: LOCAL_TIME_TESTS, env: { TZ: SECOND_ZONE } },
-        },
+        ...byEnvironment('unit', ALL_TESTS, { TZ: process.env.TZ ?? 'UTC' }),
+        // The tests that touch local dates and times run once more, in a zone far from UTC with
+        // daylight saving in its past, so a zone slip shows. A new test of local times joins this list.
+        ...byEnvironment('second-zone', LOCAL_TIME_TESTS, { TZ: SECOND_ZONE }),
       ],
     },
   }),
