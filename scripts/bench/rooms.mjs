@@ -20,6 +20,8 @@ import { EARLY_TABS, earlyTap } from './early.mjs';
 
 export const MANY_ROOMS = 1000;
 const FIRST_ROOM = 'Lighthouse room';
+/** How long the early tab is read before the bookings are pressed. */
+const EARLY_READ_MS = 2000;
 
 /** Makes the search answer `total` rooms; gives the rooms whose day the app asked for. */
 async function roomsOf(page, total) {
@@ -59,6 +61,9 @@ async function searchRun(browser, url, total, early, scroll = false) {
     await page.goto(url);
     await signIn(page);
     const earlyOpen = await earlyTap(page, early);
+    // The tab is read before the member moves on, so neither search carries what is left of the drawing
+    // of its tab (the two tabs differ), only its own rooms.
+    await page.waitForTimeout(EARLY_READ_MS);
     await tapAt(tabButton(page, 'BOOKINGS'));
     await inSight(page, 'Meeting rooms');
     const rooms = page.getByRole('button', { name: 'Meeting rooms', exact: true }).filter({ visible: true }).first();
