@@ -1,6 +1,7 @@
 // Layout faults that could come back unnoticed at 414 × 896: texts that wrap or lose their end, glyphs
 // pushed against or past the window's edge, and multi-line boxes that keep to one height.
 import { openDrawerFully, signInToHome } from '../helpers';
+import { pathOf } from '../routes';
 import { fillAsPerson, press } from '../person';
 import { pressOnce } from '../pressOnce';
 import { resetSandbox } from '../sandbox';
@@ -158,15 +159,20 @@ const wordsWhole = (target: Locator) =>
 test.describe('a 414 × 896 phone zoomed to 200 %, in French', () => {
   test.use({ viewport: { width: 207, height: 448 }, locale: 'fr-FR' });
 
-  test('Home shows the tabs by icon, named for the reader, and wraps its greeting and headings between words', async ({
-    page,
-  }) => {
+  const signInInFrench = async (page: Page) => {
     await page.goto('/');
     await fillAsPerson(page.getByPlaceholder('E-mail', { exact: true }), 'ada@veloria.test');
     await fillAsPerson(page.getByPlaceholder('Mot de passe', { exact: true }), 'roamlet-demo');
     await press(page, page.getByRole('button', { name: 'Se connecter', exact: true }));
     const greeting = page.getByText('Bienvenue, Ada !', { exact: true });
     await expect(greeting).toBeVisible();
+    return greeting;
+  };
+
+  test('Home shows the tabs by icon, named for the reader, and wraps its greeting and headings between words', async ({
+    page,
+  }) => {
+    const greeting = await signInInFrench(page);
     expect(await whole(greeting)).toBe(true);
     expect(await wordsWhole(greeting)).toBe(true);
     expect(await wordsWhole(page.getByText('Vos prochaines réservations', { exact: true }))).toBe(true);
@@ -179,5 +185,21 @@ test.describe('a 414 × 896 phone zoomed to 200 %, in French', () => {
     }
     await press(page, page.getByRole('tab', { name: 'RÉSERVATIONS', exact: true }));
     await expect(page.getByRole('tab', { name: 'RÉSERVATIONS', exact: true })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  // Beside a perk's picture its column is under 100 px wide: a row of two buttons ran past the window's
+  // edge, where the focus scrolled the list sideways to reach them.
+  test('the perks keep their buttons inside the window, each word on one line', async ({ page }) => {
+    await signInInFrench(page);
+    await page.goto(pathOf('PerksListScreen', 'PerksStack'));
+    await expect(page.getByRole('heading', { name: 'Avantages', level: 1 })).toBeVisible();
+    const buttons = page.getByRole('button', { name: /^(Obtenir|En savoir plus)/ });
+    await expect(buttons.first()).toBeVisible();
+    for (const button of await buttons.all()) {
+      const box = (await button.boundingBox())!;
+      expect(box.x, String(button)).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width, String(button)).toBeLessThanOrEqual(207);
+      expect(await wordsWhole(button.getByText(/\S/).first()), String(button)).toBe(true);
+    }
   });
 });

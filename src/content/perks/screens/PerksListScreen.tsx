@@ -19,6 +19,8 @@ import { claimPage, hasImage, isShortPerk, perkPicture, type Perk } from '../per
 import { ScreenFrame } from '../../../kit/screen';
 import { getPerks } from '../../selectors';
 import { getCurrentBusinessWebAddress } from '../../../core/store/selectors';
+import { deviceFacts } from '../../../core/config';
+import { NARROW_WINDOW_WIDTH } from '../../../kit/styles/headingSize';
 
 /** Claims a perk through `tab`; a perk without a claim page does nothing. */
 export const claimPerk = (tab: SignedInTab, webAddress: unknown, perk: Perk) => {
@@ -102,12 +104,20 @@ export function PerksListScreen() {
 
 PerksListScreen.asks = asks;
 
+const fitting = {
+  height: 'auto',
+  minHeight: 35,
+  ...(deviceFacts.dimensions.width < NARROW_WINDOW_WIDTH ? { paddingHorizontal: 8 } : {}),
+} as const;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 15, paddingBottom: 15 },
   picture: { width: 60, height: 60, marginRight: 15 },
   rowText: { flex: 1 },
-  buttons: { flexDirection: 'row', marginTop: 8 },
-  readMore: { marginRight: 10 },
-  claimAlone: { alignSelf: 'flex-start', marginTop: 8 },
-  claimBeside: { maxWidth: 130 },
+  // In a narrow window (a zoomed phone) the buttons go under each other and take less padding, so a
+  // word fits a button's line instead of running past the window's edge or breaking inside.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 8, marginTop: 8 },
+  readMore: { ...fitting, flexShrink: 1 },
+  claimAlone: { ...fitting, alignSelf: 'flex-start', marginTop: 8, maxWidth: '100%' },
+  claimBeside: { ...fitting, flexShrink: 1, maxWidth: 130 },
 });
