@@ -6,17 +6,8 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStoreOptions } from '../core/store/store';
 import type { Action } from '../core/store/action';
-import { applyTheme, initialThemeVariables } from '../kit/styles';
+import '../test/theme';
 import '../test/appDoors';
-
-applyTheme(
-  initialThemeVariables({
-    primaryColor: '#ff9c00',
-    secondaryColor: '#fff',
-    tertiaryColor: '#212121',
-    fontFamily: 'Font',
-  }),
-);
 
 export function renderAccess(ui: ReactElement, preloadedState?: AppStoreOptions['preloadedState']) {
   const { store } = createAppStore({ runFlows: false, preloadedState });

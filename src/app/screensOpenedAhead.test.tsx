@@ -16,7 +16,7 @@ import { createAppStore, type AppStore } from '../core/store';
 import type { Action } from '../core/store/action';
 import { ActionTypes } from '../core/store/actionTypes';
 import { loadFailed } from '../core/store/loadStatus';
-import { applyTheme, initialThemeVariables } from '../kit/styles';
+import '../test/theme';
 import { BlogListScreen } from '../content/blog/screens/BlogListScreen';
 import { FAQListScreen } from '../content/faq/screens/FAQListScreen';
 import { EventsListScreen } from '../content/events/screens/EventsListScreen';
@@ -24,15 +24,6 @@ import { PerksListScreen } from '../content/perks/screens/PerksListScreen';
 import { VirtualRoomsScreen } from '../content/rooms/screens/VirtualRoomsScreen';
 import { SupportListScreen } from '../content/support/screens/SupportListScreen';
 import '../test/appDoors';
-
-applyTheme(
-  initialThemeVariables({
-    primaryColor: '#ff9c00',
-    secondaryColor: '#fff',
-    tertiaryColor: '#212121',
-    fontFamily: 'Font',
-  }),
-);
 
 const Stack = createStackNavigator();
 type Screen = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;

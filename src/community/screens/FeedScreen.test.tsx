@@ -7,21 +7,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, type AppStore } from '../../core/store';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
-import { applyTheme, initialThemeVariables } from '../../kit/styles';
+import '../../test/theme';
 import { installLinkPreview } from '../../platform/linkPreview';
 import { createFakeLinkPreview, type FakeLinkPreview } from '../../platform/linkPreview/fake';
 import { parseThread } from '../schemas';
 import { FeedScreen } from './FeedScreen';
 import '../../test/appDoors';
-
-applyTheme(
-  initialThemeVariables({
-    primaryColor: '#ff9c00',
-    secondaryColor: '#fff',
-    tertiaryColor: '#212121',
-    fontFamily: 'Font',
-  }),
-);
 
 const Stack = createStackNavigator();
 let store: AppStore;

@@ -10,7 +10,7 @@ import { createAppStore, type AppStore } from '../../core/store';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
 import { ExtraActionTypes } from '../../core/store/extraActionTypes';
-import { applyTheme, initialThemeVariables } from '../../kit/styles';
+import '../../test/theme';
 import { installContacts } from '../../platform/contacts';
 import { createFakeContacts, type FakeContacts } from '../../platform/contacts/fake';
 import { AddVisitorScreen } from './AddVisitorScreen';
@@ -19,15 +19,6 @@ import { MemberAccountScreen } from './MemberAccountScreen';
 import { MemberDetailsScreen } from './MemberDetailsScreen';
 import { loadFailed } from '../../core/store/loadStatus';
 import '../../test/appDoors';
-
-applyTheme(
-  initialThemeVariables({
-    primaryColor: '#ff9c00',
-    secondaryColor: '#fff',
-    tertiaryColor: '#212121',
-    fontFamily: 'Font',
-  }),
-);
 
 const Stack = createStackNavigator();
 let store: AppStore;

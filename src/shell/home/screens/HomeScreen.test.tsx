@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, initialRootState, type AppStore, type RootState } from '../../../core/store';
 import type { Action } from '../../../core/store/action';
 import { ActionTypes } from '../../../core/store/actionTypes';
-import { applyTheme, initialThemeVariables } from '../../../kit/styles';
+import '../../../test/theme';
 import { installAlerts } from '../../../platform/alert';
 import { createFakeAlerts, type FakeAlerts } from '../../../platform/alert/fake';
 import { installKeyValueStore } from '../../../platform/storage';
@@ -37,15 +37,6 @@ vi.mock('react-native', async (importOriginal) => {
     createElement(real.FlatList as never, { ...props, initialNumToRender: props.data?.length ?? 1 });
   return { ...real, FlatList };
 });
-
-applyTheme(
-  initialThemeVariables({
-    primaryColor: '#ff9c00',
-    secondaryColor: '#fff',
-    tertiaryColor: '#212121',
-    fontFamily: 'Font',
-  }),
-);
 
 const setting = (Name: string, Value: string | null) => ({ Name, Value });
 const SPACE = {
