@@ -11,7 +11,7 @@ export { Glyph } from './Glyph';
 export type { GlyphName, GlyphProps } from './Glyph';
 export { Icon, LineAwesomeIcon, AmenityIcon } from './icons';
 export type { FamilyIconProps, IconFamily } from './icons';
-export { QbImage, QbImageBackground } from './images';
+export { LaterImage, QbImage, QbImageBackground } from './images';
 export type { QbImageProps, QbImageBackgroundProps } from './images';
 export { FormattedPrice } from './price';
 export { QbListItem, PickerListItem, MapMeetingRoomListItem } from './lists';

@@ -2,6 +2,7 @@
 // preview and the time of the latest activity. New notices refresh the list.
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LaterImage } from '../../kit/images';
 import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -108,7 +109,7 @@ export function PrivateMessagesListScreen() {
               debouncedPush(navigation, 'PrivateMessageScreen', { threadID: item.Id, threadSubject: item.Subject })
             }
           >
-            <Image
+            <LaterImage
               source={{
                 uri: avatarUrl(webAddress, rowAvatarId(item.LastMessageCoworkerId, item.CoworkerId)) ?? undefined,
               }}

@@ -32,7 +32,7 @@ function BlogPostCard({ post, onOpen }: { post: BlogPost; onOpen: () => void }) 
   const intl = useIntl();
   return (
     <Pressable onPress={onOpen} accessibilityRole="button" style={styles.card}>
-      <QbImage uri={cardPicture(post.Id)} style={styles.picture} />
+      <QbImage uri={cardPicture(post.Id)} style={styles.picture} afterPaint />
       <Text style={[memberStyles.h3, styles.title]} numberOfLines={2}>
         {post.Title}
       </Text>

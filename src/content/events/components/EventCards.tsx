@@ -20,7 +20,7 @@ export const FeaturedEventCard = memo(function FeaturedEventCard({ event, naviga
   const { width } = useWindowDimensions();
   return (
     <Pressable accessibilityRole="button" onPress={() => open(navigation, event)} style={{ width, height: 400 }}>
-      <QbImageBackground uri={featuredEventImageUrl(event.Id)} style={styles.fill}>
+      <QbImageBackground uri={featuredEventImageUrl(event.Id)} style={styles.fill} afterPaint>
         <View style={[styles.fill, styles.featuredShade]}>
           <Text style={[memberStyles.h1, styles.white]}>{event.Name}</Text>
           <View>
@@ -43,7 +43,7 @@ export const EventListCard = memo(function EventListCard({ event, navigation }: 
   const { width } = useWindowDimensions();
   return (
     <Pressable accessibilityRole="button" onPress={() => open(navigation, event)} style={{ width, minHeight: 150 }}>
-      <QbImageBackground uri={listEventImageUrl(event.Id)} style={styles.grow}>
+      <QbImageBackground uri={listEventImageUrl(event.Id)} style={styles.grow} afterPaint>
         <View style={[styles.grow, styles.listShade]}>
           <Text style={[memberStyles.h2, styles.grey]}>{cardDate(event.StartDate, 'LL')}</Text>
           <Text style={[memberStyles.h1, styles.white]}>{event.Name}</Text>

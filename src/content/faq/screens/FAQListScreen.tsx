@@ -1,6 +1,6 @@
 // The space's FAQ under its group names. Sections are built only from a fetch this screen saw run, so
 // another space's list (still in the store until the answer comes) is never shown.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
@@ -8,6 +8,7 @@ import { debouncedPush, type AppNavigation } from '../../../core/navigation';
 import { integerId, spaceAddress } from '../../../core/request';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
+import { LaterImage } from '../../../kit/images';
 import { fetchFAQ } from '../../actions';
 import { useOpeningAsks } from '../../../core/navigation/openingAsks';
 import { GroupedList } from '../../components/GroupedList';
@@ -43,7 +44,7 @@ export function FAQListScreen() {
     const summary = shownSummary(item);
     return (
       <View style={styles.row}>
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+        {picture ? <LaterImage source={{ uri: picture }} style={styles.picture} /> : null}
         <View style={styles.rowText}>
           <Text style={memberStyles.h4}>{item.Title}</Text>
           {summary ? (

@@ -1,12 +1,13 @@
 // The space's perks under their group names. Sections are built only from a fetch this screen saw run,
 // so another space's list (still in the store until the answer comes) is never shown.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import { debouncedPush, type AppNavigation } from '../../../core/navigation';
 import { memberStyles, themeValue, useThemeVersion } from '../../../kit/styles';
 import { ToolBar } from '../../../kit/toolbar';
+import { LaterImage } from '../../../kit/images';
 import { fetchPerks } from '../../actions';
 import { useOpeningAsks } from '../../../core/navigation/openingAsks';
 import { PageLink } from '../../components/PageLink';
@@ -56,7 +57,7 @@ export function PerksListScreen() {
     );
     return (
       <View style={styles.row}>
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+        {picture ? <LaterImage source={{ uri: picture }} style={styles.picture} /> : null}
         <View style={styles.rowText}>
           <Text style={memberStyles.h4}>{perk.Title}</Text>
           {perk.SummaryText ? (

@@ -1,7 +1,7 @@
 // One video room: its name and description, its picture and how many are in it; the whole card opens it.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { deviceFacts } from '../../../core/config';
-import { Glyph } from '../../../kit';
+import { Glyph, LaterImage } from '../../../kit';
 import { memberStyles } from '../../../kit/styles';
 import { roomPicture, type VideoRoom } from '../rooms';
 
@@ -26,7 +26,7 @@ export function VideoRoomCard({ room, webAddress, onPress }: VideoRoomCardProps)
           </Text>
         ) : null}
       </View>
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
+      {picture ? <LaterImage source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
       <View style={styles.foot}>
         <Glyph name="user" size={22} color="#212121" />
         <Text style={[memberStyles.mainTextGray, styles.count]} numberOfLines={1}>

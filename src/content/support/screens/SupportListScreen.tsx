@@ -34,7 +34,7 @@ function TicketRow({ ticket, webAddress, onOpen }: { ticket: SupportTicket; webA
   const avatar = supportAvatarUrl(webAddress, ticket.Coworker.Id);
   return (
     <Pressable onPress={onOpen} accessibilityRole="button" style={styles.row}>
-      {avatar ? <QbImage uri={avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
+      {avatar ? <QbImage uri={avatar} style={styles.avatar} afterPaint /> : <View style={styles.avatar} />}
       <View style={styles.rowText}>
         <Text style={memberStyles.h4} numberOfLines={1}>
           {ticket.Subject}
