@@ -316,13 +316,14 @@ function* signIn(payload: LoginPayload | undefined): SagaIterator {
   yield call(loadFeatureStates);
   // Written before the member area shows, so a reload at any moment after that signs in again.
   const kept: TokenData = yield call(underTokenLock, () => keepSignIn(tokenData, user.Id, restoredFor === user.Id));
-  // In one turn, with nothing to wait for in between: the session, its settings, the Salto check and what
-  // the first screens ask for all leave before the member area draws (which holds the page a while).
+  // In one turn, with nothing to wait for in between: the session, its settings and the Salto check leave
+  // before the member area draws (which holds the page a while); what the first screens ask for, once
+  // their first frame is painted.
   yield put(sessionActions.loginSucceeded({ tokenData: kept, user, ...spaces }));
   yield put(sessionActions.fetchBusinessConfig(spaces.DefaultBusiness));
   yield put(accessSignals.checkSaltoAccountExists());
-  yield call(runSessionStarts);
   yield call([tabs, tabs.post], { kind: 'signedIn', member: user.Id });
+  yield call(runSessionStarts);
 }
 
 export function* checkToken(action?: Action<CheckTokenOptions | undefined>): SagaIterator {

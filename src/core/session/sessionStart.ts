@@ -1,7 +1,8 @@
 // What the member's first screens need, asked for by the sign-in together with the session itself: each
-// door declares its loads, the sign-in puts them in the same turn as the session begins, and the screen
-// that would have asked on its first showing takes the load instead of asking again.
-import { getContext, put } from 'redux-saga/effects';
+// door declares its loads, the sign-in counts them as asked for as the session begins and puts them all
+// once the member's first screen is painted, and the screen that would have asked on its first showing
+// takes the load instead of asking again.
+import { call, getContext, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { Action } from '../store/action';
 
@@ -12,16 +13,33 @@ export type SessionStart = () => readonly Action[];
 // Types put by the last session start and not yet taken by the screen they were asked for.
 const started = new Set<string>();
 
-/** Every door's first loads, in door order, each put once. */
+// Whether the member's first screen has been painted since the last session start, and who waits for it.
+let painted = false;
+let awaitingPaint: (() => void) | undefined;
+
+const untilFirstScreenPainted = (): Promise<void> =>
+  painted ? Promise.resolve() : new Promise((resolve) => (awaitingPaint = resolve));
+
+/** Told by the member area once its first screen is painted: the session start's loads leave then. */
+export function firstScreenPainted(): void {
+  painted = true;
+  awaitingPaint?.();
+  awaitingPaint = undefined;
+}
+
+/**
+ * Every door's first loads, in door order, each put once. They count as asked for at once, so the first
+ * screen does not ask itself, and leave once it has been painted: each request holds the page a few
+ * milliseconds before the next can leave, which the greeting would otherwise wait for.
+ */
 export function* runSessionStarts(): SagaIterator {
   const starts: readonly SessionStart[] | undefined = yield getContext(SESSION_STARTS_CONTEXT);
   started.clear();
-  for (const start of starts ?? []) {
-    for (const action of start()) {
-      started.add(action.type);
-      yield put(action);
-    }
-  }
+  painted = false;
+  const actions = (starts ?? []).flatMap((start) => start());
+  for (const action of actions) started.add(action.type);
+  yield call(untilFirstScreenPainted);
+  for (const action of actions) yield put(action);
 }
 
 /**
@@ -40,4 +58,5 @@ export function askUnlessStarted(dispatch: (action: Action) => unknown, action: 
 /** A session that ends leaves nothing for the next one's screens to take. */
 export function forgetSessionStarts(): void {
   started.clear();
+  awaitingPaint = undefined;
 }

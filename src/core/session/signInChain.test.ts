@@ -12,7 +12,7 @@ import { installKeyValueStore } from '../../platform/storage';
 import { AppConfig, spaceRoot } from '../config';
 import { ActionTypes } from '../store/actionTypes';
 import { createAppStore } from '../store/store';
-import { startedWithSession } from './sessionStart';
+import { firstScreenPainted, startedWithSession } from './sessionStart';
 import '../../test/appDoors';
 
 const build = vi.hoisted(() => ({ whiteLabel: true }));
@@ -102,14 +102,21 @@ describe('the sign-in chain of a white-label build', () => {
     expect(addresses(press + 1)).toEqual([`POST ${ME_URL}`]);
 
     await answer();
+    // What the first screen shows is asked for once it has been painted, before any answer has come.
+    const session = [
+      `GET ${root}en/?_resource=CustomFields&_depth=1`,
+      `GET ${root}en?_resource=Coworker`,
+      `GET ${root}en/integrations/salto2/HasSaltoAccount`,
+    ];
+    expect(new Set(addresses(press + 2))).toEqual(new Set(session));
+    firstScreenPainted();
+    await settle();
     const third = addresses(press + 2);
     // All of it left while no answer of it has come: nothing here waits for another.
     expect(held).toHaveLength(third.length);
     expect(new Set(third)).toEqual(
       new Set([
-        `GET ${root}en/?_resource=CustomFields&_depth=1`,
-        `GET ${root}en?_resource=Coworker`,
-        `GET ${root}en/integrations/salto2/HasSaltoAccount`,
+        ...session,
         `GET ${root}en/profile?_resource=Coworker`,
         `GET ${root}en/integrations/salto2/CoworkerIsAuthorized`,
         `GET ${root}en/publichome/dashboard`,
@@ -169,18 +176,22 @@ describe('the sign-in chain of a white-label build', () => {
   });
 });
 
-it('a generic build asks for the settings with the first screens, once the memberships are known', async () => {
+it('a generic build asks for the settings once the memberships are known, and the first screens once drawn', async () => {
   build.whiteLabel = false;
   fake.requests.length = 0;
   app.store.dispatch({ type: ActionTypes.LOGIN_REQUEST, payload: { email: 'ann@example.test', password: 'pw' } });
   await settle();
   await answer();
   await answer();
-  // The membership's network names the space; then all the rest goes at once.
+  // The membership's network names the space; then the settings go with the rest of the session.
   expect(addresses(2)).toEqual([`GET ${root}en/business/all?depth=1&includeRoot=true`]);
   await answer();
-  const wave = addresses(3);
-  expect(held).toHaveLength(wave.length);
-  expect(wave).toContain(`POST ${root}en/mobileapp/configuration`);
-  expect(wave).toContain(`GET ${root}en/publichome/dashboard`);
+  expect(addresses(3)).toContain(`POST ${root}en/mobileapp/configuration`);
+  expect(addresses(3)).not.toContain(`GET ${root}en/publichome/dashboard`);
+  // The member area shows once the settings are in; its first screen's records follow its first frame.
+  await answer();
+  const shown = fake.requests.length;
+  firstScreenPainted();
+  await settle();
+  expect(addresses(shown)).toContain(`GET ${root}en/publichome/dashboard`);
 });

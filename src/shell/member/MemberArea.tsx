@@ -9,6 +9,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { AppConfig, deviceFacts } from '../../core/config';
 import { memberNavigationService } from '../../core/navigation';
 import { RealtimeClient } from '../../core/realtime';
+import { firstScreenPainted } from '../../core/session/sessionStart';
 import { actionCreators } from '../../core/store/actionCreators';
 import { type RootState, getCurrentRoute, getUser } from '../../core/store';
 import { afterNextPaint, usePainted } from '../../kit/afterPaint';
@@ -81,9 +82,11 @@ export function MemberArea({ navigation, route }: StackScreenProps<MainRoutes, '
       appState.current = next;
     });
 
-    // What the first screen does not show waits until it has been painted: the hub's connection (a
-    // sign-in quicker than the hub's start opens it here) and the menu's count of notifications.
+    // What the first screen does not show waits until it has been painted: the first screens' records
+    // the sign-in asks for, the hub's connection (a sign-in quicker than the hub's start opens it here)
+    // and the menu's count of notifications.
     const subscribing = afterNextPaint(() => {
+      firstScreenPainted();
       RealtimeClient.init(store);
       RealtimeClient.subscribe();
       dispatch(actionCreators.fetchNotifications());

@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, initialRootState, type AppStore, type RootState } from '../../../core/store';
 import type { Action } from '../../../core/store/action';
 import { ActionTypes } from '../../../core/store/actionTypes';
+import { forgetSessionStarts, runSessionStarts } from '../../../core/session/sessionStart';
 import '../../../test/theme';
 import { installAlerts } from '../../../platform/alert';
 import { createFakeAlerts, type FakeAlerts } from '../../../platform/alert/fake';
@@ -232,6 +233,29 @@ describe('the home screen on mount', () => {
     withDashboard(home, {});
     expect(screen.queryByTestId('home-busy')).toBeNull();
     expect(screen.queryAllByRole('heading')).toHaveLength(1); // the page header alone
+  });
+
+  it('drawn before the sign-in sends its first asks (after its first paint), it asks none and looks as while they run', async () => {
+    const starting = runSessionStarts();
+    starting.next();
+    starting.next([
+      () =>
+        [
+          ActionTypes.FETCH_PROFILE,
+          ActionTypes.CHECK_SALTO_ACCOUNT_IS_AUTHORIZED,
+          ActionTypes.FETCH_HOME_DATA,
+          ActionTypes.FETCH_GALLERY,
+        ].map((type) => ({ type })),
+    ]);
+    try {
+      const home = mountHome();
+      await flush();
+      expect(home.types()).toEqual([]);
+      expect(screen.getByTestId('home-busy')).toBeTruthy();
+      expect(screen.getByTestId('home-header-none')).toBeTruthy();
+    } finally {
+      forgetSessionStarts();
+    }
   });
 
   it('shows the gallery picture, none while it loads, and its own picture without one', async () => {

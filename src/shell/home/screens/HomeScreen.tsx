@@ -168,9 +168,13 @@ export function HomeScreen() {
   const available = magicButtonAvailable(brivo);
   const webAddress = business?.WebAddress;
 
+  // Not asked for yet reads as being asked for: the sign-in's asks leave once this screen has been painted.
+  const fetchingGallery = home.fetchingGallery || home.galleryLoad === 'idle';
+  const fetchingData = home.fetchingData || home.dashboardLoad === 'idle';
+
   const header = (
     <HomeHeader
-      image={headerImage(home.fetchingGallery, home.gallery, webAddress, WINDOW_WIDTH)}
+      image={headerImage(fetchingGallery, home.gallery, webAddress, WINDOW_WIDTH)}
       title={intl.formatMessage(m.greeting, { name: greetingName(user?.FullName) })}
       subtitle={intl.formatMessage(m.subtitle, { space: typeof business?.Name === 'string' ? business.Name : '' })}
       nfcShown={nfcGlyphShown(vertical, deviceFacts)}
@@ -180,7 +184,7 @@ export function HomeScreen() {
     />
   );
 
-  const busy = home.fetchingData ? (
+  const busy = fetchingData ? (
     <View style={vertical ? homeStyles.busyRowVertical : homeStyles.busyRow} testID="home-busy">
       <Spinner size="small" color={themeValue('$primaryColor')} />
     </View>
