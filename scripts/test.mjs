@@ -1,23 +1,32 @@
-// `npm test`: the checks that need no browser run side by side with the two web builds, each one's output
-// printed whole as it ends so that they never interleave; then, if all passed, the browser tests against
-// those builds. Every check still runs on its own as `npm run <name>`.
+// `npm test`: the two web builds first, beside the checks that need no browser; the browser tests start as soon
+// as the builds are made, while those checks still run. The checks run at a lower priority, so they take the
+// processor only where the browser tests leave it idle (the browser tests wait on the page much of the time,
+// and their waits are timed). Each check's output is printed whole as it ends and the browser tests' output
+// is held until every check has ended, so that they never interleave. A failed check stops the browser tests.
+// Every check still runs on its own as `npm run <name>`.
 import { spawn } from 'node:child_process';
 
-const FIRST = [
+const CHECKS = [
   ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['catalogues', 'npm', ['run', '--silent', 'test:catalogues']],
   ['unit tests', 'npm', ['run', '--silent', 'test:unit']],
-  ['web builds', 'node', ['scripts/e2e.mjs', '--only-build']],
 ];
+const BUILDS = ['web builds', 'node', ['scripts/e2e.mjs', '--only-build']];
+let browser = null;
 
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
+const env = { ...process.env, FORCE_COLOR: process.stdout.isTTY ? '1' : '0' };
+// `nice` is there on every Unix; elsewhere the checks run at the usual priority.
+const lower = (command, args) =>
+  process.platform === 'win32' ? [command, args] : ['nice', ['-n', '5', command, ...args]];
 
 /** Runs a step with its output held back; resolves with whether it passed once its output is printed. */
-function step([name, command, args]) {
+function step([name, command, args], { niced = false } = {}) {
   const started = Date.now();
+  const [cmd, argv] = niced ? lower(command, args) : [command, args];
   return new Promise((resolve) => {
-    const child = spawn(command, args, { env: { ...process.env, FORCE_COLOR: process.stdout.isTTY ? '1' : '0' } });
+    const child = spawn(cmd, argv, { env });
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
@@ -31,21 +40,78 @@ function step([name, command, args]) {
   });
 }
 
+/** The browser tests, their output held until `release` is called, then passed through as it comes. */
+function browserTests() {
+  const held = [];
+  let live = false;
+  const child = spawn('node', ['scripts/e2e.mjs', ...process.argv.slice(2)], {
+    env: { ...env, E2E_SKIP_BUILD: '1' },
+    // Its own process group, so that stopping it stops Playwright and its browsers too.
+    detached: process.platform !== 'win32',
+  });
+  const pass = (stream) => (chunk) => (live ? stream.write(chunk) : held.push([stream, chunk]));
+  child.stdout.on('data', pass(process.stdout));
+  child.stderr.on('data', pass(process.stderr));
+  const ended = new Promise((resolve) => child.on('close', (code) => resolve(code ?? 1)));
+  return {
+    ended,
+    release() {
+      live = true;
+      for (const [stream, chunk] of held.splice(0)) stream.write(chunk);
+    },
+    stop() {
+      try {
+        if (process.platform === 'win32') child.kill();
+        else process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // Already ended.
+      }
+    },
+  };
+}
+
+// The browser tests run in a process group of their own, which a Ctrl-C at the terminal does not reach.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    browser?.stop();
+    process.exit(130);
+  });
+}
+
 const started = Date.now();
-console.log(`Running side by side: ${FIRST.map(([name]) => name).join(', ')}.`);
-const results = await Promise.all(FIRST.map(step));
-const failed = FIRST.filter((_step, index) => !results[index]).map(([name]) => name);
+console.log(
+  `Running side by side: ${[BUILDS[0], ...CHECKS.map(([name]) => name)].join(', ')}; the browser tests once the builds are made.`,
+);
+// A failed check stops the browser tests at once rather than after the slowest check.
+let checkFailed = false;
+const checks = Promise.all(
+  CHECKS.map((check) =>
+    step(check, { niced: true }).then((passed) => {
+      if (!passed) {
+        checkFailed = true;
+        browser?.stop();
+      }
+      return passed;
+    }),
+  ),
+);
+const built = await step(BUILDS);
+const browserStarted = seconds(started);
+if (built && !checkFailed) browser = browserTests();
+
+const results = await checks;
+const failed = CHECKS.filter((_check, index) => !results[index]).map(([name]) => name);
+if (!built) failed.unshift(BUILDS[0]);
 if (failed.length > 0) {
-  console.error(`\nFailed: ${failed.join(', ')}; the browser tests did not run.`);
+  browser?.stop();
+  console.error(`\nFailed: ${failed.join(', ')}; the browser tests ${browser ? 'were stopped' : 'did not run'}.`);
   process.exit(1);
 }
 
-console.log(`\n── browser tests (the checks before took ${seconds(started)})`);
-const e2e = spawn('node', ['scripts/e2e.mjs', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: { ...process.env, E2E_SKIP_BUILD: '1' },
-});
-e2e.on('close', (code) => {
-  console.log(`\nnpm test took ${seconds(started)}.`);
-  process.exit(code ?? 1);
-});
+console.log(
+  `\n── browser tests (started after ${browserStarted}; the checks beside them had all ended after ${seconds(started)})`,
+);
+browser.release();
+const code = await browser.ended;
+console.log(`\nnpm test took ${seconds(started)}.`);
+process.exit(code);
