@@ -44,11 +44,22 @@ const DOM_TESTS = [
 const under = (file: string, glob: string) =>
   file === glob || (glob.includes('/**/') && file.startsWith(glob.split('/**/')[0]!));
 
+const SETUP = './src/test/setup.ts';
+// The document half also sets up the testing library, which the plain half never loads.
+const DOCUMENT_SETUP = ['./src/test/documentSetup.ts', SETUP];
+
 /** A project over `include`, as its plain half in Node and its document half in jsdom. */
 const byEnvironment = (name: string, include: string[], env: Record<string, string>) => [
   {
     extends: true,
-    test: { name, include, exclude: [...configDefaults.exclude, ...DOM_TESTS], environment: 'node', env },
+    test: {
+      name,
+      include,
+      exclude: [...configDefaults.exclude, ...DOM_TESTS],
+      environment: 'node',
+      env,
+      setupFiles: [SETUP],
+    },
   },
   {
     extends: true,
@@ -60,6 +71,7 @@ const byEnvironment = (name: string, include: string[], env: Record<string, stri
       ],
       environment: 'jsdom',
       env,
+      setupFiles: DOCUMENT_SETUP,
     },
   },
 ];
@@ -76,7 +88,6 @@ export default defineConfig((env) =>
     },
     test: {
       globals: true,
-      setupFiles: ['./src/test/setup.ts'],
       // The member side loads each door's screens as the app does, on first showing; on a busy machine
       // the first test of a file that signs in also waits for those modules to be transformed.
       testTimeout: 15_000,
