@@ -42,7 +42,8 @@ const FORBID_ATTR = ['class', 'id', 'popover', 'background', 'srcset', 'sizes'];
 /** Attributes holding an address written relative to the space's site. */
 const ADDRESSES = ['href', 'src', 'poster'] as const;
 
-let purifier: DOMPurify | null | undefined;
+/** The sanitiser of text without media and that of a media run, by whether the run has a box. */
+const purifiers = new Map<boolean, DOMPurify | null>();
 /** The boxes of the run in progress; sanitising is synchronous, so one run sees only its own. */
 let media: MediaBox | undefined;
 /** The space root relative addresses of the run in progress resolve against. */
@@ -85,9 +86,27 @@ function sizeMedia(node: Element): void {
   }
 }
 
-function getPurifier(): DOMPurify | null {
-  if (purifier !== undefined) return purifier;
-  // An instance of our own, so the hooks below touch no other user of the library.
+/** What a run keeps: a media run also its frames and videos, and it hands back a fragment to rework. */
+function configOf(withMedia: boolean) {
+  return {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS,
+    FORBID_ATTR,
+    ALLOWED_URI_REGEXP: ALLOWED_URI,
+    ADD_ATTR: withMedia ? ['target', 'allowfullscreen', 'sandbox', 'controls'] : ['target'],
+    ADD_TAGS: withMedia ? ['iframe', 'video'] : [],
+    RETURN_DOM_FRAGMENT: withMedia,
+  };
+}
+
+/**
+ * The sanitiser of one kind of run, made on its first use. Its settings are read once (reading them
+ * again at every run cost a feed's first cards a sixth of their sanitising).
+ */
+function getPurifier(withMedia: boolean): DOMPurify | null {
+  const made = purifiers.get(withMedia);
+  if (made !== undefined) return made;
+  // Instances of our own, so the hooks below touch no other user of the library.
   const instance = typeof window === 'undefined' ? null : createDOMPurify(window);
   if (instance && instance.isSupported) {
     instance.addHook('uponSanitizeElement', (node, data) => {
@@ -107,9 +126,10 @@ function getPurifier(): DOMPurify | null {
       resolveAddresses(node);
       sizeMedia(node);
     });
-    purifier = instance;
-  } else purifier = null;
-  return purifier;
+    instance.setConfig(configOf(withMedia));
+    purifiers.set(withMedia, instance);
+  } else purifiers.set(withMedia, null);
+  return purifiers.get(withMedia) ?? null;
 }
 
 /** Text with every tag removed, escaped again: what is left where no sanitiser can run. */
@@ -124,22 +144,15 @@ function textOnly(html: string): string {
  * With `spaceRoot`, relative links and pictures point at the space's site.
  */
 export function sanitizeHtml(html: string, box?: MediaBox, spaceRoot?: string | null): string {
-  const instance = getPurifier();
+  const instance = getPurifier(box !== undefined);
   if (!instance) return textOnly(html);
   media = box;
   base = spaceRoot ?? undefined;
   try {
-    const config = {
-      USE_PROFILES: { html: true },
-      FORBID_TAGS,
-      FORBID_ATTR,
-      ALLOWED_URI_REGEXP: ALLOWED_URI,
-      ADD_ATTR: box ? ['target', 'allowfullscreen', 'sandbox', 'controls'] : ['target'],
-      ADD_TAGS: box ? ['iframe', 'video'] : [],
-    };
-    if (!box) return instance.sanitize(html, config);
+    if (!box) return instance.sanitize(html);
     const holder = document.createElement('div');
-    const fragment: DocumentFragment | null = instance.sanitize(html, { ...config, RETURN_DOM_FRAGMENT: true });
+    // Set up to hand back a fragment, which the library's types tell only of a call that asks for one.
+    const fragment = instance.sanitize(html) as unknown as DocumentFragment | null;
     if (fragment) holder.appendChild(fragment);
     unwrapSolePictures(holder);
     return holder.innerHTML;
