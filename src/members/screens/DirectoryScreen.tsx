@@ -10,6 +10,7 @@ import { takeAskedAhead } from '../../core/navigation/openingAsks';
 import type { RootState } from '../../core/store';
 import { ClickableIcon, PageHeader } from '../../kit';
 import { RefreshableList } from '../../kit/lists';
+import { KeptCell, keptRows } from '../../kit/lists/keptCells';
 import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
 import { loadView } from '../../core/store/loadStatus';
 import { Pager, TabStrip, usePagerTabs } from '../../kit/pager';
@@ -114,16 +115,18 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
   );
 
   const webAddress = business.WebAddress;
-  const renderMember = useCallback(
-    ({ item, index }: { item: Coworker | Team; index: number }) => (
-      <DirectoryRow webAddress={webAddress} coworker={{ item: item as Coworker, index }} onPress={openMember} />
-    ),
+  const renderMember = useMemo(
+    () =>
+      keptRows((item: Coworker | Team, index: number) => (
+        <DirectoryRow webAddress={webAddress} coworker={{ item: item as Coworker, index }} onPress={openMember} />
+      )),
     [webAddress, openMember],
   );
-  const renderTeam = useCallback(
-    ({ item, index }: { item: Coworker | Team; index: number }) => (
-      <DirectoryRow webAddress={webAddress} team={{ item: item as Team, index }} onPress={openTeam} />
-    ),
+  const renderTeam = useMemo(
+    () =>
+      keptRows((item: Coworker | Team, index: number) => (
+        <DirectoryRow webAddress={webAddress} team={{ item: item as Team, index }} onPress={openTeam} />
+      )),
     [webAddress, openTeam],
   );
 
@@ -151,6 +154,7 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
         keyExtractor={rowKey}
         renderItem={list === 'members' ? renderMember : renderTeam}
         getItemLayout={rowLayout}
+        CellRendererComponent={KeptCell}
         initialNumToRender={6}
         windowSize={LIST_WINDOWS}
         showsVerticalScrollIndicator={false}
