@@ -19,9 +19,14 @@ const TYPES = {
 
 const TEXT = new Set(['.html', '.js', '.css', '.json']);
 
-/** `rewrite`, where given, changes the text files on their way out (the browser tests point a build elsewhere). */
+/**
+ * `rewrite`, where given, changes the text files on their way out (the browser tests point a build elsewhere).
+ * A rewritten file is kept once made: a build does not change under the server that hands it out, and every
+ * page load would otherwise read, decode, rewrite and encode the whole bundle again.
+ */
 export function serveStatic(root, port, host = 'localhost', { rewrite } = {}) {
   const base = resolve(root);
+  const rewritten = new Map();
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -32,8 +37,14 @@ export function serveStatic(root, port, host = 'localhost', { rewrite } = {}) {
       }
       const info = await stat(file).catch(() => null);
       if (!info || info.isDirectory()) file = join(base, 'index.html');
-      let body = await readFile(file);
-      if (rewrite && TEXT.has(extname(file))) body = Buffer.from(rewrite(body.toString('utf8')), 'utf8');
+      let body = rewritten.get(file);
+      if (!body) {
+        body = await readFile(file);
+        if (rewrite && TEXT.has(extname(file))) {
+          body = Buffer.from(rewrite(body.toString('utf8')), 'utf8');
+          rewritten.set(file, body);
+        }
+      }
       res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
       res.end(body);
     } catch {
