@@ -3,7 +3,7 @@
 import { accessRoutes } from './routes';
 import { ActionTypes } from '../core/store/actionTypes';
 import type { FeatureDescription } from '../core/store/feature';
-import { checkSaltoAccountIsAuthorized } from './actions';
+import { checkSaltoAccountExists, checkSaltoAccountIsAuthorized } from './actions';
 import { BeaconHandlerSlot, preloadBeaconHandler } from './beacons/slot';
 import { DevPanelSlot } from './devPanel/slot';
 import { startTileIntake } from './tiles/intake';
@@ -15,8 +15,9 @@ export const accessFeature = {
   wakesOn: [ActionTypes.STORE_DEEP_LINK],
   routes: accessRoutes,
   screens: () => import('./screens'),
-  // Home's key asks whether Salto may open doors when it first shows; the sign-in asks it with the rest.
-  sessionStart: () => [checkSaltoAccountIsAuthorized()],
+  // Whether the member has a Salto account is asked by the sign-in alone; whether Salto may open doors,
+  // by Home's key when it first shows, or by the sign-in with the rest.
+  sessionStart: () => [checkSaltoAccountExists(), checkSaltoAccountIsAuthorized()],
   // The developer panel over every screen (where it is built in), the beacon check-in beside the member
   // drawer, its code fetched with the member area's.
   mounts: {

@@ -230,12 +230,8 @@ export const systemCompletions = {
   requestFailed: (failure: RequestFailure) => withPayload(ActionTypes.REQUEST_FAILED, failure),
 };
 
-/**
- * What the session tells door access, whose creators core cannot import: a new sign-in checks the
- * member's Salto account, a session's end forgets the Salto key.
- */
+/** What the session tells door access, whose creators core cannot import: a session's end forgets the Salto key. */
 export const accessSignals = {
-  checkSaltoAccountExists: () => plain(ActionTypes.CHECK_SALTO_ACCOUNT_EXISTS),
   clearSaltoMobileKey: () => plain(ActionTypes.CLEAR_SALTO_MOBILE_KEY),
 };
 

@@ -316,12 +316,11 @@ function* signIn(payload: LoginPayload | undefined): SagaIterator {
   yield call(loadFeatureStates);
   // Written before the member area shows, so a reload at any moment after that signs in again.
   const kept: TokenData = yield call(underTokenLock, () => keepSignIn(tokenData, user.Id, restoredFor === user.Id));
-  // In one turn, with nothing to wait for in between: the session, its settings and the Salto check leave
-  // before the member area draws (which holds the page a while); what the first screens ask for, once
-  // their first frame is painted.
+  // In one turn, with nothing to wait for in between: the session and its settings leave before the
+  // member area draws (which holds the page a while); what the doors ask for, once its first frame is
+  // painted.
   yield put(sessionActions.loginSucceeded({ tokenData: kept, user, ...spaces }));
   yield put(sessionActions.fetchBusinessConfig(spaces.DefaultBusiness));
-  yield put(accessSignals.checkSaltoAccountExists());
   yield call([tabs, tabs.post], { kind: 'signedIn', member: user.Id });
   yield call(runSessionStarts);
 }

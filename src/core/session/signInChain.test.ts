@@ -103,11 +103,7 @@ describe('the sign-in chain of a white-label build', () => {
 
     await answer();
     // What the first screen shows is asked for once it has been painted, before any answer has come.
-    const session = [
-      `GET ${root}en/?_resource=CustomFields&_depth=1`,
-      `GET ${root}en?_resource=Coworker`,
-      `GET ${root}en/integrations/salto2/HasSaltoAccount`,
-    ];
+    const session = [`GET ${root}en/?_resource=CustomFields&_depth=1`, `GET ${root}en?_resource=Coworker`];
     expect(new Set(addresses(press + 2))).toEqual(new Set(session));
     firstScreenPainted();
     await settle();
@@ -117,6 +113,7 @@ describe('the sign-in chain of a white-label build', () => {
     expect(new Set(third)).toEqual(
       new Set([
         ...session,
+        `GET ${root}en/integrations/salto2/HasSaltoAccount`,
         `GET ${root}en/profile?_resource=Coworker`,
         `GET ${root}en/integrations/salto2/CoworkerIsAuthorized`,
         `GET ${root}en/publichome/dashboard`,
