@@ -47,6 +47,10 @@ const under = (file: string, glob: string) =>
 const SETUP = './src/test/setup.ts';
 // The document half also sets up the testing library, which the plain half never loads.
 const DOCUMENT_SETUP = ['./src/test/documentSetup.ts', SETUP];
+// The plain half's workers run file after file rather than starting afresh for each, which cost more
+// than most files' tests; each file first drops the modules of the one before (freshModules.ts). The
+// document half stays isolated: its files would share one window, with what each left on it.
+const PLAIN_SETUP = ['./src/test/freshModules.ts', SETUP];
 
 /** A project over `include`, as its plain half in Node and its document half in jsdom. */
 const byEnvironment = (name: string, include: string[], env: Record<string, string>) => [
@@ -58,7 +62,8 @@ const byEnvironment = (name: string, include: string[], env: Record<string, stri
       exclude: [...configDefaults.exclude, ...DOM_TESTS],
       environment: 'node',
       env,
-      setupFiles: [SETUP],
+      isolate: false,
+      setupFiles: PLAIN_SETUP,
     },
   },
   {
