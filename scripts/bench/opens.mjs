@@ -55,10 +55,12 @@ async function appRun(browser, url) {
     await page.waitForTimeout(HOME_READ_MS);
     // Named in words, with the notification count after the name where there is one.
     const menu = () => page.getByRole('button', { name: /^Open menu/ }).first();
+    // An entry of the menu itself: the screens drawn ahead, hidden, carry the same words as their titles.
+    const entry = (label) => exactText(page.getByTestId('member-drawer-menu'), label);
     const home = async () => {
       await tapAt(menu());
       await page.waitForTimeout(READ_MS);
-      await tapAt(exactText(page, 'Member home'));
+      await tapAt(entry('Member home'));
       await page.getByText('Welcome, Ada!').waitFor();
       await page.waitForTimeout(READ_MS);
     };
@@ -72,7 +74,7 @@ async function appRun(browser, url) {
             await tapAt(menu());
             await page.waitForTimeout(READ_MS);
           }
-          const target = open.via === 'tab' ? tabButton(page, open.label) : exactText(page, open.label);
+          const target = open.via === 'tab' ? tabButton(page, open.label) : entry(open.label);
           times.push(await timedTap(page, target, open.content));
           // A person reads what opened before pressing on: the app drops a tap that lands within its quiet
           // period after the screen in front changed, as the second tap of a double tap.
