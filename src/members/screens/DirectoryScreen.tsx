@@ -158,7 +158,10 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
         initialNumToRender={6}
         windowSize={LIST_WINDOWS}
         showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={100}
+        // Within three screens of the end, where the last row is drawn. A threshold of a hundred screens
+        // made every quick scroll draw its rows inside the scroll event, after the list had checked for
+        // the end, so a member who flicked to the bottom was given no next page.
+        onEndReachedThreshold={3}
         onEndReached={more}
         refreshing={false}
         onRefresh={retry}
