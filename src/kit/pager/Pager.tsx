@@ -92,9 +92,11 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   useEffect(() => () => clearTimeout(state.current.restTimer), []);
 
-  // A new width (first layout, rotation) keeps the page on show.
+  // A new width (first layout, rotation) keeps the page on show. At the start there is nothing to move,
+  // and a scroll there would lay out the whole screen once more as the pager first draws.
   useEffect(() => {
-    if (width > 0) scrollRef.current?.scrollTo({ x: state.current.page * width, y: 0, animated: false });
+    const moved = state.current.page > 0 || state.current.offset !== 0;
+    if (width > 0 && moved) scrollRef.current?.scrollTo({ x: state.current.page * width, y: 0, animated: false });
   }, [width]);
 
   const onLayout = (event: LayoutChangeEvent) => {
