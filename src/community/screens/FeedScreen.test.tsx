@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TabAside } from '../../core/navigation/tabAside';
 import { createAppStore, type AppStore } from '../../core/store';
 import type { Action } from '../../core/store/action';
 import { ActionTypes } from '../../core/store/actionTypes';
@@ -23,16 +24,18 @@ let restore: () => void;
 const thread = (Id: number, Message: string) =>
   parseThread({ Id, Subject: `Subject ${Id}`, Message, FullName: 'Ann Lee' })!;
 
-function show() {
+function show(aside = false) {
   return render(
     <Provider store={store}>
-      <IntlProvider locale="en" defaultLocale="en">
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="FeedScreen" component={FeedScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </IntlProvider>
+      <TabAside.Provider value={aside}>
+        <IntlProvider locale="en" defaultLocale="en">
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="FeedScreen" component={FeedScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </IntlProvider>
+      </TabAside.Provider>
     </Provider>,
   );
 }
@@ -94,6 +97,18 @@ describe('the feed search', () => {
 });
 
 describe('feed cards', () => {
+  it('come in while the tab is set aside, the member on another tab, as its page arrives', async () => {
+    show(true);
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.FETCH_FEED_COMPLETE,
+        payload: { threads: [thread(1, '<p>a</p>')], groups: [] },
+      });
+    });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Subject 1')).toBeTruthy();
+  });
+
   it('preview the first link of their own thread, once', async () => {
     show();
     act(() => {

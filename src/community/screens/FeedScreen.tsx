@@ -1,6 +1,6 @@
 // The community feed of the current space: the group on show (which opens the group picker), a search
 // box, the threads as cards loaded page by page, pull to refresh, and the rating prompt after a post.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
@@ -9,6 +9,7 @@ import { useNavigation } from '@react-navigation/native';
 import { deviceFacts } from '../../core/config';
 import { debouncedPush, type AppNavigation } from '../../core/navigation';
 import { useOpeningAsks } from '../../core/navigation/openingAsks';
+import { useTabAside } from '../../core/navigation/tabAside';
 import { actionCreators } from '../../core/store/actionCreators';
 import type { RootState } from '../../core/store';
 import { ClickableIcon, Glyph, ToolBar } from '../../kit';
@@ -68,9 +69,23 @@ export function FeedScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<AppNavigation>();
-  const threads = useSelector(getThreads);
-  const fetching = useSelector(getFetchingFeed);
-  const view = loadView(useSelector(getFeedLoad), threads.length > 0);
+  const threadsNow = useSelector(getThreads);
+  const fetchingNow = useSelector(getFetchingFeed);
+  const loadNow = useSelector(getFeedLoad);
+  const listNow = useMemo(
+    () => ({ threads: threadsNow, fetching: fetchingNow, load: loadNow }),
+    [threadsNow, fetchingNow, loadNow],
+  );
+  // A page that comes while the member is on another tab is drawn in a transition, after her own
+  // screen, not in front of it; back here, at once.
+  const aside = useTabAside();
+  const [drawnList, setDrawnList] = useState(listNow);
+  if (!aside && drawnList !== listNow) setDrawnList(listNow);
+  useEffect(() => {
+    if (aside && drawnList !== listNow) startTransition(() => setDrawnList(listNow));
+  }, [aside, drawnList, listNow]);
+  const { threads, fetching, load } = aside ? drawnList : listNow;
+  const view = loadView(load, threads.length > 0);
   const searchString = useSelector(getSearchString);
   const group = useSelector(getCurrentGroupInfo);
   const webAddress = useSelector(getCurrentBusinessWebAddress);

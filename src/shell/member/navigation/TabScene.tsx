@@ -7,6 +7,7 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigationState, type NavigationState } from '@react-navigation/native';
+import { TabAside } from '../../../core/navigation/tabAside';
 
 /** Home's first screen is in front: the tab navigator's first tab, its stack at its first screen. */
 export const isHomeInFront = (state: Pick<NavigationState, 'index' | 'routes'>): boolean =>
@@ -111,7 +112,7 @@ export function TabScene({
   const hidden = inFront ? {} : painting ? { inert: true } : behind;
   return (
     <View style={styles.scene} aria-hidden={!inFront} {...hidden}>
-      {drawn ? children : null}
+      <TabAside.Provider value={!inFront && !homeInFront}>{drawn ? children : null}</TabAside.Provider>
     </View>
   );
 }
