@@ -57,6 +57,10 @@ export default tseslint.config(
     settings: {
       // Without the TypeScript extensions the import rules parse no dependency, and no cycle is found.
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      // No loop runs through a library back into the app, so the cycle check reads none. (Its own
+      // ignoreExternal option instead resolved every import of every module on its way again, to ask
+      // whether it named a library: about a tenth of the whole lint.)
+      'import-x/ignore': ['node_modules'],
       'import-x/resolver-next': [
         createTypeScriptImportResolver({
           project: './tsconfig.json',
@@ -68,7 +72,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       // No loop, not even through a door's chunk imported on demand.
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': 'error',
       'import-x/no-self-import': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
