@@ -428,7 +428,11 @@ try {
   const scroll = rooms.directoryScroll;
   console.log(
     `The Directory flicked through 1000 members (after the 2-room search): ` +
-      scroll.map((run) => (run ? `${run.slow} of ${run.frames} frames over 50 ms` : '—')).join(', '),
+      scroll
+        .map((run) =>
+          run ? `${run.slow} of ${run.frames} frames over 50 ms, ${Math.round(run.reached)} px down` : '—',
+        )
+        .join(', '),
   );
   report.directoryScroll = scroll;
   const slowShare = median(scroll.map((run) => run?.share));

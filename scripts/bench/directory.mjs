@@ -30,7 +30,10 @@ async function thousandMembers(page) {
 /** Answers the members' pages with a thousand rows in all; set before the page loads. */
 export const withThousandMembers = thousandMembers;
 
-/** Opens the Directory and flicks down it; the share of frames over 50 ms. The page is on Home or a tab. */
+/**
+ * Opens the Directory and flicks down it; the share of frames over 50 ms and how far down the list went (px).
+ * The page is on Home or a tab.
+ */
 export async function scrollDirectory(page) {
   await tapAt(tabButton(page, 'DIRECTORY'));
   await inSight(page, 'Bletchley Labs');
@@ -57,5 +60,9 @@ export async function scrollDirectory(page) {
     return taken;
   });
   const slow = frames.filter((ms) => ms > SLOW_FRAME_MS).length;
-  return { frames: frames.length, slow, share: frames.length ? slow / frames.length : null };
+  // How far the list went: one that stops paging, and so stops moving, would otherwise count idle frames.
+  const reached = await page.evaluate(() =>
+    Math.max(0, ...[...document.querySelectorAll('*')].map((element) => element.scrollTop)),
+  );
+  return { frames: frames.length, slow, share: frames.length ? slow / frames.length : null, reached };
 }
