@@ -1,18 +1,22 @@
-// `npm test`: the two web builds first, beside the checks that need no browser; the browser tests start as soon
-// as the builds are made, while those checks still run. The checks run at a lower priority, so they take the
-// processor only where the browser tests leave it idle (the browser tests wait on the page much of the time,
-// and their waits are timed). Each check's output is printed whole as it ends and the browser tests' output
-// is held until every check has ended, so that they never interleave. A failed check stops the browser tests.
-// Every check still runs on its own as `npm run <name>`.
+// `npm test`: the two web builds, the unit tests and the catalogue check first, side by side; then the browser
+// tests, with the type check and lint still running beside them at a lower priority, so those take the
+// processor only where the browser tests leave it idle (much of a browser test is waiting on the page). The
+// unit tests are not among them: their waits are timed, and a starved one would time out. Each check's output
+// is printed whole as it ends and the browser tests' output is held until every check has ended, so that they
+// never interleave. A failed check stops the browser tests. Every check still runs on its own as `npm run <name>`.
 import { spawn } from 'node:child_process';
 
-const CHECKS = [
-  ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
-  ['lint', 'npm', ['run', '--silent', 'lint']],
+/** What the browser tests wait for. */
+const FIRST = [
+  ['web builds', 'node', ['scripts/e2e.mjs', '--only-build']],
   ['catalogues', 'npm', ['run', '--silent', 'test:catalogues']],
   ['unit tests', 'npm', ['run', '--silent', 'test:unit']],
 ];
-const BUILDS = ['web builds', 'node', ['scripts/e2e.mjs', '--only-build']];
+/** What runs beside the browser tests, at a lower priority. */
+const BESIDE = [
+  ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
+];
 let browser = null;
 
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
@@ -80,28 +84,25 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 
 const started = Date.now();
 console.log(
-  `Running side by side: ${[BUILDS[0], ...CHECKS.map(([name]) => name)].join(', ')}; the browser tests once the builds are made.`,
+  `Running side by side: ${[...FIRST, ...BESIDE].map(([name]) => name).join(', ')}; the browser tests once ` +
+    `${FIRST.map(([name]) => name).join(', ')} have passed.`,
 );
 // A failed check stops the browser tests at once rather than after the slowest check.
 let checkFailed = false;
-const checks = Promise.all(
-  CHECKS.map((check) =>
-    step(check, { niced: true }).then((passed) => {
-      if (!passed) {
-        checkFailed = true;
-        browser?.stop();
-      }
-      return passed;
-    }),
-  ),
-);
-const built = await step(BUILDS);
+const failures = (passed) => {
+  if (!passed) {
+    checkFailed = true;
+    browser?.stop();
+  }
+  return passed;
+};
+const beside = Promise.all(BESIDE.map((check) => step(check, { niced: true }).then(failures)));
+const first = await Promise.all(FIRST.map((check) => step(check).then(failures)));
 const browserStarted = seconds(started);
-if (built && !checkFailed) browser = browserTests();
+if (!checkFailed) browser = browserTests();
 
-const results = await checks;
-const failed = CHECKS.filter((_check, index) => !results[index]).map(([name]) => name);
-if (!built) failed.unshift(BUILDS[0]);
+const results = [...first, ...(await beside)];
+const failed = [...FIRST, ...BESIDE].filter((_check, index) => !results[index]).map(([name]) => name);
 if (failed.length > 0) {
   browser?.stop();
   console.error(`\nFailed: ${failed.join(', ')}; the browser tests ${browser ? 'were stopped' : 'did not run'}.`);
