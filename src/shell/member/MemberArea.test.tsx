@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memberNavigationService } from '../../core/navigation';
 import { RealtimeClient } from '../../core/realtime';
 import { ActionTypes } from '../../core/store/actionTypes';
-import { installConnection } from '../../platform/connection';
 import { installPush } from '../../platform/push';
 import { createFakePush, pushWith, type FakePush } from '../../platform/push/fake';
 import { preloadScreen } from './memberScreens';
@@ -271,8 +270,6 @@ describe('the tab bar', () => {
   });
 
   it('a tab not drawn yet asks for its first page as it is pressed, before its screen draws; drawn, it asks no more', async () => {
-    // Nothing drawn ahead, where the connection spares data: the press finds the tab not drawn.
-    onTestFinished(installConnection({ sparesData: () => true }));
     const { takeTypes } = await startMemberSide();
     // Its code in, as once Home has painted.
     await act(() => preloadScreen('FeedScreen'));

@@ -2,9 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { memberDrawerRoutes, memberTabRoutes } from '../../core/navigation';
 import '../../test/appDoors';
 import {
-  DRAWN_CHECKS,
-  PRESS_REST_MS,
-  pressRest,
   createIdleGate,
   createTabDrawer,
   prefetchPlan,
@@ -202,34 +199,6 @@ describe('createTabDrawer', () => {
     expect(d.drawn).toEqual(['Feed', 'paint Feed', 'Bookings', 'paint Bookings']);
   });
 
-  it('draws the next tab only once the one before has drawn, or after waiting long enough for it', () => {
-    const { idle, whenIdle } = idleQueue();
-    const drawn = new Set<string>();
-    const asked: string[] = [];
-    const tabs = createTabDrawer({
-      draw: (tab) => asked.push(tab),
-      paint: () => {},
-      drawn: (t) => drawn.has(t),
-      whenIdle,
-    });
-    tabs.want('Feed');
-    tabs.want('Bookings');
-    tabs.want('Directory');
-    // Feed's drawing, then its painting and the next turn are asked for.
-    idle.shift()?.();
-    const turn = () => idle.splice(idle.length - 1, 1)[0]?.();
-    turn();
-    turn();
-    expect(asked).toEqual(['Feed']);
-    drawn.add('Feed');
-    turn();
-    expect(asked).toEqual(['Feed', 'Bookings']);
-    for (let i = 0; i < DRAWN_CHECKS; i += 1) turn();
-    expect(asked).toEqual(['Feed', 'Bookings']);
-    turn();
-    expect(asked).toEqual(['Feed', 'Bookings', 'Directory']);
-  });
-
   it('draws and paints nothing once stopped', () => {
     const d = drawer();
     d.tabs.want('Feed');
@@ -277,14 +246,6 @@ describe('the idle gate after a press', () => {
     }
     expect(log).toEqual(ran);
     expect(waits).toEqual(waitedAgain);
-  });
-
-  it.each<[string, number, number, number]>([
-    ['a press since the work began keeps it off for the rest', 400, 2000, PRESS_REST_MS - 400],
-    ['one long enough ago keeps nothing off', PRESS_REST_MS + 1, 5000, 0],
-    ['the press from before it began (the sign-in) keeps nothing off', 200, 100, 0],
-  ])('%s', (_name, sinceLast, sinceStart, rest) => {
-    expect(pressRest(sinceLast, sinceStart)).toBe(rest);
   });
 
   it('a stop while waiting out a press runs nothing', () => {

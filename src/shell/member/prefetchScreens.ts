@@ -1,12 +1,11 @@
 // A first open of a tab or a drawer entry should not wait for its screens' chunk over the network, nor a
-// tab for its first drawing, painting and content. As soon as Home has painted, the chunks of the tabs'
-// first screens are fetched and each tab is drawn behind Home once its chunk is in (so its content is
-// asked for too), one tab at a time, and painted once a while later (`createTabDrawer`); once the page
-// is idle the drawer entries' chunks are fetched, one step at a time. Each step waits for an idle moment
-// and runs only while Home is in front (`createIdleGate`), so a member's taps and Home's own requests keep
-// the way (a chunk that arrives is run at once, and would hold up the screen the member just opened), and
-// a press keeps them off for a moment (`PRESS_REST_MS`). Nothing is fetched ahead where the connection
-// asks to spare data.
+// tab for its first drawing, painting and content. Once Home has drawn and the page is idle, the chunks of
+// the tabs' first screens are fetched and each tab is drawn behind Home (so its content is asked for too)
+// and painted once a while later, then the drawer entries' chunks are fetched; one step at a time, each
+// when the page is idle again and only while Home is in front (`createIdleGate`), so a member's taps and
+// Home's own requests keep the way (a chunk that arrives is run at once, and would hold up the screen the
+// member just opened), and a press keeps them off for a moment (`PRESS_REST_MS`). Nothing is fetched ahead
+// where the connection asks to spare data.
 import type { RouteNode } from '../../core/navigation';
 
 export interface PrefetchStep {
@@ -66,15 +65,6 @@ export interface IdleGateDeps {
 
 /** How long background work keeps off after a press: what it opens draws and asks for its content. */
 export const PRESS_REST_MS = 1000;
-
-/**
- * How much longer background work keeps off for the member's last press, `sinceLast` ms ago, work that
- * began `sinceStart` ms ago: a press from before (the sign-in's, whose Home has drawn by now) holds
- * nothing up.
- */
-export function pressRest(sinceLast: number, sinceStart: number): number {
-  return sinceLast < sinceStart ? Math.max(0, PRESS_REST_MS - sinceLast) : 0;
-}
 
 /** How long after Home has drawn the first step waits, and then between steps, before idling. */
 export const PREFETCH_START_MS = 300;
@@ -164,8 +154,6 @@ export interface TabDrawerDeps {
   draw(tabName: string): void;
   /** Paints a tab drawn behind once, still out of sight under the one in front (see `TabScene`). */
   paint(tabName: string): void;
-  /** Whether a tab asked to draw has drawn: its drawing is a transition, done in slices over a while. */
-  drawn?(tabName: string): boolean;
   whenIdle: WhenIdle;
 }
 
@@ -176,25 +164,14 @@ export interface TabDrawerDeps {
  */
 export const PAINT_AHEAD_MS = 1000;
 
-/**
- * How many idle moments the next tab waits for the one before to have drawn, at most: React draws
- * the transitions pending together, and the bigger drawing more often gives way to an update and starts
- * over, so the first tab came later. Past that (a drawing broken off for good) the next goes anyway.
- */
-export const DRAWN_CHECKS = 20;
-
 export interface TabDrawer {
   want(tabName: string): void;
   stop(): void;
 }
 
-/**
- * Draws the tabs asked for one at a time, each when the page is idle, and paints each once a while later;
- * a tab asked for again is not drawn again.
- */
+/** Draws the tabs asked for one at a time, each when the page is idle, and paints each once a while later. */
 export function createTabDrawer(deps: TabDrawerDeps): TabDrawer {
   const waiting: string[] = [];
-  const asked = new Set<string>();
   let pending: (() => void) | null = null;
   const paints = new Set<() => void>();
   let stopped = false;
@@ -205,32 +182,22 @@ export function createTabDrawer(deps: TabDrawerDeps): TabDrawer {
     }, PAINT_AHEAD_MS);
     paints.add(cancel);
   };
-  let drawing: string | undefined;
-  let checks = 0;
   const next = () => {
     if (stopped || pending || waiting.length === 0) return;
     pending = deps.whenIdle(() => {
       pending = null;
       if (stopped) return;
-      if (drawing !== undefined && deps.drawn && !deps.drawn(drawing) && checks < DRAWN_CHECKS) {
-        checks += 1;
-        next();
-        return;
-      }
-      checks = 0;
-      drawing = waiting.shift();
-      if (drawing !== undefined) {
-        deps.draw(drawing);
-        paintLater(drawing);
+      const tab = waiting.shift();
+      if (tab) {
+        deps.draw(tab);
+        paintLater(tab);
       }
       next();
     }, PREFETCH_STEP_MS);
   };
   return {
     want(tabName) {
-      if (asked.has(tabName)) return;
-      asked.add(tabName);
-      waiting.push(tabName);
+      if (!waiting.includes(tabName)) waiting.push(tabName);
       next();
     },
     stop() {

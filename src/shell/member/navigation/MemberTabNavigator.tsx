@@ -19,15 +19,16 @@ import { MemberTabBar } from '../components/MemberTabBar';
 import { MemberPendingScreen } from '../screens/MemberPendingScreen';
 import { preloadScreen } from '../memberScreens';
 import {
+  PRESS_REST_MS,
   createIdleGate,
   createTabDrawer,
+  firstScreens,
   prefetchPlan,
   prefetchScreens,
-  pressRest,
   type IdleGate,
 } from '../prefetchScreens';
 import { memberStack } from './MemberStacks';
-import { isHomeInFront, isTabDrawn, paintBehind, TabScene } from './TabScene';
+import { isHomeInFront, paintBehind, TabScene } from './TabScene';
 
 const Tabs = createBottomTabNavigator();
 
@@ -58,40 +59,24 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
   const gate = useRef<IdleGate | null>(null);
   const store = useStore<RootState>();
   useEffect(() => {
-    const started = Date.now();
+    // The tabs' first screens' code comes as soon as Home has painted, not in the drawing ahead's turns:
+    // a tab pressed before its turn would wait for its chunk over the network before drawing at all.
+    const tabCode = connection.sparesData()
+      ? () => {}
+      : afterNextPaint(() => {
+          for (const screen of firstScreens(memberTabRoutes())) void preloadScreen(screen);
+        });
     const homeIdle = createIdleGate({
       whenIdle: afterStartup,
       mayRun: () => onHome.current,
-      // The sign-in's press does not count: its Home has drawn.
-      resting: () => pressRest(touches.sinceLast(), Date.now() - started),
+      resting: () => Math.max(0, PRESS_REST_MS - touches.sinceLast()),
     });
     gate.current = homeIdle;
     const drawer = createTabDrawer({
       draw: (tab) => navigation.preload(tab),
       paint: paintBehind,
-      drawn: isTabDrawn,
       whenIdle: homeIdle.whenIdle,
     });
-    const tabs = prefetchPlan(memberTabRoutes(), []);
-    // The tabs' first screens' code comes as soon as Home has painted, and each tab is drawn behind Home
-    // once its code is in, not in the steps after: a member quick to press a tab finds it drawn, or
-    // being drawn, rather than waiting for its chunk and then for all of its drawing.
-    let live = true;
-    const tabsAhead = connection.sparesData()
-      ? () => {}
-      : afterNextPaint(() => {
-          const chunks = tabs.map(({ screen }) => preloadScreen(screen));
-          // In the bar's order, whichever chunk comes first.
-          void tabs.reduce(
-            (before, { tab }, at) =>
-              before
-                .then(() => chunks[at])
-                .then(() => {
-                  if (live && tab) drawer.want(tab);
-                }),
-            Promise.resolve(),
-          );
-        });
     const stop = prefetchScreens(prefetchPlan(memberTabRoutes(), memberDrawerRoutes()), {
       preload: (routeName) => preloadScreen(routeName),
       preloadTab: drawer.want,
@@ -99,8 +84,7 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
       sparesData: () => connection.sparesData(),
     });
     return () => {
-      live = false;
-      tabsAhead();
+      tabCode();
       stop();
       drawer.stop();
       homeIdle.stop();
