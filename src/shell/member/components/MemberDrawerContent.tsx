@@ -3,7 +3,7 @@
 // Open, the drawer holds the focus: it takes it from the menu button, keeps Tab inside, closes on Escape
 // and gives the focus back to the menu button when it closes on a screen that stays. Closed, it lies
 // beside the screen out of sight, and out of the Tab order and the reader's tree.
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -21,7 +21,6 @@ import { askAhead } from '../../../core/navigation/openingAsks';
 import { loadedScreenAsks, preloadScreen } from '../memberScreens';
 import { firstScreens } from '../prefetchScreens';
 import { drawerMessages } from '../messages';
-import { AheadContext } from '../navigation/drawAhead';
 import type { RootState } from '../../../core/store';
 import { getBusinessConfig, getCurrentBusiness, getBusinesses } from '../../../core/store/selectors';
 import { getSaltoAccountIsAuthorized } from '../../selectors';
@@ -73,15 +72,6 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
   }, [closed]);
   const activeRoute = state.routes[state.index]?.name;
   const entries = drawerEntries(flags, { config: businessConfig, saltoAccountIsAuthorized });
-  // The entries that open a screen of the app are drawn ahead, in the menu's order (Home is drawn).
-  const ahead = useContext(AheadContext);
-  const screenRoutes = entries.flatMap((entry) =>
-    entry.kind === 'route' && entry.route !== 'MemberHome' ? [entry.route] : [],
-  );
-  const screenRoutesKey = screenRoutes.join(' ');
-  useEffect(() => {
-    ahead?.setEntries(screenRoutesKey.split(' ').filter(Boolean));
-  }, [ahead, screenRoutesKey]);
 
   const press = (entry: DrawerEntry) => {
     if (entry.kind === 'signOut') {

@@ -1,13 +1,12 @@
 // The member side's top navigator: the tabs first, then the stacks and pages reached from the menu.
 // The drawer opens only when code asks, and a route that leaves the front is taken down.
-import { Suspense, useCallback, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
 import { usePainted } from '../../../kit/afterPaint';
 import { useReducedMotion } from '../../../platform/motion/useReducedMotion';
 import { memberDrawerRoutes, memberNavigationService, type HeldNavigator } from '../../../core/navigation';
-import { AheadContext, createAheadStore, FrontOrAhead, useDrawAhead, type AheadStore } from './drawAhead';
 import { afterStartup } from '../../../core/startup/afterStartup';
 import { MemberDrawerContent } from '../components/MemberDrawerContent';
 import { memberScreen } from '../memberScreens';
@@ -45,6 +44,11 @@ function HoldNavigator({ navigation, children }: { navigation: HeldNavigator; ch
     return () => memberNavigationService.setTopLevelNavigator(null);
   }, [navigation]);
   return children;
+}
+
+/** A drawer route that is not in front draws nothing, so its screens and nested state go. */
+function FrontOnly({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
 }
 
 type Presence = 'drawn' | 'leaving' | 'gone' | 'redrawing';
@@ -110,36 +114,11 @@ function Held({ hold, children }: { hold: Hold | null; children: ReactNode }) {
   return children;
 }
 
-interface LayoutProps {
-  state: Parameters<typeof useDrawAhead>[0];
-  navigation: HeldNavigator & { preload(route: string): void };
-  children: ReactNode;
-}
-
-/** Draws the menu's entries ahead while the member reads Home (see `drawAhead`). */
-function DrawEntriesAhead({ state, navigation, store }: Omit<LayoutProps, 'children'> & { store: AheadStore }) {
-  const preload = useCallback((route: string) => navigation.preload(route), [navigation]);
-  useDrawAhead(state, preload, store);
-  return null;
-}
-
-function Layout({ state, navigation, children }: LayoutProps) {
-  const store = useContext(AheadContext);
-  return (
-    <HoldNavigator navigation={navigation}>
-      {children}
-      {store ? <DrawEntriesAhead state={state} navigation={navigation} store={store} /> : null}
-    </HoldNavigator>
-  );
-}
-
-const layout = (props: LayoutProps) => <Layout {...props} />;
+const layout = ({ navigation, children }: { navigation: HeldNavigator; children: ReactNode }) => (
+  <HoldNavigator navigation={navigation}>{children}</HoldNavigator>
+);
 const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) =>
-  route.name === 'MemberHome' ? (
-    <TabsFrontOnly>{children}</TabsFrontOnly>
-  ) : (
-    <FrontOrAhead route={route.name}>{children}</FrontOrAhead>
-  );
+  route.name === 'MemberHome' ? <TabsFrontOnly>{children}</TabsFrontOnly> : <FrontOnly>{children}</FrontOnly>;
 // The menu lies shut out of sight as the member area first shows: its entries are drawn in the frame
 // after Home's, inside the same drawer, so the greeting's frame does not wait for them.
 function MenuAfterPaint(props: DrawerContentComponentProps) {
@@ -154,25 +133,22 @@ const stillDrawerOptions = { ...drawerOptions, drawerStyle: { transition: 'trans
 
 export function MemberDrawerNavigator() {
   const reduced = useReducedMotion();
-  const [ahead] = useState(createAheadStore);
   return (
-    <AheadContext.Provider value={ahead}>
-      <Drawer.Navigator
-        initialRouteName="MemberHome"
-        layout={layout}
-        screenLayout={screenLayout}
-        drawerContent={drawerContent}
-        screenOptions={reduced ? stillDrawerOptions : drawerOptions}
-      >
-        {memberDrawerRoutes().map((route) => (
-          <Drawer.Screen
-            key={route.name}
-            name={route.name}
-            component={drawerComponent(route.name)}
-            options={DRAWER_TITLES[route.name] ? { title: DRAWER_TITLES[route.name] } : undefined}
-          />
-        ))}
-      </Drawer.Navigator>
-    </AheadContext.Provider>
+    <Drawer.Navigator
+      initialRouteName="MemberHome"
+      layout={layout}
+      screenLayout={screenLayout}
+      drawerContent={drawerContent}
+      screenOptions={reduced ? stillDrawerOptions : drawerOptions}
+    >
+      {memberDrawerRoutes().map((route) => (
+        <Drawer.Screen
+          key={route.name}
+          name={route.name}
+          component={drawerComponent(route.name)}
+          options={DRAWER_TITLES[route.name] ? { title: DRAWER_TITLES[route.name] } : undefined}
+        />
+      ))}
+    </Drawer.Navigator>
   );
 }
