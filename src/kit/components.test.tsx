@@ -3,16 +3,8 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { installPresses } from '../platform/presses';
 import { Button, ButtonWithIcon, ClickableIcon, PageHeader } from './index';
-import { applyTheme, initialThemeVariables, setDefaultTextInputStyle, setDefaultTextStyle } from './styles';
-
-applyTheme(
-  initialThemeVariables({
-    primaryColor: '#ff9c00',
-    secondaryColor: '#fff',
-    tertiaryColor: '#212121',
-    fontFamily: 'Font',
-  }),
-);
+import { setDefaultTextInputStyle, setDefaultTextStyle } from './styles';
+import '../test/theme';
 
 describe('kit components', () => {
   it('a disabled Button takes no taps', () => {

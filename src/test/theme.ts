@@ -1,4 +1,5 @@
-// The theme the component tests draw with: the build's colours and a named font, set once per test file.
+// The theme the component tests draw with, the kit's own among them: the build's colours and a named font,
+// set once per test file.
 import { applyTheme, initialThemeVariables } from '../kit/styles';
 
 applyTheme(

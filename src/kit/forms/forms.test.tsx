@@ -1,17 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CheckBox } from './CheckBox';
-import { applyTheme, initialThemeVariables } from '../styles';
 
-applyTheme(
-  initialThemeVariables({
-    primaryColor: '#ff9c00',
-    secondaryColor: '#fff',
-    tertiaryColor: '#212121',
-    fontFamily: 'Font',
-  }),
-);
 import { RadioGroup } from './RadioGroup';
+import '../../test/theme';
 
 describe('check box', () => {
   it.each([true, false])('reads as checked=%s and toggles from its label', (checked) => {

@@ -1,17 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { applyTheme, initialThemeVariables } from '../styles';
 import { TabStrip } from './TabStrip';
 import { pageAfter, pageAt } from './pageMaths';
-
-applyTheme(
-  initialThemeVariables({
-    primaryColor: '#ff9c00',
-    secondaryColor: '#fff',
-    tertiaryColor: '#212121',
-    fontFamily: 'Font',
-  }),
-);
+import '../../test/theme';
 
 describe('page maths', () => {
   it.each([
