@@ -61,16 +61,21 @@ test('Back and Forward move between the member screens, and Back below the first
 test('a reload reopens the member screen, with its record, once the stored session is read', async ({ page }) => {
   await openAdaFromDirectory(page);
   const profile = path(page);
+  const profileTitle = await page.title();
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Ada Byron' })).toBeVisible();
   await expect.poll(() => path(page)).toBe(profile);
+  // The tab is named after the screen reopened, not the member side's first.
+  await expect(page).toHaveTitle(profileTitle);
   // The in-app back leads to the screen beneath it, and Forward back to the profile.
   await press(page, page.getByRole('button', { name: 'Close' }).first());
   await directoryShown(page);
   await expect.poll(() => path(page)).toBe(DIRECTORY);
+  const directoryTitle = await page.title();
   await page.reload();
   await directoryShown(page);
   await expect.poll(() => path(page)).toBe(DIRECTORY);
+  await expect(page).toHaveTitle(directoryTitle);
 });
 
 test('an address opened signed out shows its screen after the sign-in; the path names no person', async ({ page }) => {

@@ -6,6 +6,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { memberRouteScreens, type RouteScreen } from '../../core/navigation/featureScreens';
 import type { AsksOnOpening, OpeningAsks } from '../../core/navigation/openingAsks';
 import type { FeatureScreen, ScreenLoader } from '../../core/store/feature';
+import { frontShown } from '../navigation/frontShown';
 import { MemberPendingScreen, ScreenLoadFailed, ScreenLoading } from './screens/MemberPendingScreen';
 
 /** A screen as a stack registers it: it hands whatever its navigator gives on to the door's screen. */
@@ -90,6 +91,12 @@ function useChunk(load: ScreenLoader): [Phase, () => void] {
 function loadedScreen(routeName: string, entry: RouteScreen): MemberScreenComponent {
   function LoadedScreen(props: object) {
     const [phase, retry] = useChunk(entry.load);
+    const { navigation } = props as { navigation?: { isFocused?: () => boolean } };
+    useEffect(() => {
+      if (navigation?.isFocused?.()) frontShown.notify();
+      // On its first drawing only: a later move reports itself.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
     if (phase.kind === 'loading') return <ScreenLoading />;
     if (phase.kind === 'failed') return <ScreenLoadFailed onRetry={retry} />;
     const Screen = phase.chunk[routeName] as ComponentType<object> | undefined;

@@ -3,7 +3,7 @@
 // moves the focus to it (see screenFocus.ts). In the browser the container also keeps the address and the
 // history (see browserLinking.ts), names the tab after the screen in front and marks the page with the
 // app's language.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { RawIntlProvider, createIntl } from 'react-intl';
@@ -19,8 +19,10 @@ import { applyTheme, initialThemeVariables } from '../../kit/styles';
 import { AlertHost } from '../../platform/alert';
 import { presses } from '../../platform/presses';
 import { pageLanguage } from '../../platform/pageLanguage';
+import { pageTitle } from '../../platform/pageTitle';
 import { DoorMounts, useDoorStarts } from '../doorParts';
 import { ScreenBoundary } from '../failure/FailurePage';
+import { frontShown } from '../navigation/frontShown';
 import { documentTitle } from '../navigation/screenTitles';
 import { GestureRoot } from './GestureRoot';
 import { ThemedRoot } from './ThemedRoot';
@@ -48,16 +50,34 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
   useEffect(() => pageLanguage.set(catalogueLanguage(locale)), [locale]);
   // One intl for the screens and the tab's title: a provider making its own would build a second one.
   const intl = useMemo(() => createIntl({ locale, defaultLocale: locale, messages }), [locale, messages]);
-  const title = {
-    formatter: (_options: object | undefined, route: { name: string } | undefined) => {
-      const state = store.getState() as ShellState;
-      const space = getLoggedIn(state) ? String(getCurrentBusinessName(state) ?? '') : '';
-      return documentTitle(intl, route?.name, space || AppConfig.name);
-    },
-  };
+  // The tab is named here rather than by the container, which names it only as it reports a change.
+  const retitle = useCallback(() => {
+    if (!navigationRef.isReady()) return;
+    const state = store.getState() as ShellState;
+    const space = getLoggedIn(state) ? String(getCurrentBusinessName(state) ?? '') : '';
+    pageTitle.set(documentTitle(intl, navigationRef.getCurrentRoute()?.name, space || AppConfig.name));
+  }, [intl, navigationRef, store]);
+  useEffect(retitle, [retitle]);
+  useEffect(
+    () =>
+      frontShown.listen(() => {
+        // Once the commit that drew the screen has run all its effects: its navigators join the
+        // container's state in theirs, after the screen's own.
+        setTimeout(() => {
+          if (!navigationRef.isReady()) return;
+          const state = navigationRef.getRootState();
+          const moved = findCurrentRoute(previous.current, state);
+          if (moved) store.dispatch(actionCreators.setCurrentRoute(moved));
+          previous.current = state;
+          retitle();
+        }, 0);
+      }),
+    [navigationRef, store, retitle],
+  );
 
   const onReady = () => {
     previous.current = navigationRef.getRootState();
+    retitle();
   };
   const onStateChange = (state: NavigationState | undefined) => {
     // A tap landing on the screen now in front, or where the one gone was, was aimed at what stood there.
@@ -66,6 +86,7 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
     screenFocus.onState(previous.current, state);
     previous.current = state;
     browser.onState(state);
+    retitle();
   };
 
   return (
@@ -78,7 +99,7 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
                 <NavigationContainer
                   ref={navigationRef}
                   linking={browser.linking}
-                  documentTitle={title}
+                  documentTitle={NO_TITLE}
                   initialState={browser.initialState as NavigationState | undefined}
                   onReady={onReady}
                   onStateChange={onStateChange}
@@ -95,6 +116,8 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
     </Provider>
   );
 }
+
+const NO_TITLE = { enabled: false } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
