@@ -1,6 +1,7 @@
-import { createIntl, createIntlCache, type IntlShape, type MessageDescriptor } from 'react-intl';
+import { createIntlCache, type IntlShape, type MessageDescriptor } from 'react-intl';
 import { deviceLocale } from '../../platform/locale';
 import { catalogueLoaded, fetchCatalogue, loadCatalogue, type MessageCatalogue } from './catalogues';
+import { createAppIntl } from './appIntl';
 import { catalogueLanguage, chooseAppLocale } from './chooseLocale';
 import { applyDateLocale, fetchDateLocale } from './dateLocale';
 
@@ -59,7 +60,7 @@ export function formatAppText(descriptor: MessageDescriptor, values?: Record<str
     textIntl = {
       locale,
       messages,
-      intl: createIntl({ locale, defaultLocale: locale, messages, onError: () => {} }, cache),
+      intl: createAppIntl(locale, messages, () => {}, cache),
     };
   }
   return textIntl.intl.formatMessage(descriptor, values);

@@ -4,3 +4,4 @@ export { loadCatalogue } from './catalogues';
 export type { MessageCatalogue } from './catalogues';
 export { chooseAppLocale, catalogueLanguage, REGISTERED_LOCALES } from './chooseLocale';
 export type { CatalogueLanguage } from './chooseLocale';
+export { createAppIntl } from './appIntl';

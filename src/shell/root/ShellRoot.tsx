@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { RawIntlProvider, createIntl } from 'react-intl';
+import { RawIntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNavigationContainerRef } from '@react-navigation/native';
@@ -14,7 +14,8 @@ import type { Store } from 'redux';
 import { AppConfig } from '../../core/config';
 import { findCurrentRoute, frontChanged, type AppParamList } from '../../core/navigation';
 import { actionCreators } from '../../core/store/actionCreators';
-import { catalogueLanguage, type MessageCatalogue } from '../../core/locale';
+import { catalogueLanguage, createAppIntl, type MessageCatalogue } from '../../core/locale';
+import { afterNextPaint } from '../../kit/afterPaint';
 import { applyTheme, initialThemeVariables } from '../../kit/styles';
 import { AlertHost } from '../../platform/alert';
 import { presses } from '../../platform/presses';
@@ -49,7 +50,7 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
   useEffect(() => () => screenFocus.stop(), [screenFocus]);
   useEffect(() => pageLanguage.set(catalogueLanguage(locale)), [locale]);
   // One intl for the screens and the tab's title: a provider making its own would build a second one.
-  const intl = useMemo(() => createIntl({ locale, defaultLocale: locale, messages }), [locale, messages]);
+  const intl = useMemo(() => createAppIntl(locale, messages), [locale, messages]);
   // The tab is named here rather than by the container, which names it only as it reports a change.
   const retitle = useCallback(() => {
     if (!navigationRef.isReady()) return;
@@ -57,7 +58,9 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
     const space = getLoggedIn(state) ? String(getCurrentBusinessName(state) ?? '') : '';
     pageTitle.set(documentTitle(intl, navigationRef.getCurrentRoute()?.name, space || AppConfig.name));
   }, [intl, navigationRef, store]);
-  useEffect(retitle, [retitle]);
+  // After the first screen's frame: the title's text is the first with a value in it, and so the one
+  // that would load the engine's locale data before the sign-in form could show.
+  useEffect(() => afterNextPaint(retitle), [retitle]);
   useEffect(
     () =>
       frontShown.listen(() => {
@@ -77,7 +80,7 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
 
   const onReady = () => {
     previous.current = navigationRef.getRootState();
-    retitle();
+    afterNextPaint(retitle);
   };
   const onStateChange = (state: NavigationState | undefined) => {
     // A tap landing on the screen now in front, or where the one gone was, was aimed at what stood there.
