@@ -36,6 +36,8 @@ interface Probe {
   framed: boolean;
   /** A screen has just come or gone: the app drops a tap for a moment, as it would a stray second tap. */
   held: boolean;
+  /** How many clicks the app has dropped so, in the page. */
+  dropped: number;
 }
 
 /**
@@ -128,6 +130,7 @@ async function probe(
     ),
     framed: window !== window.parent,
     held: document.documentElement.hasAttribute('data-presses-held'),
+    dropped: Number(document.documentElement.getAttribute('data-presses-dropped') ?? 0),
   };
 }
 
@@ -366,13 +369,37 @@ function split(args: unknown[]): [Page, Locator, unknown[]] {
   return 'mouse' in first ? [first, second, args.slice(2)] : [first.page(), first, args.slice(1)];
 }
 
+/** The clicks the app has dropped so far; none in a page the tap has just replaced (a load, a reload). */
+const droppedSoFar = (page: Page) =>
+  page.evaluate(() => Number(document.documentElement.getAttribute('data-presses-dropped') ?? 0)).catch(() => 0);
+
+/**
+ * Brings the control into view and presses it. The page was read as taking taps just before, but a screen
+ * or layer can still come or go between that reading and the tap, and the app then drops the tap on
+ * purpose (a person's tap that early is taken for a stray one): only a tap the app says it dropped is made
+ * again, once the page takes taps. A tap that reached the app and did nothing stays a failure of the test.
+ */
+async function pressTaken(
+  page: Page,
+  target: Locator,
+  scroll: Scroll,
+  how: string,
+  options: PressOptions | undefined,
+  tap: (point: { x: number; y: number }) => Promise<void>,
+): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    const seen = await bringIntoView(page, target, scroll, how, options);
+    await tap(centre(seen));
+    if (seen.framed || attempt === 3 || (await droppedSoFar(page)) <= seen.dropped) return;
+  }
+}
+
 /** Scrolls with the mouse wheel until the control is in view, then clicks at its centre. */
 export async function press(target: Locator, options?: PressOptions): Promise<void>;
 export async function press(page: Page, target: Locator, options?: PressOptions): Promise<void>;
 export async function press(...args: unknown[]): Promise<void> {
   const [page, target, [options]] = split(args);
-  const { x, y } = centre(await bringIntoView(page, target, byWheel, 'the wheel', options as PressOptions));
-  await page.mouse.click(x, y);
+  await pressTaken(page, target, byWheel, 'the wheel', options as PressOptions, ({ x, y }) => page.mouse.click(x, y));
 }
 
 /** Drags with a finger until the control is in view, then taps it. The context needs `hasTouch`. */
@@ -380,8 +407,9 @@ export async function pressByTouch(target: Locator, options?: PressOptions): Pro
 export async function pressByTouch(page: Page, target: Locator, options?: PressOptions): Promise<void>;
 export async function pressByTouch(...args: unknown[]): Promise<void> {
   const [page, target, [options]] = split(args);
-  const { x, y } = centre(await bringIntoView(page, target, byTouch, 'a finger drag', options as PressOptions));
-  await page.touchscreen.tap(x, y);
+  await pressTaken(page, target, byTouch, 'a finger drag', options as PressOptions, ({ x, y }) =>
+    page.touchscreen.tap(x, y),
+  );
 }
 
 /** How long the focus stays put before a person takes it as settled and clicks into a field. */

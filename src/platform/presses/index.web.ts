@@ -3,7 +3,8 @@
 // a moment after each change of screen (see `ShellRoot`); here the browser drops the clicks of such taps
 // at the window, before any control hears of them. Every control of react-native-web presses on `click`,
 // so one listener covers them all. Keys are left alone: a key press goes where the focus is, never where
-// a screen used to be. While presses are held the page's root carries `data-presses-held`.
+// a screen used to be. While presses are held the page's root carries `data-presses-held`, and it counts the
+// clicks it dropped in `data-presses-dropped`: what tells a tap that came too early from one that did nothing.
 import { replaceable } from '../replaceable';
 import { pressHold } from './hold';
 import { holdOnChange } from './useHoldOnChange';
@@ -32,10 +33,12 @@ const droppedClick = (event: MouseEvent) => event.isTrusted && event.detail > 0 
 /** Drops the clicks of held presses; gives the removal. */
 export function listenForHeldPresses(): () => void {
   if (typeof window === 'undefined') return () => undefined;
+  let dropped = 0;
   const drop = (event: MouseEvent) => {
     if (!droppedClick(event)) return;
     event.preventDefault();
     event.stopImmediatePropagation();
+    if (event.type === 'click') document.documentElement.setAttribute('data-presses-dropped', String(++dropped));
   };
   const kinds = ['click', 'dblclick', 'auxclick'] as const;
   for (const kind of kinds) window.addEventListener(kind, drop, true);
