@@ -1,12 +1,13 @@
 import { defineConfig } from 'vite';
 import { rnw } from 'vite-plugin-rnw';
 import { resolveBuild } from './config/buildConfig.ts';
+import { compileHints } from './config/compileHints.ts';
 import { glyphTables } from './config/glyphTables.ts';
 
 export default defineConfig(() => {
   const build = resolveBuild();
   return {
-    plugins: [glyphTables(), rnw()],
+    plugins: [glyphTables(), rnw(), compileHints()],
     define: {
       __ROAMLET_BUILD__: JSON.stringify(build),
     },
