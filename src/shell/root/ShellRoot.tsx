@@ -3,7 +3,7 @@
 // moves the focus to it (see screenFocus.ts). In the browser the container also keeps the address and the
 // history (see browserLinking.ts), names the tab after the screen in front and marks the page with the
 // app's language.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { RawIntlProvider } from 'react-intl';
@@ -20,17 +20,14 @@ import { applyTheme, initialThemeVariables } from '../../kit/styles';
 import { AlertHost } from '../../platform/alert';
 import { presses } from '../../platform/presses';
 import { pageLanguage } from '../../platform/pageLanguage';
-import { pageTitle } from '../../platform/pageTitle';
 import { DoorMounts, useDoorStarts } from '../doorParts';
 import { ScreenBoundary } from '../failure/FailurePage';
-import { frontShown } from '../navigation/frontShown';
-import { documentTitle } from '../navigation/screenTitles';
 import { GestureRoot } from './GestureRoot';
 import { ThemedRoot } from './ThemedRoot';
 import { useBrowserLinking } from './browserLinking';
 import { createScreenFocus } from './screenFocus';
+import { useTabTitle } from './tabTitle';
 import type { ShellState } from '../shellState';
-import { getCurrentBusinessName, getLoggedIn } from '../../core/store/selectors';
 
 export interface ShellRootProps {
   store: Store;
@@ -51,32 +48,7 @@ export function ShellRoot({ store, locale, messages }: ShellRootProps) {
   useEffect(() => pageLanguage.set(catalogueLanguage(locale)), [locale]);
   // One intl for the screens and the tab's title: a provider making its own would build a second one.
   const intl = useMemo(() => createAppIntl(locale, messages), [locale, messages]);
-  // The tab is named here rather than by the container, which names it only as it reports a change.
-  const retitle = useCallback(() => {
-    if (!navigationRef.isReady()) return;
-    const state = store.getState() as ShellState;
-    const space = getLoggedIn(state) ? String(getCurrentBusinessName(state) ?? '') : '';
-    pageTitle.set(documentTitle(intl, navigationRef.getCurrentRoute()?.name, space || AppConfig.name));
-  }, [intl, navigationRef, store]);
-  // After the first screen's frame: the title's text is the first with a value in it, and so the one
-  // that would load the engine's locale data before the sign-in form could show.
-  useEffect(() => afterNextPaint(retitle), [retitle]);
-  useEffect(
-    () =>
-      frontShown.listen(() => {
-        // Once the commit that drew the screen has run all its effects: its navigators join the
-        // container's state in theirs, after the screen's own.
-        setTimeout(() => {
-          if (!navigationRef.isReady()) return;
-          const state = navigationRef.getRootState();
-          const moved = findCurrentRoute(previous.current, state);
-          if (moved) store.dispatch(actionCreators.setCurrentRoute(moved));
-          previous.current = state;
-          retitle();
-        }, 0);
-      }),
-    [navigationRef, store, retitle],
-  );
+  const retitle = useTabTitle(navigationRef, store, intl, previous);
 
   const onReady = () => {
     previous.current = navigationRef.getRootState();
