@@ -10,7 +10,7 @@ import { takeAskedAhead } from '../../core/navigation/openingAsks';
 import type { RootState } from '../../core/store';
 import { ClickableIcon, PageHeader } from '../../kit';
 import { RefreshableList } from '../../kit/lists';
-import { KeptCell, keptRows } from '../../kit/lists/keptCells';
+import { keptRows, laterCells } from '../../kit/lists/keptCells';
 import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
 import { loadView } from '../../core/store/loadStatus';
 import { Pager, TabStrip, usePagerTabs } from '../../kit/pager';
@@ -154,8 +154,8 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
         keyExtractor={rowKey}
         renderItem={list === 'members' ? renderMember : renderTeam}
         getItemLayout={rowLayout}
-        CellRendererComponent={KeptCell}
-        initialNumToRender={6}
+        CellRendererComponent={LaterCell}
+        initialNumToRender={FIRST_ROWS}
         windowSize={LIST_WINDOWS}
         showsVerticalScrollIndicator={false}
         // Within three screens of the end, where the last row is drawn. A threshold of a hundred screens
@@ -268,6 +268,9 @@ const rowKey = (item: Coworker | Team) => String(item.Id);
 const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 /** Screens' worth of rows kept drawn around the window: enough for a quick wheel, far fewer than the default 21. */
 const LIST_WINDOWS = 7;
+/** The rows of the first screen, drawn with their cells; the later ones follow theirs, so a scroll holds no frame. */
+const FIRST_ROWS = 6;
+const LaterCell = laterCells(ROW_HEIGHT, FIRST_ROWS);
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 20 },
