@@ -2,9 +2,10 @@ import { createElement, type ReactNode } from 'react';
 import { renderHook } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '../store/rootReducer';
-import { askAhead, takeAskedAhead, useOpeningAsks, type OpeningAsks } from './openingAsks';
+import { noteRequest } from '../request/sentRequests';
+import { askAhead, openAfterAnswers, takeAskedAhead, useOpeningAsks, type OpeningAsks } from './openingAsks';
 
 const events = () => [{ type: 'FETCH_EVENTS' }, { type: 'FETCH_FEATURED_EVENTS' }];
 const blog = () => [{ type: 'FETCH_BLOG_POSTS' }];
@@ -59,5 +60,58 @@ describe('opening asks', () => {
   it('a screen that asks by itself takes the press ask by its type, once', () => {
     askAhead(vi.fn(), directory, state);
     expect([takeAskedAhead('FETCH_TEAMS'), takeAskedAhead('FETCH_TEAMS')]).toEqual([true, false]);
+  });
+});
+
+describe('a press that waits for its answers', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('gives the requests its asks sent while they were dispatched, not those sent before or after', () => {
+    const before = Promise.resolve('earlier');
+    noteRequest(before);
+    const sent = Promise.resolve('events');
+    const later = Promise.resolve('later');
+    const answers = askAhead(() => noteRequest(sent), events, state);
+    noteRequest(later);
+    // Two asks, one request each.
+    expect(answers).toEqual([sent, sent]);
+  });
+
+  const pending = () => {
+    let settle = () => {};
+    const answer = new Promise<void>((done) => (settle = done));
+    return { answer, settle };
+  };
+
+  it.each([
+    // [case, answers, ms until each answer (null: none), cancelled after ms, opened at ms]
+    ['opens at once without requests', 0, [], null, 0],
+    ['opens in the task after the last answer', 2, [20, 60], null, 60],
+    ['opens at the limit while an answer is still out', 2, [20, null], null, 150],
+    ['a failed answer counts as in', 1, ['fail'], null, 0],
+    ['stays shut once cancelled', 1, [100], 50, null],
+  ] as const)('%s', async (_case, count, times, cancelAt, openedAt) => {
+    vi.useFakeTimers();
+    const open = vi.fn();
+    const answers = Array.from({ length: count }, pending);
+    const failing = times.includes('fail' as never);
+    const all = failing ? [Promise.reject(new Error('offline'))] : answers.map((a) => a.answer);
+    const cancel = openAfterAnswers(all, 150, () => open(Date.now()));
+    const start = Date.now();
+    times.forEach((at, i) => {
+      if (typeof at === 'number') setTimeout(() => answers[i].settle(), at);
+    });
+    if (cancelAt !== null) setTimeout(cancel, cancelAt);
+    await vi.advanceTimersByTimeAsync(400);
+    // The task after an answer may fall a fake millisecond later.
+    const opened = open.mock.calls.map(([at]) => at - start);
+    if (openedAt === null) expect(opened).toEqual([]);
+    else {
+      expect(opened).toHaveLength(1);
+      expect(opened[0] - openedAt).toBeGreaterThanOrEqual(0);
+      expect(opened[0] - openedAt).toBeLessThanOrEqual(1);
+    }
   });
 });

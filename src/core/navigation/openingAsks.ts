@@ -1,8 +1,10 @@
 // What a screen asks for each time it opens. The press that opens it (a menu entry, a tab not drawn yet)
 // asks at once, before the screen draws, so the answer is on its way while the screen is drawn rather
-// than only after; the screen's mount then takes what the press asked for instead of asking again.
+// than only after; the screen's mount then takes what the press asked for instead of asking again. A
+// press can also wait a moment for those answers, so the screen draws with them at once.
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
+import { requestsSentBy } from '../request/sentRequests';
 import type { Action } from '../store/action';
 import type { RootState } from '../store/rootReducer';
 
@@ -19,13 +21,46 @@ export interface AsksOnOpening {
 // Types the last press asked for and the screen it opened has not taken yet.
 let asked = new Set<string>();
 
-/** Asks now for what the screen about to open asks for; whatever an earlier press left is forgotten. */
-export function askAhead(dispatch: Dispatch, asks: OpeningAsks, state: RootState): void {
+/**
+ * Asks now for what the screen about to open asks for; whatever an earlier press left is forgotten.
+ * Gives the requests the asks sent on the way.
+ */
+export function askAhead(dispatch: Dispatch, asks: OpeningAsks, state: RootState): Promise<unknown>[] {
   asked = new Set();
-  for (const action of asks(state)) {
-    asked.add(action.type);
-    dispatch(action);
+  return requestsSentBy(() => {
+    for (const action of asks(state)) {
+      asked.add(action.type);
+      dispatch(action);
+    }
+  });
+}
+
+/**
+ * Runs `open` once every one of `answers` has come in (in a task of its own, after what their flows do
+ * with them), or after `limitMs` at the latest; at once when there are none. The result cancels it.
+ */
+export function openAfterAnswers(answers: readonly Promise<unknown>[], limitMs: number, open: () => void): () => void {
+  if (answers.length === 0) {
+    open();
+    return () => {};
   }
+  let done = false;
+  let settled: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    done = true;
+    clearTimeout(limit);
+    clearTimeout(settled);
+  };
+  const finish = () => {
+    if (done) return;
+    cancel();
+    open();
+  };
+  const limit = setTimeout(finish, limitMs);
+  void Promise.allSettled(answers).then(() => {
+    if (!done) settled = setTimeout(finish, 0);
+  });
+  return cancel;
 }
 
 /** Whether the press that opened the screen asked for `type` already: true once, for that screen. */

@@ -8,6 +8,7 @@ import {
 } from '../../platform/http/types';
 import { formatAppText } from '../locale';
 import messages from './messages';
+import { noteRequest } from './sentRequests';
 import { conflictResend, statusOutcome } from './statusMap';
 import type { RequestFailure } from './types';
 
@@ -132,12 +133,24 @@ export interface RequestOptions {
  * unmapped status; throws a `RequestFailureError` for the reported statuses, and the client's own error
  * when the request cannot be sent or a 2xx body is not JSON.
  */
-export async function makeRequest(
+export function makeRequest(
   url: string,
   method: HttpMethod = 'GET',
   token?: string | null,
   body?: RequestBody,
   options: RequestOptions = {},
+): Promise<unknown> {
+  const answer = send(url, method, token, body, options);
+  noteRequest(answer);
+  return answer;
+}
+
+async function send(
+  url: string,
+  method: HttpMethod,
+  token: string | null | undefined,
+  body: RequestBody | undefined,
+  options: RequestOptions,
 ): Promise<unknown> {
   const encoded = encodeBody(body);
   const headers: Record<string, string> = { 'accept-language': 'en-gb' };

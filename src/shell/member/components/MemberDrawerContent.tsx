@@ -17,7 +17,7 @@ import { fontFace, themeValue, useThemeVersion } from '../../../kit/styles';
 import { memberDrawerRoutes } from '../../../core/navigation';
 import { connection } from '../../../platform/connection';
 import { canPickSpace, drawerEntries, drawerFlags, type DrawerEntry } from '../gates';
-import { askAhead } from '../../../core/navigation/openingAsks';
+import { askAhead, openAfterAnswers } from '../../../core/navigation/openingAsks';
 import { loadedScreenAsks, preloadScreen } from '../memberScreens';
 import { firstScreens } from '../prefetchScreens';
 import { drawerMessages } from '../messages';
@@ -27,6 +27,13 @@ import { getSaltoAccountIsAuthorized } from '../../selectors';
 import { getNotificationCount } from '../../notifications';
 
 let drawerScreens: readonly string[] | undefined;
+
+/**
+ * How long a pressed entry waits for the records its screen asks for before it opens without them: an
+ * answer that is a moment away comes with the screen's first drawing, instead of a spinner drawn first
+ * and the screen drawn again over it.
+ */
+export const ANSWER_WAIT_MS = 150;
 
 /** What the screen a drawer route opens on asks for, once that screen's chunk is in. */
 function openingAsks(routeName: string) {
@@ -51,6 +58,16 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
   );
   const closed = useDrawerStatus() === 'closed';
   const drawer = useCloseOnEscape(closed ? undefined : () => navigation.closeDrawer());
+  // The entry pressed that waits for its records to open; closing the menu meanwhile keeps it shut.
+  const opening = useRef<{ route: string; cancel: () => void } | null>(null);
+  const stopOpening = () => {
+    opening.current?.cancel();
+    opening.current = null;
+  };
+  useEffect(() => {
+    if (closed) stopOpening();
+  }, [closed]);
+  useEffect(() => stopOpening, []);
   useEffect(() => {
     if (closed) return;
     const opener = focus.current();
@@ -74,6 +91,9 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
   const entries = drawerEntries(flags, { config: businessConfig, saltoAccountIsAuthorized });
 
   const press = (entry: DrawerEntry) => {
+    // A second press on the entry that is opening changes nothing; any other press goes instead.
+    if (entry.kind !== 'signOut' && entry.route === opening.current?.route) return;
+    stopOpening();
     if (entry.kind === 'signOut') {
       dispatch(actionCreators.logout());
       dispatch(actionCreators.clearAll());
@@ -84,10 +104,16 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
     } else if (entry.route === activeRoute) {
       navigation.closeDrawer();
     } else {
-      // The entry's records are asked for before its screen draws, not once it has.
-      const asks = openingAsks(entry.route);
-      if (asks) askAhead(dispatch, asks, store.getState());
-      navigation.navigate(entry.route);
+      // The entry's records are asked for before its screen draws, not once it has, and the screen
+      // opens once they are in (or a moment later without them).
+      const { route } = entry;
+      const asks = openingAsks(route);
+      const answers = asks ? askAhead(dispatch, asks, store.getState()) : [];
+      const cancel = openAfterAnswers(answers, ANSWER_WAIT_MS, () => {
+        opening.current = null;
+        navigation.navigate(route);
+      });
+      if (answers.length > 0) opening.current = { route, cancel };
     }
   };
 
