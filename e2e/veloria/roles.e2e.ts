@@ -77,6 +77,14 @@ for (const screen of SCREENS) {
   });
 }
 
+test('the greeting keeps its contrast while the header picture is still on its way', async ({ page }) => {
+  // The picture never comes: the header shows what lies beneath it.
+  await page.route('**/media/gallery/**', () => new Promise(() => {}));
+  await signInToHome(page, 'ada@veloria.test', 'Ada');
+  const found = await axeFindings(page);
+  expect(found.contrast).toEqual([]);
+});
+
 test('signup pages: no role or name fault from the location list to the confirmation', async ({ page }) => {
   test.slow();
   const check = async () => {

@@ -38,7 +38,9 @@ const ring: StyleSource = {
 
 export const homeStyles = createSheet({
   // Screen level.
-  homePageHeader: { width: W },
+  // Dark beneath the picture, so the white greeting reads as well while the picture is on its way
+  // (the overlay over the white page alone left it at less than 3:1).
+  homePageHeader: { width: W, backgroundColor: '#333333' },
   overlay: { backgroundColor: 'rgba(0,0,0,0.4)', paddingHorizontal: 20 },
   removeMargin: { flex: 1, marginHorizontal: -20 },
   stickyHeader: {
