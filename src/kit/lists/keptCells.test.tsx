@@ -1,20 +1,18 @@
-import { render, waitFor } from '@testing-library/react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
+import { render } from '@testing-library/react';
 import { FlatList, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { KeptCell, keptRows, laterCells } from './keptCells';
+import { KeptCell, keptRows } from './keptCells';
 
 type Rec = { Id: number };
 const rows = (n: number): Rec[] => Array.from({ length: n }, (_, i) => ({ Id: i + 1 }));
 
-function list(data: Rec[], renderItem: ReturnType<typeof keptRows<Rec>>, cell: typeof KeptCell = KeptCell) {
+function list(data: Rec[], renderItem: ReturnType<typeof keptRows<Rec>>) {
   return (
     <FlatList
       data={data}
       keyExtractor={(r) => String(r.Id)}
       renderItem={renderItem}
-      CellRendererComponent={cell}
+      CellRendererComponent={KeptCell}
       getItemLayout={(_d, index) => ({ length: 50, offset: 50 * index, index })}
       initialNumToRender={20}
     />
@@ -55,28 +53,5 @@ describe('kept rows', () => {
     const view = render(list(rows(2), renderItem));
     view.rerender(list(rows(2), renderItem));
     expect(drawn).toEqual([1, 2, 1, 2]);
-  });
-
-  it("draws the first rows with their cells, and holds the later rows' places until they follow", async () => {
-    const renderItem = keptRows((item: Rec) => <Text>Row {item.Id}</Text>);
-    const host = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(host);
-    const texts = () => [...host.querySelectorAll('div[dir="auto"]')].map((text) => text.textContent);
-    const held = () => [...host.querySelectorAll<HTMLElement>('div')].filter((div) => div.style.height === '50px');
-    // Outside the test renderer's own batching, so the moment before the later rows is seen.
-    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const acting = scope.IS_REACT_ACT_ENVIRONMENT;
-    scope.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      flushSync(() => root.render(list(rows(4), renderItem, laterCells(50, 2))));
-      expect(texts()).toEqual(['Row 1', 'Row 2']);
-      expect(held()).toHaveLength(2);
-      await waitFor(() => expect(texts()).toEqual(['Row 1', 'Row 2', 'Row 3', 'Row 4']));
-      expect(held()).toHaveLength(0);
-    } finally {
-      root.unmount();
-      host.remove();
-      scope.IS_REACT_ACT_ENVIRONMENT = acting;
-    }
   });
 });

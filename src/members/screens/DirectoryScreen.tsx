@@ -10,7 +10,7 @@ import { takeAskedAhead } from '../../core/navigation/openingAsks';
 import type { RootState } from '../../core/store';
 import { ClickableIcon, PageHeader } from '../../kit';
 import { RefreshableList } from '../../kit/lists';
-import { keptRows, laterCells } from '../../kit/lists/keptCells';
+import { KeptCell, keptRows } from '../../kit/lists/keptCells';
 import { nearEnd } from '../../kit/lists/nearEnd';
 import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
 import { loadView } from '../../core/store/loadStatus';
@@ -159,8 +159,8 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
         keyExtractor={rowKey}
         renderItem={list === 'members' ? renderMember : renderTeam}
         getItemLayout={rowLayout}
-        CellRendererComponent={LaterCell}
-        initialNumToRender={FIRST_ROWS}
+        CellRendererComponent={KeptCell}
+        initialNumToRender={6}
         windowSize={LIST_WINDOWS}
         showsVerticalScrollIndicator={false}
         // Within three screens of the end, where the last row is drawn. A threshold of a hundred screens
@@ -279,9 +279,6 @@ const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offs
 const LIST_WINDOWS = 7;
 /** Screens from the end at which a scroll asks for the next page: about one page of rows. */
 const PAGE_AHEAD = 5;
-/** The rows of the first screen, drawn with their cells; the later ones follow theirs, so a scroll holds no frame. */
-const FIRST_ROWS = 6;
-const LaterCell = laterCells(ROW_HEIGHT, FIRST_ROWS);
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 20 },
