@@ -9,6 +9,8 @@
 //   - a tab pressed just after Home shows against its settled time;
 //   - the search of a thousand rooms against that of two, and the days it asks against the cards drawn;
 //   - the Directory scrolled through a thousand members: the share of frames over 50 ms.
+//   - what already held: the Feed of a thousand threads (first row, slow frames) and the heap a loop
+//     through every screen leaves behind.
 // A failed sample is tried once more, then left out; whatever happens, everything the bench started stops.
 //
 //   npm run bench [-- --runs 9] [-- --before <git ref>] [-- --quick]
@@ -37,6 +39,7 @@ import { findChromium } from '../chromium.mjs';
 import { serveStatic } from '../serve.mjs';
 import { closeBrowsers, median } from './browser.mjs';
 import { EARLY_MS } from './early.mjs';
+import { THREADS, measureHeld } from './held.mjs';
 import { measureOpens } from './opens.mjs';
 import { MANY_ROOMS, measureRooms } from './rooms.mjs';
 import { measureSignIn } from './signin.mjs';
@@ -440,6 +443,47 @@ try {
     "Directory scroll at 1,000 rows: share of frames over 50 ms (figure only; the target is the list's own)",
     pct(slowShare),
     null,
+  );
+
+  console.log(
+    `The Feed of ${THREADS} threads (4x CPU, ${runs} runs), then one loop through every screen ${4} times (no throttle)   [${elapsed()}]`,
+  );
+  const held = await measureHeld({
+    chromium,
+    runs,
+    appUrl,
+    onRun: (i, run) =>
+      console.log(
+        `  run ${i + 1}: ` +
+          (run
+            ? `first row ${run.firstRow} ms; ${run.slow} of ${run.frames} frames over 50 ms, ${Math.round(run.reached)} px down`
+            : 'left out'),
+      ),
+  });
+  report.held = held;
+  const settledFeed = opens.app.Feed?.first ?? null;
+  console.log(
+    `  first row of ${THREADS} threads: ${ms(held.firstRow)}, the seed's settled Feed ${ms(settledFeed)} → ${times(ratioOf(held.firstRow, settledFeed))}; ` +
+      `frames over 50 ms: ${pct(held.slowShare)}`,
+  );
+  console.log(
+    `  heap after sign-in and after each loop: ${held.heapsMB ? held.heapsMB.map((mb) => `${mb} MB`).join(', ') : '—'}; ` +
+      `median growth of the loops after the first: ${held.perLoopMB === null ? '—' : `${held.perLoopMB} MB`}   [${elapsed()}]`,
+  );
+  target(
+    `Feed of ${THREADS} threads: first row within 1.2 × the seed's settled Feed open`,
+    times(ratioOf(held.firstRow, settledFeed)),
+    held.firstRow !== null && settledFeed !== null && held.firstRow <= 1.2 * settledFeed,
+  );
+  target(
+    `Feed of ${THREADS} threads: under 10 % of frames over 50 ms while flicked through`,
+    pct(held.slowShare),
+    held.slowShare !== null && held.slowShare < 0.1,
+  );
+  target(
+    'Memory: a loop through every screen leaves at most 0.5 MB more heap',
+    held.perLoopMB === null ? '—' : `${held.perLoopMB} MB`,
+    held.perLoopMB !== null && held.perLoopMB <= 0.5,
   );
 
   const built = chunks(appDist);

@@ -31,13 +31,11 @@ async function thousandMembers(page) {
 export const withThousandMembers = thousandMembers;
 
 /**
- * Opens the Directory and flicks down it; the share of frames over 50 ms and how far down the list went (px).
- * The page is on Home or a tab.
+ * Flicks down the list on screen with the wheel: the frames drawn meanwhile, how many took over 50 ms,
+ * their share, and how far down the list went (px): one that stops paging, and so stops moving, would
+ * otherwise count idle frames.
  */
-export async function scrollDirectory(page) {
-  await tapAt(tabButton(page, 'DIRECTORY'));
-  await inSight(page, 'Bletchley Labs');
-  await page.waitForTimeout(1000);
+export async function flickFrames(page) {
   await page.mouse.move(207, 500);
   await page.evaluate(() => {
     const frames = [];
@@ -60,9 +58,16 @@ export async function scrollDirectory(page) {
     return taken;
   });
   const slow = frames.filter((ms) => ms > SLOW_FRAME_MS).length;
-  // How far the list went: one that stops paging, and so stops moving, would otherwise count idle frames.
   const reached = await page.evaluate(() =>
     Math.max(0, ...[...document.querySelectorAll('*')].map((element) => element.scrollTop)),
   );
   return { frames: frames.length, slow, share: frames.length ? slow / frames.length : null, reached };
+}
+
+/** Opens the Directory and flicks down it (`flickFrames`). The page is on Home or a tab. */
+export async function scrollDirectory(page) {
+  await tapAt(tabButton(page, 'DIRECTORY'));
+  await inSight(page, 'Bletchley Labs');
+  await page.waitForTimeout(1000);
+  return flickFrames(page);
 }

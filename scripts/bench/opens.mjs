@@ -46,6 +46,45 @@ const BASELINE_OPENS = [
   { name: 'Billing', via: 'baselineDrawer', label: 'Billing', content: 'safe-area top inset' },
 ];
 
+// Named in words, with the notification count after the name where there is one.
+const menuButton = (page) => page.getByRole('button', { name: /^Open menu/ }).first();
+// An entry of the menu itself: the screens drawn ahead, hidden, carry the same words as their titles.
+const menuEntry = (page, label) => exactText(page.getByTestId('member-drawer-menu'), label);
+
+async function backHome(page) {
+  await tapAt(menuButton(page));
+  await page.waitForTimeout(READ_MS);
+  await tapAt(menuEntry(page, 'Member home'));
+  await page.getByText('Welcome, Ada!').waitFor();
+  await page.waitForTimeout(READ_MS);
+}
+
+/**
+ * Opens one of `APP_OPENS` from Home, as a member does, and goes back to Home: the tap to its content.
+ * A failure names the open it was on.
+ */
+export async function openFromHome(page, open) {
+  try {
+    if (open.via === 'drawer') {
+      await tapAt(menuButton(page));
+      await page.waitForTimeout(READ_MS);
+    }
+    const target = open.via === 'tab' ? tabButton(page, open.label) : menuEntry(page, open.label);
+    const taken = await timedTap(page, target, open.content);
+    // A person reads what opened before pressing on: the app drops a tap that lands within its quiet
+    // period after the screen in front changed, as the second tap of a double tap.
+    await page.waitForTimeout(READ_MS);
+    if (open.via === 'tab') await tapAt(tabButton(page, 'HOME'));
+    else await backHome(page);
+    await page.getByText('Welcome, Ada!').waitFor();
+    await page.waitForTimeout(READ_MS);
+    return taken;
+  } catch (error) {
+    if (process.env.BENCH_SHOTS) await page.screenshot({ path: `${process.env.BENCH_SHOTS}/${open.name}.png` });
+    throw new Error(`${open.name}: ${error.message}`);
+  }
+}
+
 /** One run: the sign-in timed with its requests, then every tab and entry opened twice, Feed first. */
 async function appRun(browser, url) {
   const { context, page, cdp } = await coldPage(browser);
@@ -53,43 +92,9 @@ async function appRun(browser, url) {
     await page.goto(url);
     const signIn = await timedSignIn(page, cdp);
     await page.waitForTimeout(HOME_READ_MS);
-    // Named in words, with the notification count after the name where there is one.
-    const menu = () => page.getByRole('button', { name: /^Open menu/ }).first();
-    // An entry of the menu itself: the screens drawn ahead, hidden, carry the same words as their titles.
-    const entry = (label) => exactText(page.getByTestId('member-drawer-menu'), label);
-    const home = async () => {
-      await tapAt(menu());
-      await page.waitForTimeout(READ_MS);
-      await tapAt(entry('Member home'));
-      await page.getByText('Welcome, Ada!').waitFor();
-      await page.waitForTimeout(READ_MS);
-    };
     const result = {};
     for (const open of APP_OPENS) {
-      const times = [];
-      for (let i = 0; i < 2; i += 1) {
-        // Each step names the open it was on, so a failed sample says where it stopped.
-        const step = async () => {
-          if (open.via === 'drawer') {
-            await tapAt(menu());
-            await page.waitForTimeout(READ_MS);
-          }
-          const target = open.via === 'tab' ? tabButton(page, open.label) : entry(open.label);
-          times.push(await timedTap(page, target, open.content));
-          // A person reads what opened before pressing on: the app drops a tap that lands within its quiet
-          // period after the screen in front changed, as the second tap of a double tap.
-          await page.waitForTimeout(READ_MS);
-          if (open.via === 'tab') await tapAt(tabButton(page, 'HOME'));
-          else await home();
-          await page.getByText('Welcome, Ada!').waitFor();
-          await page.waitForTimeout(READ_MS);
-        };
-        await step().catch(async (error) => {
-          if (process.env.BENCH_SHOTS) await page.screenshot({ path: `${process.env.BENCH_SHOTS}/${open.name}.png` });
-          throw new Error(`${open.name}, open ${i + 1}: ${error.message}`);
-        });
-      }
-      result[open.name] = times;
+      result[open.name] = [await openFromHome(page, open), await openFromHome(page, open)];
     }
     return { signIn, opens: result };
   } finally {
