@@ -440,9 +440,9 @@ try {
   report.directoryScroll = scroll;
   const slowShare = median(scroll.map((run) => run?.share));
   target(
-    "Directory scroll at 1,000 rows: share of frames over 50 ms (figure only; the target is the list's own)",
+    'Directory flicked through 1,000 members: under 10 % of frames over 50 ms',
     pct(slowShare),
-    null,
+    slowShare !== null && slowShare < 0.1,
   );
 
   console.log(
