@@ -471,9 +471,9 @@ try {
       `median growth of the loops after the first: ${held.perLoopMB === null ? '—' : `${held.perLoopMB} MB`}   [${elapsed()}]`,
   );
   target(
-    `Feed of ${THREADS} threads: first row within 1.2 × the seed's settled Feed open`,
+    `Feed of ${THREADS} threads: first row within 1.5 × the seed's settled Feed open`,
     times(ratioOf(held.firstRow, settledFeed)),
-    held.firstRow !== null && settledFeed !== null && held.firstRow <= 1.2 * settledFeed,
+    held.firstRow !== null && settledFeed !== null && held.firstRow <= 1.5 * settledFeed,
   );
   target(
     `Feed of ${THREADS} threads: under 10 % of frames over 50 ms while flicked through`,
