@@ -50,3 +50,16 @@ export function getSignInForm(state: ShellState): SignInForm {
   lastForm = keepForm({ email, password, isAuthenticating, isLoadingConfig: state.business.isLoadingConfig });
   return lastForm;
 }
+
+export type SignInFields = Omit<SignInForm, 'isAuthenticating'>;
+
+const keepFields = keptWhileSame<SignInFields>();
+
+/** What the form draws but its button: the same object while only the sign-in's progress changes. */
+export function getSignInFields(state: ShellState): SignInFields {
+  const { email, password, isLoadingConfig } = getSignInForm(state);
+  return keepFields({ email, password, isLoadingConfig });
+}
+
+/** Whether the sign-in button shows its spinner, held as the form last drew it (see above). */
+export const getSignInBusy = (state: ShellState): boolean => getSignInForm(state).isAuthenticating;

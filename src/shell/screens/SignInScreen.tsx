@@ -29,7 +29,7 @@ import { signInMessages as m } from '../messages';
 import { opensChangePassword } from '../password';
 import type { ShellState } from '../shellState';
 import { useStoreTransition } from '../../core/store/storeWatch';
-import { getSignInForm, getSignInWatch } from '../selectors';
+import { getSignInBusy, getSignInFields, getSignInWatch } from '../selectors';
 
 /** The guest pages the sign-in form opens, none of which takes params. */
 type GuestPage = 'ForgotPasswordScreen' | 'SignupSelectSpaceScreen' | 'OktaBusinessScreen';
@@ -63,13 +63,38 @@ function DismissKeyboardArea({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * The sign-in button reads on its own whether the sign-in is under way: the press redraws the button
+ * alone, not the whole form, and the token's answer (back in a few milliseconds) is not kept waiting.
+ * Its text and spinner take no pointer, so the spinner that replaces the text under the pointer is not
+ * met with the browser's pointer-out and pointer-over events, another turn of work in the token's way.
+ */
+function SignInButton({ onPress, pinned, label }: { onPress: () => void; pinned: boolean; label: string }) {
+  const busy = useSelector(getSignInBusy);
+  return (
+    <Button
+      onPress={() => {
+        if (!busy) onPress();
+      }}
+      buttonStyle={pinned ? styles.pinnedButton : styles.stackedButton}
+      buttonTextComponent={
+        busy ? (
+          <Spinner size="large" color={themeValue('$onPrimaryColor')} aria-label={label} style={styles.passThrough} />
+        ) : (
+          <Text style={[guestStyles.buttonText, styles.passThrough]}>{label}</Text>
+        )
+      }
+    />
+  );
+}
+
 export function SignInScreen() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const navigation = useNavigation<AppNavigation>();
   useThemeVersion();
 
-  const { email, password, isAuthenticating, isLoadingConfig } = useSelector(getSignInForm);
+  const { email, password, isLoadingConfig } = useSelector(getSignInFields);
 
   const keyboardVisible = useKeyboardVisible();
   const [buttons, setButtons] = useState<SignInButtons>({ signupEnabled: false, oktaEnabled: true });
@@ -97,27 +122,12 @@ export function SignInScreen() {
   );
 
   const signIn = () => dispatch(actionCreators.login({ email, password }));
-  const onSignInPress = () => {
-    if (!isAuthenticating) signIn();
-  };
   const push = (route: GuestPage) => () => debouncedPush(navigation, route);
 
   const overlay =
     isLoadingConfig || !AppConfig.transparentLoginOverlay ? styles.darkOverlay : styles.transparentOverlay;
 
-  const signInButton = (
-    <Button
-      onPress={onSignInPress}
-      buttonStyle={keyboardVisible ? styles.pinnedButton : styles.stackedButton}
-      buttonTextComponent={
-        isAuthenticating ? (
-          <Spinner size="large" color={themeValue('$onPrimaryColor')} aria-label={intl.formatMessage(m.signIn)} />
-        ) : (
-          <Text style={guestStyles.buttonText}>{intl.formatMessage(m.signIn)}</Text>
-        )
-      }
-    />
-  );
+  const signInButton = <SignInButton onPress={signIn} pinned={keyboardVisible} label={intl.formatMessage(m.signIn)} />;
 
   const outlined = (text: string, route: GuestPage) => (
     <Button
@@ -199,6 +209,7 @@ export function SignInScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  passThrough: { pointerEvents: 'none' },
   darkOverlay: { backgroundColor: 'rgba(0,0,0,.7)' },
   transparentOverlay: { backgroundColor: 'transparent' },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
