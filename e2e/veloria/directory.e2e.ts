@@ -67,3 +67,28 @@ test('an advanced search by a custom field writes its label into the search box'
   await expect(page.getByLabel('Search by name, company, or skills...')).toHaveValue('Skills: Sales');
   await expect(members(page).getByRole('button').first()).toBeVisible();
 });
+
+/** Whether the Teams page's spinner is turning; null while it is not drawn. */
+const teamsSpinnerTurns = (page: Page) =>
+  page.getByTestId('directory-teams').evaluate((list) => {
+    const spinner = list.querySelector('[role="progressbar"]');
+    if (!spinner) return null;
+    return spinner.getAnimations({ subtree: true }).some((animation) => animation.playState === 'running');
+  });
+
+test('the Teams page’s spinner turns only while the page is in sight', async ({ page }) => {
+  // The teams' answer waits until the member is on their page, so its spinner stays drawn.
+  let answer: () => void = () => undefined;
+  const onTeams = new Promise<void>((done) => (answer = done));
+  await page.route(/\/directory\/teams(\?|$)/, async (route) => {
+    await onTeams;
+    await route.continue();
+  });
+  await openDirectory(page);
+  // Out of sight beside the members, it stands still: a turning one has the page drawn for ever.
+  await expect.poll(() => teamsSpinnerTurns(page)).toBe(false);
+  await press(page.getByRole('tab', { name: 'Teams' }));
+  await expect.poll(() => teamsSpinnerTurns(page)).toBe(true);
+  answer();
+  await expect(page.getByTestId('directory-teams').getByText('Anchor Studio')).toBeVisible();
+});
