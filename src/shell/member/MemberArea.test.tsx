@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memberNavigationService } from '../../core/navigation';
 import { RealtimeClient } from '../../core/realtime';
@@ -226,6 +226,17 @@ describe('the drawer', () => {
     expect(screen.queryByTestId('drawer-badge')).toBeNull();
     send({ type: ActionTypes.FETCH_NOTIFICATIONS_COMPLETE, payload: [{}, {}, {}] });
     expect(screen.getByTestId('drawer-badge').textContent).toBe('3');
+  });
+
+  it("takes Home's tabs behind out of the page while the menu is open, and shows them as they were once it shuts", async () => {
+    await startMemberSide();
+    const behind = () => [...document.querySelectorAll<HTMLElement>('[data-behind] > *')];
+    await waitFor(() => expect(behind().length).toBeGreaterThan(0));
+    const drawn = behind();
+    act(() => memberNavigationService.openDrawer());
+    await waitFor(() => expect(drawn.every((part) => part.style.display === 'none')).toBe(true));
+    act(() => memberNavigationService.closeDrawer());
+    await waitFor(() => expect(drawn.every((part) => part.isConnected && part.style.display === '')).toBe(true));
   });
 
   it('follows the custom page and Salto conditions at every drawing', async () => {

@@ -20,6 +20,7 @@ import { canPickSpace, drawerEntries, drawerFlags, type DrawerEntry } from '../g
 import { askAhead, openAfterAnswers } from '../../../core/navigation/openingAsks';
 import { loadedScreenAsks, preloadScreen } from '../memberScreens';
 import { firstScreens } from '../prefetchScreens';
+import { announceLeavingHome } from '../navigation/homeLeaving';
 import { drawerMessages } from '../messages';
 import type { RootState } from '../../../core/store';
 import { getBusinessConfig, getCurrentBusiness, getBusinesses } from '../../../core/store/selectors';
@@ -80,6 +81,9 @@ export function MemberDrawerContent({ state, navigation }: DrawerContentComponen
       if (opener && focus.isWithinOrLost(menu)) focus.restore(opener);
     };
   }, [closed, drawer]);
+  // Open, the menu covers Home, whose tabs behind step aside meanwhile: an entry chosen then finds less to
+  // take down as it draws.
+  useEffect(() => (closed ? undefined : announceLeavingHome()), [closed]);
   // An open drawer means an entry is about to be chosen: its screens' chunks come now, not in their turn
   // behind the tabs drawn ahead, so a first open waits for its content alone.
   useEffect(() => {

@@ -12,6 +12,7 @@ import { MemberDrawerContent } from '../components/MemberDrawerContent';
 import { memberScreen } from '../memberScreens';
 import { memberStack } from './MemberStacks';
 import { MemberTabNavigator } from './MemberTabNavigator';
+import { HomeLeaving, onLeavingHome } from './homeLeaving';
 
 const Drawer = createDrawerNavigator();
 
@@ -77,9 +78,12 @@ function TabsFrontOnly({ children }: { children: ReactNode }) {
   const [wasFocused, setWasFocused] = useState(focused);
   const [presence, setPresence] = useState<Presence>(focused ? 'drawn' : 'gone');
   const [hold, setHold] = useState<Hold | null>(null);
+  const [leavingSoon, setLeavingSoon] = useState(false);
+  useEffect(() => onLeavingHome(setLeavingSoon), []);
   if (wasFocused !== focused) {
     setWasFocused(focused);
     if (!focused) {
+      setLeavingSoon(false);
       setPresence('leaving');
       setHold(newHold());
     } else setPresence(presence === 'leaving' ? 'redrawing' : 'drawn');
@@ -99,9 +103,12 @@ function TabsFrontOnly({ children }: { children: ReactNode }) {
   }, [presence, hold]);
   if (!(focused && presence === 'drawn') && presence !== 'leaving') return null;
   return (
-    <Suspense fallback={null}>
-      <Held hold={presence === 'leaving' ? hold : null}>{children}</Held>
-    </Suspense>
+    // Still leaving once left, so the tabs held meanwhile hear of no change.
+    <HomeLeaving.Provider value={leavingSoon || !focused}>
+      <Suspense fallback={null}>
+        <Held hold={presence === 'leaving' ? hold : null}>{children}</Held>
+      </Suspense>
+    </HomeLeaving.Provider>
   );
 }
 

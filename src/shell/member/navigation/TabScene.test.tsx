@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HomeLeaving } from './homeLeaving';
 import { paintBehind, TabScene } from './TabScene';
 
 const front: { key: string; state?: { index: number } } = { key: 'home-key' };
@@ -85,6 +86,28 @@ describe('TabScene', () => {
     expect(screen.getByText('Feed post')).toBeTruthy();
     front.state = { index: 1 };
     rerender(feedScene());
+    expect(screen.getByText('Feed post')).toBeTruthy();
+  });
+
+  it('sets a tab behind aside while Home is being left and shows it again as it was when the member stays', async () => {
+    const leaving = (value: boolean) => <HomeLeaving.Provider value={value}>{feedScene()}</HomeLeaving.Provider>;
+    const { rerender } = render(leaving(false));
+    const post = screen.getByText('Feed post');
+    rerender(leaving(true));
+    expect(post.style.display).toBe('none');
+    rerender(leaving(false));
+    await act(() => Promise.resolve());
+    expect(screen.getByText('Feed post')).toBe(post);
+    expect(post.style.display).toBe('');
+  });
+
+  it('draws no tab ahead while Home is being left, and draws it once the member stays', async () => {
+    const leaving = (value: boolean) => <HomeLeaving.Provider value={value}>{feedScene()}</HomeLeaving.Provider>;
+    const { rerender } = render(leaving(true));
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('Feed post')).toBeNull();
+    rerender(leaving(false));
+    await act(() => Promise.resolve());
     expect(screen.getByText('Feed post')).toBeTruthy();
   });
 });

@@ -4,10 +4,11 @@
 // drawn or shown from `display: none` measures nothing and stops paging), but nothing in it is painted
 // (the page's `data-behind` rule; once ahead, under the tab in front: `paintBehind`), it takes no focus and
 // it leaves the reader's tree. A phone's navigator detaches it already; the reader is told there too.
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigationState, type NavigationState } from '@react-navigation/native';
 import { TabAside } from '../../../core/navigation/tabAside';
+import { useHomeLeaving } from './homeLeaving';
 
 /** Home's first screen is in front: the tab navigator's first tab, its stack at its first screen. */
 export const isHomeInFront = (state: Pick<NavigationState, 'index' | 'routes'>): boolean =>
@@ -88,6 +89,27 @@ function useDrawn(inFront: boolean, homeInFront: boolean): boolean {
   return drawn || inFront;
 }
 
+/**
+ * Held while set aside, a tab behind draws nothing and is taken out of the page (as a suspended part is),
+ * while the member waits for a menu entry's records: taken out with Home in the entry's own drawing, it
+ * cost that drawing a good part of its time. Set aside no longer, it shows again as it was.
+ */
+function useAsideHold(aside: boolean): Promise<void> | null {
+  const [hold, setHold] = useState<{ promise: Promise<void>; release: () => void } | null>(null);
+  if (aside && !hold) {
+    let release = () => {};
+    const promise = new Promise<void>((done) => (release = done));
+    setHold({ promise, release });
+  } else if (!aside && hold) setHold(null);
+  useEffect(() => () => hold?.release(), [hold]);
+  return aside ? (hold?.promise ?? null) : null;
+}
+
+function Aside({ hold, children }: { hold: Promise<void> | null; children: ReactNode }) {
+  if (hold) throw hold;
+  return children;
+}
+
 /** Wraps the tab `routeKey`: in front as its navigator says, at once as the member presses another. */
 export function TabScene({
   routeKey,
@@ -100,8 +122,10 @@ export function TabScene({
 }) {
   const inFront = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
   const homeInFront = useNavigationState(isHomeInFront);
+  const leavingHome = useHomeLeaving();
   const painting = usePaintAhead(routeName, inFront);
-  const drawn = useDrawn(inFront, homeInFront);
+  const drawn = useDrawn(inFront, homeInFront && !leavingHome);
+  const asideHold = useAsideHold(leavingHome && !inFront);
   useLayoutEffect(() => {
     if (!drawn) return undefined;
     drawnTabs.add(routeName);
@@ -112,7 +136,13 @@ export function TabScene({
   const hidden = inFront ? {} : painting ? { inert: true } : behind;
   return (
     <View style={styles.scene} aria-hidden={!inFront} {...hidden}>
-      <TabAside.Provider value={!inFront && !homeInFront}>{drawn ? children : null}</TabAside.Provider>
+      <TabAside.Provider value={!inFront && !homeInFront}>
+        {drawn ? (
+          <Suspense fallback={null}>
+            <Aside hold={asideHold}>{children}</Aside>
+          </Suspense>
+        ) : null}
+      </TabAside.Provider>
     </View>
   );
 }
