@@ -1,11 +1,28 @@
-// The browser's refreshable lists: the list in a frame that follows the pull (see pull.web.tsx).
-import { FlatList, ScrollView, SectionList, type DefaultSectionT, View } from 'react-native';
+// The browser: react-native-web's RefreshControl drops `onRefresh`, so the pull is followed here, with
+// the mouse through pointer events and touch through touch events (a touch drag scrolls, which would
+// cancel its pointer events). Only the list's top counts, read from its scroll events.
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  type DefaultSectionT,
+  View,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type PointerEvent as RNPointerEvent,
+} from 'react-native';
+import { Spinner } from '../Spinner';
 import { usePagesHeld } from '../screen';
-import { listFrame, usePull } from './pull.web';
+import { themeValue } from '../styles/theme';
+import { IDLE, indicatorOffset, isPulling, pullMove, pullReleases, pullStart, type PullState } from './pullGesture';
 import type {
   RefreshableListProps,
   RefreshableScrollViewProps,
   RefreshableSectionListProps,
+  RefreshProps,
 } from './RefreshableList.types';
 
 export type {
@@ -14,11 +31,95 @@ export type {
   RefreshableSectionListProps,
 } from './RefreshableList.types';
 
+type ScrollHandler = ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null | undefined;
+
+interface PointerTarget {
+  setPointerCapture?(id: number): void;
+  hasPointerCapture?(id: number): boolean;
+  releasePointerCapture?(id: number): void;
+}
+
+const touchY = (e: GestureResponderEvent) => {
+  const native = e.nativeEvent as unknown as { touches?: ArrayLike<{ pageY: number }>; pageY?: number };
+  return native.touches?.[0]?.pageY ?? native.pageY ?? 0;
+};
+
+const isEditable = (target: unknown) => {
+  const element = target as { closest?(selector: string): unknown } | null;
+  return Boolean(element?.closest?.('input, textarea, select, [contenteditable="true"]'));
+};
+
+function usePull({ refreshing, onRefresh }: RefreshProps, onScroll: ScrollHandler) {
+  const offset = useRef(0);
+  const state = useRef<PullState>(IDLE);
+  const [shown, setShown] = useState<PullState>(IDLE);
+
+  const set = (next: PullState) => {
+    state.current = next;
+    setShown(next);
+  };
+  const start = (y: number) => set(pullStart(y, offset.current, refreshing));
+  const move = (y: number) => {
+    if (state.current.startY === null) return;
+    set(pullMove(state.current, y));
+  };
+  const end = (cancelled: boolean) => {
+    const release = !cancelled && pullReleases(state.current);
+    if (state.current.startY !== null) set(IDLE);
+    if (release) onRefresh();
+  };
+
+  const handlers = {
+    onTouchStart: (e: GestureResponderEvent) => start(touchY(e)),
+    onTouchMove: (e: GestureResponderEvent) => move(touchY(e)),
+    onTouchEnd: () => end(false),
+    onTouchCancel: () => end(true),
+    // At the top a mouse press may become a pull, so it selects no text: a drag over a selection would
+    // start the browser's drag and drop, which cancels the pull. Fields keep their own press.
+    onMouseDown: (e: { target: unknown; preventDefault(): void }) => {
+      if (offset.current <= 0 && !refreshing && !isEditable(e.target)) e.preventDefault();
+    },
+    onPointerDown: (e: RNPointerEvent) => {
+      if (e.nativeEvent.pointerType === 'mouse' && e.nativeEvent.button === 0) start(e.nativeEvent.pageY);
+    },
+    onPointerMove: (e: RNPointerEvent) => {
+      if (e.nativeEvent.pointerType !== 'mouse') return;
+      move(e.nativeEvent.pageY);
+      // Once it is a pull the list holds the mouse, so letting go ends the pull and clicks no row.
+      const target = e.currentTarget as unknown as PointerTarget;
+      if (isPulling(state.current) && !target.hasPointerCapture?.(e.nativeEvent.pointerId)) {
+        target.setPointerCapture?.(e.nativeEvent.pointerId);
+      }
+    },
+    onPointerUp: (e: RNPointerEvent) => {
+      if (e.nativeEvent.pointerType === 'mouse') end(false);
+    },
+    onPointerCancel: (e: RNPointerEvent) => {
+      if (e.nativeEvent.pointerType === 'mouse') end(true);
+    },
+  };
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    onScroll?.(event);
+  };
+  const indicator: ReactNode =
+    refreshing || isPulling(shown) ? (
+      <View
+        pointerEvents="none"
+        style={[styles.indicator, { top: refreshing ? 8 : indicatorOffset(shown) - 24 }]}
+        testID="pull-indicator"
+      >
+        <Spinner size="small" color={themeValue('$primaryColor')} animating />
+      </View>
+    ) : null;
+  return { handlers, scrolled, indicator };
+}
+
 export function RefreshableList<T>({ refreshing, onRefresh, onScroll, ...list }: RefreshableListProps<T>) {
   const pull = usePull({ refreshing, onRefresh }, onScroll);
   const held = usePagesHeld();
   return (
-    <View style={listFrame} {...pull.handlers}>
+    <View style={styles.frame} {...pull.handlers}>
       <FlatList
         {...list}
         scrollEnabled={list.scrollEnabled !== false && !held}
@@ -34,7 +135,7 @@ export function RefreshableScrollView({ refreshing, onRefresh, onScroll, ...scro
   const pull = usePull({ refreshing, onRefresh }, onScroll);
   const held = usePagesHeld();
   return (
-    <View style={listFrame} {...pull.handlers}>
+    <View style={styles.frame} {...pull.handlers}>
       <ScrollView
         {...scroll}
         scrollEnabled={scroll.scrollEnabled !== false && !held}
@@ -55,7 +156,7 @@ export function RefreshableSectionList<T, S = DefaultSectionT>({
   const pull = usePull({ refreshing, onRefresh }, onScroll);
   const held = usePagesHeld();
   return (
-    <View style={listFrame} {...pull.handlers}>
+    <View style={styles.frame} {...pull.handlers}>
       <SectionList
         {...list}
         scrollEnabled={list.scrollEnabled !== false && !held}
@@ -66,3 +167,15 @@ export function RefreshableSectionList<T, S = DefaultSectionT>({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Takes the place the list alone would take in a column.
+  frame: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minHeight: 0 },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 10,
+  },
+});
