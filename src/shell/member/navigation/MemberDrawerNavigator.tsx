@@ -13,6 +13,7 @@ import { memberScreen } from '../memberScreens';
 import { memberStack } from './MemberStacks';
 import { MemberTabNavigator } from './MemberTabNavigator';
 import { HomeLeaving, onLeavingHome } from './homeLeaving';
+import { Held, newHold, type Hold } from './holds';
 
 const Drawer = createDrawerNavigator();
 
@@ -57,17 +58,6 @@ type Presence = 'drawn' | 'leaving' | 'gone' | 'redrawing';
 /** How long the tabs stay, hidden, after a drawer entry took the front: past the entry's first records. */
 export const TABS_LEAVE_MS = 1000;
 
-interface Hold {
-  promise: Promise<void>;
-  release: () => void;
-}
-
-function newHold(): Hold {
-  let release = () => {};
-  const promise = new Promise<void>((done) => (release = done));
-  return { promise, release };
-}
-
 /**
  * The tabs go as the other routes do, but once the entry that took the front has drawn, hidden by the
  * drawer and held meanwhile: taking down Home and the tabs drawn ahead in the press's own drawing cost the
@@ -106,19 +96,12 @@ function TabsFrontOnly({ children }: { children: ReactNode }) {
     // Still leaving once left, so the tabs held meanwhile hear of no change.
     <HomeLeaving.Provider value={leavingSoon || !focused}>
       <Suspense fallback={null}>
+        {/* Held, the tabs draw nothing more until they go: hidden, they would otherwise draw again as their
+            stacks hear of their new size (none), in the way of the entry's first records. */}
         <Held hold={presence === 'leaving' ? hold : null}>{children}</Held>
       </Suspense>
     </HomeLeaving.Provider>
   );
-}
-
-/**
- * Held, the tabs draw nothing more until they go: hidden, they would otherwise draw again as their
- * stacks hear of their new size (none), in the way of the entry's first records.
- */
-function Held({ hold, children }: { hold: Hold | null; children: ReactNode }) {
-  if (hold) throw hold.promise;
-  return children;
 }
 
 const layout = ({ navigation, children }: { navigation: HeldNavigator; children: ReactNode }) => (

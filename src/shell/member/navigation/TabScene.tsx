@@ -9,6 +9,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigationState, type NavigationState } from '@react-navigation/native';
 import { TabAside } from '../../../core/navigation/tabAside';
 import { useHomeLeaving } from './homeLeaving';
+import { Held, newHold, type Hold } from './holds';
 
 /** Home's first screen is in front: the tab navigator's first tab, its stack at its first screen. */
 export const isHomeInFront = (state: Pick<NavigationState, 'index' | 'routes'>): boolean =>
@@ -94,20 +95,12 @@ function useDrawn(inFront: boolean, homeInFront: boolean): boolean {
  * while the member waits for a menu entry's records: taken out with Home in the entry's own drawing, it
  * cost that drawing a good part of its time. Set aside no longer, it shows again as it was.
  */
-function useAsideHold(aside: boolean): Promise<void> | null {
-  const [hold, setHold] = useState<{ promise: Promise<void>; release: () => void } | null>(null);
-  if (aside && !hold) {
-    let release = () => {};
-    const promise = new Promise<void>((done) => (release = done));
-    setHold({ promise, release });
-  } else if (!aside && hold) setHold(null);
+function useAsideHold(aside: boolean): Hold | null {
+  const [hold, setHold] = useState<Hold | null>(null);
+  if (aside && !hold) setHold(newHold());
+  else if (!aside && hold) setHold(null);
   useEffect(() => () => hold?.release(), [hold]);
-  return aside ? (hold?.promise ?? null) : null;
-}
-
-function Aside({ hold, children }: { hold: Promise<void> | null; children: ReactNode }) {
-  if (hold) throw hold;
-  return children;
+  return aside ? hold : null;
 }
 
 /** Wraps the tab `routeKey`: in front as its navigator says, at once as the member presses another. */
@@ -139,7 +132,7 @@ export function TabScene({
       <TabAside.Provider value={!inFront && !homeInFront}>
         {drawn ? (
           <Suspense fallback={null}>
-            <Aside hold={asideHold}>{children}</Aside>
+            <Held hold={asideHold}>{children}</Held>
           </Suspense>
         ) : null}
       </TabAside.Provider>
