@@ -17,6 +17,7 @@ import {
 import { Spinner } from '../Spinner';
 import { usePagesHeld } from '../screen';
 import { themeValue } from '../styles/theme';
+import { useEndCheck } from './endCheck.web';
 import { IDLE, indicatorOffset, isPulling, pullMove, pullReleases, pullStart, type PullState } from './pullGesture';
 import type {
   RefreshableListProps,
@@ -116,12 +117,17 @@ function usePull({ refreshing, onRefresh }: RefreshProps, onScroll: ScrollHandle
 }
 
 export function RefreshableList<T>({ refreshing, onRefresh, onScroll, ...list }: RefreshableListProps<T>) {
-  const pull = usePull({ refreshing, onRefresh }, onScroll);
+  const end = useEndCheck(list);
+  const pull = usePull({ refreshing, onRefresh }, (event) => {
+    end.scrolled(event);
+    onScroll?.(event);
+  });
   const held = usePagesHeld();
   return (
     <View style={styles.frame} {...pull.handlers}>
       <FlatList
         {...list}
+        onEndReached={end.onEndReached}
         scrollEnabled={list.scrollEnabled !== false && !held}
         onScroll={pull.scrolled}
         scrollEventThrottle={list.scrollEventThrottle ?? 16}
@@ -153,12 +159,17 @@ export function RefreshableSectionList<T, S = DefaultSectionT>({
   onScroll,
   ...list
 }: RefreshableSectionListProps<T, S>) {
-  const pull = usePull({ refreshing, onRefresh }, onScroll);
+  const end = useEndCheck({ ...list, data: list.sections });
+  const pull = usePull({ refreshing, onRefresh }, (event) => {
+    end.scrolled(event);
+    onScroll?.(event);
+  });
   const held = usePagesHeld();
   return (
     <View style={styles.frame} {...pull.handlers}>
       <SectionList
         {...list}
+        onEndReached={end.onEndReached}
         scrollEnabled={list.scrollEnabled !== false && !held}
         onScroll={pull.scrolled}
         scrollEventThrottle={list.scrollEventThrottle ?? 16}
