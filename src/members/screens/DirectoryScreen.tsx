@@ -1,6 +1,6 @@
 // The members and teams of the current space, two lists side by side in a pager, searched by text,
 // by a tag (from a profile) or by custom fields, paged as the member scrolls.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Spinner } from '../../kit/Spinner';
 import { useIntl } from 'react-intl';
@@ -11,7 +11,6 @@ import type { RootState } from '../../core/store';
 import { ClickableIcon, PageHeader } from '../../kit';
 import { RefreshableList } from '../../kit/lists';
 import { KeptCell, keptRows } from '../../kit/lists/keptCells';
-import { nearEnd } from '../../kit/lists/nearEnd';
 import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
 import { loadView } from '../../core/store/loadStatus';
 import { Pager, TabStrip, usePagerTabs } from '../../kit/pager';
@@ -55,8 +54,6 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
   const [searchOpen, setSearchOpen] = useState(false);
   const { pagerRef, page, onPageSettled, move } = usePagerTabs();
   const short = useShortWindow();
-  // The rows each list last asked a next page for: the list and its scroll may both ask for one page.
-  const askedAfter = useRef<Record<List, unknown>>({ members: null, teams: null });
 
   const lists: List[] = useMemo(
     () => [...(layout.members ? ['members' as const] : []), ...(layout.teams ? ['teams' as const] : [])],
@@ -147,8 +144,6 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
     const more = () => {
       // Next pages follow only a first page that loaded with rows.
       if (directory.searchString !== '' || fetching || end || load !== 'loaded' || data.length === 0) return;
-      if (askedAfter.current[list] === data) return;
-      askedAfter.current[list] = data;
       dispatch(list === 'members' ? fetchNextMemberPage() : fetchNextTeamPage());
     };
     return (
@@ -163,15 +158,9 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
         initialNumToRender={6}
         windowSize={LIST_WINDOWS}
         showsVerticalScrollIndicator={false}
-        // Within three screens of the end, where the last row is drawn. A threshold of a hundred screens
-        // made every quick scroll draw its rows inside the scroll event, after the list had checked for
-        // the end, so a member who flicked to the bottom was given no next page.
-        onEndReachedThreshold={3}
+        // About a page of rows ahead of the end, so the next page is in before a member reaches it.
+        onEndReachedThreshold={5}
         onEndReached={more}
-        // The scroll itself asks too, a page ahead: a quick flick reaches the end before the list sees it.
-        onScroll={(event) => {
-          if (nearEnd(event.nativeEvent, PAGE_AHEAD)) more();
-        }}
         refreshing={false}
         onRefresh={retry}
         ListHeaderComponent={view === 'refreshFailed' ? <RefreshFailed onRetry={retry} /> : null}
@@ -277,8 +266,6 @@ const rowKey = (item: Coworker | Team) => String(item.Id);
 const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 /** Screens' worth of rows kept drawn around the window: enough for a quick wheel, far fewer than the default 21. */
 const LIST_WINDOWS = 7;
-/** Screens from the end at which a scroll asks for the next page: about one page of rows. */
-const PAGE_AHEAD = 5;
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 20 },

@@ -99,8 +99,8 @@ export function EventsListScreen() {
         onRefresh={refresh}
         onEndReached={more}
         // Within ten screens of the end, where the list's last row is drawn (it draws ten screens on either
-        // side of the window). A threshold of a hundred made every quick scroll draw its rows inside the
-        // scroll event, after the list had checked for the end, so a flick to the bottom asked for no more.
+        // side of the window): a threshold of a hundred made every quick scroll draw its rows inside the
+        // scroll event.
         onEndReachedThreshold={10}
         ListFooterComponent={
           fetchingEvents && events.length > 0 ? (
