@@ -21,18 +21,16 @@ import { preloadScreen } from '../memberScreens';
 import {
   PRESS_REST_MS,
   createIdleGate,
-  TABS_AHEAD_MS,
   createTabDrawer,
-  inTurn,
+  firstScreens,
   prefetchPlan,
   prefetchScreens,
   type IdleGate,
 } from '../prefetchScreens';
 import { memberStack } from './MemberStacks';
-import { isHomeInFront, isTabDrawn, paintBehind, TabScene } from './TabScene';
+import { isHomeInFront, paintBehind, TabScene } from './TabScene';
 
 const Tabs = createBottomTabNavigator();
-const BOOKINGS_STACK = 'MemberBookingsStack';
 
 // Home is the first screen of the member area: its chunk loads with the area's own, so signing in
 // shows Home without a wait of its own. The other tabs' code comes once Home has painted (see below).
@@ -58,52 +56,27 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
   const homeInFront = focused && isHomeInFront(state);
   const onHome = useRef(homeInFront);
   onHome.current = homeInFront;
-  const gate = useRef<Pick<IdleGate, 'resume'> | null>(null);
+  const gate = useRef<IdleGate | null>(null);
   const store = useStore<RootState>();
   useEffect(() => {
-    const resting = () => Math.max(0, PRESS_REST_MS - touches.sinceLast());
-    const homeIdle = createIdleGate({ whenIdle: afterStartup, mayRun: () => onHome.current, resting });
-    // The tabs are drawn in turns of their own rather than when the page is idle: Home's pictures keep it
-    // busy for seconds, and a tab pressed meanwhile was drawn whole by the press. Each drawing is a
-    // transition, in slices that give way to a press (which, taking the member off Home, stops it).
-    // The sign-in's press does not count: its Home has drawn.
-    const started = Date.now();
-    const tabsGate = createIdleGate({
-      whenIdle: inTurn,
+    // The tabs' first screens' code comes as soon as Home has painted, not in the drawing ahead's turns:
+    // a tab pressed before its turn would wait for its chunk over the network before drawing at all.
+    const tabCode = connection.sparesData()
+      ? () => {}
+      : afterNextPaint(() => {
+          for (const screen of firstScreens(memberTabRoutes())) void preloadScreen(screen);
+        });
+    const homeIdle = createIdleGate({
+      whenIdle: afterStartup,
       mayRun: () => onHome.current,
-      resting: () => (touches.sinceLast() < Date.now() - started ? resting() : 0),
+      resting: () => Math.max(0, PRESS_REST_MS - touches.sinceLast()),
     });
-    gate.current = { resume: () => [homeIdle, tabsGate].forEach((g) => g.resume()) };
+    gate.current = homeIdle;
     const drawer = createTabDrawer({
       draw: (tab) => navigation.preload(tab),
       paint: paintBehind,
-      drawn: isTabDrawn,
-      whenIdle: tabsGate.whenIdle,
+      whenIdle: homeIdle.whenIdle,
     });
-    // Bookings comes last: its first screen is a short menu, quick to draw when pressed, and a booking that
-    // a Home tile opens goes on top of it, where a member quick to use a tile did not find it drawn before.
-    const tabs = prefetchPlan(memberTabRoutes(), []).sort(
-      (a, b) => Number(a.tab === BOOKINGS_STACK) - Number(b.tab === BOOKINGS_STACK),
-    );
-    let live = true;
-    // The tabs' first screens' code comes as soon as Home has painted: a tab pressed before its turn would
-    // wait for its chunk over the network before drawing at all.
-    const tabsAhead = connection.sparesData()
-      ? () => {}
-      : afterNextPaint(() => {
-          const chunks = tabs.map(({ screen }) => preloadScreen(screen));
-          // In that order, once Home's own answers have had their turn.
-          const start = new Promise<void>((done) => setTimeout(done, TABS_AHEAD_MS));
-          void tabs.reduce(
-            (before, { tab }, at) =>
-              before
-                .then(() => chunks[at])
-                .then(() => {
-                  if (live && tab) drawer.want(tab);
-                }),
-            start,
-          );
-        });
     const stop = prefetchScreens(prefetchPlan(memberTabRoutes(), memberDrawerRoutes()), {
       preload: (routeName) => preloadScreen(routeName),
       preloadTab: drawer.want,
@@ -111,12 +84,10 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
       sparesData: () => connection.sparesData(),
     });
     return () => {
-      live = false;
-      tabsAhead();
+      tabCode();
       stop();
       drawer.stop();
       homeIdle.stop();
-      tabsGate.stop();
       gate.current = null;
     };
   }, [navigation, store]);
