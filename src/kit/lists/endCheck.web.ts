@@ -5,7 +5,7 @@
 // once between them for each set of rows, and again once the list has left its end and come back.
 import { useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { nearEnd } from './nearEnd';
+import { distanceFromEnd, nearEnd } from './nearEnd';
 
 /** What a list's end check needs; the platform list's own default threshold is two screens. */
 export interface EndCheckProps {
@@ -15,9 +15,6 @@ export interface EndCheckProps {
 }
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
-const distanceFromEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) =>
-  contentSize.height - layoutMeasurement.height - contentOffset.y;
 
 /** `onEndReached` for the list itself, and `scrolled`, to call from its scroll handler. */
 export function useEndCheck({ data, onEndReached, onEndReachedThreshold }: EndCheckProps) {
