@@ -1,10 +1,13 @@
-import { call, cancelled, put } from 'redux-saga/effects';
+import { call, cancelled, getContext, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { HttpMethod } from '../../platform/http/types';
 import { formatAppText } from '../locale';
 import { makeRequest, RequestFailureError, TokenRefusedError, toRequestFailure, type RequestBody } from './makeRequest';
 import messages from './messages';
 import { systemCompletions } from '../session/actions';
+import { isHeld } from '../session/heldFailures';
+import { getFailureHolds } from '../store/selectors';
+import { SENT_BEHIND_CONTEXT } from '../store/sentBehind';
 import { tokenAfterRefusal, tokenForRequest, type RefreshOutcome } from '../session/tokenRefresh';
 
 /** A 404 the request layer reported, which the platform sends for a record it will not give. */
@@ -28,40 +31,61 @@ export function* accessServer(
   options: { bearer?: boolean; notFound?: unknown; reportNotFound?: boolean } = {},
 ): SagaIterator<unknown> {
   const controller = new AbortController();
+  // A tab drawn ahead and not opened yet has its failures held until it is (see `heldFailures`).
+  const behind: string | undefined = yield getContext(SENT_BEHIND_CONTEXT);
+  const request = `${method} ${url ?? ''}`;
   try {
-    if (url === null) {
-      throw new RequestFailureError(
-        formatAppText(messages.invalidAddressTitle),
-        formatAppText(messages.invalidAddressMessage),
-      );
+    const answer: unknown = yield call(send, url, method, body, options, controller.signal);
+    if (behind !== undefined && isHeld(yield select(getFailureHolds), behind, request)) {
+      yield put(systemCompletions.answeredBehind({ tab: behind, request }));
     }
-    if (options.bearer === false)
-      return yield call(makeRequest, url, method, null, body, { signal: controller.signal });
-    const { token, refreshable }: { token: string | null; refreshable: boolean } = yield call(tokenForRequest);
-    const sent = { signal: controller.signal, reportRefusedToken: refreshable };
-    try {
-      return yield call(makeRequest, url, method, token, body, sent);
-    } catch (thrown) {
-      if (!(thrown instanceof TokenRefusedError) || token === null) throw thrown;
-    }
-    // The token ran out on the way (a tab that slept, a short lifetime): one refresh, then the same request
-    // once more, whose answer counts whatever it is.
-    const next: { token: string } | { outcome: RefreshOutcome } = yield call(tokenAfterRefusal, token);
-    if ('token' in next) return yield call(makeRequest, url, method, next.token, body, { signal: controller.signal });
-    // A refused refresh signs the member out, which says all there is to say.
-    if (next.outcome === 'ended') return false;
-    throw new RequestFailureError(
-      formatAppText(messages.connectionProblemTitle),
-      formatAppText(messages.connectionProblemMessage),
-    );
+    return answer;
   } catch (thrown) {
     const missing = 'notFound' in options && isNotFound(thrown);
     if (!missing || options.reportNotFound !== false) {
-      yield put(systemCompletions.requestFailed(toRequestFailure(thrown)));
+      const failure = toRequestFailure(thrown);
+      yield put(
+        behind === undefined
+          ? systemCompletions.requestFailed(failure)
+          : systemCompletions.failedBehind({ tab: behind, request, failure }),
+      );
     }
     return missing ? options.notFound : false;
   } finally {
     // A run replaced by a newer one drops its answer; stop the request too.
     if (yield cancelled()) controller.abort();
   }
+}
+
+function* send(
+  url: string | null,
+  method: HttpMethod,
+  body: RequestBody | undefined,
+  options: { bearer?: boolean },
+  signal: AbortSignal,
+): SagaIterator<unknown> {
+  if (url === null) {
+    throw new RequestFailureError(
+      formatAppText(messages.invalidAddressTitle),
+      formatAppText(messages.invalidAddressMessage),
+    );
+  }
+  if (options.bearer === false) return yield call(makeRequest, url, method, null, body, { signal });
+  const { token, refreshable }: { token: string | null; refreshable: boolean } = yield call(tokenForRequest);
+  const sent = { signal, reportRefusedToken: refreshable };
+  try {
+    return yield call(makeRequest, url, method, token, body, sent);
+  } catch (thrown) {
+    if (!(thrown instanceof TokenRefusedError) || token === null) throw thrown;
+  }
+  // The token ran out on the way (a tab that slept, a short lifetime): one refresh, then the same request
+  // once more, whose answer counts whatever it is.
+  const next: { token: string } | { outcome: RefreshOutcome } = yield call(tokenAfterRefusal, token);
+  if ('token' in next) return yield call(makeRequest, url, method, next.token, body, { signal });
+  // A refused refresh signs the member out, which says all there is to say.
+  if (next.outcome === 'ended') return false;
+  throw new RequestFailureError(
+    formatAppText(messages.connectionProblemTitle),
+    formatAppText(messages.connectionProblemMessage),
+  );
 }

@@ -7,6 +7,7 @@ import type { LoadFailedAction } from '../store/loadStatus';
 import { plain, withOptionalPayload, withPayload } from '../store/action';
 import type { ActionOf, FieldChange, RecordId, SpaceRef } from '../store/action';
 import type { Business, BusinessSetting, RequestFailure, TokenData, User } from '../request/types';
+import type { HeldFailure } from './heldFailures';
 
 /** The only `auth` fields a screen edits. */
 export type AuthField = 'email' | 'password';
@@ -228,7 +229,14 @@ export const singleSignOnCompletions = {
 export const systemCompletions = {
   /** A failure to tell the member: the alert the root shows. */
   requestFailed: (failure: RequestFailure) => withPayload(ActionTypes.REQUEST_FAILED, failure),
+  /** A failure of a load a tab drawn ahead sent, told once the member opens that tab. */
+  failedBehind: (held: HeldFailure) => withPayload(ExtraActionTypes.LOAD_FAILED_BEHIND, held),
+  answeredBehind: (answered: Pick<HeldFailure, 'tab' | 'request'>) =>
+    withPayload(ExtraActionTypes.LOAD_ANSWERED_BEHIND, answered),
 };
+
+/** The tab `tab` of the member area is in front for the first time since the tabs were drawn. */
+export const tabShown = (tab: string) => withPayload(ExtraActionTypes.TAB_SHOWN, { tab });
 
 /** What the session tells door access, whose creators core cannot import: a session's end forgets the Salto key. */
 export const accessSignals = {
@@ -248,6 +256,7 @@ export const sessionActions = {
   discardProfileEdits,
   ...singleSignOnCompletions,
   ...systemCompletions,
+  tabShown,
   ...currentSpaceCompletions,
 };
 export type SessionAction = ActionOf<typeof sessionActions>;

@@ -50,6 +50,13 @@ export const ExtraActionTypes = {
   FETCH_AVAILABILITY_COMPLETE: 'fetch_availability_complete',
   // One result's day that could not be had: its card says so instead of drawing a free day.
   FETCH_AVAILABILITY_ERROR: 'fetch_availability_error',
+  // A tab of the member area came in front for the first time since the tabs were drawn: a failure its
+  // drawing ahead met out of sight is told now.
+  TAB_SHOWN: 'tab_shown',
+  // A load a tab drawn ahead sent failed while the member had not opened that tab: held until she does.
+  LOAD_FAILED_BEHIND: 'load_failed_behind',
+  // A request held as failed for a tab not opened yet was answered on a later try: nothing is told.
+  LOAD_ANSWERED_BEHIND: 'load_answered_behind',
 } as const;
 
 export type ExtraActionTypeName = keyof typeof ExtraActionTypes;

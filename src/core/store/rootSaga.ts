@@ -9,6 +9,7 @@ import type { SessionStart } from '../session/sessionStart';
 import type { Action } from './action';
 import type { FeatureDescription, FeatureState, SessionEnd } from './feature';
 import type { FlowRow } from './flowRow';
+import { SENT_BEHIND_CONTEXT, sentBehindBy } from './sentBehind';
 
 export type { FlowRow } from './flowRow';
 
@@ -31,10 +32,15 @@ const reportInDevelopment: FlowErrorReporter = (error, row) => {
   if (import.meta.env?.DEV) console.error(`Flow for "${row.type}" failed`, error);
 };
 
-/** A run that throws ends there; the flow keeps waiting for its next action and the others go on. */
+/**
+ * A run that throws ends there; the flow keeps waiting for its next action and the others go on. A run
+ * started by a tab drawn ahead carries that tab in its context, for the requests it makes.
+ */
 function guarded(row: FlowRow, onError: FlowErrorReporter) {
   return function* run(action: Action<never>): SagaIterator {
     try {
+      const behind = sentBehindBy(action);
+      if (behind !== undefined) yield setContext({ [SENT_BEHIND_CONTEXT]: behind });
       yield call(row.flow, action);
     } catch (error) {
       onError(error, row);

@@ -61,5 +61,6 @@ export const getLocale = (state: Of<'system'>) => state.system.localeUsed;
 export const getLocaleForTranslations = (state: Of<'system'>) => state.system.localeForTranslations;
 export const getCurrentRoute = (state: Of<'system'>) => state.system.currentRoute;
 export const getImageResizeMode = (state: Of<'system'>) => state.system.imageResizeMode;
+export const getFailureHolds = (state: Of<'system'>) => state.system.failureHolds;
 export const getOkta = (state: Of<'okta'>) => state.okta;
 export const getOktaEnabledOnBusiness = (state: Of<'okta'>) => state.okta.oktaEnabledOnBusiness;

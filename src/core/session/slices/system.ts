@@ -1,7 +1,9 @@
 import type { SessionSliceAction } from '../actions';
 import { ActionTypes } from '../../store/actionTypes';
+import { ExtraActionTypes } from '../../store/extraActionTypes';
 import { defineSlice, payloadRecord, type AnyRecord } from '../../store/sliceKit';
 import { getSettingValue } from './business';
+import { holdStep, noHolds, type FailureHolds, type HoldEvent, type HeldFailure } from '../heldFailures';
 
 export interface SystemState {
   /** Locale segment of every space address. */
@@ -12,6 +14,8 @@ export interface SystemState {
   currentRoute: string;
   memberAccessingPublicSide: boolean;
   imageResizeMode: string;
+  /** Failures of loads sent by tabs drawn ahead, waiting for the member to open those tabs. */
+  failureHolds: FailureHolds;
 }
 
 export const initialSystemState: SystemState = {
@@ -22,6 +26,7 @@ export const initialSystemState: SystemState = {
   currentRoute: '',
   memberAccessingPublicSide: false,
   imageResizeMode: 'cover',
+  failureHolds: noHolds,
 };
 
 /** The locale segments the platform serves pages under. */
@@ -34,6 +39,13 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? ''
 export function imageResizeModeOf(config: unknown): string {
   const value = getSettingValue(Array.isArray(config) ? config : [], 'MobileApp.ImageResizeMode');
   return value == null ? 'cover' : value;
+}
+
+function holding(state: SystemState, event: HoldEvent): SystemState {
+  const { holds, tell } = holdStep(state.failureHolds, event);
+  if (!tell && holds === state.failureHolds) return state;
+  const told = tell ? { errorTitle: tell.name, errorMessage: tell.message } : {};
+  return { ...state, failureHolds: holds, ...told };
 }
 
 function systemCases(state: SystemState, action: SessionSliceAction): SystemState {
@@ -49,6 +61,12 @@ function systemCases(state: SystemState, action: SessionSliceAction): SystemStat
         : state;
     case ActionTypes.REQUEST_FAILED:
       return { ...state, errorTitle: text(p.name), errorMessage: text(p.message) };
+    case ExtraActionTypes.LOAD_FAILED_BEHIND:
+      return holding(state, { kind: 'failed', ...(action.payload as HeldFailure) });
+    case ExtraActionTypes.LOAD_ANSWERED_BEHIND:
+      return holding(state, { kind: 'answered', ...(action.payload as Pick<HeldFailure, 'tab' | 'request'>) });
+    case ExtraActionTypes.TAB_SHOWN:
+      return holding(state, { kind: 'shown', tab: text(p.tab) });
     case ActionTypes.RESET_ERROR_MESSAGE:
       return { ...state, errorTitle: '', errorMessage: '' };
     case ActionTypes.ACCESS_PUBLIC_SIDE:

@@ -10,6 +10,7 @@ import { useNavigationState, type NavigationState } from '@react-navigation/nati
 import { TabAside } from '../../../core/navigation/tabAside';
 import { useHomeLeaving } from './homeLeaving';
 import { Held, newHold, type Hold } from './holds';
+import { SentBehind } from './SentBehind';
 
 /** Home's first screen is in front: the tab navigator's first tab, its stack at its first screen. */
 export const isHomeInFront = (state: Pick<NavigationState, 'index' | 'routes'>): boolean =>
@@ -130,11 +131,13 @@ export function TabScene({
   return (
     <View style={styles.scene} aria-hidden={!inFront} {...hidden}>
       <TabAside.Provider value={!inFront && !homeInFront}>
-        {drawn ? (
-          <Suspense fallback={null}>
-            <Held hold={asideHold}>{children}</Held>
-          </Suspense>
-        ) : null}
+        <SentBehind tab={routeName} inFront={inFront}>
+          {drawn ? (
+            <Suspense fallback={null}>
+              <Held hold={asideHold}>{children}</Held>
+            </Suspense>
+          ) : null}
+        </SentBehind>
       </TabAside.Provider>
     </View>
   );
