@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { memberDrawerRoutes, memberTabRoutes } from '../../core/navigation';
 import '../../test/appDoors';
 import {
+  DRAWN_CHECKS,
   createIdleGate,
   createTabDrawer,
   prefetchPlan,
@@ -148,11 +149,12 @@ describe('createTabDrawer', () => {
   function drawer() {
     const { idle, whenIdle } = idleQueue();
     const drawn: string[] = [];
-    const state = { onHome: true };
+    const state = { onHome: true, stillDrawing: new Set<string>() };
     const gate = createIdleGate({ whenIdle, mayRun: () => state.onHome });
     const tabs = createTabDrawer({
       draw: (tab) => drawn.push(tab),
       paint: (tab) => drawn.push(`paint ${tab}`),
+      drawn: (tab) => !state.stillDrawing.has(tab),
       whenIdle: gate.whenIdle,
     });
     return { tabs, gate, idle, drawn, state, idleOnce: () => idle.shift()?.() };
@@ -174,6 +176,29 @@ describe('createTabDrawer', () => {
     d.idleOnce();
     expect(d.drawn).toEqual(['Feed', 'paint Feed', 'Bookings', 'paint Bookings']);
     expect(d.idle).toHaveLength(0);
+  });
+
+  it('draws the next tab once the one before has drawn, or after waiting long enough for it', () => {
+    const tabsDrawn = (d: ReturnType<typeof drawer>) => d.drawn.filter((entry) => !entry.startsWith('paint'));
+    const d = drawer();
+    d.state.stillDrawing.add('Feed');
+    d.tabs.want('Feed');
+    d.tabs.want('Bookings');
+    for (let i = 0; i < 3; i += 1) d.idleOnce();
+    expect(tabsDrawn(d)).toEqual(['Feed']);
+    d.state.stillDrawing.delete('Feed');
+    d.idleOnce();
+    expect(tabsDrawn(d)).toEqual(['Feed', 'Bookings']);
+
+    const stuck = drawer();
+    stuck.state.stillDrawing.add('Feed');
+    stuck.tabs.want('Feed');
+    stuck.tabs.want('Bookings');
+    // Feed's drawing and its painting, then the turns that wait for it.
+    for (let i = 0; i < 2 + DRAWN_CHECKS; i += 1) stuck.idleOnce();
+    expect(tabsDrawn(stuck)).toEqual(['Feed']);
+    stuck.idleOnce();
+    expect(tabsDrawn(stuck)).toEqual(['Feed', 'Bookings']);
   });
 
   it('holds a tab and its painting while the member is away from Home, and goes on once she is back', () => {

@@ -1,11 +1,11 @@
 // A first open of a tab or a drawer entry should not wait for its screens' chunk over the network, nor a
-// tab for its first drawing, painting and content. Once Home has drawn and the page is idle, the chunks of
-// the tabs' first screens are fetched and each tab is drawn behind Home (so its content is asked for too)
-// and painted once a while later, then the drawer entries' chunks are fetched; one step at a time, each
-// when the page is idle again and only while Home is in front (`createIdleGate`), so a member's taps and
-// Home's own requests keep the way (a chunk that arrives is run at once, and would hold up the screen the
-// member just opened), and a press keeps them off for a moment (`PRESS_REST_MS`). Nothing is fetched ahead
-// where the connection asks to spare data.
+// tab for its first drawing, painting and content. Once Home has painted, the tabs' first screens' chunks
+// are fetched and each tab is drawn behind Home (so its content is asked for too), one at a time in turns
+// of their own (`createTabDrawer`; Bookings once the page is idle), and painted once a while later; once
+// the page is idle the drawer entries' chunks are fetched, one step at a time. Both go only while Home is in front (`createIdleGate`),
+// so a member's taps and Home's own requests keep the way (a chunk that arrives is run at once, and would
+// hold up the screen the member just opened), and a press keeps them off for a moment (`PRESS_REST_MS`).
+// Nothing is fetched ahead where the connection asks to spare data.
 import type { RouteNode } from '../../core/navigation';
 
 export interface PrefetchStep {
@@ -70,7 +70,16 @@ export const PRESS_REST_MS = 1000;
 export const PREFETCH_START_MS = 300;
 export const PREFETCH_STEP_MS = 50;
 
-/** The one gate the background steps and the tabs drawn ahead go through. */
+/** How long after Home has painted the first tab is drawn behind it: Home's own answers come first. */
+export const TABS_AHEAD_MS = 300;
+
+/** Runs work after `wait` ms, busy page or not; the result cancels it. */
+export const inTurn: WhenIdle = (work, wait) => {
+  const timer = setTimeout(work, wait);
+  return () => clearTimeout(timer);
+};
+
+/** A gate the background steps or the tabs drawn ahead go through. */
 export function createIdleGate(deps: IdleGateDeps): IdleGate {
   interface Ask {
     work: () => void;
@@ -154,6 +163,8 @@ export interface TabDrawerDeps {
   draw(tabName: string): void;
   /** Paints a tab drawn behind once, still out of sight under the one in front (see `TabScene`). */
   paint(tabName: string): void;
+  /** Whether a tab asked to draw has drawn: its drawing is a transition, done in slices over a while. */
+  drawn(tabName: string): boolean;
   whenIdle: WhenIdle;
 }
 
@@ -164,14 +175,27 @@ export interface TabDrawerDeps {
  */
 export const PAINT_AHEAD_MS = 1000;
 
+/**
+ * How many turns the next tab waits for the one before to have drawn, at most: React draws the
+ * transitions pending together, and a bigger drawing gives way to updates more often and starts over, so
+ * the first tab came later. Past that (a drawing broken off, the member away) the next goes anyway.
+ */
+export const DRAWN_CHECKS = 40;
+
 export interface TabDrawer {
   want(tabName: string): void;
   stop(): void;
 }
 
-/** Draws the tabs asked for one at a time, each when the page is idle, and paints each once a while later. */
+/**
+ * Draws the tabs asked for one at a time, in turns of `whenIdle`, each once the one before has drawn, and
+ * paints each once a while later; a tab asked for again is not drawn again.
+ */
 export function createTabDrawer(deps: TabDrawerDeps): TabDrawer {
   const waiting: string[] = [];
+  const asked = new Set<string>();
+  let last: string | undefined;
+  let checks = 0;
   let pending: (() => void) | null = null;
   const paints = new Set<() => void>();
   let stopped = false;
@@ -187,17 +211,25 @@ export function createTabDrawer(deps: TabDrawerDeps): TabDrawer {
     pending = deps.whenIdle(() => {
       pending = null;
       if (stopped) return;
+      if (last !== undefined && !deps.drawn(last) && checks < DRAWN_CHECKS) {
+        checks += 1;
+        return next();
+      }
       const tab = waiting.shift();
       if (tab) {
         deps.draw(tab);
         paintLater(tab);
+        last = tab;
+        checks = 0;
       }
       next();
     }, PREFETCH_STEP_MS);
   };
   return {
     want(tabName) {
-      if (!waiting.includes(tabName)) waiting.push(tabName);
+      if (asked.has(tabName)) return;
+      asked.add(tabName);
+      waiting.push(tabName);
       next();
     },
     stop() {

@@ -21,16 +21,18 @@ import { preloadScreen } from '../memberScreens';
 import {
   PRESS_REST_MS,
   createIdleGate,
+  TABS_AHEAD_MS,
   createTabDrawer,
-  firstScreens,
+  inTurn,
   prefetchPlan,
   prefetchScreens,
   type IdleGate,
 } from '../prefetchScreens';
 import { memberStack } from './MemberStacks';
-import { isHomeInFront, paintBehind, TabScene } from './TabScene';
+import { isHomeInFront, isTabDrawn, paintBehind, TabScene } from './TabScene';
 
 const Tabs = createBottomTabNavigator();
+const BOOKINGS_STACK = 'MemberBookingsStack';
 
 // Home is the first screen of the member area: its chunk loads with the area's own, so signing in
 // shows Home without a wait of its own. The other tabs' code comes once Home has painted (see below).
@@ -45,8 +47,8 @@ interface LayoutProps {
 }
 
 /**
- * Once the tabs have drawn (Home first), the other tabs and the drawer's screens come while idle, and only
- * while Home's first screen is in front: a member busy elsewhere keeps the processor, and nothing drawn
+ * Once the tabs have drawn (Home first), the other tabs come in turns and the drawer's screens while idle,
+ * and only while Home's first screen is in front: a member busy elsewhere keeps the processor, and nothing drawn
  * behind them asks for records they may be working on. What came due meanwhile goes on once the member is
  * back on Home.
  */
@@ -56,27 +58,52 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
   const homeInFront = focused && isHomeInFront(state);
   const onHome = useRef(homeInFront);
   onHome.current = homeInFront;
-  const gate = useRef<IdleGate | null>(null);
+  const gate = useRef<Pick<IdleGate, 'resume'> | null>(null);
   const store = useStore<RootState>();
   useEffect(() => {
-    // The tabs' first screens' code comes as soon as Home has painted, not in the drawing ahead's turns:
-    // a tab pressed before its turn would wait for its chunk over the network before drawing at all.
-    const tabCode = connection.sparesData()
-      ? () => {}
-      : afterNextPaint(() => {
-          for (const screen of firstScreens(memberTabRoutes())) void preloadScreen(screen);
-        });
-    const homeIdle = createIdleGate({
-      whenIdle: afterStartup,
+    const resting = () => Math.max(0, PRESS_REST_MS - touches.sinceLast());
+    const homeIdle = createIdleGate({ whenIdle: afterStartup, mayRun: () => onHome.current, resting });
+    // The tabs are drawn in turns of their own rather than when the page is idle: Home's pictures keep it
+    // busy for seconds, and a tab pressed meanwhile was drawn whole by the press. Each drawing is a
+    // transition, in slices that give way to a press (which, taking the member off Home, stops it).
+    // The sign-in's press does not count: its Home has drawn.
+    const started = Date.now();
+    const tabsGate = createIdleGate({
+      whenIdle: inTurn,
       mayRun: () => onHome.current,
-      resting: () => Math.max(0, PRESS_REST_MS - touches.sinceLast()),
+      resting: () => (touches.sinceLast() < Date.now() - started ? resting() : 0),
     });
-    gate.current = homeIdle;
+    gate.current = { resume: () => [homeIdle, tabsGate].forEach((g) => g.resume()) };
     const drawer = createTabDrawer({
       draw: (tab) => navigation.preload(tab),
       paint: paintBehind,
-      whenIdle: homeIdle.whenIdle,
+      drawn: isTabDrawn,
+      whenIdle: tabsGate.whenIdle,
     });
+    const tabs = prefetchPlan(memberTabRoutes(), []);
+    // Bookings waits for the page's idle moments, as before: its first screen is a short menu, quick to draw
+    // when pressed, and the space's resources it asks for are the ones the member area's beacon check asks
+    // for as it mounts, which on a busy page came after a Bookings drawn in turns and took its place.
+    const inTurns = tabs.filter(({ tab }) => tab !== BOOKINGS_STACK);
+    let live = true;
+    // The tabs' first screens' code comes as soon as Home has painted: a tab pressed before its turn would
+    // wait for its chunk over the network before drawing at all.
+    const tabsAhead = connection.sparesData()
+      ? () => {}
+      : afterNextPaint(() => {
+          for (const { screen } of tabs) void preloadScreen(screen);
+          // In that order, once Home's own answers have had their turn.
+          const start = new Promise<void>((done) => setTimeout(done, TABS_AHEAD_MS));
+          void inTurns.reduce(
+            (before, { tab, screen }) =>
+              before
+                .then(() => preloadScreen(screen))
+                .then(() => {
+                  if (live && tab) drawer.want(tab);
+                }),
+            start,
+          );
+        });
     const stop = prefetchScreens(prefetchPlan(memberTabRoutes(), memberDrawerRoutes()), {
       preload: (routeName) => preloadScreen(routeName),
       preloadTab: drawer.want,
@@ -84,10 +111,12 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
       sparesData: () => connection.sparesData(),
     });
     return () => {
-      tabCode();
+      live = false;
+      tabsAhead();
       stop();
       drawer.stop();
       homeIdle.stop();
+      tabsGate.stop();
       gate.current = null;
     };
   }, [navigation, store]);
