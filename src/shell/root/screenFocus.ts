@@ -1,6 +1,9 @@
 // After every move the focus is on the screen in front: the new screen's title, or, when a screen
 // closed, the control on the screen beneath that opened it. The opener is noted as each screen is left.
+// The focus moves once the new screen's first frame has painted: finding its title reads the page's
+// styles, which in the move's own drawing were worked out once for that and once more for the frame.
 import { focusMove, heldRouteKeys, type NavigationStateLike } from '../../core/navigation';
+import { afterNextPaint } from '../../kit/afterPaint';
 import { focus as browserFocus, type FocusHandle, type FocusLayer } from '../../platform/focus';
 
 export interface ScreenFocus {
@@ -9,7 +12,7 @@ export interface ScreenFocus {
   stop(): void;
 }
 
-export function createScreenFocus(focus: FocusLayer = browserFocus): ScreenFocus {
+export function createScreenFocus(focus: FocusLayer = browserFocus, afterPaint = afterNextPaint): ScreenFocus {
   const openers = new Map<string, FocusHandle>();
   let cancel = () => undefined as void;
   return {
@@ -22,7 +25,12 @@ export function createScreenFocus(focus: FocusLayer = browserFocus): ScreenFocus
       const held = heldRouteKeys(next);
       for (const key of openers.keys()) if (!held.has(key) || key === move.to) openers.delete(key);
       cancel();
-      cancel = focus.settle({ restore, startedFrom: now });
+      let settling = () => undefined as void;
+      const painting = afterPaint(() => (settling = focus.settle({ restore, startedFrom: now })));
+      cancel = () => {
+        painting();
+        settling();
+      };
     },
     stop: () => cancel(),
   };
