@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Action } from '../../store/action';
 import { ActionTypes } from '../../store/actionTypes';
+import { sessionActions, tabShown } from '../actions';
 import { initialSystemState, systemReducer } from './system';
 
 const run = (...actions: Action[]) => actions.reduce(systemReducer, initialSystemState);
@@ -40,6 +41,18 @@ describe('system slice', () => {
     );
     expect(failed).toMatchObject({ errorTitle: 'Server Error', errorMessage: 'Please try again later.' });
     expect(systemReducer(failed, { type: ActionTypes.RESET_ERROR_MESSAGE })).toEqual(initialSystemState);
+  });
+
+  it("tells a tab's held failure in the alert once the tab shows, and forgets it on a space switch", () => {
+    const failure = { name: 'Connection problem', message: 'Please try again.' };
+    const held = run(tabShown('Home'), sessionActions.failedBehind({ tab: 'Feed', request: 'GET /feed', failure }));
+    expect(held.errorTitle).toBe('');
+    expect(systemReducer(held, tabShown('Feed'))).toMatchObject({
+      errorTitle: failure.name,
+      errorMessage: failure.message,
+    });
+    const switched = systemReducer(held, { type: ActionTypes.SET_CURRENT_BUSINESS, payload: { WebAddress: 'south' } });
+    expect(systemReducer(switched, tabShown('Feed')).errorTitle).toBe('');
   });
 
   it.each([

@@ -67,6 +67,9 @@ function systemCases(state: SystemState, action: SessionSliceAction): SystemStat
       return holding(state, { kind: 'answered', ...(action.payload as Pick<HeldFailure, 'tab' | 'request'>) });
     case ExtraActionTypes.TAB_SHOWN:
       return holding(state, { kind: 'shown', tab: text(p.tab) });
+    case ActionTypes.SET_CURRENT_BUSINESS:
+      // Another space's member area draws its tabs anew; what the last one held is not its own.
+      return state.failureHolds === noHolds ? state : { ...state, failureHolds: noHolds };
     case ActionTypes.RESET_ERROR_MESSAGE:
       return { ...state, errorTitle: '', errorMessage: '' };
     case ActionTypes.ACCESS_PUBLIC_SIDE:
