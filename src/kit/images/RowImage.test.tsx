@@ -25,6 +25,7 @@ describe('RowImage', () => {
     const img = container.querySelector('img')!;
     expect(img.getAttribute('src')).toBe(src);
     expect(img.getAttribute('alt')).toBe('');
+    expect(img.getAttribute('loading')).toBe('lazy');
     expect(img.style.width).toBe('60px');
     expect(img.style.borderWidth).toBe(border);
   });

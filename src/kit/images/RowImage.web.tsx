@@ -23,6 +23,10 @@ export function RowImage({ uri, style }: RowImageProps) {
     alt: '',
     src: uri,
     decoding: 'async',
+    // Fetched once its row is laid out near the window: a list's first rows show their text in the first
+    // frame after their page arrives, not after every picture's answer has been read, and rows drawn far
+    // below the window ask for nothing until the member scrolls towards them.
+    loading: 'lazy',
     draggable: false,
     style: { ...FRAME, width, height, borderRadius, borderWidth: borderWidth ?? 0, borderColor, backgroundColor },
   });
