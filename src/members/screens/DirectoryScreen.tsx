@@ -45,7 +45,7 @@ const asks = (state: RootState) => [firstAsk(directoryLayout(getBusinessConfig(s
 export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
   const intl = useIntl();
   const dispatch = useDispatch();
-  useThemeVersion();
+  const theme = useThemeVersion();
   const business = useSelector(getCurrentBusiness);
   const config = useSelector(getBusinessConfig);
   const directory = useSelector(getDirectory);
@@ -190,7 +190,32 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
     );
   };
 
-  const labels = lists.map((list) => intl.formatMessage(list === 'members' ? m.members : m.teams));
+  // Kept while only the lists change: a page of rows arriving redraws the rows, not the toolbar, title and tabs.
+  const filterable = searchableFields(searchFields).length > 0;
+  const header = useMemo(
+    () => (
+      <>
+        <ToolBar
+          leftIcon="bars"
+          rightIcon={filterable ? 'filter' : undefined}
+          rightIconLabel={intl.formatMessage(m.advancedSearch)}
+          onRightIconPress={() => setSearchOpen(true)}
+        />
+        <PageHeader
+          title={<Text style={memberStyles.h1}>{intl.formatMessage(m.title)}</Text>}
+          subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.subtitle)}</Text>}
+        />
+        <TabStrip
+          labels={lists.map((list) => intl.formatMessage(list === 'members' ? m.members : m.teams))}
+          active={page}
+          onMove={move}
+        />
+      </>
+    ),
+    // The theme's version redraws it with the space's colours, which its parts read as they draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [filterable, intl, lists, page, move, theme],
+  );
 
   // Pinned below the lists, not over them: a row behind the translucent bar would show through its text.
   const searchBar = (
@@ -226,23 +251,7 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
 
   return (
     <ScreenFrame style={memberStyles.screenNoPadding} scroll={false} padded footer={searchBar}>
-      <PagedBody
-        header={
-          <>
-            <ToolBar
-              leftIcon="bars"
-              rightIcon={searchableFields(searchFields).length > 0 ? 'filter' : undefined}
-              rightIconLabel={intl.formatMessage(m.advancedSearch)}
-              onRightIconPress={() => setSearchOpen(true)}
-            />
-            <PageHeader
-              title={<Text style={memberStyles.h1}>{intl.formatMessage(m.title)}</Text>}
-              subtitle={<Text style={memberStyles.h2}>{intl.formatMessage(m.subtitle)}</Text>}
-            />
-            <TabStrip labels={labels} active={page} onMove={move} />
-          </>
-        }
-      >
+      <PagedBody header={header}>
         <Pager ref={pagerRef} onPageSettled={onSettled} swipeEnabled={layout.swipe}>
           {lists.map(renderList)}
         </Pager>
