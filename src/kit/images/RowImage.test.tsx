@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ListMotionContext, type ListMotion } from '../lists/listMotion';
 import { RowImage } from './RowImage';
 
 describe('RowImage', () => {
@@ -28,5 +29,30 @@ describe('RowImage', () => {
     expect(img.getAttribute('loading')).toBe('lazy');
     expect(img.style.width).toBe('60px');
     expect(img.style.borderWidth).toBe(border);
+  });
+
+  it('waits for a flicked list to slow down before it loads its picture', () => {
+    let quick = true;
+    const waiting: Array<() => void> = [];
+    const motion: ListMotion = {
+      quick: () => quick,
+      onSlow: (listener) => {
+        waiting.push(listener);
+        return () => {};
+      },
+    };
+    const drawn = (uri: string) => (
+      <ListMotionContext.Provider value={motion}>
+        <RowImage uri={uri} style={{ width: 60, height: 60 }} />
+      </ListMotionContext.Provider>
+    );
+    const { container } = render(drawn('https://x/a?w=128'));
+    expect(container.querySelector('img')!.getAttribute('src')).toBeNull();
+    quick = false;
+    act(() => waiting.forEach((listener) => listener()));
+    expect(container.querySelector('img')!.getAttribute('src')).toBe('https://x/a?w=128');
+    // Drawn while the list is slow, a row shows its picture at once.
+    const { container: slow } = render(drawn('https://x/b?w=128'));
+    expect(slow.querySelector('img')!.getAttribute('src')).toBe('https://x/b?w=128');
   });
 });

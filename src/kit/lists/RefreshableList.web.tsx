@@ -1,7 +1,7 @@
 // The browser: react-native-web's RefreshControl drops `onRefresh`, so the pull is followed here, with
 // the mouse through pointer events and touch through touch events (a touch drag scrolls, which would
 // cancel its pointer events). Only the list's top counts, read from its scroll events.
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -18,6 +18,7 @@ import { Spinner } from '../Spinner';
 import { usePagesHeld } from '../screen';
 import { themeValue } from '../styles/theme';
 import { useEndCheck } from './endCheck.web';
+import { ListMotionContext, trackListMotion } from './listMotion';
 import { IDLE, indicatorOffset, isPulling, pullMove, pullReleases, pullStart, type PullState } from './pullGesture';
 import type {
   RefreshableListProps,
@@ -116,22 +117,32 @@ function usePull({ refreshing, onRefresh }: RefreshProps, onScroll: ScrollHandle
   return { handlers, scrolled, indicator };
 }
 
+function useListMotion() {
+  const [motion] = useState(() => trackListMotion());
+  useEffect(() => () => motion.stop(), [motion]);
+  return motion;
+}
+
 export function RefreshableList<T>({ refreshing, onRefresh, onScroll, ...list }: RefreshableListProps<T>) {
   const end = useEndCheck(list);
+  const motion = useListMotion();
   const pull = usePull({ refreshing, onRefresh }, (event) => {
+    motion.scrolled(event.nativeEvent.contentOffset.y, event.timeStamp || Date.now());
     end.scrolled(event);
     onScroll?.(event);
   });
   const held = usePagesHeld();
   return (
     <View style={styles.frame} {...pull.handlers}>
-      <FlatList
-        {...list}
-        onEndReached={end.onEndReached}
-        scrollEnabled={list.scrollEnabled !== false && !held}
-        onScroll={pull.scrolled}
-        scrollEventThrottle={list.scrollEventThrottle ?? 16}
-      />
+      <ListMotionContext.Provider value={motion}>
+        <FlatList
+          {...list}
+          onEndReached={end.onEndReached}
+          scrollEnabled={list.scrollEnabled !== false && !held}
+          onScroll={pull.scrolled}
+          scrollEventThrottle={list.scrollEventThrottle ?? 16}
+        />
+      </ListMotionContext.Provider>
       {pull.indicator}
     </View>
   );
