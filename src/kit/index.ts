@@ -9,7 +9,7 @@ export { PageHeader } from './PageHeader';
 export type { PageHeaderProps } from './PageHeader';
 export { Glyph } from './Glyph';
 export type { GlyphName, GlyphProps } from './Glyph';
-export { Icon, LineAwesomeIcon, AmenityIcon } from './icons';
+export { Icon, LineAwesomeIcon, AmenityIcon, prepareGlyphFont } from './icons';
 export type { FamilyIconProps, IconFamily } from './icons';
 export { LaterImage, QbImage, QbImageBackground } from './images';
 export type { QbImageProps, QbImageBackgroundProps } from './images';

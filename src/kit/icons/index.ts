@@ -1,6 +1,7 @@
 export { Icon, LineAwesomeIcon, AmenityIcon } from './Icon';
 export type { FamilyIconProps } from './Icon';
 export { createIconSet } from './createIconSet';
+export { prepareGlyphFont } from './fontFaces';
 export type { IconComponent, IconProps } from './createIconSet';
 export { lineawesomeCodes } from './tables';
 export type { IconFamily } from './tables';

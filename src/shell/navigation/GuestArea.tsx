@@ -23,6 +23,7 @@ import { applyRootMove, guestMove, rootMove, selectRootWatch, type RootWatch } f
 import { getCurrentRoute } from '../../core/store/selectors';
 import { getSignInTyped } from '../selectors';
 import { prepareHomeTexts } from '../home';
+import { prepareGlyphFont } from '../../kit';
 
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
@@ -62,13 +63,14 @@ export function GuestArea({ navigation }: StackScreenProps<MainRoutes, 'GuestAre
   const intl = useIntl();
   // The member area's chunk and the features' state parts come while the sign-in form is idle: once the
   // page has settled, or as soon as someone starts filling the form in, so they are there by the time
-  // the sign-in completes (which waits for the state parts); so do the sign-in's own first needs and
-  // the member side's paths.
+  // the sign-in completes (which waits for the state parts); so do the sign-in's own first needs, the
+  // member side's paths and the glyphs' font (the form draws no glyph; Home's header does).
   const preloadMemberArea = () => {
     void MemberFrame.preload().catch(() => {});
     void loadFeatureStates().catch(() => {});
     void prepareSignIn();
     prepareMemberPaths();
+    prepareGlyphFont();
   };
   useEffect(() => afterStartup(preloadMemberArea), []);
   // Home's greeting is parsed once the page has settled, not in Home's first drawing.
