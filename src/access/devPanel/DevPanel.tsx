@@ -2,7 +2,7 @@
 // opens controls for every simulation the browser build runs in place of a device facility. Closed, the
 // handle lies in the header's right margin above any content, so it covers no control of the app. Everything here is plain and labelled, so browser
 // tests drive it as a person would.
-import { createContext, useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { installGeolocation, type PositionRecord } from '../../platform/geolocation';
 import { beaconSimulation } from '../../platform/beacons/simulation';
@@ -235,32 +235,47 @@ function PositionControls() {
   );
 }
 
+/** Every simulation's controls: drawn once, they stay as they were while the panel opens and closes. */
+const Controls = memo(function Controls() {
+  return (
+    <ScrollView style={styles.panel} role="region" aria-label="Developer panel">
+      <SaltoControls />
+      <BrivoControls />
+      <BeaconControls />
+      <TileControls />
+      <PositionControls />
+    </ScrollView>
+  );
+});
+
 export function DevPanel() {
   const [open, setOpen] = useState(false);
+  // Drawn at the first opening, not before: closed until then, it costs the app's screens nothing.
+  const [wanted, setWanted] = useState(false);
+  const [close] = useState(() => () => setOpen(false));
   return (
     <>
       <TouchableOpacity
         role="button"
         aria-label="Developer panel"
         aria-expanded={open}
-        onPress={() => setOpen(!open)}
+        onPress={() => {
+          setOpen(!open);
+          setWanted(true);
+        }}
         style={styles.handle}
       />
-      {/* Kept drawn while closed, so what was typed and chosen stays for the next opening. */}
-      <ClosePanel.Provider value={() => setOpen(false)}>
-        <View style={open ? styles.opened : styles.hidden}>
-          <TouchableOpacity role="button" onPress={() => setOpen(false)} style={styles.toggle}>
-            <Text style={styles.actionText}>Close developer panel</Text>
-          </TouchableOpacity>
-          <ScrollView style={styles.panel} role="region" aria-label="Developer panel">
-            <SaltoControls />
-            <BrivoControls />
-            <BeaconControls />
-            <TileControls />
-            <PositionControls />
-          </ScrollView>
-        </View>
-      </ClosePanel.Provider>
+      {/* Kept drawn once opened, so what was typed and chosen stays for the next opening. */}
+      {wanted ? (
+        <ClosePanel.Provider value={close}>
+          <View style={open ? styles.opened : styles.hidden}>
+            <TouchableOpacity role="button" onPress={close} style={styles.toggle}>
+              <Text style={styles.actionText}>Close developer panel</Text>
+            </TouchableOpacity>
+            <Controls />
+          </View>
+        </ClosePanel.Provider>
+      ) : null}
     </>
   );
 }
