@@ -1,6 +1,6 @@
 // The member side's own tab bar: the tabs the space allows, the tab in front in the theme's colours,
 // and a bookings tab that always starts over at the choice of resource groups.
-import { useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -28,11 +28,43 @@ function tabOpeningAsks(tabName: string) {
   return first === undefined ? undefined : loadedScreenAsks(first);
 }
 
+interface TabButtonProps {
+  tab: TabEntry;
+  label: string;
+  selected: boolean;
+  labelled: boolean;
+  /** The theme's version: its colours are read as the button draws. */
+  theme: number;
+  onPress: (tab: TabEntry) => void;
+}
+
+/** One tab: drawn again only when its own selection, label or the theme changes, not at every move of the bar. */
+const TabButton = memo(function TabButton({ tab, label, selected, labelled, onPress }: TabButtonProps) {
+  const color = themeValue(selected ? '$onPrimaryColor' : '$fontColor');
+  return (
+    <TouchableOpacity
+      role="tab"
+      aria-label={label}
+      aria-selected={selected}
+      activeOpacity={1}
+      onPress={() => onPress(tab)}
+      style={[styles.tab, { backgroundColor: selected ? themeValue('$primaryColor') : '#fbfbfb' }]}
+    >
+      <Glyph name={tab.glyph} size={30} color={color} />
+      {labelled ? (
+        <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { color, fontFamily: fontFace('Medium') }]}>
+          {label}
+        </Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
 export function MemberTabBar({ state, navigation }: BottomTabBarProps) {
   const intl = useIntl();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  useThemeVersion();
+  const theme = useThemeVersion();
   const config = useSelector(getBusinessConfig);
   // Read once per bar: a new bar comes with every new member area and every return to the tabs.
   const [flags] = useState(() => tabFlags(config));
@@ -42,10 +74,6 @@ export function MemberTabBar({ state, navigation }: BottomTabBarProps) {
   // The member area's first frame is the greeting's: the tabs are drawn in the frame after it, in a bar
   // of the same place and colour meanwhile, so nothing above them moves.
   const painted = usePainted();
-
-  const front = state.routes[state.index];
-  if (front && !tabBarShown(front.name, front.state)) return null;
-  if (!painted) return <View style={styles.bar} />;
 
   const press = (tab: TabEntry) => {
     if (tab.route === BOOKINGS_STACK) {
@@ -63,6 +91,16 @@ export function MemberTabBar({ state, navigation }: BottomTabBarProps) {
     if (asks) askAhead(dispatch, asks, store.getState());
     navigation.navigate(tab.route);
   };
+  // The buttons keep one handler, which presses with the bar's latest state.
+  const latestPress = useRef(press);
+  useLayoutEffect(() => {
+    latestPress.current = press;
+  });
+  const [onPress] = useState(() => (tab: TabEntry) => latestPress.current(tab));
+
+  const front = state.routes[state.index];
+  if (front && !tabBarShown(front.name, front.state)) return null;
+  if (!painted) return <View style={styles.bar} />;
 
   const tabs = visibleTabs(flags);
   // Too narrow for the labels, the tabs show their icons only and keep their names for the reader.
@@ -70,33 +108,17 @@ export function MemberTabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <View style={styles.bar} role="tablist" onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}>
-      {tabs.map((tab) => {
-        const selected = state.index === tab.position;
-        const color = themeValue(selected ? '$onPrimaryColor' : '$fontColor');
-        const label = intl.formatMessage(tabBarMessages[tab.key]);
-        return (
-          <TouchableOpacity
-            key={tab.key}
-            role="tab"
-            aria-label={label}
-            aria-selected={selected}
-            activeOpacity={1}
-            onPress={() => press(tab)}
-            style={[styles.tab, { backgroundColor: selected ? themeValue('$primaryColor') : '#fbfbfb' }]}
-          >
-            <Glyph name={tab.glyph} size={30} color={color} />
-            {labelled ? (
-              <Text
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                style={[styles.label, { color, fontFamily: fontFace('Medium') }]}
-              >
-                {label}
-              </Text>
-            ) : null}
-          </TouchableOpacity>
-        );
-      })}
+      {tabs.map((tab) => (
+        <TabButton
+          key={tab.key}
+          tab={tab}
+          label={intl.formatMessage(tabBarMessages[tab.key])}
+          selected={state.index === tab.position}
+          labelled={labelled}
+          theme={theme}
+          onPress={onPress}
+        />
+      ))}
     </View>
   );
 }
