@@ -1,6 +1,7 @@
 // Scrolling the Directory through a thousand members: the share of frames that took over 50 ms while a
 // member flicks down the list with the wheel. The members' pages are copies of the seed's first page,
-// each row with an id and a name of its own, a thousand rows in all. The runs of the bookings search
+// each row with an id and a name of its own, a thousand rows in all, and each copy's avatar is the
+// picture of the member copied, as every member of a space has one. The runs of the bookings search
 // take it on their way.
 import { inSight, realAnswer, tabButton, tapAt } from './browser.mjs';
 
@@ -25,7 +26,16 @@ async function thousandMembers(page) {
     }
     await route.fulfill({ response, json: { ...answer, Coworkers: rows } });
   });
+  // The sandbox knows only the seed's members: a copy's avatar is asked for under the id it was copied from.
+  await page.route(/\/coworker\/getavatar\/\d+/, (route) => {
+    const url = new URL(route.request().url());
+    url.pathname = url.pathname.replace(/\d+$/, (id) => String(copiedId(Number(id))));
+    return route.continue({ url: url.toString() });
+  });
 }
+
+/** The seed member a copied row was made from (copies carry the seed's id times 10,000 plus the copy). */
+const copiedId = (id) => (id >= 10_000 ? Math.floor(id / 10_000) : id);
 
 /** Answers the members' pages with a thousand rows in all; set before the page loads. */
 export const withThousandMembers = thousandMembers;
