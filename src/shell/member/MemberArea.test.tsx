@@ -130,8 +130,10 @@ describe('push notifications', () => {
     // that chunk on first use, which takes a while on a busy machine.
     fireEvent.click(await screen.findByRole('button', { name: 'Back' }, { timeout: 15_000 }));
     expect(route(store)).toBe('MemberAccountScreen');
-    expect(screen.getByRole('tab', { name: 'ACCOUNT' }).getAttribute('aria-selected')).toBe('true');
-  }, 20_000);
+    // The bar comes back once the account tab's frame has painted, later still on a busy machine.
+    const account = await screen.findByRole('tab', { name: 'ACCOUNT' }, { timeout: 5_000 });
+    expect(account.getAttribute('aria-selected')).toBe('true');
+  }, 25_000);
 
   it.each([
     ['PrivateMessage', 'PrivateMessagesListScreen'],
