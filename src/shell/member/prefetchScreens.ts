@@ -163,7 +163,7 @@ export interface TabDrawerDeps {
   draw(tabName: string): void;
   /** Paints a tab drawn behind once, still out of sight under the one in front (see `TabScene`). */
   paint(tabName: string): void;
-  /** Whether a tab asked to draw has drawn: it draws once its navigator has added it, a moment later. */
+  /** Whether a tab asked to draw has drawn: its drawing is a transition, done in slices over a while. */
   drawn(tabName: string): boolean;
   whenIdle: WhenIdle;
 }
@@ -176,9 +176,9 @@ export interface TabDrawerDeps {
 export const PAINT_AHEAD_MS = 1000;
 
 /**
- * How many turns the next tab waits for the one before to have drawn, at most: two tabs drawn together
- * make one longer drawing that a press waits behind. Past that (a drawing put off, the member away) the
- * next goes anyway.
+ * How many turns the next tab waits for the one before to have drawn, at most: React draws the
+ * transitions pending together, and a bigger drawing gives way to updates more often and starts over, so
+ * the first tab came later. Past that (a drawing broken off, the member away) the next goes anyway.
  */
 export const DRAWN_CHECKS = 40;
 

@@ -33,9 +33,6 @@ import { isHomeInFront, isTabDrawn, paintBehind, TabScene } from './TabScene';
 
 const Tabs = createBottomTabNavigator();
 const BOOKINGS_STACK = 'MemberBookingsStack';
-// The tabs drawn ahead first, in one go, as a member who presses early presses these; the others come
-// about when a member who has read Home presses, and are drawn in slices a press goes before.
-const INFRONT_SOON = new Set(['MemberFeedStack', 'MemberDirectoryStack']);
 
 // Home is the first screen of the member area: its chunk loads with the area's own, so signing in
 // shows Home without a wait of its own. The other tabs' code comes once Home has painted (see below).
@@ -67,8 +64,8 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
     const resting = () => Math.max(0, PRESS_REST_MS - touches.sinceLast());
     const homeIdle = createIdleGate({ whenIdle: afterStartup, mayRun: () => onHome.current, resting });
     // The tabs are drawn in turns of their own rather than when the page is idle: Home's pictures keep it
-    // busy for seconds, and a tab pressed meanwhile was drawn whole by the press. The first ones are drawn
-    // in one go (see `TabScene`); a press, taking the member off Home, stops those still to come.
+    // busy for seconds, and a tab pressed meanwhile was drawn whole by the press. Each drawing is a
+    // transition, in slices that give way to a press (which, taking the member off Home, stops it).
     // The sign-in's press does not count: its Home has drawn.
     const started = Date.now();
     const tabsGate = createIdleGate({
@@ -136,7 +133,7 @@ const layout = ({ state, navigation, children }: LayoutProps) => (
   </PrefetchOthers>
 );
 const screenLayout = ({ route, children }: { route: RouteProp<ParamListBase>; children: ReactNode }) => (
-  <TabScene routeKey={route.key} routeName={route.name} sliced={!INFRONT_SOON.has(route.name)}>
+  <TabScene routeKey={route.key} routeName={route.name}>
     {children}
   </TabScene>
 );

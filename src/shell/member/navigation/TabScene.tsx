@@ -69,28 +69,25 @@ function usePaintAhead(routeName: string, inFront: boolean): boolean {
 }
 
 /**
- * Whether a tab's screens are drawn. One drawn ahead, behind the tab in front, is drawn in one go: drawn
- * as a transition, in slices, it got few of them on a Home busy with its pictures and started over at each
- * of Home's updates, so it was seldom done before an early press, which then drew it whole. One drawn
- * `sliced` is a transition still, which a press goes before: it comes later, when a press is likelier. A
- * press that takes the member away from Home stops a drawing ahead not yet done, so what the press opened
- * has the processor to itself; it starts over once Home is back in front. A tab once drawn stays drawn.
+ * Whether a tab's screens are drawn. One drawn ahead, behind the tab in front, is drawn as a transition:
+ * React draws it in slices, and a press in between goes first (a press on this very tab draws it at once,
+ * as a first open does). A press that takes the member away from Home stops a drawing ahead not yet done,
+ * so what the press opened has the processor to itself; it starts over once Home is back in front. A tab
+ * once drawn stays drawn.
  */
-function useDrawn(inFront: boolean, homeInFront: boolean, sliced: boolean): boolean {
+function useDrawn(inFront: boolean, homeInFront: boolean): boolean {
   const [drawn, setDrawn] = useState(inFront);
   const shown = useRef(inFront);
   useLayoutEffect(() => {
     if (drawn || inFront) shown.current = true;
   });
   useLayoutEffect(() => {
-    // Queued after a drawing's own update, this one wins.
+    // Queued after the transition's own update, this one wins when the transition draws.
     if (!homeInFront && !shown.current) setDrawn(false);
   }, [homeInFront]);
   useEffect(() => {
-    if (drawn || !(inFront || homeInFront)) return;
-    if (sliced && !inFront) startTransition(() => setDrawn(true));
-    else setDrawn(true);
-  }, [drawn, inFront, homeInFront, sliced]);
+    if (!drawn && (inFront || homeInFront)) startTransition(() => setDrawn(true));
+  }, [drawn, inFront, homeInFront]);
   return drawn || inFront;
 }
 
@@ -111,20 +108,17 @@ function useAsideHold(aside: boolean): Hold | null {
 export function TabScene({
   routeKey,
   routeName,
-  sliced = false,
   children,
 }: {
   routeKey: string;
   routeName: string;
-  /** Drawn ahead as a transition, in slices a press goes before, rather than in one go. */
-  sliced?: boolean;
   children: ReactNode;
 }) {
   const inFront = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
   const homeInFront = useNavigationState(isHomeInFront);
   const leavingHome = useHomeLeaving();
   const painting = usePaintAhead(routeName, inFront);
-  const drawn = useDrawn(inFront, homeInFront && !leavingHome, sliced);
+  const drawn = useDrawn(inFront, homeInFront && !leavingHome);
   const asideHold = useAsideHold(leavingHome && !inFront);
   useLayoutEffect(() => {
     if (!drawn) return undefined;
