@@ -157,14 +157,41 @@ test('a list drawn ahead measures, pages and keeps its place when shown; a pull 
   await expect(list).toBeVisible();
 });
 
+/** Holds back the screens' chunk that exports `screen` until released; the other chunks come as ever. */
+async function holdChunk(page: Page, screen: string) {
+  const exports = new RegExp(`\\bas ${screen}\\b`);
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  let delivered: (sent: Promise<void>) => void = () => {};
+  const fulfilled = new Promise<void>((done) => (delivered = done));
+  await page.route(/\/assets\/screens-[^/]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    if (!exports.test(await response.text())) return route.fulfill({ response });
+    const sent = released.then(() => route.fulfill({ response }));
+    delivered(sent);
+    return sent;
+  });
+  return {
+    /** Sends the chunk, once the page has asked for it. */
+    async release() {
+      release();
+      await fulfilled;
+    },
+  };
+}
+
 test('a member who leaves Home before the tabs are drawn gets none drawn behind her, and the rest once back', async ({
   page,
 }) => {
   await page.clock.install();
+  // The tabs' turns wait for the Feed's code, the first in line, until she has left Home: otherwise the
+  // Feed is drawn before any press of hers can take her away.
+  const feedCode = await holdChunk(page, 'FeedScreen');
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openProfile(page);
   await press(page.getByRole('button', { name: 'Professional details', exact: true }));
   await fillAsPerson(page.getByLabel('Company', { exact: true }), 'Difference Engines');
+  await feedCode.release();
   // Long past the moment the tabs would have been drawn behind Home.
   await page.clock.runFor(6000);
   const { feed, directory } = drawn(page);
