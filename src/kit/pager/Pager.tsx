@@ -25,6 +25,7 @@ import {
 } from 'react-native';
 import { pageAfter, pageAt } from './pageMaths';
 import { glides } from '../motion';
+import { usePainted } from '../afterPaint';
 
 export interface PagerHandle {
   /** Scrolls by `pages` (negative goes back); the settled page is reported when the scroll rests. */
@@ -40,6 +41,11 @@ export interface PagerProps {
   onSwipeStart?: () => void;
   /** False locks the pager against swiping; scrolling on request still works. */
   swipeEnabled?: boolean;
+  /**
+   * Draws the pages after the first once the first frame has painted: out of sight, they only lengthen
+   * the drawing of a screen opening on its first page. Each keeps its room meanwhile.
+   */
+  laterPages?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -49,10 +55,11 @@ export interface PagerProps {
 const WEB_REST_MS = 120;
 
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
-  { children, onPageSettled, onSwipeStart, swipeEnabled = true, style, testID },
+  { children, onPageSettled, onSwipeStart, swipeEnabled = true, laterPages = false, style, testID },
   ref,
 ) {
   const pages = Children.toArray(children);
+  const painted = usePainted();
   const count = pages.length;
   const scrollRef = useRef<ScrollView | null>(null);
   // Until the first layout the pager assumes the window's width, so its pages draw at once.
@@ -131,7 +138,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       >
         {pages.map((page, index) => (
           <View key={index} style={[styles.page, { width }]}>
-            {page}
+            {index === 0 || painted || !laterPages ? page : null}
           </View>
         ))}
       </ScrollView>

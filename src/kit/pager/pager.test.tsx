@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { PAINT_WAIT_MS } from '../afterPaint';
+import { Pager } from './Pager';
 import { TabStrip } from './TabStrip';
 import { pageAfter, pageAt } from './pageMaths';
 import '../../test/theme';
@@ -31,5 +34,31 @@ describe('TabStrip', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Unpaid' }));
     expect(onMove.mock.calls).toEqual([[2]]);
     expect(screen.getByRole('tab', { name: 'Unpaid' }).getAttribute('aria-selected')).toBe('true');
+  });
+});
+
+describe('Pager', () => {
+  const pages = (laterPages: boolean) => (
+    <Pager laterPages={laterPages}>
+      <Text>First</Text>
+      <Text>Second</Text>
+      <Text>Third</Text>
+    </Pager>
+  );
+
+  it.each([
+    ['every page at once', false, ['First', 'Second', 'Third']],
+    ['the first page alone until the first frame has painted', true, ['First']],
+  ])('draws %s', async (_name, laterPages, first) => {
+    vi.useFakeTimers();
+    try {
+      render(pages(laterPages));
+      const shown = () => ['First', 'Second', 'Third'].filter((text) => screen.queryByText(text));
+      expect(shown()).toEqual(first);
+      await act(() => vi.advanceTimersByTimeAsync(PAINT_WAIT_MS));
+      expect(shown()).toEqual(['First', 'Second', 'Third']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -69,7 +69,12 @@ export function EventsListScreen() {
 
   const header =
     featuredEvents.length > 0 ? (
-      <Pager ref={carousel.pagerRef} onPageSettled={carousel.onPageSettled} onSwipeStart={carousel.onSwipeStart}>
+      <Pager
+        ref={carousel.pagerRef}
+        onPageSettled={carousel.onPageSettled}
+        onSwipeStart={carousel.onSwipeStart}
+        laterPages
+      >
         {featuredEvents.map((event, i) => (
           <FeaturedEventCard key={`${String(event.Id)}-${i}`} event={event} navigation={navigation} />
         ))}

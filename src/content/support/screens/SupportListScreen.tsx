@@ -122,7 +122,7 @@ export function SupportListScreen() {
           </>
         }
       >
-        <Pager ref={tabs.pagerRef} onPageSettled={tabs.onPageSettled}>
+        <Pager ref={tabs.pagerRef} onPageSettled={tabs.onPageSettled} laterPages>
           {page(openTickets, 'open')}
           {page(closedTickets, 'closed')}
         </Pager>

@@ -77,7 +77,8 @@ describe('the help desk screens', () => {
     act(() => memberNavigationService.navigate('MemberSupportStack'));
     await visible('Report a problem, ask for help');
     side.send({ type: ActionTypes.FETCH_SUPPORT_COMPLETE, payload: { tickets: [], departments: [] } });
-    expect(await screen.findAllByText('You have not submitted any help requests')).toHaveLength(2);
+    // The Closed page, out of sight, is drawn once the first frame has painted.
+    await vi.waitFor(() => expect(screen.getAllByText('You have not submitted any help requests')).toHaveLength(2));
   });
 
   it('opens an open request, draws date lines, sends a reply and follows links', async () => {
