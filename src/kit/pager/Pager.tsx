@@ -25,7 +25,7 @@ import {
 } from 'react-native';
 import { pageAfter, pageAt } from './pageMaths';
 import { glides } from '../motion';
-import { usePainted } from '../afterPaint';
+import { afterNextPaint } from '../afterPaint';
 
 export interface PagerHandle {
   /** Scrolls by `pages` (negative goes back); the settled page is reported when the scroll rests. */
@@ -59,7 +59,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   ref,
 ) {
   const pages = Children.toArray(children);
-  const painted = usePainted();
+  // Only a pager that holds its later pages draws again once painted: drawn again, every page would be.
+  const [laterDrawn, setLaterDrawn] = useState(!laterPages);
+  useEffect(() => (laterDrawn ? undefined : afterNextPaint(() => setLaterDrawn(true))), [laterDrawn]);
   const count = pages.length;
   const scrollRef = useRef<ScrollView | null>(null);
   // Until the first layout the pager assumes the window's width, so its pages draw at once.
@@ -138,7 +140,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       >
         {pages.map((page, index) => (
           <View key={index} style={[styles.page, { width }]}>
-            {index === 0 || painted || !laterPages ? page : null}
+            {index === 0 || laterDrawn ? page : null}
           </View>
         ))}
       </ScrollView>
