@@ -1,20 +1,16 @@
 // The members and teams of the current space, two lists side by side in a pager, searched by text,
 // by a tag (from a profile) or by custom fields, paged as the member scrolls.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Spinner } from '../../kit/Spinner';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { debouncedPush, type PushesScreens } from '../../core/navigation';
 import { takeAskedAhead } from '../../core/navigation/openingAsks';
 import type { RootState } from '../../core/store';
 import { ClickableIcon, PageHeader } from '../../kit';
-import { RefreshableList } from '../../kit/lists';
-import { KeptCell, keptRows } from '../../kit/lists/keptCells';
-import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
-import { loadView } from '../../core/store/loadStatus';
+import { keptRows } from '../../kit/lists/keptCells';
 import { Pager, TabStrip, usePagerTabs } from '../../kit/pager';
-import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
+import { memberStyles, useThemeVersion } from '../../kit/styles';
 import { ToolBar } from '../../kit/toolbar';
 import {
   fetchMemberDirectory,
@@ -25,18 +21,18 @@ import {
   type DirectoryOptions,
 } from '../actions';
 import { AdvancedSearchModal } from '../components/AdvancedSearchModal';
-import { DirectoryRow, ROW_HEIGHT } from '../components/DirectoryRow';
-import { ZERO_CASE_IMAGES } from '../components/zeroCase';
+import { DirectoryList, type DirectoryListName } from '../components/DirectoryList';
+import { DirectoryRow } from '../components/DirectoryRow';
 import { directoryMessages as m } from '../messages';
 import { SEARCH_LIMIT, directoryLayout, searchableFields, searchQuery, type DirectoryLayout } from '../rules';
 import { LengthCounter } from '../../kit/forms';
 import type { Coworker, DirectoryEntry, Team } from '../schemas';
 import { useDelayedSearch } from './useDirectorySearch';
-import { PagedBody, ScreenFrame, useShortWindow } from '../../kit/screen';
+import { PagedBody, ScreenFrame } from '../../kit/screen';
 import { getCurrentBusiness, getBusinessConfig } from '../../core/store/selectors';
 import { getDirectory, getCustomSearchFields } from '../selectors';
 
-type List = 'members' | 'teams';
+type List = DirectoryListName;
 
 /** The first page of the list the space shows first; a tab press asks for it before the screen draws. */
 const firstAsk = (layout: DirectoryLayout) => (layout.members ? fetchMemberDirectory() : fetchTeamDirectory());
@@ -45,6 +41,7 @@ const asks = (state: RootState) => [firstAsk(directoryLayout(getBusinessConfig(s
 export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
   const intl = useIntl();
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const theme = useThemeVersion();
   const business = useSelector(getCurrentBusiness);
   const config = useSelector(getBusinessConfig);
@@ -53,7 +50,6 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
   const [layout, setLayout] = useState(() => ({ ...directoryLayout([]), sections: 1 }));
   const [searchOpen, setSearchOpen] = useState(false);
   const { pagerRef, page, onPageSettled, move } = usePagerTabs();
-  const short = useShortWindow();
 
   const lists: List[] = useMemo(
     () => [...(layout.members ? ['members' as const] : []), ...(layout.teams ? ['teams' as const] : [])],
@@ -130,62 +126,42 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
     [webAddress, openTeam],
   );
 
-  const renderList = (list: List) => {
-    const fetching = list === 'members' ? directory.fetchingMembers : directory.fetchingTeams;
-    const end = list === 'members' ? directory.end : directory.teamsEnd;
-    const data: Array<Coworker | Team> = list === 'members' ? directory.coworkers : directory.teams;
-    const load = list === 'members' ? directory.membersLoad : directory.teamsLoad;
-    const view = loadView(load, data.length > 0);
-    const retry = () => {
+  // Read when the end nears, not drawn with: a page starting or ending its load draws no list again.
+  const more = useCallback(
+    (list: List) => {
+      const now = getDirectory(store.getState());
+      const members = list === 'members';
+      const fetching = members ? now.fetchingMembers : now.fetchingTeams;
+      const end = members ? now.end : now.teamsEnd;
+      const load = members ? now.membersLoad : now.teamsLoad;
+      const rows = members ? now.coworkers.length : now.teams.length;
+      // Next pages follow only a first page that loaded with rows.
+      if (now.searchString !== '' || fetching || end || load !== 'loaded' || rows === 0) return;
+      dispatch(members ? fetchNextMemberPage() : fetchNextTeamPage());
+    },
+    [dispatch, store],
+  );
+  const retry = useCallback(
+    (list: List) => {
       cancel();
       dispatch(searchStringChanged(''));
       fetchFirst(list, { refresh: true });
-    };
-    const more = () => {
-      // Next pages follow only a first page that loaded with rows.
-      if (directory.searchString !== '' || fetching || end || load !== 'loaded' || data.length === 0) return;
-      dispatch(list === 'members' ? fetchNextMemberPage() : fetchNextTeamPage());
-    };
+    },
+    [cancel, dispatch, fetchFirst],
+  );
+
+  const renderList = (list: List) => {
+    const members = list === 'members';
     return (
-      <RefreshableList
+      <DirectoryList
         key={list}
-        testID={`directory-${list}`}
-        data={data}
-        keyExtractor={rowKey}
-        renderItem={list === 'members' ? renderMember : renderTeam}
-        getItemLayout={rowLayout}
-        CellRendererComponent={KeptCell}
-        initialNumToRender={6}
-        windowSize={LIST_WINDOWS}
-        showsVerticalScrollIndicator={false}
-        // About a page of rows ahead of the end, so the next page is in before a member reaches it.
-        onEndReachedThreshold={5}
-        onEndReached={more}
-        refreshing={false}
-        onRefresh={retry}
-        ListHeaderComponent={view === 'refreshFailed' ? <RefreshFailed onRetry={retry} /> : null}
-        ListEmptyComponent={
-          <LoadPlaceholder
-            view={view}
-            onRetry={retry}
-            empty={
-              <View style={styles.empty}>
-                <Image source={ZERO_CASE_IMAGES.directory} style={[memberStyles.zeroCase, memberStyles.op]} />
-                <Text style={memberStyles.mainTextGray}>{intl.formatMessage(m.empty)}</Text>
-              </View>
-            }
-          />
-        }
-        ListFooterComponent={
-          fetching && data.length > 0 ? (
-            <View style={styles.loadingFooter}>
-              <Spinner size="large" color={themeValue('$primaryColor')} />
-            </View>
-          ) : (
-            // A breath after the last row, but none where a row and the breath would not fit together.
-            <View style={short ? null : styles.footer} />
-          )
-        }
+        list={list}
+        data={members ? directory.coworkers : directory.teams}
+        load={members ? directory.membersLoad : directory.teamsLoad}
+        renderItem={members ? renderMember : renderTeam}
+        onMore={more}
+        onRetry={retry}
+        theme={theme}
       />
     );
   };
@@ -270,16 +246,7 @@ DirectoryScreen.asks = asks;
 
 const sameLayout = (a: DirectoryLayout, b: DirectoryLayout) =>
   a.sections === b.sections && a.members === b.members && a.teams === b.teams && a.swipe === b.swipe;
-const rowKey = (item: Coworker | Team) => String(item.Id);
-// Rows are all one height, so the list places them without measuring each.
-const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
-/** Screens' worth of rows kept drawn around the window: enough for a quick wheel, far fewer than the default 21. */
-const LIST_WINDOWS = 7;
-
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', paddingTop: 20 },
-  loadingFooter: { height: 100, marginBottom: 50, justifyContent: 'center' },
-  footer: { height: 50 },
   searchBar: {
     height: 50,
     flexDirection: 'row',

@@ -134,6 +134,24 @@ describe('directory layout', () => {
   });
 });
 
+describe('directory paging', () => {
+  it('shows a spinner under the rows while the next page loads, then the page’s rows', async () => {
+    show('DirectoryScreen', DirectoryScreen as unknown as Screen);
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    send({ type: ActionTypes.FETCH_MEMBERS_COMPLETE, payload: [{ Id: 1, FullName: 'Ada Byron' }] });
+    screen.getByText('Ada Byron');
+    const spinners = () => screen.queryAllByLabelText('Loading...').length;
+    // The Teams page, beside it, shows its own until its first page comes.
+    const others = spinners();
+    send({ type: ActionTypes.FETCH_NEXT_MEMBER_PAGE });
+    expect(spinners()).toBe(others + 1);
+    send({ type: ActionTypes.FETCH_NEXT_MEMBER_PAGE_COMPLETE, payload: [{ Id: 2, FullName: 'Alan Turing' }] });
+    expect(spinners()).toBe(others);
+    screen.getByText('Ada Byron');
+    screen.getByText('Alan Turing');
+  });
+});
+
 describe('visitor form', () => {
   const nameBox = () => screen.getByLabelText('Name');
 
