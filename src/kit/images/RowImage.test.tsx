@@ -40,6 +40,7 @@ describe('RowImage', () => {
         waiting.push(listener);
         return () => {};
       },
+      watch: () => () => {},
     };
     const drawn = (uri: string) => (
       <ListMotionContext.Provider value={motion}>

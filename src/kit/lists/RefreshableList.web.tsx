@@ -1,7 +1,7 @@
 // The browser: react-native-web's RefreshControl drops `onRefresh`, so the pull is followed here, with
 // the mouse through pointer events and touch through touch events (a touch drag scrolls, which would
 // cancel its pointer events). Only the list's top counts, read from its scroll events.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -18,7 +18,7 @@ import { Spinner } from '../Spinner';
 import { usePagesHeld } from '../screen';
 import { themeValue } from '../styles/theme';
 import { useEndCheck } from './endCheck.web';
-import { ListMotionContext, trackListMotion } from './listMotion';
+import { ListMotionContext, trackListMotion, type ListMotion } from './listMotion';
 import { IDLE, indicatorOffset, isPulling, pullMove, pullReleases, pullStart, type PullState } from './pullGesture';
 import type {
   RefreshableListProps,
@@ -117,6 +117,21 @@ function usePull({ refreshing, onRefresh }: RefreshProps, onScroll: ScrollHandle
   return { handlers, scrolled, indicator };
 }
 
+/**
+ * The end threshold the platform list is given, in screens, while it is flicked. Besides its end check,
+ * the platform list draws the rows below its window in the scroll event itself, at once, whenever a quick
+ * scroll is within half its threshold of the window's end: at a paging threshold of five screens that was
+ * every scroll of a flick, each drawing rows in one go. While flicked it is given at most this, and draws
+ * the rest in its batched updates; its scrolls meanwhile are checked here at the list's own threshold.
+ */
+const FLICKED_THRESHOLD = 2;
+
+/** The threshold for the platform list: its own, or at most `FLICKED_THRESHOLD` while flicked. */
+function useOwnThreshold(motion: ListMotion, threshold: number | null | undefined) {
+  const flicked = useSyncExternalStore(motion.watch, motion.quick);
+  return flicked && threshold != null ? Math.min(threshold, FLICKED_THRESHOLD) : threshold;
+}
+
 function useListMotion() {
   const [motion] = useState(() => trackListMotion());
   useEffect(() => () => motion.stop(), [motion]);
@@ -126,6 +141,7 @@ function useListMotion() {
 export function RefreshableList<T>({ refreshing, onRefresh, onScroll, ...list }: RefreshableListProps<T>) {
   const end = useEndCheck(list);
   const motion = useListMotion();
+  const threshold = useOwnThreshold(motion, list.onEndReachedThreshold);
   const pull = usePull({ refreshing, onRefresh }, (event) => {
     motion.scrolled(event.nativeEvent.contentOffset.y, event.timeStamp || Date.now());
     end.scrolled(event);
@@ -138,6 +154,7 @@ export function RefreshableList<T>({ refreshing, onRefresh, onScroll, ...list }:
         <FlatList
           {...list}
           onEndReached={end.onEndReached}
+          onEndReachedThreshold={threshold}
           scrollEnabled={list.scrollEnabled !== false && !held}
           onScroll={pull.scrolled}
           scrollEventThrottle={list.scrollEventThrottle ?? 16}

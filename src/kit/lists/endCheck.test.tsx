@@ -5,7 +5,7 @@ import { RefreshableList } from './RefreshableList';
 
 const page = (from: number) => Array.from({ length: 10 }, (_, i) => ({ Id: from + i }));
 
-function list(data: { Id: number }[], onEndReached: () => void) {
+function list(data: { Id: number }[], onEndReached: () => void, threshold = 1) {
   return (
     <RefreshableList
       testID="list"
@@ -13,7 +13,7 @@ function list(data: { Id: number }[], onEndReached: () => void) {
       keyExtractor={(r) => String(r.Id)}
       renderItem={({ item }) => <Text>Row {item.Id}</Text>}
       onEndReached={onEndReached}
-      onEndReachedThreshold={1}
+      onEndReachedThreshold={threshold}
       refreshing={false}
       onRefresh={() => {}}
     />
@@ -54,5 +54,16 @@ describe("the browser list's own end check", () => {
     scrollTo(1000);
     scrollTo(4500);
     expect(onEnd).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks at the threshold the list was given, beyond the few screens the platform list looks ahead', () => {
+    const onEnd = vi.fn();
+    render(list(page(1), onEnd, 5));
+    // 2,600 px from the end, in a window of 500: more than five screens.
+    scrollTo(1900);
+    expect(onEnd).not.toHaveBeenCalled();
+    // Five screens from the end.
+    scrollTo(2000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
   });
 });

@@ -65,4 +65,20 @@ describe('trackListMotion', () => {
     expect(stopped).not.toHaveBeenCalled();
     expect(left).not.toHaveBeenCalled();
   });
+
+  it('tells a watcher each time the list starts and stops being flicked, not at every quick move', () => {
+    const motion = trackListMotion();
+    const heard: boolean[] = [];
+    const unwatch = motion.watch(() => heard.push(motion.quick()));
+    motion.scrolled(0, 0);
+    motion.scrolled(600, 100);
+    motion.scrolled(1200, 200);
+    vi.advanceTimersByTime(SETTLE_MS);
+    expect(heard).toEqual([true, false]);
+    unwatch();
+    motion.scrolled(1800, 1000);
+    motion.scrolled(2400, 1100);
+    expect(motion.quick()).toBe(true);
+    expect(heard).toEqual([true, false]);
+  });
 });

@@ -21,6 +21,8 @@ export interface ListMotion {
   quick(): boolean;
   /** Calls `listener` once, when the list next slows down; gives the means to stop waiting. */
   onSlow(listener: () => void): () => void;
+  /** Calls `listener` each time the list starts or stops being flicked; gives the means to stop. */
+  watch(listener: () => void): () => void;
 }
 
 export interface ListMotionTracker extends ListMotion {
@@ -37,11 +39,16 @@ export function trackListMotion(
   let last: { y: number; at: number } | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   const waiting = new Set<() => void>();
+  const watching = new Set<() => void>();
+  const changed = () => {
+    for (const listener of [...watching]) listener();
+  };
   const settle = () => {
     timer = null;
     const listeners = [...waiting];
     waiting.clear();
     for (const listener of listeners) listener();
+    changed();
   };
   return {
     quick: () => timer !== null,
@@ -49,17 +56,24 @@ export function trackListMotion(
       waiting.add(listener);
       return () => waiting.delete(listener);
     },
+    watch(listener) {
+      watching.add(listener);
+      return () => watching.delete(listener);
+    },
     scrolled(y, at) {
       const before = last;
       last = { y, at };
       if (!before || !isQuickMove(before, last)) return;
+      const started = timer === null;
       if (timer !== null) cancel(timer);
       timer = schedule(settle, SETTLE_MS);
+      if (started) changed();
     },
     stop() {
       if (timer !== null) cancel(timer);
       timer = null;
       waiting.clear();
+      watching.clear();
     },
   };
 }
