@@ -184,8 +184,8 @@ test('a member who leaves Home before the tabs are drawn gets none drawn behind 
   page,
 }) => {
   await page.clock.install();
-  // The tabs' turns wait for the Feed's code, the first in line, until she has left Home: otherwise the
-  // Feed is drawn before any press of hers can take her away.
+  // The tabs' turns wait for all of their code, the Feed's among it, until she has left Home: otherwise a
+  // tab is drawn before any press of hers can take her away.
   const feedCode = await holdChunk(page, 'FeedScreen');
   await signInToHome(page, 'ada@veloria.test', 'Ada');
   await openProfile(page);

@@ -70,8 +70,12 @@ export const PRESS_REST_MS = 1000;
 export const PREFETCH_START_MS = 300;
 export const PREFETCH_STEP_MS = 50;
 
-/** How long after Home has painted the first tab is drawn behind it: Home's own answers come first. */
-export const TABS_AHEAD_MS = 300;
+/**
+ * How long after Home has painted the first tab is drawn behind it, in one go: Home's own answers come
+ * first, and a member who opens the menu as Home shows has mostly pressed by then, which keeps it off a
+ * while. Any later, and the Feed's drawing after it came after an early press of the Feed.
+ */
+export const TABS_AHEAD_MS = 450;
 
 /** Runs work after `wait` ms, busy page or not; the result cancels it. */
 export const inTurn: WhenIdle = (work, wait) => {

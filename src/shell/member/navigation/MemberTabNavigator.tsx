@@ -33,6 +33,9 @@ import { isHomeInFront, isTabDrawn, paintBehind, TabScene } from './TabScene';
 
 const Tabs = createBottomTabNavigator();
 const BOOKINGS_STACK = 'MemberBookingsStack';
+// Drawn ahead first and in one go (see `TabScene`): on a Home busy with its pictures, a transition only
+// drew the Directory seconds after the Feed's, later than a member who presses it early.
+const IN_ONE_GO = 'MemberDirectoryStack';
 
 // Home is the first screen of the member area: its chunk loads with the area's own, so signing in
 // shows Home without a wait of its own. The other tabs' code comes once Home has painted (see below).
@@ -64,9 +67,10 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
     const resting = () => Math.max(0, PRESS_REST_MS - touches.sinceLast());
     const homeIdle = createIdleGate({ whenIdle: afterStartup, mayRun: () => onHome.current, resting });
     // The tabs are drawn in turns of their own rather than when the page is idle: Home's pictures keep it
-    // busy for seconds, and a tab pressed meanwhile was drawn whole by the press. Each drawing is a
-    // transition, in slices that give way to a press (which, taking the member off Home, stops it).
-    // The sign-in's press does not count: its Home has drawn.
+    // busy for seconds, and a tab pressed meanwhile was drawn whole by the press. A press keeps the next
+    // turn off for a while, and one that takes the member off Home stops a drawing not yet done. All but
+    // the Directory are drawn as transitions, in slices that give way to a press. The sign-in's press
+    // does not count: its Home has drawn.
     const started = Date.now();
     const tabsGate = createIdleGate({
       whenIdle: inTurn,
@@ -84,7 +88,9 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
     // Bookings waits for the page's idle moments, as before: its first screen is a short menu, quick to draw
     // when pressed, and the space's resources it asks for are the ones the member area's beacon check asks
     // for as it mounts, which on a busy page came after a Bookings drawn in turns and took its place.
-    const inTurns = tabs.filter(({ tab }) => tab !== BOOKINGS_STACK);
+    const inTurns = tabs
+      .filter(({ tab }) => tab !== BOOKINGS_STACK)
+      .sort((a, b) => Number(b.tab === IN_ONE_GO) - Number(a.tab === IN_ONE_GO));
     let live = true;
     // The tabs' first screens' code comes as soon as Home has painted: a tab pressed before its turn would
     // wait for its chunk over the network before drawing at all.
@@ -92,17 +98,13 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
       ? () => {}
       : afterNextPaint(() => {
           for (const { screen } of tabs) void preloadScreen(screen);
-          // In that order, once Home's own answers have had their turn.
+          // In that order, once Home's own answers have had their turn and the tabs' code is in.
           const start = new Promise<void>((done) => setTimeout(done, TABS_AHEAD_MS));
-          void inTurns.reduce(
-            (before, { tab, screen }) =>
-              before
-                .then(() => preloadScreen(screen))
-                .then(() => {
-                  if (live && tab) drawer.want(tab);
-                }),
-            start,
-          );
+          void start
+            .then(() => Promise.all(inTurns.map(({ screen }) => preloadScreen(screen))))
+            .then(() => {
+              for (const { tab } of inTurns) if (live && tab) drawer.want(tab);
+            });
         });
     const stop = prefetchScreens(prefetchPlan(memberTabRoutes(), memberDrawerRoutes()), {
       preload: (routeName) => preloadScreen(routeName),
@@ -133,7 +135,7 @@ const layout = ({ state, navigation, children }: LayoutProps) => (
   </PrefetchOthers>
 );
 const screenLayout = ({ route, children }: { route: RouteProp<ParamListBase>; children: ReactNode }) => (
-  <TabScene routeKey={route.key} routeName={route.name}>
+  <TabScene routeKey={route.key} routeName={route.name} sliced={route.name !== IN_ONE_GO}>
     {children}
   </TabScene>
 );

@@ -29,11 +29,16 @@ const nextFrame = () =>
     for (const run of due) run();
   });
 
-const feedScene = () => (
-  <TabScene routeKey="feed-key" routeName="Feed">
+const feedScene = (sliced?: boolean) => (
+  <TabScene routeKey="feed-key" routeName="Feed" sliced={sliced}>
     <Text>Feed post</Text>
   </TabScene>
 );
+
+const DRAWINGS = [
+  { drawing: 'as a transition', sliced: true },
+  { drawing: 'in one go', sliced: false },
+];
 
 function drawFeed() {
   const view = render(feedScene());
@@ -76,18 +81,21 @@ describe('TabScene', () => {
     expect(() => paintBehind('Feed')).not.toThrow();
   });
 
-  it("draws a tab behind only while Home's first screen is in front, and keeps it drawn once drawn", () => {
-    // A screen opened over Home.
-    front.state = { index: 1 };
-    const { rerender } = render(feedScene());
-    expect(screen.queryByText('Feed post')).toBeNull();
-    front.state = undefined;
-    rerender(feedScene());
-    expect(screen.getByText('Feed post')).toBeTruthy();
-    front.state = { index: 1 };
-    rerender(feedScene());
-    expect(screen.getByText('Feed post')).toBeTruthy();
-  });
+  it.each(DRAWINGS)(
+    "draws a tab behind $drawing only while Home's first screen is in front, and keeps it drawn once drawn",
+    ({ sliced }) => {
+      // A screen opened over Home.
+      front.state = { index: 1 };
+      const { rerender } = render(feedScene(sliced));
+      expect(screen.queryByText('Feed post')).toBeNull();
+      front.state = undefined;
+      rerender(feedScene(sliced));
+      expect(screen.getByText('Feed post')).toBeTruthy();
+      front.state = { index: 1 };
+      rerender(feedScene(sliced));
+      expect(screen.getByText('Feed post')).toBeTruthy();
+    },
+  );
 
   it('sets a tab behind aside while Home is being left and shows it again as it was when the member stays', async () => {
     const leaving = (value: boolean) => <HomeLeaving.Provider value={value}>{feedScene()}</HomeLeaving.Provider>;
@@ -101,13 +109,18 @@ describe('TabScene', () => {
     expect(post.style.display).toBe('');
   });
 
-  it('draws no tab ahead while Home is being left, and draws it once the member stays', async () => {
-    const leaving = (value: boolean) => <HomeLeaving.Provider value={value}>{feedScene()}</HomeLeaving.Provider>;
-    const { rerender } = render(leaving(true));
-    await act(() => Promise.resolve());
-    expect(screen.queryByText('Feed post')).toBeNull();
-    rerender(leaving(false));
-    await act(() => Promise.resolve());
-    expect(screen.getByText('Feed post')).toBeTruthy();
-  });
+  it.each(DRAWINGS)(
+    'draws no tab ahead $drawing while Home is being left, and draws it once the member stays',
+    async ({ sliced }) => {
+      const leaving = (value: boolean) => (
+        <HomeLeaving.Provider value={value}>{feedScene(sliced)}</HomeLeaving.Provider>
+      );
+      const { rerender } = render(leaving(true));
+      await act(() => Promise.resolve());
+      expect(screen.queryByText('Feed post')).toBeNull();
+      rerender(leaving(false));
+      await act(() => Promise.resolve());
+      expect(screen.getByText('Feed post')).toBeTruthy();
+    },
+  );
 });

@@ -71,23 +71,30 @@ function usePaintAhead(routeName: string, inFront: boolean): boolean {
 /**
  * Whether a tab's screens are drawn. One drawn ahead, behind the tab in front, is drawn as a transition:
  * React draws it in slices, and a press in between goes first (a press on this very tab draws it at once,
- * as a first open does). A press that takes the member away from Home stops a drawing ahead not yet done,
- * so what the press opened has the processor to itself; it starts over once Home is back in front. A tab
- * once drawn stays drawn.
+ * as a first open does). One not `sliced` is drawn in one go instead, once its turn has come: a transition
+ * waits for every other drawing to be done, and on a Home busy with its pictures it came seconds late. A
+ * press that takes the member away from Home stops a drawing ahead not yet done, so what the press opened
+ * has the processor to itself; it starts over once Home is back in front, as a transition, since the press
+ * that brought her back is the one to go first. A tab once drawn stays drawn.
  */
-function useDrawn(inFront: boolean, homeInFront: boolean): boolean {
+function useDrawn(inFront: boolean, homeInFront: boolean, sliced: boolean): boolean {
   const [drawn, setDrawn] = useState(inFront);
   const shown = useRef(inFront);
+  const stopped = useRef(false);
   useLayoutEffect(() => {
     if (drawn || inFront) shown.current = true;
   });
   useLayoutEffect(() => {
-    // Queued after the transition's own update, this one wins when the transition draws.
-    if (!homeInFront && !shown.current) setDrawn(false);
+    if (homeInFront || shown.current) return;
+    // Queued after the drawing's own update, this one wins.
+    stopped.current = true;
+    setDrawn(false);
   }, [homeInFront]);
   useEffect(() => {
-    if (!drawn && (inFront || homeInFront)) startTransition(() => setDrawn(true));
-  }, [drawn, inFront, homeInFront]);
+    if (drawn || !(inFront || homeInFront)) return;
+    if (sliced || stopped.current) startTransition(() => setDrawn(true));
+    else setDrawn(true);
+  }, [drawn, inFront, homeInFront, sliced]);
   return drawn || inFront;
 }
 
@@ -108,17 +115,20 @@ function useAsideHold(aside: boolean): Hold | null {
 export function TabScene({
   routeKey,
   routeName,
+  sliced = true,
   children,
 }: {
   routeKey: string;
   routeName: string;
+  /** Drawn ahead as a transition, in slices a press goes before, rather than in one go. */
+  sliced?: boolean;
   children: ReactNode;
 }) {
   const inFront = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
   const homeInFront = useNavigationState(isHomeInFront);
   const leavingHome = useHomeLeaving();
   const painting = usePaintAhead(routeName, inFront);
-  const drawn = useDrawn(inFront, homeInFront && !leavingHome);
+  const drawn = useDrawn(inFront, homeInFront && !leavingHome, sliced);
   const asideHold = useAsideHold(leavingHome && !inFront);
   useLayoutEffect(() => {
     if (!drawn) return undefined;
