@@ -14,15 +14,14 @@ import { LoadPlaceholder, RefreshFailed } from '../../kit/loading';
 import { useShortWindow } from '../../kit/screen';
 import { memberStyles, themeValue, useThemeVersion } from '../../kit/styles';
 import { directoryMessages as m } from '../messages';
+import { directoryList, type DirectoryListName } from '../selectors';
 import type { Coworker, Team } from '../schemas';
 import { ROW_HEIGHT } from './DirectoryRow';
 import { ZERO_CASE_IMAGES } from './zeroCase';
 
-export type DirectoryListName = 'members' | 'teams';
 type Record = Coworker | Team;
 
-const fetchingOf = (list: DirectoryListName) => (state: RootState) =>
-  list === 'members' ? state.directory.fetchingMembers : state.directory.fetchingTeams;
+const fetchingOf = (list: DirectoryListName) => (state: RootState) => directoryList(state.directory, list).fetching;
 const FETCHING = { members: fetchingOf('members'), teams: fetchingOf('teams') };
 
 /** Under the rows: a spinner while the next page loads, else a breath after the last row. */
@@ -49,11 +48,11 @@ export interface DirectoryListProps {
   onMore: (list: DirectoryListName) => void;
   /** Empties the search and loads the list's first page again. */
   onRetry: (list: DirectoryListName) => void;
-  /** The theme's version: a new one draws the list's states again in the space's colours. */
-  theme: number;
 }
 
 function List({ list, data, load, renderItem, onMore, onRetry }: DirectoryListProps) {
+  // A new theme draws the list's states again in the space's colours.
+  useThemeVersion();
   const intl = useIntl();
   const view = loadView(load, data.length > 0);
   const retry = useCallback(() => onRetry(list), [onRetry, list]);

@@ -21,7 +21,7 @@ import {
   type DirectoryOptions,
 } from '../actions';
 import { AdvancedSearchModal } from '../components/AdvancedSearchModal';
-import { DirectoryList, type DirectoryListName } from '../components/DirectoryList';
+import { DirectoryList } from '../components/DirectoryList';
 import { DirectoryRow } from '../components/DirectoryRow';
 import { directoryMessages as m } from '../messages';
 import { SEARCH_LIMIT, directoryLayout, searchableFields, searchQuery, type DirectoryLayout } from '../rules';
@@ -30,7 +30,7 @@ import type { Coworker, DirectoryEntry, Team } from '../schemas';
 import { useDelayedSearch } from './useDirectorySearch';
 import { PagedBody, ScreenFrame } from '../../kit/screen';
 import { getCurrentBusiness, getBusinessConfig } from '../../core/store/selectors';
-import { getDirectory, getCustomSearchFields } from '../selectors';
+import { directoryList, getDirectory, getCustomSearchFields, type DirectoryListName } from '../selectors';
 
 type List = DirectoryListName;
 
@@ -130,14 +130,10 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
   const more = useCallback(
     (list: List) => {
       const now = getDirectory(store.getState());
-      const members = list === 'members';
-      const fetching = members ? now.fetchingMembers : now.fetchingTeams;
-      const end = members ? now.end : now.teamsEnd;
-      const load = members ? now.membersLoad : now.teamsLoad;
-      const rows = members ? now.coworkers.length : now.teams.length;
+      const { fetching, end, load, rows } = directoryList(now, list);
       // Next pages follow only a first page that loaded with rows.
-      if (now.searchString !== '' || fetching || end || load !== 'loaded' || rows === 0) return;
-      dispatch(members ? fetchNextMemberPage() : fetchNextTeamPage());
+      if (now.searchString !== '' || fetching || end || load !== 'loaded' || rows.length === 0) return;
+      dispatch(list === 'members' ? fetchNextMemberPage() : fetchNextTeamPage());
     },
     [dispatch, store],
   );
@@ -151,17 +147,16 @@ export function DirectoryScreen({ navigation }: { navigation: PushesScreens }) {
   );
 
   const renderList = (list: List) => {
-    const members = list === 'members';
+    const { rows, load } = directoryList(directory, list);
     return (
       <DirectoryList
         key={list}
         list={list}
-        data={members ? directory.coworkers : directory.teams}
-        load={members ? directory.membersLoad : directory.teamsLoad}
-        renderItem={members ? renderMember : renderTeam}
+        data={rows}
+        load={load}
+        renderItem={list === 'members' ? renderMember : renderTeam}
         onMore={more}
         onRetry={retry}
-        theme={theme}
       />
     );
   };
