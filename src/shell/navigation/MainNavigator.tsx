@@ -1,8 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useStackMotion } from './stackMotion';
 import { SCREEN_CARD_STYLE } from '../../kit/screen';
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { GuestArea } from './GuestArea';
+import { createMainStack } from './mainStack';
 import { MemberFrame } from './memberFrame';
 
 export type MainRoutes = {
@@ -11,7 +11,7 @@ export type MainRoutes = {
   MemberArea: { bookingScreen?: boolean } | undefined;
 };
 
-const Main = createStackNavigator<MainRoutes>();
+const Main = createMainStack<MainRoutes>();
 
 const mainOptions = { headerShown: false, cardStyle: SCREEN_CARD_STYLE };
 
