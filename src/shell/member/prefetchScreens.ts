@@ -1,10 +1,11 @@
 // A first open of a tab or a drawer entry should not wait for its screens' chunk over the network, nor a
 // tab for its first drawing, painting and content. Once Home has painted, the tabs' first screens' chunks
 // are fetched and each tab is drawn behind Home (so its content is asked for too), one at a time in turns
-// of their own (`createTabDrawer`; Bookings once the page is idle), and painted once a while later; once
-// the page is idle the drawer entries' chunks are fetched, one step at a time. Both go only while Home is in front (`createIdleGate`),
-// so a member's taps and Home's own requests keep the way (a chunk that arrives is run at once, and would
-// hold up the screen the member just opened), and a press keeps them off for a moment (`PRESS_REST_MS`).
+// of their own (`createTabDrawer`; the Account and Bookings once the page is idle), and painted once a
+// while later; once the page is idle the drawer entries' chunks are fetched, one step at a time. Both go
+// only while Home is in front (`createIdleGate`), so a member's taps and Home's own requests keep the way
+// (a chunk that arrives is run at once, and would hold up the screen the member just opened), and a press
+// keeps them off for a moment (`PRESS_REST_MS`).
 // Nothing is fetched ahead where the connection asks to spare data.
 import type { RouteNode } from '../../core/navigation';
 

@@ -32,10 +32,10 @@ import { memberStack } from './MemberStacks';
 import { isHomeInFront, isTabDrawn, paintBehind, TabScene } from './TabScene';
 
 const Tabs = createBottomTabNavigator();
-const BOOKINGS_STACK = 'MemberBookingsStack';
-// Drawn ahead first and in one go (see `TabScene`): on a Home busy with its pictures, a transition only
-// drew the Directory seconds after the Feed's, later than a member who presses it early.
-const IN_ONE_GO = 'MemberDirectoryStack';
+// Drawn ahead in turns, in this order, each in one go (see `TabScene`): on a Home busy with its pictures
+// and its answers, a transition started over at each of Home's updates and was seldom done when a member
+// pressed early. Each is its own turn, so a press between two turns goes first.
+const IN_TURNS = ['MemberDirectoryStack', 'MemberFeedStack'];
 
 // Home is the first screen of the member area: its chunk loads with the area's own, so signing in
 // shows Home without a wait of its own. The other tabs' code comes once Home has painted (see below).
@@ -66,11 +66,10 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
   useEffect(() => {
     const resting = () => Math.max(0, PRESS_REST_MS - touches.sinceLast());
     const homeIdle = createIdleGate({ whenIdle: afterStartup, mayRun: () => onHome.current, resting });
-    // The tabs are drawn in turns of their own rather than when the page is idle: Home's pictures keep it
-    // busy for seconds, and a tab pressed meanwhile was drawn whole by the press. A press keeps the next
-    // turn off for a while, and one that takes the member off Home stops a drawing not yet done. All but
-    // the Directory are drawn as transitions, in slices that give way to a press. The sign-in's press
-    // does not count: its Home has drawn.
+    // The Directory and the Feed are drawn in turns of their own rather than when the page is idle: Home's
+    // pictures keep it busy for seconds, and a tab pressed meanwhile was drawn whole by the press. A press
+    // keeps the next turn off for a while, and one that takes the member off Home stops a drawing not yet
+    // done. The sign-in's press does not count: its Home has drawn.
     const started = Date.now();
     const tabsGate = createIdleGate({
       whenIdle: inTurn,
@@ -85,12 +84,12 @@ function PrefetchOthers({ state, navigation, children }: LayoutProps) {
       whenIdle: tabsGate.whenIdle,
     });
     const tabs = prefetchPlan(memberTabRoutes(), []);
-    // Bookings waits for the page's idle moments, as before: its first screen is a short menu, quick to draw
-    // when pressed, and the space's resources it asks for are the ones the member area's beacon check asks
-    // for as it mounts, which on a busy page came after a Bookings drawn in turns and took its place.
-    const inTurns = tabs
-      .filter(({ tab }) => tab !== BOOKINGS_STACK)
-      .sort((a, b) => Number(b.tab === IN_ONE_GO) - Number(a.tab === IN_ONE_GO));
+    // The other tabs wait for the page's idle moments, drawn as transitions. Bookings' first screen is a
+    // short menu, quick to draw when pressed, and the space's resources it asks for are the ones the member
+    // area's beacon check asks for as it mounts, which on a busy page came after a Bookings drawn in turns
+    // and took its place. The Account's drawing and its answers, in turns, came about when a member who
+    // presses early does.
+    const inTurns = IN_TURNS.flatMap((name) => tabs.filter(({ tab }) => tab === name));
     let live = true;
     // The tabs' first screens' code comes as soon as Home has painted: a tab pressed before its turn would
     // wait for its chunk over the network before drawing at all.
@@ -135,7 +134,7 @@ const layout = ({ state, navigation, children }: LayoutProps) => (
   </PrefetchOthers>
 );
 const screenLayout = ({ route, children }: { route: RouteProp<ParamListBase>; children: ReactNode }) => (
-  <TabScene routeKey={route.key} routeName={route.name} sliced={route.name !== IN_ONE_GO}>
+  <TabScene routeKey={route.key} routeName={route.name} sliced={!IN_TURNS.includes(route.name)}>
     {children}
   </TabScene>
 );
