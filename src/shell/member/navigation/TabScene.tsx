@@ -4,7 +4,16 @@
 // drawn or shown from `display: none` measures nothing and stops paging), but nothing in it is painted
 // (the page's `data-behind` rule; once ahead, under the tab in front: `paintBehind`), it takes no focus and
 // it leaves the reader's tree. A phone's navigator detaches it already; the reader is told there too.
-import { startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigationState, type NavigationState } from '@react-navigation/native';
 import { TabAside } from '../../../core/navigation/tabAside';
@@ -137,10 +146,14 @@ export function TabScene({
       drawnTabs.delete(routeName);
     };
   }, [drawn, routeName]);
+  // Set aside after the press that took the member to another tab has drawn her screen: her press does not
+  // draw this tab's screens again; back in front, it is no longer set aside at once.
+  const asideNow = !inFront && !homeInFront;
+  const aside = useDeferredValue(asideNow) && asideNow;
   const hidden = inFront ? {} : painting ? { inert: true } : behind;
   return (
     <View style={styles.scene} aria-hidden={!inFront} {...hidden}>
-      <TabAside.Provider value={!inFront && !homeInFront}>
+      <TabAside.Provider value={aside}>
         <SentBehind tab={routeName} inFront={inFront}>
           {drawn ? (
             <Suspense fallback={null}>
