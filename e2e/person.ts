@@ -170,9 +170,13 @@ const byWheel: Scroll = async (page, at, { dx, dy }) => {
   await page.mouse.wheel(notches(dx), notches(dy));
 };
 
-/** A finger drag across the scroll area, against the way the content it brings in comes from. */
+/**
+ * A finger drag across the scroll area, against the way the content it brings in comes from. A person's
+ * drag is never a nudge: one shorter than the browser's touch slop (about 15 px) scrolls nothing at all.
+ */
 const byTouch: Scroll = async (page, at, { dx, dy }) => {
-  const reach = (delta: number, room: number) => Math.sign(delta) * Math.min(Math.abs(delta), room * 0.7, 300);
+  const reach = (delta: number, room: number) =>
+    Math.sign(delta) * Math.min(Math.max(Math.abs(delta), 100), room * 0.7, 300);
   const ox = reach(dx, at.width);
   const oy = reach(dy, at.height);
   const session = await page.context().newCDPSession(page);
