@@ -508,15 +508,24 @@ export async function scrollToSee(...args: unknown[]): Promise<void> {
 /**
  * Wheels the control into view and double-clicks at its middle, as an impatient person does. `gapMs` puts
  * that long between the two clicks (a person's double click leaves 100 to 200 ms), for a first click whose
- * effect takes a moment to show.
+ * effect takes a moment to show. As with `press`, a double click whose clicks the app dropped both (a layer
+ * went between the look and the clicks) reached nothing and is made again once the page takes taps; one of
+ * whose clicks got through stands as it was.
  */
 export async function doublePress(page: Page, target: Locator, { gapMs = 0 }: { gapMs?: number } = {}) {
-  const { x, y } = centre(await bringIntoView(page, target, byWheel, 'the wheel'));
-  if (gapMs === 0) {
-    await page.mouse.dblclick(x, y);
-    return;
+  for (let attempt = 1; ; attempt += 1) {
+    const seen = await bringIntoView(page, target, byWheel, 'the wheel');
+    const { x, y } = centre(seen);
+    // The clicks the page hears: a double click's two, or one and then the two of a second tap counted twice.
+    let clicks = 2;
+    if (gapMs === 0) {
+      await page.mouse.dblclick(x, y);
+    } else {
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(gapMs);
+      await page.mouse.click(x, y, { clickCount: 2 });
+      clicks = 3;
+    }
+    if (seen.framed || attempt === 3 || (await droppedSoFar(page)) < seen.dropped + clicks) return;
   }
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(gapMs);
-  await page.mouse.click(x, y, { clickCount: 2 });
 }
