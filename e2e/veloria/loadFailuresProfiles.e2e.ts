@@ -35,8 +35,13 @@ const SCREENS: LoadScreen[] = [
     name: 'Profile',
     request: { path: '/profile?_resource=Coworker', method: 'GET' },
     url: /\/profile\?_resource=Coworker/,
+    // The screen asks as it opens, the account screen beneath it again, and the session start last, with
+    // Home's data once the first screen has painted: each ask replaces the one before, so the clock may
+    // move past the timeout only once that last one is out. (The page left may still ask for Home's data;
+    // the new one asks only after its sign-in's round trips, well after it has loaded.)
     open: async (page) => {
       await page.goto(pathOf('ProfileScreen', 'MemberAccountStack'));
+      await page.waitForRequest((r) => /\/publichome\/dashboard/.test(r.url()));
     },
     content: (page) => visible(page.getByRole('textbox', { name: 'Full name' }).and(page.locator('[value^="Ada"]'))),
   },
