@@ -14,6 +14,7 @@ import { installAlerts } from '../../../platform/alert';
 import { createFakeAlerts, type FakeAlerts } from '../../../platform/alert/fake';
 import { installKeyValueStore } from '../../../platform/storage';
 import { createFakeKeyValueStore, type FakeKeyValueStore } from '../../../platform/storage/fake';
+import { afterNextPaint } from '../../../kit/afterPaint';
 import { HomeScreen, MAGIC_BUTTON_KEY } from './HomeScreen';
 import '../../../test/appDoors';
 
@@ -195,7 +196,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const flush = () => act(async () => {});
+// Past Home's first frame, which draws the header alone.
+const flush = () => act(() => new Promise<void>((done) => afterNextPaint(done)));
 /**
  * Pushes share one app-wide 600 ms gate, which reads the clock: a test that pushes moves the clock past
  * it first (the clock only ever moves on, across tests too).
@@ -226,8 +228,9 @@ describe('the home screen on mount', () => {
 
   it('shows the busy row and only the header while the first dashboard loads', async () => {
     const home = mountHome({ fullName: '' });
-    await flush();
     expect(screen.getByText('Welcome, !')).toBeTruthy();
+    expect(screen.queryByTestId('home-busy')).toBeNull();
+    await flush();
     expect(screen.getByTestId('home-busy')).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Your upcoming bookings' })).toBeNull();
     withDashboard(home, {});

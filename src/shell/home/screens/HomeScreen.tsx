@@ -44,6 +44,7 @@ import { useFocusRefresh } from './useFocusRefresh';
 import { ScreenFrame } from '../../../kit/screen';
 import { loadView } from '../../../core/store/loadStatus';
 import { LoadFailed, RefreshFailed } from '../../../kit/loading';
+import { usePainted } from '../../../kit/afterPaint';
 import type { AppNavigation, AppParamList } from '../../../core/navigation';
 
 type BookingDetails = AppParamList['MyBookingDetailsScreen'];
@@ -82,6 +83,8 @@ export function HomeScreen() {
     homeShowsAccessControl(AppConfig.whiteLabel, getCurrentBusiness(store.getState())?.CreatedOn),
   );
   const [explained, setExplained] = useState(false);
+  // The greeting's frame is painted alone; what sits under the header comes in the frame after it.
+  const painted = usePainted();
 
   useEffect(() => {
     // The first showing after a sign-in finds these asked for already, with the session itself.
@@ -165,6 +168,7 @@ export function HomeScreen() {
   const sections = visibleSections(settings, home);
   // A space with nothing to show draws the header alone; only a dashboard that failed says more.
   const view = loadView(home.dashboardLoad, sections.length > 0);
+  const drawn = painted ? sections : [];
   const available = magicButtonAvailable(brivo);
   const webAddress = business?.WebAddress;
 
@@ -184,17 +188,17 @@ export function HomeScreen() {
     />
   );
 
-  const busy = fetchingData ? (
-    <View style={vertical ? homeStyles.busyRowVertical : homeStyles.busyRow} testID="home-busy">
-      <Spinner size="small" color={themeValue('$primaryColor')} />
-    </View>
-  ) : null;
-  const failed =
-    view === 'failed' ? (
-      <LoadFailed key="failed" onRetry={retry} />
-    ) : view === 'refreshFailed' ? (
-      <RefreshFailed key="refresh-failed" onRetry={retry} />
+  const busy =
+    painted && fetchingData ? (
+      <View style={vertical ? homeStyles.busyRowVertical : homeStyles.busyRow} testID="home-busy">
+        <Spinner size="small" color={themeValue('$primaryColor')} />
+      </View>
     ) : null;
+  const failed = !painted ? null : view === 'failed' ? (
+    <LoadFailed key="failed" onRetry={retry} />
+  ) : view === 'refreshFailed' ? (
+    <RefreshFailed key="refresh-failed" onRetry={retry} />
+  ) : null;
 
   const cards = (section: SectionKey) => (
     <SectionCards
@@ -213,7 +217,7 @@ export function HomeScreen() {
   );
 
   if (vertical) {
-    const children: ReactElement[] = sections.flatMap((section) => [
+    const children: ReactElement[] = drawn.flatMap((section) => [
       <View key={`${section}-title`} style={homeStyles.stickyHeader}>
         {title(section, homeStyles.header)}
       </View>,
@@ -227,7 +231,7 @@ export function HomeScreen() {
           <RefreshableScrollView
             refreshing={false}
             onRefresh={refresh}
-            stickyHeaderIndices={sections.map((_s, i) => offset + 2 * i)}
+            stickyHeaderIndices={drawn.map((_s, i) => offset + 2 * i)}
             directionalLockEnabled
           >
             {busy}
@@ -245,7 +249,7 @@ export function HomeScreen() {
         {header}
         {busy}
         {failed}
-        {sections.map((section) => (
+        {drawn.map((section) => (
           <View key={section} style={homeStyles.section}>
             {title(
               section,

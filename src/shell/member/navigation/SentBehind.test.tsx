@@ -1,10 +1,11 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Provider, useDispatch } from 'react-redux';
 import { createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { ExtraActionTypes } from '../../../core/store/extraActionTypes';
 import { sentBehindBy } from '../../../core/store/sentBehind';
+import { afterNextPaint } from '../../../kit/afterPaint';
 import { SentBehind } from './SentBehind';
 
 /** Sends a load as it draws and whenever `again` changes. */
@@ -17,7 +18,7 @@ function Loader({ again }: { again: number }) {
 }
 
 describe('SentBehind', () => {
-  it("marks a tab's actions as its own until it first comes in front, and says when it does, once", () => {
+  it("marks a tab's actions as its own until it first comes in front, and says when it does, once its frame is painted", async () => {
     const seen: Array<{ type: string; by?: string }> = [];
     const store = createStore((state: null = null, action: { type: string }) => {
       if (!action.type.startsWith('@@')) seen.push({ type: action.type, by: sentBehindBy(action) });
@@ -30,14 +31,19 @@ describe('SentBehind', () => {
         </SentBehind>
       </Provider>
     );
+    const painted = () => act(() => new Promise<void>((done) => afterNextPaint(done)));
     const view = render(scene(false, 1));
+    await painted();
     view.rerender(scene(true, 2));
+    expect(seen.map((action) => action.type)).not.toContain(ExtraActionTypes.TAB_SHOWN);
+    await painted();
     view.rerender(scene(false, 3));
     view.rerender(scene(true, 4));
+    await painted();
     expect(seen).toEqual([
       { type: 'load', by: 'Feed' },
-      { type: ExtraActionTypes.TAB_SHOWN },
       { type: 'load' },
+      { type: ExtraActionTypes.TAB_SHOWN },
       { type: 'load' },
       { type: 'load' },
     ]);
