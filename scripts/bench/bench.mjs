@@ -39,7 +39,7 @@ import { findChromium } from '../chromium.mjs';
 import { serveStatic } from '../serve.mjs';
 import { closeBrowsers, median } from './browser.mjs';
 import { EARLY_MS } from './early.mjs';
-import { THREADS, measureHeld } from './held.mjs';
+import { LOOPS, THREADS, measureHeld } from './held.mjs';
 import { measureOpens } from './opens.mjs';
 import { MANY_ROOMS, measureRooms } from './rooms.mjs';
 import { measureSignIn } from './signin.mjs';
@@ -446,7 +446,7 @@ try {
   );
 
   console.log(
-    `The Feed of ${THREADS} threads (4x CPU, ${runs} runs), then one loop through every screen ${4} times (no throttle)   [${elapsed()}]`,
+    `The Feed of ${THREADS} threads (4x CPU, ${runs} runs), then one loop through every screen ${LOOPS} times (no throttle)   [${elapsed()}]`,
   );
   const held = await measureHeld({
     chromium,

@@ -19,8 +19,12 @@ import { APP_OPENS, openFromHome } from './opens.mjs';
 
 export const THREADS = 1000;
 const FIRST_THREAD = 'Desk swap this week?';
-/** Loops through every screen: the first fills what the app keeps once (chunks, caches), the rest count. */
-const LOOPS = 4;
+/**
+ * Loops through every screen: the first fills what the app keeps once (chunks, caches), the rest count.
+ * Six: the second still adds the engine's compiled code, so the growth falls loop by loop (about 0.65,
+ * 0.5, 0.2, 0.25, 0.2 MB) and a median of three mostly read how much of it the first had left over.
+ */
+export const LOOPS = 6;
 
 /** Answers the feed's first page with a thousand threads (copies of the seed's) and its next pages with none. */
 async function thousandThreads(page) {
