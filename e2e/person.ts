@@ -382,6 +382,8 @@ const droppedSoFar = (page: Page) =>
  * or layer can still come or go between that reading and the tap, and the app then drops the tap on
  * purpose (a person's tap that early is taken for a stray one): only a tap the app says it dropped is made
  * again, once the page takes taps. A tap that reached the app and did nothing stays a failure of the test.
+ * `tap` answers how many clicks the page heard (one, unless it says otherwise): only a tap whose clicks were
+ * all dropped is made again, as one of whose clicks got through has reached the app.
  */
 async function pressTaken(
   page: Page,
@@ -389,12 +391,12 @@ async function pressTaken(
   scroll: Scroll,
   how: string,
   options: PressOptions | undefined,
-  tap: (point: { x: number; y: number }) => Promise<void>,
+  tap: (point: { x: number; y: number }) => Promise<number | void>,
 ): Promise<void> {
   for (let attempt = 1; ; attempt += 1) {
     const seen = await bringIntoView(page, target, scroll, how, options);
-    await tap(centre(seen));
-    if (seen.framed || attempt === 3 || (await droppedSoFar(page)) <= seen.dropped) return;
+    const clicks = (await tap(centre(seen))) ?? 1;
+    if (seen.framed || attempt === 3 || (await droppedSoFar(page)) < seen.dropped + clicks) return;
   }
 }
 
@@ -513,19 +515,15 @@ export async function scrollToSee(...args: unknown[]): Promise<void> {
  * whose clicks got through stands as it was.
  */
 export async function doublePress(page: Page, target: Locator, { gapMs = 0 }: { gapMs?: number } = {}) {
-  for (let attempt = 1; ; attempt += 1) {
-    const seen = await bringIntoView(page, target, byWheel, 'the wheel');
-    const { x, y } = centre(seen);
-    // The clicks the page hears: a double click's two, or one and then the two of a second tap counted twice.
-    let clicks = 2;
+  await pressTaken(page, target, byWheel, 'the wheel', undefined, async ({ x, y }) => {
     if (gapMs === 0) {
       await page.mouse.dblclick(x, y);
-    } else {
-      await page.mouse.click(x, y);
-      await page.waitForTimeout(gapMs);
-      await page.mouse.click(x, y, { clickCount: 2 });
-      clicks = 3;
+      return 2;
     }
-    if (seen.framed || attempt === 3 || (await droppedSoFar(page)) < seen.dropped + clicks) return;
-  }
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(gapMs);
+    // The page hears the second tap's click twice: a click, then the double click it makes with the first.
+    await page.mouse.click(x, y, { clickCount: 2 });
+    return 3;
+  });
 }
