@@ -14,6 +14,7 @@ import { ActionTypes } from '../store/actionTypes';
 import { doors as features } from '../../test/appDoors';
 import { registerDoors } from '../store/featureStates';
 import { sessionActions } from './actions';
+import { firstScreenPainted } from './sessionStart';
 import { createAppStore } from '../store/store';
 import { rootSaga } from '../store/rootSaga';
 import type { RootState } from '../store/rootReducer';
@@ -125,6 +126,10 @@ describe('loginRequest', () => {
     tokenService({ password: { body: TOKENS } });
     platform();
     dispatch(ActionTypes.LOGIN_REQUEST, { email: 'ann+x@example.test', password: 'p&w' });
+    await settle();
+    // The custom fields wait for the member's first screen to be painted.
+    expect(state().customSearch.customSearchFields).not.toEqual([{ FieldName: 'Shoe size', DisplayOrder: 1 }]);
+    firstScreenPainted();
     await settle();
 
     const s = state();

@@ -37,7 +37,14 @@ import { fetchCustomFieldsOf, fetchProfileCustomFieldsOf } from './accountCalls'
 import { accessSignals, sessionActions, type CheckTokenOptions } from './actions';
 import { SESSION_ENDS_CONTEXT, runSessionClaims, runSessionEnds } from './sessionEnd';
 import { keepSignIn, refreshStored } from './storedSession';
-import { SESSION_STARTS_CONTEXT, forgetSessionStarts, runSessionStarts, type SessionStart } from './sessionStart';
+import {
+  SESSION_STARTS_CONTEXT,
+  afterFirstScreen,
+  forgetSessionStarts,
+  runSessionStarts,
+  sessionStarting,
+  type SessionStart,
+} from './sessionStart';
 import type { SessionEnd } from '../store/feature';
 import messages from './messages';
 import { FLOOR_WAIT_MS } from './tokenTiming';
@@ -175,7 +182,10 @@ function* loadBusinessConfig(action: Action<Business>): SagaIterator {
   }
   yield put(sessionActions.businessConfigLoaded({ businessConfig: config }));
   // The settings are in place; the rest only fills the members' custom-field slice, and a failure there
-  // must not end a session whose settings arrived.
+  // must not end a session whose settings arrived. No first screen shows the fields: on a sign-in they
+  // leave with that screen's own loads once it is painted, as each request holds the page a few
+  // milliseconds the greeting would wait for.
+  yield call(afterFirstScreen);
   yield call(loadCustomFields, business?.WebAddress);
 }
 
@@ -316,9 +326,10 @@ function* signIn(payload: LoginPayload | undefined): SagaIterator {
   yield call(loadFeatureStates);
   // Written before the member area shows, so a reload at any moment after that signs in again.
   const kept: TokenData = yield call(underTokenLock, () => keepSignIn(tokenData, user.Id, restoredFor === user.Id));
-  // In one turn, with nothing to wait for in between: the session and its settings leave before the
-  // member area draws (which holds the page a while); what the doors ask for, once its first frame is
-  // painted.
+  // In one turn, with nothing to wait for in between: the session and its settings are in before the
+  // member area draws (which holds the page a while); the requests the first screens make, once its first
+  // frame is painted.
+  sessionStarting();
   yield put(sessionActions.loginSucceeded({ tokenData: kept, user, ...spaces }));
   yield put(sessionActions.fetchBusinessConfig(spaces.DefaultBusiness));
   yield call([tabs, tabs.post], { kind: 'signedIn', member: user.Id });

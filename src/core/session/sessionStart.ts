@@ -15,16 +15,30 @@ const started = new Set<string>();
 
 // Whether the member's first screen has been painted since the last session start, and who waits for it.
 let painted = false;
-let awaitingPaint: (() => void) | undefined;
+let awaitingPaint: Array<() => void> = [];
 
 const untilFirstScreenPainted = (): Promise<void> =>
-  painted ? Promise.resolve() : new Promise((resolve) => (awaitingPaint = resolve));
+  painted ? Promise.resolve() : new Promise((resolve) => awaitingPaint.push(resolve));
 
 /** Told by the member area once its first screen is painted: the session start's loads leave then. */
 export function firstScreenPainted(): void {
   painted = true;
-  awaitingPaint?.();
-  awaitingPaint = undefined;
+  const waiting = awaitingPaint;
+  awaitingPaint = [];
+  waiting.forEach((resolve) => resolve());
+}
+
+/** A session begins: what waits for its first screen waits from now until that screen is painted. */
+export function sessionStarting(): void {
+  painted = false;
+}
+
+/**
+ * Waits while a session's first screen is still to be painted; at once any other time (a switch of
+ * space in a session under way).
+ */
+export function* afterFirstScreen(): SagaIterator {
+  yield call(untilFirstScreenPainted);
 }
 
 /**
@@ -35,7 +49,7 @@ export function firstScreenPainted(): void {
 export function* runSessionStarts(): SagaIterator {
   const starts: readonly SessionStart[] | undefined = yield getContext(SESSION_STARTS_CONTEXT);
   started.clear();
-  painted = false;
+  sessionStarting();
   const actions = (starts ?? []).flatMap((start) => start());
   for (const action of actions) started.add(action.type);
   yield call(untilFirstScreenPainted);
@@ -58,5 +72,5 @@ export function askUnlessStarted(dispatch: (action: Action) => unknown, action: 
 /** A session that ends leaves nothing for the next one's screens to take. */
 export function forgetSessionStarts(): void {
   started.clear();
-  awaitingPaint = undefined;
+  awaitingPaint = [];
 }

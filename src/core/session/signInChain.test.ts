@@ -102,9 +102,10 @@ describe('the sign-in chain of a white-label build', () => {
     expect(addresses(press + 1)).toEqual([`POST ${ME_URL}`]);
 
     await answer();
-    // What the first screen shows is asked for once it has been painted, before any answer has come.
-    const session = [`GET ${root}en/?_resource=CustomFields&_depth=1`, `GET ${root}en?_resource=Coworker`];
-    expect(new Set(addresses(press + 2))).toEqual(new Set(session));
+    // The session is in, and nothing more leaves before the first screen is painted: each request holds
+    // the page a moment its drawing would wait for. Then all of it at once, before any answer has come.
+    expect(app.store.getState().auth.isLoggedIn).toBe(true);
+    expect(addresses(press + 2)).toEqual([]);
     firstScreenPainted();
     await settle();
     const third = addresses(press + 2);
@@ -112,7 +113,8 @@ describe('the sign-in chain of a white-label build', () => {
     expect(held).toHaveLength(third.length);
     expect(new Set(third)).toEqual(
       new Set([
-        ...session,
+        `GET ${root}en/?_resource=CustomFields&_depth=1`,
+        `GET ${root}en?_resource=Coworker`,
         `GET ${root}en/integrations/salto2/HasSaltoAccount`,
         `GET ${root}en/profile?_resource=Coworker`,
         `GET ${root}en/integrations/salto2/CoworkerIsAuthorized`,
@@ -128,7 +130,10 @@ describe('the sign-in chain of a white-label build', () => {
 
   it('asks no address twice and refreshes no token it has just been given', async () => {
     const press = await pressSignIn();
-    for (let round = 0; round < 4; round += 1) await answer();
+    await answer();
+    await answer();
+    firstScreenPainted();
+    for (let round = 0; round < 2; round += 1) await answer();
     // A minute on: the token's lifetime is an hour, so no refresh is due.
     await vi.advanceTimersByTimeAsync(60_000);
     await answer();
