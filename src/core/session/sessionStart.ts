@@ -49,10 +49,9 @@ export function* afterFirstScreen(): SagaIterator {
 export function* runSessionStarts(): SagaIterator {
   const starts: readonly SessionStart[] | undefined = yield getContext(SESSION_STARTS_CONTEXT);
   started.clear();
-  sessionStarting();
   const actions = (starts ?? []).flatMap((start) => start());
   for (const action of actions) started.add(action.type);
-  yield call(untilFirstScreenPainted);
+  yield call(afterFirstScreen);
   for (const action of actions) yield put(action);
 }
 

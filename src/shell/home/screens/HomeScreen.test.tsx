@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, initialRootState, type AppStore, type RootState } from '../../../core/store';
 import type { Action } from '../../../core/store/action';
 import { ActionTypes } from '../../../core/store/actionTypes';
-import { forgetSessionStarts, runSessionStarts } from '../../../core/session/sessionStart';
+import { forgetSessionStarts, runSessionStarts, sessionStarting } from '../../../core/session/sessionStart';
 import '../../../test/theme';
 import { installAlerts } from '../../../platform/alert';
 import { createFakeAlerts, type FakeAlerts } from '../../../platform/alert/fake';
@@ -239,6 +239,7 @@ describe('the home screen on mount', () => {
   });
 
   it('drawn before the sign-in sends its first asks (after its first paint), it asks none and looks as while they run', async () => {
+    sessionStarting();
     const starting = runSessionStarts();
     starting.next();
     starting.next([
