@@ -52,7 +52,8 @@ export function MyBookingDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<ScreenRoute<'MyBookingDetailsScreen'>>();
   useThemeVersion();
-  const { booking, resource, homeScreen } = route.params ?? ({} as Partial<ScreenRoute<'MyBookingDetailsScreen'>['params']>);
+  const { booking, resource, homeScreen } =
+    route.params ?? ({} as Partial<ScreenRoute<'MyBookingDetailsScreen'>['params']>);
   const business = useSelector(getCurrentBusiness);
   const settings = useSelector(getBusinessConfig);
   const mine = useSelector(getMyBookings);

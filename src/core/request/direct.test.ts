@@ -64,7 +64,6 @@ function platform(
   );
 }
 
-
 async function settled() {
   await flows.settle();
   await flows.settle();

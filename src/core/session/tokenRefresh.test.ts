@@ -60,7 +60,6 @@ function platform(options: { refresh?: 'grant' | 'refuse' | 'offline'; live?: (t
   );
 }
 
-
 describe('a request refused because the access token ran out', () => {
   it('starts one refresh for every request refused meanwhile, and sends each once more with the new token', async () => {
     await storeSession();

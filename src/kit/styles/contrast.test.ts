@@ -87,7 +87,7 @@ describe('derivedThemeVariables', () => {
   });
 });
 
-describe('the app\'s own text colours', () => {
+describe("the app's own text colours", () => {
   it.each([
     ['grey', GREY_TEXT, '#ffffff'],
     ['grey on dark', GREY_TEXT_ON_DARK, '#212121'],
