@@ -187,6 +187,18 @@ test.describe('a 414 × 896 phone zoomed to 200 %, in French', () => {
     await expect(page.getByRole('tab', { name: 'RÉSERVATIONS', exact: true })).toHaveAttribute('aria-selected', 'true');
   });
 
+  // Side by side, the start and end times are wider than the window: the end time ran past its edge.
+  test('a booking shows its end time inside the window', async ({ page }) => {
+    await signInInFrench(page);
+    await press(page, page.getByTestId('booking-card-7001'));
+    await expect(page.getByRole('heading', { name: 'Lighthouse room', level: 1 })).toBeVisible();
+    for (const label of ['Heure de début', 'Heure de fin']) {
+      const box = (await page.getByText(label, { exact: true }).boundingBox())!;
+      expect(box.x, label).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width, label).toBeLessThanOrEqual(207);
+    }
+  });
+
   // Beside a perk's picture its column is under 100 px wide: a row of two buttons ran past the window's
   // edge, where the focus scrolled the list sideways to reach them.
   test('the perks keep their buttons inside the window, each word on one line', async ({ page }) => {

@@ -127,7 +127,7 @@ export function MyBookingDetailsScreen() {
           <Text style={memberStyles.h4}>{intl.formatMessage(m.price)}</Text>
           <Text testID="my-booking-price">{priceText(mine.price)}</Text>
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.times]}>
           <View>
             <Text style={memberStyles.h4}>{intl.formatMessage(m.startTime)}</Text>
             <Text>{at(booking.FromTime).format('L')}</Text>
@@ -231,7 +231,10 @@ const styles = StyleSheet.create({
   picture: { height: WINDOW_HEIGHT * 0.4, backgroundColor: '#212121' },
   body: { padding: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
-  right: { alignItems: 'flex-end' },
+  // In a narrow (zoomed) window the end time goes beneath the start time, still on the right, instead of
+  // past the window's edge.
+  times: { flexWrap: 'wrap', columnGap: 16, rowGap: 12 },
+  right: { alignItems: 'flex-end', marginLeft: 'auto' },
   section: { marginTop: 20 },
   zoom: { flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center' },
   line: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
